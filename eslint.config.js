@@ -243,6 +243,28 @@ export default tseslint.config(
     [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME, FRAME_UNDER_DOMAINS],
   ),
   ...pluginBoundaries(),
+  // Every browser test takes its \`test\` from test/e2e/support/test.ts: all of them then have the
+  // same worker fixtures, so that a worker runs any test and is never started again (a new
+  // process and a new browser) only because the next spec made a \`test\` of its own kind.
+  {
+    files: ["test/e2e/**/*.ts"],
+    ignores: ["test/e2e/support/test.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@playwright/test",
+              importNames: ["test"],
+              message:
+                "Take test from test/e2e/support/test.ts, and extend it there with test-scoped fixtures.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The page rules share one list: of two lists of a rule for one file, flat config keeps the last.
   pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS]),
   {

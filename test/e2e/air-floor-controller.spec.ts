@@ -1,7 +1,8 @@
 // The air-conditioning and floor-heating controller (Db) as a user drives it in the simulator:
 // the set point on the embedded wheel, a mode from the list, the fan key, a delayed switch-off
 // in half hours and its cancel after asking; the slave that is off without a room reading.
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { DB_OFFLINE_ID, DB_SLAVE_ID } from "../../host-sim/core/fixtures/air-floor-controllers";
 import { hostLog, langTable, openDevice, sentCommands, waitForCall } from "./support";
 

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   AIRCON_BP_ID,
   AIRCON_BP_NOT_READY_ID,

@@ -1,6 +1,7 @@
 // The clothes airer (OF) as a user drives it in the simulator: the rack, the light, heated drying
 // started, restarted from the picker and stopped after asking, disinfection refused away from the top.
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { SCENE_AIRER_ID } from "../../host-sim/core/fixtures/scene-appliances";
 import { OF_DRYING_ID, OF_OFFLINE_ID } from "../../host-sim/core/fixtures/airers";
 import { hostLog, langTable, openDevice, sentCommands } from "./support";

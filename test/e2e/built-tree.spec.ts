@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import {
   CARD_EMPTY_LOCK_ID,
   CARD_LOCK_ID,

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
+import { test } from "./support/test";
 import { MOTOR_RUN_MS } from "../../host-sim/core/devices/curtain-switch";
 import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers";
 import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   CURTAIN_SWITCH_ID,
   CURTAIN_SWITCH_OFFLINE_ID,

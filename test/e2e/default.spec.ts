@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { callsOf, hostLog, openPage, openSimulator, screenOf } from "./support";
 
 // The load-failure and network-error screens that the host app shows in place of a plug-in's

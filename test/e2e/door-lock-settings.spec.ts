@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { BC_CAMERA_LOCK_ID, BF_LOCK_ID, BN_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import {
   callsOf,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   BC_CAMERA_LOCK_ID,
   BF_LOCK_ID,

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { BC_CAMERA_LOCK_ID, BQ_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import {
   hostLog,

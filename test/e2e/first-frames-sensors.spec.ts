@@ -5,7 +5,8 @@
 // once it is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
-import { expect, test, type FrameLocator } from "@playwright/test";
+import { expect, type FrameLocator } from "@playwright/test";
+import { test } from "./support/test";
 import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import { METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { MUSIC_PLAYER_ID, RADIO_BOX_ID } from "../../host-sim/core/fixtures/scene-music";

@@ -1,6 +1,7 @@
 // The fresh-air controller (Ck) as a user drives it in the simulator: state, wind steps, a timer
 // set and cancelled, the sensor fault, the More menu's entries and the offline mask.
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import {
   CK_CONTROLLER_ID,
   CK_FAULT_ID,

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { FRIDGE_OFFLINE_ID, SCENE_FRIDGE_ID } from "../../host-sim/core/fixtures/scene-appliances";
 import { hostLog, openDevice } from "./support";
 

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, type FrameLocator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { LOCK_TOKEN, OP_LOCK_ID, OP_SILENT_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { APP_ID } from "../../host-sim/core/fixtures/generic";
 import { LOCK_USERS } from "../../host-sim/core/fixtures/lock-users";

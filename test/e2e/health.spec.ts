@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 import { HEALTH_IDS, measurementEndpoint } from "../../host-sim/core/fixtures/health";
 import { callsOf, hostLog, langTable, openDevice, openPage, pushMessage, screenAddress } from "./support";

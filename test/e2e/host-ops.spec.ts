@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { callsOf, HOST_OPS_PAGE, hostLog, openDevice, runClockUntil } from "./support";
 

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { frameAddress, openHousekeeperStep, openPage, screenOf, storedText } from "./support";
 
 // The housekeeper's device choosers and switching editors: pick a device, set its state, and

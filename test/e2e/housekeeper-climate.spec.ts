@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect as baseExpect, type FrameLocator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { frameAddress, hostLog, openHousekeeperStep, screenOf, sentCommands, storedText } from "./support";
 
 // The housekeeper's climate action editors: open an editor as the rule editor's choosers do, set

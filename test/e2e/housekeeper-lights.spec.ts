@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { frameAddress, openHousekeeperStep, openPage, screenOf, storedText } from "./support";
 
 // The housekeeper's action editors of curtain switches, the two-outlet socket, translators,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { DECODE_RULES } from "../../host-sim/core/fixtures/rules-decode";
 import { DECODE2_RULES } from "../../host-sim/core/fixtures/rules-decode2";
 import { MARKUP_RULE_NAME } from "../../host-sim/core/fixtures/rules-list";

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect as baseExpect, type FrameLocator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { DECODE_TIMED_RULE, DECODE_TIMED_RULE_ID } from "../../host-sim/core/fixtures/rules-decode";
 import { DECODE2_TIMED_RULE, DECODE2_TIMED_RULE_ID } from "../../host-sim/core/fixtures/rules-decode2";
 import {

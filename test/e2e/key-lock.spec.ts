@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { KEY_LOCK_FAMILIES } from "../../src/panels/locks/key-lock/key-tables";
 import {
   CG_LOCK_ID,

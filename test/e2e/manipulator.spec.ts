@@ -1,4 +1,5 @@
-import { expect as baseExpect, test } from "@playwright/test";
+import { expect as baseExpect } from "@playwright/test";
+import { test } from "./support/test";
 import { MANIPULATOR_IDS } from "../../host-sim/core/fixtures/chimes-manipulators";
 import { hostLog, openDevice, screenDrawn, sentCommands } from "./support";
 

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator } from "@playwright/test";
+import { expect, type FrameLocator } from "@playwright/test";
+import { test } from "./support/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 import { CLUSTER_CO2, METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { callsOf, hostLog, langTable, openDevice, pushMessage, screenAddress } from "./support";

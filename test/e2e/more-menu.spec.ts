@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { JUMP_DEVICE_INFO } from "../../host-sim/core/more-menu";
 import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";

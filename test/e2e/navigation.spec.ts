@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import {
   HOST_OPS_PAGE,

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator } from "@playwright/test";
+import { expect, type FrameLocator } from "@playwright/test";
+import { test } from "./support/test";
 import { OW_LOCK_ID, OW_LOCK_PASSWORD } from "../../host-sim/core/fixtures/card-glass-locks";
 import { controls, hostLog, langTable, moreEntry, openDevice, ROAD_LANGUAGES, storedText } from "./support";
 

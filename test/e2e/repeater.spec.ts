@@ -1,4 +1,5 @@
-import { expect as baseExpect, test } from "@playwright/test";
+import { expect as baseExpect } from "@playwright/test";
+import { test } from "./support/test";
 import { REPEATER_ID, REPEATER_OFFLINE_ID } from "../../host-sim/core/fixtures/repeaters";
 import { callsOf, configure, hostLog, openDevice, pushMessage } from "./support";
 

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { GATEWAY_ID, GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { callsOf, hostLog, openDevice, pushesOf, pushMessage, RUNTIME_PAGE, storedText } from "./support";
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { frameAddress, openPage, openSimulator, screenOf, storedText, storeTexts } from "./support";
 
 // Adding many devices to a scene at once: the chooser's batch button, the device choice, one state

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { frameAddress, openPage, openSceneStep, sceneTasks, screenOf, storedText } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,

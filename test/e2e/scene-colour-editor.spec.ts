@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { finishDelay, openSceneStep, sceneTasks, screenOf, storedText } from "./support";
 
 // The colour lights' action screens: a D7 colour typed as hex, the 90's colour cycle interval,

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { frameAddress, openPage, openSceneChooser, sceneTasks, screenOf, storedText } from "./support";
 
 // The sound-and-light unit's scene tasks: from the device chooser through the lantern or sound

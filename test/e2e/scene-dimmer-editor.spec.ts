@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { finishDelay, openSceneChooser, sceneTasks, screenOf, storedText } from "./support";
 
 // The slider editors' road: the device chooser, the slider screen, the delay step, and the new

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { openSceneStep, screenOf, storedText } from "./support";
 
 // The fixed-choice climate action screens: the fresh-air tap lists and the split air

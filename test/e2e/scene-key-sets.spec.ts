@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
 import {
   AY_DESK_ID,

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
 import {
   BI_DELETED_SCENE_ID,

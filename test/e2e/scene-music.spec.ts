@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   MUSIC_HOST_EMPTY_ID,
   MUSIC_HOST_FOUR_ZONES_ID,

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { callsOf, hostLog, openSimulator, screenAddress as address, screenOf, storedText } from "./support";
 
 // A recommended scene picked on the add screen: its default tasks for the gateway's devices,

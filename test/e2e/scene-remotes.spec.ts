@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { BL_HALL_ID, BL_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-keys";
 import {
   hostLog,

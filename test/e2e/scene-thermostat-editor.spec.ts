@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect as baseExpect, type FrameLocator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { openPage, openSimulator, screenAddress, screenOf, storedText, storeTexts } from "./support";
 
 // The thermostat 82 action screen: it asks the thermostat for its status, offers the modes its

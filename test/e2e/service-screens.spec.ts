@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
 import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";

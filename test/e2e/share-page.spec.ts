@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { existsSync } from "node:fs";
 import { execSync } from "node:child_process";
 import { SHARE_LINKS } from "../../plugins/device/share_wx/js/share-links";

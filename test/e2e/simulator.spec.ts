@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { defaultNameTail, isDefaultName } from "../../src/gateway/default-name";

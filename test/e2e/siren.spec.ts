@@ -1,4 +1,5 @@
-import { expect as baseExpect, test } from "@playwright/test";
+import { expect as baseExpect } from "@playwright/test";
+import { test } from "./support/test";
 import { SIREN_OFFLINE_ID, SIREN_RESTING_ID, SIREN_SOUNDING_ID } from "../../host-sim/core/fixtures/sirens";
 import { hostLog, openDevice, sentCommands } from "./support";
 

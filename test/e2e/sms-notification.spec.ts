@@ -1,6 +1,7 @@
 // The SMS notification app of a door lock: opened from a lock's More menu, its receivers kept
 // per message, the duress user behind the administrator check, and the self-test schedule.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   BC_CAMERA_LOCK_ID,
   BF_LOCK_ID,

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect as baseExpect, type FrameLocator, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   FAN_COIL_AF_COOLING_ID,
   FAN_COIL_AF_ID,

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import {
   FLOOR_AP_CELSIUS_ID,
   FLOOR_AP_FAHRENHEIT_ID,

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import {
   FLOOR_BM_HOT_ID,
   FLOOR_BM_ID,

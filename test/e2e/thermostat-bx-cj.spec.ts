@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import {
   FLOOR_BX_COUNTDOWN_ID,
   FLOOR_BX_ID,

@@ -1,6 +1,7 @@
 // The ventilation controller (Oj) and the heat-exchange fresh-air unit (On) as a user drives
 // them in the simulator.
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import {
   OJ_CONTROLLER_ID,
   OJ_OFFLINE_ID,

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 import { multiEndpoints, ZONE_IDS, zoneEndpoint } from "../../host-sim/core/fixtures/zones";
 import {

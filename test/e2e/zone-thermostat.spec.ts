@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 import { MULTI_UNIT_OL_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { hostLog, langTable, longTap, openDevice, screenOf, sentCommands, tapUntilShown } from "./support";
 

@@ -100,6 +100,12 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       'import "../editors/action-editors/music/music-host-model";',
       [IMPORT],
     ],
+    [
+      "a browser test's own test from the test runner",
+      "test/e2e/a.spec.ts",
+      'import { expect, test } from "@playwright/test";',
+      [IMPORT],
+    ],
   ])("refused: %s", async (_, file, code, rules) => {
     expect(await boundaryRules(file, code)).toEqual(rules);
   });
@@ -144,6 +150,11 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       "a test reaching the simulator and the page",
       "src/kit/a-model.test.ts",
       'import "@host/core/types";\nexport const d = document;',
+    ],
+    [
+      "a browser test's test from its support, and the runner's expect and types",
+      "test/e2e/a.spec.ts",
+      'import { expect, type Page } from "@playwright/test";\nimport { test } from "./support/test";',
     ],
   ])("allowed: %s", async (_, file, code) => {
     expect(await boundaryRules(file, code)).toEqual([]);

@@ -2,7 +2,7 @@
 // the second pages that draw a device's data and the pages other screens open, grouped by
 // plug-in; and opening one of them as the host (and the screen before it) would.
 
-import { test as base, type BrowserContext, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../../host-sim/core/feature-pages";
@@ -40,6 +40,7 @@ import { AW_SWITCH_ID, AX_HALL_ID } from "../../../host-sim/core/fixtures/older-
 import { LateTables } from "./late-tables";
 import type { LinkSettings } from "../../../host-sim/app/deep-link";
 import { configure, openPage, openSimulator } from "./simulator";
+import { test } from "./test";
 
 export interface SweepEntry {
   type: string;
@@ -304,38 +305,26 @@ export async function openSweepEntry(page: Page, { devID, path, byPath, store }:
  * ends its worker's page. With `tableDelayMs`, the page runs on the test clock and every language table is answered
  * that long of page time after the screen had loaded, as on a slow phone (`lateTables`).
  */
-export const sweepTest = base.extend<
-  object,
-  {
-    tableDelayMs: number;
-    sweepContext: { context: BrowserContext; lateTables?: LateTables };
-    simulatorPage: Page;
-    lateTables: LateTables | undefined;
-  }
->({
-  tableDelayMs: [0, { scope: "worker", option: true }],
-  sweepContext: [
-    async ({ browser, tableDelayMs }, use, workerInfo) => {
-      const { baseURL, viewport } = workerInfo.project.use;
-      const context = await browser.newContext({ baseURL, viewport });
-      const lateTables = tableDelayMs > 0 ? await LateTables.install(context, tableDelayMs) : undefined;
-      await use({ context, lateTables });
-      await context.close();
-    },
-    { scope: "worker" },
-  ],
-  simulatorPage: [
-    async ({ sweepContext }, use) => {
-      const page = await sweepContext.context.newPage();
-      await openSimulator(page);
-      await use(page);
-    },
-    { scope: "worker" },
-  ],
-  lateTables: [async ({ sweepContext }, use) => use(sweepContext.lateTables), { scope: "worker" }],
-  page: async ({ simulatorPage }, use) => {
-    await use(simulatorPage);
-    simulatorPage.removeAllListeners();
+export const sweepTest = test.extend<{
+  tableDelayMs: number;
+  sweepPage: { page: Page; lateTables?: LateTables };
+  lateTables: LateTables | undefined;
+}>({
+  tableDelayMs: [0, { option: true }],
+  sweepPage: async ({ keptPages, tableDelayMs }, use) => {
+    await use(
+      await keptPages.get(`sweep, tables ${tableDelayMs} ms late`, async (context) => {
+        const lateTables = tableDelayMs > 0 ? await LateTables.install(context, tableDelayMs) : undefined;
+        const page = await context.newPage();
+        await openSimulator(page);
+        return { page, lateTables };
+      }),
+    );
+  },
+  lateTables: async ({ sweepPage }, use) => use(sweepPage.lateTables),
+  page: async ({ sweepPage }, use) => {
+    await use(sweepPage.page);
+    sweepPage.page.removeAllListeners();
   },
 });
 
