@@ -49,12 +49,13 @@ const CHROMIUM = chromiumPath();
 /**
  * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
  * or --workers sets it outright. The suite keeps its workers busy (the screens' timers run on the
- * test clock). On the headless build a worker with its browser takes about one core: on a 15-core
- * machine 12 workers ran the suite in 166 s, using some 11 cores, against 286 s for 8. With the
- * full browser a worker took 1.5 cores, and more than 8 overloaded a machine whose host took a
- * third of the CPU away: the full browser keeps the cap of 8.
+ * test clock), and a worker waits some of its time on its browser: on the headless build a worker
+ * with its browser takes under a core. On a 15-core machine 14 workers ran the suite in 210 s
+ * against 227 s for 12, with the machine's CPU then some 90% busy. With the full browser a worker
+ * took 1.5 cores, and more than 8 overloaded a machine whose host took a third of the CPU away:
+ * the full browser keeps the cap of 8.
  */
-const WORKER_CAP = /headless-shell$/.test(CHROMIUM) ? 12 : 8;
+const WORKER_CAP = /headless-shell$/.test(CHROMIUM) ? 16 : 8;
 const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
