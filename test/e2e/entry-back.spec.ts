@@ -1,4 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./support/test";
+import { sweepTest } from "./support/sweep-pages";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import {
   backCalls,
@@ -12,10 +14,11 @@ import {
 
 // The header's back arrow of every entry page asks the host to close the screen, which shows the
 // device list again; on a page the screen opened over its entry page it steps back to that page.
-// A page without an arrow of its own (the host's title bar leads back) is left out.
+// A page without an arrow of its own (the host's title bar leads back) is left out. The entry
+// pages open one after the other in a worker's kept simulator page.
 
 for (const { path, devID } of ENTRIES.filter(hasBackArrow)) {
-  test(`the back arrow of ${path} closes the screen through the host`, async ({ page }) => {
+  sweepTest(`the back arrow of ${path} closes the screen through the host`, async ({ page }) => {
     await openEntry(page, { path, devID });
     await tapBackUntilCalled(page, path);
     await expect(page.locator("#home")).toBeVisible();

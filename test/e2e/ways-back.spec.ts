@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
+import { sweepTest } from "./support/sweep-pages";
 import {
   backCalls,
   ENTRIES,
@@ -17,6 +19,7 @@ import { BACK_CONTROLS, TRAILS, type Step, type Tap } from "./ways-back-trails";
 // entry page, the pages' own back arrows, tapped one after the other, show only pages of the trail
 // that led there, each once, and end with the host's back, in no more taps than the trail has
 // pages and one.
+// The trails start one after the other in a worker's kept simulator page.
 
 /** Where the screen on top stands: its page's path under plugins/, without its query. */
 async function shownPage(page: Page): Promise<string> {
@@ -106,7 +109,7 @@ const stepsText = (steps: readonly Step[]) =>
 
 for (const entry of ENTRIES.filter(hasBackArrow)) {
   for (const steps of TRAILS[entry.path] ?? []) {
-    test(`${entry.path}, ${stepsText(steps)}: the back arrows lead out`, async ({ page }) => {
+    sweepTest(`${entry.path}, ${stepsText(steps)}: the back arrows lead out`, async ({ page }) => {
       await openEntry(page, entry);
       const trail = await follow(page, entry.path.split("?")[0], steps);
       const shown = [await shownPage(page)];

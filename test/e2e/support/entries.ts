@@ -7,7 +7,8 @@ import { expect, type FrameLocator, type Locator, type Page } from "@playwright/
 import { ENTRY_PAGES } from "../../../host-sim/core/devices/entry-pages";
 import { FEATURE_PAGES } from "../../../host-sim/core/feature-pages";
 import { DEVICES } from "../../../host-sim/core/fixtures";
-import { openDevice, openSimulator, screenAddress, screenOf } from "./simulator";
+import { openPage, screenAddress, screenOf } from "./simulator";
+import { useSettings } from "./sweep-pages";
 
 export interface EntryPage {
   /** The page under plugins/, with the query the host opens it with. */
@@ -44,10 +45,14 @@ const FIRST_CLOSED: Readonly<Record<string, string>> = {
   "ManagerGateWay/ManagerGWIndex.html": "#helpOk",
 };
 
-/** Opens the entry page as the host does (in English); gives its screen. */
+/**
+ * Opens the entry page as the host does (in English), in the worker's kept simulator page of
+ * `sweepTest`, in place of the screen the test before left; gives its screen.
+ */
 export async function openEntry(page: Page, { path, devID }: EntryPage): Promise<FrameLocator> {
-  if (devID === "") await openSimulator(page, { page: path, lang: "en" });
-  else await openDevice(page, devID, { lang: "en" });
+  await useSettings(page, { lang: "en" });
+  if (devID === "") await openPage(page, path);
+  else await page.evaluate((id) => window.__host!.openDevice(id), devID);
   await expect(screenAddress(page)).toContainText(path.split("?")[0]);
   return screenOf(page);
 }
@@ -71,10 +76,11 @@ export function firstShownOf(page: Page, path: string): Locator | undefined {
 export async function tapBackUntilCalled(page: Page, path: string): Promise<void> {
   const arrow = screenOf(page).locator("#back");
   const first = firstShownOf(page, path);
+  const before = await backCalls(page);
   await expect(async () => {
-    if ((await backCalls(page)) > 0) return;
+    if ((await backCalls(page)) > before) return;
     if (first && (await first.isVisible())) await first.click({ timeout: 1_000 });
     await arrow.click({ timeout: 1_000 });
-    expect(await backCalls(page)).toBeGreaterThan(0);
+    expect(await backCalls(page)).toBeGreaterThan(before);
   }).toPass();
 }
