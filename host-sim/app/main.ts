@@ -383,8 +383,10 @@ function changeSettings(patch: Partial<LinkSettings>): void {
   // one that a screen reads when it starts, so the screen starts again.
   const keys = Object.keys(patch);
   if (keys.some((key) => key !== "offline")) phone.reload();
-  syncAddress();
+  // The list's names take the new language before it is drawn again: the headers' names at once,
+  // the names from the plug-ins' tables once those are in.
   followLanguage();
+  syncAddress();
 }
 
 // Side panel wiring.

@@ -1,5 +1,6 @@
 import { expect } from "@playwright/test";
 import { test } from "./support/test";
+import { sweepTest, useSettings } from "./support/sweep-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { defaultNameTail, isDefaultName } from "../../src/gateway/default-name";
@@ -89,16 +90,19 @@ const DEFAULT_NAMED = DEVICES.filter(
 for (const lang of ["en", "zh-cn"])
   test.describe(`default names in ${lang}`, () => {
     for (const device of DEFAULT_NAMED)
-      test(`${device.type} ${device.devID}: the list names it as its panel's header does`, async ({
-        page,
-      }) => {
-        await openSimulator(page, { lang });
-        const listed = await page.locator(`[data-dev-id="${device.devID}"] .device-name`).textContent();
-        // Never the type's code with the tail, as for a type without a name.
-        expect(listed).not.toBe(`${device.type}${defaultNameTail(device.name)}`);
-        await page.locator(`[data-dev-id="${device.devID}"]`).click();
-        await expect(screenOf(page).locator("#deviceName")).toHaveText(listed!);
-      });
+      sweepTest(
+        `${device.type} ${device.devID}: the list names it as its panel's header does`,
+        async ({ page }) => {
+          // The worker's kept simulator page, back on its device list.
+          await useSettings(page, { lang });
+          await page.locator("#btn-back").dispatchEvent("click");
+          const listed = await page.locator(`[data-dev-id="${device.devID}"] .device-name`).textContent();
+          // Never the type's code with the tail, as for a type without a name.
+          expect(listed).not.toBe(`${device.type}${defaultNameTail(device.name)}`);
+          await page.locator(`[data-dev-id="${device.devID}"]`).click();
+          await expect(screenOf(page).locator("#deviceName")).toHaveText(listed!);
+        },
+      );
   });
 
 test("the filter box finds a device by name, type code and room", async ({ page }) => {
