@@ -39,6 +39,7 @@ import { INPUT_TRANSLATOR_IDS } from "../../../host-sim/core/fixtures/input-tran
 import { AW_SWITCH_ID, AX_HALL_ID } from "../../../host-sim/core/fixtures/older-switches";
 import { LateTables } from "./late-tables";
 import type { LinkSettings } from "../../../host-sim/app/deep-link";
+import { DEFAULT_SETTINGS } from "../../../host-sim/core/host";
 import { configure, openPage, openSimulator } from "./simulator";
 import { test } from "./test";
 
@@ -329,15 +330,33 @@ export const sweepTest = test.extend<{
 });
 
 /**
- * Sets the host's settings for the sweep test's screens, on the worker's page: the screen the test
- * before left open is closed first (a changed setting starts the open screen again), unless the
- * settings are already these, since the next screen then simply takes its place. The tests of one
- * language come one after the other, so most find their language set.
+ * Sets the host's settings for the test's screens on the worker's kept page: the defaults, with
+ * `patch` over them, whatever a test before had set. The screen the test before left open is
+ * closed first (a changed setting starts the open screen again), unless the settings are already
+ * these, since the next screen then simply takes its place. The tests of one language come one
+ * after the other, so most find their settings set.
  */
 export async function useSettings(page: Page, patch: Partial<LinkSettings>): Promise<void> {
+  const wanted: Partial<LinkSettings> = Object.fromEntries(
+    Object.entries({ ...DEFAULT_SETTINGS, ...patch }).filter(([key]) => LINK_KEYS.has(key)),
+  );
   const current = await page.evaluate(() => window.__host!.host.settings);
-  if (Object.entries(patch).every(([key, value]) => current[key as keyof typeof current] === value)) return;
+  if (Object.entries(wanted).every(([key, value]) => current[key as keyof typeof current] === value)) return;
   // The click's own event, without the pointer's way there: what a test taps is its screen's.
   await page.locator("#btn-back").dispatchEvent("click");
-  await configure(page, patch);
+  await configure(page, wanted);
 }
+
+/** The settings a test sets (the device on show is the screen's own). */
+const LINK_KEYS = new Set<string>([
+  "lang",
+  "platform",
+  "loginType",
+  "notch",
+  "lateBridge",
+  "offline",
+  "shared",
+  "replyDelayMs",
+  "dropReplies",
+  "fingerprint",
+] satisfies Array<keyof LinkSettings>);
