@@ -12,8 +12,12 @@ import { SCREEN_FRAME } from "./simulator";
 /** Every language table a screen fetches ("lang/en.json", "../lang/zh-cn.json"). */
 const LANG_TABLE = /\/lang\/[^/?]+\.json(\?|$)/;
 
-/** How far the clock runs between two looks: the real network's answers come in between. */
-const STEP_MS = 100;
+/**
+ * How far the clock runs between two looks: the real network's answers come in between. Short
+ * beside a table's delay: a table comes at most this much after its time, long after a text read
+ * before it (each look costs a round trip to the page, and a longer step fewer of them).
+ */
+const STEP_MS = 250;
 /** How long a screen may take to load, and a look to wait for the files under way, before it fails. */
 const LOAD_MS = 10_000;
 
