@@ -79,10 +79,14 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The window tests share a worker's window and loaded modules from file to file too: a fresh
+        // window and module graph per file took two thirds of their CPU. Each test sets up the page
+        // and the globals it reads (the host's objects on the window, the body's markup) itself.
         test: {
           name: "dom",
           environment: "happy-dom",
           include: DOM_TESTS,
+          isolate: false,
         },
       },
     ],

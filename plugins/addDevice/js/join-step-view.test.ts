@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { picture } from "./join-step";
 
 /** A canvas of 640 x 640 whose drawing calls are recorded. */
@@ -21,6 +21,10 @@ function recordingCanvas() {
 
 const TOP = -Math.PI / 2;
 
+// Each test starts without the host's store object, whatever a test before left on the window.
+beforeEach(() => {
+  delete (window as unknown as Record<string, unknown>).q9sysfunc;
+});
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).q9sysfunc;
 });
