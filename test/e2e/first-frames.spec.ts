@@ -44,6 +44,11 @@ const READ_BEFORE_MS = 200;
 const READ_AT_MS = REPLY_DELAY_MS - READ_BEFORE_MS;
 /** How long the answers (and the answers they lead to) are given before the screen is read again. */
 const SETTLE_MS = 4 * REPLY_DELAY_MS + 1_000;
+/**
+ * How far the clock runs with no answer due: a call made meanwhile is known at the step's end, still
+ * well before the look just before its answer.
+ */
+const IDLE_STEP_MS = REPLY_DELAY_MS / 2;
 /** The looks a screen is given before its answers settle: its chains of answers are shorter. */
 const MAX_LOOKS = 6;
 const LANGUAGES = ["en", "zh-cn"] as const;
@@ -384,7 +389,9 @@ for (const lang of LANGUAGES)
       const settled = clock + SETTLE_MS;
       while (clock < settled) {
         const ahead = [...pending.values()].filter((at) => at - READ_BEFORE_MS > clock);
-        const next = ahead.length ? Math.min(...ahead) - READ_BEFORE_MS : Math.min(settled, clock + 500);
+        const next = ahead.length
+          ? Math.min(...ahead) - READ_BEFORE_MS
+          : Math.min(settled, clock + IDLE_STEP_MS);
         await page.clock.runFor(next - clock);
         clock = next;
         due(pending, await timesOf(page));
