@@ -38,6 +38,25 @@ export type LinkSettings = Pick<
   | "fingerprint"
 >;
 
+/** The settings of the host's that the address carries. */
+export function settingsOfLink(settings: HostSettings): LinkSettings {
+  const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
+    settings;
+  const { fingerprint } = settings;
+  return {
+    lang,
+    platform,
+    loginType,
+    notch,
+    lateBridge,
+    offline,
+    shared,
+    replyDelayMs,
+    dropReplies,
+    fingerprint,
+  };
+}
+
 export interface DeepLink {
   /** The device on show (its devID). */
   device?: string;

@@ -8,8 +8,8 @@ import type { Gateway } from "../core/gateway";
 import type { AddDeviceSwitches } from "../core/operations/gateway";
 import { DEFAULT_SETTINGS as HOST_DEFAULTS } from "../core/host";
 import { createSimulator } from "../core/simulator";
-import type { Host, HostSettings, LogEntry } from "../core/types";
-import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
+import type { Host, LogEntry } from "../core/types";
+import { formatDeepLink, parseDeepLink, settingsOfLink, type DeepLink, type LinkSettings } from "./deep-link";
 import { renderDeviceList } from "./device-list";
 import { listedName, loadTypeNames } from "./type-names";
 import { filled, hostTime, hostWords } from "./host-words";
@@ -71,24 +71,6 @@ declare global {
   interface Window {
     __host?: HostHandle;
   }
-}
-
-function settingsOfLink(settings: HostSettings): LinkSettings {
-  const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
-    settings;
-  const { fingerprint } = settings;
-  return {
-    lang,
-    platform,
-    loginType,
-    notch,
-    lateBridge,
-    offline,
-    shared,
-    replyDelayMs,
-    dropReplies,
-    fingerprint,
-  };
 }
 
 /** The set-up of a fresh simulator page: the host's own defaults. */

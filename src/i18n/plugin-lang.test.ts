@@ -80,32 +80,40 @@ const tablesOf = (page: string) => {
   return join(PLUGINS_DIR, top === "device" ? `${top}/${folder}` : top, "lang");
 };
 
+/**
+ * Each tag of the shared-start pages that `pattern` finds, with its attributes, the key its
+ * plug-in's fill form reads from it, that form, and the plug-in's English table.
+ */
+function* pageTags(pattern: RegExp) {
+  for (const page of sharedStartPages()) {
+    const form = (PLUGIN_LANG[pagePlugin(page)] ?? defaultPluginLang(page)).fill;
+    const english: Record<string, string> = JSON.parse(readFileSync(join(tablesOf(page), "en.json"), "utf8"));
+    for (const [tag] of readFileSync(page, "utf8").matchAll(pattern)) {
+      const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+      const key =
+        form.key === "keyOrId"
+          ? (attr("key") ?? attr("id"))
+          : form.key === "id"
+            ? attr("id")
+            : attr(form.key);
+      yield { page, form, english, tag, attr, key };
+    }
+  }
+}
+
 describe("marked input fields", () => {
   it("show their key's text as their placeholder", () => {
     const unshown: string[] = [];
-    for (const page of sharedStartPages()) {
-      const form = (PLUGIN_LANG[pagePlugin(page)] ?? defaultPluginLang(page)).fill;
-      const english: Record<string, string> = JSON.parse(
-        readFileSync(join(tablesOf(page), "en.json"), "utf8"),
-      );
-      for (const [tag] of readFileSync(page, "utf8").matchAll(/<input\b[^>]*>/g)) {
-        const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
-        const type = attr("type") ?? "text";
-        if (!/autoSwitchLanguager/.test(tag) || ["button", "submit", "reset"].includes(type)) continue;
-        const placeholder = attr("placeholder") ?? "";
-        // A search field in these forms names its key in its placeholder.
-        if (form.placeholder === "search" && type === "search" && placeholder !== "") continue;
-        const key =
-          form.key === "keyOrId"
-            ? (attr("key") ?? attr("id"))
-            : form.key === "id"
-              ? attr("id")
-              : attr(form.key);
-        if (!key || !english[key]) continue;
-        // The fill gives the text only to a placeholder the markup already holds.
-        if (form.placeholder !== "any" || placeholder === "")
-          unshown.push(`${relative(PLUGINS_DIR, page)}: ${key}`);
-      }
+    for (const { page, form, english, tag, attr, key } of pageTags(/<input\b[^>]*>/g)) {
+      const type = attr("type") ?? "text";
+      if (!/autoSwitchLanguager/.test(tag) || ["button", "submit", "reset"].includes(type)) continue;
+      const placeholder = attr("placeholder") ?? "";
+      // A search field in these forms names its key in its placeholder.
+      if (form.placeholder === "search" && type === "search" && placeholder !== "") continue;
+      if (!key || !english[key]) continue;
+      // The fill gives the text only to a placeholder the markup already holds.
+      if (form.placeholder !== "any" || placeholder === "")
+        unshown.push(`${relative(PLUGINS_DIR, page)}: ${key}`);
     }
     expect(unshown).toEqual([]);
   });
@@ -114,22 +122,9 @@ describe("marked input fields", () => {
 describe("marked elements", () => {
   it("name a key of their plug-in's table in the place their fill form reads it", () => {
     const unnamed: string[] = [];
-    for (const page of sharedStartPages()) {
-      const form = (PLUGIN_LANG[pagePlugin(page)] ?? defaultPluginLang(page)).fill;
-      const english: Record<string, string> = JSON.parse(
-        readFileSync(join(tablesOf(page), "en.json"), "utf8"),
-      );
-      for (const [tag] of readFileSync(page, "utf8").matchAll(/<[a-z][a-z0-9]*\b[^>]*>/g)) {
-        if (!/\sclass="[^"]*\bautoSwitchLanguager\b/.test(tag)) continue;
-        const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
-        const key =
-          form.key === "keyOrId"
-            ? (attr("key") ?? attr("id"))
-            : form.key === "id"
-              ? attr("id")
-              : attr(form.key);
-        if (!key || !Object.hasOwn(english, key)) unnamed.push(`${relative(PLUGINS_DIR, page)}: ${tag}`);
-      }
+    for (const { page, english, tag, key } of pageTags(/<[a-z][a-z0-9]*\b[^>]*>/g)) {
+      if (!/\sclass="[^"]*\bautoSwitchLanguager\b/.test(tag)) continue;
+      if (!key || !Object.hasOwn(english, key)) unnamed.push(`${relative(PLUGINS_DIR, page)}: ${tag}`);
     }
     expect(unnamed).toEqual([]);
   });

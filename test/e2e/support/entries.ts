@@ -7,8 +7,8 @@ import { expect, type FrameLocator, type Locator, type Page } from "@playwright/
 import { ENTRY_PAGES } from "../../../host-sim/core/devices/entry-pages";
 import { FEATURE_PAGES } from "../../../host-sim/core/feature-pages";
 import { DEVICES } from "../../../host-sim/core/fixtures";
-import { openPage, screenAddress, screenOf } from "./simulator";
-import { useSettings } from "./sweep-pages";
+import { screenAddress, screenOf } from "./simulator";
+import { openSweepEntry, useSettings } from "./sweep-pages";
 
 export interface EntryPage {
   /** The page under plugins/, with the query the host opens it with. */
@@ -51,8 +51,7 @@ const FIRST_CLOSED: Readonly<Record<string, string>> = {
  */
 export async function openEntry(page: Page, { path, devID }: EntryPage): Promise<FrameLocator> {
   await useSettings(page, { lang: "en" });
-  if (devID === "") await openPage(page, path);
-  else await page.evaluate((id) => window.__host!.openDevice(id), devID);
+  await openSweepEntry(page, { type: path, devID, path });
   await expect(screenAddress(page)).toContainText(path.split("?")[0]);
   return screenOf(page);
 }

@@ -38,7 +38,7 @@ import { TRANSLATOR_WAYS_ID } from "../../../host-sim/core/fixtures/scene-transl
 import { INPUT_TRANSLATOR_IDS } from "../../../host-sim/core/fixtures/input-translators";
 import { AW_SWITCH_ID, AX_HALL_ID } from "../../../host-sim/core/fixtures/older-switches";
 import { LateTables } from "./late-tables";
-import type { LinkSettings } from "../../../host-sim/app/deep-link";
+import { settingsOfLink, type LinkSettings } from "../../../host-sim/app/deep-link";
 import { DEFAULT_SETTINGS } from "../../../host-sim/core/host";
 import { configure, openPage, openSimulator } from "./simulator";
 import { test } from "./test";
@@ -300,11 +300,11 @@ export async function openSweepEntry(page: Page, { devID, path, byPath, store }:
 
 /**
  * The sweeps' test: the languages run as tests of their own, side by side on the workers; a
- * worker keeps one simulator page for its tests (as the one page per plug-in did before), since a
- * cold start of the simulator costs three times the screen's own start. Each test sets its
- * language (`useSettings`) and opens its screens, each in place of the one before; a failed test
- * ends its worker's page. With `tableDelayMs`, the page runs on the test clock and every language table is answered
- * that long of page time after the screen had loaded, as on a slow phone (`lateTables`).
+ * worker keeps one simulator page for its tests, since a cold start of the simulator costs three
+ * times the screen's own start. Each test sets its language (`useSettings`) and opens its screens,
+ * each in place of the one before; a failed test ends its worker's page. With `tableDelayMs`, the
+ * page runs on the test clock and every language table is answered that long of page time after
+ * the screen had loaded, as on a slow phone (`lateTables`).
  */
 export const sweepTest = test.extend<{
   tableDelayMs: number;
@@ -337,26 +337,10 @@ export const sweepTest = test.extend<{
  * after the other, so most find their settings set.
  */
 export async function useSettings(page: Page, patch: Partial<LinkSettings>): Promise<void> {
-  const wanted: Partial<LinkSettings> = Object.fromEntries(
-    Object.entries({ ...DEFAULT_SETTINGS, ...patch }).filter(([key]) => LINK_KEYS.has(key)),
-  );
+  const wanted: LinkSettings = { ...settingsOfLink(DEFAULT_SETTINGS), ...patch };
   const current = await page.evaluate(() => window.__host!.host.settings);
   if (Object.entries(wanted).every(([key, value]) => current[key as keyof typeof current] === value)) return;
   // The click's own event, without the pointer's way there: what a test taps is its screen's.
   await page.locator("#btn-back").dispatchEvent("click");
   await configure(page, wanted);
 }
-
-/** The settings a test sets (the device on show is the screen's own). */
-const LINK_KEYS = new Set<string>([
-  "lang",
-  "platform",
-  "loginType",
-  "notch",
-  "lateBridge",
-  "offline",
-  "shared",
-  "replyDelayMs",
-  "dropReplies",
-  "fingerprint",
-] satisfies Array<keyof LinkSettings>);

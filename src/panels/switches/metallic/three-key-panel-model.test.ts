@@ -7,6 +7,7 @@ import { onEffects } from "../../../../test/support/effects";
 import { getMoreConfig } from "./more-config";
 import type { PanelEffect, PanelOwnEffect } from "./panel-model";
 import { ThreeKeyPanelModel } from "./three-key-panel-model";
+import { freeEntry } from "@host/core/fixtures/metallic-switches";
 
 // The three-key switch's panel: the family's panel model with the three-key way.
 
@@ -19,19 +20,7 @@ const endpoint = (n: number, type: number, value = "0", name = "") => ({
   endpointType: type,
   clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: value }] }],
 });
-const entry = (key: number, fields: Record<string, string> = {}) => ({
-  endpointNumber: String(key),
-  mode: "2",
-  bindDevID: "",
-  bindDevtype: "",
-  bindDevEP: "",
-  name: "",
-  epName: "",
-  sceneID: "-1",
-  sceneName: "",
-  sceneIcon: "-1",
-  ...fields,
-});
+const entry = (key: number, fields: Record<string, string> = {}) => ({ ...freeEntry(key, "2"), ...fields });
 
 /** Key 1 switch off, key 2 bound to a one-key switch, key 3 scene "Movie". */
 const RECORD = {
