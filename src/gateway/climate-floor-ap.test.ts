@@ -9,7 +9,7 @@ import {
   readApStatus,
   readApSystem,
   readApTimer,
-} from "./climate-floor";
+} from "./climate-floor-ap";
 
 describe("the Ap thermostat's messages", () => {
   it("reads every field of the basic status", () => {

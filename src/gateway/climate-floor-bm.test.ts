@@ -9,7 +9,7 @@ import {
   readBmStatus,
   readRowTemperature,
   tenthsParameter,
-} from "./climate-floor";
+} from "./climate-floor-bm";
 
 // Power, sensor, overheat on, frost on at 5 °C, electric, 26 °C, room 23.5 °C, differential,
 // switch-off countdown with 19 half hours, calibrations, floor 27 °C, not in protection.

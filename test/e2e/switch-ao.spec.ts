@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
-import { REFUSAL_TOAST_MS as REFUSAL_MS } from "../../src/panels/switches/metallic/panel-model";
+import { REFUSAL_TOAST_MS as REFUSAL_MS } from "../../src/panels/switches/metallic/panel-effects";
 import {
   ANSWER_TIMEOUT_MS,
   UNBIND_SUCCESS_DELAY_MS,

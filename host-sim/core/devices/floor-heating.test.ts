@@ -7,7 +7,8 @@ import {
   FLOOR_CJ_ID,
   SCENE_FLOOR_HEATING,
 } from "../fixtures/scene-floor-heating";
-import { readApStatus, readBmStatus } from "@src/gateway/climate-floor";
+import { readApStatus } from "@src/gateway/climate-floor-ap";
+import { readBmStatus } from "@src/gateway/climate-floor-bm";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 
 const GW = "A1B2C3D4E5F6";

@@ -22,10 +22,8 @@ import {
   AP_CMD_SET_POINT,
   AP_CMD_SYSTEM,
   AP_ENDPOINT,
-  BM,
-  FLOOR_CMD,
-  ROW_ATTR,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-ap";
+import { BM, FLOOR_CMD, ROW_ATTR } from "@src/gateway/climate-floor-bm";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";

@@ -6,7 +6,8 @@ import { unitDelays } from "@src/gateway/climate-units";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createWheelColumn, openWheelSheet } from "@src/kit/wheel";
 import { a0FanKey, a0ModeGlobal } from "@src/panels/climate/indoor-units/texts";
-import { A0_DIALECT, countdownText } from "@src/panels/climate/indoor-units/unit-model";
+import { A0_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
+import { countdownText } from "@src/panels/climate/indoor-units/unit-model";
 import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
 
 const REREAD_MS = 5_000;

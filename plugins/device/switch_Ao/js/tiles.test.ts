@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { KeyBindingEntry } from "@src/gateway/ext-data";
-import type { KeyState } from "@src/panels/switches/metallic/panel-model";
+import type { KeyState } from "@src/panels/switches/metallic/key-state-model";
 import { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
 import { getBindDevName, getDisplayName, getModeName, tileOf, type AoKey } from "./tiles";
 

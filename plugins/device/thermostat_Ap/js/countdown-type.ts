@@ -12,7 +12,7 @@ import {
   readApStatus,
   readApTimer,
   type ApCommand,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-ap";
 import type { CountdownType } from "@src/panels/climate/floor-heating/countdown-model";
 
 export const AP_COUNTDOWN: CountdownType<ApCommand> = {

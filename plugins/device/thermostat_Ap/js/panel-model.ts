@@ -1,6 +1,7 @@
 // The Ap floor-heating panel without DOM: room and floor readings with their sensor faults, the
 // set point on the step wheel (the economy temperature alone, still, in economy mode), power,
 // economy mode and the running countdown with its minute tick, in the scale the device keeps.
+import { eachAttribute, floorSetPoints, hexField } from "@src/gateway/climate-floor";
 import {
   AP_ATTR_ECONOMY,
   AP_ATTR_FAULT,
@@ -20,14 +21,11 @@ import {
   AP_TIMER_ON,
   apCommand,
   apEconomyParameter,
-  eachAttribute,
-  floorSetPoints,
-  hexField,
   readApEconomy,
   readApFault,
   readApStatus,
   type ApCommand,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-ap";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { deviceTemperature, hundredthsCelsius, shownTemperature } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";

@@ -2,6 +2,7 @@
 // 0x8005, command 0x8012) and floor over-temperature protection (0x8001 with its report 0x8004,
 // command 0x8011), both following the scale of 0x8001 and 0x8006. Both ask for the status at start,
 // so that their commands carry the device's own values.
+import { hexField } from "@src/gateway/climate-floor";
 import {
   AP_ATTR_FROST_REPORT,
   AP_ATTR_OVERHEAT_REPORT,
@@ -18,12 +19,11 @@ import {
   apFrostTemperatures,
   apOverheatLimits,
   apProtectionParameter,
-  hexField,
   readApProtectionReport,
   readApStatus,
   readApSystem,
   type ApCommand,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-ap";
 import type { ChoiceType } from "@src/panels/climate/floor-heating/choice-model";
 import type { ProtectionReport, ProtectionType } from "@src/panels/climate/floor-heating/protection-model";
 

@@ -3,16 +3,8 @@
 // protection is no valid reading), power, the running countdown's line and the set point on the
 // set-point wheel, in half degrees from 5 to 35 °C. A command raises the busy overlay until the
 // next status record, or a time-out notice after ten seconds.
-import {
-  BM,
-  FLOOR_CMD,
-  bmFloorInvalid,
-  eachAttribute,
-  floorCommand,
-  readBmStatus,
-  tenthsParameter,
-  type FloorCommand,
-} from "@src/gateway/climate-floor";
+import { eachAttribute, floorCommand, type FloorCommand } from "@src/gateway/climate-floor";
+import { BM, FLOOR_CMD, bmFloorInvalid, readBmStatus, tenthsParameter } from "@src/gateway/climate-floor-bm";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";

@@ -2,18 +2,17 @@
 // wheel from 00:30, the default stored as the wheel's row), its frost and floor over-temperature
 // protections in whole degrees, and its heating system; every settings screen asks for the status
 // with an empty parameter list.
+import { floorCommand, type FloorCommand } from "@src/gateway/climate-floor";
 import {
   BM,
   FLOOR_CMD,
   bmFrostTemperatures,
   bmOverheatLimits,
   bmOverheatParameter,
-  floorCommand,
   frostParameter,
   halfHourCountdownParameter,
   readBmStatus,
-  type FloorCommand,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-bm";
 import type { ChoiceType } from "@src/panels/climate/floor-heating/choice-model";
 import type { CountdownType } from "@src/panels/climate/floor-heating/countdown-model";
 import type { ProtectionType } from "@src/panels/climate/floor-heating/protection-model";

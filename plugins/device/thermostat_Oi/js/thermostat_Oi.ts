@@ -3,7 +3,7 @@ import "@src/i18n/plugins/thermostat_Oi";
 import "@src/kit/panel-base.css";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { logAlarmMenu } from "@src/panels/climate/indoor-units/more-menu";
-import { OI_DIALECT } from "@src/panels/climate/indoor-units/unit-model";
+import { OI_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
 import { ozModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
 import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
 

@@ -4,17 +4,15 @@
 // in force, and on the Bx the countdown: its bar while one runs, started from a duration picked
 // and cancelled after a question. Each attribute is applied in the order of the record, so the
 // countdown is drawn with the power known at that point.
+import { eachAttribute, floorCommand, type FloorCommand } from "@src/gateway/climate-floor";
 import {
   BM,
   FLOOR_CMD,
   ROW_ATTR,
-  eachAttribute,
-  floorCommand,
   halfHourCountdownParameter,
   numberOf,
   readRowTemperature,
-  type FloorCommand,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-bm";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { isSensorFault } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";

@@ -1,21 +1,20 @@
 // What the shared floor-heating screens need of the Bx and Cj: frost protection (0x8004 switch,
 // 0x8005 temperature in hex digits; its row shows only while on, and the screen holds 5 °C until a
 // report) and the heating system (0x8006, 1 electric); both ask for the status with an empty list.
+import { floorCommand, type FloorCommand } from "@src/gateway/climate-floor";
 import {
   FLOOR_CMD,
   ROW_ATTR,
   bmFrostTemperatures,
-  floorCommand,
   frostParameter,
   numberOf,
-  type ApCommand,
-} from "@src/gateway/climate-floor";
+} from "@src/gateway/climate-floor-bm";
 import type { ChoiceType } from "./choice-model";
 import type { ProtectionType } from "./protection-model";
 
 const query = (device: { gwID: string; devID: string }) => floorCommand(device, FLOOR_CMD.query, []);
 
-export const ROW_FROST: ProtectionType<ApCommand> = {
+export const ROW_FROST: ProtectionType<FloorCommand> = {
   read(attributeId, value) {
     if (attributeId === ROW_ATTR.frostOn) {
       const n = numberOf(value);
@@ -35,7 +34,7 @@ export const ROW_FROST: ProtectionType<ApCommand> = {
   startTemperature: 5,
 };
 
-export const ROW_SYSTEM: ChoiceType<ApCommand> = {
+export const ROW_SYSTEM: ChoiceType<FloorCommand> = {
   read(attributeId, value) {
     if (attributeId !== ROW_ATTR.system) return undefined;
     const n = numberOf(value);

@@ -1,11 +1,7 @@
 // The Bx and Cj as their panels and menus differ: the Bx in half degrees with a countdown, the Cj
 // in whole degrees without one; each plug-in's own language keys, screens and calibration actions.
-import {
-  degreesParameter,
-  floorSetPoints,
-  tenthsParameter,
-  type FloorType,
-} from "@src/gateway/climate-floor";
+import { floorSetPoints, type FloorType } from "@src/gateway/climate-floor";
+import { degreesParameter, tenthsParameter } from "@src/gateway/climate-floor-bm";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { floorMoreMenu } from "./more-menu";
 import type { RowPanelSpec } from "./row-heating-view";

@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import {
-  A0_DIALECT,
-  countdownText,
-  OI_DIALECT,
-  OZ_DIALECT,
-  UNIT_BUSY_MS,
-  UnitPanelModel,
-  type UnitDialect,
-  type UnitEffect,
-} from "./unit-model";
+import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./unit-dialect";
+import { countdownText, UnitPanelModel } from "./unit-model";
+import { UNIT_BUSY_MS, type UnitEffect } from "./unit-state-model";
 
 type Attrs = Record<number, string>;
 

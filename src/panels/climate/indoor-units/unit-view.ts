@@ -18,7 +18,9 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { drawShownName } from "@src/panels/frame/panel-shell/shell-view";
 import type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
-import { UnitPanelModel, type UnitDialect, type UnitEffect } from "./unit-model";
+import type { UnitDialect } from "./unit-dialect";
+import { UnitPanelModel } from "./unit-model";
+import type { UnitEffect } from "./unit-state-model";
 import "./indoor-units.css";
 
 export interface UnitPanelSpec {

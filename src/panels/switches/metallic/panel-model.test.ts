@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { headerText } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { PanelModel, shownName, type NameTexts, type PanelEffect } from "./panel-model";
+import { shownName, type NameTexts } from "./key-state-model";
+import type { PanelEffect } from "./panel-effects";
+import { PanelModel } from "./panel-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";

@@ -10,7 +10,8 @@ import type { PluginPage } from "@src/kit/plugin-page";
 import type { TimerSet } from "@src/kit/timers";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { getMoreConfig } from "./more-config";
-import { PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
+import type { PanelEffect, PanelOwnEffect } from "./panel-effects";
+import { PanelModel } from "./panel-model";
 import type { MetallicPlugin } from "./plugin";
 
 /** The effects a page carries out its own way: the menu and the dialogs ... */

@@ -7,14 +7,9 @@ import { onLongTap } from "@src/kit/long-tap";
 import { byId, drawText } from "@src/kit/plugin-page";
 import type { TimerSet } from "@src/kit/timers";
 import "./metallic.css";
-import {
-  PanelModel,
-  shownName,
-  type Dialog,
-  type MenuEntry,
-  type MenuGroup,
-  type NameTexts,
-} from "./panel-model";
+import { shownName, type NameTexts } from "./key-state-model";
+import type { Dialog, MenuGroup } from "./panel-effects";
+import { PanelModel, type MenuEntry } from "./panel-model";
 import { startMetallicPanel } from "./panel-start";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";

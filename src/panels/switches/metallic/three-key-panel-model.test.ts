@@ -5,7 +5,7 @@ import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { getMoreConfig } from "./more-config";
-import type { PanelEffect, PanelOwnEffect } from "./panel-model";
+import type { PanelEffect, PanelOwnEffect } from "./panel-effects";
 import { ThreeKeyPanelModel } from "./three-key-panel-model";
 import { freeEntry } from "@host/core/fixtures/metallic-switches";
 

@@ -17,15 +17,10 @@ import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet, Wait } from "@src/kit/timers";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
-import {
-  PanelModel,
-  RENAME_REFUSED,
-  type Deferred,
-  type Dialog,
-  type MenuGroup,
-  type PanelEffect,
-  type PanelWay,
-} from "./panel-model";
+import type { Deferred } from "./key-commands-model";
+import { RENAME_REFUSED, type Dialog, type MenuGroup, type PanelEffect } from "./panel-effects";
+import { PanelModel } from "./panel-model";
+import type { PanelWay } from "./panel-way";
 import { TIMEOUT_TOAST } from "./three-key-binding";
 
 /** How long a rename or an unbinding waits for its answer. */

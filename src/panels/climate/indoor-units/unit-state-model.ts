@@ -1,0 +1,264 @@
+// The state of one indoor unit as the records of its endpoint report it, without DOM: the run,
+// mode, set point, room temperature, fan and (OZ) vane, the supported modes and capabilities, the
+// mode's limits and so the wheel's rows; the start-up requests once the record is in, and the one
+// busy time-out of the screen, restarted by each command and ended by the device's next record.
+// The buttons and the wheel that send commands are the panel's (unit-model.ts).
+import {
+  allAttributes,
+  ATTRIBUTE_COOL_HIGH,
+  ATTRIBUTE_COOL_LOW,
+  ATTRIBUTE_FAN_VANE,
+  ATTRIBUTE_HEAT_HIGH,
+  ATTRIBUTE_HEAT_LOW,
+  ATTRIBUTE_SUPPORTED_MODES,
+  boundOf,
+} from "@src/gateway/climate-aircon";
+import {
+  ATTRIBUTE_CONVERTER_READY,
+  ATTRIBUTE_ROOM_TEMPERATURE,
+  ATTRIBUTE_UNIT_FAN,
+  ATTRIBUTE_UNIT_FLAGS,
+  ATTRIBUTE_UNIT_MAKER,
+  ATTRIBUTE_UNIT_MODE,
+  ATTRIBUTE_UNIT_RUN,
+  ATTRIBUTE_UNIT_SET_POINT,
+  ATTRIBUTE_UNIT_VANE,
+  COMMAND_CONVERTER_STATE,
+  COMMAND_UNIT_CAPABILITIES,
+  COMMAND_UNIT_READ_ALL,
+  unitCommand,
+  unitNumberParameter,
+  type UnitCapabilities,
+} from "@src/gateway/climate-units";
+import type { Attribute, DeviceStatusRecord } from "@src/gateway/status";
+import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
+import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import type { UnitDialect } from "./unit-dialect";
+
+/** The busy toast's time-out: a command the device does not answer stops waiting after this. */
+export const UNIT_BUSY_MS = 10_000;
+
+export interface Limits {
+  heatLow?: number;
+  heatHigh?: number;
+  coolLow?: number;
+  coolHigh?: number;
+}
+
+/** What the unit has reported; an empty text is what it has not. */
+export interface UnitState {
+  run: string;
+  mode: string;
+  setPoint: string;
+  room: string;
+  fan: string;
+  /** OZ: the vane's setting, two digits. */
+  vane: string;
+  limits: Limits;
+  modes: number[];
+  capabilities: UnitCapabilities;
+  /** a0: a master unit. */
+  master: boolean;
+}
+
+export type UnitEffect =
+  | { kind: "send"; message: ControlMessage }
+  | { kind: "toast"; key: string; ms: number }
+  | { kind: "unsupportedMaker"; value: string };
+
+const EMPTY: UnitState = {
+  run: "",
+  mode: "",
+  setPoint: "",
+  room: "",
+  fan: "",
+  vane: "",
+  limits: {},
+  modes: [],
+  capabilities: { fans: [], vanes: [] },
+  master: false,
+};
+
+const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
+  [ATTRIBUTE_HEAT_LOW]: "heatLow",
+  [ATTRIBUTE_HEAT_HIGH]: "heatHigh",
+  [ATTRIBUTE_COOL_HIGH]: "coolHigh",
+  [ATTRIBUTE_COOL_LOW]: "coolLow",
+};
+
+/** A limit that is missing, 0 or no number counts as not reported. */
+const limit = (n: number | undefined): number | undefined => (n === undefined || n === 0 ? undefined : n);
+
+export abstract class UnitStateModel {
+  device?: DeviceRef;
+  offline = false;
+  state: UnitState = { ...EMPTY, limits: {}, capabilities: { fans: [], vanes: [] } };
+  /** The wheel's rows. */
+  range: [number, number];
+  /** The limits reported last, whatever the mode (a0's rows outside heat and cool). */
+  private lastLimits: [number | undefined, number | undefined] = [undefined, undefined];
+  private readonly busyWait: Wait;
+  private makerShown = false;
+  /** The start-up requests wait for a device that was offline when the screen opened. */
+  private startPending = false;
+
+  constructor(
+    readonly dialect: UnitDialect,
+    /** The unit's endpoint number; undefined when the address carries none (a single unit: from its record). */
+    public unit: number | undefined,
+    timers: TimerSet,
+    private readonly onIdle: () => void = () => {},
+  ) {
+    this.range = [...dialect.defaultRange];
+    this.busyWait = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.busyWait.active;
+  }
+
+  get modeNumber(): number | undefined {
+    const n = Number.parseInt(this.state.mode, 10);
+    return Number.isNaN(n) ? undefined : n;
+  }
+
+  /** The set point can be changed: heat or cool (a0: and running). */
+  get setPointOpen(): boolean {
+    const mode = this.modeNumber;
+    const running = !this.dialect.needsRun || this.state.run === "1";
+    return running && (mode === this.dialect.coolMode || mode === this.dialect.heatMode);
+  }
+
+  /** The record of `getDeviceInfo`: the capability and read-all requests, then the record. */
+  deviceInfo(value: unknown): UnitEffect[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.device = { gwID: record.gwID, devID: record.devID };
+    this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
+    if (this.dialect.singleUnit) this.unit = record.endpoints[0]?.endpointNumber ?? 1;
+    // A single unit offline at load is asked once it is back; the gateway would refuse it now.
+    const waits = this.dialect.singleUnit === true && this.offline;
+    this.startPending = waits;
+    return [...(waits ? [] : this.startUp()), ...this.take(record)];
+  }
+
+  private startUp(): UnitEffect[] {
+    const unit = this.unit;
+    if (unit === undefined || !this.device || this.device.devID === "") return [];
+    const parameter = (this.dialect.capabilityParameter ?? unitNumberParameter)(unit);
+    return [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
+  }
+
+  /** A "500" record of this device (the caller has checked the device). */
+  status(record: DeviceStatusRecord): UnitEffect[] {
+    this.busyWait.cancel();
+    this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
+    this.onIdle();
+    const start = this.startPending && !this.offline ? this.startUp() : [];
+    if (start.length > 0) this.startPending = false;
+    return [...start, ...this.take(record)];
+  }
+
+  /** The attributes of the unit's endpoint, in the order received; other endpoints are ignored. */
+  unitAttributes(record: DeviceStatusRecord): Attribute[] | undefined {
+    if (this.dialect.singleUnit) return allAttributes(record);
+    const endpoint = record.endpoints.find((e) => e.endpointNumber === this.unit);
+    return endpoint?.clusters.flatMap((c) => c.attributes);
+  }
+
+  private take(record: DeviceStatusRecord): UnitEffect[] {
+    const attributes = this.unitAttributes(record);
+    if (!attributes) return [];
+    const effects: UnitEffect[] = [];
+    for (const { attributeId, attributeValue: value } of attributes) {
+      const s = this.state;
+      switch (attributeId) {
+        case ATTRIBUTE_UNIT_RUN:
+          if (value === "0" || value === "1") s.run = value;
+          break;
+        case ATTRIBUTE_UNIT_MODE:
+          s.mode = value;
+          break;
+        case ATTRIBUTE_UNIT_SET_POINT:
+          if (value !== "") s.setPoint = value;
+          break;
+        case ATTRIBUTE_ROOM_TEMPERATURE:
+          if (value !== "") s.room = value;
+          break;
+        case ATTRIBUTE_UNIT_VANE:
+          if (value !== "" && this.dialect.reportsVane) s.vane = value.slice(2, 4);
+          break;
+        case ATTRIBUTE_UNIT_FAN:
+          if (value !== "") s.fan = value;
+          break;
+        case ATTRIBUTE_CONVERTER_READY:
+          if (!this.dialect.keepsConverter && (value.trim() === "0" || value.trim() === ""))
+            effects.push(this.converterState());
+          break;
+        case ATTRIBUTE_UNIT_MAKER:
+          // The alert shows once per visit: the maker does not change while the screen is open.
+          if (this.dialect.unsupportedMaker?.(value) && !this.makerShown) {
+            this.makerShown = true;
+            effects.push({ kind: "unsupportedMaker", value });
+          }
+          break;
+        case ATTRIBUTE_SUPPORTED_MODES:
+          s.modes = this.dialect.modes(value) ?? s.modes;
+          break;
+        case ATTRIBUTE_FAN_VANE:
+          if (value !== "") s.capabilities = this.dialect.capabilities(value, s.capabilities.axis);
+          break;
+        case ATTRIBUTE_UNIT_FLAGS:
+          if (this.dialect.masterModes && (value === "1" || value === "2")) s.master = value === "2";
+          break;
+        default:
+          if (Object.hasOwn(LIMIT_OF, attributeId) && value !== "") {
+            const field = LIMIT_OF[attributeId];
+            const n = limit(boundOf(value));
+            s.limits = { ...s.limits, [field]: n };
+            if (field.endsWith("Low")) this.lastLimits[0] = n;
+            else this.lastLimits[1] = n;
+          }
+      }
+    }
+    this.range = this.rangeNow();
+    return effects;
+  }
+
+  /**
+   * The current mode's limits; outside heat and cool the default rows, or the limits reported last
+   * where the dialect keeps them.
+   */
+  private rangeNow(): [number, number] {
+    const mode = this.modeNumber;
+    const { limits } = this.state;
+    const [low, high] =
+      mode === this.dialect.coolMode
+        ? [limits.coolLow, limits.coolHigh]
+        : mode === this.dialect.heatMode
+          ? [limits.heatLow, limits.heatHigh]
+          : this.dialect.keepsLastLimits
+            ? this.lastLimits
+            : [undefined, undefined];
+    const [defaultLow, defaultHigh] = this.dialect.defaultRange;
+    const from = low ?? defaultLow;
+    const to = high ?? defaultHigh;
+    return from <= to ? [from, to] : [defaultLow, defaultHigh];
+  }
+
+  private converterState(): UnitEffect {
+    return this.sendTo(ALL_ENDPOINTS, COMMAND_CONVERTER_STATE);
+  }
+
+  protected send(commandId: number, parameter?: string): UnitEffect {
+    return this.sendTo(this.unit ?? ALL_ENDPOINTS, commandId, parameter);
+  }
+
+  private sendTo(endpointNumber: number, commandId: number, parameter?: string): UnitEffect {
+    this.busyWait.start(UNIT_BUSY_MS, this.onIdle);
+    const device = this.device ?? { gwID: "", devID: "" };
+    return { kind: "send", message: unitCommand(device, endpointNumber, commandId, parameter) };
+  }
+}
