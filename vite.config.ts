@@ -27,6 +27,7 @@ const DOM_TESTS = [
   "plugins/**/*view*.test.ts",
   "plugins/device/switch_Bi/**/*.test.ts",
   "host-sim/core/simulator.test.ts",
+  "host-sim/app/host-words.test.ts",
   // the operation families are driven through a bridge installed on a window
   "host-sim/core/operations/!(basics).test.ts",
   "host-sim/core/devices/metering-switch.test.ts",

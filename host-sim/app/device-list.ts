@@ -8,7 +8,7 @@ import { MODE_OFFLINE } from "../core/gateway";
 import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
 import { entryPageUrl } from "../core/devices/entry-pages";
 import { byId, h } from "./dom";
-import { hostWords } from "./host-words";
+import { filled, hostWords } from "./host-words";
 import { listedName } from "./type-names";
 
 type Device = ReturnType<Gateway["devices"]>[number];
@@ -99,7 +99,7 @@ export function renderDeviceList(
 ): void {
   pick = onPick;
   const title = byId("home-gateway");
-  const heading = `Gateway ${gateway.gwID}`;
+  const heading = filled(hostWords(lang).gateway, { id: gateway.gwID });
   if (title.textContent !== heading) title.textContent = heading;
 
   const list = byId("device-list");

@@ -5,8 +5,8 @@ import { h } from "./dom";
 import type { HostWords } from "./host-words";
 
 export interface HostScreens {
-  /** Shows the screen; `words` give its empty text in the host's language. */
-  show(title: string, rows: string[], words: Pick<HostWords, "noData">): void;
+  /** Shows the screen; `words` give its empty text and its back arrow's label in the host's language. */
+  show(title: string, rows: string[], words: Pick<HostWords, "noData" | "back">): void;
   close(): void;
   isOpen(): boolean;
 }
@@ -20,7 +20,7 @@ export function createHostScreens(layer: HTMLElement): HostScreens {
   return {
     show(title, rows, words) {
       close();
-      const back = h("button", { type: "button", class: "host-screen-back", "aria-label": "Back" }, "‹");
+      const back = h("button", { type: "button", class: "host-screen-back", "aria-label": words.back }, "‹");
       back.addEventListener("click", close);
       root = h(
         "div",

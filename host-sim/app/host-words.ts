@@ -1,6 +1,6 @@
-// The host app's own words (its device list, its notices, its own screens and its More sheet),
-// in its language: Chinese for a Chinese display language, else English; and a moment written
-// in the display language's own date format.
+// The host app's own words (its device list, its scene list, its notices, its own screens and
+// its More sheet), in its language: Chinese for a Chinese display language, else English; and a
+// moment written in the display language's own date format.
 import { isChineseLocale } from "../core/more-menu";
 import { phoneLocale } from "../core/host";
 
@@ -26,6 +26,31 @@ const WORDS = {
     choose: "Choose",
     info: "Device information",
     more: "More",
+    devices: "Devices",
+    gateway: "Gateway {id}",
+    addDevice: "+ Add device",
+    filter: "Name, type or room",
+    filterLabel: "Filter devices",
+    noMatch: "No device matches the filter.",
+    scenes: "Scenes",
+    addScene: "+ Add scene",
+    sceneIcon: "{name} · icon {icon}",
+    back: "Back",
+    notPlayed: "{title}: the simulator does not play this function",
+    nothingToOpen: "Nothing to open: {reason}",
+    /** The host's own screens of the flows it takes over, by the operation that starts them. */
+    flows: {
+      openShare: "Share sheet",
+      startSmart: "Smart control adding",
+      startLiteGW: "Lite gateway adding",
+      startCamera: "Camera adding",
+      startSafeDog: "Safety guard adding",
+      startWishBgm: "Music panel adding",
+      startHisense: "Appliance adding",
+      startWifiIR: "Wi-Fi infrared adding",
+      goToBindGateway: "Gateway binding",
+      toNativeController: "Wi-Fi binding",
+    } as Record<string, string>,
   },
   zh: {
     offline: "离线",
@@ -48,6 +73,30 @@ const WORDS = {
     choose: "请选择",
     info: "设备信息",
     more: "更多",
+    devices: "设备",
+    gateway: "网关 {id}",
+    addDevice: "+ 添加设备",
+    filter: "名称、类型或房间",
+    filterLabel: "筛选设备",
+    noMatch: "没有符合筛选条件的设备。",
+    scenes: "场景",
+    addScene: "+ 添加场景",
+    sceneIcon: "{name} · 图标 {icon}",
+    back: "返回",
+    notPlayed: "{title}：模拟器不演示此功能",
+    nothingToOpen: "无法打开：{reason}",
+    flows: {
+      openShare: "分享",
+      startSmart: "添加智能控制",
+      startLiteGW: "添加轻网关",
+      startCamera: "添加摄像机",
+      startSafeDog: "添加安全卫士",
+      startWishBgm: "添加音乐面板",
+      startHisense: "添加家电",
+      startWifiIR: "添加 Wi-Fi 红外",
+      goToBindGateway: "绑定网关",
+      toNativeController: "Wi-Fi 绑定",
+    } as Record<string, string>,
   },
 };
 export type HostWords = (typeof WORDS)["en"];
@@ -55,6 +104,27 @@ export type HostWords = (typeof WORDS)["en"];
 /** The host's words for a display language. */
 export function hostWords(lang: string | null): HostWords {
   return isChineseLocale(lang) ? WORDS.zh : WORDS.en;
+}
+
+/**
+ * Writes the host's words into its frame's markup: an element's text by its `data-host-word`,
+ * its placeholder by `data-host-placeholder` and its label by `data-host-label`, each a key of
+ * the table.
+ */
+export function showFrameWords(root: ParentNode, lang: string | null): void {
+  const words = hostWords(lang);
+  const put = (attribute: string, set: (element: HTMLElement, text: string) => void) => {
+    for (const element of root.querySelectorAll<HTMLElement>(`[${attribute}]`)) {
+      const key = element.getAttribute(attribute) ?? "";
+      const text: unknown = Object.hasOwn(words, key) ? words[key as keyof HostWords] : undefined;
+      if (typeof text === "string") set(element, text);
+    }
+  };
+  put("data-host-word", (element, text) => {
+    if (element.textContent !== text) element.textContent = text;
+  });
+  put("data-host-placeholder", (element, text) => element.setAttribute("placeholder", text));
+  put("data-host-label", (element, text) => element.setAttribute("aria-label", text));
 }
 
 /** A host text with its "{name}" places filled, each value set as it stands. */

@@ -12,7 +12,7 @@ import type { Host, LogEntry } from "../core/types";
 import { formatDeepLink, parseDeepLink, settingsOfLink, type DeepLink, type LinkSettings } from "./deep-link";
 import { renderDeviceList } from "./device-list";
 import { listedName, loadTypeNames } from "./type-names";
-import { filled, hostTime, hostWords } from "./host-words";
+import { filled, hostTime, hostWords, showFrameWords } from "./host-words";
 import { byId, whenIdle } from "./dom";
 import { createLogView } from "./log-view";
 import { createHostScreens } from "./host-screen";
@@ -88,15 +88,17 @@ const sheet = createMoreMenuSheet(sheetLayer, {
       host.note("more:open", { devID, action: outcome.action, url: outcome.url });
       phone.push(outcome.url);
     } else if (outcome.kind === "custom") {
+      // A function no behaviour plays says so, as a type without a panel does.
       const notice = runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
-      if (notice) phone.toast(notice);
+      const words = hostWords(host.settings.lang);
+      phone.toast(notice ?? filled(words.notPlayed, { title: outcome.title }));
     } else if (outcome.kind === "host-screen") {
       if (outcome.action !== "host:DeviceInfo")
         runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
-      showHostScreen(outcome.action, devID);
+      showHostScreen(outcome.action, devID, outcome.title);
     } else {
       host.note("more:none", { devID, action: outcome.action, reason: outcome.reason });
-      phone.toast(`Nothing to open: ${outcome.reason}`);
+      phone.toast(filled(hostWords(host.settings.lang).nothingToOpen, { reason: outcome.reason }));
     }
   },
 });
@@ -141,45 +143,37 @@ function afterScreenClosed(): void {
 /** The host's scene list over the device list: add a scene, or open one in the editor. */
 function openSceneList(): void {
   closeHostLayers();
-  closeSceneList = showSceneList(sheetLayer, gateway.scenes(), {
-    add: () => {
-      openPath(ADD_SCENE_PAGE);
-      fromSceneList = phone.isOpen();
+  closeSceneList = showSceneList(
+    sheetLayer,
+    gateway.scenes(),
+    {
+      add: () => {
+        openPath(ADD_SCENE_PAGE);
+        fromSceneList = phone.isOpen();
+      },
+      edit: (scene) => {
+        const launch = sceneLaunchData(scene, simulator.operations.sceneRule.rules.all(), SCENE_GROUP_IDS);
+        const check = checkSitePage(EDIT_SCENE_PAGE, location.origin);
+        if (!check.ok) return refuseAddress("open", EDIT_SCENE_PAGE, check.reason);
+        openedPage = EDIT_SCENE_PAGE;
+        closeHostLayers();
+        phone.open(check.path, launch);
+        fromSceneList = true;
+      },
     },
-    edit: (scene) => {
-      const launch = sceneLaunchData(scene, simulator.operations.sceneRule.rules.all(), SCENE_GROUP_IDS);
-      const check = checkSitePage(EDIT_SCENE_PAGE, location.origin);
-      if (!check.ok) return refuseAddress("open", EDIT_SCENE_PAGE, check.reason);
-      openedPage = EDIT_SCENE_PAGE;
-      closeHostLayers();
-      phone.open(check.path, launch);
-      fromSceneList = true;
-    },
-  });
+    hostWords(host.settings.lang),
+  );
 }
-
-/** The host's own adding flows, by the operation that starts them. */
-const HOST_FLOWS: Record<string, string> = {
-  openShare: "Share sheet",
-  startSmart: "Smart control adding",
-  startLiteGW: "Lite gateway adding",
-  startCamera: "Camera adding",
-  startSafeDog: "Safety guard adding",
-  startWishBgm: "Music panel adding",
-  startHisense: "Appliance adding",
-  startWifiIR: "Wi-Fi infrared adding",
-  goToBindGateway: "Gateway binding",
-  toNativeController: "Wi-Fi binding",
-};
 
 /** The entry screen of adding a device, which the device list's "Add device" opens. */
 const ADD_DEVICE_PAGE = "addDevice/html/addDeviceNew.html";
 
 /**
  * A host screen that the plug-ins only name: the device's alarm list, its log, its details; in
- * the host's language, the device named as the device list names it.
+ * the host's language, the device named as the device list names it, and titled as the entry
+ * that opened it (`title`, the text of the More sheet's entry) when a menu did.
  */
-function showHostScreen(action: string, devID: string): void {
+function showHostScreen(action: string, devID: string, title?: string): void {
   const device = gateway.device(devID);
   const lang = host.settings.lang;
   const words = hostWords(lang);
@@ -187,7 +181,7 @@ function showHostScreen(action: string, devID: string): void {
   if (action === "jump:Alarm" || action === "goAlarm") {
     const now = Date.now();
     hostScreens.show(
-      words.alarms,
+      title ?? words.alarms,
       [1, 2, 3].map(
         (n) => `${hostTime(now - n * 7 * 3_600_000, lang)} · ${name}: ${filled(words.alarm, { n })}`,
       ),
@@ -195,7 +189,7 @@ function showHostScreen(action: string, devID: string): void {
     );
   } else if (action === "host:DeviceInfo" || action === JUMP_DEVICE_INFO) {
     hostScreens.show(
-      words.info,
+      title ?? words.info,
       device
         ? [
             `${words.name}: ${name}`,
@@ -207,8 +201,8 @@ function showHostScreen(action: string, devID: string): void {
       words,
     );
   } else {
-    const title = hostTitle(action, lang);
-    hostScreens.show(title, [`${name}: ${title}`], words);
+    const shown = title ?? hostTitle(action, lang);
+    hostScreens.show(shown, [`${name}: ${shown}`], words);
   }
 }
 
@@ -263,11 +257,9 @@ const simulator = createSimulator({
     hostFlow: (op, arg) =>
       setTimeout(() => {
         host.note("host flow", { op, arg });
-        hostScreens.show(
-          HOST_FLOWS[op] ?? op,
-          arg ? [`${HOST_FLOWS[op] ?? op}: ${arg}`] : [],
-          hostWords(host.settings.lang),
-        );
+        const words = hostWords(host.settings.lang);
+        const title = words.flows[op] ?? op;
+        hostScreens.show(title, arg ? [`${title}: ${arg}`] : [], words);
       }, 0),
   },
 });
@@ -317,8 +309,12 @@ function drawDevices(): void {
   if (!phone.isOpen()) renderDeviceList(gateway, host.settings.lang, openDevice);
 }
 
-/** Default names read in the phone's language: the list is drawn again once its names are in. */
+/**
+ * The host's frame and the default names in the phone's language: the list is drawn again once
+ * its names are in.
+ */
 function followLanguage(): void {
+  showFrameWords(byId("phone-screen"), host.settings.lang);
   void loadTypeNames(host.settings.lang).then(drawDevices);
 }
 

@@ -95,7 +95,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
       texts.choose,
       outcome.choices.map((choice) =>
         entryRow(
-          (texts as Record<string, string>)[choice.key] ?? choice.key,
+          choice.key === "sys" || choice.key === "anti" ? texts[choice.key] : choice.key,
           "",
           true,
           "",
@@ -159,7 +159,10 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
               "",
               () => {
                 close();
-                actions.act({ kind: "host-screen", action: "host:DeviceInfo", params: [] }, menu);
+                actions.act(
+                  { kind: "host-screen", action: "host:DeviceInfo", title: texts.info, params: [] },
+                  menu,
+                );
               },
               { "data-action": "host:DeviceInfo" },
             ),

@@ -1,9 +1,10 @@
-// The host app's scene list: every scene of the gateway, opened in the scene editor with its
+// The host app's scene list, in the host's language: every scene of the gateway, opened in the scene editor with its
 // launch data (the scene, its group and the rule that holds its tasks), and the add button that
 // opens the editor's add screen fresh.
 import type { AutomationRule } from "@src/gateway/rule";
 import type { SceneRecord } from "../core/gateway";
 import { h } from "./dom";
+import { filled, type HostWords } from "./host-words";
 
 export const ADD_SCENE_PAGE = "editScene/html/addScene.html?addScene=true";
 export const EDIT_SCENE_PAGE = "editScene/html/editScene.html?edit=true";
@@ -44,13 +45,14 @@ export function showSceneList(
   layer: HTMLElement,
   scenes: readonly SceneRecord[],
   act: SceneListActions,
+  words: HostWords,
 ): () => void {
-  const back = h("button", { type: "button", class: "host-screen-back", "aria-label": "Back" }, "‹");
-  const add = h("button", { type: "button", id: "host-scene-add", class: "host-scene-add" }, "+ Add scene");
+  const back = h("button", { type: "button", class: "host-screen-back", "aria-label": words.back }, "‹");
+  const add = h("button", { type: "button", id: "host-scene-add", class: "host-scene-add" }, words.addScene);
   const root = h(
     "div",
-    { class: "host-screen", id: "host-scene-list", role: "dialog", "aria-label": "Scenes" },
-    h("header", {}, back, h("h2", {}, "Scenes"), add),
+    { class: "host-screen", id: "host-scene-list", role: "dialog", "aria-label": words.scenes },
+    h("header", {}, back, h("h2", {}, words.scenes), add),
     h(
       "ul",
       {},
@@ -58,7 +60,11 @@ export function showSceneList(
         const row = h(
           "li",
           { class: "host-scene", "data-scene-id": scene.sceneID },
-          h("button", { type: "button" }, `${scene.sceneName} · icon ${scene.sceneIcon}`),
+          h(
+            "button",
+            { type: "button" },
+            filled(words.sceneIcon, { name: scene.sceneName, icon: scene.sceneIcon }),
+          ),
         );
         row.addEventListener("click", () => act.edit(scene));
         return row;

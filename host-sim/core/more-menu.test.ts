@@ -297,12 +297,17 @@ describe("what a tap does", () => {
       "Chinese only",
       { kind: "open", url: "/plugins/device/a/c.html" },
     ],
-    ["a jump to a host screen", "log", "Alarms", { kind: "host-screen", action: "jump:Alarm" }],
+    [
+      "a jump to a host screen, titled as its entry",
+      "log",
+      "Alarms",
+      { kind: "host-screen", action: "jump:Alarm", title: "Alarms" },
+    ],
     [
       "a custom function goes to the device",
       "device",
       "Plain",
-      { kind: "custom", action: "custom:Ok_Set_Sleep_Mode", code: "Ok_Set_Sleep_Mode" },
+      { kind: "custom", action: "custom:Ok_Set_Sleep_Mode", title: "Plain", code: "Ok_Set_Sleep_Mode" },
     ],
   ])("%s", (_, group, title, outcome) => {
     expect(tap(ctx({ lang: "zh-cn" }), group, title)).toMatchObject(outcome);
@@ -382,6 +387,7 @@ describe("menu actions handed to the device", () => {
       {
         kind: "custom",
         action: "custom:Aj_Clear_Quantity",
+        title: "Clear quantity",
         code: "Aj_Clear_Quantity",
         params: [p("desc", "x")] as never,
       },

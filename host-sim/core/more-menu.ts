@@ -72,9 +72,9 @@ export type MenuOutcome =
   /** The user picks one of the pages: the system choice of a floor-heating thermostat. */
   | { kind: "choose"; action: string; choices: Array<{ key: string; url: string }> }
   /** A host screen that no page of the plug-ins names ("jump:Alarm", "jump:Log" ...). */
-  | { kind: "host-screen"; action: string; params: MoreMenuParam[] }
+  | { kind: "host-screen"; action: string; title: string; params: MoreMenuParam[] }
   /** A function of the device type, carried out by the device's behaviour. */
-  | { kind: "custom"; action: string; code: string; params: MoreMenuParam[] }
+  | { kind: "custom"; action: string; title: string; code: string; params: MoreMenuParam[] }
   /** Nothing can be done with the entry (an action of neither kind, an address outside the plug-ins). */
   | { kind: "none"; action: string; reason: string };
 
@@ -304,11 +304,12 @@ export function activate(
     return {
       kind: "custom",
       action,
+      title: entry.title,
       code: action.slice(ACTION_CUSTOM.length),
       params: [...entry.params, ...section.params],
     };
   if (action.startsWith(ACTION_JUMP))
-    return { kind: "host-screen", action, params: [...entry.params, ...section.params] };
+    return { kind: "host-screen", action, title: entry.title, params: [...entry.params, ...section.params] };
   return { kind: "none", action, reason: "unknown action" };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { loggedData, maskedEntry, SECRET_MASK } from "./secrets";
+import { SCANNED_GATEWAYS } from "./operations/fixtures";
 import { MemoryStore } from "./store";
 import type { LogEntry } from "./types";
 
@@ -198,11 +199,6 @@ describe("every kind of log line", () => {
       { kind: "call", op: "verifyGateway", data: { gatewayId: "G1", password: "pw" } },
       { gatewayId: "G1", password: M },
     ],
-    [
-      "an old gateway's password at the upgrade",
-      { kind: "call", op: "Q7ToQ9CheckGWPassword", data: { deviceId: "G1", password: "pw" } },
-      { deviceId: "G1", password: M },
-    ],
     ["the share sheet's text", { kind: "call", op: "openShare", data: "Code 123456" }, M],
     [
       "the share sheet as the host showed it",
@@ -262,6 +258,30 @@ describe("every kind of log line", () => {
     expect(line.data).toEqual(data);
     if (answer !== undefined) expect(line.answer).toEqual(answer);
   });
+
+  // The upgrade screen takes any gateway's ID, and "Auto" fills in its factory password.
+  it.each(Object.entries(SCANNED_GATEWAYS))(
+    "masks the factory password a %s's ID ends in at the upgrade's calls",
+    (_, deviceId) => {
+      const start = deviceId.slice(0, -6);
+      const password = deviceId.slice(-6);
+      const calls: Array<[string, unknown, unknown]> = [
+        ["Q7ToQ9CheckGWPassword", { deviceId, password }, { deviceId: `${start}${M}`, password: M }],
+        ["Q7ToQ9GetGWversion", { deviceId }, { deviceId: `${start}${M}` }],
+        ["Q7ToQ9UpGradeGW", { deviceId, model: "q9" }, { deviceId: `${start}${M}`, model: "q9" }],
+        ["goToBindGateway", deviceId, `${start}${M}`],
+      ];
+      const lines: LogEntry[] = [
+        ...calls.map(([op, data]): LogEntry => ({ kind: "call", op, data })),
+        { kind: "host", op: "host flow", data: { op: "goToBindGateway", arg: deviceId } },
+      ];
+      expect(lines.map((line) => maskedEntry(line).data)).toEqual([
+        ...calls.map(([, , masked]) => masked),
+        { op: "goToBindGateway", arg: `${start}${M}` },
+      ]);
+      for (const line of lines) expect(JSON.stringify(maskedEntry(line).data)).not.toContain(password);
+    },
+  );
 
   it("masks what a read still carries of the screen's last write as that write was", () => {
     const read = getItem("Q9Scene", "sourcePage", "editScene");

@@ -8,8 +8,8 @@
 // password ("pwd"), the share areas, the password of a scene's unlock task, and the password
 // digest of a sub gateway's bind; and a gateway's factory password, the last six characters of
 // its ID, wherever a scanned or bound gateway ID goes: the scan's answer, the code the binding
-// screens scan (bare or at the end of a web address), the bind's ID and the
-// add-device area's stored ID.
+// screens scan (bare or at the end of a web address), the bind's ID, the ID of an older
+// gateway's upgrade calls and the add-device area's stored ID.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
@@ -193,20 +193,23 @@ const storeAnswer = (entry: LogEntry, context: MaskContext) => {
   return storedValue(textOf(raw.room), textOf(raw.id), entry.answer, context) as string;
 };
 
-/** The host's own note of a host screen it showed: the share sheet's text. */
+/** The host's own note of a host screen it showed: the share sheet's text, the bound gateway's ID. */
 const hostFlow: Mask = (data) => {
   const raw = objectOf(data);
-  return raw && raw.op === "openShare" ? { ...raw, arg: whole(raw.arg, {}) } : data;
+  if (raw?.op === "openShare") return { ...raw, arg: whole(raw.arg, {}) };
+  return raw?.op === "goToBindGateway" ? { ...raw, arg: scannedCode(raw.arg, {}) } : data;
 };
 
-/** A gateway's bind: its password, and the factory password its ID ends in. */
-const bindingDevice: Mask = (data, context) => {
-  const masked = fields("devicePasswd")(data, context);
-  const raw = objectOf(masked);
-  return raw && typeof raw.deviceId === "string" && raw.deviceId !== ""
-    ? { ...raw, deviceId: maskedGatewayId(raw.deviceId) }
-    : masked;
-};
+/** A call about one gateway: the named password fields, and the factory password its ID ends in. */
+const gatewayCall =
+  (...passwords: string[]): Mask =>
+  (data, context) => {
+    const masked = fields(...passwords)(data, context);
+    const raw = objectOf(masked);
+    return raw && typeof raw.deviceId === "string" && raw.deviceId !== ""
+      ? { ...raw, deviceId: maskedGatewayId(raw.deviceId) }
+      : masked;
+  };
 
 /** The scanner's answer: a code on a gateway is its ID, which ends in its factory password. */
 const scanned: Mask = (data) => {
@@ -226,11 +229,14 @@ const scannedCode: Mask = (data) => (typeof data === "string" && data !== "" ? m
 export const SECRET_RULES: readonly SecretRule[] = [
   { kind: "call", op: "controlDevice", mask: controlDevice },
   { kind: "push", op: "newDataRefresh", mask: pushedMessage },
-  { kind: "call", op: "bindingDevice", mask: bindingDevice },
+  { kind: "call", op: "bindingDevice", mask: gatewayCall("devicePasswd") },
   { kind: "reply", op: "qrScan", mask: scanned },
   { kind: "reply", op: "getQRCode", mask: scannedCode },
   { kind: "call", op: "verifyGateway", mask: fields("password") },
-  { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: fields("password") },
+  { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: gatewayCall("password") },
+  { kind: "call", op: "Q7ToQ9GetGWversion", mask: gatewayCall() },
+  { kind: "call", op: "Q7ToQ9UpGradeGW", mask: gatewayCall() },
+  { kind: "call", op: "goToBindGateway", mask: scannedCode },
   { kind: "call", op: "openShare", mask: whole },
   { kind: "host", op: "host flow", mask: hostFlow },
   { kind: "store", mask: storeRequest, answer: storeAnswer },

@@ -1,4 +1,5 @@
 import { expect as baseExpect, type Page } from "@playwright/test";
+import { SECRET_MASK } from "../../host-sim/core/secrets";
 import { test } from "./support/test";
 import {
   callsOf,
@@ -17,6 +18,8 @@ import {
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const OLD_ID = "E1F2A3B4C5D6";
+/** The ID as the log keeps it: the factory password it ends in is masked. */
+const LOGGED_ID = `${OLD_ID.slice(0, -6)}${SECRET_MASK}`;
 
 async function login(page: Page, lang: string, password: string): Promise<void> {
   await page.clock.install();
@@ -44,10 +47,10 @@ test("a gateway with the right password moves to the current generation and goes
   await runClockUntil(page, (within) =>
     expect
       .poll(async () => callsOf(await hostLog(page), "goToBindGateway").map((e) => e.data), within)
-      .toEqual([OLD_ID]),
+      .toEqual([LOGGED_ID]),
   );
   const upgrades = callsOf(await hostLog(page), "Q7ToQ9UpGradeGW").map((e) => e.data);
-  expect(upgrades).toEqual([{ deviceId: OLD_ID, model: "q9" }]);
+  expect(upgrades).toEqual([{ deviceId: LOGGED_ID, model: "q9" }]);
 });
 
 test("a wrong password says so and stays", async ({ page }) => {

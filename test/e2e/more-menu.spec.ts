@@ -3,6 +3,12 @@ import { test } from "./support/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { JUMP_DEVICE_INFO } from "../../host-sim/core/more-menu";
 import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { filled, hostWords } from "../../host-sim/app/host-words";
+import {
+  ACTION_CAMERA_WIFI,
+  ACTION_SNAPSHOTS,
+  ACTION_VISITORS,
+} from "../../plugins/device/doorLock_Bc/js/more";
 import { HOST_OPS_PAGE, hostLog, langTable, moreEntry, openDevice, screenAddress, screenOf } from "./support";
 
 // The host's More menu, drawn from the description of the test page (every flag combination),
@@ -123,6 +129,30 @@ test("a menu that offers the device's details lists them once, as the plug-in's 
   await moreEntry(page, JUMP_DEVICE_INFO).click();
   await expect(page.locator("#host-screen h2")).toHaveText("Device information");
 });
+
+// A host screen the host shows for an entry is titled as the entry; a function the simulator does
+// not play says so, in the display language.
+for (const lang of ["zh-cn", "en"] as const) {
+  test(`a lock's host screens and functions say what they are (${lang})`, async ({ page }) => {
+    const texts = langTable("device/doorLock_Bc", lang);
+    const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
+    for (const [action, key] of [
+      [ACTION_VISITORS, "moreSetting01"],
+      [ACTION_SNAPSHOTS, "moreSetting02"],
+    ] as const) {
+      await screen.locator("#more").click();
+      await moreEntry(page, action).click();
+      await expect(page.locator("#host-screen h2")).toHaveText(texts[key]!);
+      await page.locator("#host-screen .host-screen-back").click();
+    }
+    await screen.locator("#more").click();
+    await moreEntry(page, ACTION_CAMERA_WIFI).click();
+    await expect(page.locator("#toast")).toHaveText(
+      filled(hostWords(lang).notPlayed, { title: texts.moreSetting03! }),
+    );
+  });
+}
 
 test.describe("using the More menu", () => {
   test("an unusable entry does nothing; the sheet stays", async ({ page }) => {

@@ -195,8 +195,11 @@ test("the host's own screens name a device as its list does, in the phone's lang
   await expect(page.locator("#host-screen li").first()).toHaveText(`名称: ${listed}`);
   await page.locator("#host-screen .host-screen-back").click();
   await sheet();
+  // The log's screen is titled as the entry that opened it.
+  const logEntry = (await moreEntry(page, "jump:Log").locator(".entry-title").textContent()) ?? "";
   await moreEntry(page, "jump:Log").click();
-  await expect(page.locator("#host-screen li")).toHaveText([`${listed}: 设备日志`]);
+  await expect(page.locator("#host-screen h2")).toHaveText(logEntry);
+  await expect(page.locator("#host-screen li")).toHaveText([`${listed}: ${logEntry}`]);
   await page.locator("#host-screen .host-screen-back").click();
   await page.evaluate(() => {
     const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;

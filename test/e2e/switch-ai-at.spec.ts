@@ -21,6 +21,7 @@ import {
   screenAddress,
   screenOf,
   tapUntilShown,
+  textFit,
   waitForCall,
 } from "./support";
 
@@ -224,6 +225,8 @@ test.describe("embedded two-key switch", () => {
     });
     expect(tail.left).toBeGreaterThanOrEqual(box.left);
     expect(tail.right).toBeLessThanOrEqual(box.right);
+    // The English name fits in the width the header's buttons leave: it is shown whole.
+    expect(await textFit(header.locator(".name-type"))).toMatchObject({ whole: true });
   });
 
   test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Every panel's offline mask shows the one offline picture of the shared source tree: a mask's
 // picture is that file by address, the shell's #offlinePicture, which the shell fills with it, or
-// the climate panels' data-picture "offline", drawn from their picture table.
+// the climate panels' data-picture "offline", drawn from their picture table; the translators
+// draw it as the background of their .offline-picture.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -45,5 +46,17 @@ describe("the offline picture", () => {
       }),
     );
     expect(others).toEqual([]);
+  });
+
+  it("is shown by every page's offline mask", () => {
+    const bare = pages.flatMap((page) => {
+      const html = readFileSync(page, "utf8");
+      // The offline mask is #mask_layer; other layers of the mask's look are prompts and menus.
+      const mask = /<div[^>]*\bid="mask_layer"[^>]*>([\s\S]*?)<\/div>/.exec(html)?.[1];
+      if (mask === undefined) return [];
+      const pictured = /<img\b/.test(mask) || /\bclass="[^"]*\boffline-picture\b/.test(mask);
+      return pictured ? [] : [relative(PLUGINS, page)];
+    });
+    expect(bare).toEqual([]);
   });
 });

@@ -129,7 +129,7 @@ const UNIT_LIST = pageSet(
 ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
 ${textButton('id="allSwitch" data-record', ["device_Ol_all_closed", "全部关闭"])}
 </div>
-${unitLayer("mask_layer", "mask_layer unit-layer", marked("span", ["device_Ol_Offline", "设备已离线"]))}
+${unitLayer("mask_layer", "mask_layer unit-layer", `<img src="../../source/commonImg/offline.svg" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
 ${unitLayer("preparing", "unit-layer", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
 ${unitLayer("busy", "unit-layer unit-busy", marked("span", ["Device_Ol_Details_Loading2", "加载中…"]))}
 <div id="allDialog" class="unit-dialog" role="dialog" hidden>
