@@ -33,6 +33,16 @@ describe("the set-point wheel", () => {
     expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe(chosen);
   });
 
+  it("cleared, it holds no rows until the next show draws them, on the same range too", () => {
+    const { wheel } = halfDegreeWheel();
+    wheel.show(16, 17, 16.5);
+    wheel.clear();
+    expect(wheel.element.querySelectorAll(".kit-wheel-item")).toHaveLength(0);
+    wheel.show(16, 17, 16.5);
+    expect(wheel.element.querySelectorAll(".kit-wheel-item")).toHaveLength(3);
+    expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe("16.5");
+  });
+
   it("a key that moves the wheel reports the value of the row it chose, by the step", () => {
     const { wheel, chosen } = halfDegreeWheel();
     wheel.show(5, 35, 26);

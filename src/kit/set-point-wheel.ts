@@ -2,7 +2,9 @@
 // degrees or a finer step (half degrees), or a column of "--" rows while the device's mode has no
 // set point. The panel shows a range and a value on it as the device reports them, which never
 // counts as a choice; what the user settles the wheel on (a drag that comes to rest, a tap, a
-// key) is reported once. While the panel's gate is closed the finger does not turn it.
+// key) is reported once. While the panel's gate is closed the finger does not turn it. Until the
+// device has given the range the wheel holds no rows (`clear`; `SetPointRange` of
+// set-point-range.ts says when it has), so that no default range stands before the device's own.
 import { createWheelColumn, type WheelColumn } from "./wheel";
 
 /** The text of every row while the wheel shows no set point. */
@@ -26,6 +28,8 @@ export interface SetPointWheel {
    * of "--" rows on the first; the rows are rebuilt only when the range or the blank changed.
    */
   show(from: number, to: number, value: number, blank?: boolean): void;
+  /** Shows no rows: the range is still to come. The next `show` draws them. */
+  clear(): void;
 }
 
 export function createSetPointWheel(doc: Document, options: SetPointWheelOptions): SetPointWheel {
@@ -59,6 +63,10 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
         element.replaceChildren(column.element);
       }
       if (column.index !== index) column.set(index);
+    },
+    clear() {
+      column = undefined;
+      element.replaceChildren();
     },
   };
 }

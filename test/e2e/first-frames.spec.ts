@@ -182,7 +182,11 @@ function screenLook(
         return null;
     }
     let text = "";
-    if (el instanceof HTMLInputElement) text = el.type === "hidden" ? "" : el.value;
+    // A list box (a wheel) offers all its options, those scrolled out of its box too: its range
+    // is as much data as the row it stands on.
+    if (el.getAttribute("role") === "listbox")
+      text = Array.from(el.querySelectorAll("[role=option]"), (o) => o.textContent?.trim() ?? "").join(" ");
+    else if (el instanceof HTMLInputElement) text = el.type === "hidden" ? "" : el.value;
     else if (el instanceof HTMLTextAreaElement) text = el.value;
     else if (el instanceof HTMLSelectElement) text = el.selectedOptions[0]?.textContent ?? "";
     else

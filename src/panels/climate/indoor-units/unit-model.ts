@@ -15,6 +15,7 @@ import {
   ATTRIBUTE_SUPPORTED_MODES,
   boundOf,
   OI_CODES,
+  reportsCapabilities,
 } from "@src/gateway/climate-aircon";
 import {
   a0Capabilities,
@@ -54,6 +55,7 @@ import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { Wait, type TimerSet } from "@src/kit/timers";
+import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
 
 /** The busy toast's time-out: a command the device does not answer stops waiting after this. */
 export const UNIT_BUSY_MS = 10_000;
@@ -201,8 +203,10 @@ export class UnitPanelModel {
   device?: DeviceRef;
   offline = false;
   state: UnitState = { ...EMPTY, limits: {}, capabilities: { fans: [], vanes: [] } };
-  /** The wheel's rows. */
+  /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number];
+  /** The wheel's rows wait for the unit's capabilities, which carry its limits. */
+  private readonly rows: SetPointRange;
   /** The limits reported last, whatever the mode (a0's rows outside heat and cool). */
   private lastLimits: [number | undefined, number | undefined] = [undefined, undefined];
   private readonly busyWait: Wait;
@@ -221,6 +225,12 @@ export class UnitPanelModel {
   ) {
     this.range = [...dialect.defaultRange];
     this.busyWait = new Wait(timers);
+    this.rows = new SetPointRange(timers, onIdle);
+  }
+
+  /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
+  get wheelRows(): WheelRows | undefined {
+    return this.rows.rows(this.range);
   }
 
   get busy(): boolean {
@@ -256,7 +266,9 @@ export class UnitPanelModel {
     const unit = this.unit;
     if (unit === undefined || !this.device || this.device.devID === "") return [];
     const parameter = (this.dialect.capabilityParameter ?? unitNumberParameter)(unit);
-    return [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
+    const effects = [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
+    this.rows.ask(UNIT_BUSY_MS);
+    return effects;
   }
 
   /** A "500" record of this device (the caller has checked the device). */
@@ -280,6 +292,7 @@ export class UnitPanelModel {
     const attributes = this.unitAttributes(record);
     if (!attributes) return [];
     const effects: UnitEffect[] = [];
+    if (reportsCapabilities(attributes)) this.rows.give();
     for (const { attributeId, attributeValue: value } of attributes) {
       const s = this.state;
       switch (attributeId) {
