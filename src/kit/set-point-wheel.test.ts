@@ -33,12 +33,15 @@ describe("the set-point wheel", () => {
     expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe(chosen);
   });
 
-  it("cleared, it holds no rows until the next show draws them, on the same range too", () => {
+  it("cleared, it shows no row (its place kept) until the next show draws them, on the same range too", () => {
     const { wheel } = halfDegreeWheel();
     wheel.show(16, 17, 16.5);
     wheel.clear();
-    expect(wheel.element.querySelectorAll(".kit-wheel-item")).toHaveLength(0);
+    const rows = () => [...wheel.element.querySelectorAll(".kit-wheel-item")].map((row) => row.textContent);
+    expect(rows()).toEqual([""]);
+    expect(wheel.element.style.visibility).toBe("hidden");
     wheel.show(16, 17, 16.5);
+    expect(wheel.element.style.visibility).toBe("");
     expect(wheel.element.querySelectorAll(".kit-wheel-item")).toHaveLength(3);
     expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe("16.5");
   });

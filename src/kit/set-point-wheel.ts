@@ -3,9 +3,12 @@
 // set point. The panel shows a range and a value on it as the device reports them, which never
 // counts as a choice; what the user settles the wheel on (a drag that comes to rest, a tap, a
 // key) is reported once. While the panel's gate is closed the finger does not turn it. Until the
-// device has given the range the wheel holds no rows (`clear`; `SetPointRange` of
+// device has given the range the wheel shows no rows, in their place (`clear`; `SetPointRange` of
 // set-point-range.ts says when it has), so that no default range stands before the device's own.
 import { createWheelColumn, type WheelColumn } from "./wheel";
+
+/** The shape of a wheel that holds no rows yet. */
+const NO_ROWS = "none";
 
 /** The text of every row while the wheel shows no set point. */
 export const NO_SET_POINT = "--";
@@ -28,7 +31,7 @@ export interface SetPointWheel {
    * of "--" rows on the first; the rows are rebuilt only when the range or the blank changed.
    */
   show(from: number, to: number, value: number, blank?: boolean): void;
-  /** Shows no rows: the range is still to come. The next `show` draws them. */
+  /** Shows no rows, in the place the rows take: the range is still to come. The next `show` draws them. */
   clear(): void;
 }
 
@@ -46,6 +49,7 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
     show(from, to, value, blank = false) {
       const rows = Math.max(Math.round((to - from) / step) + 1, 1);
       const index = blank ? 0 : Math.min(Math.max(Math.round((value - from) / step), 0), rows - 1);
+      element.style.visibility = "";
       const next = `${from}:${to}:${blank}`;
       if (!column || shape !== next) {
         shape = next;
@@ -65,8 +69,13 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
       if (column.index !== index) column.set(index);
     },
     clear() {
-      column = undefined;
-      element.replaceChildren();
+      // One blank row, hidden: the wheel keeps its place, so nothing below it moves when the rows come.
+      if (shape !== NO_ROWS) {
+        shape = NO_ROWS;
+        column = createWheelColumn(doc, [""], { label: options.label, dragGate: () => false });
+        element.replaceChildren(column.element);
+      }
+      element.style.visibility = "hidden";
     },
   };
 }
