@@ -19,6 +19,19 @@ export const ATTRIBUTE_COOL_LOW = 0x8405;
 /** 16 characters "0"/"1": direction auto, fan auto, fan adjustable, fan steps, swing, vanes. */
 export const ATTRIBUTE_FAN_VANE = 0x8408;
 
+const CAPABILITY_ATTRIBUTES: ReadonlySet<number> = new Set([
+  ATTRIBUTE_SUPPORTED_MODES,
+  ATTRIBUTE_HEAT_LOW,
+  ATTRIBUTE_HEAT_HIGH,
+  ATTRIBUTE_COOL_HIGH,
+  ATTRIBUTE_COOL_LOW,
+  ATTRIBUTE_FAN_VANE,
+]);
+
+/** Whether attributes carry the unit's capabilities: its answer to the capability query (or a record that kept them). */
+export const reportsCapabilities = (attributes: readonly Attribute[]): boolean =>
+  attributes.some((a) => CAPABILITY_ATTRIBUTES.has(a.attributeId));
+
 /** The capability query to one endpoint of the unit. */
 export function capabilityQuery(device: DeviceRef, endpointNumber = 1): ControlMessage {
   return controlMessage(device, endpointNumber, COMMAND_CAPABILITY_QUERY, {

@@ -33,6 +33,19 @@ describe("the set-point wheel", () => {
     expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe(chosen);
   });
 
+  it("cleared, it shows no row (its place kept) until the next show draws them, on the same range too", () => {
+    const { wheel } = halfDegreeWheel();
+    wheel.show(16, 17, 16.5);
+    wheel.clear();
+    const rows = () => [...wheel.element.querySelectorAll(".kit-wheel-item")].map((row) => row.textContent);
+    expect(rows()).toEqual([""]);
+    expect(wheel.element.style.visibility).toBe("hidden");
+    wheel.show(16, 17, 16.5);
+    expect(wheel.element.style.visibility).toBe("");
+    expect(wheel.element.querySelectorAll(".kit-wheel-item")).toHaveLength(3);
+    expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe("16.5");
+  });
+
   it("a key that moves the wheel reports the value of the row it chose, by the step", () => {
     const { wheel, chosen } = halfDegreeWheel();
     wheel.show(5, 35, 26);

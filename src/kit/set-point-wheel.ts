@@ -2,8 +2,13 @@
 // degrees or a finer step (half degrees), or a column of "--" rows while the device's mode has no
 // set point. The panel shows a range and a value on it as the device reports them, which never
 // counts as a choice; what the user settles the wheel on (a drag that comes to rest, a tap, a
-// key) is reported once. While the panel's gate is closed the finger does not turn it.
+// key) is reported once. While the panel's gate is closed the finger does not turn it. Until the
+// device has given the range the wheel shows no rows, in their place (`clear`; `SetPointRange` of
+// set-point-range.ts says when it has), so that no default range stands before the device's own.
 import { createWheelColumn, type WheelColumn } from "./wheel";
+
+/** The shape of a wheel that holds no rows yet. */
+const NO_ROWS = "none";
 
 /** The text of every row while the wheel shows no set point. */
 export const NO_SET_POINT = "--";
@@ -26,6 +31,8 @@ export interface SetPointWheel {
    * of "--" rows on the first; the rows are rebuilt only when the range or the blank changed.
    */
   show(from: number, to: number, value: number, blank?: boolean): void;
+  /** Shows no rows, in the place the rows take: the range is still to come. The next `show` draws them. */
+  clear(): void;
 }
 
 export function createSetPointWheel(doc: Document, options: SetPointWheelOptions): SetPointWheel {
@@ -42,6 +49,7 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
     show(from, to, value, blank = false) {
       const rows = Math.max(Math.round((to - from) / step) + 1, 1);
       const index = blank ? 0 : Math.min(Math.max(Math.round((value - from) / step), 0), rows - 1);
+      element.style.visibility = "";
       const next = `${from}:${to}:${blank}`;
       if (!column || shape !== next) {
         shape = next;
@@ -59,6 +67,15 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
         element.replaceChildren(column.element);
       }
       if (column.index !== index) column.set(index);
+    },
+    clear() {
+      // One blank row, hidden: the wheel keeps its place, so nothing below it moves when the rows come.
+      if (shape !== NO_ROWS) {
+        shape = NO_ROWS;
+        column = createWheelColumn(doc, [""], { label: options.label, dragGate: () => false });
+        element.replaceChildren(column.element);
+      }
+      element.style.visibility = "hidden";
     },
   };
 }

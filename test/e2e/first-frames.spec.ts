@@ -1,5 +1,4 @@
 import { expect, type Page } from "@playwright/test";
-import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import {
@@ -8,23 +7,21 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { BT_SILENT_ID, CZ_SILENT_ID } from "../../host-sim/core/fixtures/scene-keys";
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import {
   MULTI_UNIT_A0_ID,
   MULTI_UNIT_OL_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { SIREN_SOUNDING_ID } from "../../host-sim/core/fixtures/sirens";
 import { FAN_COIL_BR_ID } from "../../host-sim/core/fixtures/temperature-controllers";
 import {
   MUSIC_HOST_EMPTY_ID,
   MUSIC_HOST_ONE_ZONE_ID,
   MUSIC_HOST_TWO_ZONES_ID,
-  MUSIC_PLAYER_PLAYING_ID,
 } from "../../host-sim/core/fixtures/scene-music";
 import { configure, langCodes, langTable, openPage, runClockUntil, screenOf } from "./support";
 import { slowHostTest } from "./support/slow-host";
+import { DEVICE_ENTRY_PAGES, pluginOf, START_UP_PAGES, type SweepEntry } from "./support/sweep-pages";
 
 // No frame of an entry screen shows a value before the answer that draws it: with the host
 // answering every call 2 s late (the record, status queries, alarm times, role lists, cloud
@@ -34,9 +31,13 @@ import { slowHostTest } from "./support/slow-host";
 // loading look; it fails when it looks like data (a digit, "FF"). At every look, a visible text
 // fails when later answers change it or take it away (a default mode, an empty list's text, the
 // wrong view), and a visible picture fails likewise (a state picture drawn from the markup's
-// default, or from a record that a status answer then corrects). Each screen runs in English and
-// in Chinese. The host's answers wait on the test clock, so a screen is read at known moments
-// without waiting the real time.
+// default, or from a record that a status answer then corrects); a wheel's range counts whole,
+// its rows scrolled out of view too. The screens are every panel's entry screen with the first
+// device of its type, the host's own screens and the second pages that draw a device's data, each
+// in English and in Chinese, and in English every other device that starts otherwise (on, playing,
+// armed, bound, offline, silent: `START_UP_PAGES`), so that a new panel or fixture joins by
+// itself. The host's answers wait on the test clock, so a screen is read at known moments without
+// waiting the real time.
 
 const REPLY_DELAY_MS = 2_000;
 /** How long before an answer is due the screen is read (the first: after its first call). */
@@ -82,18 +83,17 @@ interface Entry {
 /** The zone the zone list hands to the multi-zone controller's zone screen. */
 const ZONE = { device_Ol: { endpointNumber: "1", name: "Kids-room" } };
 
-function pluginOf(path: string): string {
-  const parts = path.split("/");
-  return parts[0] === "device" ? parts.slice(0, 2).join("/") : parts[0];
-}
+/** A device's entry screen, named `name`. */
+const deviceEntry = ({ devID, path }: SweepEntry, name: string): Entry => ({
+  name,
+  devID,
+  plugin: pluginOf(path),
+  page: path,
+});
 
+/** The entries each language runs: every panel with its type's first device, and the host's screens. */
 const ENTRIES: Entry[] = [
-  ...Object.entries(ENTRY_PAGES).flatMap(([type, path]) => {
-    const device = DEVICES.find((d) => d.type === type);
-    return path.startsWith("/") || !device
-      ? []
-      : [{ name: type, devID: device.devID, plugin: pluginOf(path), page: path }];
-  }),
+  ...DEVICE_ENTRY_PAGES.map((e) => deviceEntry(e, e.type)),
   ...FEATURE_PAGES.map((f) => ({
     name: f.name,
     devID: "",
@@ -101,15 +101,6 @@ const ENTRIES: Entry[] = [
     plugin: pluginOf(f.path),
     page: f.path,
   })),
-  // Panels whose device starts in the state the markup's picture (or the model's first state) does not show.
-  ...(
-    [
-      ["Bt on at the start", BT_SILENT_ID, "device/switch_Bt/html/socket_Bt.html"],
-      ["Cz open at the start", CZ_SILENT_ID, "device/switch_Cz/html/switch_Cz.html"],
-      ["01 sounding at the start", SIREN_SOUNDING_ID, "device/VolAlarm/VolAlarm.html"],
-      ["XW01 playing at the start", MUSIC_PLAYER_PLAYING_ID, "device/music_XW01/music_xw01.html"],
-    ] as const
-  ).map(([name, devID, page]) => ({ name, devID, plugin: pluginOf(page), page })),
   // Second pages that draw the device's data, opened by their path over the device's screen.
   ...(
     [
@@ -137,6 +128,34 @@ const ENTRIES: Entry[] = [
   ),
 ];
 
+/**
+ * The devices that start otherwise than the first of their type (on, playing, armed, bound,
+ * offline, silent ...): what they start in is the same in every language, so they run in one.
+ */
+const STARTS: Entry[] = START_UP_PAGES.map((e) => deviceEntry(e, `${e.type} device ${e.devID}`));
+const STARTS_LANGUAGE: (typeof LANGUAGES)[number] = "en";
+
+/**
+ * The parts whose look at opening a panel's design gives (its own placeholder, as "--" is for a
+ * reading), standing until an answer draws them, by plug-in: a later answer may change them. A
+ * selector names a part and everything in it.
+ */
+const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
+  // The closed handle and "Off" until the first record.
+  "device/Security_25": ["#handlePicture", "#statusLine"],
+  // The chime off ("Open Doorbell" and its picture) until the first record.
+  "device/doorbell_Acoustooptic_A6": ["#doorbell_img", "#ringState"],
+  // The energy row's unit and the switched-on delay button until the first status.
+  "device/switch_Ai": ["#energyUnit", "#delayText"],
+  // Every scene key "Unbound" until a binding is shown; the bell panel until the working mode.
+  "device/Device2013_Aw": [".scene-key", "#bellPanel"],
+  "device/Device2013_Ax": [".scene-key"],
+  // The closed curtain in curtain mode until the status answer (the position motor: position 0).
+  "device/curtain_Ca": ["#curtainView"],
+  "device/curtain_Cb": ["#curtainView"],
+  "device/curtain_Co": ["#curtainImg"],
+};
+
 /** One element of the screen as it was seen: its own text (or field value) and its picture. */
 interface Seen {
   at: string;
@@ -144,6 +163,8 @@ interface Seen {
   picture: string;
   /** Part of the loading look or the offline mask. */
   chrome: boolean;
+  /** A part whose look at opening the screen's design gives, until an answer draws it. */
+  start: boolean;
   /** In the page's header bar, where the type's title may stand until the record names the device. */
   header: boolean;
   /** A button: its digits are a keypad's, no reading. */
@@ -158,7 +179,7 @@ interface Seen {
  */
 function screenLook(
   root: HTMLElement,
-  look: "first" | "keep" | "last",
+  { look, starts }: { look: "first" | "keep" | "last"; starts: string },
 ): { seen: Seen[]; now: Array<Array<Seen | null>>; texts: string[]; pictures: string[] } {
   const doc = root.ownerDocument;
   const win = doc.defaultView as Window & { __looks?: Element[][] };
@@ -182,7 +203,11 @@ function screenLook(
         return null;
     }
     let text = "";
-    if (el instanceof HTMLInputElement) text = el.type === "hidden" ? "" : el.value;
+    // A list box (a wheel) offers all its options, those scrolled out of its box too: its range
+    // is as much data as the row it stands on.
+    if (el.getAttribute("role") === "listbox")
+      text = Array.from(el.querySelectorAll("[role=option]"), (o) => o.textContent?.trim() ?? "").join(" ");
+    else if (el instanceof HTMLInputElement) text = el.type === "hidden" ? "" : el.value;
     else if (el instanceof HTMLTextAreaElement) text = el.value;
     else if (el instanceof HTMLSelectElement) text = el.selectedOptions[0]?.textContent ?? "";
     else
@@ -210,6 +235,7 @@ function screenLook(
       text,
       picture,
       chrome,
+      start: starts !== "" && el.closest(starts) !== null,
       header,
       button: el.tagName === "BUTTON",
     };
@@ -268,7 +294,7 @@ function placeholders(
   looks.forEach((look, at) => {
     const when = at === 0 ? "before the answers" : `before answer ${at + 1}`;
     look.forEach((seen, i) => {
-      if (seen.chrome) return;
+      if (seen.chrome || seen.start) return;
       const now = after?.now[at]?.[i] ?? null;
       const text = seen.text;
       // The header's name: the type's title until the record names the device.
@@ -334,7 +360,7 @@ function due(pending: Map<number, number>, times: Times): void {
 }
 
 for (const lang of LANGUAGES)
-  for (const entry of ENTRIES) {
+  for (const entry of [...ENTRIES, ...(lang === STARTS_LANGUAGE ? STARTS : [])]) {
     test(`${entry.name} (${lang}): nothing drawn before the answers`, async ({ page }) => {
       const screen = screenOf(page);
       await freshScreen(page, lang);
@@ -377,7 +403,10 @@ for (const lang of LANGUAGES)
         await page.clock.runFor(firstCall + READ_AT_MS - clock);
         clock = firstCall + READ_AT_MS;
       }
-      const looks = [(await screen.locator("html").evaluate(screenLook, "first" as const)).seen];
+      const starts = (START_LOOKS[entry.plugin] ?? []).join(", ");
+      const looks = [
+        (await screen.locator("html").evaluate(screenLook, { look: "first" as const, starts })).seen,
+      ];
       const times = await timesOf(page);
       due(pending, times);
       expect(
@@ -398,13 +427,13 @@ for (const lang of LANGUAGES)
         if (ahead.length === 0 || looks.length >= MAX_LOOKS) continue;
         const look = await screen
           .locator("html")
-          .evaluate(screenLook, "keep" as const)
+          .evaluate(screenLook, { look: "keep" as const, starts })
           .catch(() => null);
         if (look) looks.push(look.seen);
       }
       const after = await screen
         .locator("html")
-        .evaluate(screenLook, "last" as const)
+        .evaluate(screenLook, { look: "last" as const, starts })
         .catch(() => null);
       const device = DEVICES.find((d) => d.devID === entry.devID);
       const table = langCodes(entry.plugin).includes(lang) ? lang : "en";

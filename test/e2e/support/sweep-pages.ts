@@ -5,8 +5,12 @@
 import type { Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../../host-sim/core/fixtures";
+import type { DeviceFixture } from "../../../host-sim/core/gateway-records";
+import { SCENE_KEY_BINDINGS } from "../../../host-sim/core/fixtures/scene-keys";
+import { SMALL_REMOTE_BINDINGS } from "../../../host-sim/core/fixtures/small-remotes";
+import { AIRCON_CAPABILITIES } from "../../../host-sim/core/fixtures/scene-aircons";
 import { FEATURE_PAGES } from "../../../host-sim/core/feature-pages";
-import { CG_LOCK_ID, CH_LOCK_ID } from "../../../host-sim/core/fixtures/key-locks";
+import { CG_LOCK_ID, CH_LOCK_ID, KEY_STORES } from "../../../host-sim/core/fixtures/key-locks";
 import {
   CURTAIN_POSITION_CO_SET_ID,
   CURTAIN_SWITCH_ID,
@@ -30,13 +34,19 @@ import {
   MULTI_UNIT_OZ_ID,
 } from "../../../host-sim/core/fixtures/scene-multi-unit";
 import {
+  CLOUD_PLAY_LISTS,
+  MUSIC_HOST_SONGS,
   MUSIC_HOST_TWO_ZONES_ID,
   MUSIC_PLAYER_ID,
   RADIO_BOX_ID,
 } from "../../../host-sim/core/fixtures/scene-music";
-import { TRANSLATOR_WAYS_ID } from "../../../host-sim/core/fixtures/scene-translators";
+import { TRANSLATOR_BUTTONS, TRANSLATOR_WAYS_ID } from "../../../host-sim/core/fixtures/scene-translators";
 import { INPUT_TRANSLATOR_IDS } from "../../../host-sim/core/fixtures/input-translators";
-import { AW_SWITCH_ID, AX_HALL_ID } from "../../../host-sim/core/fixtures/older-switches";
+import {
+  AW_SWITCH_ID,
+  AX_HALL_ID,
+  OLDER_SWITCH_BINDINGS,
+} from "../../../host-sim/core/fixtures/older-switches";
 import { LateTables } from "./late-tables";
 import { settingsOfLink, type LinkSettings } from "../../../host-sim/app/deep-link";
 import { DEFAULT_SETTINGS } from "../../../host-sim/core/host";
@@ -266,9 +276,54 @@ export function byPluginOf(entries: readonly SweepEntry[]): Map<string, SweepEnt
 }
 
 /** Every entry screen a device of the fixtures opens (site paths are the browser tests' own pages). */
-const DEVICE_ENTRY_PAGES: readonly SweepEntry[] = Object.entries(ENTRY_PAGES).flatMap(([type, path]) => {
-  const device = DEVICES.find((d) => d.type === type);
-  return path.startsWith("/") || !device ? [] : [{ type, devID: device.devID, path }];
+export const DEVICE_ENTRY_PAGES: readonly SweepEntry[] = Object.entries(ENTRY_PAGES).flatMap(
+  ([type, path]) => {
+    const device = DEVICES.find((d) => d.type === type);
+    return path.startsWith("/") || !device ? [] : [{ type, devID: device.devID, path }];
+  },
+);
+
+/** What the gateway holds for a device beyond its record at the start, by device ID. */
+const GATEWAY_HOLDS: ReadonlyArray<Readonly<Record<string, unknown>>> = [
+  SCENE_KEY_BINDINGS,
+  OLDER_SWITCH_BINDINGS,
+  SMALL_REMOTE_BINDINGS,
+  AIRCON_CAPABILITIES,
+  MUSIC_HOST_SONGS,
+  CLOUD_PLAY_LISTS,
+  TRANSLATOR_BUTTONS,
+  KEY_STORES,
+];
+
+/** What names a device and places it, which its start does not depend on. */
+const IDENTITY: ReadonlySet<string> = new Set(["devID", "name", "roomID", "roomName", "cat", "relationFlag"]);
+
+/**
+ * How a device starts: all its fixture says but its ID, name and place (its record's state, its
+ * mode, its faults), and what the gateway holds for it (bindings, capabilities, songs).
+ */
+function startOf(device: DeviceFixture): string {
+  const own = Object.entries(device).filter(([key]) => !IDENTITY.has(key));
+  const held = GATEWAY_HOLDS.map((table) =>
+    Object.hasOwn(table, device.devID) ? table[device.devID] : null,
+  );
+  return JSON.stringify([own, held]);
+}
+
+/**
+ * The entry screens of the devices that start otherwise than every device of their type before
+ * them (on, playing, armed, bound, offline, silent ...), beside `DEVICE_ENTRY_PAGES`' first device
+ * of each type: a device a fixture adds joins by itself.
+ */
+export const START_UP_PAGES: readonly SweepEntry[] = Object.entries(ENTRY_PAGES).flatMap(([type, path]) => {
+  if (path.startsWith("/")) return [];
+  const starts = new Set<string>();
+  return DEVICES.filter((d) => d.type === type).flatMap((device, i) => {
+    const start = startOf(device);
+    if (starts.has(start)) return [];
+    starts.add(start);
+    return i === 0 ? [] : [{ type, devID: device.devID, path }];
+  });
 });
 
 /** The every-page sweep's pages, by plug-in. */

@@ -277,6 +277,32 @@ describe("the set-point wheel", () => {
     expect(panel(BP_DIALECT, [...LIMITS, [0x8102, mode]]).model.range).toEqual(range);
   });
 
+  it.each([
+    [
+      "no rows until the capabilities come, then the mode's limits",
+      (model: AirconControllerPanel) => model.push(record(LIMITS)),
+      [18, 30],
+    ],
+    [
+      "the capabilities not answered: the default rows once the wait ends",
+      () => vi.advanceTimersByTime(CONTROLLER_BUSY_MS),
+      [10, 32],
+    ],
+  ] as const)("%s", (_, answer, rows) => {
+    const { model } = panel(BP_DIALECT, [...RUNNING_COOL, [0x8103, "24"]]);
+    // The state's own report is no answer to the question for the limits.
+    model.push(record([[0x8103, "24"]]));
+    expect(model.wheelRows).toBeUndefined();
+    answer(model);
+    expect(model.wheelRows).toEqual(rows);
+  });
+
+  it("a record that kept the capabilities shows its rows at once", () => {
+    expect(panel(BY_DIALECT, [...RUNNING_COOL, ...LIMITS, [0x8401, "110010000000"]]).model.wheelRows).toEqual(
+      [18, 30],
+    );
+  });
+
   it("a mode report alone moves the rows once both limits of the mode are known", () => {
     const { model } = panel(BP_DIALECT, [
       [0x8102, "01"],

@@ -22,6 +22,7 @@ import {
   firstThermostatAttributes,
   modeCodes,
   readTimer,
+  reportsCapabilities,
   setPointParameter,
   TIMER,
   timerParameter,
@@ -33,6 +34,7 @@ import { RET_DEVICE_MISSING_OR_OFFLINE, type ControlMessage } from "@src/gateway
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
+import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
 import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
 
 /** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
@@ -213,7 +215,7 @@ export class AirconControllerPanel extends BusyPanel {
   modeList: string[] = [];
   fanList: string[] = [];
   limits: Limits = {};
-  /** The wheel's rows. */
+  /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number] = [10, 32];
   /** The value the wheel stands on. */
   wheelValue = 26;
@@ -224,6 +226,8 @@ export class AirconControllerPanel extends BusyPanel {
   private sendMode?: string;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
+  /** The wheel's rows wait for the unit's capabilities, which carry its limits. */
+  private readonly rows: SetPointRange;
 
   constructor(
     readonly dialect: AirconDialect,
@@ -231,6 +235,12 @@ export class AirconControllerPanel extends BusyPanel {
     redraw: () => void = () => {},
   ) {
     super(timers, redraw);
+    this.rows = new SetPointRange(timers, redraw);
+  }
+
+  /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
+  get wheelRows(): WheelRows | undefined {
+    return this.rows.rows(this.range);
   }
 
   /** The user may turn the wheel: in heat or cool (By: only while the unit runs). */
@@ -262,8 +272,10 @@ export class AirconControllerPanel extends BusyPanel {
     const effects: AirconEffect[] = [];
     if (this.dialect.asksConverter) effects.push(...this.send(unit.COMMAND_CONVERTER_STATE));
     effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
-    if (this.modeList.length === 0)
+    if (this.modeList.length === 0) {
       effects.push(...this.send(COMMAND_CAPABILITY_QUERY, CAPABILITY_QUERY_PARAMETER));
+      this.rows.ask(CONTROLLER_BUSY_MS);
+    }
     return effects;
   }
 
@@ -300,6 +312,7 @@ export class AirconControllerPanel extends BusyPanel {
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
     if (attributes.length > 0) this.endBusy();
+    if (reportsCapabilities(attributes)) this.rows.give();
     this.range = this.rangeNow();
     if (this.dialect.wheelFollowsRecord && attributes.length > 0) {
       const room = boundOf(this.room);

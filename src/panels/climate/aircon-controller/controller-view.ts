@@ -89,7 +89,9 @@ export function startAirconController(spec: AirconControllerSpec): void {
       byId<HTMLImageElement>("rolePicture").src = spec.picture(slave ? "icon_bdevice" : "icon_adevice");
       setLine("roleText", t(slave ? "Slave" : "Host"));
       drawText(byId("room"), model.room);
-      wheel.show(model.range[0], model.range[1], clamp(model.wheelValue, model.range));
+      const rows = model.wheelRows;
+      if (rows) wheel.show(rows[0], rows[1], clamp(model.wheelValue, rows));
+      else wheel.clear();
       const mode = modeKey(spec.dialect, model.mode);
       setLine("modeValue", mode === undefined ? (model.mode === "" ? t("Type1") : undefined) : t(mode));
       const fan = fanKey(model.speed);
@@ -182,4 +184,5 @@ export function startAirconController(spec: AirconControllerSpec): void {
   byId("faultHint").addEventListener("click", () => openFault(panel.page));
 }
 
-const clamp = (value: number, [low, high]: [number, number]): number => Math.min(Math.max(value, low), high);
+const clamp = (value: number, [low, high]: readonly [number, number]): number =>
+  Math.min(Math.max(value, low), high);

@@ -367,3 +367,31 @@ describe("the single-unit Oi panel", () => {
     expect([model.state.mode, model.state.fan]).toEqual(["02", "02"]);
   });
 });
+
+describe("the wheel's rows wait for the unit's limits", () => {
+  const COOL_LIMITS: Attrs = { 0x8405: "18", 0x8404: "28" };
+  const UNITS = [
+    { unit: "OZ", dialect: OZ_DIALECT, cool: "01", defaults: [10, 32] },
+    { unit: "a0", dialect: A0_DIALECT, cool: "2", defaults: [16, 32] },
+    { unit: "Oi", dialect: OI_DIALECT, cool: "01", defaults: [10, 32] },
+  ] as const;
+  it.each(
+    UNITS.flatMap((u) => [
+      { ...u, answer: "the limits", rows: [18, 28] },
+      { ...u, answer: "no answer", rows: u.defaults },
+    ]),
+  )("$unit in cool: no rows before the limits; on $answer, rows $rows", ({ dialect, cool, answer, rows }) => {
+    const model = new UnitPanelModel(dialect, 1, new TimerSet());
+    model.deviceInfo(record(1, { 0x8101: "1", 0x8102: cool, 0x8103: "24" }));
+    // The read-all answer carries the state, not the limits.
+    model.status(record(1, { 0x8103: "24" }) as never);
+    expect(model.wheelRows).toBeUndefined();
+    if (answer === "the limits") model.status(record(1, COOL_LIMITS) as never);
+    else vi.advanceTimersByTime(UNIT_BUSY_MS);
+    expect(model.wheelRows).toEqual(rows);
+  });
+
+  it("a record that kept the limits shows its rows at once", () => {
+    expect(panel(OZ_DIALECT, { 0x8102: "01", ...COOL_LIMITS }).model.wheelRows).toEqual([18, 28]);
+  });
+});

@@ -12,6 +12,7 @@ import {
   ATTRIBUTE_HEAT_LOW,
   ATTRIBUTE_SUPPORTED_MODES,
   boundOf,
+  reportsCapabilities,
 } from "@src/gateway/climate-aircon";
 import {
   ATTRIBUTE_CONVERTER_READY,
@@ -35,6 +36,7 @@ import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { Wait, type TimerSet } from "@src/kit/timers";
+import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
 import type { UnitDialect } from "./unit-dialect";
 
 /** The busy toast's time-out: a command the device does not answer stops waiting after this. */
@@ -95,8 +97,10 @@ export abstract class UnitStateModel {
   device?: DeviceRef;
   offline = false;
   state: UnitState = { ...EMPTY, limits: {}, capabilities: { fans: [], vanes: [] } };
-  /** The wheel's rows. */
+  /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number];
+  /** The wheel's rows wait for the unit's capabilities, which carry its limits. */
+  private readonly rows: SetPointRange;
   /** The limits reported last, whatever the mode (a0's rows outside heat and cool). */
   private lastLimits: [number | undefined, number | undefined] = [undefined, undefined];
   private readonly busyWait: Wait;
@@ -113,6 +117,12 @@ export abstract class UnitStateModel {
   ) {
     this.range = [...dialect.defaultRange];
     this.busyWait = new Wait(timers);
+    this.rows = new SetPointRange(timers, onIdle);
+  }
+
+  /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
+  get wheelRows(): WheelRows | undefined {
+    return this.rows.rows(this.range);
   }
 
   get busy(): boolean {
@@ -148,7 +158,9 @@ export abstract class UnitStateModel {
     const unit = this.unit;
     if (unit === undefined || !this.device || this.device.devID === "") return [];
     const parameter = (this.dialect.capabilityParameter ?? unitNumberParameter)(unit);
-    return [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
+    const effects = [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
+    this.rows.ask(UNIT_BUSY_MS);
+    return effects;
   }
 
   /** A "500" record of this device (the caller has checked the device). */
@@ -171,6 +183,7 @@ export abstract class UnitStateModel {
   private take(record: DeviceStatusRecord): UnitEffect[] {
     const attributes = this.unitAttributes(record);
     if (!attributes) return [];
+    if (reportsCapabilities(attributes)) this.rows.give();
     const effects: UnitEffect[] = [];
     for (const { attributeId, attributeValue: value } of attributes) {
       const s = this.state;

@@ -76,11 +76,9 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     const { state } = model;
     byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
     drawText(byId("room"), state.room === "" ? "FF" : state.room);
-    wheel.show(
-      model.range[0],
-      model.range[1],
-      Math.min(Math.max(model.wheelValue, model.range[0]), model.range[1]),
-    );
+    const rows = model.wheelRows;
+    if (rows) wheel.show(rows[0], rows[1], Math.min(Math.max(model.wheelValue, rows[0]), rows[1]));
+    else wheel.clear();
     spec.draw(model, page);
   }
 
