@@ -18,7 +18,7 @@ import {
 
 let model: AiDelayModel | undefined;
 const page = startPluginPage("switch_Ai", () => draw());
-const ports = screenPorts(page, () => draw(), { pageSuffix: ".html" });
+const ports = screenPorts(page, () => draw());
 const rows = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(".choice"));
 
 function draw(): void {

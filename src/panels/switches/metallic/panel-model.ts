@@ -120,7 +120,7 @@ export interface NameTexts {
 export type MenuGroup = "switch" | "bind" | "scene";
 export type MenuEntry = "reName" | "reBind" | "unBind" | "edit" | "deleteScene" | "cancel";
 export type Dialog = "rename" | "unbind" | "unbindCurtain" | "deleteScene";
-export type Page = "bindDevice" | "sceneList" | "changemode";
+export type Page = "bindDevice.html" | "sceneList.html" | "changemode.html";
 
 /** The panel's own effects beside the common ones: a long-tap menu (Rebind offered or not), a
  * dialog, and the busy toast and success sequence of a wait for an answer. */
@@ -378,7 +378,7 @@ export class PanelModel {
 
   /** The binding list for `key`. */
   protected openBindDevice(_key: number): void {
-    this.fx.add({ kind: "open", page: "bindDevice", params: {} });
+    this.fx.add({ kind: "open", page: "bindDevice.html", params: {} });
   }
 
   /** A tap on the picture of `key`. */
@@ -397,7 +397,7 @@ export class PanelModel {
       } else if (mode === KEY_MODE_SCENE && device && !this.boundScene(key)) {
         this.fx.add({
           kind: "open",
-          page: "sceneList",
+          page: "sceneList.html",
           params: { sceneID: "null", pageMode: "0", epNum: String(key) },
         });
       }
@@ -446,7 +446,7 @@ export class PanelModel {
           const sceneID = this.state.keys[key].binding?.sceneID ?? "";
           this.fx.add({
             kind: "open",
-            page: "sceneList",
+            page: "sceneList.html",
             params: { pageMode: "0", epNum: String(key), sceneID },
           });
           return;
@@ -546,7 +546,7 @@ export class PanelModel {
         epMode: mode === undefined ? "" : String(mode),
         ...this.modeParams(key),
       };
-      this.fx.add({ kind: "open", page: "changemode", params });
+      this.fx.add({ kind: "open", page: "changemode.html", params });
     });
   }
 
