@@ -29,7 +29,7 @@ export interface Screen extends Pick<
   param(name: string): string | null;
   /** A store entry of the family's area; null when absent. */
   stored(key: string): string | null;
-  /** Opens a page of the plug-in's html folder, named without ".html", with its parameters. */
+  /** Opens a page of the plug-in's html folder, named whole, with its parameters. */
   open(page: string, params?: Record<string, string>): void;
   busy(key: string): void;
   closeBusy(): void;
@@ -84,7 +84,7 @@ export function startScreen(member: KeyModeMember, onLanguage: () => void = () =
       const value = sysfun.getItem(key);
       return typeof value === "string" ? value : null;
     },
-    open: (name, params = {}) => page.open(`${name}.html`, params),
+    open: page.open,
     back: page.back,
     close: page.close,
     handleBack: page.handleBack,
