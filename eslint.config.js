@@ -164,6 +164,19 @@ const TEXT_WAIT_SELECTORS = [
   `PropertyDefinition[key.name=${READY_FLAG}][value.value=false]`,
 ].map((selector) => ({ selector, message: TEXT_WAIT_MESSAGE }));
 
+// A screen starts its ready work through `onceReady` (src/kit/plugin-page.ts): the runtime runs
+// its whole ready queue at every "onReady" the host pushes, and a host may push it twice, which
+// would start a screen's work again (a second list, a second request, taps wired twice).
+const HOST_READY_MESSAGE =
+  "Start the screen's ready work with onceReady of src/kit/plugin-page.ts (or a step screen's ready): the runtime runs plus.plusReady's callbacks again at every \"onReady\" the host pushes.";
+const HOST_READY_SELECTORS = [
+  "MemberExpression[property.name='plusReady']",
+  "ObjectPattern > Property[key.name='plusReady']",
+].map((selector) => ({ selector, message: HOST_READY_MESSAGE }));
+// The runtime holds the ready queue, and the SMS app's main view makes the one empty call that
+// sets up the bridge: nothing in it can start twice.
+const HOST_READY_EXCEPTIONS = ["src/runtime/**", "plugins/SMSNotification/smsDist/js/views/MainView.vue"];
+
 // What a model must not touch: the page and its window.
 const DOM_GLOBALS = [
   "window",
@@ -266,7 +279,11 @@ export default tseslint.config(
     },
   },
   // The page rules share one list: of two lists of a rule for one file, flat config keeps the last.
-  pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS]),
+  pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS, ...HOST_READY_SELECTORS]),
+  {
+    ...pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS]),
+    files: HOST_READY_EXCEPTIONS,
+  },
   {
     files: ["**/*-model.ts"],
     ignores: TESTS,

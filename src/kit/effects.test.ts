@@ -50,13 +50,13 @@ describe("runEffects", () => {
     ],
     [
       "a page without parameters opens with none",
-      [{ kind: "open", page: "device_Ai" }],
-      [["openPage", "device_Ai", {}]],
+      [{ kind: "open", page: "device_Ai.html" }],
+      [["openPage", "device_Ai.html", {}]],
     ],
     [
       "a page opens with its parameters",
-      [{ kind: "open", page: "sceneList", params: { epNum: "3" } }],
-      [["openPage", "sceneList", { epNum: "3" }]],
+      [{ kind: "open", page: "sceneList.html", params: { epNum: "3" } }],
+      [["openPage", "sceneList.html", { epNum: "3" }]],
     ],
     [
       "what follows a toast runs once it ends",

@@ -14,7 +14,13 @@ export type ToastEffect = { kind: "toast"; key: string; ms: number; then?: reado
 
 /** An effect of any kind, common or a model's own. */
 export type AnyEffect = { readonly kind: string; readonly [field: string]: unknown };
-export type OpenEffect<P extends string = string> = {
+/**
+ * A page of the plug-in as a model names it: whole, with ".html" ("bindDevice.html"). The page
+ * opens by that name as it stands; nothing adds the ending.
+ */
+export type PageName = `${string}.html`;
+
+export type OpenEffect<P extends PageName = PageName> = {
   kind: "open";
   page: P;
   params?: Record<string, string>;
@@ -32,7 +38,7 @@ export interface CloudRequestEffect {
 }
 
 /** The effects every screen carries out the same way; `P` names the pages a model may open. */
-export type Effect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
+export type Effect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
   SendEffect<M> | StoreEffect | ToastEffect | OpenEffect<P> | BackEffect | RedrawEffect;
 
 export type EffectKind = Effect["kind"];
@@ -44,7 +50,7 @@ export interface ScreenPorts {
   /** The bottom toast of a language text; `then` runs when it ends. */
   toast(key: string, ms: number, then?: () => void): void;
   /** Opens a page of the plug-in (named as the model names it) with its parameters. */
-  openPage(page: string, params?: Record<string, string>): void;
+  openPage(page: PageName, params?: Record<string, string>): void;
   /** Goes back `steps` screens (one when not given). */
   back(steps?: number): void;
   redraw(): void;

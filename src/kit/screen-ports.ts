@@ -6,11 +6,6 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { ScreenPorts } from "./effects";
 import type { PluginPage } from "./plugin-page";
 
-export interface PortOptions {
-  /** Added to every page a model opens that lacks it, for models that name pages without ".html". */
-  pageSuffix?: string;
-}
-
 /** Hands a message to the host for the gateway; the gateway's answer comes as a push. */
 export function sendToGateway(message: GatewayMessage): void {
   hostApi.gatewayCmd.controlDevice(message, () => {});
@@ -19,14 +14,12 @@ export function sendToGateway(message: GatewayMessage): void {
 export function screenPorts(
   page: Pick<PluginPage, "toast" | "open" | "back">,
   redraw: () => void,
-  options: PortOptions = {},
 ): ScreenPorts {
-  const suffix = options.pageSuffix ?? "";
   return {
     send: sendToGateway,
     store: (key, value) => sysfun.setItem(key, value),
     toast: (key, ms, then) => page.toast(key, ms, then),
-    openPage: (name, params = {}) => page.open(name.endsWith(suffix) ? name : `${name}${suffix}`, params),
+    openPage: (name, params = {}) => page.open(name, params),
     back: (steps = 1) => page.back(steps),
     redraw,
   };

@@ -6,6 +6,9 @@ import { R38_HALL_ID } from "../../host-sim/core/fixtures/small-remotes";
 import { RULE_ACTION_PAGES } from "../../src/devices/written/rule-action-pages";
 import { SCENE_TYPES } from "../../src/devices/written/scene-types";
 import { watchEarlyReads } from "./support";
+import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
+import { AI_MAIN_ID } from "../../host-sim/core/fixtures/metering-switches";
+import { secondReadyWork } from "./support/second-ready";
 import type { LateTables } from "./support/late-tables";
 import {
   openSweepEntry,
@@ -21,6 +24,8 @@ import {
 // time after the screen had loaded (on the test clock, with the real network's files in
 // between), so the host's answers (the record, the lists) come first. No screen reads
 // a text before its table is in, whatever order the answers come in: no page logs an early read.
+// Once a page has started, the host pushes "onReady" again, as a host may: no page starts again
+// (no host call, no listener wired, no element changed).
 // Beside the sweep's pages, every page of the scene editor and of the housekeeper (an action
 // page for the first type that opens it, a later step for the type its name names) and the
 // second pages of other plug-ins that draw texts beside data from their address or their store.
@@ -81,6 +86,24 @@ const SECOND_PAGES: SweepEntry[] = [
     byPath: true,
   },
   { type: "add-device room", devID: "", path: "addDevice/html/addDevice_group.html?name=Lamp" },
+  // The metallic switches' pages of a key (all members share their views), the DIN switch's.
+  ...[
+    "bindDevice.html",
+    "bindDeviceChooseSwitch.html",
+    `changemode.html?devID=${AM_HALL_ID}&epNum=1&epMode=1`,
+    "sceneList.html?sceneID=null&pageMode=0&epNum=1",
+  ].map((page) => ({
+    type: `Am ${page.split(".")[0]}`,
+    devID: AM_HALL_ID,
+    path: `device/switch_Am/${page}`,
+    byPath: true,
+  })),
+  ...["device_Ai_delay.html?state=on", "device_Ai_history.html"].map((page) => ({
+    type: `Ai ${page.split(".")[0]}`,
+    devID: AI_MAIN_ID,
+    path: `device/switch_Ai/${page}`,
+    byPath: true,
+  })),
 ];
 
 const LISTED: SweepEntry[] = [
@@ -117,15 +140,23 @@ const LATER_STEPS: SweepEntry[] = (["editScene", "houseKeeper1"] as const).flatM
 
 const PAGES: SweepEntry[] = [...LISTED, ...LATER_STEPS];
 
-/** Opens one page and runs its clock until its table is in; gives the early reads it logged meanwhile. */
-async function earlyReadsOf(page: Page, lateTables: LateTables, entry: SweepEntry): Promise<string[]> {
+/**
+ * Opens one page and runs its clock until its table is in; gives the early reads it logged
+ * meanwhile, and what a second "onReady" then started.
+ */
+async function faultsOf(page: Page, lateTables: LateTables, entry: SweepEntry): Promise<string[]> {
   const early = watchEarlyReads(page);
   await openSweepEntry(page, entry);
   // The language start shows the screen once its first table is in and the step after it ran:
   // the page on top is this one (not the one before it, nor the device's screen beneath), shown.
+  // The host's "onReady", pushed once the page's document was ready, has reached it by then.
   await lateTables.showScreen(page, `/plugins/${entry.path.split("?")[0]}`);
   page.removeAllListeners("console");
-  return early.map((line) => `${entry.type} (${entry.path}): ${line}`);
+  const again = (await secondReadyWork(page)).map(
+    (work) =>
+      `a second "onReady" ${work}: start the page's ready work with onceReady of src/kit/plugin-page.ts`,
+  );
+  return [...early, ...again].map((line) => `${entry.type} (${entry.path}): ${line}`);
 }
 
 for (const code of LANGUAGES) {
@@ -134,9 +165,9 @@ for (const code of LANGUAGES) {
     test(`late tables in ${code}: ${pages[0].type} … ${pages.at(-1)!.type}`, async ({ page, lateTables }) => {
       test.setTimeout(30_000 + pages.length * 3_000);
       await useSettings(page, { lang: code });
-      const early: string[] = [];
-      for (const entry of pages) early.push(...(await earlyReadsOf(page, lateTables!, entry)));
-      expect(early).toEqual([]);
+      const faults: string[] = [];
+      for (const entry of pages) faults.push(...(await faultsOf(page, lateTables!, entry)));
+      expect(faults).toEqual([]);
     });
   }
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The lint rule that keeps text-reading work in the screen's one ready step, checked on small
-// made-up files at real places of the tree: a second wait for the language table and a hand-kept
-// ready flag are refused, the ready work and the flags of other meanings stay allowed.
+// made-up files at real places of the tree: a second wait for the language table, a hand-kept
+// ready flag and the host's ready queue asked for directly are refused; the ready work, the flags
+// of other meanings, the runtime's own queue and the SMS app's one empty call stay allowed.
 import { ESLint } from "eslint";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -9,9 +10,13 @@ import { describe, expect, it } from "vitest";
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const eslint = new ESLint({ cwd: ROOT });
 
-async function syntaxRules(file: string, code: string): Promise<string[]> {
+async function syntaxMessages(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: `${ROOT}/${file}` });
-  return result.messages.map((message) => message.ruleId ?? "").filter((rule) => rule === SYNTAX);
+  return result.messages.filter((message) => message.ruleId === SYNTAX).map((message) => message.message);
+}
+
+async function syntaxRules(file: string, code: string): Promise<string[]> {
+  return (await syntaxMessages(file, code)).map(() => SYNTAX);
 }
 
 const SYNTAX = "no-restricted-syntax";
@@ -71,6 +76,44 @@ describe("the one ready step", { timeout: 30_000 }, () => {
       "plugins/houseKeeper1/js/a.test.ts",
       "let ready = false;\nexport const on = () => (ready = true);",
     ],
+  ])("allowed: %s", async (_, file, code) => {
+    expect(await syntaxRules(file, code)).toEqual([]);
+  });
+});
+
+const RUNTIME = 'import { plus } from "@src/runtime";\n';
+const SMS_MAIN = "plugins/SMSNotification/smsDist/js/views/MainView.vue";
+
+describe("the host's ready, asked for through onceReady", { timeout: 30_000 }, () => {
+  it.each([
+    ["a page", PAGE, `${RUNTIME}plus.plusReady(() => {});`],
+    ["a shared view", "src/panels/switches/metallic/a-view.ts", `${RUNTIME}plus.plusReady(() => {});`],
+    ["through the window", PAGE, "window.plus.plusReady(() => {});"],
+    ["taken out of the runtime", PAGE, `${RUNTIME}const { plusReady } = plus;\nplusReady(() => {});`],
+    [
+      "another Vue screen",
+      "plugins/SMSNotification/smsDist/js/views/A.vue",
+      `<script setup lang="ts">\n${RUNTIME}plus.plusReady(() => {});\n</script>`,
+    ],
+  ])("refused, naming onceReady: %s", async (_, file, code) => {
+    const messages = await syntaxMessages(file, code);
+    expect(messages).not.toEqual([]);
+    for (const message of messages) expect(message).toMatch(/onceReady of src\/kit\/plugin-page\.ts/);
+  });
+
+  it.each([
+    [
+      "the runtime's own queue",
+      "src/runtime/a.ts",
+      "export const start = (plus: { plusReady(f: () => void): void }) => plus.plusReady(() => {});",
+    ],
+    ["the kit's onceReady", "src/kit/a.ts", `${RUNTIME}plus.plusReady(() => {});`],
+    [
+      "the SMS app's empty call that sets up the bridge",
+      SMS_MAIN,
+      `<script setup lang="ts">\n${RUNTIME}plus.plusReady(() => {});\n</script>`,
+    ],
+    ["a test's host", "plugins/houseKeeper1/js/a.test.ts", `${RUNTIME}plus.plusReady(() => {});`],
   ])("allowed: %s", async (_, file, code) => {
     expect(await syntaxRules(file, code)).toEqual([]);
   });

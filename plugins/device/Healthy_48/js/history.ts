@@ -2,9 +2,9 @@
 // time with the next ten at the end of the list, the user tabs, the month buttons and the loading
 // prompt with its time-out notice. Only the latest request's answer is drawn.
 import "@src/i18n/plugins/Healthy_48";
-import { loadingPrompt, plus } from "@src/runtime";
+import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { watchPullUp } from "@src/kit/paging";
 import { BloodPressureRecords, LOAD_TIMEOUT_MS, type RecordRow, type RecordsRequest } from "./records-model";
@@ -101,7 +101,7 @@ function send(request: RecordsRequest): void {
   });
 }
 
-plus.plusReady(() => {
+onceReady(() => {
   for (const tab of tabs) tab.addEventListener("click", () => show(records.open(Number(tab.dataset.user))));
   byId("prevMonth").addEventListener("click", () => show(records.step(-1)));
   byId("nextMonth").addEventListener("click", () => show(records.step(1)));

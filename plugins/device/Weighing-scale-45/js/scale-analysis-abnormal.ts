@@ -1,11 +1,10 @@
 // Entry of scale-analysis-abnormal.html: the saved weighings, newest first, and the newest
 // against the one before (red heavier, green lighter or the same).
 import "@src/i18n/plugins/Weighing-scale-45";
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import type { WeightRecord } from "@src/gateway/http";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { timeText } from "@src/kit/clock-text";
 import { analysisOf, listedWeight } from "./scale-model";
@@ -44,7 +43,7 @@ function draw(): void {
   );
 }
 
-plus.plusReady(() => {
+onceReady(() => {
   hostApi.gatewayCmd.getWeightRecords((reply) => {
     records = reply.data;
     draw();

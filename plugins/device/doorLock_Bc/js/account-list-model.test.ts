@@ -97,10 +97,10 @@ describe("the camera-lock user list", () => {
       {
         kind: "select",
         record: { uid: "3", ut: "0", name: "Admin3", pwd: "", st: "", et: "", sceneId: "" },
-        page: "changeUser",
+        page: "changeUser.html",
       },
     ]);
-    expect(m.tapRow("8", "2")).toMatchObject([{ kind: "select", page: "TemporaryUser" }]);
+    expect(m.tapRow("8", "2")).toMatchObject([{ kind: "select", page: "TemporaryUser.html" }]);
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe("the camera-lock user list", () => {
 
   it("follows the lock's temporary-user switch in its status text", () => {
     const { m } = list();
-    expect(m.tapAdd()).toEqual([{ kind: "open", page: "createTemporaryUser" }]);
+    expect(m.tapAdd()).toEqual([{ kind: "open", page: "createTemporaryUser.html" }]);
     m.push(status("10000000300000101"));
     expect(m.tapAdd()).toEqual([{ kind: "alert", key: "device_bc_temporary_off" }]);
     m.push(status("00000000301000101"));
@@ -183,7 +183,7 @@ describe("the camera-lock user list", () => {
     m.push({ ...status("10000000301000101"), devID: "L2" });
     expect(m.tapAdd()).toEqual([{ kind: "alert", key: "device_bc_temporary_off" }]);
     m.push(status("10000000301000101"));
-    expect(m.tapAdd()).toEqual([{ kind: "open", page: "createTemporaryUser" }]);
+    expect(m.tapAdd()).toEqual([{ kind: "open", page: "createTemporaryUser.html" }]);
   });
 
   it("asks again with f 1 on a pull", () => {

@@ -29,7 +29,7 @@ import {
 } from "@src/gateway/lock-user";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { Effect } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/effects";
 import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -85,7 +85,7 @@ export type ListMessage = LockUserMessage | ControlMessage;
 /** The list's own effects: a modal alert of a language text, and a row's user record to store
  * (as `liData`) before its details page opens. */
 export type ListOwnEffect =
-  { kind: "alert"; key: string } | { kind: "select"; record: LockUser; page: string };
+  { kind: "alert"; key: string } | { kind: "select"; record: LockUser; page: PageName };
 
 export type ListEffect = Effect<ListMessage> | ListOwnEffect;
 
@@ -187,7 +187,7 @@ export class AccountList {
     const rows = ut === UT_TEMPORARY ? this.state.temporary : [...this.state.admins, ...this.state.normals];
     const row = rows.find((r) => r.user.uid === uid && r.user.ut === ut);
     if (!row) return [];
-    const page = ut === UT_TEMPORARY ? "TemporaryUser" : "changeUser";
+    const page = ut === UT_TEMPORARY ? "TemporaryUser.html" : "changeUser.html";
     return [{ kind: "select", record: { ...row.user, name: this.nameOf(row) }, page }];
   }
 
@@ -219,7 +219,7 @@ export class AccountList {
   /** The add button: the creation screen, unless the lock has temporary users switched off. */
   tapAdd(): ListEffect[] {
     return this.state.temporaryOn
-      ? [{ kind: "open", page: "createTemporaryUser" }]
+      ? [{ kind: "open", page: "createTemporaryUser.html" }]
       : [{ kind: "alert", key: TEMPORARY_OFF_TEXT }];
   }
 }

@@ -43,7 +43,7 @@ function run(effects: readonly ListEffect[]): void {
     ...screenPorts(page, () => draw()),
     openPage: (name) => {
       movedOn = true;
-      page.open(`${name}.html`, params());
+      page.open(name, params());
     },
   };
   runEffects<ListOwnEffect>(effects, ports, {

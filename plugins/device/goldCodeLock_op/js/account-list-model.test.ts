@@ -127,7 +127,7 @@ describe("the gold-code account list", () => {
     });
     model.push(push(3, { code: "0", uid: "101" }));
     expect(model.state.sharedCount).toBe(19);
-    expect(model.tapAdd("normal")).toEqual([{ kind: "open", page: "createNormalUser" }]);
+    expect(model.tapAdd("normal")).toEqual([{ kind: "open", page: "createNormalUser.html" }]);
   });
 
   it.each([
@@ -135,12 +135,12 @@ describe("the gold-code account list", () => {
       "an unnamed normal user",
       "12",
       "1",
-      "normalUser",
+      "normalUser.html",
       { name: "Normal12", pwd: "000012", st: " ", ut: "1" },
       true,
     ],
-    ["a temporary user", "21", "2", "temporaryUser", { name: "Past", st: "20160524053000" }, false],
-    ["a one-time password", "31", "3", "onceUser", { name: "Courier", et: " " }, true],
+    ["a temporary user", "21", "2", "temporaryUser.html", { name: "Past", st: "20160524053000" }, false],
+    ["a one-time password", "31", "3", "onceUser.html", { name: "Courier", et: " " }, true],
   ])("hands on %s to its details", (_name, uid, ut, page, entries, withRecord) => {
     const { model } = opened();
     const select = fold(model.tapRow(uid, ut)).select;

@@ -24,7 +24,7 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { Effect } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/effects";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -35,16 +35,16 @@ export const PULL_DELAY_MS = 1500;
 export const PULL_QUIET_MS = 300000 + PULL_DELAY_MS;
 
 export type AddEntry = "normal" | "temporary" | "once";
-const ADD_PAGES: Record<AddEntry, string> = {
-  normal: "createNormalUser",
-  temporary: "createTemporaryUser",
-  once: "createOnceUser",
+const ADD_PAGES: Record<AddEntry, PageName> = {
+  normal: "createNormalUser.html",
+  temporary: "createTemporaryUser.html",
+  once: "createOnceUser.html",
 };
-const DETAIL_PAGES: Record<string, string> = {
-  [UT_ADMIN]: "accountUser",
-  [UT_NORMAL]: "normalUser",
-  [UT_TEMPORARY]: "temporaryUser",
-  [UT_ONCE]: "onceUser",
+const DETAIL_PAGES: Record<string, PageName> = {
+  [UT_ADMIN]: "accountUser.html",
+  [UT_NORMAL]: "normalUser.html",
+  [UT_TEMPORARY]: "temporaryUser.html",
+  [UT_ONCE]: "onceUser.html",
 };
 
 export interface AccountRow {
@@ -70,7 +70,7 @@ export interface OpListState {
 /** The list's own effects: a row's hand-off entries to store before its details page opens, and
  * the used-password list to keep once a list was drawn. */
 export type OpListOwnEffect =
-  { kind: "select"; entries: Record<string, string>; page: string } | { kind: "passwords"; list: string };
+  { kind: "select"; entries: Record<string, string>; page: PageName } | { kind: "passwords"; list: string };
 
 export type OpListEffect = Effect<LockUserMessage> | OpListOwnEffect;
 

@@ -10,7 +10,7 @@ import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-us
 import { watchPullDown } from "@src/kit/paging";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { runEffects, type PageName, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
@@ -29,7 +29,7 @@ import {
 const AREA = "Token_OP";
 const TAP_SLOP_PX = 10;
 /** Pages that draw a one-time password and so need the used passwords. */
-const NEEDS_PASSWORDS = ["createOnceUser", "onceUser"];
+const NEEDS_PASSWORDS = ["createOnceUser.html", "onceUser.html"];
 
 // The rows are built again once the table is in: an unnamed user's name is its type's word.
 const page = startPluginPage("goldCodeLock_op", () => build());
@@ -37,9 +37,9 @@ const model = new OpAccountList(lockToken(AREA), page.text);
 const swipes = createSwipeGroup();
 let passwords = "[]";
 
-function open(name: string, entries: Record<string, string> = {}): void {
+function open(name: PageName, entries: Record<string, string> = {}): void {
   handOn(AREA, NEEDS_PASSWORDS.includes(name) ? { ...entries, pwdArr: passwords } : entries);
-  page.open(`${name}.html`);
+  page.open(name);
 }
 
 /** Runs a list of effects, then builds the rows, unless the screen moved on to another page. */

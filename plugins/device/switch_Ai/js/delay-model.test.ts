@@ -69,9 +69,9 @@ describe("delay screen", () => {
   });
 
   it("goes back to the panel after Confirm, sending nothing without both IDs", () => {
-    expect(run("off", [1]).confirm().at(-1)).toEqual({ kind: "open", page: "device_Ai" });
+    expect(run("off", [1]).confirm().at(-1)).toEqual({ kind: "open", page: "device_Ai.html" });
     const lost = new AiDelayModel({ state: "off", gwID: "", dID: "AI01" }, AT(10, 0));
     lost.tapRow(1);
-    expect(lost.confirm()).toEqual([{ kind: "open", page: "device_Ai" }]);
+    expect(lost.confirm()).toEqual([{ kind: "open", page: "device_Ai.html" }]);
   });
 });

@@ -29,7 +29,7 @@ export type Preview =
 /** The screen's own effect beside the common ones: the list of custom minutes. */
 export type DelayOwnEffect = { kind: "minutePicker" };
 
-export type DelayEffect = SendEffect<RelayCommandMessage> | OpenEffect<"device_Ai"> | DelayOwnEffect;
+export type DelayEffect = SendEffect<RelayCommandMessage> | OpenEffect<"device_Ai.html"> | DelayOwnEffect;
 
 export class AiDelayModel {
   /** "on": a delayed turn-on; any other `state` gives the turn-off. */
@@ -72,7 +72,7 @@ export class AiDelayModel {
    * seconds; then back to the panel at once. Without both IDs in the address nothing is sent.
    */
   confirm(): DelayEffect[] {
-    const back: DelayEffect = { kind: "open", page: "device_Ai" };
+    const back: DelayEffect = { kind: "open", page: "device_Ai.html" };
     if (this.params.gwID === "" || this.params.dID === "") return [back];
     const device: DeviceRef = { gwID: this.params.gwID, devID: this.params.dID };
     const message =

@@ -2,10 +2,9 @@
 // pick a delay (the custom row through the minute list), the preview line shows when the switch
 // would act, and Confirm sends the command and goes back to the panel.
 import "@src/i18n/plugins/switch_Ai";
-import { plus } from "@src/runtime";
 import { runEffects } from "@src/kit/effects";
 import { minuteEntries, openListPicker } from "@src/kit/list-picker";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_Ai.css";
@@ -19,7 +18,7 @@ import {
 
 let model: AiDelayModel | undefined;
 const page = startPluginPage("switch_Ai", () => draw());
-const ports = screenPorts(page, () => draw(), { pageSuffix: ".html" });
+const ports = screenPorts(page, () => draw());
 const rows = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(".choice"));
 
 function draw(): void {
@@ -61,7 +60,7 @@ function tapRow(row: number): void {
 }
 
 byId("previewTime").hidden = true;
-plus.plusReady(() => {
+onceReady(() => {
   model = new AiDelayModel(
     { state: page.param("state"), gwID: page.param("gwID"), dID: page.param("dID") },
     Date.now(),

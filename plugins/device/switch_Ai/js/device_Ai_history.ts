@@ -3,9 +3,9 @@
 // screen runs; each reply is drawn with the tab and period of its own request, in the order the
 // replies arrive.
 import "@src/i18n/plugins/switch_Ai";
-import { plus, showDialog } from "@src/runtime";
+import { showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "../css/switch_Ai.css";
 import {
@@ -147,7 +147,7 @@ function select(tab: Tab): void {
   getStatistic1(tab);
 }
 
-plus.plusReady(() => {
+onceReady(() => {
   for (const button of document.querySelectorAll<HTMLElement>(".tab")) {
     const tab = TABS.find((t) => t === Number(button.dataset.tab));
     if (tab !== undefined) button.addEventListener("click", () => select(tab));

@@ -240,7 +240,7 @@ describe("taps", () => {
   it("the delay button opens the delay screen in the mode of the switch as drawn, with the device on show", () => {
     const { model } = ready();
     expect(model.tapDelay()).toEqual([
-      { kind: "open", page: "device_Ai_delay", params: { state: "on", gwID: GW, dID: DEV } },
+      { kind: "open", page: "device_Ai_delay.html", params: { state: "on", gwID: GW, dID: DEV } },
     ]);
     model.push({ ...record([attr(0, "0")]), devID: "OTHER", gwID: "GW9" });
     model.push(record([attr(0, "1")]));
@@ -248,7 +248,7 @@ describe("taps", () => {
   });
 
   it.each([
-    ["100", [{ kind: "open", page: "device_Ai_history", params: { cost: "kW.h" } }]],
+    ["100", [{ kind: "open", page: "device_Ai_history.html", params: { cost: "kW.h" } }]],
     ["101", [{ kind: "loginNotice" }]],
     ["", [{ kind: "loginNotice" }]],
   ])("statistics with login type %j", (loginType, effects) => {

@@ -63,7 +63,7 @@ export interface AiPanelState {
   overload: boolean;
 }
 
-export type AiPage = "device_Ai_delay" | "device_Ai_history";
+export type AiPage = "device_Ai_delay.html" | "device_Ai_history.html";
 
 /** The panel's own effects beside the common ones: the overload pop-up and the login notice. */
 export type AiOwnEffect = { kind: "overloadPopup" } | { kind: "closePopups" } | { kind: "loginNotice" };
@@ -227,7 +227,7 @@ export class AiPanelModel {
     return [
       {
         kind: "open",
-        page: "device_Ai_delay",
+        page: "device_Ai_delay.html",
         params: { state: this.state.delayMode, gwID: device.gwID, dID: device.devID },
       },
     ];
@@ -236,6 +236,6 @@ export class AiPanelModel {
   /** The statistics button, once the host has told the login type. */
   statistics(loginType: unknown): AiEffect[] {
     if (!isAccountLogin(loginType)) return [{ kind: "loginNotice" }];
-    return [{ kind: "open", page: "device_Ai_history", params: { cost: this.state.cost } }];
+    return [{ kind: "open", page: "device_Ai_history.html", params: { cost: this.state.cost } }];
   }
 }

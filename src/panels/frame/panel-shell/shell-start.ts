@@ -142,8 +142,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     if (shell.device && (spec.shown?.(model) ?? true)) showRecord();
   }
 
-  // A model names a page with or without ".html" (the switch families leave it out).
-  const ports = screenPorts(page, draw, { pageSuffix: ".html" });
+  const ports = screenPorts(page, draw);
   function run(effects: PanelEffects<Own>): void {
     runEffects<Own>(effects ?? [], ports, spec.own);
     draw();

@@ -168,7 +168,7 @@ describe("the users' grid", () => {
   it("a user's cell opens the detail with the record in the address", () => {
     const { m } = list();
     expect(gathered(m.tapUser({ id: 3, name: "Ann & (Co)", createTime: 1 }))).toEqual({
-      open: { page: "accountDesc", params: { lockUser: '{"id":3,"name":"Ann & (Co)","createTime":1}' } },
+      open: { page: "accountDesc.html", params: { lockUser: '{"id":3,"name":"Ann & (Co)","createTime":1}' } },
     });
   });
 });
@@ -213,7 +213,9 @@ describe("the add sheet", () => {
     const { m } = list("01000001");
     m.openSheet();
     m.pickUserType("temporary");
-    expect(gathered(m.pickKeyType("3"))).toEqual({ open: { page: "addInterimKey", params: { ktype: "3" } } });
+    expect(gathered(m.pickKeyType("3"))).toEqual({
+      open: { page: "addInterimKey.html", params: { ktype: "3" } },
+    });
     const none = list().m;
     none.openSheet();
     none.pickUserType("temporary");
@@ -239,7 +241,7 @@ describe("the limited-time password", () => {
     m.push(limited("2606151100", "2606151300"));
     expect(gathered(m.tapLimited())).toEqual({
       store: { key: "limitedPassword", value: "12345626061511002606151300" },
-      open: { page: "addLimiteKey" },
+      open: { page: "addLimiteKey.html" },
     });
     expect(gathered(m.addLimited()).store).toEqual({ key: "limitedPassword", value: null });
   });

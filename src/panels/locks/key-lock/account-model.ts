@@ -160,7 +160,7 @@ export class AccountList {
   /** The one-time password entry of the sheet. */
   pickOneTime(): KeyEffects {
     this.state.sheet = undefined;
-    return [{ kind: "open", page: "addOnceKey" }];
+    return [{ kind: "open", page: "addOnceKey.html" }];
   }
 
   /** A key type of the sheet: "1" password, "2" fingerprint, "3" card. */
@@ -169,7 +169,8 @@ export class AccountList {
     const lock = this.state.lock;
     if (!sheet || !lock) return [];
     this.state.sheet = undefined;
-    if (sheet.userType === "temporary") return [{ kind: "open", page: "addInterimKey", params: { ktype } }];
+    if (sheet.userType === "temporary")
+      return [{ kind: "open", page: "addInterimKey.html", params: { ktype } }];
     this.state.addSent = true;
     return [
       {
@@ -199,21 +200,21 @@ export class AccountList {
   }
 
   tapUser(user: KeyLockUser): KeyEffects {
-    return [{ kind: "open", page: "accountDesc", params: { lockUser: JSON.stringify(user) } }];
+    return [{ kind: "open", page: "accountDesc.html", params: { lockUser: JSON.stringify(user) } }];
   }
 
   tapLimited(): KeyEffects {
     if (!this.state.limited) return [];
     return [
       { kind: "keep", key: "limitedPassword", value: this.state.limitedRecord },
-      { kind: "open", page: "addLimiteKey" },
+      { kind: "open", page: "addLimiteKey.html" },
     ];
   }
 
   addLimited(): KeyEffects {
     return [
       { kind: "keep", key: "limitedPassword", value: null },
-      { kind: "open", page: "addLimiteKey" },
+      { kind: "open", page: "addLimiteKey.html" },
     ];
   }
 

@@ -72,7 +72,7 @@ export class OneTimePassword {
         return [
           { kind: "busy", on: false },
           { kind: "keep", key: ONE_TIME_STORE_KEY, value: this.pending },
-          { kind: "open", page: "addPassSuccess", params: oneTimeValidity(this.now()) },
+          { kind: "open", page: "addPassSuccess.html", params: oneTimeValidity(this.now()) },
         ];
       }
       if (first.id === ATTR_OPERATION_REFUSED && first.value === REFUSED_ONE_TIME_EXISTS)

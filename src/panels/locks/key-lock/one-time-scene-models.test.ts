@@ -83,7 +83,7 @@ describe("the one-time password", () => {
       busy: false,
       store: { key: "oncePassword", value: "135790" },
       open: {
-        page: "addPassSuccess",
+        page: "addPassSuccess.html",
         params: { startTime: "2026-12-31 23:55", endTime: "2027-01-01 00:05" },
       },
     });

@@ -47,7 +47,7 @@ export function startKeyScreen(
   const busy = new BusyToast(page.timers);
   page.onLeave(() => busy.close());
 
-  const ports = screenPorts(page, draw, { pageSuffix: ".html" });
+  const ports = screenPorts(page, draw);
   const own: OwnHandlers<KeyOwnEffect> = {
     busy: ({ on }) => {
       if (on) busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));

@@ -101,11 +101,11 @@ describe("the user's keys", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[1]!);
     const move = gathered(d.keyMenuEntry("move"));
-    expect(move.open?.page).toBe("accountKeyMove");
+    expect(move.open?.page).toBe("accountKeyMove.html");
     expect(JSON.parse(move.open!.params!.key!)).toMatchObject({ kid: "12", name: "Index" });
     expect(JSON.parse(move.open!.params!.user!)).toEqual(USER);
     expect(gathered(d.tapFreeSlot("3"))).toEqual({
-      open: { page: "accountNewSet", params: { lockUser: JSON.stringify(USER), addKeyType: "3" } },
+      open: { page: "accountNewSet.html", params: { lockUser: JSON.stringify(USER), addKeyType: "3" } },
     });
   });
 

@@ -163,14 +163,14 @@ export class UserDetail {
     const keyParam = JSON.stringify(key);
     switch (entry) {
       case "details":
-        return [{ kind: "open", page: "interimKeyDesc", params: { key: keyParam } }];
+        return [{ kind: "open", page: "interimKeyDesc.html", params: { key: keyParam } }];
       case "scene":
-        return [{ kind: "open", page: "bindSceneList", params: { key: keyParam } }];
+        return [{ kind: "open", page: "bindSceneList.html", params: { key: keyParam } }];
       case "move":
         return [
           {
             kind: "open",
-            page: "accountKeyMove",
+            page: "accountKeyMove.html",
             params: { key: keyParam, user: JSON.stringify(this.state.user) },
           },
         ];
@@ -194,7 +194,7 @@ export class UserDetail {
     return [
       {
         kind: "open",
-        page: "accountNewSet",
+        page: "accountNewSet.html",
         params: { lockUser: JSON.stringify(this.state.user), addKeyType: ktype },
       },
     ];

@@ -6,7 +6,7 @@
 import { isResultOk } from "@src/gateway/http";
 import { PLATFORM_RADIO } from "@src/gateway/music-service";
 import { addToQueueRequest, type TrackRecord } from "@src/gateway/radio";
-import type { CloudRequestEffect, Effect } from "@src/kit/effects";
+import type { CloudRequestEffect, Effect, PageName } from "@src/kit/effects";
 
 export const XMLY_AREA = "Q9XMLY";
 export const KEY = { category: "categoryId", tag: "tagName", album: "albumId" } as const;
@@ -35,7 +35,7 @@ export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
 export type CloseEffect = { kind: "close"; which: "down" | "up" };
 export type RadioEffect<A extends string = string> = Effect | RadioAsk<A> | UnstoreEffect | CloseEffect;
 
-export const opens = (page: string): Effect => ({ kind: "open", page });
+export const opens = (page: PageName): Effect => ({ kind: "open", page });
 export const toast = (key: string): Effect => ({ kind: "toast", key, ms: TOAST_MS });
 
 /** The play figure of an album: plays in ten thousands to three significant digits. */

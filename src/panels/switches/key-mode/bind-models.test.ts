@@ -125,8 +125,8 @@ describe("the device chooser", () => {
   });
 
   it.each([
-    ["AM1", "device_other_switch"],
-    ["CB1", "device_other_curtain"],
+    ["AM1", "device_other_switch.html"],
+    ["CB1", "device_other_curtain.html"],
   ])("a tap on %s stores the choice and opens %s", (devID, page) => {
     const { model, devices, calls } = chooser("Cn");
     model.receiveDeviceList(LIST, devices, text);

@@ -26,7 +26,7 @@ export interface ChooserRow {
   roomName: string;
 }
 
-export type ChooserPage = "device_other_switch" | "device_other_curtain";
+export type ChooserPage = "device_other_switch.html" | "device_other_curtain.html";
 
 export interface ChooserInputs {
   devID_Bw: string | null;
@@ -116,8 +116,8 @@ export class ChooserModel {
     if (!row) return [];
     if (this.member.directCurtainTypes.includes(row.type)) return this.bindCurtain(row);
     const page: ChooserPage = this.member.curtainScreenTypes.includes(row.type)
-      ? "device_other_curtain"
-      : "device_other_switch";
+      ? "device_other_curtain.html"
+      : "device_other_switch.html";
     return [
       { kind: "store", entries: { other_devID: row.devID, deviceType: row.type } },
       { kind: "open", page },

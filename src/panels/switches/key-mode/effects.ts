@@ -1,7 +1,7 @@
 // What the key-mode screens' models ask their views to do: the kit's effects (src/kit/effects.ts)
 // and the family's own, the busy notice, a notice with one button, and the host's back.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Effect } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/effects";
 
 export type KeyModeOwnEffect =
   | { kind: "busy"; key: string }
@@ -11,7 +11,7 @@ export type KeyModeOwnEffect =
   /** The host's back: the screen leaves the plug-in. */
   | { kind: "hostBack" };
 
-export type KeyModeEffect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
+export type KeyModeEffect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
   Effect<M, P> | KeyModeOwnEffect;
 
 export const busy = (key: string): KeyModeOwnEffect => ({ kind: "busy", key });

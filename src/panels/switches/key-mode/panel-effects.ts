@@ -16,7 +16,7 @@ export interface MenuLayout {
 }
 
 export type Message = ControlMessage | RenameEndpointMessage;
-export type Page = "changemode" | "choose_other_device" | "sceneList";
+export type Page = "changemode.html" | "choose_other_device.html" | "sceneList.html";
 
 /**
  * The panel's own effects beside the common ones: a fresh record, the app ID asked of the host

@@ -88,7 +88,7 @@ export class KeyMenu {
           epMode: String(this.keys.modes[key]),
         };
         if (this.member.directCurtainTypes.length > 0) params.epbindType = record?.bindDevtype ?? "";
-        return [{ kind: "open", page: "changemode", params }];
+        return [{ kind: "open", page: "changemode.html", params }];
       }
       case "cancel":
         return [];

@@ -239,7 +239,7 @@ describe("taps", () => {
     const bu = panel("Bu", [{ mode: BIND }], { records: [records[0]] }).model.tapKey(1);
     expect(bu).toEqual([
       { kind: "store", entries: { devID_Bw: DEV, gwID_Bw: GW, num_Bw: "1" } },
-      { kind: "open", page: "choose_other_device", params: {} },
+      { kind: "open", page: "choose_other_device.html", params: {} },
     ]);
     const bw = panel("Bw", [{ mode: BIND }, { mode: BIND }, { mode: BIND }], { records }).model.tapKey(2);
     const stored = bw[0].kind === "store" ? JSON.parse(bw[0].entries.keyRecords) : undefined;
@@ -253,7 +253,7 @@ describe("taps", () => {
     });
     expect(opened(model.tapKey(2))).toEqual({
       kind: "open",
-      page: "sceneList",
+      page: "sceneList.html",
       params: { pageMode: "0", epNum: "2", sceneID: "", sceneID_D: "" },
     });
   });
@@ -312,14 +312,14 @@ describe("the key menu", () => {
     model.tapPencil(2);
     expect(opened(model.chooseMenuEntry("mode"))).toEqual({
       kind: "open",
-      page: "changemode",
+      page: "changemode.html",
       params: { devID: DEV, epNum: "2", epMode: "259", epbindType: "Ca" },
     });
     const bv = panel("Bv", keys.slice(0, 2), { records: recs.slice(0, 2) }).model;
     bv.tapPencil(2);
     expect(opened(bv.chooseMenuEntry("mode"))).toEqual({
       kind: "open",
-      page: "changemode",
+      page: "changemode.html",
       params: { devID: DEV, epNum: "2", epMode: "259" },
     });
   });
@@ -370,7 +370,7 @@ describe("the key menu", () => {
     model.tapPencil(3);
     expect(opened(model.chooseMenuEntry("edit"))).toEqual({
       kind: "open",
-      page: "sceneList",
+      page: "sceneList.html",
       params: { pageMode: "0", epNum: "3", sceneID: "5", sceneID_D: "" },
     });
   });

@@ -56,7 +56,7 @@ export function tapKey(panel: TapContext, key: number): PanelEffect[] {
       if (panel.member.directCurtainTypes.length > 0) entries.keyRecords = recordsToStore(keys.records);
       return [
         { kind: "store", entries },
-        { kind: "open", page: "choose_other_device", params: {} },
+        { kind: "open", page: "choose_other_device.html", params: {} },
       ];
     }
     case "addScene":
@@ -72,7 +72,7 @@ function refusal(): PanelEffect[] {
 export function openSceneList(record: KeyRecord | undefined, key: number): PanelEffect {
   return {
     kind: "open",
-    page: "sceneList",
+    page: "sceneList.html",
     params: {
       pageMode: "0",
       epNum: String(key),

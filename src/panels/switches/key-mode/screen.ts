@@ -22,15 +22,13 @@ export { keyModeParam };
 
 export interface Screen extends Pick<
   PluginPage,
-  "timers" | "text" | "back" | "close" | "handleBack" | "toast"
+  "timers" | "text" | "open" | "back" | "close" | "handleBack" | "toast"
 > {
   readonly member: KeyModeMember;
   /** An address parameter, URI-decoded, its name matched in any letter case; null when absent. */
   param(name: string): string | null;
   /** A store entry of the family's area; null when absent. */
   stored(key: string): string | null;
-  /** Opens a page of the plug-in's html folder, named without ".html", with its parameters. */
-  open(page: string, params?: Record<string, string>): void;
   busy(key: string): void;
   closeBusy(): void;
 }
@@ -84,7 +82,7 @@ export function startScreen(member: KeyModeMember, onLanguage: () => void = () =
       const value = sysfun.getItem(key);
       return typeof value === "string" ? value : null;
     },
-    open: (name, params = {}) => page.open(`${name}.html`, params),
+    open: page.open,
     back: page.back,
     close: page.close,
     handleBack: page.handleBack,

@@ -1,7 +1,8 @@
 // The view of the list of switches a key can be bound to; a member with a curtain binding offers
 // the curtain controllers too, and its start of that binding (curtain-binding-view.ts) takes their
 // taps.
-import { gatewayCmd, plus, sysfun } from "@src/runtime";
+import { gatewayCmd, sysfun } from "@src/runtime";
+import { onceReady } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import {
@@ -67,7 +68,7 @@ export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Scree
   // The curtain binding steps back by its own rule; the list leaves by the host's own step back.
   s.handleBack(() => (curtainList ? curtainList.back() : s.hostStepBack()));
 
-  plus.plusReady(() => {
+  onceReady(() => {
     if (plugin.curtainBinding) shiftForNotch(byId("bar"), byId("content"), plugin.curtainBinding.listNotch);
     curtainList = curtain?.(s);
     hostApi.gatewayCmd.getDeviceInfo((record) => {

@@ -1,5 +1,6 @@
 // The view of the key-choice screen of a binding.
-import { plus, sysfun } from "@src/runtime";
+import { sysfun } from "@src/runtime";
+import { onceReady } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import { BindKeyModel } from "./bind-key-model";
@@ -44,7 +45,7 @@ export function startBindKey(plugin: MetallicPlugin): void {
     s.hostStepBack();
   });
 
-  plus.plusReady(() => {
+  onceReady(() => {
     const m = new BindKeyModel(
       {
         data: sysfun.getItem("data"),

@@ -1,5 +1,5 @@
 // The view of the key-mode change screen of the metallic switches.
-import { plus, showDialog } from "@src/runtime";
+import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { MODE_SCREEN_ROWS } from "@src/panels/switches/switch-keys/mode-rows";
 import {
@@ -10,7 +10,7 @@ import {
   type KeyMode,
 } from "@src/gateway/key-mode";
 import { showMessage } from "@src/kit/panel-base";
-import { goBackPages } from "@src/kit/plugin-page";
+import { goBackPages, onceReady } from "@src/kit/plugin-page";
 import "./metallic.css";
 import { CHANGE_MODE_WAYS, ChangeModeModel } from "./change-mode-model";
 import { shiftForNotch } from "./notch";
@@ -84,7 +84,7 @@ export function startChangeMode(plugin: MetallicPlugin): void {
     return m;
   }
 
-  plus.plusReady(() => {
+  onceReady(() => {
     shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
     const m = createModel();
     // The mode's name is a language text: drawn once the screen is ready, with its table in.

@@ -34,7 +34,7 @@ export abstract class KeyCommandsModel extends KeyStateModel {
 
   /** The binding list for `key`. */
   protected openBindDevice(_key: number): void {
-    this.fx.add({ kind: "open", page: "bindDevice", params: {} });
+    this.fx.add({ kind: "open", page: "bindDevice.html", params: {} });
   }
 
   /** A tap on the picture of `key`. */
@@ -53,7 +53,7 @@ export abstract class KeyCommandsModel extends KeyStateModel {
       } else if (mode === KEY_MODE_SCENE && device && !this.boundScene(key)) {
         this.fx.add({
           kind: "open",
-          page: "sceneList",
+          page: "sceneList.html",
           params: { sceneID: "null", pageMode: "0", epNum: String(key) },
         });
       }
@@ -88,7 +88,7 @@ export abstract class KeyCommandsModel extends KeyStateModel {
         epMode: mode === undefined ? "" : String(mode),
         ...this.modeParams(key),
       };
-      this.fx.add({ kind: "open", page: "changemode", params });
+      this.fx.add({ kind: "open", page: "changemode.html", params });
     });
   }
 

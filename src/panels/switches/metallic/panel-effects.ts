@@ -13,7 +13,7 @@ export type Message = ControlMessage | RenameEndpointMessage | SceneUnbindMessag
 
 export type MenuGroup = "switch" | "bind" | "scene";
 export type Dialog = "rename" | "unbind" | "unbindCurtain" | "deleteScene";
-export type Page = "bindDevice" | "sceneList" | "changemode";
+export type Page = "bindDevice.html" | "sceneList.html" | "changemode.html";
 
 /** The panel's own effects beside the common ones: a long-tap menu (Rebind offered or not), a
  * dialog, and the busy toast and success sequence of a wait for an answer. */

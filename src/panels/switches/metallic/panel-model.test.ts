@@ -304,13 +304,19 @@ describe("taps", () => {
       { send: { clusterId: 6, commandId: 1 } },
     ],
     ["a shared device may still switch", [{ on: "0" }], {}, true, { send: { commandId: 1 } }],
-    ["an unbound bind-mode key opens the binding list", [{ type: 259 }], {}, false, { open: "bindDevice" }],
+    [
+      "an unbound bind-mode key opens the binding list",
+      [{ type: 259 }],
+      {},
+      false,
+      { open: "bindDevice.html" },
+    ],
     [
       "an unbound scene-mode key opens the scene chooser",
       [{ type: 4 }],
       {},
       false,
-      { open: "sceneList", params: { sceneID: "null", pageMode: "0", epNum: "1" } },
+      { open: "sceneList.html", params: { sceneID: "null", pageMode: "0", epNum: "1" } },
     ],
     ["a bound scene-mode key does nothing", [{ type: 4 }], scene, false, {}],
     [
@@ -353,7 +359,7 @@ describe("taps", () => {
     [2, "2"],
   ])("the mode label of a key in mode %s opens changemode with epMode %s", (type, epMode) => {
     expect(panel([{}, { type }]).tapModeLabel(2)).toEqual([
-      { kind: "open", page: "changemode", params: { devID: DEV, epNum: "2", epMode } },
+      { kind: "open", page: "changemode.html", params: { devID: DEV, epNum: "2", epMode } },
     ]);
   });
 
@@ -381,7 +387,7 @@ describe("long-tap menu and dialogs", () => {
     const model = panel([{ type: 4 }], { extData: encodeExtData([{ endpointNumber: "1", sceneID: "3" }]) });
     model.longTapKey(1);
     expect(model.chooseMenuEntry("edit")).toEqual([
-      { kind: "open", page: "sceneList", params: { pageMode: "0", epNum: "1", sceneID: "3" } },
+      { kind: "open", page: "sceneList.html", params: { pageMode: "0", epNum: "1", sceneID: "3" } },
     ]);
   });
 

@@ -65,7 +65,7 @@ export class PanelModel extends KeyCommandsModel {
           const sceneID = this.state.keys[key].binding?.sceneID ?? "";
           this.fx.add({
             kind: "open",
-            page: "sceneList",
+            page: "sceneList.html",
             params: { pageMode: "0", epNum: String(key), sceneID },
           });
           return;

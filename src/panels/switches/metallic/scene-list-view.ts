@@ -1,5 +1,6 @@
 // The view of the scene chooser of a scene-mode key of the metallic switches.
-import { plus, sysfun } from "@src/runtime";
+import { sysfun } from "@src/runtime";
+import { onceReady } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import { shiftForNotch } from "./notch";
@@ -55,7 +56,7 @@ export function startSceneList(plugin: MetallicPlugin): void {
     );
   }
 
-  plus.plusReady(() => {
+  onceReady(() => {
     if (plugin.sceneListNotch) shiftForNotch(byId("bar"), byId("divSceneList"), plugin.sceneListNotch);
     const model = new SceneListModel(
       {

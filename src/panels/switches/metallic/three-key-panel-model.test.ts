@@ -228,13 +228,13 @@ describe("taps", () => {
       ["endpointNumber", "2"],
       ["isBindAr", "0"],
     ]);
-    expect(fx.open).toHaveBeenCalledWith("bindDevice", { bindNum });
+    expect(fx.open).toHaveBeenCalledWith("bindDevice.html", { bindNum });
   });
 
   it("a scene-mode key without a scene opens the chooser", () => {
     open(record({ extData: encodeExtData([entry(3)]) }));
     model.tapKey(3);
-    expect(fx.open).toHaveBeenCalledWith("sceneList", { sceneID: "null", pageMode: "0", epNum: "3" });
+    expect(fx.open).toHaveBeenCalledWith("sceneList.html", { sceneID: "null", pageMode: "0", epNum: "3" });
   });
 
   it("a shared device switches, and refuses everything else", () => {
@@ -274,7 +274,7 @@ describe("taps", () => {
     model.tapModeLabel(2);
     open();
     model.tapModeLabel(3);
-    expect(fx.open).toHaveBeenCalledWith("changemode", {
+    expect(fx.open).toHaveBeenCalledWith("changemode.html", {
       devID: DEV,
       epNum: "3",
       epMode: "4",
@@ -282,7 +282,7 @@ describe("taps", () => {
     });
     open(CURTAIN);
     model.tapModeLabel(2);
-    expect(fx.open).toHaveBeenCalledWith("changemode", {
+    expect(fx.open).toHaveBeenCalledWith("changemode.html", {
       devID: DEV,
       epNum: "2",
       epMode: "259",
@@ -327,9 +327,9 @@ describe("the long-tap menu", () => {
 
   it.each([
     ["reName", RECORD, 1, "showDialog", ["rename"]],
-    ["edit", RECORD, 3, "open", ["sceneList", { pageMode: "0", epNum: "3", sceneID: "11" }]],
+    ["edit", RECORD, 3, "open", ["sceneList.html", { pageMode: "0", epNum: "3", sceneID: "11" }]],
     ["deleteScene", RECORD, 3, "showDialog", ["deleteScene"]],
-    ["reBind", RECORD, 2, "open", ["bindDevice", { bindNum: "0" }]],
+    ["reBind", RECORD, 2, "open", ["bindDevice.html", { bindNum: "0" }]],
     ["unBind", RECORD, 2, "showDialog", ["unbind"]],
     ["unBind", CURTAIN, 1, "showDialog", ["unbindCurtain"]],
   ] as const)("%s acts on the current key and closes the menu", (entryName, info, key, effect, args) => {

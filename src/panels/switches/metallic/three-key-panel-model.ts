@@ -140,7 +140,7 @@ export class ThreeKeyPanelModel extends PanelModel {
   protected override openBindDevice(key: number): void {
     this.fx.add(
       { kind: "store", entries: { endpointNumber: String(key), isBindAr: this.curtainBound ? "1" : "0" } },
-      { kind: "open", page: "bindDevice", params: { bindNum: String(this.freeBindKeys) } },
+      { kind: "open", page: "bindDevice.html", params: { bindNum: String(this.freeBindKeys) } },
     );
   }
 

@@ -2,7 +2,7 @@
 // and the family's own: listen for the device's pushes, ask the host for the scenes (the answer
 // goes back to the model), and the busy prompt's steps of a change.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Effect } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/effects";
 import type { BusyEchoEffect } from "@src/kit/timers";
 
 /** Asks the host for the scene list; the answer goes back to the model. */
@@ -10,9 +10,9 @@ export type RequestScenesEffect = { kind: "requestScenes" };
 
 export type SceneKeyOwnEffect = { kind: "listen" } | RequestScenesEffect | BusyEchoEffect;
 
-export type SceneKeyEffect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
+export type SceneKeyEffect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
   Effect<M, P> | SceneKeyOwnEffect;
 
 /** The effects of a main screen on the panel shell, which follows the pushes itself. */
-export type SceneKeyPanelEffect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
+export type SceneKeyPanelEffect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
   Effect<M, P> | RequestScenesEffect;

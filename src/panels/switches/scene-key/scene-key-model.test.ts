@@ -145,7 +145,7 @@ describe("binding replies", () => {
     model.receiveScenes([SCENES[1]]);
     model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
     model.tapKey();
-    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "1", bindSceneID: "-1" }]]);
+    expect(opened).toEqual([["KeyBindingScene.html", { endPointNum: "1", bindSceneID: "-1" }]]);
   });
 
   it("a reply without data is ignored; one before the scenes is drawn when they come", () => {
@@ -206,9 +206,9 @@ describe("pushes", () => {
 
 describe("a tap on the key", () => {
   it.each([
-    ["no scene list yet: the empty-scene screen", undefined, "SceneEmpty"],
-    ["an empty scene list: the empty-scene screen", [], "SceneEmpty"],
-    ["scenes: the binding screen", SCENES, "KeyBindingScene"],
+    ["no scene list yet: the empty-scene screen", undefined, "SceneEmpty.html"],
+    ["an empty scene list: the empty-scene screen", [], "SceneEmpty.html"],
+    ["scenes: the binding screen", SCENES, "KeyBindingScene.html"],
   ])("%s", (_, scenes, page) => {
     const { model, opened } = mainScreen();
     model.receiveDevice(RECORD);
@@ -469,14 +469,14 @@ describe("scene-key switches of several keys", () => {
     expect(looks(model)[0]).toBe("-");
     model.tapKey("1");
     model.tapKey("7");
-    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "1", bindSceneID: "99" }]]);
+    expect(opened).toEqual([["KeyBindingScene.html", { endPointNum: "1", bindSceneID: "99" }]]);
   });
 
   it("with no scene listed a tap still opens the binding screen, which shows the empty road", () => {
     const { model, opened } = fourKeys();
     model.receiveScenes([]);
     model.tapKey("2");
-    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "2", bindSceneID: "-1" }]]);
+    expect(opened).toEqual([["KeyBindingScene.html", { endPointNum: "2", bindSceneID: "-1" }]]);
   });
 });
 

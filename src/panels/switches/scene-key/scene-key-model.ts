@@ -71,7 +71,7 @@ export function getMoreConfig(deviceID: string): MoreMenuDescription {
 /** How the key looks: no scene (grey "Unbound", add picture) or its bound scene. */
 export type KeyLook = { bound: false } | { bound: true; sceneName: string; sceneIcon: string };
 
-export type SceneKeyPage = "SceneEmpty" | "KeyBindingScene";
+export type SceneKeyPage = "SceneEmpty.html" | "KeyBindingScene.html";
 
 /** "requestScenes" asks the host for the scene list, which comes back through `receiveScenes`;
  * the panel shell hands every push to `receivePush`. */
@@ -222,11 +222,12 @@ export class SceneKeyModel {
   /** A tap on key `key`: the no-scene screen while no scene is known (where the member says so), else the binding screen. */
   tapKey(key: string = KEY): SceneKeyMainEffect[] {
     if (!this.keyNames.includes(key)) return [];
-    if (this.rule.emptyFromMain && this.scenes.length === 0) return [{ kind: "open", page: "SceneEmpty" }];
+    if (this.rule.emptyFromMain && this.scenes.length === 0)
+      return [{ kind: "open", page: "SceneEmpty.html" }];
     return [
       {
         kind: "open",
-        page: "KeyBindingScene",
+        page: "KeyBindingScene.html",
         params: { endPointNum: key, bindSceneID: this.bindMap[key]! },
       },
     ];

@@ -150,14 +150,14 @@ describe("two-key binding replies", () => {
     model.tapKey(1);
     expect(opened).toEqual([
       [
-        "sceneList",
+        "sceneList.html",
         [
           ["num", "2"],
           ["sceneID", "99"],
         ],
       ],
       [
-        "sceneList",
+        "sceneList.html",
         [
           ["num", "1"],
           ["sceneID", ""],
@@ -199,14 +199,14 @@ describe("four-key binding replies", () => {
     model.tapKey(3);
     expect(opened).toEqual([
       [
-        "sceneList",
+        "sceneList.html",
         [
           ["sceneID", ""],
           ["num", "2"],
         ],
       ],
       [
-        "sceneList",
+        "sceneList.html",
         [
           ["sceneID", "11"],
           ["num", "3"],
@@ -287,14 +287,14 @@ describe("the five-key ring", () => {
     model.tapKey(1);
     expect(opened).toEqual([
       [
-        "sceneList",
+        "sceneList.html",
         [
           ["sceneID", ""],
           ["num", "4"],
         ],
       ],
       [
-        "sceneList",
+        "sceneList.html",
         [
           ["sceneID", "1"],
           ["num", "1"],

@@ -36,7 +36,7 @@ export const NAME_TYPE_UNTIL_PUSHED: NameRule = {
 export type KeyHolding =
   { bound: false } | { bound: true; sceneID: string; sceneName?: string; sceneIcon?: string };
 
-export type SwitchPanelEffect = SceneKeyPanelEffect<SwitchQueryMessage, "sceneList">;
+export type SwitchPanelEffect = SceneKeyPanelEffect<SwitchQueryMessage, "sceneList.html">;
 
 export class SwitchPanelModel {
   readonly shell: PanelShell;
@@ -168,6 +168,6 @@ export class SwitchPanelModel {
       sceneID: holding.bound ? holding.sceneID : "",
     };
     const params = Object.fromEntries(this.member.listParams.map((name) => [name, values[name]]));
-    return [{ kind: "open", page: "sceneList", params }];
+    return [{ kind: "open", page: "sceneList.html", params }];
   }
 }

@@ -4,6 +4,7 @@
 // alarm times and its pages).
 import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
 import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+import type { PageName } from "@src/kit/effects";
 import { ARMED_BY_NUMBER, ARMED_UNLESS_ZERO, type ArmingRule } from "./input-way-model";
 import type { AlarmTimeForm } from "./alarm-model";
 
@@ -31,7 +32,7 @@ export interface InputMember {
   /** Only an account login asks for the alarms (else any login but a gateway login does). */
   alarmsOnlyAccount: boolean;
   /** The one-way screen's page of way `way` and its parameters. */
-  wayPage(way: number): { page: string; params?: Record<string, string> };
+  wayPage(way: number): { page: PageName; params?: Record<string, string> };
   /** The one-way screen asks its query of this endpoint (undefined: of its own way). */
   oneWayQuery?: number;
   /** A contact picture of the one-way screen before the first record: closed or open. */
