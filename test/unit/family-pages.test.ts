@@ -45,6 +45,11 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
 
     it("has a text for every key its built pages name, in every language", () => {
       const lang = join(PLUGINS, plugin, "lang");
+      expect(
+        existsSync(lang)
+          ? []
+          : [`plugins/${plugin} has no lang/ folder: write its tables (lang/en.json and the others)`],
+      ).toEqual([]);
       const tables = readdirSync(lang).map((name) => ({
         name,
         table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,
