@@ -76,7 +76,7 @@ describe("the benchmark's drawn state of an entry panel", () => {
     expect(drawnSlips(name, path, [shown])).toEqual([
       expect.stringContaining(`"${shown}" shows, but plugins/${path} shows it before the record`),
     ]);
-    expect(drawnSlips(name, "device/switch_Xq/html/socket_Xq.html", ["Plug"])).toEqual([
+    expect(drawnSlips(name, "device/switch_Qz/html/socket_Qz.html", ["Plug"])).toEqual([
       expect.stringContaining("run `npx tsx tools/write-family-pages.ts`"),
     ]);
   });
