@@ -131,6 +131,13 @@ describe("the types' titles and the simulator's header names", () => {
 
   it("holds the texts the panels' tables give, in every language (npx tsx tools/write-header-names.ts)", async () => {
     const written = readFileSync(HEADER_NAMES_FILE, "utf8");
-    expect(written).toBe(await headerNamesSource());
+    expect(
+      written === (await headerNamesSource())
+        ? []
+        : [
+            "host-sim/app/written/header-names.ts differs from what the types' titles and their panels' tables " +
+              "give: run `npx tsx tools/write-header-names.ts`",
+          ],
+    ).toEqual([]);
   });
 });
