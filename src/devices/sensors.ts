@@ -6,6 +6,15 @@ import { actionPages, ARMS, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } 
 const sensor = typesOf("sensor");
 const siren = typesOf("siren");
 
+/** An air-quality meter, whose rules' trigger is the carbon-dioxide meter's page. */
+const airMeter = (code: string, panel: string): DeviceType =>
+  sensor(
+    code,
+    { rule: `device_name_${code}` },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { title: `device_${code}_name`, panel },
+  );
+
 /** The alarm sensors arm and disarm, and raise an alarm as a trigger. */
 const ALARM_PAGES = { ...STATE_PAGES, trigger: SECURITY_TRIGGER };
 
@@ -22,12 +31,7 @@ export const SENSORS: readonly DeviceType[] = [
     { trigger: "setLightIntensity.html" },
     { title: "device_19_Details_Name", panel: "device/lx_19/device_19.html" },
   ),
-  sensor(
-    "42",
-    { rule: "device_name_42" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { title: "device_42_name", panel: "device/CarbonDioxide_42/carbonDioxideMonitor.html" },
-  ),
+  airMeter("42", "device/CarbonDioxide_42/carbonDioxideMonitor.html"),
   sensor("43", bothNamed("addDevice_43_name"), ALARM_PAGES, {
     ...ARMS,
     title: "addDevice_43_name",
@@ -81,30 +85,10 @@ export const SENSORS: readonly DeviceType[] = [
     title: "GasTittle",
     panel: "device/gas/gas.html",
   }),
-  sensor(
-    "A0",
-    { rule: "device_name_A0" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { title: "device_A0_name", panel: "device/CO2_A0/carbonDioxide.html" },
-  ),
-  sensor(
-    "D4",
-    { rule: "device_name_D4" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { title: "device_D4_name", panel: "device/Noise_D4/noise.html" },
-  ),
-  sensor(
-    "D5",
-    { rule: "device_name_D5" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { title: "device_D5_name", panel: "device/PM2_5_D5/dust.html" },
-  ),
-  sensor(
-    "D6",
-    { rule: "device_name_D6" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { title: "device_D6_name", panel: "device/VOC_D6/voc.html" },
-  ),
+  airMeter("A0", "device/CO2_A0/carbonDioxide.html"),
+  airMeter("D4", "device/Noise_D4/noise.html"),
+  airMeter("D5", "device/PM2_5_D5/dust.html"),
+  airMeter("D6", "device/VOC_D6/voc.html"),
   sensor(
     "Og",
     { rule: "device_name_Og" },
