@@ -1,7 +1,8 @@
 // @vitest-environment node
 // A panel's header names a default-named device by its type's `title` (src/devices), and the
-// simulator names it so too: each such type has a title that its panel's tables hold, and the
-// names written from the panels' tables are what those tables give now.
+// simulator names it so too: every type with a panel has a title that its panel's tables hold, a
+// panel names its type otherwise only where it says why, and the names written from the panels'
+// tables are what those tables give now.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
