@@ -19,7 +19,10 @@ const PLUGINS = join(ROOT, "plugins");
 export function tableFolder(page: string): string {
   for (let dir = dirname(join(PLUGINS, page)); dir.startsWith(PLUGINS); dir = dirname(dir))
     if (existsSync(join(dir, "lang"))) return join(dir, "lang");
-  throw new Error(`no lang/ folder above plugins/${page}`);
+  throw new Error(
+    `no lang/ folder above plugins/${page}: write the plug-in's tables (lang/en.json and the others), ` +
+      "which hold its type's name under its `title`",
+  );
 }
 
 const tables = new Map<string, Readonly<Record<string, string>>>();

@@ -58,6 +58,7 @@ export const CLIMATE: readonly DeviceType[] = [
   ),
   climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), {
     rows: { ...ONE_LINE.rows, describes: true },
+    title: "Device_OZ_Details_Name",
     panel: "device/thermostat_OZ/deviceInfo_OZ.html",
   }),
   climate("Ok", bothNamed("device_Ok_name"), actionPages("set_device_Ok.html"), {
@@ -66,6 +67,7 @@ export const CLIMATE: readonly DeviceType[] = [
   }),
   climate("Ol", bothNamed("device_name_Ol"), actionPages("device_Ol_01.html"), {
     rows: { oneLine: ["rule"], describes: true },
+    title: "device_Ol_name",
     panel: "device/Johnson_Ol/deviceInfo_Ol.html",
   }),
   climate("On", bothNamed("device_name_On"), actionPages("device_On_01.html"), {
@@ -73,37 +75,46 @@ export const CLIMATE: readonly DeviceType[] = [
     panel: "device/controll_On/device_On.html",
   }),
   climate("Af", bothNamed("device_Af_name"), actionPages("device_Af.html"), {
+    title: "Af_name",
     panel: "device/controll_Af/thermostat_Af.html",
   }),
   climate("Br", bothNamed("device_Br_name"), actionPages("device_Af.html"), {
+    title: "Br_name",
     panel: "device/Thermostat_Br/thermostat_Br.html",
   }),
   climate("Bp", { scene: "addDevice_Bp_name", rule: "device_Bp_name" }, actionPages("set_device_Bp.html"), {
+    title: "Name",
     panel: "device/conditioning_Bp/device_Bp.html",
   }),
   climate("a0", bothNamed("device_a0_name"), actionPages("device_a0_01.html"), {
     picture: "a0_01",
     rows: { oneLine: ["scene", "recommend"], describes: true },
+    title: "device_a0_name",
     panel: "device/conditioning_a0/deviceInfo_a0.html",
   }),
   climate("Bs", bothNamed("device_name_Bs"), actionPages("device_Bs.html"), {
+    title: "Device_Name_Bs",
     panel: "device/controll_Bs/controll_Bs.html",
   }),
   climate("Bx", bothNamed("device_Bx_name"), actionPages("device_Bx.html"), {
     ...RULES_LABELLED,
+    title: "Device_Bx_Details_Name",
     panel: "device/thermostat_Bx/thermostat_Bx.html",
   }),
   climate("By", bothNamed("device_By_name"), actionPages("device_By.html"), {
     rows: { oneLine: ["scene", "rule"] },
+    title: "Name",
     panel: "device/conditioning_By/device_By.html",
   }),
   climate("Cj", bothNamed("device_Cj_name"), actionPages("device_Bx.html"), {
     ...RULES_LABELLED,
+    title: "Device_Cj_Details_Name",
     panel: "device/thermostat_Cj/thermostat_Cj.html",
   }),
   climate("Op", bothNamed("device_name_Op"), actionPages("device_triple_Op.html"), {
     picture: "Op_1",
     rows: { describes: true },
+    title: "device_Op_name",
     panel: "device/controller_Op/html/deviceInfo_Op.html",
   }),
   climate("Ck", bothNamed("device_name_Ck"), actionPages("device_Ck.html"), {

@@ -46,6 +46,7 @@ export const CURTAINS: readonly DeviceType[] = [
   curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
     ...LABELLED,
     ...batched("1", "01000100", "00000000", "02550255", 2),
+    title: "device_81_name",
     panel: "device/curtain_81/curtain.html",
   }),
   curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES, {
@@ -96,6 +97,7 @@ export const CURTAINS: readonly DeviceType[] = [
     {
       ...COMMAND_GIVEN,
       ...batched("0", "22", "33", "11", 2),
+      title: "device_Cb_name",
       panel: "device/curtain_Cb/html/device_Cb.html",
     },
   ),

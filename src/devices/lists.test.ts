@@ -7,11 +7,45 @@ import { COMMON_GUIDE_TYPES } from "./written/common-guide-types";
 import { RULE_NAMES } from "./written/rule-names";
 import { SCENE_TYPES } from "./written/scene-types";
 
+/**
+ * What differs between the written lists (`files`, each read from src/devices/written/) and what
+ * the writer gives (`modules`), each with the writer to run.
+ */
+function listSlips(modules: ReadonlyMap<string, string>, files: readonly string[]): string[] {
+  const run = "run `npx tsx tools/write-type-lists.ts`, which writes the lists from the descriptions";
+  const wanted = new Set(modules.keys());
+  return [
+    ...files
+      .filter((file) => !wanted.has(file))
+      .map((file) => `src/devices/written/${file} is no list the descriptions give: delete it, or ${run}`),
+    ...[...modules].flatMap(([file, text]) =>
+      !files.includes(file)
+        ? [`src/devices/written/${file} is missing: ${run}`]
+        : readFileSync(`${LISTS_DIR}${file}`, "utf8") === text
+          ? []
+          : [`src/devices/written/${file} differs from what the descriptions give: ${run}`],
+    ),
+  ];
+}
+
 describe("the written type lists", () => {
   it("are what the descriptions give, and nothing else (run `npx tsx tools/write-type-lists.ts`)", async () => {
-    const modules = await typeListModules();
-    expect(readdirSync(LISTS_DIR).sort()).toEqual([...modules.keys()].sort());
-    for (const [file, text] of modules) expect(readFileSync(`${LISTS_DIR}${file}`, "utf8"), file).toBe(text);
+    expect(listSlips(await typeListModules(), readdirSync(LISTS_DIR))).toEqual([]);
+    // The slips: a list the writer would change, one it writes that is missing, and a stale one.
+    const [[file, text]] = await typeListModules();
+    expect(
+      listSlips(
+        new Map([
+          [file, `${text}// changed\n`],
+          ["q-types.ts", ""],
+        ]),
+        [file, "old.ts"],
+      ),
+    ).toEqual([
+      "src/devices/written/old.ts is no list the descriptions give: delete it, or run `npx tsx tools/write-type-lists.ts`, which writes the lists from the descriptions",
+      `src/devices/written/${file} differs from what the descriptions give: run \`npx tsx tools/write-type-lists.ts\`, which writes the lists from the descriptions`,
+      "src/devices/written/q-types.ts is missing: run `npx tsx tools/write-type-lists.ts`, which writes the lists from the descriptions",
+    ]);
   });
 
   it("name each scene type with its scene name key, picture and page", () => {

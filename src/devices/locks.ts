@@ -18,7 +18,7 @@ export const LOCKS: readonly DeviceType[] = [
     "69",
     { rule: "device_name_69" },
     { trigger: SECURITY_TRIGGER },
-    { quietOpening: true, panel: "device/doorLock_69/LockMainView.html" },
+    { quietOpening: true, title: "Device_69_name", panel: "device/doorLock_69/LockMainView.html" },
   ),
   lock(
     "70",
@@ -46,6 +46,7 @@ export const LOCKS: readonly DeviceType[] = [
   }),
   lock("OW", { scene: "addDevice_OW_name", rule: "device_Ow_name" }, LOCK_PAGES, {
     ...LOCK,
+    title: "DoorLockTittle",
     panel: "device/doorLock_OW/doorLockOWHandle.html",
   }),
   lock("Bg", { scene: "addDevice_Bg_name", rule: "device_Bg_name" }, LOCK_PAGES, {
@@ -71,13 +72,13 @@ export const LOCKS: readonly DeviceType[] = [
     "Cg",
     { rule: "device_name_Cg" },
     { trigger: SECURITY_TRIGGER },
-    { ...RINGS, panel: "device/doorLock_Cg/cgLockHandle.html" },
+    { ...RINGS, title: "device_Cg_name", panel: "device/doorLock_Cg/cgLockHandle.html" },
   ),
   lock(
     "Ch",
     { rule: "device_name_Ch" },
     { trigger: SECURITY_TRIGGER },
-    { ...RINGS, panel: "device/doorLock_Ch/chLockHandle.html" },
+    { ...RINGS, title: "device_Ch_name", panel: "device/doorLock_Ch/chLockHandle.html" },
   ),
   lock("Cd", bothNamed("device_name_Cd"), LOCK_PAGES, {
     ...LOCK,

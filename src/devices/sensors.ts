@@ -6,6 +6,15 @@ import { actionPages, ARMS, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } 
 const sensor = typesOf("sensor");
 const siren = typesOf("siren");
 
+/** An air-quality meter, whose rules' trigger is the carbon-dioxide meter's page. */
+const airMeter = (code: string, panel: string): DeviceType =>
+  sensor(
+    code,
+    { rule: `device_name_${code}` },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { title: `device_${code}_name`, panel },
+  );
+
 /** The alarm sensors arm and disarm, and raise an alarm as a trigger. */
 const ALARM_PAGES = { ...STATE_PAGES, trigger: SECURITY_TRIGGER };
 
@@ -14,26 +23,25 @@ export const SENSORS: readonly DeviceType[] = [
     "17",
     { rule: "addDevice_17_name" },
     { trigger: "setHumitureDevice.html" },
-    { panel: "device/humiture/humiture.html" },
+    { title: "addDevice_17_name", panel: "device/humiture/humiture.html" },
   ),
   sensor(
     "19",
     { rule: "device_19_name" },
     { trigger: "setLightIntensity.html" },
-    { panel: "device/lx_19/device_19.html" },
+    { title: "device_19_Details_Name", panel: "device/lx_19/device_19.html" },
   ),
-  sensor(
-    "42",
-    { rule: "device_name_42" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { panel: "device/CarbonDioxide_42/carbonDioxideMonitor.html" },
-  ),
-  sensor("43", bothNamed("addDevice_43_name"), ALARM_PAGES, { ...ARMS, panel: "device/smoke/smoke.html" }),
+  airMeter("42", "device/CarbonDioxide_42/carbonDioxideMonitor.html"),
+  sensor("43", bothNamed("addDevice_43_name"), ALARM_PAGES, {
+    ...ARMS,
+    title: "addDevice_43_name",
+    panel: "device/smoke/smoke.html",
+  }),
   sensor(
     "44",
     { rule: "device_name_44" },
     { trigger: "setcarbonDioxideDevice.html" },
-    { panel: "device/Dust_44/index.html" },
+    { title: "device_44_name", panel: "device/Dust_44/index.html" },
   ),
   sensor(
     "03",
@@ -43,6 +51,7 @@ export const SENSORS: readonly DeviceType[] = [
   ),
   sensor("06", bothNamed("addDevice_06_name"), ALARM_PAGES, {
     ...ARMS,
+    title: "addDevice_06_name",
     panel: "device/waterlogging/waterlogging.html",
   }),
   sensor(
@@ -62,6 +71,7 @@ export const SENSORS: readonly DeviceType[] = [
         vi: "Nút khẩn cấp",
         he: "לחצן מצוקה",
       },
+      title: "addDevice_04_name",
       panel: "device/urgent_Button_04/urgent_Button_04.html",
     },
   ),
@@ -70,53 +80,42 @@ export const SENSORS: readonly DeviceType[] = [
     title: "InfraredTittle",
     panel: "device/infrared/infrared.html",
   }),
-  sensor("09", bothNamed("addDevice_09_name"), ALARM_PAGES, { ...ARMS, panel: "device/gas/gas.html" }),
-  sensor(
-    "A0",
-    { rule: "device_name_A0" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { title: "device_A0_name", panel: "device/CO2_A0/carbonDioxide.html" },
-  ),
-  sensor(
-    "D4",
-    { rule: "device_name_D4" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { panel: "device/Noise_D4/noise.html" },
-  ),
-  sensor(
-    "D5",
-    { rule: "device_name_D5" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { panel: "device/PM2_5_D5/dust.html" },
-  ),
-  sensor(
-    "D6",
-    { rule: "device_name_D6" },
-    { trigger: "setcarbonDioxideDevice.html" },
-    { panel: "device/VOC_D6/voc.html" },
-  ),
+  sensor("09", bothNamed("addDevice_09_name"), ALARM_PAGES, {
+    ...ARMS,
+    title: "GasTittle",
+    panel: "device/gas/gas.html",
+  }),
+  airMeter("A0", "device/CO2_A0/carbonDioxide.html"),
+  airMeter("D4", "device/Noise_D4/noise.html"),
+  airMeter("D5", "device/PM2_5_D5/dust.html"),
+  airMeter("D6", "device/VOC_D6/voc.html"),
   sensor(
     "Og",
     { rule: "device_name_Og" },
     { trigger: "device_Og.html" },
-    { panel: "device/PM2.5_Og/device_Og.html" },
+    { title: "device_Og_name", panel: "device/PM2.5_Og/device_Og.html" },
   ),
-  sensor("a1", bothNamed("device_name_a1"), ALARM_PAGES, { ...ARMS, panel: "device/safety_A1/main.html" }),
+  sensor("a1", bothNamed("device_name_a1"), ALARM_PAGES, {
+    ...ARMS,
+    title: "device_safety_a1_name",
+    panel: "device/safety_A1/main.html",
+  }),
   sensor("A5", { scene: "device_name_A5", rule: "addDevice_A5_name" }, ALARM_PAGES, {
     ...ARMS,
+    title: "device_A5_name",
     panel: "device/doorbell_Button_A5/doorbell_Button.html",
   }),
   sensor(
     "Ad",
     bothNamed("device_name_Ad"),
     { ...STATE_PAGES, trigger: "setMultifunctional.html" },
-    { ...ARMS, panel: "device/safety_Ad/device_Ad.html" },
+    { ...ARMS, title: "device_name_title", panel: "device/safety_Ad/device_Ad.html" },
   ),
   sensor(
     "C0",
     bothNamed("device_name_C0"),
     { ...STATE_PAGES, trigger: "setMultifunctional.html" },
-    { ...ARMS, panel: "device/safety_C0/device_C0.html" },
+    { ...ARMS, title: "device_name_title", panel: "device/safety_C0/device_C0.html" },
   ),
   // The blood-pressure monitor and the weighing scale have panels of their own; no editor offers them.
   sensor("48", {}, {}, { title: "Sphygmomanometer_name_04", panel: "device/Healthy_48/device_48.html" }),

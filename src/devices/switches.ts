@@ -20,8 +20,8 @@ const wallSwitch = typesOf("switch");
 const keySwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR });
 const translator = typesOf("translator");
 /** A scene-key switch: its code, its panel and its header's title key, nothing an editor offers. */
-const sceneKey = (code: string, panel: string, title?: string): DeviceType =>
-  typesOf("switch")(code, {}, {}, title === undefined ? { panel } : { title, panel });
+const sceneKey = (code: string, panel: string, title: string): DeviceType =>
+  typesOf("switch")(code, {}, {}, { title, panel });
 
 /** The switches' pages, set key by key. */
 const SWITCH_PAGES = actionPages("chooseSwitchState.html", "action_{task}_setSwitch.html");
@@ -64,8 +64,18 @@ const triggerKeyModeTrio = (codes: readonly [string, string, string]): DeviceTyp
       panel: `device/switch_${code}/html/device_${code}.html`,
     }),
   );
-/** The header's title keys of the trios' panels that name one. */
-const TRIO_TITLES: Readonly<Record<string, string>> = { Bv: "device_Bv_name", Cn: "device_Cn_name" };
+/**
+ * The header's title keys of the trios' panels. Cn's header reads its type's name under the
+ * three-way switch's key, which Cn's tables give Cn's own name.
+ */
+const TRIO_TITLES: Readonly<Record<string, string>> = {
+  Bu: "device_Bu_name",
+  Bv: "device_Bv_name",
+  Bw: "device_Bw_name",
+  Cl: "device_Cl_name",
+  Cm: "device_Cm_name",
+  Cn: "device_Bw_name",
+};
 /** The learnt buttons' words describe the item they make. */
 const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
@@ -94,6 +104,7 @@ export const SWITCHES: readonly DeviceType[] = [
   ),
   relayKeyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
     ...keyModeBatch(1),
+    title: "SwitchAnTitle",
     panel: "device/switch_Am/switch_Am.html",
   }),
   relayKeyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
@@ -112,6 +123,7 @@ export const SWITCHES: readonly DeviceType[] = [
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
     ...keyModeBatch(1),
+    title: "device_Ct_name",
     panel: "device/switch_Ct/html/wallSocket.html",
   }),
   keyModeSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
@@ -125,6 +137,7 @@ export const SWITCHES: readonly DeviceType[] = [
     ...ONE_LINE,
     ...REOPEN_PLAIN,
     ...keyModeBatch(3),
+    title: "device_Cv_name",
     panel: "device/switch_Cv/html/wallSocket.html",
   }),
   ...triggerKeyModeTrio(["Bu", "Bv", "Bw"]),
@@ -194,26 +207,32 @@ export const SWITCHES: readonly DeviceType[] = [
   translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), {
     ...WORDS_DESCRIBE,
     ...COMMAND_GIVEN,
+    title: "device_Bo_name",
     panel: "device/Translator_Bo/roadTranslator.html",
   }),
   translator(
     "B9",
     bothNamed("device_name_B9"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
-    { ...ARMS, keyNames: RULE_EDITORS, panel: "device/Translator_B9/translator-index.html" },
+    {
+      ...ARMS,
+      keyNames: RULE_EDITORS,
+      title: "device_B9_name",
+      panel: "device/Translator_B9/translator-index.html",
+    },
   ),
   // The scene-key switches run scenes of their own; the editors offer them nothing.
   sceneKey("Bi", "device/switch_Bi/SceneKey.html", "Device_Bi_details_name"),
   sceneKey("Bj", "device/switch_Bj/device_Bj.html", "Device_Bj_details_name"),
-  sceneKey("Bk", "device/switch_Bk/device_Bk.html"),
+  sceneKey("Bk", "device/switch_Bk/device_Bk.html", "Device_Bk_details_name"),
   sceneKey("Cp", "device/switch_Cp/remoteControl.html", "device_Cp_name"),
   sceneKey("Bl", "device/controller_Bl/remoteControl.html", "device_name_Bl"),
   sceneKey("38", "device/controller_38/remoteControl.html", "device_38_name"),
   sceneKey("37", "device/DeviceSceneKey_37/SceneKey.html", "device_type_37_name"),
-  sceneKey("Ay", "device/Device2013_Ay/SceneKey.html"),
+  sceneKey("Ay", "device/Device2013_Ay/SceneKey.html", "device_Ay_name"),
   sceneKey("Az", "device/Device2013_Az/SceneKey.html", "device_Az_name"),
-  sceneKey("Bb", "device/Device2013_Bb/SceneKey.html"),
-  sceneKey("32", "device/switch_32/switch_32.html"),
+  sceneKey("Bb", "device/Device2013_Bb/SceneKey.html", "device_Bb_name"),
+  sceneKey("32", "device/switch_32/switch_32.html", "Device_32_details_name"),
   sceneKey("33", "device/switch_33/switch_33.html", "Device_33_details_name"),
   sceneKey("34", "device/switch_34/SceneKey.html", "device_34_name"),
 ];

@@ -29,6 +29,38 @@ function entryOf(page: string): string {
   return join(dirname(page), src);
 }
 
+/**
+ * What is wrong with each page entry's first import: the module that starts its plug-in's
+ * language must come first, since it registers the settings that every later module's texts are
+ * read by.
+ */
+function firstImportSlips(pages: readonly string[]): string[] {
+  return pages.flatMap((page) => {
+    const entry = entryOf(page);
+    const first = /^import [^;]*;/m.exec(readFileSync(entry, "utf8"))?.[0];
+    const from = /"([^"]+)"/.exec(first ?? "")?.[1];
+    const plugin = pagePlugin(page);
+    const where = `plugins/${relative(PLUGINS_DIR, entry)}`;
+    const shown = first === undefined ? "none" : `"${from}"`;
+    if (Object.hasOwn(PLUGIN_LANG, plugin))
+      return first === `import "@src/i18n/plugins/${plugin}";`
+        ? []
+        : [
+            `${where}: its first import is ${shown}; put \`import "@src/i18n/plugins/${plugin}";\` first, ` +
+              "its plug-in's language start-up, which registers the settings that every later module reads its texts by",
+          ];
+    return from !== undefined && DEFAULT_LANG_STARTS.includes(from)
+      ? []
+      : [
+          `${where}: its first import is ${shown}; a plug-in without a language module of its own in ` +
+            `src/i18n/plugins/ imports ${DEFAULT_LANG_STARTS.map((m) => `"${m}"`).join(" or ")} first ` +
+            "(startRelayPanel's module), whose default language start-up it takes, so that its tables load " +
+            "before any module reads a text; or give it a module src/i18n/plugins/" +
+            `${plugin}.ts and import that first`,
+        ];
+  });
+}
+
 describe("per-plug-in language settings", () => {
   it("registers each settings module under its own file name", () => {
     const files = readdirSync(SETTINGS_DIR).map((name) => basename(name, ".ts"));
@@ -36,18 +68,9 @@ describe("per-plug-in language settings", () => {
   });
 
   it("has every page's entry import its own plug-in's settings (or, without any, a default start) first", () => {
-    for (const page of sharedStartPages()) {
-      const entry = entryOf(page);
-      const firstImport = /^import [^;]*;/m.exec(readFileSync(entry, "utf8"))?.[0];
-      const plugin = pagePlugin(page);
-      if (Object.hasOwn(PLUGIN_LANG, plugin))
-        expect(firstImport, relative(PLUGINS_DIR, entry)).toBe(`import "@src/i18n/plugins/${plugin}";`);
-      else
-        expect(DEFAULT_LANG_STARTS, relative(PLUGINS_DIR, entry)).toContain(
-          /"([^"]+)"/.exec(firstImport ?? "")?.[1],
-        );
-      expect(pageLangPlugin(page), relative(PLUGINS_DIR, page)).toBe(plugin);
-    }
+    expect(firstImportSlips(sharedStartPages())).toEqual([]);
+    for (const page of sharedStartPages())
+      expect(pageLangPlugin(page), relative(PLUGINS_DIR, page)).toBe(pagePlugin(page));
   });
 });
 

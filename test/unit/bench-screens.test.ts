@@ -3,7 +3,7 @@
 // the text must be one the page can show (no default-name mark, which a panel never shows as it
 // stands) and one the page does not carry before the record is in (in its markup, or as the
 // text of a language key the markup names).
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
@@ -33,6 +33,29 @@ function staticTexts(page: string): string[] {
   return texts;
 }
 
+/** What is wrong with a panel's drawn texts (the texts the benchmark waits for), with the fix. */
+function drawnSlips(name: string, path: string, texts: readonly string[]): string[] {
+  if (!existsSync(join(PLUGINS, path)))
+    return [
+      `${name}: plugins/${path} is not written: run \`npx tsx tools/write-family-pages.ts\`, which writes ` +
+        "a written page (a `statePanel` type's, a family member's) from its description",
+    ];
+  if (texts.length === 0) return [`${name}: the benchmark waits for no text the record gives`];
+  const before = staticTexts(path);
+  return texts.flatMap((text) => [
+    ...(text.includes(DEFAULT_NAME_MARK)
+      ? [`${name}: the benchmark waits for "${text}", a default name, which a panel never shows as it stands`]
+      : []),
+    ...(before.some((t) => t.includes(text))
+      ? [
+          `${name}: the benchmark counts the panel drawn once "${text}" shows, but plugins/${path} shows it ` +
+            "before the record (in its markup or a text of its tables): name the type's first online fixture " +
+            "(host-sim/core/fixtures/) otherwise than its type, so that only its record shows the name",
+        ]
+      : []),
+  ]);
+}
+
 const panels = benchScreens()
   .filter((s) => entryPages.has(s.path))
   .map((s) => [s.name, s.path, s.drawn.map((d) => d.text).filter((t) => t !== undefined)] as const);
@@ -42,13 +65,20 @@ describe("the benchmark's drawn state of an entry panel", () => {
     expect(panels.length).toBeGreaterThan(20);
   });
 
-  it.each(panels)("%s: a text the record gives, which the page cannot show before", (_, path, texts) => {
-    expect(texts).not.toEqual([]);
-    const before = staticTexts(path);
-    for (const text of texts) {
-      expect(text).not.toContain(DEFAULT_NAME_MARK);
-      expect(before.filter((t) => t.includes(text))).toEqual([]);
-    }
+  it.each(panels)("%s: a text the record gives, which the page cannot show before", (name, path, texts) => {
+    expect(drawnSlips(name, path, texts)).toEqual([]);
+  });
+
+  it("names a slip with its fix", () => {
+    const [name, path] = panels.find(([, p]) => p === "device/switch_Bt/html/socket_Bt.html")!;
+    // A text of the tables that the page's markup names, as a fixture named as its type would be.
+    const shown = staticTexts(path).at(-1)!;
+    expect(drawnSlips(name, path, [shown])).toEqual([
+      expect.stringContaining(`"${shown}" shows, but plugins/${path} shows it before the record`),
+    ]);
+    expect(drawnSlips(name, "device/switch_Qz/html/socket_Qz.html", ["Plug"])).toEqual([
+      expect.stringContaining("run `npx tsx tools/write-family-pages.ts`"),
+    ]);
   });
 });
 

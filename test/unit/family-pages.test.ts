@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The plug-in folders of every family hold the files its templates build, in the project's
 // format, and every key a built page names has a text in every table of its folder.
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MEMBERS, type MemberType } from "@src/panels/switches/key-mode/members";
@@ -29,6 +29,12 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
     // Formatting a plug-in's pages takes a while on a busy machine (the editors' hold 180 pages).
     it("holds every file the templates build, as the writer leaves it", { timeout: 30_000 }, async () => {
       const texts = await Promise.all(files.map((file) => written(family, file)));
+      const missing = files.filter((file) => !existsSync(join(PLUGINS, file.path)));
+      expect(
+        missing.map(
+          (file) => `plugins/${file.path} is not written: run \`npx tsx tools/write-family-pages.ts\``,
+        ),
+      ).toEqual([]);
       files.forEach((file, i) =>
         expect(
           readFileSync(join(PLUGINS, file.path), "utf8"),
@@ -39,6 +45,11 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
 
     it("has a text for every key its built pages name, in every language", () => {
       const lang = join(PLUGINS, plugin, "lang");
+      expect(
+        existsSync(lang)
+          ? []
+          : [`plugins/${plugin} has no lang/ folder: write its tables (lang/en.json and the others)`],
+      ).toEqual([]);
       const tables = readdirSync(lang).map((name) => ({
         name,
         table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,

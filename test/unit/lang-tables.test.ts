@@ -142,7 +142,10 @@ describe("texts in a language's own words", () => {
           if (ALIKE_EVERYWHERE.has(value) || FIXED_KEYS.some((k) => k.test(key))) continue;
           if (SPELLED_ALIKE[code]?.includes(value)) continue;
           if (KEPT_ENGLISH.has(`${plugin.split("/").at(-1)}/lang/${code}.json ${key}`)) continue;
-          kept.push(`${plugin}/lang/${code}.json ${key}: ${value}`);
+          kept.push(
+            `plugins/${plugin}/lang/${code}.json ${key}: "${value}" is its English table's text: translate it ` +
+              "into the table's language",
+          );
         }
       }
     }

@@ -26,7 +26,15 @@ describe("entry pages", () => {
   it("opens only panels that are pages of the plug-in tree", () => {
     const plugins = fileURLToPath(new URL("../../../plugins/", import.meta.url));
     const missing = DEVICE_TYPES.filter(({ panel }) => panel !== undefined && !existsSync(plugins + panel));
-    expect(missing.map(({ code }) => code)).toEqual([]);
+    expect(
+      missing.map(
+        ({ code, panel, statePanel }) =>
+          `type ${code}'s panel plugins/${panel} is no page of the plug-in tree: ` +
+          (statePanel
+            ? "run `npx tsx tools/write-family-pages.ts`, which writes a `statePanel` page from its description"
+            : "write the page, or name the page its plug-in has as the type's `panel` (src/devices)"),
+      ),
+    ).toEqual([]);
   });
 
   it("finds the entry page of a registered type and none for others", () => {

@@ -19,7 +19,6 @@ byId<HTMLImageElement>("loadingPicture").src = PICTURES.loading;
 
 const panel = startDevicePanel({
   plugin: "doorLock_69",
-  typeTitle: TEXT.typeName,
   model: (page, redraw) => new GlassPanel(page.timers, redraw, sendToGateway),
   draw(model, page) {
     const s = model.state;

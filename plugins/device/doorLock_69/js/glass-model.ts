@@ -37,7 +37,6 @@ export const NOTICE_MS = 3000;
 export const TOAST_MS = 2000;
 
 export const TEXT = {
-  typeName: "Device_69_name",
   prompt: "device_69_txt_06",
   unlocking: "alarmSet_js_32",
   timeout: "alarmSet_js_16",

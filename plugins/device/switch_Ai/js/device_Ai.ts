@@ -1,5 +1,5 @@
 // Entry of the page device_Ai.html: the DIN air switch panel on the panel shell, which draws the
-// header's name (by the type's screen-global text; the markup's stays until a record names the
+// header's name (by its type's title; the markup's stays until a record names the
 // device) and the offline mask. The view draws the switch, the readings and the countdown line,
 // and wires the slide switch, the delay and statistics buttons and the overload pop-up.
 import "@src/i18n/plugins/switch_Ai";
@@ -60,7 +60,6 @@ function openOverload(page: PluginPage): void {
 const panel = startDevicePanel<AiPanelModel, AiOwnEffect>({
   plugin: "switch_Ai",
   model: (page) => new AiPanelModel(Date.now, page.timers),
-  typeTitle: (page) => page.global("device_Ai_name"),
   draw,
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),

@@ -75,7 +75,6 @@ export function startPanel(): void {
     PLUGIN,
     {
       // A screen-global text: "" until the table is in, so a default name waits for it.
-      typeTitle: (p) => p.global("switch_Ao_Name"),
       draw(model, p) {
         // The record comes once the table is in: nothing is drawn before it.
         if (!model.shell.device) return;

@@ -1,5 +1,5 @@
 // Entry of the page device_At.html: the embedded two-key switch panel on the panel shell, which
-// draws the header's name (by the type's screen-global text; the markup's stays until a record
+// draws the header's name (by its type's title; the markup's stays until a record
 // names the device) and the offline mask. The view draws the keys and wires the key pictures,
 // the countdown picker, the cancel question and the rename pop-up.
 import "@src/i18n/plugins/switch_At";
@@ -86,7 +86,6 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
     page.onLeave(() => model.leave());
     return model;
   },
-  typeTitle: (page) => page.global("device_At_name"),
   draw,
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),

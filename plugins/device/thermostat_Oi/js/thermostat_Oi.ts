@@ -13,7 +13,7 @@ const line = (id: string, label: string, value: string): void => drawText(byId(i
 const panel = startUnitPanel({
   plugin: "thermostat_Oi",
   dialect: OI_DIALECT,
-  typeTitle: "Device_Oi_Details_Name",
+  type: "Oi",
   menu: logAlarmMenu,
   pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
   makerKey: "Device_Oi_Details_UnsupportedBrand",

@@ -80,7 +80,6 @@ export function startAirconController(spec: AirconControllerSpec): void {
 
   const panel = startDevicePanel<AirconControllerPanel>({
     plugin: spec.plugin,
-    typeTitle: "Name",
     model: (page, redraw) => new AirconControllerPanel(spec.dialect, page.timers, redraw),
     draw(model, page) {
       const t = page.text;

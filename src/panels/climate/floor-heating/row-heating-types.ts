@@ -55,7 +55,6 @@ export function rowPanelSpec(type: "Bx" | "Cj", picture: (name: string) => strin
   return {
     plugin: `thermostat_${type}`,
     dialect: type === "Bx" ? BX_DIALECT : CJ_DIALECT,
-    typeTitle: k("Name"),
     picture,
     menu: (device, text) => rowMoreMenu(type, device.devID, text),
     pickerKeys: { cancel: k("Cancel"), confirm: k("Confirm") },

@@ -16,7 +16,6 @@ import "./floor-panel.css";
 export interface RowPanelSpec {
   plugin: string;
   dialect: RowDialect;
-  typeTitle: string;
   /** The plug-in's picture of `name`. */
   picture(name: string): string;
   menu(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
@@ -30,7 +29,6 @@ export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeating
   let wheelView: WheelView<number> | undefined;
   const panel = startDevicePanel<RowHeatingPanel>({
     plugin: spec.plugin,
-    typeTitle: spec.typeTitle,
     model: (page) => new RowHeatingPanel(dialect, page.timers),
     draw(model, page) {
       drawReading("room", model.room.text, model.room.faulty);

@@ -16,7 +16,7 @@ import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { showRecord } from "@src/kit/record-shown";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import { drawShownName } from "@src/panels/frame/panel-shell/shell-view";
+import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-view";
 import type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
 import type { UnitDialect } from "./unit-dialect";
 import { UnitPanelModel } from "./unit-model";
@@ -28,8 +28,8 @@ export interface UnitPanelSpec {
   dialect: UnitDialect;
   /** The store room the list left the unit's name in; a single unit's title follows its record. */
   room?: string;
-  /** A single unit: the key of the type's name that a default device name shows. */
-  typeTitle?: string;
+  /** A single unit: its type, whose title (src/devices) a default device name shows. */
+  type?: string;
   /** The More menu of the header's More button. */
   menu?(devID: string, text: (key: string) => string): MoreMenuDescription;
   /** Pictures of the power button, running and stopped. */
@@ -57,6 +57,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   const unit = /^\d+$/.test(unitText) ? Number(unitText) : undefined;
   const model = new UnitPanelModel(spec.dialect, unit, page.timers, () => draw());
   let name: ShownName | undefined;
+  const titleKey = titleKeyOf(spec.type);
   if (spec.room !== undefined) {
     sysfun.init(spec.room);
     drawText(byId("deviceName"), sysfun.getItem("name") ?? "");
@@ -70,7 +71,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   byId("wheel").prepend(wheel.element);
 
   function draw(): void {
-    if (spec.typeTitle !== undefined) drawShownName(byId("deviceName"), name, page.text(spec.typeTitle));
+    if (titleKey !== undefined) drawShownName(byId("deviceName"), name, page.text(titleKey));
     byId("mask_layer").hidden = !model.offline;
     byId("busy").hidden = !model.busy;
     const { state } = model;
@@ -121,7 +122,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
           if (pushed.name !== "") name = { text: pushed.name, rule: true };
           run(model.status(pushed));
           spec.record?.(panel, pushed);
-        } else if (push.cmd === "502" && spec.typeTitle !== undefined) {
+        } else if (push.cmd === "502" && titleKey !== undefined) {
           // A single unit is named as a device; a rename without a name names nothing.
           const renamed = textOf(push.name);
           if (renamed !== "") name = { text: renamed, rule: true };

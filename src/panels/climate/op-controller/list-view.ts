@@ -97,7 +97,6 @@ export function startOpList(): void {
           redraw();
         }),
       ),
-    typeTitle: (page) => page.global("device_Op_name"),
     draw,
     record: (model, value) => model.record(value),
     push: (model, message) => model.push(message),

@@ -48,8 +48,8 @@ export interface WayType {
   /** The housekeeper's trigger editor of the type, from the panel and as the rule stores it. */
   triggerPage: string;
   editUrl: string;
-  /** The language keys of the type's name and of the More menu's entries. */
-  keys: { name: string; mode: string; motor: string };
+  /** The language keys of the More menu's entries. */
+  keys: { mode: string; motor: string };
 }
 
 const triggerEditor = (page: string) => `../../../houseKeeper1/html/${page}`;
@@ -62,7 +62,7 @@ export const WAY_TYPES = {
     drawsStartRecord: false,
     triggerPage: triggerEditor("action_Ca_triggerTask.html"),
     editUrl: "action_Ca_triggerTask.html",
-    keys: { name: "device_Ca_name", mode: "device_Ca_mode", motor: "device_Ca_Motor_reversal" },
+    keys: { mode: "device_Ca_mode", motor: "device_Ca_Motor_reversal" },
   },
   Cb: {
     type: "Cb",
@@ -71,7 +71,7 @@ export const WAY_TYPES = {
     drawsStartRecord: true,
     triggerPage: triggerEditor("triggerTask_Cb.html"),
     editUrl: "triggerTask_Cb.html",
-    keys: { name: "device_Cb_name", mode: "device_Cb_mode", motor: "device_Cb_Motor_reversal" },
+    keys: { mode: "device_Cb_mode", motor: "device_Cb_Motor_reversal" },
   },
 } as const satisfies Record<string, WayType>;
 

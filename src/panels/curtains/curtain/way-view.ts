@@ -31,7 +31,6 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
 
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
-    typeTitle: spec.keys.name,
     model: () => panelModel,
     ready(model) {
       icon.first();

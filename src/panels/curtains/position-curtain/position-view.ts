@@ -43,7 +43,6 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
 
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
-    typeTitle: `device_${type}_name`,
     model: () => model,
     draw(m) {
       picture.src = positionPicture(m.position);

@@ -110,6 +110,11 @@ export function drawShownName(el: HTMLElement, name: ShownName | undefined, type
   else if (typeTitle !== "") drawDefaultName(el, name.text, typeTitle);
 }
 
+/** The language key of a type's name, as its description names it (`title` in src/devices). */
+export function titleKeyOf(type: string | undefined): string | undefined {
+  return type !== undefined && Object.hasOwn(TITLE_KEYS, type) ? TITLE_KEYS[type] : undefined;
+}
+
 export function startDevicePanel<M extends ShellModel, Own extends { kind: string } = never>(
   spec: DevicePanelSpec<M, Own>,
 ): DevicePanel<M, Own> {
@@ -122,8 +127,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const typeTitle =
     title === undefined
       ? () => {
-          const type = spec.type ?? shell.type;
-          const key = type !== undefined && Object.hasOwn(TITLE_KEYS, type) ? TITLE_KEYS[type] : undefined;
+          const key = titleKeyOf(spec.type ?? shell.type);
           return key === undefined ? "" : page.text(key);
         }
       : typeof title === "string"

@@ -7,8 +7,6 @@ import { chKey } from "@src/i18n/key-lock-keys";
 export type KeyLockType = "Cg" | "Ch";
 
 export interface KeyLockTexts {
-  /** The lock type's name in default device names. */
-  typeName: string;
   offline: string;
   remoteOff: string;
 }
@@ -33,7 +31,6 @@ function family(type: KeyLockType, key: (cgKey: string) => string): KeyLockFamil
     storeArea: `device${type}`,
     key,
     texts: {
-      typeName: key("device_Cg_name"),
       offline: key("device_Cg_Offline"),
       remoteOff: key("Device_Cg_Remote_control_off"),
     },

@@ -24,7 +24,6 @@ export function startKeyLockPanel(type: KeyLockType): void {
 
   startSlideUnlockView({
     plugin: family.plugin,
-    typeTitle: family.texts.typeName,
     model: (page, redraw) => new KeyLockPanel(family.texts, page.timers, redraw),
     draw(model) {
       const s = model.state;

@@ -45,7 +45,7 @@ export type UnlockJudge = (attribute: LockAttribute, waiting: Waiting) => boolea
 export interface KeypadLock {
   minDigits: number;
   maxDigits: number;
-  texts: { title: string; enter: string; open: string; wrong: string };
+  texts: { enter: string; open: string; wrong: string };
   /** While an unlock waits the notice says so (this key), a second submit is not taken, a new
    * fingerprint tap drops the earlier quick unlock's wait, and the wait's end puts the prompt back. */
   unlocking?: string;

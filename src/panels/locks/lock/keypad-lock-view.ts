@@ -44,7 +44,6 @@ export function startKeypadLock(entry: KeypadLockPage): void {
 
   const panel = startDevicePanel({
     plugin: entry.plugin,
-    typeTitle: entry.lock.texts.title,
     model: (page, redraw) => new KeypadLockPanel(entry.lock, page.timers, redraw),
     draw(model, page) {
       const s = model.state;

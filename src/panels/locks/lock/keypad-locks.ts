@@ -12,7 +12,6 @@ import type { KeypadLock, Shown } from "./keypad-lock-model";
 const valueKey = ({ value }: LockAttribute) => String(Number(value));
 
 export const CARD_TEXT = {
-  title: "DoorLockTittle",
   enter: "DoorLookInputPWD",
   safetyOn: "DoorLookInsure",
   safetyOff: "DoorLookRemoveInsure",
@@ -62,7 +61,6 @@ export const CARD_LOCK: KeypadLock = {
 };
 
 export const OW_TEXT = {
-  title: "DoorLockTittle",
   enter: "DoorLookInputPWD",
   unlocking: "alarmSet_js_32",
   open: "DoorLookOpen",

@@ -20,7 +20,7 @@ type Chooser = HostSourceChooser | CloudSourceChooser;
 
 function startChooser<C extends Chooser>(
   plugin: string,
-  typeTitle: string,
+  headerTitle: string,
   sources: ReadonlyArray<[string, string]>,
   make: (page: DevicePanel<C>["page"], later: (e: SourceEffect[]) => void) => C,
 ): DevicePanel<C> {
@@ -45,7 +45,8 @@ function startChooser<C extends Chooser>(
   );
   const panel: DevicePanel<C> = startDevicePanel<C>({
     plugin,
-    typeTitle,
+    // The chooser's header heads a default name with the screen's title ("Sound source"), not the type's name.
+    typeTitle: headerTitle,
     model: (page) => make(page, (effects) => later(effects)),
     draw(model, page) {
       for (const line of lines.querySelectorAll<HTMLElement>("[data-source]")) {

@@ -9,7 +9,7 @@ import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { TOAST_ID } from "@src/runtime/toast";
-import { drawShownName } from "@src/panels/frame/panel-shell/shell-view";
+import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-view";
 import {
   historyRequest,
   historyWindow,
@@ -48,8 +48,8 @@ export interface MeterHistorySpec {
   plugin: string;
   /** The panel the back link opens. */
   panelPage: string;
-  /** The type name's key where the header shows the device's name. */
-  typeTitle?: string;
+  /** Where the header shows the device's name: the type whose title (src/devices) heads a default name. */
+  type?: string;
   numbering: Numbering;
   dataType?: 1;
   /** A failed answer: its text in a toast this long, and no chart. */
@@ -71,12 +71,13 @@ function failureToast(text: string, ms: number): void {
 export function startMeterHistory(spec: MeterHistorySpec): void {
   preloadLineChart();
   let name: string | undefined;
+  const titleKey = titleKeyOf(spec.type);
   const page = startPluginPage(spec.plugin, drawName);
   const window = historyWindow(Date.now());
 
   function drawName(): void {
-    if (spec.typeTitle && name !== undefined)
-      drawShownName(byId("deviceName"), { text: name, rule: true }, page.text(spec.typeTitle));
+    if (titleKey !== undefined && name !== undefined)
+      drawShownName(byId("deviceName"), { text: name, rule: true }, page.text(titleKey));
   }
 
   function draw(reply: StatisticReply): void {
@@ -119,7 +120,7 @@ export function startMeterHistory(spec: MeterHistorySpec): void {
       byId("levelButton").addEventListener("click", () => (dialog.hidden = false));
       byId("levelClose").addEventListener("click", () => (dialog.hidden = true));
     }
-    if (spec.typeTitle)
+    if (titleKey !== undefined)
       hostApi.gatewayCmd.getDeviceInfo((record) => {
         if (record) name = record.name;
         drawName();

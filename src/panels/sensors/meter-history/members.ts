@@ -58,34 +58,24 @@ function safetyHistory(plugin: string, panelPage: string): MeterHistorySpec {
   };
 }
 
-const air = (
-  plugin: string,
-  panelPage: string,
-  typeTitle: string,
-  chart: HistoryChart,
-): MeterHistorySpec => ({
+const air = (plugin: string, panelPage: string, type: string, chart: HistoryChart): MeterHistorySpec => ({
   plugin,
   panelPage,
-  typeTitle,
+  type,
   numbering: "newestFirst",
   charts: [chart],
 });
 
 export const METER_HISTORIES = {
-  CO2_A0: air(
-    "CO2_A0",
-    "carbonDioxide.html",
-    "device_A0_name",
-    readingChart("ppm", 1800, "CO2_Statistics_h"),
-  ),
+  CO2_A0: air("CO2_A0", "carbonDioxide.html", "A0", readingChart("ppm", 1800, "CO2_Statistics_h")),
   CarbonDioxide_42: air(
     "CarbonDioxide_42",
     "carbonDioxideMonitor.html",
-    "device_42_name",
+    "42",
     readingChart("ppm", 1800, "CarbonDioxide_hour", namedReading("carbonDioxide")),
   ),
   Dust_44: {
-    ...air("Dust_44", "index.html", "device_44_name", {
+    ...air("Dust_44", "index.html", "44", {
       canvas: "chart",
       series: [{ name: "ug/m3", colour: GREEN, read: plainSlot, decimals: 2, dotted: 3 }],
       axes: { y: { min: 0, max: 150, name: "ug/m3" } },
@@ -95,9 +85,9 @@ export const METER_HISTORIES = {
     numbering: "oldestFirst",
     dataType: 1,
   },
-  Noise_D4: air("Noise_D4", "noise.html", "device_D4_name", readingChart("dB", 65, "Noise_Statistics_h")),
-  PM2_5_D5: air("PM2_5_D5", "dust.html", "device_D5_name", readingChart("ug/m3", 150, "PM2_5_Statistics_h")),
-  VOC_D6: air("VOC_D6", "voc.html", "device_D6_name", readingChart("ppb", 600, "VOC_Statistics_h")),
+  Noise_D4: air("Noise_D4", "noise.html", "D4", readingChart("dB", 65, "Noise_Statistics_h")),
+  PM2_5_D5: air("PM2_5_D5", "dust.html", "D5", readingChart("ug/m3", 150, "PM2_5_Statistics_h")),
+  VOC_D6: air("VOC_D6", "voc.html", "D6", readingChart("ppb", 600, "VOC_Statistics_h")),
   humiture: {
     plugin: "humiture",
     panelPage: "humiture.html",

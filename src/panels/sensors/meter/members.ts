@@ -26,9 +26,6 @@ export type Values = Readonly<Record<string, string>>;
 const NOTHING: Values = {};
 
 export interface MeterKind {
-  /** The language key of the type's name, the head of default names, where the type's
-   * description names none (`title`). */
-  typeTitle?: string;
   mask: MaskRule;
   /** The values a drawn record carries; a value it lacks keeps what is shown. */
   read(record: DeviceStatusRecord): Values;
@@ -54,7 +51,6 @@ function firstAttribute(endpoint: Endpoint | undefined) {
 
 /** A member of the air-quality family: its keys, unit, bands and looks. */
 export interface AirMeterRow {
-  typeTitle: string;
   unit: string;
   bands: AirBands;
   words: readonly [string, string, string];
@@ -70,8 +66,7 @@ export interface AirMeterRow {
 
 const LEVEL_COLOURS = [GREEN, ORANGE, RED] as const;
 
-const air = (prefix: string, typeTitle: string, unit: string, good: number, medium: number): AirMeterRow => ({
-  typeTitle,
+const air = (prefix: string, unit: string, good: number, medium: number): AirMeterRow => ({
   unit,
   bands: { good, medium },
   words: ["status_good", "status_medium", "status_bad"],
@@ -82,9 +77,8 @@ const air = (prefix: string, typeTitle: string, unit: string, good: number, medi
 
 /** The member folder of each air-quality meter, and its row. */
 export const AIR_METERS = {
-  CO2_A0: air("CO2", "device_A0_name", "ppm", 800, 1500),
+  CO2_A0: air("CO2", "ppm", 800, 1500),
   CarbonDioxide_42: {
-    typeTitle: "device_42_name",
     unit: "ppm",
     bands: { good: 800, medium: 1500 },
     words: ["CarbonDioxide_excellent", "CarbonDioxide_fine", "CarbonDioxide_bad"],
@@ -93,7 +87,6 @@ export const AIR_METERS = {
     notice: { key: "device_toast", toast: true },
   },
   Dust_44: {
-    typeTitle: "device_44_name",
     unit: "ug/m3",
     bands: { good: 75, medium: 150, zeroIsGood: true },
     words: ["Dust_excellent", "Dust_fine", "Dust_bad"],
@@ -103,9 +96,9 @@ export const AIR_METERS = {
     attributeId: 0x8003,
     blankStart: true,
   },
-  Noise_D4: air("Noise", "device_D4_name", "dB", 35, 65),
-  PM2_5_D5: air("PM2_5", "device_D5_name", "ug/m3", 75, 150),
-  VOC_D6: air("VOC", "device_D6_name", "ppb", 300, 600),
+  Noise_D4: air("Noise", "dB", 35, 65),
+  PM2_5_D5: air("PM2_5", "ug/m3", 75, 150),
+  VOC_D6: air("VOC", "ppb", 300, 600),
 } as const satisfies Record<string, AirMeterRow>;
 
 export type AirMeterFolder = keyof typeof AIR_METERS;
@@ -131,7 +124,6 @@ function airVerdict(row: AirMeterRow, level: Level): Verdict {
 
 export function airMeter(row: AirMeterRow): MeterKind {
   return {
-    typeTitle: row.typeTitle,
     mask: MASK_OFFLINE,
     read: (record) => {
       const reading = airReading(row, record);
@@ -166,7 +158,6 @@ const LIGHT_VERDICTS = {
 
 /** The illuminance meter: attribute 0x8005 standing first in any cluster of the first endpoint. */
 export const LIGHT_METER: MeterKind = {
-  typeTitle: "device_19_Details_Name",
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
   read: (record) => {
     let reading: string | undefined;
@@ -198,7 +189,6 @@ function comfortVerdict(row: number, look: keyof typeof COMFORT_COLOURS, tip?: n
 
 /** The temperature-and-humidity meter: endpoint 1 of the first two is the temperature. */
 export const CLIMATE_METER: MeterKind = {
-  typeTitle: "addDevice_17_name",
   mask: MASK_OFFLINE,
   read: (record) => {
     const values: Record<string, string> = {};
@@ -236,7 +226,6 @@ const PM25_VERDICTS = [
 
 /** The PM2.5 multi-sensor: each endpoint's first cluster says what it measures; the last wins. */
 export const PM25_SENSOR: MeterKind = {
-  typeTitle: "device_Og_name",
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
   read: (record) => {
     const values: Record<string, string> = {};

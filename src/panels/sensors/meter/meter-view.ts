@@ -18,7 +18,6 @@ export type MeterDrawing = (model: MeterPanel, page: PluginPage) => void;
 export function startMeterPanel(plugin: string, kind: MeterKind, drawMore?: MeterDrawing): void {
   const panel = startDevicePanel<MeterPanel>({
     plugin,
-    typeTitle: kind.typeTitle,
     model: (page, redraw) => new MeterPanel(kind, page.timers, redraw),
     draw(model, page) {
       for (const el of document.querySelectorAll<HTMLElement>("[data-value]")) {

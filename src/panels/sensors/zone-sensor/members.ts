@@ -42,13 +42,7 @@ const DEFENSE = {
 const ARMING = { armedBadge: "fortifying", disarmedBadge: "disarmed", arm: "fortify", disarm: "disarming" };
 const MENU = { alarmMenu: "Alarm", logMenu: "Log" };
 
-const armedZone = (
-  typeTitle: string,
-  picture: ZonePicture,
-  texts: ZoneTexts,
-  more: Partial<ZoneSensor> = {},
-) => ({
-  typeTitle,
+const armedZone = (picture: ZonePicture, texts: ZoneTexts, more: Partial<ZoneSensor> = {}) => ({
   picture,
   texts,
   armed: ALARM_ONE_QUIET_ZERO,
@@ -61,7 +55,6 @@ const armedZone = (
 /** A multi-function safety sensor: the motion zone with its values, last alarms asked without a code. */
 function multiSensor(notice: string, firstEndpointArms = false): ZoneSensor {
   return armedZone(
-    "device_name_title",
     "motion",
     {
       ...ARMING,
@@ -81,7 +74,6 @@ function multiSensor(notice: string, firstEndpointArms = false): ZoneSensor {
 
 export const ZONE_SENSORS = {
   doorSensor: armedZone(
-    "DoorSensorTittle",
     "door",
     {
       ...DEFENSE,
@@ -97,33 +89,29 @@ export const ZONE_SENSORS = {
       lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
     },
   ),
-  gas: armedZone("GasTittle", "gas", { ...DEFENSE, ...MENU, normal: "IsNormal", alarm: "GasLeakage" }),
+  gas: armedZone("gas", { ...DEFENSE, ...MENU, normal: "IsNormal", alarm: "GasLeakage" }),
   smoke: armedZone(
-    "addDevice_43_name",
     "smoke",
     { ...ARMING, ...MENU, normal: "normal", alarm: "warn" },
     { zoneAttributeOnly: true },
   ),
-  waterlogging: armedZone("addDevice_06_name", "water", {
+  waterlogging: armedZone("water", {
     ...ARMING,
     ...MENU,
     normal: "normal",
     alarm: "warn_01",
   }),
   urgent_Button_04: armedZone(
-    "addDevice_04_name",
     "panic",
     { normal: "normal", alarm: "warn", reminder: "remind", alarmMenu: "Alarm" },
     { drawsDisarmed: false, arms: false, takesEcho: false },
   ),
   doorbell_Button_A5: armedZone(
-    "device_A5_name",
     "doorbell",
     { ...ARMING, ...MENU, normal: "DoorbellButton_normal", alarm: "DoorbellButton_ring" },
     { armed: RING_ONE_QUIET_ZERO },
   ),
   infrared: armedZone(
-    "InfraredTittle",
     "motion",
     {
       ...DEFENSE,
@@ -136,7 +124,6 @@ export const ZONE_SENSORS = {
     { zoneAttributeOnly: true, lastAlarm: { deviceType: "02", messageCodes: ["0102011"] } },
   ),
   safety_A1: armedZone(
-    "device_safety_a1_name",
     "motion",
     {
       ...ARMING,

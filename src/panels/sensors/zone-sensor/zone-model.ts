@@ -23,7 +23,6 @@ export const ATTRIBUTE_ZONE = 2;
 export type ArmedReading = "alarm" | "normal" | undefined;
 
 export interface ZoneMember {
-  typeTitle: string;
   /** Records are drawn only when their first attribute is the zone status. */
   zoneAttributeOnly?: boolean;
   /** How an armed zone's status value reads. */

@@ -71,7 +71,6 @@ export function startZonePanel(plugin: ZoneFolder): void {
   const panel = startDevicePanel<ZonePanel>({
     model: (page, redraw) => new ZonePanel(sensor, page.timers, redraw),
     plugin,
-    typeTitle: sensor.typeTitle,
     draw(model, page) {
       const text = (key: string | undefined) => (key ? page.text(key) : "");
       document.body.dataset.look = !model.drawn

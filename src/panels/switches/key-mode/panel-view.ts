@@ -96,7 +96,6 @@ export function startPanel(member: KeyModeMember): void {
     startDevicePanel<PanelModel, PanelOwnEffect>({
       plugin: settings,
       model: (page, redraw) => new PanelModel(member, page.timers, redraw),
-      typeTitle: t.typeName,
       draw: (model, page) => draw(model, page.text),
       record: (model, value) => model.receiveRecord(value),
       push: (model, message) => model.receivePush(message),

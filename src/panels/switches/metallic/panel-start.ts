@@ -21,8 +21,6 @@ export type AnswerEffect = Exclude<PanelOwnEffect, PageEffect>;
 
 /** What a member's panel page does of its own. */
 export interface PanelPage<M extends PanelModel> {
-  /** The type's name, shown for a default name. */
-  typeTitle(page: PluginPage): string;
   /** Draws the keys; nothing before the device's record. */
   draw(model: M, page: PluginPage): void;
   /** Shows the long-tap menu and the dialogs, and the toasts of the waits for answers. */
@@ -45,7 +43,6 @@ export function startMetallicPanel<M extends PanelModel>(
       sysfun.init(plugin.storeArea);
       return model(page.timers, run);
     },
-    typeTitle: (page) => look.typeTitle(page),
     recordIn: PUSHES_FIRST,
     draw: (model, page) => look.draw(model, page),
     record: (model, value) => model.receiveDeviceInfo(value),

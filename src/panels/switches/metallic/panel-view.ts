@@ -38,7 +38,6 @@ export function startPanel(plugin: MetallicPlugin): void {
   startMetallicPanel(
     plugin,
     {
-      typeTitle: (page) => page.global("lang_SwitchAnTitle"),
       draw(model, page) {
         // Nothing is drawn from the device before its record, nor while it is offline.
         if (!model.shell.device || model.shell.offline) return;

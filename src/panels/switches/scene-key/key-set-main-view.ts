@@ -14,7 +14,6 @@ export function startKeySetMain(spec: KeySetScreens): void {
   const panel: DevicePanel<SceneKeyModel, RequestScenesEffect> = startDevicePanel({
     plugin: spec.plugin,
     model: (page) => new SceneKeyModel(spec.rule, page.timers),
-    typeTitle: (page) => page.global("deviceDefaultName"),
     ...sceneKeyPanelParts(() => panel),
     draw(model, page) {
       model.keyNames.forEach((k, i) => drawTile(page, k, model.looks[i]));

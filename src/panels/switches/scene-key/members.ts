@@ -25,8 +25,8 @@ export interface SceneSwitchMember {
   showsScenes: boolean;
   /** The header shows the device's name from the device record; else only once a push brings it. */
   nameFromRecord: boolean;
-  /** Screen-global type name, for default device names. */
-  typeName: string;
+  /** The type code, whose title names the device until it is named. */
+  type: "Bj" | "Bk" | "Cp" | "Bl";
   /** Two-key switches: each key's pictures and texts. */
   pairKeys?: readonly [PairKey, PairKey];
   /** The four-key switch: the screen-global text of a key without a scene. */
@@ -64,7 +64,7 @@ function pairMember(code: "Bj" | "Bk", pairKeys: [PairKey, PairKey]): SceneSwitc
     layout: "pair",
     showsScenes: false,
     nameFromRecord: false,
-    typeName: `device_${code}_name`,
+    type: code,
     pairKeys,
     listParams: ["num", "sceneID"],
     sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
@@ -81,7 +81,7 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     layout: "grid",
     showsScenes: true,
     nameFromRecord: true,
-    typeName: "device_Bl_name",
+    type: "Cp",
     unboundText: "device_unBind",
     listParams: ["sceneID", "num"],
     sceneList: { busyKey: "lock_Scenes_bind_binding", timeoutText: "device_overtime", timeoutMs: 60_000 },
@@ -93,7 +93,7 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     layout: "ring",
     showsScenes: true,
     nameFromRecord: true,
-    typeName: "device_Bl_name",
+    type: "Bl",
     unboundText: "device_unBind",
     listParams: ["sceneID", "num"],
     sceneList: {

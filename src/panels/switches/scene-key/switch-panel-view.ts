@@ -16,7 +16,7 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const panel: DevicePanel<SwitchPanelModel, RequestScenesEffect> = startDevicePanel({
     plugin: member.plugin,
     model: (page) => new SwitchPanelModel(member, page.timers),
-    typeTitle: (page) => page.global(member.typeName),
+    type: member.type,
     ...sceneKeyPanelParts(() => panel),
     draw(model, page) {
       for (const tile of tiles()) {

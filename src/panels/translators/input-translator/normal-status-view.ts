@@ -30,6 +30,7 @@ export function startNormalStatus(): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
+    // The header is the setting's own title, which no type's name heads.
     typeTitle: "",
     model: (page) => new NormalStatusModel(member, page.timers, (effects) => ref.panel?.run(effects)),
     draw(model, page) {

@@ -24,7 +24,6 @@ export function startOneWay(type: InputType): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
-    typeTitle: keyOf(member, "name"),
     model: (page, redraw) => new OneWayModel(member, way, page.timers, redraw, stored),
     draw(model, page) {
       const k = (suffix: string) => page.text(keyOf(member, suffix));

@@ -35,7 +35,6 @@ export function startB9Output(): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
-    typeTitle: "device_B9_name",
     model: (page) => new B9Output(page.timers),
     draw(model, page) {
       drawText(byId("deviceName"), model.titleText(page.text));

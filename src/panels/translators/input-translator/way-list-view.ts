@@ -106,7 +106,6 @@ export function startWayList(type: InputType): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
-    typeTitle: keyOf(member, "name"),
     model: (page) => new WayListModel(member, page.timers, run),
     draw(model, page) {
       byId("busy").hidden = !model.busy;

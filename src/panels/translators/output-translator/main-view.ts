@@ -9,7 +9,7 @@ import "@src/kit/switch-row.css";
 import type { Effect } from "@src/kit/effects";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { TranslatorMain, type MainEffect, type SheetChoice } from "./main-model";
-import { keyOf, MEMBERS, translatorMenu, type TranslatorType } from "./members";
+import { MEMBERS, translatorMenu, type TranslatorType } from "./members";
 import "./translator.css";
 
 export const PICTURES = {
@@ -26,7 +26,6 @@ export function startTranslatorMain(type: TranslatorType): void {
 
   const panel = startDevicePanel({
     plugin: member.plugin,
-    typeTitle: keyOf(member, "name"),
     model: (page, redraw) => new TranslatorMain(member, page.timers, redraw),
     draw(model, page) {
       model.closed.forEach((closed, i) => {
