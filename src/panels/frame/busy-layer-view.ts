@@ -61,3 +61,20 @@ export class BusyLayer {
     element.removeAttribute("inert");
   }
 }
+
+/**
+ * A screen's busy notice, drawn up or down: on a panel that covers (once that is known: a panel
+ * of one type knows it at once, a panel of several once its record names the type) it sits in a
+ * busy layer, else it shows on its own.
+ */
+export class BusyNotice {
+  private layer: BusyLayer | undefined;
+
+  constructor(private readonly notice: HTMLElement) {}
+
+  draw(up: boolean, covers: boolean): void {
+    if (!this.layer && covers) this.layer = new BusyLayer(this.notice);
+    if (this.layer) this.layer.draw(up);
+    else this.notice.hidden = !up;
+  }
+}

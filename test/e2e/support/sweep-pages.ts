@@ -266,10 +266,12 @@ export function byPluginOf(entries: readonly SweepEntry[]): Map<string, SweepEnt
 }
 
 /** Every entry screen a device of the fixtures opens (site paths are the browser tests' own pages). */
-const DEVICE_ENTRY_PAGES: readonly SweepEntry[] = Object.entries(ENTRY_PAGES).flatMap(([type, path]) => {
-  const device = DEVICES.find((d) => d.type === type);
-  return path.startsWith("/") || !device ? [] : [{ type, devID: device.devID, path }];
-});
+export const DEVICE_ENTRY_PAGES: readonly SweepEntry[] = Object.entries(ENTRY_PAGES).flatMap(
+  ([type, path]) => {
+    const device = DEVICES.find((d) => d.type === type);
+    return path.startsWith("/") || !device ? [] : [{ type, devID: device.devID, path }];
+  },
+);
 
 /** The every-page sweep's pages, by plug-in. */
 export const SWEEP_PAGES: ReadonlyMap<string, readonly SweepEntry[]> = byPluginOf([

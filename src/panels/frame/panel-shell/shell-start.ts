@@ -18,7 +18,7 @@ import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
 import { coversPanel } from "../busy-layer";
-import { BusyLayer } from "../busy-layer-view";
+import { BusyNotice } from "../busy-layer-view";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /**
@@ -76,6 +76,8 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
    * (`type`, else the record's) it is a layer over the panel below the header, and a tap under
    * it does nothing. */
   busy?(model: M): boolean;
+  /** The id of the busy notice; `busy` by default. */
+  busyNotice?: string;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
   record(model: M, value: unknown): PanelEffects<Own>;
   /** A push to the model; its effects run, then the drawing. */
@@ -139,16 +141,10 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const recordIn = spec.recordIn ?? RECORD_FIRST;
   const pushesFirst = recordIn !== RECORD_FIRST;
 
-  let busyLayer: BusyLayer | undefined;
-  function drawBusy(up: boolean): void {
-    if (!busyLayer && coversPanel(spec.type ?? shell.type)) busyLayer = new BusyLayer(byId("busy"));
-    if (busyLayer) busyLayer.draw(up);
-    else byId("busy").hidden = !up;
-  }
-
+  const busyNotice = spec.busy && new BusyNotice(byId(spec.busyNotice ?? "busy"));
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;
-    if (spec.busy) drawBusy(spec.busy(model));
+    if (spec.busy) busyNotice?.draw(spec.busy(model), coversPanel(spec.type ?? shell.type));
     const type = typeTitle();
     if (!shell.name && shell.naming.typeUntilNamed) {
       if (type !== "") drawWholeName(byId("deviceName"), type);
