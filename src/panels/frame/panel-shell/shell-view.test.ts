@@ -288,7 +288,7 @@ describe("the busy notice", () => {
     ["a type that covers the panel, named by the panel", "Ok", "70", "layer"],
     ["a type that covers the panel, named by the record", undefined, "Bp", "layer"],
     ["any other type", undefined, "70", "toast"],
-  ])("%s: %s", (_, type, recordType, shown) => {
+  ])("%s", (_, type, recordType, shown) => {
     const notice = document.createElement("div");
     notice.id = "busy";
     document.body.append(notice);
