@@ -14,7 +14,6 @@ const TICK_MS = 1_000;
 
 const panel = startUnitPanel({
   plugin: "conditioning_a0",
-  type: "a0",
   dialect: A0_DIALECT,
   room: "device_a0",
   pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },

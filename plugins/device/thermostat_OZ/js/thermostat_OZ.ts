@@ -12,7 +12,6 @@ const line = (id: string, label: string, value: string | undefined): void => {
 
 const panel = startUnitPanel({
   plugin: "thermostat_OZ",
-  type: "OZ",
   dialect: OZ_DIALECT,
   room: "device_OZ",
   pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },

@@ -12,7 +12,6 @@ const line = (id: string, label: string, value: string): void => drawText(byId(i
 
 const panel = startUnitPanel({
   plugin: "thermostat_Oi",
-  type: "Oi",
   dialect: OI_DIALECT,
   typeTitle: "Device_Oi_Details_Name",
   menu: logAlarmMenu,

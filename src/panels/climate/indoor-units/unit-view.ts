@@ -25,8 +25,6 @@ import "./indoor-units.css";
 
 export interface UnitPanelSpec {
   plugin: string;
-  /** The device type of the panel's device. */
-  type: string;
   dialect: UnitDialect;
   /** The store room the list left the unit's name in; a single unit's title follows its record. */
   room?: string;
@@ -75,7 +73,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   function draw(): void {
     if (spec.typeTitle !== undefined) drawShownName(byId("deviceName"), name, page.text(spec.typeTitle));
     byId("mask_layer").hidden = !model.offline;
-    busy.draw(model.busy, coversPanel(spec.type));
+    busy.draw(model.busy, coversPanel(spec.dialect.type));
     const { state } = model;
     byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
     drawText(byId("room"), state.room === "" ? "FF" : state.room);
