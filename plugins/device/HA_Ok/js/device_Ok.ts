@@ -41,10 +41,11 @@ byId("temperature_selector").append(wheel.element);
 const panel = startDevicePanel<SplitUnitPanel>({
   plugin: "HA_Ok",
   model: (page, redraw) => new SplitUnitPanel(page.timers, redraw),
+  type: "Ok",
+  busy: (model) => model.busy,
   draw(model, page) {
     const t = page.text;
     const g = page.global;
-    byId("busy").hidden = !model.busy;
     const on = model.onOff === 1;
     byId<HTMLImageElement>("powerPicture").src = picture(on ? "icon_off" : "icon_on");
     setText("powerText", t(on ? "Device_Ok_Details_Close" : "Device_Ok_Details_Open"));

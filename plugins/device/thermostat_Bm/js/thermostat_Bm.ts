@@ -28,11 +28,12 @@ byId("wheel").prepend(wheel.element);
 const panel = startDevicePanel<BmPanel>({
   plugin: "thermostat_Bm",
   model: (page) => new BmPanel(page.timers, (effects) => panel.run(effects)),
+  type: "Bm",
+  busy: (model) => model.busy,
   draw(model, page) {
     drawReading("room", text(model.tempRoom), model.roomFaulty);
     drawReading("floor", text(model.tempFloor), model.floorFaulty);
     wheel.show(WHEEL.min, WHEEL.max, model.wheelValue);
-    byId("busy").hidden = !model.busy;
     const key = model.timerKey;
     const countdown = key
       ? `${model.hoursLeft}${page.text("Device_Bm_Details_Time7")} ${page.text(key)}`

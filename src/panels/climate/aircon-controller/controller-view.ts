@@ -81,9 +81,10 @@ export function startAirconController(spec: AirconControllerSpec): void {
   const panel = startDevicePanel<AirconControllerPanel>({
     plugin: spec.plugin,
     model: (page, redraw) => new AirconControllerPanel(spec.dialect, page.timers, redraw),
+    type: spec.dialect.type,
+    busy: (model) => model.busy,
     draw(model, page) {
       const t = page.text;
-      byId("busy").hidden = !model.busy;
       const slave = model.role === "1";
       byId<HTMLImageElement>("rolePicture").src = spec.picture(slave ? "icon_bdevice" : "icon_adevice");
       setLine("roleText", t(slave ? "Slave" : "Host"));

@@ -66,8 +66,9 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
     model: spec.model,
     // The header names no type: the shell draws only the endpoint names the model gives it.
     typeTitle: () => "",
+    busy: (model) => model.busy,
+    busyNotice: "saveToast",
     draw(model, page) {
-      byId("saveToast").hidden = !model.busy;
       spec.draw(model, page.text);
       if (wheel) spec.wheel?.draw(model, wheel);
     },

@@ -13,6 +13,8 @@ import {
 } from "@src/gateway/climate-units";
 
 export interface UnitDialect {
+  /** The device type the panel shows. */
+  type: "OZ" | "a0" | "Oi";
   coolMode: number;
   heatMode: number;
   /** The wheel's rows before the unit reports the limits of its mode. */
@@ -69,6 +71,7 @@ const OZ_FLAGS = {
 } satisfies Partial<UnitDialect>;
 
 export const OZ_DIALECT: UnitDialect = {
+  type: "OZ",
   ...OZ_FLAGS,
   firstModeAgain: true,
   noFansToast: "Device_OZ_Details_Nospeed",
@@ -76,6 +79,7 @@ export const OZ_DIALECT: UnitDialect = {
 };
 
 export const A0_DIALECT: UnitDialect = {
+  type: "a0",
   coolMode: 2,
   heatMode: 1,
   defaultRange: [16, 32],
@@ -91,6 +95,7 @@ export const A0_DIALECT: UnitDialect = {
 
 /** The single-unit controller numbers its modes as OZ does and speaks its own parameters. */
 export const OI_DIALECT: UnitDialect = {
+  type: "Oi",
   ...OZ_FLAGS,
   ...OI_CODES,
   capabilityParameter: () => "0101",

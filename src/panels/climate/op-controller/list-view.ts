@@ -62,7 +62,6 @@ export function startOpList(): void {
   }
 
   function draw(model: OpListModel, page: PluginPage): void {
-    byId("busy").hidden = !model.busy.active;
     const tabs = byId("tabs");
     tabs.hidden = model.pages.length < 2;
     tabs.replaceChildren(
@@ -97,6 +96,7 @@ export function startOpList(): void {
           redraw();
         }),
       ),
+    busy: (model) => model.busy.active,
     draw,
     record: (model, value) => model.record(value),
     push: (model, message) => model.push(message),

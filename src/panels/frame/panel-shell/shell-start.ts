@@ -1,7 +1,8 @@
 // The shell of a device panel as drawn and wired: the page's language start, the header with its
 // back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
 // (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel),
-// the device record from the host and the pushes after it. The panel draws the rest and wires its
+// the busy notice (#busy) of a panel that names one, over the panel on the types it covers, the
+// device record from the host and the pushes after it. The panel draws the rest and wires its
 // own taps once the record is in; the shell draws its part before every drawing of the panel. This module leaves the page's look to the
 // page: shell-view.ts adds the shared panel sheet, which most panels take.
 import "@src/runtime";
@@ -16,6 +17,8 @@ import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
+import { coversPanel } from "../busy-layer";
+import { BusyNotice } from "../busy-layer-view";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /**
@@ -69,6 +72,12 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   type?: string;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
+  /** The busy notice (#busy) is up while this holds. On a panel of a type of `BUSY_LAYER_TYPES`
+   * (`type`, else the record's) it is a layer over the panel below the header, and a tap under
+   * it does nothing. */
+  busy?(model: M): boolean;
+  /** The id of the busy notice; `busy` by default. */
+  busyNotice?: string;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
   record(model: M, value: unknown): PanelEffects<Own>;
   /** A push to the model; its effects run, then the drawing. */
@@ -136,8 +145,10 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const recordIn = spec.recordIn ?? RECORD_FIRST;
   const pushesFirst = recordIn !== RECORD_FIRST;
 
+  const busyNotice = spec.busy && new BusyNotice(byId(spec.busyNotice ?? "busy"));
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;
+    if (spec.busy) busyNotice?.draw(spec.busy(model), coversPanel(spec.type ?? shell.type));
     const type = typeTitle();
     if (!shell.name && shell.naming.typeUntilNamed) {
       if (type !== "") drawWholeName(byId("deviceName"), type);

@@ -280,3 +280,30 @@ describe("back and More", () => {
     expect(host.more.mock.calls[0]![0]).toEqual({ deviceID: "D1", log: "Log" });
   });
 });
+
+describe("the busy notice", () => {
+  // A panel whose model is busy while `busy.up`; "layer": the notice shows in the layer over the
+  // panel, "toast": on its own; "-": hidden.
+  it.each([
+    ["a type that covers the panel, named by the panel", "Ok", "70", "layer"],
+    ["a type that covers the panel, named by the record", undefined, "Bp", "layer"],
+    ["any other type", undefined, "70", "toast"],
+  ])("%s", (_, type, recordType, shown) => {
+    const notice = document.createElement("div");
+    notice.id = "busy";
+    document.body.append(notice);
+    const busy = { up: false };
+    const panel = start({}, { ...(type ? { type } : {}), busy: () => busy.up });
+    answerRecord({ ...RECORD, type: recordType });
+    const look = () =>
+      notice.hidden ? "-" : notice.closest(".busy-layer:not([hidden])") ? "layer" : "toast";
+    const seen = [look()];
+    busy.up = true;
+    panel.draw();
+    seen.push(look());
+    busy.up = false;
+    panel.draw();
+    seen.push(look());
+    expect(seen).toEqual(["-", shown, "-"]);
+  });
+});

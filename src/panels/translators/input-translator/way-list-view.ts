@@ -107,8 +107,9 @@ export function startWayList(type: InputType): void {
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     model: (page) => new WayListModel(member, page.timers, run),
+    type,
+    busy: (model) => model.busy,
     draw(model, page) {
-      byId("busy").hidden = !model.busy;
       if (model.notice && !noticeOpen) void showNotice(model, page.text);
       const names = model.rows.map((row) => wayName(member, row.way, row.name, page.text));
       // The rows are built again only when a way or a name changed, so a press in progress survives.

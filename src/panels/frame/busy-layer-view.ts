@@ -1,0 +1,80 @@
+// The busy layer over a panel: the screen's busy notice (#busy) sits in a layer that covers
+// everything below the header while a command waits. A tap there lands on the layer, and what
+// lies under it is inert besides (no focus, no key, no tap), so nothing under the layer acts
+// until the device answers. The header, with its back arrow and More, and what the screen stacks
+// above the layer (its pop-ups, the offline mask) stay usable.
+import "./busy-layer.css";
+
+/** The layer's place in the screen's stack: over the panel and its wheels, under the pop-ups. */
+export const BUSY_LAYER_Z = 1000;
+
+/** The header: the layer starts where it ends, and it is never covered. */
+const HEADER = ".header";
+
+export class BusyLayer {
+  readonly layer: HTMLElement;
+  /** What this layer made inert: only that is made live again. */
+  private readonly covered = new Set<Element>();
+
+  constructor(private readonly notice: HTMLElement) {
+    const doc = notice.ownerDocument;
+    this.layer = doc.createElement("div");
+    this.layer.className = "busy-layer";
+    this.layer.style.zIndex = String(BUSY_LAYER_Z);
+    this.layer.hidden = true;
+    notice.replaceWith(this.layer);
+    this.layer.append(notice);
+  }
+
+  /** Puts the layer up (covering what lies under it now) or takes it down. */
+  draw(up: boolean): void {
+    this.notice.hidden = !up;
+    this.layer.hidden = !up;
+    if (up) this.cover();
+    else this.uncover();
+  }
+
+  private cover(): void {
+    const doc = this.layer.ownerDocument;
+    const header = doc.querySelector<HTMLElement>(HEADER);
+    // Below the header as it is drawn now (a tall notch makes it taller).
+    const bottom = header?.getBoundingClientRect().bottom ?? 0;
+    if (bottom > 0) this.layer.style.top = `${bottom}px`;
+    for (const element of Array.from(doc.body.children)) {
+      if (element === this.layer || element.matches(HEADER) || element.querySelector(HEADER)) continue;
+      if (element.hasAttribute("inert") && !this.covered.has(element)) continue;
+      const above = Number(doc.defaultView?.getComputedStyle(element).zIndex) > BUSY_LAYER_Z;
+      if (above) this.live(element);
+      else {
+        element.setAttribute("inert", "");
+        this.covered.add(element);
+      }
+    }
+  }
+
+  private uncover(): void {
+    for (const element of [...this.covered]) this.live(element);
+  }
+
+  private live(element: Element): void {
+    if (!this.covered.delete(element)) return;
+    element.removeAttribute("inert");
+  }
+}
+
+/**
+ * A screen's busy notice, drawn up or down: on a panel that covers (once that is known: a panel
+ * of one type knows it at once, a panel of several once its record names the type) it sits in a
+ * busy layer, else it shows on its own.
+ */
+export class BusyNotice {
+  private layer: BusyLayer | undefined;
+
+  constructor(private readonly notice: HTMLElement) {}
+
+  draw(up: boolean, covers: boolean): void {
+    if (!this.layer && covers) this.layer = new BusyLayer(this.notice);
+    if (this.layer) this.layer.draw(up);
+    else this.notice.hidden = !up;
+  }
+}
