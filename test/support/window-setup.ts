@@ -38,15 +38,14 @@ function readProps(): WindowProps {
   const names = new Set(Object.getOwnPropertyNames(win).filter((name) => !UNWATCHED.has(name)));
   const descriptors = new Map<string, PropertyDescriptor>();
   const values = new Map<string, unknown>();
-  for (const name of names) {
-    descriptors.set(name, Object.getOwnPropertyDescriptor(win, name)!);
-    values.set(name, win[name]);
-  }
+  // Values first: a global that node makes on first use turns from a getter into a value then.
+  for (const name of names) values.set(name, win[name]);
+  for (const name of names) descriptors.set(name, Object.getOwnPropertyDescriptor(win, name)!);
   return { names, descriptors, values };
 }
 
 const sameDescriptor = (a: PropertyDescriptor, b: PropertyDescriptor) =>
-  a.get === b.get && a.set === b.set && a.value === b.value && a.writable === b.writable;
+  a.get === b.get && a.set === b.set && Object.is(a.value, b.value) && a.writable === b.writable;
 
 function restoreProps(saved: WindowProps): void {
   for (const name of Object.getOwnPropertyNames(win))
