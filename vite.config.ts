@@ -88,6 +88,8 @@ export default defineConfig({
           environment: "happy-dom",
           include: DOM_TESTS,
           isolate: false,
+          // Puts back what each test changed on the shared window and in its document.
+          setupFiles: ["test/support/window-setup.ts"],
         },
       },
     ],

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import {
   DEFAULT_LANG_STARTS,
   pageLangPlugin,
@@ -13,7 +13,7 @@ import {
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 import { FILL } from "./fill";
 import { defaultPluginLang, registerDefaultLang } from "./lang-profiles";
-import { pluginLangSettings } from "./plugin-lang";
+import { pluginLangSettings, registeredPluginLang } from "./plugin-lang";
 
 const SETTINGS_DIR = fileURLToPath(new URL("./plugins", import.meta.url));
 
@@ -86,6 +86,8 @@ describe("the default language start-up", () => {
   it("registers a plug-in with no settings module of its own", () => {
     const path = "/plugins/device/default_Zz/html/default_Zz.html";
     expect(() => pluginLangSettings("default_Zz")).toThrow();
+    // The made-up plug-in leaves the shared register again: the files after this one read it.
+    onTestFinished(() => void (registeredPluginLang() as Map<string, unknown>).delete("default_Zz"));
     registerDefaultLang("default_Zz", path);
     expect(pluginLangSettings("default_Zz")).toEqual(defaultPluginLang(path));
   });

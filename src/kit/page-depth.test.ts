@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 /** Starts the page again: its module reads its trail as a page that has just loaded. */
 async function startPage() {
@@ -12,6 +12,9 @@ beforeEach(() => {
   sessionStorage.clear();
   history.replaceState(null, "", location.pathname);
 });
+
+// The last copy of the page's module, which read this file's trail, goes with this file.
+afterAll(() => vi.resetModules());
 
 describe("a page's depth in its screen", () => {
   it("a page the host opened is the entry page, and its history entry keeps the trail", async () => {

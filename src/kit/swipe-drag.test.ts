@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { makeReorderable } from "./drag-reorder";
 import { createSwipeGroup, OPEN_CLASS } from "./swipe-delete";
 
@@ -89,6 +89,8 @@ describe("drag to reorder", () => {
         } as DOMRect;
       };
     const stop = makeReorderable(ul, { rowSelector: ".row", handleSelector: ".handle", onReorder });
+    // The document's listeners go with the test, whether or not it stops the list itself.
+    onTestFinished(stop);
     const at = (i: number) => ul.children[i] as HTMLElement;
     return {
       ul,

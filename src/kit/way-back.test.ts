@@ -1,7 +1,7 @@
 // The page's way back as its start wires it: the header's back arrow (#back) and the host's back
 // key, on a page one step into its screen. The host is a stand-in; the document and the
 // history are real.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PluginPage } from "./plugin-page";
 
 const host = vi.hoisted(() => ({
@@ -83,6 +83,13 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
+});
+
+// The last page's listeners, and its modules, loaded over the stand-in host, go with this file:
+// the files after it in the worker load their own.
+afterAll(() => {
+  for (const [type, fn] of listeners.splice(0)) document.removeEventListener(type, fn);
+  vi.resetModules();
 });
 
 /** The page the screen opens next, as the opener's note names it for that page. */

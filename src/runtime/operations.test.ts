@@ -1,19 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import { NAMESPACE_NAMES, OPERATIONS } from "./operations";
-import { hostOp, registerReaders } from "@src/gateway/host-op";
+import { hostOp } from "@src/gateway/host-op";
 import { keepRaw } from "@src/gateway/read";
 import { registerOperations } from "../../host-sim/core/operations";
 import { createSimulator } from "../../host-sim/core/simulator";
 import { oddAnswer, type HostOperationName, type HostSettings } from "../../host-sim/core/types";
 
+/** The modules a screen is opened with: the shared ones, or a fresh copy of them. */
+interface ScreenModules {
+  openFakeScreen: typeof openFakeScreen;
+  OPERATIONS: typeof OPERATIONS;
+}
+
 let screens: FakeScreen[] = [];
-function open(settings: Partial<HostSettings> = {}) {
-  const screen = openFakeScreen({ settings });
+function open(settings: Partial<HostSettings> = {}, modules: ScreenModules = { openFakeScreen, OPERATIONS }) {
+  const screen = modules.openFakeScreen({ settings });
   screens.push(screen);
   const runtime = screen.install();
   // Every operation answers with its own host name, so a reply shows which operation it came from.
-  for (const spec of OPERATIONS) {
+  for (const spec of modules.OPERATIONS) {
     const op = (spec.host ?? spec.name) as HostOperationName;
     screen.host.handle(op, () => oddAnswer(`reply of ${op}`));
   }
@@ -302,12 +318,27 @@ describe("a domain table that comes in after the start-up", () => {
     latePush: hostOp()({ ns: "gatewayCmdRush", kind: "push", host: "latePushed" }, keepRaw),
   };
 
+  // Tables cannot be taken out again, so the made-up one goes into a copy of the runtime's
+  // modules of its own: the shared operation list, which the other tests here and the files
+  // after this one in the worker read, keeps only the real operations.
+  let fresh: ScreenModules & { registerReaders: (typeof import("@src/gateway/host-op"))["registerReaders"] };
+  beforeAll(async () => {
+    vi.resetModules();
+    const [screen, operations, tables] = await Promise.all([
+      import("../../test/support/fake-screen"),
+      import("./operations"),
+      import("@src/gateway/host-op"),
+    ]);
+    fresh = { ...screen, ...operations, ...tables };
+  });
+  afterAll(() => vi.resetModules());
+
   it("adds its methods to the namespaces already installed and to those installed later", () => {
-    const early = open();
+    const early = open({}, fresh);
     const spaces = early.runtime.plus as unknown as Record<string, Record<string, unknown>>;
     expect(spaces.tools.lateProbe).toBeUndefined();
-    registerReaders(LATE);
-    const late = open();
+    fresh.registerReaders(LATE);
+    const late = open({}, fresh);
     for (const s of [early, late]) {
       const reply = vi.fn();
       s.host.handle("lateProbe" as HostOperationName, () => oddAnswer("late reply"));
@@ -325,8 +356,9 @@ describe("a domain table that comes in after the start-up", () => {
       expect(s.host.registered("latePushed")).toBe(true);
       expect(method(s, "gatewayCmd", "latePush")).toBeUndefined();
     }
-    expect(OPERATIONS.filter((spec) => (spec.name as string) === "lateProbe").map((spec) => spec.ns)).toEqual(
-      ["tools", "gatewayCmd"],
-    );
+    const lateSpecs = (operations: typeof OPERATIONS) =>
+      operations.filter((spec) => (spec.name as string) === "lateProbe").map((spec) => spec.ns);
+    expect(lateSpecs(fresh.OPERATIONS)).toEqual(["tools", "gatewayCmd"]);
+    expect(lateSpecs(OPERATIONS)).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { METER_IDS } from "../fixtures/meters";
+// Loaded with the file, not in a test: it brings the whole simulator, which on a loaded machine,
+// in a worker whose module cache was just emptied, takes longer than a test's time-out.
+import { createHarness } from "../../../test/support/operations-harness";
 
 // What the cloud answers each meter's history screen, through the host as the screens call it.
 describe("the meters' hourly histories", () => {
@@ -30,21 +33,16 @@ describe("the meters' hourly histories", () => {
       (slot: unknown) => typeof slot === "number",
     ],
     ["a refused history: a failure with data", METER_IDS.climateRefusing, window, "1", () => true],
-  ])(
-    "%s",
-    async (_, deviceId, request, resultCode, isSlot) => {
-      const { createHarness } = await import("../../../test/support/operations-harness");
-      const h = createHarness({ deviceId });
-      const reply = (await h.call("getStatistic", request)) as {
-        resultCode: unknown;
-        data: Record<string, unknown>;
-      };
-      expect(reply.resultCode).toBe(resultCode);
-      expect(Object.keys(reply.data).sort((a, b) => Number(a) - Number(b))).toEqual(
-        Array.from({ length: 24 }, (_, i) => String(i + 1)),
-      );
-      expect(Object.values(reply.data).every(isSlot)).toBe(true);
-    },
-    30_000,
-  );
+  ])("%s", async (_, deviceId, request, resultCode, isSlot) => {
+    const h = createHarness({ deviceId });
+    const reply = (await h.call("getStatistic", request)) as {
+      resultCode: unknown;
+      data: Record<string, unknown>;
+    };
+    expect(reply.resultCode).toBe(resultCode);
+    expect(Object.keys(reply.data).sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: 24 }, (_, i) => String(i + 1)),
+    );
+    expect(Object.values(reply.data).every(isSlot)).toBe(true);
+  });
 });

@@ -10,6 +10,9 @@ import {
 } from "../fixtures/metering-switches";
 import { decodeMetering, encodeMetering } from "@src/gateway/metering-switch";
 import { meteringStatistic, meteringSwitch, pendingDelay } from "./metering-switch";
+// Loaded with the file, not in a test: it brings the whole simulator, which on a loaded machine,
+// in a worker whose module cache was just emptied, takes longer than a test's time-out.
+import { createHarness } from "../../../test/support/operations-harness";
 
 const GW = "GW01";
 
@@ -220,23 +223,16 @@ describe("the host's getStatistic for the meter on show", () => {
   it.each([
     [AI_MAIN_ID, "0"],
     [STATISTIC_REFUSED_ID, "20103"],
-  ])(
-    "answers from the meter's history (%s)",
-    async (deviceId, resultCode) => {
-      vi.useRealTimers();
-      const { createHarness } = await import("../../../test/support/operations-harness");
-      const h = createHarness({ deviceId });
-      const end = new Date(2026, 5, 3, 14).getTime();
-      const reply = (await h.call("getStatistic", {
-        startTime: end - 24 * 3_600_000,
-        endTime: end,
-        dataType: "1",
-      })) as { resultCode: string; data: object };
-      expect(reply.resultCode).toBe(resultCode);
-      if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
-      // The first import of the operations harness loads the whole simulator, which takes more
-      // than the default five seconds on a loaded machine.
-    },
-    30_000,
-  );
+  ])("answers from the meter's history (%s)", async (deviceId, resultCode) => {
+    vi.useRealTimers();
+    const h = createHarness({ deviceId });
+    const end = new Date(2026, 5, 3, 14).getTime();
+    const reply = (await h.call("getStatistic", {
+      startTime: end - 24 * 3_600_000,
+      endTime: end,
+      dataType: "1",
+    })) as { resultCode: string; data: object };
+    expect(reply.resultCode).toBe(resultCode);
+    if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
+  });
 });

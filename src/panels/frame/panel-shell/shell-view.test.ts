@@ -1,7 +1,7 @@
 // The panel shell as a page runs it: the host and the page services are stand-ins, the document
 // is real, and a panel of the smallest kind (its model is the shell alone) goes through each of
 // the shell's policies.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import type { PluginPage } from "@src/kit/plugin-page";
 import {
@@ -54,6 +54,9 @@ vi.mock("@src/kit/plugin-page", async (importOriginal) => ({
 
 const { BACK_HANDLED, CLOSES_SCREEN, PUSHES_FIRST, recordAfter, startDevicePanel, WAY_BACK } =
   await import("./shell-start");
+// The modules loaded over the stand-ins above go with this file: the files after it in the
+// worker load the real ones.
+afterAll(() => vi.resetModules());
 type Spec = Parameters<typeof startDevicePanel<{ shell: PanelShell }>>[0];
 
 const TEXTS: Record<string, string> = { type_name: "Valve", log: "Log" };
