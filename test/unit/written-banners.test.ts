@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { banner, PLUGINS } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { HEADER_NAMES_FILE, headerNamesSource } from "../../tools/write-header-names";
@@ -38,23 +38,38 @@ function pagesAndScripts(dir: string): string[] {
     .map((name) => join(dir, name));
 }
 
-describe("written files' banners", () => {
-  it("open every written page and script, naming a tool and templates that exist", async () => {
-    const files = await writtenFiles();
-    expect(files.size).toBeGreaterThan(500);
-    for (const [path, line] of files) {
-      expect(firstLine(path), `${path} (run its writer again)`).toBe(line);
-      const [, tool, source] = WRITTEN_LINE.exec(line) ?? [];
-      expect(tool, path).toBeDefined();
-      for (const named of [tool, source]) if (named) expect(existsSync(join(ROOT, named)), named).toBe(true);
-    }
-  });
+/** The writers run in memory and every page is read: on a loaded machine that takes seconds. */
+const SLOW_MS = 30_000;
 
-  it("open no file that no writer writes", async () => {
-    const files = await writtenFiles();
-    const claiming = ["plugins", "src", "host-sim", "test"]
-      .flatMap(pagesAndScripts)
-      .filter((path) => WRITTEN_LINE.test(firstLine(path)));
-    expect(claiming.filter((path) => !files.has(path))).toEqual([]);
-  });
+describe("written files' banners", () => {
+  let files: Map<string, string>;
+  beforeAll(async () => {
+    files = await writtenFiles();
+  }, SLOW_MS);
+
+  it(
+    "open every written page and script, naming a tool and templates that exist",
+    () => {
+      expect(files.size).toBeGreaterThan(500);
+      for (const [path, line] of files) {
+        expect(firstLine(path), `${path} (run its writer again)`).toBe(line);
+        const [, tool, source] = WRITTEN_LINE.exec(line) ?? [];
+        expect(tool, path).toBeDefined();
+        for (const named of [tool, source])
+          if (named) expect(existsSync(join(ROOT, named)), named).toBe(true);
+      }
+    },
+    SLOW_MS,
+  );
+
+  it(
+    "open no file that no writer writes",
+    () => {
+      const claiming = ["plugins", "src", "host-sim", "test"]
+        .flatMap(pagesAndScripts)
+        .filter((path) => WRITTEN_LINE.test(firstLine(path)));
+      expect(claiming.filter((path) => !files.has(path))).toEqual([]);
+    },
+    SLOW_MS,
+  );
 });
