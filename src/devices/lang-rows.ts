@@ -38,18 +38,9 @@ export const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
 export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<string, readonly string[]>>>> =
   {
     scene: {},
-    rule: {
-      Bt: ["zh-cn", "cnt"],
-      Bv: ["zh-cn", "cnt"],
-      Ca: ["zh-cn", "cnt"],
-      Cd: ["zh-cn", "cnt"],
-      Ck: ["zh-cn", "cnt"],
-      Cn: ["zh-cn", "cnt"],
-      Co: ["zh-cn", "cnt"],
-      Cu: ["zh-cn", "cnt"],
-      Cz: ["zh-cn", "cnt"],
-      Db: ["zh-cn", "cnt"],
-    },
+    rule: Object.fromEntries(
+      ["Bt", "Bv", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [code, ["zh-cn", "cnt"]]),
+    ),
   };
 
 /** Whether a chooser's text of a type in a table file stands as it is. */
