@@ -66,3 +66,16 @@ export function chooserNameRows(
   }
   return rows;
 }
+
+/**
+ * Every row of type names a plug-in's table file takes: the types' own texts, and in the
+ * choosers the headers' names, which stand over a type's own text where both name it.
+ */
+export function namingRows(
+  part: keyof NameKeys,
+  file: string,
+  headerName: (type: DeviceType, file: string) => string | undefined,
+): Record<string, string> {
+  const own = typeNameRows(part, file);
+  return part === "catalogue" ? own : { ...own, ...chooserNameRows(part, file, headerName) };
+}
