@@ -8,6 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
 import { DEVICE_TYPES } from "../src/devices/all-types";
+import type { DeviceType } from "../src/devices/define-type";
 import { TABLE_FILES } from "../src/i18n/table-codes";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -38,16 +39,23 @@ export function table(folder: string, file: string): Readonly<Record<string, str
   return read;
 }
 
+/**
+ * The type's name as its panel's header shows it for a default name, in one table file of the
+ * panel's, or undefined where the type has no title or that file does not hold it.
+ */
+export function ownHeaderName({ title, panel }: DeviceType, file: string): string | undefined {
+  if (title === undefined || panel === undefined) return undefined;
+  return table(tableFolder(panel), file)[title];
+}
+
 /** The written module's text, formatted as the project formats it. */
 export async function headerNamesSource(): Promise<string> {
   const names: Record<string, Record<string, string>> = {};
   for (const file of Object.keys(TABLE_FILES)) {
     const byType: Record<string, string> = {};
-    for (const { code, title, panel } of DEVICE_TYPES) {
-      if (title === undefined || panel === undefined) continue;
-      const folder = tableFolder(panel);
-      const text = table(folder, file)[title] ?? table(folder, "en")[title];
-      if (text) byType[code] = text;
+    for (const type of DEVICE_TYPES) {
+      const text = ownHeaderName(type, file) ?? ownHeaderName(type, "en");
+      if (text) byType[type.code] = text;
     }
     names[file] = byType;
   }

@@ -3,7 +3,7 @@
 // tables by `npx tsx tools/write-type-lang.ts`; a test fails while a table differs.
 import { DEVICE_TYPES } from "./index";
 import { TABLE_FILES } from "../i18n/table-codes";
-import type { NameKeys } from "./define-type";
+import type { DeviceType, NameKeys } from "./define-type";
 
 export { TABLE_FILES };
 
@@ -24,4 +24,58 @@ export function typeNameRows(part: keyof NameKeys, file: string): Record<string,
     if (key !== undefined && type.texts !== undefined) rows[key] = type.texts[code];
   }
   return rows;
+}
+
+/** The choosers that name a type by its header's name: the scene editor's and the housekeeper's. */
+export type ChooserPart = "scene" | "rule";
+export const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
+
+/**
+ * The chooser names that keep their own text, by chooser, type code and table file: the
+ * housekeeper's Chinese names of these types are its own fixed texts (a series word or a brand
+ * prefix and the product's words, or a name of its own), whatever the panel's header says.
+ */
+export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<string, readonly string[]>>>> =
+  {
+    scene: {},
+    rule: Object.fromEntries(
+      ["Bt", "Bv", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [code, ["zh-cn", "cnt"]]),
+    ),
+  };
+
+/** Whether a chooser's text of a type in a table file stands as it is. */
+export function keepsChooserText(part: ChooserPart, code: string, file: string): boolean {
+  return KEPT_CHOOSER_TEXTS[part][code]?.includes(file) ?? false;
+}
+
+/**
+ * The rows a chooser's table file takes from the panels' headers, key to text, so that a type
+ * has one name in the device list, on its panel and in both choosers: the header's name of
+ * every type that has one in that file (`headerName`), but for the texts the chooser keeps.
+ */
+export function chooserNameRows(
+  part: ChooserPart,
+  file: string,
+  headerName: (type: DeviceType, file: string) => string | undefined,
+): Record<string, string> {
+  const rows: Record<string, string> = {};
+  for (const type of DEVICE_TYPES) {
+    const key = type.names[part];
+    const text = headerName(type, file);
+    if (key !== undefined && text !== undefined && !keepsChooserText(part, type.code, file)) rows[key] = text;
+  }
+  return rows;
+}
+
+/**
+ * Every row of type names a plug-in's table file takes: the types' own texts, and in the
+ * choosers the headers' names, which stand over a type's own text where both name it.
+ */
+export function namingRows(
+  part: keyof NameKeys,
+  file: string,
+  headerName: (type: DeviceType, file: string) => string | undefined,
+): Record<string, string> {
+  const own = typeNameRows(part, file);
+  return part === "catalogue" ? own : { ...own, ...chooserNameRows(part, file, headerName) };
 }

@@ -12,7 +12,8 @@ import {
   type StateChoice,
 } from "@src/devices";
 import { existsSync, readFileSync } from "node:fs";
-import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
+import { NAMING_PLUGINS, TABLE_FILES, namingRows } from "@src/devices/lang-rows";
+import { ownHeaderName } from "../../tools/write-header-names";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
 import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
@@ -104,7 +105,7 @@ describe("the device type registry", () => {
   });
 });
 
-describe("the names the types give in their own texts", () => {
+describe("the names the types give in their own texts and their panels' headers", () => {
   it.each(Object.entries(NAMING_PLUGINS))(
     "stand in every table of %s's plug-in (npx tsx tools/write-type-lang.ts)",
     (part, plugin) => {
@@ -113,7 +114,7 @@ describe("the names the types give in their own texts", () => {
           string,
           string
         >;
-        const rows = typeNameRows(part as keyof typeof NAMING_PLUGINS, file);
+        const rows = namingRows(part as keyof typeof NAMING_PLUGINS, file, ownHeaderName);
         return Object.entries(rows)
           .filter(([key, text]) => table[key] !== text)
           .map(([key]) => `${file}: ${key}`);

@@ -232,7 +232,7 @@ test("an action re-edited through the endpoint and delay steps replaces itself a
     "Loft keys",
     "Fan translator",
     "Camera 4",
-    "Background music player",
+    "Smart background music",
     "Home",
   ]);
   const actions = (await storedActions(page))!;

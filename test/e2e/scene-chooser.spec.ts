@@ -29,7 +29,7 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
     await expect(screen.locator(".device-row", { hasText: name })).toHaveCount(0);
   await expect(screen.locator(".device-row", { hasText: "Back door" })).toContainText("Offline");
   await expect(screen.locator(".device-row", { hasText: "Corridor detector" })).toHaveCount(2);
-  await expect(screen.locator(".device-name", { hasText: "Door/window sensor2" })).toHaveCount(1);
+  await expect(screen.locator(".device-name", { hasText: "Contact sensor2" })).toHaveCount(1);
   // Names and rooms from the gateway are text, never markup.
   const patio = screen.locator(".device-row", { hasText: "Patio <i>socket</i>" });
   await expect(patio).toContainText("[Garden <b>shed</b>]");

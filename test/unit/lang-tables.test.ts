@@ -117,7 +117,8 @@ const SPELLED_ALIKE: Readonly<Record<string, readonly string[]>> = {
 
 /** Texts a table keeps in English by name, as the plug-ins have always shipped them: the
  * Spanish names, delays and power of the metering switch, the Spanish results of a key-mode
- * switch's change of setting, and the metallic switches' Spanish on-line state and curtain name. */
+ * switch's change of setting, and the metallic switches' Spanish on-line state and curtain name;
+ * the choosers name the metering switch as its header does. */
 const KEPT_ENGLISH = new Set([
   "switch_Ai/lang/es.json device_Ai_name",
   "switch_Ai/lang/es.json device_Delay_off",
@@ -128,6 +129,8 @@ const KEPT_ENGLISH = new Set([
   "switch_Am/lang/es.json onLine",
   "switch_Am/lang/es.json lang_name_ar",
   "switch_An/lang/es.json onLine",
+  "editScene/lang/es.json device_name_Ai",
+  "houseKeeper1/lang/es.json device_name_Ai",
 ]);
 
 describe("texts in a language's own words", () => {

@@ -342,15 +342,15 @@ describe("camera, cloud device and camera guard actions", () => {
     ["open video of the 4G camera", "3", "CMICA6", "0104051", {}, "4G camera", "Open the video"],
     ["preset position", "3", "CMICA4", "0104061", { description: "Door" }, "Camera 4", "Door"],
     ["preset without a name", "3", "CMICA4", "0104061", { description: "" }, "Camera 4", ""],
-    ["music player stop", "4", "XW01", cloud([PLAY("stop")]), {}, "Background music player", "Stop"],
-    ["music player play alone", "4", "XW01", cloud([PLAY("play")]), {}, "Background music player", ""],
+    ["music player stop", "4", "XW01", cloud([PLAY("stop")]), {}, "Smart background music", "Stop"],
+    ["music player play alone", "4", "XW01", cloud([PLAY("play")]), {}, "Smart background music", ""],
     [
       "music player play with volume",
       "4",
       "XW01",
       cloud([PLAY("play"), VOLUME(30)]),
       {},
-      "Background music player",
+      "Smart background music",
       "Play Volume:30",
     ],
     [
@@ -359,7 +359,7 @@ describe("camera, cloud device and camera guard actions", () => {
       "HS05",
       cloud([{ endpointNum: 1, action: { FridgeMode: { value: 1 } } }]),
       {},
-      "Smart refrigerator",
+      "Refrigerator",
       "Mode：Smart",
     ],
     [
@@ -372,7 +372,7 @@ describe("camera, cloud device and camera guard actions", () => {
         { endpointNum: 1, action: { Temperature: { zone: "3", value: -18 } } },
       ]),
       {},
-      "Smart refrigerator",
+      "Refrigerator",
       "4℃  -18℃  ",
     ],
     [

@@ -101,7 +101,7 @@ describe("device trigger rows", () => {
       EN,
       "Multi-function detector (mains)",
     ],
-    ["in Chinese", "03", "#$default$#5", ZH, "门磁5"],
+    ["in Chinese", "03", "#$default$#5", ZH, "门磁传感器5"],
     ["a deleted device keeps its empty name", "03", "", EN, ""],
     ["a user's name stays", "Ca", "Blind #1", EN, "Blind #1"],
   ])("%s", (_, type, name, text, shown) => {
