@@ -130,7 +130,7 @@ describe("action rows in each editor", () => {
     });
     expect(sceneTaskActionMap(item, EN)).toEqual({
       type: "2",
-      name: "Three-gang smart switch05",
+      name: "3-way Smart Switch05",
       delay: "5",
       epData: "4103",
       object: "dev-Bw>1>Bw",

@@ -93,13 +93,13 @@ describe("device trigger rows", () => {
   });
 
   it.each([
-    ["a default name shows the type name and the tail", "43", "#$default$#2#kitchen", EN, "Smoke sensor2"],
+    ["a default name shows the type name and the tail", "43", "#$default$#2#kitchen", EN, "Smoke Sensor2"],
     [
       "exactly the marker gives the type name alone",
       "C0",
       "#$default$#",
       EN,
-      "Multi-function detector (mains)",
+      "Multifunctional motion detector (AC version)",
     ],
     ["in Chinese", "03", "#$default$#5", ZH, "门磁传感器5"],
     ["a deleted device keeps its empty name", "03", "", EN, ""],
