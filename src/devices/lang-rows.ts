@@ -39,7 +39,10 @@ export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<st
   {
     scene: {},
     rule: Object.fromEntries(
-      ["Bt", "Bv", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [code, ["zh-cn", "cnt"]]),
+      ["a0", "Bs", "Bt", "Bv", "Bx", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [
+        code,
+        ["zh-cn", "cnt"],
+      ]),
     ),
   };
 

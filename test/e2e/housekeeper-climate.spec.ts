@@ -140,7 +140,7 @@ test("OZ: no unit ticked gives the toast; two units switched on reach the scenar
     taskType: "sceneTask",
   });
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("Central air-conditioning translator");
+  await expect(screen.locator("h1")).toHaveText("A/C Translator");
   const units = screen.locator(".unit-row[data-endpoint]");
   await expect(units.first()).toBeVisible();
   await screen.locator("#save").click();

@@ -70,7 +70,7 @@ async function pickNth(page: Page, row: string, steps: number): Promise<void> {
 test("OZ: two units set to preheat become one task; a name with a hyphen stays whole", async ({ page }) => {
   await openWith(page, "editScene/html/device_OZ_01.html", OZ, "OZ");
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("Central air conditioner");
+  await expect(screen.locator("h1")).toHaveText("A/C Translator");
   // Unit 100 is not offered: its number does not fit the task's unit field.
   await expect(screen.locator(".unit-row")).toHaveText(["Select all", "Living-room", "Bed-room 2", "3"]);
   // Ready on opening: one endpoint-list request; the record that answers it asks nothing more.
@@ -82,7 +82,7 @@ test("OZ: two units set to preheat become one task; a name with a hyphen stays w
 
   await screen.locator("#save").click();
   await expect(screen.locator("#toastDialog")).toHaveText("Please choose at least one indoor unit");
-  await expect(screen.locator("h1")).toHaveText("Central air conditioner");
+  await expect(screen.locator("h1")).toHaveText("A/C Translator");
 
   await screen.locator("#selectAll").click();
   await expect.poll(() => ticks(page)).toEqual(["true", "true", "true", "true"]);
