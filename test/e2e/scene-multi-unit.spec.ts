@@ -133,7 +133,7 @@ test("a0 in Chinese: host units first in each block; switched off, every unit ge
 }) => {
   await openWith(page, "editScene/html/device_a0_01.html", A0, "a0", "zh-cn");
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("中央空调网关");
+  await expect(screen.locator("h1")).toHaveText("中央空调（P板转换器）");
   const names = screen.locator(".unit-row:not(#selectAll)");
   await expect(names.nth(0)).toHaveText("Main hall(主机)");
   await expect(names.nth(1)).toHaveText("Hall-East");
