@@ -20,6 +20,10 @@ const REPLY_DELAY_MS = 1_500;
 const SETTLE_MS = 2_000;
 /** After an answer is due, the drawing it leads to (a frame or two) is given this long. */
 const DRAWN_MS = 50;
+/** The clock runs at most this long in one step: a request a screen's own timer makes between two
+ * answers (the radio's current track half a second after its record) then reaches the host's log
+ * before the next answer is due, however slow the machine is to carry it from the screen. */
+const STEP_MS = 250;
 
 const RECORD_IDS = "the record's gateway and device IDs";
 const ALARM_TIME = `the last alarm's time (getLastAlarmTime), with the record's device ID`;
@@ -183,7 +187,8 @@ async function measure(page: Page, devID: string): Promise<Trips> {
     const due = log
       .filter((e) => e.kind === "call" && !answered.has(e.seq) && e.at + REPLY_DELAY_MS > clock - DRAWN_MS)
       .map((e) => e.at + REPLY_DELAY_MS + DRAWN_MS);
-    const next = due.length > 0 ? Math.min(...due) : Math.min(clock + 250, quietSince + SETTLE_MS);
+    const next =
+      due.length > 0 ? Math.min(...due, clock + STEP_MS) : Math.min(clock + STEP_MS, quietSince + SETTLE_MS);
     if (due.length === 0 && clock >= quietSince + SETTLE_MS) break;
     await page.clock.runFor(Math.max(1, next - clock));
     clock = Math.max(next, clock + 1);
