@@ -19,11 +19,6 @@ export class SetPointRange {
     this.wait = new Wait(timers);
   }
 
-  /** Whether the wheel may draw its rows. */
-  get known(): boolean {
-    return this.given;
-  }
-
   /** The device has given its range (its limits, or what it can do): the rows show from now on. */
   give(): void {
     this.given = true;

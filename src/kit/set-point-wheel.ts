@@ -6,6 +6,7 @@
 // device has given the range the wheel shows no rows, in their place (`clear`; `SetPointRange` of
 // set-point-range.ts says when it has), so that no default range stands before the device's own.
 import { createWheelColumn, type WheelColumn } from "./wheel";
+import type { WheelRows } from "./set-point-range";
 
 /** The shape of a wheel that holds no rows yet. */
 const NO_ROWS = "none";
@@ -33,6 +34,8 @@ export interface SetPointWheel {
   show(from: number, to: number, value: number, blank?: boolean): void;
   /** Shows no rows, in the place the rows take: the range is still to come. The next `show` draws them. */
   clear(): void;
+  /** Shows `value` on `rows` once the device has given them (`SetPointRange`), else no rows (`clear`). */
+  showRows(rows: WheelRows | undefined, value: number): void;
 }
 
 export function createSetPointWheel(doc: Document, options: SetPointWheelOptions): SetPointWheel {
@@ -44,7 +47,7 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
   // A row's value, rounded to hundredths so a fractional step never shows its binary noise.
   const valueAt = (first: number, row: number) => Math.round((first + row * step) * 100) / 100;
 
-  return {
+  const wheel: SetPointWheel = {
     element,
     show(from, to, value, blank = false) {
       const rows = Math.max(Math.round((to - from) / step) + 1, 1);
@@ -77,5 +80,10 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
       }
       element.style.visibility = "hidden";
     },
+    showRows(rows, value) {
+      if (rows) wheel.show(rows[0], rows[1], value);
+      else wheel.clear();
+    },
   };
+  return wheel;
 }

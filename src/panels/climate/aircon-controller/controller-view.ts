@@ -89,9 +89,7 @@ export function startAirconController(spec: AirconControllerSpec): void {
       byId<HTMLImageElement>("rolePicture").src = spec.picture(slave ? "icon_bdevice" : "icon_adevice");
       setLine("roleText", t(slave ? "Slave" : "Host"));
       drawText(byId("room"), model.room);
-      const rows = model.wheelRows;
-      if (rows) wheel.show(rows[0], rows[1], clamp(model.wheelValue, rows));
-      else wheel.clear();
+      wheel.showRows(model.wheelRows, model.wheelValue);
       const mode = modeKey(spec.dialect, model.mode);
       setLine("modeValue", mode === undefined ? (model.mode === "" ? t("Type1") : undefined) : t(mode));
       const fan = fanKey(model.speed);
@@ -183,6 +181,3 @@ export function startAirconController(spec: AirconControllerSpec): void {
   byId("timerCancel").addEventListener("click", () => panel.run(panel.model.cancelTimer()));
   byId("faultHint").addEventListener("click", () => openFault(panel.page));
 }
-
-const clamp = (value: number, [low, high]: readonly [number, number]): number =>
-  Math.min(Math.max(value, low), high);

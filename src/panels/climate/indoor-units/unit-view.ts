@@ -80,9 +80,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     const { state } = model;
     byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
     drawText(byId("room"), state.room === "" ? "FF" : state.room);
-    const rows = model.wheelRows;
-    if (rows) wheel.show(rows[0], rows[1], Math.min(Math.max(model.wheelValue, rows[0]), rows[1]));
-    else wheel.clear();
+    wheel.showRows(model.wheelRows, model.wheelValue);
     spec.draw(model, page);
   }
 
