@@ -77,22 +77,6 @@ export function boundOf(text: string): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
-/**
- * Writes a bound that `attributeId` reports into `state`; true when the attribute is a bound at
- * all (one that is no whole number leaves the state as it was).
- */
-export function takeBound(
-  state: Partial<Record<BoundField, number>>,
-  attributeId: number,
-  value: string,
-): boolean {
-  const field = boundField(attributeId);
-  if (!field) return false;
-  const bound = boundOf(value);
-  if (bound !== undefined) state[field] = bound;
-  return true;
-}
-
 /** Characters `from` to `from + 2` (counted from 1) read as a base-2 number; 0 when missing. */
 function threeBits(flags: string, from: number): number {
   const bits = flags.slice(from - 1, from + 2);

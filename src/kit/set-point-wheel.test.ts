@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createSetPointWheel } from "./set-point-wheel";
-import { SCROLL_SETTLE_MS } from "./wheel";
+import { createSetPointWheel, rowCount } from "./set-point-wheel";
+import { SCROLL_SETTLE_MS, WHEEL_MAX_ROWS } from "./wheel";
 
 /** A wheel in half degrees, with the values it reports. */
 function halfDegreeWheel() {
@@ -44,6 +44,53 @@ describe("the set-point wheel", () => {
     expect(wheel.element.style.visibility).toBe("");
     expect(wheel.element.querySelectorAll(".kit-wheel-item")).toHaveLength(3);
     expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe("16.5");
+  });
+
+  describe("a range no device should give", () => {
+    const rowsOf = (element: HTMLElement) =>
+      [...element.querySelectorAll(".kit-wheel-item")].map((row) => row.textContent);
+
+    it.each([
+      ["-100000 to 100000", -100000, 100000, WHEEL_MAX_ROWS],
+      ["0 to 2147483647", 0, 2147483647, WHEEL_MAX_ROWS],
+      ["30 down to 16", 30, 16, 1],
+      ["no number to 32", Number.NaN, 32, 1],
+      ["16 to no end", 16, Number.POSITIVE_INFINITY, 1],
+    ])("%s: the wheel draws at most its cap of rows and a tap still reports", (_, from, to, rows) => {
+      expect(rowCount(from, to, 1), "rowCount must bound the rows to 1..WHEEL_MAX_ROWS").toBe(rows);
+      const chosen: number[] = [];
+      const wheel = createSetPointWheel(document, {
+        label: "t",
+        canDrag: () => true,
+        onChoose: (v) => chosen.push(v),
+      });
+      wheel.clear();
+      expect(() => wheel.show(from, to, 26)).not.toThrow();
+      expect(rowsOf(wheel.element)).toHaveLength(rows);
+      expect(wheel.element.style.visibility).toBe("");
+      // The value stands on the last row, its nearest: a tap on the first moves the wheel.
+      wheel.element
+        .querySelector(".kit-wheel-item")!
+        .dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      if (rows > 1) expect(chosen, "a tap on a row of a capped wheel must report its value").toHaveLength(1);
+    });
+
+    it("a build that fails leaves the wheel hidden and is tried again on the same range", () => {
+      const wheel = createSetPointWheel(document, { label: "t", canDrag: () => true, onChoose: () => {} });
+      wheel.clear();
+      const fail = vi.spyOn(document, "createDocumentFragment").mockImplementationOnce(() => {
+        throw new RangeError("no room");
+      });
+      try {
+        expect(() => wheel.show(16, 30, 26)).toThrow(RangeError);
+        expect(wheel.element.style.visibility, "a failed build must not show the blank row").toBe("hidden");
+        wheel.show(16, 30, 26);
+      } finally {
+        fail.mockRestore();
+      }
+      expect(rowsOf(wheel.element), "the shape must be set only after the rows are built").toHaveLength(15);
+      expect(wheel.element.style.visibility).toBe("");
+    });
   });
 
   it("a key that moves the wheel reports the value of the row it chose, by the step", () => {

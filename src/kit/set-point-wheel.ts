@@ -3,9 +3,11 @@
 // set point. The panel shows a range and a value on it as the device reports them, which never
 // counts as a choice; what the user settles the wheel on (a drag that comes to rest, a tap, a
 // key) is reported once. While the panel's gate is closed the finger does not turn it. Until the
-// device has given the range the wheel shows no rows, in their place (`clear`; `SetPointRange` of
-// set-point-range.ts says when it has), so that no default range stands before the device's own.
-import { createWheelColumn, type WheelColumn } from "./wheel";
+// device has given the range the wheel shows no rows, in their place (`showRows` without rows;
+// `SetPointRange` of set-point-range.ts says when it has), so that no default range stands before
+// the device's own. However wide a range comes, the wheel holds at most `WHEEL_MAX_ROWS` rows
+// from its first.
+import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn } from "./wheel";
 import type { WheelRows } from "./set-point-range";
 
 /** The shape of a wheel that holds no rows yet. */
@@ -13,6 +15,12 @@ const NO_ROWS = "none";
 
 /** The text of every row while the wheel shows no set point. */
 export const NO_SET_POINT = "--";
+
+/** The rows from `from` to `to` by `step`: at least one, at most `WHEEL_MAX_ROWS`; one for a range that is no number. */
+export function rowCount(from: number, to: number, step: number): number {
+  const rows = Math.round((to - from) / step) + 1;
+  return Number.isFinite(rows) ? Math.min(Math.max(rows, 1), WHEEL_MAX_ROWS) : 1;
+}
 
 export interface SetPointWheelOptions {
   /** Name of the column for assistive technology. */
@@ -28,8 +36,9 @@ export interface SetPointWheelOptions {
 export interface SetPointWheel {
   readonly element: HTMLElement;
   /**
-   * Shows `value` (on the nearest row) on rows `from` to `to`, or, with `blank`, the same number
-   * of "--" rows on the first; the rows are rebuilt only when the range or the blank changed.
+   * Shows `value` (on the nearest row) on rows `from` to `to` (`rowCount` of them), or, with
+   * `blank`, the same number of "--" rows on the first; the rows are rebuilt only when the range or
+   * the blank changed.
    */
   show(from: number, to: number, value: number, blank?: boolean): void;
   /** Shows no rows, in the place the rows take: the range is still to come. The next `show` draws them. */
@@ -50,12 +59,11 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
   const wheel: SetPointWheel = {
     element,
     show(from, to, value, blank = false) {
-      const rows = Math.max(Math.round((to - from) / step) + 1, 1);
-      const index = blank ? 0 : Math.min(Math.max(Math.round((value - from) / step), 0), rows - 1);
-      element.style.visibility = "";
+      const rows = rowCount(from, to, step);
+      const at = Math.round((value - from) / step);
+      const index = blank || !Number.isFinite(at) ? 0 : Math.min(Math.max(at, 0), rows - 1);
       const next = `${from}:${to}:${blank}`;
       if (!column || shape !== next) {
-        shape = next;
         const labels = Array.from({ length: rows }, (_, i) =>
           blank ? NO_SET_POINT : String(valueAt(from, i)),
         );
@@ -68,15 +76,18 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
           },
         });
         element.replaceChildren(column.element);
+        // Only a range that is drawn counts as shown: one whose build failed is built again.
+        shape = next;
       }
       if (column.index !== index) column.set(index);
+      element.style.visibility = "";
     },
     clear() {
       // One blank row, hidden: the wheel keeps its place, so nothing below it moves when the rows come.
       if (shape !== NO_ROWS) {
-        shape = NO_ROWS;
         column = createWheelColumn(doc, [""], { label: options.label, dragGate: () => false });
         element.replaceChildren(column.element);
+        shape = NO_ROWS;
       }
       element.style.visibility = "hidden";
     },

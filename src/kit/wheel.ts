@@ -10,6 +10,12 @@ import "./wheel.css";
 export const WHEEL_SIDE_ROWS = 2;
 /** How long the column waits after the last scroll before it takes the entry in the band. */
 export const SCROLL_SETTLE_MS = 90;
+/**
+ * The most entries a column holds; labels beyond it are left out. Every list the screens give is
+ * far shorter; a range that a device reports is bounded before it gets here, and this holds the
+ * page whatever comes.
+ */
+export const WHEEL_MAX_ROWS = 1000;
 
 export interface WheelColumnOptions {
   /** Entry chosen at start (clamped to the list). */
@@ -44,12 +50,13 @@ function clamp(index: number, size: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), Math.max(size - 1, 0));
 }
 
-/** A wheel column of `labels` (plain texts). */
+/** A wheel column of `labels` (plain texts), the first `WHEEL_MAX_ROWS` of them. */
 export function createWheelColumn(
   doc: Document,
-  labels: readonly string[],
+  allLabels: readonly string[],
   options: WheelColumnOptions = {},
 ): WheelColumn {
+  const labels = allLabels.length > WHEEL_MAX_ROWS ? allLabels.slice(0, WHEEL_MAX_ROWS) : allLabels;
   const id = `kit-wheel-${++columnCount}`;
   const element = doc.createElement("div");
   element.className = "kit-wheel";
@@ -83,7 +90,12 @@ export function createWheelColumn(
     item.textContent = label;
     return item;
   });
-  list.append(spacer(), ...items, spacer());
+  // One by one into a fragment: a long list spread into one call would overrun the call stack.
+  const rows = doc.createDocumentFragment();
+  rows.append(spacer());
+  for (const item of items) rows.append(item);
+  rows.append(spacer());
+  list.append(rows);
   const band = doc.createElement("div");
   band.className = "kit-wheel-band";
   band.setAttribute("aria-hidden", "true");

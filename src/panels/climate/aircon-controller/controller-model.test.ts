@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
 import {
   BP_DIALECT,
   BY_DIALECT,
@@ -285,7 +286,7 @@ describe("the set-point wheel", () => {
     ],
     [
       "the capabilities not answered: the default rows once the wait ends",
-      () => vi.advanceTimersByTime(CONTROLLER_BUSY_MS),
+      () => vi.advanceTimersByTime(RANGE_WAIT_MS),
       [10, 32],
     ],
   ] as const)("%s", (_, answer, rows) => {

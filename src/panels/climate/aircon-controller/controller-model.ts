@@ -5,12 +5,8 @@
 // timer in half-hours, the converter's not-ready prompt, the fault line and the one loading
 // time-out of the screen, restarted by each command and ended by the unit's next report.
 import {
-  ATTRIBUTE_COOL_HIGH,
-  ATTRIBUTE_COOL_LOW,
   ATTRIBUTE_FAULT,
   ATTRIBUTE_FAN_VANE,
-  ATTRIBUTE_HEAT_HIGH,
-  ATTRIBUTE_HEAT_LOW,
   ATTRIBUTE_SUPPORTED_MODES,
   ATTRIBUTE_TIMER,
   boundOf,
@@ -22,7 +18,6 @@ import {
   firstThermostatAttributes,
   modeCodes,
   readTimer,
-  reportsCapabilities,
   setPointParameter,
   TIMER,
   timerParameter,
@@ -35,6 +30,7 @@ import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/s
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
+import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
 import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
 
 /** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
@@ -143,20 +139,6 @@ export const TIMER_HOURS: readonly string[] = Array.from({ length: 25 }, (_, h) 
   String(h).padStart(2, "0"),
 );
 
-interface Limits {
-  heatLow?: number;
-  heatHigh?: number;
-  coolLow?: number;
-  coolHigh?: number;
-}
-
-const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
-  [ATTRIBUTE_HEAT_LOW]: "heatLow",
-  [ATTRIBUTE_HEAT_HIGH]: "heatHigh",
-  [ATTRIBUTE_COOL_HIGH]: "coolHigh",
-  [ATTRIBUTE_COOL_LOW]: "coolLow",
-};
-
 export type AirconEffect = Effect<ControlMessage>;
 
 /** What each status attribute of the unit changes on the panel; a value it cannot read changes nothing. */
@@ -214,7 +196,6 @@ export class AirconControllerPanel extends BusyPanel {
   setPoint = 26;
   modeList: string[] = [];
   fanList: string[] = [];
-  limits: Limits = {};
   /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number] = [10, 32];
   /** The value the wheel stands on. */
@@ -226,7 +207,7 @@ export class AirconControllerPanel extends BusyPanel {
   private sendMode?: string;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
-  /** The wheel's rows wait for the unit's capabilities, which carry its limits. */
+  /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
 
   constructor(
@@ -274,7 +255,7 @@ export class AirconControllerPanel extends BusyPanel {
     effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
     if (this.modeList.length === 0) {
       effects.push(...this.send(COMMAND_CAPABILITY_QUERY, CAPABILITY_QUERY_PARAMETER));
-      this.rows.ask(CONTROLLER_BUSY_MS);
+      this.rows.asked();
     }
     return effects;
   }
@@ -312,8 +293,8 @@ export class AirconControllerPanel extends BusyPanel {
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
     if (attributes.length > 0) this.endBusy();
-    if (reportsCapabilities(attributes)) this.rows.give();
-    this.range = this.rangeNow();
+    this.rows.take(attributes);
+    this.range = this.modeLimits() ?? this.range;
     if (this.dialect.wheelFollowsRecord && attributes.length > 0) {
       const room = boundOf(this.room);
       this.wheelValue = this.mode === COOL || this.mode === HEAT ? this.setPoint : (room ?? this.wheelValue);
@@ -322,26 +303,15 @@ export class AirconControllerPanel extends BusyPanel {
 
   private attribute(id: number, value: string): void {
     if (Object.hasOwn(READERS, id)) READERS[id]?.(this, value);
-    else if (Object.hasOwn(LIMIT_OF, id)) {
-      const n = boundOf(value);
-      if (n !== undefined) this.limits = { ...this.limits, [LIMIT_OF[id]]: n };
-    }
   }
 
-  /** The current mode's limits once both are known; outside heat and cool the rows stay. */
-  private modeLimits(): [number, number] | undefined {
-    const { limits } = this;
-    const [low, high] =
-      this.mode === COOL
-        ? [limits.coolLow, limits.coolHigh]
-        : this.mode === HEAT
-          ? [limits.heatLow, limits.heatHigh]
-          : [];
-    return low !== undefined && high !== undefined && low <= high ? [low, high] : undefined;
-  }
-
-  private rangeNow(): [number, number] {
-    return this.modeLimits() ?? this.range;
+  /**
+   * The current mode's limits once both are reported and make a range; outside heat and cool, or
+   * without such limits, the rows stay as they are (the default rows before any).
+   */
+  private modeLimits(): LimitPair | undefined {
+    const mode = this.mode === COOL ? "cool" : this.mode === HEAT ? "heat" : undefined;
+    return limitPair(...modeLimits(this.rows.limits, mode));
   }
 
   private send(commandId: number, parameter?: string): AirconEffect[] {

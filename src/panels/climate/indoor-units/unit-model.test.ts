@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
 import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./unit-dialect";
 import { countdownText, UnitPanelModel } from "./unit-model";
 import { UNIT_BUSY_MS, type UnitEffect } from "./unit-state-model";
@@ -387,7 +388,7 @@ describe("the wheel's rows wait for the unit's limits", () => {
     model.status(record(1, { 0x8103: "24" }) as never);
     expect(model.wheelRows).toBeUndefined();
     if (answer === "the limits") model.status(record(1, COOL_LIMITS) as never);
-    else vi.advanceTimersByTime(UNIT_BUSY_MS);
+    else vi.advanceTimersByTime(RANGE_WAIT_MS);
     expect(model.wheelRows).toEqual(rows);
   });
 

@@ -111,17 +111,14 @@ export class UnitPanelModel extends UnitStateModel {
 
   /**
    * The user settled the wheel on `value`: sent when it differs from the reported set point and
-   * lies within the mode's limits (or the mode has none reported); never outside heat and cool.
+   * lies within the mode's limits (unless they are not both reported as a range); never outside heat
+   * and cool.
    */
   settle(value: number): UnitEffect[] {
     const reported = Number.parseInt(this.state.setPoint, 10);
     if (Number.isNaN(reported) || value === reported || !this.setPointOpen) return [];
-    const { limits } = this.state;
-    const [low, high] =
-      this.modeNumber === this.dialect.coolMode
-        ? [limits.coolLow, limits.coolHigh]
-        : [limits.heatLow, limits.heatHigh];
-    if (low !== undefined && high !== undefined && (value < low || value > high)) return [];
+    const limits = this.heldLimits;
+    if (limits && (value < limits[0] || value > limits[1])) return [];
     return this.command(COMMAND_UNIT_SET_POINT, (this.dialect.setPointCode ?? String)(value));
   }
 

@@ -3,17 +3,8 @@
 // mode's limits and so the wheel's rows; the start-up requests once the record is in, and the one
 // busy time-out of the screen, restarted by each command and ended by the device's next record.
 // The buttons and the wheel that send commands are the panel's (unit-model.ts).
-import {
-  allAttributes,
-  ATTRIBUTE_COOL_HIGH,
-  ATTRIBUTE_COOL_LOW,
-  ATTRIBUTE_FAN_VANE,
-  ATTRIBUTE_HEAT_HIGH,
-  ATTRIBUTE_HEAT_LOW,
-  ATTRIBUTE_SUPPORTED_MODES,
-  boundOf,
-  reportsCapabilities,
-} from "@src/gateway/climate-aircon";
+import { allAttributes, ATTRIBUTE_FAN_VANE, ATTRIBUTE_SUPPORTED_MODES } from "@src/gateway/climate-aircon";
+import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
 import {
   ATTRIBUTE_CONVERTER_READY,
   ATTRIBUTE_ROOM_TEMPERATURE,
@@ -42,13 +33,6 @@ import type { UnitDialect } from "./unit-dialect";
 /** The busy toast's time-out: a command the device does not answer stops waiting after this. */
 export const UNIT_BUSY_MS = 10_000;
 
-export interface Limits {
-  heatLow?: number;
-  heatHigh?: number;
-  coolLow?: number;
-  coolHigh?: number;
-}
-
 /** What the unit has reported; an empty text is what it has not. */
 export interface UnitState {
   run: string;
@@ -58,7 +42,6 @@ export interface UnitState {
   fan: string;
   /** OZ: the vane's setting, two digits. */
   vane: string;
-  limits: Limits;
   modes: number[];
   capabilities: UnitCapabilities;
   /** a0: a master unit. */
@@ -77,32 +60,19 @@ const EMPTY: UnitState = {
   room: "",
   fan: "",
   vane: "",
-  limits: {},
   modes: [],
   capabilities: { fans: [], vanes: [] },
   master: false,
 };
 
-const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
-  [ATTRIBUTE_HEAT_LOW]: "heatLow",
-  [ATTRIBUTE_HEAT_HIGH]: "heatHigh",
-  [ATTRIBUTE_COOL_HIGH]: "coolHigh",
-  [ATTRIBUTE_COOL_LOW]: "coolLow",
-};
-
-/** A limit that is missing, 0 or no number counts as not reported. */
-const limit = (n: number | undefined): number | undefined => (n === undefined || n === 0 ? undefined : n);
-
 export abstract class UnitStateModel {
   device?: DeviceRef;
   offline = false;
-  state: UnitState = { ...EMPTY, limits: {}, capabilities: { fans: [], vanes: [] } };
+  state: UnitState = { ...EMPTY, capabilities: { fans: [], vanes: [] } };
   /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number];
-  /** The wheel's rows wait for the unit's capabilities, which carry its limits. */
+  /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
-  /** The limits reported last, whatever the mode (a0's rows outside heat and cool). */
-  private lastLimits: [number | undefined, number | undefined] = [undefined, undefined];
   private readonly busyWait: Wait;
   private makerShown = false;
   /** The start-up requests wait for a device that was offline when the screen opened. */
@@ -159,7 +129,7 @@ export abstract class UnitStateModel {
     if (unit === undefined || !this.device || this.device.devID === "") return [];
     const parameter = (this.dialect.capabilityParameter ?? unitNumberParameter)(unit);
     const effects = [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
-    this.rows.ask(UNIT_BUSY_MS);
+    this.rows.asked();
     return effects;
   }
 
@@ -183,7 +153,7 @@ export abstract class UnitStateModel {
   private take(record: DeviceStatusRecord): UnitEffect[] {
     const attributes = this.unitAttributes(record);
     if (!attributes) return [];
-    if (reportsCapabilities(attributes)) this.rows.give();
+    this.rows.take(attributes);
     const effects: UnitEffect[] = [];
     for (const { attributeId, attributeValue: value } of attributes) {
       const s = this.state;
@@ -226,39 +196,36 @@ export abstract class UnitStateModel {
         case ATTRIBUTE_UNIT_FLAGS:
           if (this.dialect.masterModes && (value === "1" || value === "2")) s.master = value === "2";
           break;
-        default:
-          if (Object.hasOwn(LIMIT_OF, attributeId) && value !== "") {
-            const field = LIMIT_OF[attributeId];
-            const n = limit(boundOf(value));
-            s.limits = { ...s.limits, [field]: n };
-            if (field.endsWith("Low")) this.lastLimits[0] = n;
-            else this.lastLimits[1] = n;
-          }
       }
     }
     this.range = this.rangeNow();
     return effects;
   }
 
+  /** Heat or cool, by the dialect's mode numbers; undefined in any other mode. */
+  private get heatOrCool(): "heat" | "cool" | undefined {
+    const mode = this.modeNumber;
+    return mode === this.dialect.coolMode ? "cool" : mode === this.dialect.heatMode ? "heat" : undefined;
+  }
+
+  /** The current mode's limits when both are reported and make a range: a set point is held to them. */
+  protected get heldLimits(): LimitPair | undefined {
+    return limitPair(...modeLimits(this.rows.limits, this.heatOrCool));
+  }
+
   /**
-   * The current mode's limits; outside heat and cool the default rows, or the limits reported last
-   * where the dialect keeps them.
+   * The current mode's limits, a missing one taken from the default rows; outside heat and cool
+   * the default rows, or the limits reported last where the dialect keeps them. Limits that make
+   * no range leave the default rows.
    */
   private rangeNow(): [number, number] {
-    const mode = this.modeNumber;
-    const { limits } = this.state;
+    const mode = this.heatOrCool;
     const [low, high] =
-      mode === this.dialect.coolMode
-        ? [limits.coolLow, limits.coolHigh]
-        : mode === this.dialect.heatMode
-          ? [limits.heatLow, limits.heatHigh]
-          : this.dialect.keepsLastLimits
-            ? this.lastLimits
-            : [undefined, undefined];
+      mode === undefined && this.dialect.keepsLastLimits
+        ? this.rows.last
+        : modeLimits(this.rows.limits, mode);
     const [defaultLow, defaultHigh] = this.dialect.defaultRange;
-    const from = low ?? defaultLow;
-    const to = high ?? defaultHigh;
-    return from <= to ? [from, to] : [defaultLow, defaultHigh];
+    return limitPair(low ?? defaultLow, high ?? defaultHigh) ?? [defaultLow, defaultHigh];
   }
 
   private converterState(): UnitEffect {

@@ -5,11 +5,11 @@ import {
   airconFrame,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
-  takeBound,
   fanCapability,
   firstThermostatAttributes,
   flaggedNumbers,
 } from "@src/gateway/climate-aircon";
+import { takeBound } from "@src/gateway/set-point-limits";
 import { airconPower } from "@src/devices/words/context";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 

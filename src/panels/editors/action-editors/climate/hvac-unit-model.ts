@@ -6,12 +6,12 @@ import {
   allAttributes,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
-  takeBound,
   fanCapability,
   flaggedNumbers,
   vaneCapability,
   type AirconSetting,
 } from "@src/gateway/climate-aircon";
+import { takeBound } from "@src/gateway/set-point-limits";
 import { airconPower } from "@src/devices/words/context";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 
