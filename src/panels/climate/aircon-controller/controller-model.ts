@@ -1,15 +1,15 @@
 // The one-screen panel of an air-conditioner controller (Bp, and its VRV kin By), without DOM:
 // the unit's state from the first thermostat cluster of each record, the role and room
 // temperature, the power, mode, fan and vane buttons stepping through what the unit supports,
-// the set point the user settles the wheel on, held to the current mode's limits, the switch
-// timer in half-hours, the converter's not-ready prompt, the fault line and the one loading
-// time-out of the screen, restarted by each command and ended by the unit's next report.
+// the set point the user settles the wheel on (the wheel's rows and rules: controller-wheel.ts),
+// the switch timer in half-hours, the converter's not-ready prompt, the fault line and the one
+// loading time-out of the screen, restarted by each command and ended by the unit's next report.
+// What differs between Bp and By is their dialect (controller-dialect.ts).
 import {
   ATTRIBUTE_FAULT,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
   ATTRIBUTE_TIMER,
-  boundOf,
   CAPABILITY_QUERY_PARAMETER,
   COMMAND_CAPABILITY_QUERY,
   COMMAND_TIMER,
@@ -29,104 +29,19 @@ import { RET_DEVICE_MISSING_OR_OFFLINE, type ControlMessage } from "@src/gateway
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
-import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
+import type { WheelRows } from "@src/kit/set-point-range";
 import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
+import type { AirconDialect } from "./controller-dialect";
+import { ControllerWheel } from "./controller-wheel";
+
+export { BP_DIALECT, BY_DIALECT, fanKey, modeKey, type AirconDialect } from "./controller-dialect";
 
 /** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
 export const CONTROLLER_BUSY_MS = 10_000;
 /** Every command goes to the controller's one unit. */
 const UNIT_ENDPOINT = 1;
-const COOL = "01";
-const HEAT = "02";
 /** Modes in which the fan cannot be stepped: dehumidifying in its three forms. */
 const FANLESS_MODES: ReadonlySet<string> = new Set(["05", "11", "12"]);
-
-export interface AirconDialect {
-  type: "Bp" | "By";
-  /** Bp asks for the converter's state before the status query. */
-  asksConverter: boolean;
-  /** The power button shows the unit's state (By) rather than the action a tap takes (Bp). */
-  powerShowsState: boolean;
-  /** By: the wheel may be turned only while the unit runs in heat or cool. */
-  wheelNeedsRun: boolean;
-  /** By: after each record the wheel shows the set point in heat or cool, else the room temperature. */
-  wheelFollowsRecord: boolean;
-  /** The vane positions the vane button steps through, as sent. */
-  vaneCycle: readonly string[];
-  /** The vane position as the panel keeps it, from the reported position "yy". */
-  vaneOf(yy: string): string;
-  /** The key (or fixed text) of the vane line for a reported position; undefined leaves the line. */
-  vaneText(yy: string): { key: string } | { text: string } | undefined;
-  /** The prefix of the keys of the modes 04 and 07 to 12. */
-  modeKeyPrefix: string;
-}
-
-const BP_VANES: Readonly<Record<string, { key: string } | { text: string }>> = {
-  "00": { key: "Auto" },
-  "07": { key: "Swing" },
-  "01": { text: "1" },
-  "02": { text: "2" },
-  "04": { text: "3" },
-};
-
-const BY_VANES: Readonly<Record<string, { key: string }>> = {
-  "00": { key: "Wind_Direction_05" },
-  "07": { key: "Wind_Direction_04" },
-  "01": { key: "Wind_Direction_03" },
-  "02": { key: "Wind_Direction_02" },
-  "04": { key: "Wind_Direction_01" },
-};
-
-export const BP_DIALECT: AirconDialect = {
-  type: "Bp",
-  asksConverter: true,
-  powerShowsState: false,
-  wheelNeedsRun: false,
-  wheelFollowsRecord: false,
-  vaneCycle: ["0000", "0001", "0002", "0004", "0007"],
-  vaneOf: (yy) => `00${yy}`,
-  vaneText: (yy) => (Object.hasOwn(BP_VANES, yy) ? BP_VANES[yy] : undefined),
-  modeKeyPrefix: "Device_Bp_Details_Type",
-};
-
-export const BY_DIALECT: AirconDialect = {
-  type: "By",
-  asksConverter: false,
-  powerShowsState: true,
-  wheelNeedsRun: true,
-  wheelFollowsRecord: true,
-  // The VRV unit's vane has no automatic position to step to; its swing is "0107".
-  vaneCycle: ["0001", "0002", "0004", "0107"],
-  vaneOf: (yy) => (yy === "07" ? "0107" : `00${yy}`),
-  vaneText: (yy) => (Object.hasOwn(BY_VANES, yy) ? BY_VANES[yy] : undefined),
-  modeKeyPrefix: "Device_By_Details_Type",
-};
-
-/** The key of a mode's text; undefined for a code outside "01" to "12". */
-export function modeKey(dialect: AirconDialect, mode: string): string | undefined {
-  const fixed: Record<string, string> = {
-    "01": "Type1",
-    "02": "Type2",
-    "03": "Type3",
-    "05": "Type4",
-    "06": "Auto",
-  };
-  if (Object.hasOwn(fixed, mode)) return fixed[mode];
-  if (mode === "04") return `${dialect.modeKeyPrefix}5`;
-  return /^(0[7-9]|1[0-2])$/.test(mode) ? `${dialect.modeKeyPrefix}${Number(mode)}` : undefined;
-}
-
-const FAN_KEYS: Readonly<Record<string, string>> = {
-  "00": "Auto",
-  "01": "Speed3",
-  "02": "Speed2",
-  "03": "Speed1",
-};
-
-/** The key of a fan speed's text; undefined leaves the line as it was. */
-export const fanKey = (speed: string): string | undefined =>
-  Object.hasOwn(FAN_KEYS, speed) ? FAN_KEYS[speed] : undefined;
 
 /** The timer picker's minute entries under each hour: 30 minutes to 24 hours. */
 export function timerMinutes(hour: number): string[] {
@@ -147,12 +62,7 @@ const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: str
     if (v === "0" || v === "1") p.run = v;
   },
   [unit.ATTRIBUTE_UNIT_MODE]: (p, v) => (p.mode = v),
-  [unit.ATTRIBUTE_UNIT_SET_POINT]: (p, v) => {
-    const n = boundOf(v);
-    if (n === undefined) return;
-    p.setPoint = n;
-    if (!p.dialect.wheelFollowsRecord) p.wheelValue = n;
-  },
+  [unit.ATTRIBUTE_UNIT_SET_POINT]: (p, v) => p.wheel.takeSetPoint(v),
   [unit.ATTRIBUTE_UNIT_VANE]: (p, v) => {
     const yy = v.slice(2, 4);
     if (yy.length !== 2) return;
@@ -193,13 +103,10 @@ export class AirconControllerPanel extends BusyPanel {
   /** "0" master, "1" slave; empty until reported. */
   role = "";
   room = "0";
-  setPoint = 26;
   modeList: string[] = [];
   fanList: string[] = [];
-  /** The wheel's rows, once the unit has given them (`wheelRows`). */
-  range: [number, number] = [10, 32];
-  /** The value the wheel stands on. */
-  wheelValue = 26;
+  /** The set point, the wheel's rows and the value it stands on. */
+  readonly wheel: ControllerWheel;
   fault = "";
   timer: RunningTimer | null = null;
   /** The converter's not-ready prompt is up. */
@@ -207,8 +114,6 @@ export class AirconControllerPanel extends BusyPanel {
   private sendMode?: string;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
-  /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
-  private readonly rows: SetPointRange;
 
   constructor(
     readonly dialect: AirconDialect,
@@ -216,18 +121,31 @@ export class AirconControllerPanel extends BusyPanel {
     redraw: () => void = () => {},
   ) {
     super(timers, redraw);
-    this.rows = new SetPointRange(timers, redraw);
+    this.wheel = new ControllerWheel(dialect, timers, redraw);
+  }
+
+  get setPoint(): number {
+    return this.wheel.setPoint;
+  }
+
+  /** The wheel's rows, once the unit has given them (`wheelRows`). */
+  get range(): [number, number] {
+    return this.wheel.range;
   }
 
   /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
   get wheelRows(): WheelRows | undefined {
-    return this.rows.rows(this.range);
+    return this.wheel.rows;
+  }
+
+  /** The value the wheel stands on. */
+  get wheelValue(): number {
+    return this.wheel.value;
   }
 
   /** The user may turn the wheel: in heat or cool (By: only while the unit runs). */
   get wheelOpen(): boolean {
-    const heatOrCool = this.mode === COOL || this.mode === HEAT;
-    return heatOrCool && (!this.dialect.wheelNeedsRun || this.run === "1");
+    return this.wheel.open(this.mode, this.run);
   }
 
   /** The power button's picture and text: the action a tap takes, or (By) the unit's state. */
@@ -255,7 +173,7 @@ export class AirconControllerPanel extends BusyPanel {
     effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
     if (this.modeList.length === 0) {
       effects.push(...this.send(COMMAND_CAPABILITY_QUERY, CAPABILITY_QUERY_PARAMETER));
-      this.rows.asked();
+      this.wheel.asked();
     }
     return effects;
   }
@@ -293,25 +211,11 @@ export class AirconControllerPanel extends BusyPanel {
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
     if (attributes.length > 0) this.endBusy();
-    this.rows.take(attributes);
-    this.range = this.modeLimits() ?? this.range;
-    if (this.dialect.wheelFollowsRecord && attributes.length > 0) {
-      const room = boundOf(this.room);
-      this.wheelValue = this.mode === COOL || this.mode === HEAT ? this.setPoint : (room ?? this.wheelValue);
-    }
+    this.wheel.take(attributes, this.mode, this.room);
   }
 
   private attribute(id: number, value: string): void {
     if (Object.hasOwn(READERS, id)) READERS[id]?.(this, value);
-  }
-
-  /**
-   * The current mode's limits once both are reported and make a range; outside heat and cool, or
-   * without such limits, the rows stay as they are (the default rows before any).
-   */
-  private modeLimits(): LimitPair | undefined {
-    const mode = this.mode === COOL ? "cool" : this.mode === HEAT ? "heat" : undefined;
-    return limitPair(...modeLimits(this.rows.limits, mode));
   }
 
   private send(commandId: number, parameter?: string): AirconEffect[] {
@@ -360,12 +264,10 @@ export class AirconControllerPanel extends BusyPanel {
 
   /**
    * The user settled the wheel on `value`: sent when it differs from the set point, the wheel is
-   * open and the value lies within the current mode's limits (when both are known).
+   * open and the value lies within the current mode's limits (when they make a range).
    */
   settle(value: number): AirconEffect[] {
-    if (!this.wheelOpen || value === this.setPoint) return [];
-    const limits = this.modeLimits();
-    if (limits && (value < limits[0] || value > limits[1])) return [];
+    if (!this.wheel.sends(value, this.mode, this.run)) return [];
     return this.send(unit.COMMAND_UNIT_SET_POINT, setPointParameter(value));
   }
 
