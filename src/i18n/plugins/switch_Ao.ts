@@ -71,27 +71,10 @@ registerPluginLang(
   panel(FILL.keyOrId, {
     callback: true,
     globals: THREE_KEY_SWITCH_GLOBALS,
-    // With one mask layer only its top moves: the second layer is needed for everything after it.
+    // Both mask layers move where the screen has them; a screen with one has no second.
     shift: [
-      { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP } },
-      {
-        target: { cls: "mask_layer", index: 1 },
-        set: { top: OVERLAY_TOP },
-        onlyWith: "mask_layer",
-        needed: true,
-      },
-      {
-        target: { cls: "mask_layer", index: 0 },
-        set: { height: OVERLAY_HEIGHT },
-        onlyWith: "mask_layer",
-        needed: true,
-      },
-      {
-        target: { cls: "mask_layer", index: 1 },
-        set: { height: OVERLAY_HEIGHT },
-        onlyWith: "mask_layer",
-        needed: true,
-      },
+      { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
+      { target: { cls: "mask_layer", index: 1 }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
       PUP_WINDOW_STEP,
       setOn("header_top", { "padding-top": "4.4rem" }, true),
       STEP.section,
