@@ -39,7 +39,11 @@ describe("applyShift: a missing element stops no later step", () => {
     ["a needed step first", [needed, STEP.header(), STEP.section], [".absent"]],
     ["a needed step between header and section", [STEP.header(), needed, STEP.section], [".absent"]],
     ["an optional step first", [optional, STEP.header(), STEP.section], []],
-    ["a step only with an absent class", [{ ...needed, onlyWith: "absent" }, STEP.header(), STEP.section], []],
+    [
+      "a step only with an absent class",
+      [{ ...needed, onlyWith: "absent" }, STEP.header(), STEP.section],
+      [],
+    ],
   ])("%s: header and section still move; the missing needed steps are given", (_, steps, missing) => {
     page(HEADER, SECTION("6.4rem"));
     const skipped = applyShift(document, steps).map((step) => describeTarget(step.target));

@@ -125,7 +125,9 @@ describe("initlan: tall-notch question and language query", () => {
     ]);
     expect((document.querySelector(".mask_layer") as HTMLElement).style.top).toBe("8.8rem");
     expect((document.querySelector(".section") as HTMLElement).style.paddingTop).toBe("8.8rem");
-    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^tall-notch shift of socket: no element for \.header /)]]);
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(/^tall-notch shift of socket: no element for \.header /)],
+    ]);
     warn.mockRestore();
     expect(typeof win.getLang).toBe("function");
   });
