@@ -33,7 +33,8 @@ export const LOCK_STATE_MARKS = [
   STEP.header(),
   STEP.section,
   NOTCH_MARKS_AT_64,
-  setOn("iphoneX", { top: OVERLAY_TOP }, true),
+  // Optional: the alarm settings screens have no such mark.
+  setOn("iphoneX", { top: OVERLAY_TOP }),
 ];
 export const LOCK_KEYS: ShiftStep[] = [
   STEP.mask,

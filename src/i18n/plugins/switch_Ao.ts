@@ -76,7 +76,9 @@ registerPluginLang(
       { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
       { target: { cls: "mask_layer", index: 1 }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
       PUP_WINDOW_STEP,
-      setOn("header_top", { "padding-top": "4.4rem" }, true),
+      // Optional: the bind, mode-change and scene-chooser screens move their own bar once the
+      // host is ready.
+      setOn("header_top", { "padding-top": "4.4rem" }),
       STEP.section,
     ],
   }),
