@@ -1,4 +1,4 @@
-import { expect } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { NOTCH } from "../../src/i18n/shift";
 import { SCREEN_FRAME } from "./support";
 import { openSweepEntry, SWEEP_PAGES, sweepTest, useSettings } from "./support/sweep-pages";
@@ -31,6 +31,22 @@ function headerLook([frameSelector, notch]: readonly [string, string]): {
   return { content, inset: parseFloat(notch) * rem };
 }
 
+const clears = (look: ReturnType<typeof headerLook>) => look === null || look.content >= look.inset - 0.5;
+
+/**
+ * The header's look once it clears the notch, or after a moment: a screen the start-up shifted
+ * clears it at the first look, one that places its own header once the host is ready (the chat's
+ * gateway hint) a little later.
+ */
+async function settledHeader(page: Page): Promise<ReturnType<typeof headerLook>> {
+  const read = () => page.evaluate(headerLook, [SCREEN_FRAME, NOTCH] as const);
+  await expect
+    .poll(async () => clears(await read()), { timeout: 2_000 })
+    .toBe(true)
+    .catch(() => undefined);
+  return read();
+}
+
 for (const [plugin, entries] of SWEEP_PAGES) {
   test(`${plugin}: every entry screen's header clears a tall notch`, async ({ page }) => {
     test.setTimeout(15_000 + entries.length * 3_000);
@@ -47,10 +63,10 @@ for (const [plugin, entries] of SWEEP_PAGES) {
       const shifted = page.waitForResponse((response) => response.url().includes(`/plugins/${plugin}/lang/`));
       await openSweepEntry(page, entry);
       await shifted;
-      const look = await page.evaluate(headerLook, [SCREEN_FRAME, NOTCH] as const);
+      const look = await settledHeader(page);
       if (look === null) {
         if (!Object.hasOwn(NO_HEADER_BAR, plugin)) problems.push(`${where}: no element of class "header"`);
-      } else if (look.content < look.inset - 0.5)
+      } else if (!clears(look))
         problems.push(
           `${where}: the header's content starts at ${look.content}px, under the notch inset of ` +
             `${look.inset}px: the shift's header step did not run (a step before it must not stop it)`,
