@@ -24,7 +24,8 @@ export const LOCK_CODE = [
   STEP.header(),
   STEP.section,
   SECTION_MARGIN,
-  setOn("iphoneX88", { top: OVERLAY_TOP }, true),
+  // Optional: the lock screens without this mark (69, Bc) have nothing more to move.
+  setOn("iphoneX88", { top: OVERLAY_TOP }),
 ];
 export const LOCK_CODE_MARKS = [...LOCK_CODE.slice(0, 4), NOTCH_MARKS_AT_64, ...LOCK_CODE.slice(4)];
 export const LOCK_STATE_MARKS = [
@@ -32,7 +33,8 @@ export const LOCK_STATE_MARKS = [
   STEP.header(),
   STEP.section,
   NOTCH_MARKS_AT_64,
-  setOn("iphoneX", { top: OVERLAY_TOP }, true),
+  // Optional: the alarm settings screens have no such mark.
+  setOn("iphoneX", { top: OVERLAY_TOP }),
 ];
 export const LOCK_KEYS: ShiftStep[] = [
   STEP.mask,

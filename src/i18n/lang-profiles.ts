@@ -18,7 +18,13 @@ export const DIALOG_OVERLAYS = [
   STEP.nameMask(1),
 ];
 export const LIST_SCREENS = [STEP.header(), STEP.section, STEP.content, ...DIALOG_OVERLAYS];
-export const DETAIL_PANEL = [STEP.mask, STEP.loadingToast, STEP.header(), STEP.section, STEP.detail];
+/**
+ * The air-conditioner panels (Ok, Bp, By): the offline mask, header and first section move; their
+ * busy box sits in the middle of the screen (or of the frame's busy layer) and needs no step.
+ */
+export const AIRCON_PANEL = MASK_HEADER_SECTION;
+/** Screens of one unit or one list of units, with the list screens' overlays but no `#content` list. */
+export const UNIT_PANELS = [STEP.header(), STEP.section, ...DIALOG_OVERLAYS];
 export const SENSOR = [STEP.mask, STEP.header("4.8rem"), STEP.section];
 export const IPHONEX_TOP = [
   STEP.mask,

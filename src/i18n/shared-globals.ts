@@ -4,7 +4,7 @@
 
 import { FILL } from "./fill";
 import type { GlobalText } from "./globals";
-import { DETAIL_PANEL } from "./lang-profiles";
+import { AIRCON_PANEL } from "./lang-profiles";
 import type { PluginLangSettings } from "./plugin-lang";
 
 export const METER_GLOBALS = (
@@ -96,7 +96,7 @@ export const AIRCON_CONTROLLER_GLOBALS = (
 export const airconController = (globals: GlobalText[]): PluginLangSettings => ({
   folder: "lang/",
   fill: FILL.keyOrId,
-  shift: DETAIL_PANEL,
+  shift: AIRCON_PANEL,
   afterFill: "initMidCss",
   callback: true,
   globals,

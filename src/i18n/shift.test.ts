@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
-import { applyShift } from "./shift";
+import { applyShift, describeTarget, shiftWarning, STEP, type ShiftStep } from "./shift";
 import { getNewRem } from "./rem";
 
 /** Puts a fixture body (a line break before each element, as pages are written) into the document. */
@@ -12,8 +12,9 @@ function page(...elements: string[]): void {
   document.body.replaceWith(document.importNode(parsed.body, true));
 }
 
-function shift(plugin: string): number {
-  return applyShift(document, PLUGIN_LANG[plugin].shift!);
+/** Shifts the fixture by the plug-in's steps; gives the needed steps that found no element, by name. */
+function shift(plugin: string): string[] {
+  return applyShift(document, PLUGIN_LANG[plugin].shift!).map((step) => describeTarget(step.target));
 }
 
 /** The inline value of `prop` on the element of `selector` (the n-th when several). */
@@ -31,6 +32,34 @@ const HEADER = '<div class="header">h</div>';
 const SECTION = (padding: string) => `<div class="section" style="padding-top:${padding}">s</div>`;
 const MASK = '<div class="mask_layer" style="display:none">m</div>';
 
+describe("applyShift: a missing element stops no later step", () => {
+  const needed: ShiftStep = { target: { cls: "absent" }, set: { top: "1rem" }, needed: true };
+  const optional: ShiftStep = { target: { id: "absent" }, set: { top: "1rem" } };
+  it.each([
+    ["a needed step first", [needed, STEP.header(), STEP.section], [".absent"]],
+    ["a needed step between header and section", [STEP.header(), needed, STEP.section], [".absent"]],
+    ["an optional step first", [optional, STEP.header(), STEP.section], []],
+    [
+      "a step only with an absent class",
+      [{ ...needed, onlyWith: "absent" }, STEP.header(), STEP.section],
+      [],
+    ],
+  ])("%s: header and section still move; the missing needed steps are given", (_, steps, missing) => {
+    page(HEADER, SECTION("6.4rem"));
+    const skipped = applyShift(document, steps).map((step) => describeTarget(step.target));
+    expect(skipped, "a step that finds no element is skipped, never the end of the shift").toEqual(missing);
+    expect([css(".header", "padding-top"), css(".section", "padding-top")]).toEqual(["2.4rem", "8.8rem"]);
+  });
+
+  it("the warning names the plug-in and every missing step, and there is none when nothing is missing", () => {
+    const steps: ShiftStep[] = [needed, { ...STEP.header(), target: { cls: "mask_name", index: 1 } }];
+    expect(shiftWarning("HA_Ok", steps)).toBe(
+      "tall-notch shift of HA_Ok: no element for .absent, .mask_name[1] (step skipped; fix the step or the markup)",
+    );
+    expect(shiftWarning("HA_Ok", [])).toBeUndefined();
+  });
+});
+
 describe("shift sets of the device panels", () => {
   it.each([
     ["6.4rem", "8.8rem"],
@@ -39,7 +68,7 @@ describe("shift sets of the device panels", () => {
     ["7rem", "7rem"],
   ])("the first content section written as %s ends at %s; mask and header move", (before, after) => {
     page(HEADER, SECTION(before), MASK);
-    expect(shift("CO2_A0")).toBe(3);
+    expect(shift("CO2_A0")).toEqual([]);
     expect([css(".section", "padding-top"), css(".header", "padding-top")]).toEqual([after, "2.4rem"]);
     expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".mask_layer", "display")]).toEqual([
       "8.8rem",
@@ -50,23 +79,20 @@ describe("shift sets of the device panels", () => {
 
   it("a screen without a mask skips the mask step and still moves header and section", () => {
     page(HEADER, SECTION("6.4rem"));
-    expect(shift("switch_33")).toBe(3);
+    expect(shift("switch_33")).toEqual([]);
     expect(css(".section", "padding-top")).toBe("8.8rem");
   });
 
-  it("the load-failure screens have no header bar: nothing moves", () => {
-    page('<div class="failed" style="padding-top:6.4rem">x</div>', SECTION("6.4rem"));
-    expect(shift("default")).toBe(0);
-    expect(css(".section", "padding-top")).toBe("6.4rem");
+  it("the load-failure screen (one block, no header bar) moves nothing and lacks nothing it needs", () => {
+    page('<main class="failure" style="padding-top:6.4rem">x</main>');
+    expect(shift("default")).toEqual([]);
+    expect(css(".failure", "padding-top")).toBe("6.4rem");
   });
 
-  it("switch_Am without a header still gets its content step; switch_An without one loses it", () => {
+  it.each(["switch_Am", "switch_An"])("%s without a header still moves its section", (plugin) => {
     page('<div class="top">t</div>', SECTION("6.4rem"));
-    shift("switch_Am");
+    shift(plugin);
     expect(css(".section", "padding-top")).toBe("8.8rem");
-    page('<div class="top">t</div>', SECTION("6.4rem"));
-    shift("switch_An");
-    expect(css(".section", "padding-top")).toBe("6.4rem");
   });
 
   it("alarm sensors take a 4.8rem header", () => {
@@ -97,24 +123,54 @@ describe("shift sets of the device panels", () => {
     ]).toEqual(["8.8rem", "8.8rem", "8.8rem", "8.8rem"]);
   });
 
-  it("controller_Op without a busy toast keeps its shifted overlays and stops before the name masks", () => {
-    page(
-      HEADER,
-      SECTION("6.4rem"),
-      MASK,
-      '<div class="mask_loading">l</div>',
-      '<div class="mask_name">n</div>',
-    );
-    shift("controller_Op");
-    expect([
-      css(".mask_layer", "top"),
-      css(".mask_loading", "top"),
-      css(".mask_name", "top"),
-      css(".header", "padding-top"),
-    ]).toEqual(["8.8rem", "8.8rem", "", ""]);
+  it.each(["controller_Op", "thermostat_OZ", "conditioning_a0"])(
+    "%s with its busy notice in the frame's layer (no busy toast) still moves its name masks, header and section",
+    (plugin) => {
+      page(
+        HEADER,
+        SECTION("6.4rem"),
+        MASK,
+        '<div class="mask_loading">l</div>',
+        '<div class="unit-layer unit-busy">b</div>',
+        '<div class="mask_name">n</div>',
+      );
+      expect(shift(plugin)).toEqual([]);
+      expect([
+        css(".mask_layer", "top"),
+        css(".mask_loading", "top"),
+        css(".mask_name", "top"),
+        css(".header", "padding-top"),
+        css(".section", "padding-top"),
+        css(".unit-busy", "top"),
+      ]).toEqual(["8.8rem", "8.8rem", "8.8rem", "2.4rem", "8.8rem", ""]);
+    },
+  );
+
+  it.each(["HA_Ok", "conditioning_Bp", "conditioning_By"])(
+    "%s moves mask, header and section and leaves its centred busy box where it is",
+    (plugin) => {
+      page(HEADER, SECTION("6.4rem"), MASK, '<div class="comToast" hidden>l</div>');
+      expect(shift(plugin)).toEqual([]);
+      expect([
+        css(".mask_layer", "top"),
+        css(".header", "padding-top"),
+        css(".section", "padding-top"),
+        css(".comToast", "top"),
+        css(".comToast", "height"),
+      ]).toEqual(["8.8rem", "2.4rem", "8.8rem", "", ""]);
+    },
+  );
+
+  it("MetalCurtainControl shortens its panel of id mainview when the screen has a mask, then moves the header", () => {
+    page(HEADER, '<main id="mainview">m</main>', MASK);
+    expect(shift("MetalCurtainControl")).toEqual([]);
+    expect([css("#mainview", "height"), css(".header", "padding-top")]).toEqual([
+      "calc(100% - 8.8rem)",
+      "2.4rem",
+    ]);
   });
 
-  it("switch_Ao with one mask layer moves only that layer's top", () => {
+  it("switch_Ao with one mask layer moves that layer, its header and its section", () => {
     page('<div class="header_top">h</div>', SECTION("6.4rem"), MASK);
     shift("switch_Ao");
     expect([
@@ -122,7 +178,7 @@ describe("shift sets of the device panels", () => {
       css(".mask_layer", "height"),
       css(".header_top", "padding-top"),
       css(".section", "padding-top"),
-    ]).toEqual(["8.8rem", "", "", "6.4rem"]);
+    ]).toEqual(["8.8rem", "calc(100% - 8.8rem)", "4.4rem", "8.8rem"]);
     page('<div class="header_top">h</div>', SECTION("6.4rem"), MASK, MASK, '<div class="pupWindow">p</div>');
     shift("switch_Ao");
     expect([
@@ -139,7 +195,7 @@ describe("shift sets of the device panels", () => {
       '<div class="section" style="padding-top:6.4rem;margin-top:6.4rem">s</div>',
       '<div class="iphoneX" style="top:6.4rem">x</div>',
     );
-    expect(shift("doorLock_Bc")).toBe(5);
+    expect(shift("doorLock_Bc")).toEqual([]);
     expect([css(".section", "padding-top"), css(".section", "margin-top"), css(".iphoneX", "top")]).toEqual([
       "8.8rem",
       "8.8rem",
@@ -161,17 +217,17 @@ describe("shift sets of the device panels", () => {
 });
 
 describe("shift sets of the service and gateway screens", () => {
-  it("Backup_and_Recovery has no content list: the shift ends after the section", () => {
+  it("Backup_and_Recovery without its content list names it and still moves the overlays after it", () => {
     page(HEADER, SECTION("6.4rem"), MASK, '<div class="saveToast">t</div>');
-    expect(shift("Backup_and_Recovery")).toBe(2);
+    expect(shift("Backup_and_Recovery")).toEqual(["#content"]);
     expect([css(".section", "padding-top"), css(".mask_layer", "top"), css(".saveToast", "top")]).toEqual([
       "8.8rem",
-      "",
-      "",
+      "8.8rem",
+      "8.8rem",
     ]);
   });
 
-  it("Translator_A1 without a busy toast keeps header and section where they are", () => {
+  it("Translator_A1 without a busy toast still moves header and section", () => {
     page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>');
     shift("Translator_A1");
     expect([
@@ -179,7 +235,7 @@ describe("shift sets of the service and gateway screens", () => {
       css(".mask_loading", "top"),
       css(".header", "padding-top"),
       css(".section", "padding-top"),
-    ]).toEqual(["8.8rem", "8.8rem", "", "6.4rem"]);
+    ]).toEqual(["8.8rem", "8.8rem", "2.4rem", "8.8rem"]);
   });
 
   it("conditioning_a0 list screens move both name masks, then header and section", () => {
@@ -210,16 +266,9 @@ describe("shift sets of the service and gateway screens", () => {
     expect([css(".header", "padding-top"), css(".get_list", "margin-top")]).toEqual(["4.8rem", "9.2rem"]);
   });
 
-  it("the detail panels fit the detail block below the shifted header, in whole pixels", () => {
-    page(HEADER, SECTION("6.4rem"), '<div class="detail">d</div>');
-    Object.defineProperty(document.querySelector(".header"), "offsetHeight", { value: 88 });
-    shift("HA_Ok");
-    expect(css(".detail", "height")).toBe(`${Math.round(window.innerHeight - 88)}px`);
-  });
-
   it("Healthy_48 moves each history part it finds", () => {
     page(HEADER, SECTION("6.4rem"), '<div class="date_title">d</div>');
-    expect(shift("Healthy_48")).toBe(6);
+    expect(shift("Healthy_48")).toEqual([]);
     expect(css(".date_title", "top")).toBe("13.8rem");
   });
 });
@@ -239,10 +288,10 @@ describe("shift sets of the editors", () => {
     ]);
   });
 
-  it("scene editor without a header moves nothing", () => {
+  it("scene editor without a header names it and still moves its list", () => {
     page('<div class="get_list" style="padding-top:6.4rem">l</div>');
-    expect(shift("editScene")).toBe(0);
-    expect(css(".get_list", "padding-top")).toBe("6.4rem");
+    expect(shift("editScene")).toEqual([".header", "body node 4"]);
+    expect(css(".get_list", "padding-top")).toBe("8.8rem");
   });
 
   it("housekeeper: picker offsets are published and a 6.4rem iphoneX block ends at 8.8rem", () => {

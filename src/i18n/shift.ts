@@ -2,8 +2,11 @@
 // lies below it moves down by the same 2.4rem. Each plug-in has its own ordered list of steps
 // (src/i18n/plugins/). A step changes inline styles only: it reads and writes the
 // element's own style attribute, so a value that only a style sheet gives reads as empty and
-// matches nothing. A step whose element is missing is skipped, or, when it is needed, ends the
-// whole shift there (the steps already made stay).
+// matches nothing. Every step that finds its element is made, whatever steps before it found:
+// a step whose element is missing is skipped, and no missing element stops the ones after it
+// (the header above all moves whatever overlays a page has). A needed step names an element
+// every page of the plug-in has; one that finds none is a fault of the page, and the shift names
+// it in a console warning (see `shiftWarning`).
 
 /** Which element(s) a step changes. */
 export type ShiftTarget =
@@ -27,11 +30,12 @@ export interface ShiftStep {
   readonly set?: Readonly<Record<string, string>>;
   /** Inline style properties replaced only when they read exactly as one of the keys. */
   readonly map?: Readonly<Record<string, Readonly<Record<string, string>>>>;
-  /** Height in whole pixels: the view's height less the header's rendered height. */
-  readonly belowHeader?: boolean;
   /** Screen-global values the screen's own scripts place things by. */
   readonly globals?: Readonly<Record<string, string>>;
-  /** A missing element ends the shift; otherwise the step is skipped. */
+  /**
+   * Every page of the plug-in has the element: a missing one is skipped and reported. A step
+   * without it is optional (an overlay only some pages have, say) and skipped silently.
+   */
   readonly needed?: boolean;
   /** The step is made only when the screen has an element of this class. */
   readonly onlyWith?: string;
@@ -59,24 +63,22 @@ export const STEP = {
   section: { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
   /** The same block found as the body's fourth child node (a line break before each element). */
   sectionByNode: { target: { bodyNode: 4 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
+  /** The list section of the device-list screens. */
   content: {
     target: { id: "content" },
     set: { height: "calc(100% - 12.8rem)", "padding-top": "8.4rem" },
     needed: true,
   },
-  loadingToast: {
-    target: { cls: "loadToast" },
-    set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
-    onlyWith: "mask_layer",
-    needed: true,
-  },
   loadingMask: { target: { cls: "mask_loading" }, set: { top: OVERLAY_TOP } },
-  busyToast: { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP }, needed: true },
+  /**
+   * A busy toast of the screen's own. Optional: a notice in the frame's busy layer is placed by
+   * the layer, which starts where the header ends as drawn.
+   */
+  busyToast: { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP } },
   nameMask: (index: number): ShiftStep => ({
     target: { cls: "mask_name", index },
     set: { top: OVERLAY_TOP },
   }),
-  detail: { target: { cls: "detail" }, belowHeader: true, needed: true },
 } as const satisfies Record<string, ShiftStep | ((arg: never) => ShiftStep)>;
 
 /** A step on the first element of a class with the given inline values. */
@@ -113,35 +115,48 @@ function find(doc: Document, target: ShiftTarget): Found {
   return some([node?.nodeType === 1 ? (node as Element) : undefined]);
 }
 
-function apply(doc: Document, el: HTMLElement, step: ShiftStep): void {
+function apply(el: HTMLElement, step: ShiftStep): void {
   // Every value a mapping compares is read before any is written.
   const mapped = Object.entries(step.map ?? {}).map(
     ([prop, table]) => [prop, table[el.style.getPropertyValue(prop)]] as const,
   );
   for (const [prop, value] of Object.entries(step.set ?? {})) el.style.setProperty(prop, value);
   for (const [prop, value] of mapped) if (value !== undefined) el.style.setProperty(prop, value);
-  if (step.belowHeader) {
-    const header = doc.getElementsByClassName("header")[0] as HTMLElement | undefined;
-    const view = doc.defaultView?.innerHeight ?? 0;
-    el.style.setProperty("height", `${Math.round(view - (header?.offsetHeight ?? 0))}px`);
-  }
 }
 
-/** Makes the steps in order; returns how many were made or skipped before the shift ended. */
-export function applyShift(doc: Document, steps: readonly ShiftStep[]): number {
+/** How a step names its element in a report: `.header`, `#content`, `.mask_layer[1]`, `body element 2`. */
+export function describeTarget(target: ShiftTarget): string {
+  if ("screen" in target) return "screen globals";
+  if ("all" in target) return `every .${target.all}`;
+  if ("cls" in target) return `.${target.cls}${target.index ? `[${target.index}]` : ""}`;
+  if ("childOf" in target) return `first child of .${target.childOf}`;
+  if ("id" in target) return `#${target.id}`;
+  if ("bodyElement" in target) return `body element ${target.bodyElement}`;
+  return `body node ${target.bodyNode}`;
+}
+
+/**
+ * Makes every step in order whose element is there (and whose `onlyWith` class the screen has);
+ * gives the needed steps that found no element, each skipped.
+ */
+export function applyShift(doc: Document, steps: readonly ShiftStep[]): ShiftStep[] {
   const win = doc.defaultView as unknown as Record<string, unknown> | null;
-  for (const [done, step] of steps.entries()) {
+  const missing: ShiftStep[] = [];
+  for (const step of steps) {
     if (step.onlyWith !== undefined && doc.getElementsByClassName(step.onlyWith).length === 0) continue;
     const found = find(doc, step.target);
     if (found.kind === "missing") {
-      if (step.needed) return done;
-      continue;
-    }
-    if (found.kind === "screen") {
+      if (step.needed) missing.push(step);
+    } else if (found.kind === "screen") {
       if (win) Object.assign(win, step.globals);
-      continue;
-    }
-    for (const el of found.elements) apply(doc, el, step);
+    } else for (const el of found.elements) apply(el, step);
   }
-  return steps.length;
+  return missing;
+}
+
+/** The warning that names the needed steps a screen's markup lacks, or undefined when none. */
+export function shiftWarning(plugin: string, missing: readonly ShiftStep[]): string | undefined {
+  if (missing.length === 0) return undefined;
+  const names = missing.map((step) => describeTarget(step.target)).join(", ");
+  return `tall-notch shift of ${plugin}: no element for ${names} (step skipped; fix the step or the markup)`;
 }

@@ -115,14 +115,20 @@ describe("initlan: tall-notch question and language query", () => {
     installTables({});
     page('<div class="mask_layer">m</div>', '<div class="section" style="padding-top:6.4rem">s</div>');
     const asked = host({ lang: "vi", notch: "iphoneX" });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     declareLanguage("socket").initlan();
-    // No header: the mask moved, the section did not, and the code was still asked.
+    // No header: the mask and the section moved all the same, the missing header is named, and
+    // the code was still asked.
     expect(asked).toEqual([
       { via: "prompt", request: NOTCH_REQUEST },
       { via: "prompt", request: LANG_REQUEST, defaultText: "" },
     ]);
     expect((document.querySelector(".mask_layer") as HTMLElement).style.top).toBe("8.8rem");
-    expect((document.querySelector(".section") as HTMLElement).style.paddingTop).toBe("6.4rem");
+    expect((document.querySelector(".section") as HTMLElement).style.paddingTop).toBe("8.8rem");
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(/^tall-notch shift of socket: no element for \.header /)],
+    ]);
+    warn.mockRestore();
     expect(typeof win.getLang).toBe("function");
   });
 

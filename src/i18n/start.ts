@@ -4,7 +4,7 @@
 // own) on the window, as the screens' scripts expect them by name, and the page calls `initlan()`.
 //
 // `initlan`: on a tall-notch phone the plug-in's shift steps move the header and what lies below
-// it; the language code is asked of the host; the plug-in's extras are applied; `initLanguage`
+// it (a needed step whose element the page lacks is skipped and named in a console warning); the language code is asked of the host; the plug-in's extras are applied; `initLanguage`
 // becomes the loader's completion step; the table of the code is requested. When it arrives,
 // `initLanguage` publishes the screen-global texts, fills the marked elements and runs the
 // screen's after-step. The host's ready is held until then, or until the loader has given up on
@@ -16,7 +16,7 @@ import { setScreenTexts } from "./globals";
 import { LanguageLoader, type LangCode } from "./loader";
 import { pluginLangSettings, type PluginLangSettings } from "./plugin-lang";
 import { revealScreen } from "./reveal";
-import { applyShift } from "./shift";
+import { applyShift, shiftWarning } from "./shift";
 
 /** The store request whose answer "iphoneX" marks a phone with a tall notch (fields in this order). */
 export const NOTCH_REQUEST = { sysFunc: "getItem:", room: "iphoneX", id: "iphoneX", data: "" } as const;
@@ -103,13 +103,16 @@ export function declareLanguage(
   hooks: LanguageHooks = {},
 ): LanguageStart {
   const settings = typeof plugin === "string" ? pluginLangSettings(plugin) : plugin;
+  const name = typeof plugin === "string" ? plugin : "the screen's own settings";
   const win = langWindow();
   const lookup: TextLookup = (key) => languageUtil(win).getResource(key);
 
   const shiftForNotch = (): void => {
     if (!settings.shift) return;
     try {
-      if (isTallNotchPhone(win)) applyShift(document, settings.shift);
+      if (!isTallNotchPhone(win)) return;
+      const warning = shiftWarning(name, applyShift(document, settings.shift));
+      if (warning) console.warn(warning);
     } catch (error) {
       console.error("tall-notch shift failed", error);
     }

@@ -4,7 +4,7 @@
 import { FILL } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
-import { DETAIL_PANEL } from "../lang-profiles";
+import { AIRCON_PANEL } from "../lang-profiles";
 
 const key = (n: string): string => `Device_Ok_Details_${n}`;
 const GLOBALS: GlobalText[] = [
@@ -38,7 +38,7 @@ const GLOBALS: GlobalText[] = [
 registerPluginLang("HA_Ok", {
   folder: "lang/",
   fill: FILL.keyOrId,
-  shift: DETAIL_PANEL,
+  shift: AIRCON_PANEL,
   afterFill: "initMidCss",
   callback: true,
   globals: GLOBALS,

@@ -3,7 +3,7 @@
 // table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LIST_SCREENS } from "../lang-profiles";
+import { UNIT_PANELS } from "../lang-profiles";
 import type { GlobalText } from "../globals";
 
 const modes = ["cool", "heat", "fan", "warm", "warm_heat"].map((m, i): GlobalText => [
@@ -14,7 +14,7 @@ const modes = ["cool", "heat", "fan", "warm", "warm_heat"].map((m, i): GlobalTex
 registerPluginLang("Johnson_Ol", {
   folder: "lang/",
   fill: FILL.keyOrId,
-  shift: LIST_SCREENS,
+  shift: UNIT_PANELS,
   callback: true,
   globals: [
     ["lang_name_Ol", "device_Ol_name"],

@@ -3,14 +3,15 @@
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
-import { OVERLAY_HEIGHT, setOn, STEP } from "../shift";
+import { OVERLAY_HEIGHT, STEP } from "../shift";
 
 registerPluginLang(
   "MetalCurtainControl",
   deviceRow(FILL.key, {
     shift: [
       STEP.mask,
-      setOn("mainview", { height: OVERLAY_HEIGHT }, true, "mask_layer"),
+      // The panel is the page's element of id "mainview", shortened when the screen has a mask.
+      { target: { id: "mainview" }, set: { height: OVERLAY_HEIGHT }, needed: true, onlyWith: "mask_layer" },
       STEP.header(),
       STEP.section,
     ],

@@ -3,14 +3,13 @@
 // table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { DIALOG_OVERLAYS } from "../lang-profiles";
+import { UNIT_PANELS } from "../lang-profiles";
 import { FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS } from "../shared-globals";
-import { STEP } from "../shift";
 
 registerPluginLang("Thermostat_Br", {
   folder: "lang/",
   fill: FILL.keyOrId,
-  shift: [STEP.header(), STEP.section, ...DIALOG_OVERLAYS],
+  shift: UNIT_PANELS,
   callback: true,
   globals: [
     ["lang_name_OZ", "device_Ol_name"],

@@ -3,13 +3,13 @@
 // table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LIST_SCREENS } from "../lang-profiles";
+import { UNIT_PANELS } from "../lang-profiles";
 import { FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS } from "../shared-globals";
 
 registerPluginLang("controll_Af", {
   folder: "lang/",
   fill: FILL.keyOrId,
-  shift: LIST_SCREENS,
+  shift: UNIT_PANELS,
   callback: true,
   globals: [
     ["lang_name_Af", "Af_name"],

@@ -3,7 +3,7 @@
 // table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LIST_SCREENS } from "../lang-profiles";
+import { UNIT_PANELS } from "../lang-profiles";
 
 const SAME_NAME = [
   "Device_Bs_on",
@@ -24,7 +24,7 @@ const SAME_NAME = [
 registerPluginLang("controll_Bs", {
   folder: "lang/",
   fill: FILL.keyOrId,
-  shift: LIST_SCREENS,
+  shift: UNIT_PANELS,
   callback: true,
   globals: SAME_NAME.map((key) => [key, key] as const),
 });

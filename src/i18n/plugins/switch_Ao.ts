@@ -71,29 +71,14 @@ registerPluginLang(
   panel(FILL.keyOrId, {
     callback: true,
     globals: THREE_KEY_SWITCH_GLOBALS,
-    // With one mask layer only its top moves: the second layer is needed for everything after it.
+    // Both mask layers move where the screen has them; a screen with one has no second.
     shift: [
-      { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP } },
-      {
-        target: { cls: "mask_layer", index: 1 },
-        set: { top: OVERLAY_TOP },
-        onlyWith: "mask_layer",
-        needed: true,
-      },
-      {
-        target: { cls: "mask_layer", index: 0 },
-        set: { height: OVERLAY_HEIGHT },
-        onlyWith: "mask_layer",
-        needed: true,
-      },
-      {
-        target: { cls: "mask_layer", index: 1 },
-        set: { height: OVERLAY_HEIGHT },
-        onlyWith: "mask_layer",
-        needed: true,
-      },
+      { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
+      { target: { cls: "mask_layer", index: 1 }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
       PUP_WINDOW_STEP,
-      setOn("header_top", { "padding-top": "4.4rem" }, true),
+      // Optional: the bind, mode-change and scene-chooser screens move their own bar once the
+      // host is ready.
+      setOn("header_top", { "padding-top": "4.4rem" }),
       STEP.section,
     ],
   }),
