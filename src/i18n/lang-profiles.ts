@@ -19,10 +19,11 @@ export const DIALOG_OVERLAYS = [
 ];
 export const LIST_SCREENS = [STEP.header(), STEP.section, STEP.content, ...DIALOG_OVERLAYS];
 /**
- * The air-conditioner panels (Ok, Bp, By): the offline mask, header and first section move; their
- * busy box sits in the middle of the screen (or of the frame's busy layer) and needs no step.
+ * The air-conditioner panels (Ok, Bp, By): the offline mask, header and first section move, and a
+ * loading toast or detail block where the markup has one; their own busy box is a centred box (or
+ * sits in the frame's busy layer), so those two steps are optional.
  */
-export const AIRCON_PANEL = MASK_HEADER_SECTION;
+export const AIRCON_PANEL = [STEP.mask, STEP.loadingToast, STEP.header(), STEP.section, STEP.detail];
 /** Screens of one unit or one list of units, with the list screens' overlays but no `#content` list. */
 export const UNIT_PANELS = [STEP.header(), STEP.section, ...DIALOG_OVERLAYS];
 export const SENSOR = [STEP.mask, STEP.header("4.8rem"), STEP.section];

@@ -30,6 +30,8 @@ export interface ShiftStep {
   readonly set?: Readonly<Record<string, string>>;
   /** Inline style properties replaced only when they read exactly as one of the keys. */
   readonly map?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** Height in whole pixels: the view's height less the header's rendered height. */
+  readonly belowHeader?: boolean;
   /** Screen-global values the screen's own scripts place things by. */
   readonly globals?: Readonly<Record<string, string>>;
   /**
@@ -69,6 +71,16 @@ export const STEP = {
     set: { height: "calc(100% - 12.8rem)", "padding-top": "8.4rem" },
     needed: true,
   },
+  /**
+   * A full-screen loading toast under the header, where a screen with an offline mask has one.
+   * Optional: the air-conditioner panels' busy box is a centred box (or sits in the frame's busy
+   * layer), which this step would stretch.
+   */
+  loadingToast: {
+    target: { cls: "loadToast" },
+    set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
+    onlyWith: "mask_layer",
+  },
   loadingMask: { target: { cls: "mask_loading" }, set: { top: OVERLAY_TOP } },
   /**
    * A busy toast of the screen's own. Optional: a notice in the frame's busy layer is placed by
@@ -79,6 +91,8 @@ export const STEP = {
     target: { cls: "mask_name", index },
     set: { top: OVERLAY_TOP },
   }),
+  /** A detail block that fills the view below the header as drawn (after the header step). */
+  detail: { target: { cls: "detail" }, belowHeader: true },
 } as const satisfies Record<string, ShiftStep | ((arg: never) => ShiftStep)>;
 
 /** A step on the first element of a class with the given inline values. */
@@ -115,13 +129,18 @@ function find(doc: Document, target: ShiftTarget): Found {
   return some([node?.nodeType === 1 ? (node as Element) : undefined]);
 }
 
-function apply(el: HTMLElement, step: ShiftStep): void {
+function apply(doc: Document, el: HTMLElement, step: ShiftStep): void {
   // Every value a mapping compares is read before any is written.
   const mapped = Object.entries(step.map ?? {}).map(
     ([prop, table]) => [prop, table[el.style.getPropertyValue(prop)]] as const,
   );
   for (const [prop, value] of Object.entries(step.set ?? {})) el.style.setProperty(prop, value);
   for (const [prop, value] of mapped) if (value !== undefined) el.style.setProperty(prop, value);
+  if (step.belowHeader) {
+    const header = doc.getElementsByClassName("header")[0] as HTMLElement | undefined;
+    const view = doc.defaultView?.innerHeight ?? 0;
+    el.style.setProperty("height", `${Math.round(view - (header?.offsetHeight ?? 0))}px`);
+  }
 }
 
 /** How a step names its element in a report: `.header`, `#content`, `.mask_layer[1]`, `body element 2`. */
@@ -149,7 +168,7 @@ export function applyShift(doc: Document, steps: readonly ShiftStep[]): ShiftSte
       if (step.needed) missing.push(step);
     } else if (found.kind === "screen") {
       if (win) Object.assign(win, step.globals);
-    } else for (const el of found.elements) apply(el, step);
+    } else for (const el of found.elements) apply(doc, el, step);
   }
   return missing;
 }
