@@ -8,8 +8,10 @@
 // - after each file, the globals are as before the worker's first file, the page is blank, no
 //   listener of the file's is left, and the next file loads its modules afresh: a module's flags
 //   and its work at import (the runtime's install) start over with it.
-// Not kept: listeners on the page's other elements (they go with the markup), and what a test
-// changes inside an object it shares with the next test of its file (a facade's member, a table).
+// Not kept: listeners on the page's other elements (they go with the markup); within a file, what
+// a test leaves in the file's modules or inside an object it shares with the next test (a page's
+// way back, the runtime's ready queue); and a module a test loads itself takes the listeners it
+// added at import away with that test. docs/browser-tests.md says the same for the reader.
 
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { keepWindow } from "./window-keeper";
