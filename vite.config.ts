@@ -32,6 +32,8 @@ const DOM_TESTS = [
   "host-sim/core/operations/!(basics).test.ts",
   "host-sim/core/devices/metering-switch.test.ts",
   "host-sim/core/devices/environment-sensor.test.ts",
+  // the window tests' set-up, on the window it keeps
+  "test/unit/window-setup.test.ts",
 ];
 
 const PAGES = pluginPages();
