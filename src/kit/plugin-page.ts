@@ -182,8 +182,8 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
  * screen, a reload, any way out that leaves nothing of the screen's to come next.
  */
 export function onWayOut(fn: () => void): void {
-  // A page the browser brings back from its page cache loads again (the runtime's install), so the flag
-  // starts over with it.
+  // A page the browser brings back from its page cache loads again (the runtime's install), so
+  // the flag starts over with it.
   window.addEventListener("pagehide", () => {
     if (!movingOn) fn();
   });

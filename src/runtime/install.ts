@@ -1,6 +1,7 @@
 // Installs the page runtime into a window, in the order a screen needs it: the screen scaling with
 // the toast and page helpers (and a page shown from the page cache loaded again), the bridge
-// facade, the host-operation namespaces, the key-value store. Each screen-global also goes on the window, for the scripts and the host that look there.
+// facade, the host-operation namespaces, the key-value store. Each screen-global also goes on the
+// window, for the scripts and the host that look there.
 
 import { browserFlags, type BrowserFlags } from "./browser";
 import {
