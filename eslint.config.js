@@ -177,6 +177,21 @@ const HOST_READY_SELECTORS = [
 // sets up the bridge: nothing in it can start twice.
 const HOST_READY_EXCEPTIONS = ["src/runtime/**", "plugins/SMSNotification/smsDist/js/views/MainView.vue"];
 
+// A shared module does no work on the window at import: importing it changes no page, and a
+// window that outlives its modules (a test's) finds nothing that a module put there once. The
+// runtime's install puts on the window what every page needs; anything else is wired by a
+// function that the page's start calls. A plug-in's own entry module is the page itself.
+const AT_IMPORT_MESSAGE =
+  "A shared module does no window work at import: leave it to the runtime's install (src/runtime/install.ts) or wire it in a function the page's start calls.";
+const PAGE_GLOBAL = "/^(window|document|globalThis)$/";
+const AT_IMPORT_SELECTORS = [
+  `Program > ExpressionStatement > CallExpression[callee.property.name='addEventListener'][callee.object.name=${PAGE_GLOBAL}]`,
+  `Program > ExpressionStatement > CallExpression[callee.property.name='addEventListener'][callee.object.object.name=${PAGE_GLOBAL}]`,
+  `Program > ExpressionStatement > AssignmentExpression > MemberExpression.left Identifier[name=${PAGE_GLOBAL}]`,
+  `Program > ExpressionStatement > CallExpression[callee.object.name='Object'][callee.property.name=/^(assign|defineProperty|defineProperties)$/][arguments.0.name=${PAGE_GLOBAL}]`,
+].map((selector) => ({ selector, message: AT_IMPORT_MESSAGE }));
+const SHARED_MODULES = { files: ["src/**/*.ts"], ignores: [...TESTS, "src/runtime/**"] };
+
 // What a model must not touch: the page and its window.
 const DOM_GLOBALS = [
   "window",
@@ -283,6 +298,25 @@ export default tseslint.config(
   {
     ...pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS]),
     files: HOST_READY_EXCEPTIONS,
+  },
+  // The shared modules of src/ outside the runtime: the page rules (not in the kit, which holds
+  // the way back and the ready work) with the work at import.
+  {
+    ...SHARED_MODULES,
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...WAY_BACK_SELECTORS,
+        ...TEXT_WAIT_SELECTORS,
+        ...HOST_READY_SELECTORS,
+        ...AT_IMPORT_SELECTORS,
+      ],
+    },
+  },
+  {
+    ...SHARED_MODULES,
+    files: ["src/kit/**/*.ts"],
+    rules: { "no-restricted-syntax": ["error", ...AT_IMPORT_SELECTORS] },
   },
   {
     files: ["**/*-model.ts"],

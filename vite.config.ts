@@ -32,6 +32,8 @@ const DOM_TESTS = [
   "host-sim/core/operations/!(basics).test.ts",
   "host-sim/core/devices/metering-switch.test.ts",
   "host-sim/core/devices/environment-sensor.test.ts",
+  // the window tests' set-up, on the window it keeps
+  "test/unit/window-setup.test.ts",
 ];
 
 const PAGES = pluginPages();
@@ -80,15 +82,17 @@ export default defineConfig({
       },
       {
         extends: true,
-        // The window tests share a worker's window and loaded modules from file to file too: a fresh
-        // window and module graph per file took two thirds of their CPU. Each test sets up the page
-        // and the globals it reads (the host's objects on the window, the body's markup) itself.
+        // The window tests share a worker's window from file to file too: a fresh window per file
+        // took about three times their CPU. Each test sets up the page and the globals it reads (the
+        // host's objects on the window, the body's markup) itself; the set-up puts the window back
+        // after each test and each file, and each file loads its modules afresh (The window tests'
+        // set-up in docs/browser-tests.md).
         test: {
           name: "dom",
           environment: "happy-dom",
           include: DOM_TESTS,
           isolate: false,
-          // Puts back what each test changed on the shared window and in its document.
+          // Puts back what each test and each file changed on the shared window and in its document.
           setupFiles: ["test/support/window-setup.ts"],
         },
       },

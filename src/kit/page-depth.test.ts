@@ -112,19 +112,3 @@ describe("a page come back to", () => {
     expect(location.search).toBe("?kept=1");
   });
 });
-
-describe("a page the browser brings back from its page cache", () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])("persisted %s: loads again %i times", async (persisted, loads) => {
-    const listen = vi.spyOn(window, "addEventListener");
-    await startPage();
-    const onShow = listen.mock.calls.find(([type]) => type === "pageshow")?.[1] as (e: unknown) => void;
-    listen.mockRestore();
-    const reload = vi.spyOn(location, "reload").mockImplementation(() => {});
-    onShow({ persisted });
-    expect(reload).toHaveBeenCalledTimes(loads);
-    reload.mockRestore();
-  });
-});

@@ -108,9 +108,3 @@ export function noteStepBack(steps: number, url?: string): void {
   const asked = url !== undefined && new URL(url, location.href).search !== "" ? url : undefined;
   leaveNote({ back, url: asked });
 }
-
-// A page the browser brings back from its page cache would show what it showed when it was left;
-// loaded again, it draws from what the store and the gateway hold now.
-window.addEventListener("pageshow", (event) => {
-  if (event.persisted) location.reload();
-});

@@ -118,20 +118,24 @@ export function goBackPages(steps = 1): void {
  * otherwise; `key`, when set, answers the back key alone.
  */
 const wayBack: { arrow: () => void; key: (() => void) | null } = { arrow: () => goBackPages(), key: null };
-let wayBackWired = false;
+
+/** A tap on the header's back arrow (#back, whenever the page draws it; a link leads by its own address). */
+function onArrowTap(event: Event): void {
+  const arrow = event.target instanceof Element ? event.target.closest("#back") : null;
+  if (arrow && !arrow.matches("a[href]")) wayBack.arrow();
+}
+
+const onBackKey = (): void => (wayBack.key ?? wayBack.arrow)();
 
 /**
- * Wires the header's back arrow (#back, whenever the page draws it; a link leads by its own
- * address) and, once the host is ready, the host's back key: once per page, whichever start calls it.
+ * Wires the header's back arrow and, once the host is ready, the host's back key, whichever start
+ * calls it: the document keeps one listener of a function however often it is added, and the
+ * host one handler of a push, so a second start wires nothing more. No flag says it is done,
+ * which a page that stays loaded while its listeners go (a test's window) would keep.
  */
 function wireWayBack(): void {
-  if (wayBackWired) return;
-  wayBackWired = true;
-  document.addEventListener("click", (event) => {
-    const arrow = event.target instanceof Element ? event.target.closest("#back") : null;
-    if (arrow && !arrow.matches("a[href]")) wayBack.arrow();
-  });
-  onceReady(() => hostApi.gatewayCmd.androidBack(() => (wayBack.key ?? wayBack.arrow)()));
+  document.addEventListener("click", onArrowTap);
+  onceReady(() => hostApi.gatewayCmd.androidBack(onBackKey));
 }
 
 /** `steps` pages back in history; `url`: the address of the page there that the step was asked for. */
@@ -178,8 +182,8 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
  * screen, a reload, any way out that leaves nothing of the screen's to come next.
  */
 export function onWayOut(fn: () => void): void {
-  // A page the browser brings back from its page cache loads again (page-depth.ts), so the flag
-  // starts over with it.
+  // A page the browser brings back from its page cache loads again (the runtime's install), so
+  // the flag starts over with it.
   window.addEventListener("pagehide", () => {
     if (!movingOn) fn();
   });

@@ -1,6 +1,7 @@
 // Installs the page runtime into a window, in the order a screen needs it: the screen scaling with
-// the toast and page helpers, the bridge facade, the host-operation namespaces, the key-value
-// store. Each screen-global also goes on the window, for the scripts and the host that look there.
+// the toast and page helpers (and a page shown from the page cache loaded again), the bridge
+// facade, the host-operation namespaces, the key-value store. Each screen-global also goes on the
+// window, for the scripts and the host that look there.
 
 import { browserFlags, type BrowserFlags } from "./browser";
 import {
@@ -48,6 +49,15 @@ export interface Runtime {
 }
 
 /**
+ * A page the browser brings back from its page cache would show what it showed when it was left
+ * (and its trail of pages, src/kit/page-depth.ts, what it held then); loaded again, it draws from
+ * what the store and the gateway hold now. One function for every install: a window keeps it once.
+ */
+function loadAgainFromCache(this: Window, event: Event): void {
+  if ((event as PageTransitionEvent).persisted) this.location.reload();
+}
+
+/**
  * Installs the runtime into a window. `plus`, its `bridge` and `sysfun` are created only when
  * absent, so a second run keeps the first facade, its ready queue and the store's record; the
  * namespaces, the toast, the loading prompt and the helpers are replaced by equal ones.
@@ -63,6 +73,7 @@ export function installRuntime(win: Window): Runtime {
   w.loadingPrompt = loadingPrompt;
   w.addLoadEvent = addLoadEvent;
   addLoadEvent(() => ios12Keyboard(w));
+  w.addEventListener("pageshow", loadAgainFromCache);
 
   const browser = browserFlags(w.navigator.userAgent);
   w.browser = browser;

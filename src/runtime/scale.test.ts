@@ -141,4 +141,21 @@ describe("page helpers", () => {
     expect(scrollTo).toHaveBeenCalledTimes(times);
     if (times) expect(scrollTo).toHaveBeenCalledWith(0, 0);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "a page shown from the page cache (persisted %s) loads again %i times, installed once or twice",
+    (persisted, loads) => {
+      const s = open();
+      s.install();
+      const reload = vi.spyOn(s.win.location, "reload").mockImplementation(() => {});
+      s.win.dispatchEvent(Object.assign(new s.realm.Event("pageshow"), { persisted }));
+      expect(
+        reload,
+        "the install adds one pageshow listener that reloads a persisted page",
+      ).toHaveBeenCalledTimes(loads);
+    },
+  );
 });
