@@ -2,6 +2,7 @@ import { expect } from "@playwright/test";
 import { test } from "./support/test";
 import { AIRCON_OI_ID } from "../../host-sim/core/fixtures/scene-aircons";
 import { langTable, openSimulator, screenOf } from "./support";
+import type { DeviceStatusRecord } from "../../src/gateway/status";
 
 // The single-unit controller Oi names the device in its header from the device record itself: no
 // "500" push need come (the gateway's answers are lost here), and an offline unit, whose gateway
@@ -20,7 +21,7 @@ test.describe("Oi's header names the device from its record, with no push to fol
       await page.evaluate(
         ({ devID, name, mode }) => {
           const { host, gateway } = window.__host!;
-          const record = { ...gateway.deviceInfo(gateway.device(devID)!), name, mode };
+          const record = { ...gateway.deviceInfo(gateway.device(devID)!), name, mode } as DeviceStatusRecord;
           host.script("getDeviceInfo", { reply: record });
           // The capability and status queries go unanswered: no "500" names the unit.
           host.script("controlDevice", { reply: "" }, { reply: "" }, { reply: "" }, { reply: "" });
