@@ -54,6 +54,11 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       input: PAGES,
+      // The bundler's warning that plugin callbacks outweigh its own work stays off: the longest
+      // of them is the page bundling once the split build is written (tools/page-bundles.ts),
+      // which runs the bundler itself some six hundred times, one small bundle per page. That
+      // time is bundling, not a slow plugin, and the warning would print it at every build.
+      checks: { bundlerTimings: false },
       output: {
         // What nearly every page loads (the runtime, the language start-up, the page kit, the
         // device operations) travels as one chunk, not as a dozen small files; the rest is split

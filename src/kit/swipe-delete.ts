@@ -1,7 +1,9 @@
 // Swipe-to-delete rows: a swipe of more than 60 px to the left slides the row open (18 % of the
 // list's width by default, in 200 ms) to uncover its buttons; more than 20 px to the right closes it
 // (500 ms). Opening one row of a group closes the row opened before. A tap on a row is a click
-// whose finger stayed put: a swipe is no tap.
+// whose finger stayed put: a swipe is no tap. The buttons beside the sliding part lie under it and
+// show only while the row is open (swipe-row.css).
+import "./swipe-row.css";
 
 export const OPEN_SWIPE_PX = 60;
 export const CLOSE_SWIPE_PX = 20;
@@ -10,6 +12,9 @@ export const OPEN_MS = 200;
 export const CLOSE_MS = 500;
 /** Class of an open row (its icon is hidden by the page's style). */
 export const OPEN_CLASS = "swiped-open";
+/** Classes of a swipeable row and of its sliding part, for the kit's sheet. */
+export const ROW_CLASS = "swipe-row";
+export const SLIDER_CLASS = "swipe-slider";
 
 export interface SwipeGroup {
   /** Makes `row` swipeable; `slider` is the part that moves (the row itself by default). */
@@ -42,6 +47,10 @@ export function createSwipeGroup(options: SwipeOptions = {}): SwipeGroup {
 
   return {
     attach(row, slider = row) {
+      row.classList.add(ROW_CLASS);
+      if (slider !== row) slider.classList.add(SLIDER_CLASS);
+      // The buttons under the slider stay painted until it has slid shut.
+      row.style.setProperty("--swipe-close", `${CLOSE_MS}ms`);
       let startX: number | undefined;
       let startY = 0;
       row.addEventListener("pointerdown", (event) => {

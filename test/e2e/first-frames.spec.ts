@@ -150,6 +150,12 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   // Every scene key "Unbound" until a binding is shown; the bell panel until the working mode.
   "device/Device2013_Aw": [".scene-key", "#bellPanel"],
   "device/Device2013_Ax": [".scene-key"],
+  // The scene-key members whose keys stand unbound (the table's text and the plus picture) until
+  // the first binding reply; those of 32, 33 and 37 stay blank until then.
+  "device/Device2013_Ay": [".scene-key"],
+  "device/Device2013_Az": [".scene-key"],
+  "device/Device2013_Bb": [".scene-key"],
+  "device/switch_34": [".scene-key"],
   // The closed curtain in curtain mode until the status answer (the position motor: position 0).
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],

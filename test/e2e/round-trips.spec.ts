@@ -39,7 +39,8 @@ const CLOUD_PLAYER = "the cloud's queue and current track, with the record's dev
 const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   ...Object.fromEntries(["02", "03", "Ad", "C0"].map((type) => [type, { trips: 2, waits: ALARM_TIME }])),
   ...Object.fromEntries(
-    ["32", "33", "34", "37", "Ay", "Az", "Bb", "Bi", "Bj", "Bk", "Bl", "Cp"].map((type) => [
+    // Ay's first device has no key bound: its keys' unbound start look is whole with the record.
+    ["32", "33", "34", "37", "Az", "Bb", "Bi", "Bj", "Bk", "Bl", "Cp"].map((type) => [
       type,
       { trips: 2, waits: BINDINGS },
     ]),

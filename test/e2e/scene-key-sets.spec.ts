@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/test";
+import { WRITTEN_KEY_SETS } from "../../src/panels/switches/scene-key/key-set-members";
 import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
 import {
   AY_DESK_ID,
@@ -146,17 +147,64 @@ test("a key bound to a deleted scene shows unbound and opens on no row; Confirm 
   await expect(screen.locator("#key3")).toHaveText("Good night");
 });
 
-test("the gang switches show blank tiles and no rows until their answers come", async ({ page }) => {
-  await openSimulator(page, { lang: "en" });
-  await page.evaluate((id) => {
-    const host = window.__host!;
-    host.host.script("controlDevice", { reply: "" });
-    host.openDevice(id);
-  }, S33_HALL_ID);
-  const screen = screenOf(page);
-  await expect(screen.locator("#deviceName")).toHaveText("3 gang wireless switch06");
-  await expect(screen.locator("#key1")).toHaveText("");
-  await expect(screen.locator("#keyImg1")).toBeHidden();
+// Before the first binding reply, and for good when none comes, the keys of Ay, Az, Bb and 34
+// show the unbound look (the table's text, the plus picture); those of 32, 33 and 37 are blank.
+test.describe("the keys' first look, before any answer and with the binding reply lost", () => {
+  for (const [plugin, devID, lang, first] of [
+    ["Device2013_Ay", AY_DESK_ID, "zh-cn", "unbound"],
+    ["Device2013_Az", AZ_LIVING_ID, "en", "unbound"],
+    ["Device2013_Bb", BB_KITCHEN_ID, "en", "unbound"],
+    ["switch_34", S34_BEDROOM_ID, "zh-cn", "unbound"],
+    ["switch_32", S32_STUDY_ID, "en", "blank"],
+    ["switch_33", S33_HALL_ID, "en", "blank"],
+    ["DeviceSceneKey_37", SK37_HALL_ID, "en", "blank"],
+  ] as const) {
+    test(`${plugin}: ${first}`, async ({ page }) => {
+      const member = WRITTEN_KEY_SETS[plugin];
+      const unbound = langTable(`device/${plugin}`, lang)[member.keys.unbound];
+      const screen = screenOf(page);
+      const fix = `set firstLook "${first}" in ${plugin}'s rule (key-set-members.ts) and write its pages`;
+      const expectFirstLook = async (when: string) => {
+        for (let k = 1; k <= member.rule.keys; k++) {
+          const tile = screen.locator(`#keyTile${k}`);
+          if (first === "unbound") {
+            await expect(tile.locator(".scene-key-text"), `${when}, key ${k}: ${fix}`).toHaveText(unbound!);
+            await expect(tile.locator(".key-bg"), `${when}, key ${k}: ${fix}`).toHaveAttribute(
+              "src",
+              /icon_add_1/,
+            );
+            await expect(tile.locator(".key-bg"), `${when}, key ${k}: ${fix}`).toBeVisible();
+          } else {
+            await expect(tile.locator(".scene-key-text"), `${when}, key ${k}: ${fix}`).toHaveText("");
+            await expect(tile.locator(".key-bg"), `${when}, key ${k}: ${fix}`).toBeHidden();
+          }
+          await expect(tile.locator(".key-scene")).toBeHidden();
+        }
+      };
+
+      // Nothing answered yet: the record and the scenes wait.
+      await openSimulator(page, { lang });
+      await page.evaluate((id) => {
+        const host = window.__host!.host;
+        host.script("getDeviceInfo", { noReply: true });
+        host.script("getSceneList", { noReply: true });
+        window.__host!.openDevice(id);
+      }, devID);
+      await expect(screen.locator("html.screen-ready")).toBeAttached();
+      await expectFirstLook("before any answer");
+
+      // The record and the scenes come, the binding query is never answered.
+      await openSimulator(page, { lang });
+      await page.evaluate((id) => {
+        window.__host!.host.script("controlDevice", { reply: "" });
+        window.__host!.openDevice(id);
+      }, devID);
+      await expect(screen.locator("html.record-in")).toBeAttached();
+      expect(sentCommands(await hostLog(page), "514")).toHaveLength(1);
+      if (first === "unbound") await expect(screen.locator("#keyTile1")).toBeVisible();
+      await expectFirstLook("with the binding reply lost");
+    });
+  }
 });
 
 test.describe("an empty scene list", () => {

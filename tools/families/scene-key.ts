@@ -272,7 +272,7 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
   const marked = (tag: string, attrs: string, key: string) =>
     `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const mainName = m.mainPage.replace(/\.html$/, "");
-  const blank = "blankUntilReply" in m && m.blankUntilReply;
+  const blank = m.rule.firstLook === "blank";
   /** A key's tile as it stands before the first binding reply. */
   const tile = (
     k: number,
@@ -299,7 +299,8 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
         mainName,
         `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.typeName)}
       ${MORE_BUTTON}`,
-        `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem" data-record>
+        // Tiles that start unbound show that look from the first frame; blank ones wait for the scenes.
+        `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem"${blank ? " data-record" : ""}>
 ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     </main>
 ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline))}`,

@@ -103,6 +103,8 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     byId("fanButton").addEventListener("click", () => run(model.tapFan()));
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
+      // A single unit's header names the device from its record on, as a "500" push does.
+      if (titleKey !== undefined && record && record.name !== "") name = { text: record.name, rule: true };
       run(model.deviceInfo(value));
       const device = model.device;
       if (!device || !record) return;

@@ -18,7 +18,8 @@ export function startKeySetMain(spec: KeySetScreens): void {
     draw(model, page) {
       model.keyNames.forEach((k, i) => drawTile(page, k, model.looks[i]));
     },
-    // The keys show once the scenes that name them are in; each is blank until a binding reply draws it.
+    // Keys that start blank show once the scenes that name them are in (their pages mark them as
+    // record parts); keys that start unbound stand from the first frame.
     shown: (model) => model.scenesIn,
     menu: (device, text) => (spec.menu ? spec.menu(device.devID, text) : getMoreConfig(device.devID)),
     ready(model) {
@@ -29,7 +30,7 @@ export function startKeySetMain(spec: KeySetScreens): void {
   });
 
   /** A tile's look: the bound scene's name and picture, the unbound text and the add picture, or
-   * neither picture nor text until the first binding reply has drawn it. */
+   * neither picture nor text (a blank-first member's, until the first binding reply). */
   function drawTile(page: Screen, k: string, look: SceneKeyModel["looks"][number]): void {
     const scene = byId<HTMLImageElement>(`scene${k}`);
     const key = byId<HTMLImageElement>(`keyImg${k}`);

@@ -62,16 +62,19 @@ export interface KeySetScreens extends KeyBindingScreen {
 export interface WrittenKeySet extends KeySetScreens {
   /** One column of keys, or two (left the odd keys, right the even). */
   layout: "column" | "grid";
-  /** The tiles stay blank until the first binding reply. */
-  blankUntilReply?: boolean;
   keys: KeySetPageKeys;
 }
 
 /** The log section under an account login, with the host's own entries. */
 const LOG_MENU = (deviceID: string) => deviceLogMenu(deviceID, []);
 
-/** n keys, each drawn from its own entry of the reply. */
-const keysOf = (keys: number): KeySetRule => ({ keys, firstEntryOnly: false, emptyFromMain: false });
+/** n keys, each drawn from its own entry of the reply, standing in `firstLook` until the first. */
+const keysOf = (keys: number, firstLook: KeySetRule["firstLook"]): KeySetRule => ({
+  keys,
+  firstEntryOnly: false,
+  emptyFromMain: false,
+  firstLook,
+});
 
 /** The members Ay, Az and Bb: texts under "device_" + type + "_" + suffix. */
 function deviceKeys(type: string): Pick<WrittenKeySet, "unboundGlobal" | "busyKey" | "timeoutKey" | "keys"> {
@@ -110,7 +113,7 @@ function gangKeys(n: 32 | 33): Pick<WrittenKeySet, "busyKey" | "timeoutKey" | "k
 }
 
 const SIX_KEY_SCREEN = {
-  rule: keysOf(6),
+  rule: keysOf(6, "unbound"),
   mainPage: "SceneKey.html",
   layout: "grid",
   empty: "screen",
@@ -120,7 +123,7 @@ const SIX_KEY_SCREEN = {
 export const WRITTEN_KEY_SETS = {
   DeviceSceneKey_37: {
     plugin: "DeviceSceneKey_37",
-    rule: keysOf(6),
+    rule: keysOf(6, "blank"),
     mainPage: "SceneKey.html",
     layout: "grid",
     empty: "rows",
@@ -140,7 +143,7 @@ export const WRITTEN_KEY_SETS = {
   },
   Device2013_Ay: {
     plugin: "Device2013_Ay",
-    rule: keysOf(2),
+    rule: keysOf(2, "unbound"),
     mainPage: "SceneKey.html",
     layout: "column",
     empty: "screen",
@@ -151,24 +154,22 @@ export const WRITTEN_KEY_SETS = {
   Device2013_Bb: { plugin: "Device2013_Bb", ...SIX_KEY_SCREEN, menu: LOG_MENU, ...deviceKeys("Bb") },
   switch_32: {
     plugin: "switch_32",
-    rule: keysOf(2),
+    rule: keysOf(2, "blank"),
     mainPage: "switch_32.html",
     layout: "column",
     empty: "view",
     rowsAwaitScenes: true,
-    blankUntilReply: true,
     unboundGlobal: "noBinding",
     menu: LOG_MENU,
     ...gangKeys(32),
   },
   switch_33: {
     plugin: "switch_33",
-    rule: keysOf(3),
+    rule: keysOf(3, "blank"),
     mainPage: "switch_33.html",
     layout: "column",
     empty: "view",
     rowsAwaitScenes: true,
-    blankUntilReply: true,
     unboundGlobal: "unbound",
     notBoundGlobal: "noBind",
     menu: LOG_MENU,
@@ -176,7 +177,7 @@ export const WRITTEN_KEY_SETS = {
   },
   switch_34: {
     plugin: "switch_34",
-    rule: keysOf(4),
+    rule: keysOf(4, "unbound"),
     mainPage: "SceneKey.html",
     layout: "grid",
     empty: "view",
@@ -202,7 +203,7 @@ export const KEY_SET_MEMBERS = {
   switch_Bi: {
     plugin: "switch_Bi",
     // The model's `ONE_KEY`, which this DOM-free table cannot import.
-    rule: { keys: 1, firstEntryOnly: true, emptyFromMain: true },
+    rule: { keys: 1, firstEntryOnly: true, emptyFromMain: true, firstLook: "blank" },
     mainPage: "SceneKey.html",
     unboundGlobal: "noBinding",
     notBoundGlobal: "Device_Bi_Details_Notbound",

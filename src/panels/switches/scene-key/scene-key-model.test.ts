@@ -11,6 +11,7 @@ import {
   type SceneKeyPage,
 } from "./scene-key-model";
 import { nameWidth, tileSceneName } from "./scene-name";
+import { KEY_SET_MEMBERS, type KeySetScreens } from "./key-set-members";
 import { dispatch, onEffects } from "../../../../test/support/effects";
 
 const GW = "A1B2C3D4E5F6";
@@ -425,7 +426,7 @@ describe("binding screen", () => {
 });
 
 describe("scene-key switches of several keys", () => {
-  const FOUR: KeySetRule = { keys: 4, firstEntryOnly: false, emptyFromMain: false };
+  const FOUR: KeySetRule = { keys: 4, firstEntryOnly: false, emptyFromMain: false, firstLook: "blank" };
   function fourKeys() {
     const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
     const model = new SceneKeyModel(FOUR);
@@ -500,5 +501,37 @@ describe("four-key tile names", () => {
     expect([nameWidth("ab"), nameWidth("\u0080"), nameWidth("\u0081"), nameWidth("回")]).toEqual([
       2, 1, 2, 2,
     ]);
+  });
+});
+
+describe("how each member's keys stand before the first binding reply", () => {
+  const UNBOUND = { bound: false };
+
+  it.each([
+    ["Device2013_Ay", UNBOUND],
+    ["Device2013_Az", UNBOUND],
+    ["Device2013_Bb", UNBOUND],
+    ["switch_34", UNBOUND],
+    ["switch_32", undefined],
+    ["switch_33", undefined],
+    ["DeviceSceneKey_37", undefined],
+    ["switch_Bi", undefined],
+  ] as const)("%s: every key as %o, with the record and scenes in and the reply lost", (plugin, first) => {
+    const member: KeySetScreens = KEY_SET_MEMBERS[plugin];
+    const model = new SceneKeyModel(member.rule);
+    const keys = Array.from({ length: member.rule.keys }, () => first);
+    expect(
+      model.looks,
+      `${plugin}: its rule's firstLook (key-set-members.ts) names how its keys start`,
+    ).toEqual(keys);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    expect(model.looks, `${plugin}: only a binding reply redraws the keys, not the record or scenes`).toEqual(
+      keys,
+    );
+    // The first reply draws every key, whatever the first look.
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    expect(model.looks[0]).toEqual({ bound: true, sceneName: "Movie night", sceneIcon: "05" });
+    expect(model.looks.slice(1)).toEqual(keys.slice(1).map(() => UNBOUND));
   });
 });

@@ -52,12 +52,18 @@ export const NO_SCENE = "-1";
  * mapped (a deleted one maps to "no scene"); otherwise each entry draws its own key, a later one
  * winning, and a key keeps an unlisted scene in its map, so that the binding screen opens on it
  * with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
- * screen from the main screen.
+ * screen from the main screen. `firstLook`: how the keys stand until the first binding reply
+ * draws them, and for good when none comes: the unbound look, or blank (no picture, no text).
  */
-export type KeySetRule = { keys: number; firstEntryOnly: boolean; emptyFromMain: boolean };
+export type KeySetRule = {
+  keys: number;
+  firstEntryOnly: boolean;
+  emptyFromMain: boolean;
+  firstLook: "unbound" | "blank";
+};
 
 /** The one-key scene switch. */
-export const ONE_KEY: KeySetRule = { keys: 1, firstEntryOnly: true, emptyFromMain: true };
+export const ONE_KEY: KeySetRule = { keys: 1, firstEntryOnly: true, emptyFromMain: true, firstLook: "blank" };
 
 export type BindingMessage =
   OneKeyBindMessage | OneKeyUnbindMessage | SwitchBindMessage | SwitchUnbindMessage;
@@ -92,7 +98,7 @@ export class SceneKeyModel {
   bindMap: Record<string, string>;
   /** The host has answered the scene list (with a list or not): the keys show from then on. */
   scenesIn = false;
-  /** Each key's look; undefined until the first binding reply has been drawn: the screen's first look. */
+  /** Each key's look; before the first binding reply the member's first look (undefined: blank). */
   looks: (KeyLook | undefined)[];
   /** The last binding reply's entries, drawn again when the scene list comes later. */
   private lastReply?: BindingEntry[];
@@ -111,7 +117,7 @@ export class SceneKeyModel {
     });
     this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
     this.bindMap = Object.fromEntries(this.keyNames.map((k) => [k, NO_SCENE]));
-    this.looks = this.keyNames.map(() => undefined);
+    this.looks = this.keyNames.map(() => (rule.firstLook === "unbound" ? { bound: false } : undefined));
   }
 
   /** The device the binding messages name, with the app ID; unset until the record is in. */

@@ -1,0 +1,113 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./support/test";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
+import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { dragBy, moreEntry, openDevice, openSimulator, screenOf } from "./support";
+
+// How controls paint at rest: the input translators' arm and disarm buttons are their pictures on
+// the row's white, never on the browser's grey button face; a swipe row's Delete, under its closed
+// card, shows nowhere (not even as a hairline along the card's edge and corners) until the row is
+// swiped open, and is gone again once it has slid shut.
+
+const TRANSPARENT = "rgba(0, 0, 0, 0)";
+
+test.describe("the way list's arm and disarm buttons show their pictures alone", () => {
+  for (const [type, devID] of [
+    ["A1", INPUT_TRANSLATOR_IDS.a1Ways],
+    ["B9", INPUT_TRANSLATOR_IDS.b9Alarm],
+  ] as const) {
+    test(type, async ({ page }) => {
+      const screen = await openDevice(page, devID, { lang: "en" });
+      const buttons = screen.locator(".way-row button");
+      await expect(buttons.first()).toBeVisible();
+      const faces = await buttons.evaluateAll((all) =>
+        all.map((b) => {
+          const style = getComputedStyle(b);
+          return { color: style.backgroundColor, picture: style.backgroundImage !== "none" };
+        }),
+      );
+      expect(faces.length).toBeGreaterThan(0);
+      for (const face of faces)
+        expect(face, "way-list.css gives .way-row button a transparent background").toEqual({
+          color: TRANSPARENT,
+          picture: true,
+        });
+    });
+  }
+});
+
+/** The pixels of a strip of the page that are tinted red (the Delete button's colour shows). */
+async function redPixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let red = 0;
+    for (let i = 0; i < pixels.length; i += 4)
+      if (pixels[i]! - pixels[i + 1]! > 12 && pixels[i]! - pixels[i + 2]! > 12) red++;
+    return red;
+  }, png.toString("base64"));
+}
+
+/** A row's right edge, the card's corners included, as a strip a few pixels wide either side. */
+async function rightEdge(card: Locator) {
+  const box = (await card.boundingBox())!;
+  return { x: box.x + box.width - 4, y: box.y, width: 8, height: box.height };
+}
+
+const SWIPE_LISTS = [
+  {
+    name: "the scene editor's tasks",
+    open: async (page: Page) => {
+      await openSimulator(page, { lang: "en" });
+      await page.locator("#btn-scenes").click();
+      await page.locator(".host-scene", { hasText: "Evening" }).click();
+    },
+    row: ".task-row",
+    remove: ".task-delete",
+  },
+  {
+    name: "a lock's user management",
+    open: async (page: Page) => {
+      const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang: "en" });
+      await screen.locator("#more").click();
+      await moreEntry(page, "custom:DevBc_userManager").click();
+    },
+    row: ".user-row",
+    remove: ".user-delete",
+  },
+] as const;
+
+test.describe("a closed swipe row paints none of its Delete", () => {
+  // Three device pixels to a CSS pixel, so that an anti-aliased edge shows as it would on a phone.
+  test.use({ deviceScaleFactor: 3 });
+  for (const { name, open, row, remove } of SWIPE_LISTS) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const rows = screenOf(page).locator(row);
+      const [first, second] = [rows.nth(0), rows.nth(1)];
+      const deleteButton = first.locator(remove);
+      const fix = "swipe-row.css leaves the buttons under a closed row's slider unpainted";
+      await expect(second).toBeVisible();
+      await expect(deleteButton).toHaveCount(1);
+      await expect(deleteButton, fix).toBeHidden();
+      expect(await redPixels(page, await rightEdge(first)), fix).toBe(0);
+
+      await dragBy(page, first, -120, 0);
+      await expect(deleteButton, "an open row shows its Delete").toBeVisible();
+      expect(await redPixels(page, await rightEdge(first))).toBeGreaterThan(0);
+
+      // Opening the next row closes this one.
+      await dragBy(page, second, -120, 0);
+      await expect(deleteButton, `${fix}, once it has slid shut`).toBeHidden();
+      expect(await redPixels(page, await rightEdge(first)), fix).toBe(0);
+    });
+  }
+});
