@@ -21,8 +21,8 @@ describe("set-point limits", () => {
     ["", undefined],
     // Outside what a set point can be in either scale.
     ["0", undefined],
-    ["9", undefined],
-    ["33", undefined],
+    ["4", undefined],
+    ["46", undefined],
     ["49", undefined],
     ["91", undefined],
     ["100000", undefined],
@@ -40,7 +40,8 @@ describe("set-point limits", () => {
     [16, 86, undefined],
     [16, undefined, undefined],
     [undefined, 30, undefined],
-    [5, 30, undefined],
+    [5, 30, [5, 30]],
+    [45, 50, undefined],
   ])("the pair %j to %j makes the range %j", (low, high, expected) => {
     expect(limitPair(low, high), "limitPair must give two limits of one scale, low below high").toEqual(
       expected,

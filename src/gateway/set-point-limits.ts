@@ -1,8 +1,9 @@
 // The set-point limits an air conditioner reports with its capabilities (heat low and high, cool
 // low and high, whole degrees as decimal text), and what makes a reported value a limit at all.
-// A unit holds its set points in one scale, and the screens' own ranges bound each scale: 10 to
-// 32 in Celsius (the wheel's default rows; a0 starts at 16), 50 to 90 in Fahrenheit (the
-// thermostats' Fahrenheit rows; the translators' units may report in it). A text that is no
+// A unit holds its set points in one scale, and the screens' own ranges bound each scale: 5 to
+// 45 in Celsius (the widest the panels and editors offer: the wheels' 10 to 32, floor heating
+// from 5, a floor-temperature mode up to 45), 50 to 90 in Fahrenheit (the thermostats'
+// Fahrenheit rows; the translators' units may report in it). A text that is no
 // whole number of degrees ("16.5", "1e999", "0x1A", "-3"), a number outside both scales, and a
 // pair that is not two limits of one scale with the low end below the high one, is no limit: the
 // screens keep their default rows and hold no set point to it.
@@ -10,7 +11,7 @@ import { boundField, type BoundField } from "./climate-aircon";
 
 /** The set points a unit can hold, by scale, whole degrees from `lowest` to `highest`. */
 export const SET_POINT_SCALES: ReadonlyArray<{ readonly lowest: number; readonly highest: number }> = [
-  { lowest: 10, highest: 32 },
+  { lowest: 5, highest: 45 },
   { lowest: 50, highest: 90 },
 ];
 
