@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lockGateway } from "../../test/support/lock-gateway";
 import { AI_MAIN_ID } from "./fixtures/metering-switches";
@@ -11,6 +12,19 @@ const isChinese = (text: string) =>
   /[\u4e00-\u9fff]/.test(text) && !/[A-Za-z]/.test(text.replace(/\d+ W\b/g, ""));
 
 describe("the host's one table of words", () => {
+  it("is the one place of the host's code that holds Chinese words", () => {
+    // The device records' names are the user's, and the written header names come from the panels' tables.
+    const own = (path: string) => !/\.test\.ts$|\/fixtures\/|\/written\//.test(path);
+    const files = readdirSync("host-sim", { recursive: true, encoding: "utf8" })
+      .map((path) => `host-sim/${path}`)
+      .filter((path) => /\.(ts|html)$/.test(path) && own(path));
+    expect(files).toContain("host-sim/core/host-words.ts");
+    const chinese = files.filter((path) => /[\u4e00-\u9fff]/.test(readFileSync(path, "utf8")));
+    expect(chinese, "move these words into the table of host-sim/core/host-words.ts").toEqual([
+      "host-sim/core/host-words.ts",
+    ]);
+  });
+
   it("gives every notice a Chinese text with the same places to fill as its English", () => {
     const en = hostWords("en").notices;
     const zh = hostWords("zh-cn").notices;
