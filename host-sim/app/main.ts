@@ -13,19 +13,14 @@ import { formatDeepLink, parseDeepLink, settingsOfLink, type DeepLink, type Link
 import { renderDeviceList } from "./device-list";
 import { listedName, loadTypeNames } from "./type-names";
 import { filled, hostTime, hostWords, showFrameWords } from "./host-words";
+import { hostTitle } from "../core/host-words";
 import { byId, whenIdle } from "./dom";
 import { createLogView } from "./log-view";
 import { createHostScreens } from "./host-screen";
 import { createMoreMenuSheet } from "./more-menu-sheet";
 import { createPhone, type Phone } from "./phone";
 import { behaviourFor } from "../core/devices";
-import {
-  hostTitle,
-  JUMP_DEVICE_INFO,
-  menuDeviceId,
-  runMenuAction,
-  type MenuContext,
-} from "../core/more-menu";
+import { JUMP_DEVICE_INFO, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
 import { createAddDevicePanel } from "./add-device-panel";
 import { createGatewayRolePanel } from "./gateway-role-panel";
@@ -89,8 +84,9 @@ const sheet = createMoreMenuSheet(sheetLayer, {
       phone.push(outcome.url);
     } else if (outcome.kind === "custom") {
       // A function no behaviour plays says so, as a type without a panel does.
-      const notice = runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
-      const words = hostWords(host.settings.lang);
+      const lang = host.settings.lang;
+      const notice = runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note, lang });
+      const words = hostWords(lang);
       phone.toast(notice ?? filled(words.notPlayed, { title: outcome.title }));
     } else if (outcome.kind === "host-screen") {
       if (outcome.action !== "host:DeviceInfo")

@@ -49,7 +49,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
     backdrop.addEventListener("click", close);
     root = h(
       "div",
-      { class: "more-sheet", id: "more-sheet", role: "dialog", "aria-label": "More" },
+      { class: "more-sheet", id: "more-sheet", role: "dialog", "aria-label": texts.more },
       backdrop,
       h(
         "div",

@@ -36,6 +36,8 @@ export interface MenuAction {
   code: string;
   /** The entry's parameters, then its section's. */
   params: MoreMenuParam[];
+  /** The host's display language, in which the notice is written (English when not given). */
+  lang?: string | null;
 }
 
 /**

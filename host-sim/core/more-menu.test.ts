@@ -6,12 +6,12 @@ import {
   activate,
   addsDeviceInfo,
   buildMenu,
-  hostTitle,
   JUMP_DEVICE_INFO,
   resolveMenuUrl,
   withPageSuffix,
   type MenuContext,
 } from "./more-menu";
+import { hostTitle } from "./host-words";
 
 const SCREEN = "/plugins/device/doorLock_OP/doorLock_OP.html";
 const ctx = (over: Partial<MenuContext> = {}): MenuContext => ({
@@ -403,6 +403,7 @@ describe("menu actions handed to the device", () => {
               }
             : undefined,
         note: (op, data) => notes.push([op, data]),
+        lang: "zh-cn",
       },
     );
     expect(notice).toBe("Energy cleared");
@@ -411,6 +412,7 @@ describe("menu actions handed to the device", () => {
         action: "custom:Aj_Clear_Quantity",
         code: "Aj_Clear_Quantity",
         params: [{ key: "desc", type: "string", value: "x" }],
+        lang: "zh-cn",
       },
     ]);
     expect(notes).toEqual([

@@ -3,13 +3,10 @@
 // what each is titled, and what a tap on one does. The simulator page draws this model.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import {
-  ACTION_ALARM,
   ACTION_CUSTOM,
   ACTION_DEVICE_INFO,
   ACTION_JUMP,
-  ACTION_LOG,
   DEVICE_ID_PARAM_KEYS,
-  JUMP_H5_PAGE,
   PARAM_DESC,
   PARAM_URL,
   type MoreMenuParam,
@@ -18,6 +15,7 @@ import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
 import type { DeviceBehaviour } from "./behaviour";
 import type { Gateway } from "./gateway";
 import { checkAddress, folderOf, PLUGINS_ROOT, SITE, SITE_PAGE_ROOTS } from "./address";
+import { hostTitle, isChineseLocale } from "./host-words";
 
 /** What decides the menu: the login type, the display language and the device's `mode`. */
 export interface MenuContext {
@@ -100,84 +98,9 @@ export function paramValue(key: string, ...lists: MoreMenuParam[][]): string | u
   return undefined;
 }
 
-/** Chinese display languages: simplified and traditional script. */
-export function isChineseLocale(lang: string | null): boolean {
-  const code = (lang ?? "").toLowerCase();
-  return code === "cnt" || code === "zh" || code.startsWith("zh-") || code.startsWith("zh_");
-}
-
 function isOffline(context: MenuContext): boolean {
   if (typeof context.isOnline === "boolean") return !context.isOnline;
   return Number(context.mode) === 2;
-}
-
-/** Host titles of actions the plug-ins leave unnamed, in English and in Chinese. */
-const HOST_TITLES: Record<string, { en: string; zh: string }> = {
-  [ACTION_ALARM]: { en: "Alarm messages", zh: "告警消息" },
-  [ACTION_LOG]: { en: "Device log", zh: "设备日志" },
-  [JUMP_H5_PAGE]: { en: "Settings", zh: "设置" },
-  "jump:Lock_Message": { en: "SMS notification", zh: "短信通知" },
-  "jump:DevBc_AlarmSetting": { en: "Alarm settings", zh: "报警设置" },
-  "jump:Dev69_ChangePWD": { en: "Change password", zh: "修改密码" },
-  "jump:OP_Alarm_Setts": { en: "Alarm settings", zh: "报警设置" },
-  "jump:HisenseWiFi": { en: "Appliance Wi-Fi", zh: "家电 Wi-Fi" },
-};
-
-/**
- * The Chinese of the function words the host makes of an action's code (in lower case), for
- * every function the plug-ins offer; a code not listed keeps its words.
- */
-const FUNCTION_WORDS_ZH: Record<string, string> = {
-  "account manage": "账户管理",
-  "clear quantity": "电量清零",
-  "temp scale": "温度单位",
-  "bind mode": "绑定模式",
-  "recover state": "恢复状态",
-  "recover status": "恢复状态",
-  "input output setting": "输入输出设置",
-  "wifi setting": "Wi-Fi 设置",
-  "door panel": "门板设置",
-  "backlight status": "背光状态",
-  "return setts": "回差设置",
-  "return protect": "回差保护",
-  "sensor setting": "传感器设置",
-  "system choose": "系统选择",
-  "calibration indoor": "室内温度校准",
-  "calibration surface": "地面温度校准",
-  "system reset": "系统复位",
-  settings: "设置",
-  "choice source": "音源选择",
-  "choose source": "音源选择",
-  "devbc usermanager": "用户管理",
-  leavehomebtn: "离家按钮",
-  "set sleep mode": "睡眠模式",
-  "overload protection": "过载保护",
-  "more setting": "更多设置",
-  led: "指示灯",
-  mode: "模式",
-  changemode: "切换模式",
-  motorinversion: "电机反转",
-  snapshot: "抓拍",
-  "visitor record": "访客记录",
-  deviceinfo: "设备信息",
-  more: "更多",
-};
-
-/**
- * The host's own title for an action, in the host's language (Chinese for a Chinese display
- * language, else English): from its table, else the function code in words.
- */
-export function hostTitle(action: string, lang: string | null = null): string {
-  const chinese = isChineseLocale(lang);
-  const titled = HOST_TITLES[action];
-  if (titled) return chinese ? titled.zh : titled.en;
-  const code = action.replace(/^(jump|custom):/, "");
-  const words = code
-    .replace(/^[A-Za-z0-9]{1,4}_/, "")
-    .replace(/_/g, " ")
-    .trim();
-  const english = words === "" ? "More" : words.charAt(0).toUpperCase() + words.slice(1);
-  return (chinese && FUNCTION_WORDS_ZH[english.toLowerCase()]) || english;
 }
 
 /**
@@ -333,9 +256,13 @@ export function menuDeviceId(menu: MenuView): string {
   return "";
 }
 
-/** What carrying out a device's menu action needs: the gateway, its behaviours and the host's log. */
+/**
+ * What carrying out a device's menu action needs: the gateway, its behaviours, the host's log and
+ * the display language, in which the device's notice comes back.
+ */
 export interface MenuActionTarget {
   gateway: Gateway;
+  lang?: string | null;
   behaviourFor(type: string): DeviceBehaviour | undefined;
   note(op: string, data?: unknown): void;
 }
@@ -359,6 +286,10 @@ export function runMenuAction(
   if (!device) return undefined;
   const notice = target
     .behaviourFor(device.type)
-    ?.menuAction?.(device, { action: outcome.action, code, params: outcome.params }, target.gateway);
+    ?.menuAction?.(
+      device,
+      { action: outcome.action, code, params: outcome.params, lang: target.lang ?? null },
+      target.gateway,
+    );
   return typeof notice === "string" ? notice : undefined;
 }

@@ -28,6 +28,9 @@ function listSlips(modules: ReadonlyMap<string, string>, files: readonly string[
   ];
 }
 
+/** The fix of a written list that no longer matches the descriptions. */
+const WRITE = "run `npx tsx tools/write-type-lists.ts`, which writes the lists from the descriptions";
+
 describe("the written type lists", () => {
   it("are what the descriptions give, and nothing else (run `npx tsx tools/write-type-lists.ts`)", async () => {
     expect(listSlips(await typeListModules(), readdirSync(LISTS_DIR))).toEqual([]);
@@ -50,19 +53,24 @@ describe("the written type lists", () => {
 
   it("name each scene type with its scene name key, picture and page", () => {
     const offered = DEVICE_TYPES.filter((type) => type.pages.scene !== undefined && type.names.scene);
-    expect(SCENE_TYPES.map(([code]) => code)).toEqual(offered.map((type) => type.code));
+    expect(
+      SCENE_TYPES.map(([code]) => code),
+      `the written scene types are not the described ones: ${WRITE}`,
+    ).toEqual(offered.map((type) => type.code));
     for (const [code, name, picture, page] of SCENE_TYPES) {
-      expect(name).toBe(DEVICE_TYPES.find((type) => type.code === code)?.names.scene);
-      expect(`../../source/deviceIcon/device_icon_${picture || code}.svg`).toBe(typePicture(code));
-      expect(page || "infrared").toBe(pageFor(code, "scene"));
+      const slip = `the written scene type ${code} differs from its description: ${WRITE}`;
+      expect(name, slip).toBe(DEVICE_TYPES.find((type) => type.code === code)?.names.scene);
+      expect(`../../source/deviceIcon/device_icon_${picture || code}.svg`, slip).toBe(typePicture(code));
+      expect(page || "infrared", slip).toBe(pageFor(code, "scene"));
     }
   });
 
   it("give every type its picture, rule name and states, and a code the registry lacks its own picture", () => {
     for (const type of DEVICE_TYPES) {
-      expect(typePicture(type.code)).toBe(`../../source/deviceIcon/device_icon_${type.picture}.svg`);
-      expect(RULE_NAMES[type.code]).toBe(type.names.rule);
-      expect(statesOf(type.code)).toEqual(type.states);
+      const slip = `the written lists give type ${type.code} another picture, rule name or states: ${WRITE}`;
+      expect(typePicture(type.code), slip).toBe(`../../source/deviceIcon/device_icon_${type.picture}.svg`);
+      expect(RULE_NAMES[type.code], slip).toBe(type.names.rule);
+      expect(statesOf(type.code), slip).toEqual(type.states);
     }
     expect(typePicture("zz")).toBe("../../source/deviceIcon/device_icon_zz.svg");
     expect(statesOf("zz")).toBeUndefined();
@@ -70,7 +78,10 @@ describe("the written type lists", () => {
 
   it("keep the common guide's products", () => {
     const guided = DEVICE_TYPES.filter((type) => type.catalogue?.commonGuide && type.names.catalogue);
-    expect(COMMON_GUIDE_TYPES.map(([code]) => code)).toEqual(guided.map((type) => type.code));
+    expect(
+      COMMON_GUIDE_TYPES.map(([code]) => code),
+      `the written common guide's products differ: ${WRITE}`,
+    ).toEqual(guided.map((type) => type.code));
   });
 
   it("refuse a catalogue product without its name in add-device's table", () => {

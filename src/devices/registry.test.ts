@@ -36,7 +36,11 @@ describe("the device type registry", () => {
     const undescribed = [...new Set(DEVICES.map((device) => device.type))].filter(
       (type) => !UNKNOWN_ON_PURPOSE.includes(type) && deviceType(type) === undefined,
     );
-    expect(undescribed).toEqual([]);
+    expect(
+      undescribed,
+      "the simulator has devices of these types, which no description names: describe each with " +
+        "`defineType` in its family module of src/devices/ (docs/adding-a-device-type.md, step 1)",
+    ).toEqual([]);
   });
 
   it("gives every type offered for an action the words its actions read back in", () => {
@@ -46,12 +50,20 @@ describe("the device type registry", () => {
     const wordless = offered.filter(
       (code) => !["2", "3", "1", "4"].some((kind) => actionWords(kind as "2", code) !== undefined),
     );
-    expect(wordless).toEqual([]);
+    expect(
+      wordless,
+      "these types are offered for an action, but no action of theirs reads back in words: give each " +
+        "its `states` and run `npx tsx tools/write-type-lists.ts` (the words read the written states), " +
+        "or an entry in its family's module of src/devices/words/",
+    ).toEqual([]);
   });
 
   it("knows every type it has words for", () => {
     const words = ["2", "3", "1", "4"].flatMap((kind) => typesWithWords(kind as "2"));
-    expect(words.filter((code) => deviceType(code) === undefined)).toEqual([]);
+    expect(
+      words.filter((code) => deviceType(code) === undefined),
+      "src/devices/words/ has words for these types, which no description names: describe them, or drop their words",
+    ).toEqual([]);
   });
 
   it.each(["ZZ", "a3", "3", "cz", ""])(

@@ -4,6 +4,8 @@ import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { JUMP_DEVICE_INFO } from "../../host-sim/core/more-menu";
 import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { filled, hostWords } from "../../host-sim/app/host-words";
+import { hostNotice } from "../../host-sim/core/host-words";
+import { AI_MAIN_ID } from "../../host-sim/core/fixtures/metering-switches";
 import {
   ACTION_CAMERA_WIFI,
   ACTION_SNAPSHOTS,
@@ -153,6 +155,16 @@ for (const lang of ["zh-cn", "en"] as const) {
     );
   });
 }
+
+// A device's answer to a function of its menu, and the sheet's own label, are in the display
+// language, from the host's one table.
+test("under Chinese, the sheet is labelled and a device's function answers in Chinese", async ({ page }) => {
+  const screen = await openDevice(page, AI_MAIN_ID, { lang: "zh-cn" });
+  await screen.locator("#more").click();
+  await expect(page.getByRole("dialog", { name: hostWords("zh-cn").more })).toBeVisible();
+  await moreEntry(page, "custom:Aj_Clear_Quantity").click();
+  await expect(page.locator("#toast")).toHaveText(hostNotice("zh-cn", "energyCleared"));
+});
 
 test.describe("using the More menu", () => {
   test("an unusable entry does nothing; the sheet stays", async ({ page }) => {

@@ -11,6 +11,7 @@ import { encodeExtData } from "@src/gateway/ext-data";
 import type { DeviceGateway, MenuAction } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
 import { clusterCommands, defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { hostNotice } from "../host-words";
 
 const ENDPOINT = 1;
 const MAX_DELAY_S = 24 * 3600;
@@ -50,7 +51,7 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
   const single = gateway.attribute(device, ENDPOINT, CLUSTER_DB, DB_ATTR.system) !== "1";
   set(device, gateway, DB_ATTR.system, single ? "1" : "0");
   gateway.pushStatus(device);
-  return single ? "Air conditioning only" : "Air conditioning with floor heating";
+  return hostNotice(action.lang, single ? "airOnly" : "airAndFloor");
 }
 
 export const airFloorController = defineBehaviour({

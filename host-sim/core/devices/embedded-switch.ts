@@ -16,6 +16,7 @@ import type { DeviceRecord } from "../gateway-records";
 import type { MenuAction, DeviceGateway } from "../behaviour";
 import { defineBehaviour, perDevice, switchOnOff, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
+import { hostNotice } from "../host-words";
 
 export const EMBEDDED_SWITCH_TYPES = ["At"];
 export const AT_KEYS = [1, 2];
@@ -99,7 +100,7 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
   for (const key of AT_KEYS)
     gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_POWER_CUT, restore ? "1" : "0");
   report(device, gateway);
-  return restore ? "After a power cut the keys return to their state" : "After a power cut the keys stay off";
+  return hostNotice(action.lang, restore ? "keysRestore" : "keysStayOff");
 }
 
 export const embeddedSwitch = defineBehaviour({

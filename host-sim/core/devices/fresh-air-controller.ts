@@ -9,6 +9,7 @@ import type { DeviceRecord } from "../gateway-records";
 import { DEVICES } from "../fixtures";
 import { clusterCommands, defineBehaviour, firstParameter, perDevice } from "./define-behaviour";
 import type { ControlCommand } from "./define-behaviour";
+import { hostNotice } from "../host-words";
 
 const ENDPOINT = 1;
 const HALF_HOUR_MS = 30 * 60 * 1000;
@@ -84,6 +85,6 @@ export const freshAirController = defineBehaviour({
     for (const a of fixture?.endpoints[0]?.clusters[0]?.attributes ?? [])
       set(device, gateway, a.attributeId, a.attributeValue);
     gateway.pushStatus(device);
-    return "The device has been restored to factory settings";
+    return hostNotice(action.lang, "factoryReset");
   },
 });

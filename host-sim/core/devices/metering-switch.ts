@@ -15,6 +15,7 @@ import type { DeviceRecord } from "../gateway-records";
 import type { MenuAction, DeviceGateway } from "../behaviour";
 import { defineBehaviour, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
+import { hostNotice } from "../host-words";
 
 export const METERING_SWITCH_TYPES = ["Ai"];
 
@@ -174,9 +175,7 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
   switch (action.code) {
     case "ai_recover_status":
       state.restoreAfterCut = !state.restoreAfterCut;
-      return state.restoreAfterCut
-        ? "After a power cut the switch returns to its state"
-        : "After a power cut the switch stays off";
+      return hostNotice(action.lang, state.restoreAfterCut ? "powerCutRestores" : "powerCutStaysOff");
     case "Set_Overload_Protection": {
       const watts =
         protectionWatts(device, gateway) === PROTECTION_HIGH_W ? PROTECTION_LOW_W : PROTECTION_HIGH_W;
@@ -190,14 +189,14 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
       // A load above the new limit trips the switch at once.
       if (relayOn(device, gateway) && state.loadTenths / 10 > watts) switchRelay(device, true, gateway);
       report(device, gateway);
-      return `Overload protection set to ${watts} W`;
+      return hostNotice(action.lang, "overloadSet", { watts });
     }
     case "Aj_Clear_Quantity":
       refresh(device, gateway);
       state.energyWh = 0;
       refresh(device, gateway);
       pushEvent(device, gateway, CLUSTER_METERING, ATTRIBUTE_ENERGY_CLEARED, "1");
-      return "Cumulative energy cleared";
+      return hostNotice(action.lang, "energyCleared");
     default:
       return undefined;
   }

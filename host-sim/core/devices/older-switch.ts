@@ -17,6 +17,7 @@ import {
   type ControlCommand,
 } from "./define-behaviour";
 import { sceneBindings, sceneKeyParts } from "./scene-key";
+import { hostNotice } from "../host-words";
 
 /** A short ring lasts this long. */
 export const SHORT_RING_MS = 2000;
@@ -60,7 +61,7 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
   gateway.setAttribute(device, 1, CLUSTER_ON_OFF, older.ATTRIBUTE_WORKING_MODE, bell ? "1" : "0");
   if (!bell) ringing(device, gateway, "0");
   gateway.pushStatus(device);
-  return bell ? "Electric bell mode" : "Switch mode";
+  return hostNotice(action.lang, bell ? "bellMode" : "switchMode");
 }
 
 /** Seeds the gateway's bindings of a device from the start bindings, the first time it is reached. */

@@ -9,6 +9,7 @@ import { OK_ATTR, OK_CMD } from "@src/gateway/climate-split-unit";
 import type { DeviceRecord } from "../gateway-records";
 import type { DeviceGateway, MenuAction } from "../behaviour";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { hostNotice } from "../host-words";
 
 const ENDPOINT = 1;
 
@@ -56,7 +57,7 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
   const next = Number.isInteger(now) ? (now + 1) % 5 : 0;
   set(device, gateway, OK_ATTR.sleep, String(next));
   gateway.pushStatus(device);
-  return next === 0 ? "Sleep mode off" : `Sleep mode ${next}`;
+  return next === 0 ? hostNotice(action.lang, "sleepOff") : hostNotice(action.lang, "sleepMode", { n: next });
 }
 
 export const splitUnit = defineBehaviour({

@@ -33,6 +33,7 @@ import { TRANSLATOR_BUTTONS } from "../fixtures/scene-translators";
 import { defineBehaviour, firstParameter, perDevice } from "./define-behaviour";
 import { renameEndpoint } from "./endpoint-rename";
 import { pushArmEcho } from "./zone-sensor";
+import { hostNotice } from "../host-words";
 
 export const TRANSLATOR_TYPES = ["A2", "Bo", "B9", "A1"];
 const ATTRIBUTE_NORMAL = 0x8101;
@@ -209,6 +210,6 @@ export const translator = defineBehaviour({
     if (action.code !== "Bo_Backlight_Status") return;
     const state = stateOf(device);
     state.backlight = !state.backlight;
-    return state.backlight ? "Key backlight on" : "Key backlight off";
+    return hostNotice(action.lang, state.backlight ? "backlightOn" : "backlightOff");
   },
 });
