@@ -13,11 +13,12 @@ function part(tag: string, id: string, children: HTMLElement[] = [], cls = "", z
   return el;
 }
 
-/** A panel page: header, content, a wheel picker, a pop-up over the layer, the notice, the mask. */
+/** A panel page: header, content, a wheel picker, a pop-up over the layer, the notice, and the
+ * offline mask stacked under the layer's place, as some panel sheets stack it. */
 beforeEach(() => {
   const busy = part("div", "busy", [], "comToast");
   busy.hidden = true;
-  const mask = part("div", "mask_layer", [], "mask_layer", "1100");
+  const mask = part("div", "mask_layer", [], "mask_layer", "30");
   mask.hidden = true;
   document.body.replaceChildren(
     part("header", "", [part("button", "back"), part("button", "more")], "header"),
@@ -38,7 +39,7 @@ const inert = () =>
   );
 
 describe("the busy layer", () => {
-  it("up: the notice shows in a layer, everything under it is inert, header and pop-ups stay live", () => {
+  it("up: the notice shows in a layer, everything under it is inert, header, pop-ups and offline mask stay live", () => {
     const layer = new BusyLayer(byId("busy"));
     expect(byId("busy").parentElement).toBe(layer.layer);
     expect(layer.layer.hidden).toBe(true);

@@ -1,8 +1,10 @@
-// The busy layer over a panel: the screen's busy notice (#busy) sits in a layer that covers
-// everything below the header while a command waits. A tap there lands on the layer, and what
-// lies under it is inert besides (no focus, no key, no tap), so nothing under the layer acts
-// until the device answers. The header, with its back arrow and More, and what the screen stacks
-// above the layer (its pop-ups, the offline mask) stay usable.
+// The busy layer over a panel: the screen's busy notice sits in a layer that covers everything
+// below the header while a command waits. A tap there lands on the layer, and what lies under it
+// is inert besides (no focus, no key, no tap), so nothing under the layer acts until the device
+// answers. The header, with its back arrow and More, and what the screen stacks above the layer
+// (its pop-ups) stay usable. The offline mask is left as it is: it covers everything below the
+// header, the notice too, so the notice is not drawn while the mask is up (command-wait-view.ts).
+// Screens join the layer through command-wait-view.ts, never by building one.
 import "./busy-layer.css";
 
 /** The layer's place in the screen's stack: over the panel and its wheels, under the pop-ups. */
@@ -10,6 +12,8 @@ export const BUSY_LAYER_Z = 1000;
 
 /** The header: the layer starts where it ends, and it is never covered. */
 const HEADER = ".header";
+/** The offline mask, which the layer never covers. */
+const OFFLINE_MASK = "#mask_layer, .mask_layer";
 
 export class BusyLayer {
   readonly layer: HTMLElement;
@@ -41,7 +45,8 @@ export class BusyLayer {
     const bottom = header?.getBoundingClientRect().bottom ?? 0;
     if (bottom > 0) this.layer.style.top = `${bottom}px`;
     for (const element of Array.from(doc.body.children)) {
-      if (element === this.layer || element.matches(HEADER) || element.querySelector(HEADER)) continue;
+      if (element === this.layer || element.matches(HEADER) || element.matches(OFFLINE_MASK)) continue;
+      if (element.querySelector(HEADER)) continue;
       if (element.hasAttribute("inert") && !this.covered.has(element)) continue;
       const above = Number(doc.defaultView?.getComputedStyle(element).zIndex) > BUSY_LAYER_Z;
       if (above) this.live(element);
@@ -59,22 +64,5 @@ export class BusyLayer {
   private live(element: Element): void {
     if (!this.covered.delete(element)) return;
     element.removeAttribute("inert");
-  }
-}
-
-/**
- * A screen's busy notice, drawn up or down: on a panel that covers (once that is known: a panel
- * of one type knows it at once, a panel of several once its record names the type) it sits in a
- * busy layer, else it shows on its own.
- */
-export class BusyNotice {
-  private layer: BusyLayer | undefined;
-
-  constructor(private readonly notice: HTMLElement) {}
-
-  draw(up: boolean, covers: boolean): void {
-    if (!this.layer && covers) this.layer = new BusyLayer(this.notice);
-    if (this.layer) this.layer.draw(up);
-    else this.notice.hidden = !up;
   }
 }

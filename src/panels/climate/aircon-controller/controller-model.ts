@@ -35,10 +35,14 @@ import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/s
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
-import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
-/** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
-export const CONTROLLER_BUSY_MS = 10_000;
+/** A command waits for an applied attribute, or the gateway's word that the unit is missing. */
+export const AIRCON_WAIT: CommandWaitRule = {
+  ends: ["record", { retCode: RET_DEVICE_MISSING_OR_OFFLINE }],
+  timeOutMs: COMMAND_TIME_OUT_MS,
+};
 /** Every command goes to the controller's one unit. */
 const UNIT_ENDPOINT = 1;
 const COOL = "01";
@@ -200,7 +204,9 @@ const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: str
   },
 };
 
-export class AirconControllerPanel extends BusyPanel {
+export class AirconControllerPanel {
+  readonly shell: PanelShell;
+  readonly wait: CommandWait;
   /** "0" off, "1" on; empty until reported. */
   run = "";
   mode = "";
@@ -234,7 +240,8 @@ export class AirconControllerPanel extends BusyPanel {
     timers: TimerSet,
     redraw: () => void = () => {},
   ) {
-    super(timers, redraw);
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
+    this.wait = new CommandWait(timers, AIRCON_WAIT, redraw);
     this.rows = new SetPointRange(timers, redraw);
   }
 
@@ -274,7 +281,7 @@ export class AirconControllerPanel extends BusyPanel {
     effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
     if (this.modeList.length === 0) {
       effects.push(...this.send(COMMAND_CAPABILITY_QUERY, CAPABILITY_QUERY_PARAMETER));
-      this.rows.ask(CONTROLLER_BUSY_MS);
+      this.rows.ask(COMMAND_TIME_OUT_MS);
     }
     return effects;
   }
@@ -292,7 +299,7 @@ export class AirconControllerPanel extends BusyPanel {
       if (intOf(push.push.retCode) === RET_DEVICE_MISSING_OR_OFFLINE) {
         this.shell.setOffline(true);
         this.converterPrompt = false;
-        this.endBusy();
+        this.wait.heard({ retCode: RET_DEVICE_MISSING_OR_OFFLINE });
         // What was asked never reached the unit (a push that unmasked the panel may have been
         // no sign of its return): the start-up runs again once the unit reports back, so its
         // capabilities, and with them the wheel's limits, are asked for.
@@ -311,7 +318,7 @@ export class AirconControllerPanel extends BusyPanel {
     const attributes = firstThermostatAttributes(record);
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
-    if (attributes.length > 0) this.endBusy();
+    if (attributes.length > 0) this.wait.heard("record");
     if (reportsCapabilities(attributes)) this.rows.give();
     this.range = this.rangeNow();
     if (this.dialect.wheelFollowsRecord && attributes.length > 0) {
@@ -349,7 +356,7 @@ export class AirconControllerPanel extends BusyPanel {
       unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
     );
     if (!message) return [];
-    this.startBusy(CONTROLLER_BUSY_MS);
+    this.wait.start();
     return [{ kind: "send", message }];
   }
 
