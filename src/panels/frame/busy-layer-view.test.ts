@@ -16,7 +16,7 @@ function part(tag: string, id: string, children: HTMLElement[] = [], cls = "", z
 /** A panel page: header, content, a wheel picker, a pop-up over the layer, the notice, and the
  * offline mask stacked under the layer's place, as some panel sheets stack it. */
 beforeEach(() => {
-  const busy = part("div", "busy", [], "comToast");
+  const busy = part("div", "busy", [], "busy-notice");
   busy.hidden = true;
   const mask = part("div", "mask_layer", [], "mask_layer", "30");
   mask.hidden = true;
