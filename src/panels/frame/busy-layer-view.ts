@@ -10,7 +10,7 @@ import "./busy-layer.css";
 /** The layer's place in the screen's stack: over the panel and its wheels, under the pop-ups. */
 export const BUSY_LAYER_Z = 1000;
 
-/** The header: the layer starts where it ends, and it is never covered. */
+/** The header, which the layer never covers: it starts below it, where the offline mask does. */
 const HEADER = ".header";
 /** The offline mask, which the layer never covers. */
 const OFFLINE_MASK = "#mask_layer, .mask_layer";
@@ -19,6 +19,8 @@ export class BusyLayer {
   readonly layer: HTMLElement;
   /** What this layer made inert: only that is made live again. */
   private readonly covered = new Set<Element>();
+  /** What stands above the layer while it is up, left live. */
+  private readonly above = new Set<Element>();
 
   constructor(private readonly notice: HTMLElement) {
     const doc = notice.ownerDocument;
@@ -40,25 +42,38 @@ export class BusyLayer {
 
   private cover(): void {
     const doc = this.layer.ownerDocument;
-    const header = doc.querySelector<HTMLElement>(HEADER);
-    // Below the header as it is drawn now (a tall notch makes it taller).
-    const bottom = header?.getBoundingClientRect().bottom ?? 0;
-    if (bottom > 0) this.layer.style.top = `${bottom}px`;
+    // The layer covers what the offline mask would: below the header, whose end a tall notch
+    // moves down (the shift writes the mask's top), read without laying the page out.
+    const mask = doc.querySelector<HTMLElement>(OFFLINE_MASK);
+    this.layer.style.top = mask?.style.top ?? "";
     for (const element of Array.from(doc.body.children)) {
       if (element === this.layer || element.matches(HEADER) || element.matches(OFFLINE_MASK)) continue;
-      if (element.querySelector(HEADER)) continue;
+      if (element.querySelector(HEADER) || this.above.has(element)) continue;
       if (element.hasAttribute("inert") && !this.covered.has(element)) continue;
-      const above = Number(doc.defaultView?.getComputedStyle(element).zIndex) > BUSY_LAYER_Z;
-      if (above) this.live(element);
-      else {
-        element.setAttribute("inert", "");
-        this.covered.add(element);
-      }
+      element.setAttribute("inert", "");
+      this.covered.add(element);
+    }
+    // What the screen stacks above the layer (its pop-ups) is given back once the frame's style
+    // is worked out, before it is drawn: the layer going up works out no style of its own.
+    doc.defaultView?.requestAnimationFrame(() => this.liftAbove());
+  }
+
+  /** Makes live again what stands above the layer in the screen's stack. */
+  private liftAbove(): void {
+    if (this.layer.hidden) return;
+    const view = this.layer.ownerDocument.defaultView;
+    const above = [...this.covered].filter(
+      (element) => Number(view?.getComputedStyle(element).zIndex) > BUSY_LAYER_Z,
+    );
+    for (const element of above) {
+      this.live(element);
+      this.above.add(element);
     }
   }
 
   private uncover(): void {
     for (const element of [...this.covered]) this.live(element);
+    this.above.clear();
   }
 
   private live(element: Element): void {
