@@ -2,7 +2,7 @@
 // offline mask through the panel shell; one page per kind present (air conditioner, fresh air,
 // floor heating) with its units in endpoint order, drawn from the first record; each later status
 // push of the device redraws the row of its first endpoint. A row's power control, Refresh and the
-// confirmed all-off of the page on show, with one busy time-out restarted by each command and
+// confirmed all-off of the page on show, with the command wait restarted by each command and
 // ended by the device's next push.
 import {
   OP_CMD,
