@@ -192,6 +192,20 @@ const AT_IMPORT_SELECTORS = [
 ].map((selector) => ({ selector, message: AT_IMPORT_MESSAGE }));
 const SHARED_MODULES = { files: ["src/**/*.ts"], ignores: [...TESTS, "src/runtime/**"] };
 
+// A panel's command wait is the frame's one: a CommandWait with the panel's rule, its notice
+// drawn through the shell spec's `wait` or commandWaitNotice, which builds the busy layer where
+// the type covers its panel. No panel builds the layer, asks which types it covers, or keeps a
+// wait or a time-out of its own for a busy notice.
+const COMMAND_WAIT_MESSAGE =
+  "A command wait is the frame's: a CommandWait with the panel's rule (src/panels/frame/command-wait.ts), its notice shown through the shell spec's `wait` or commandWaitNotice of src/panels/frame/command-wait-view.ts.";
+const COMMAND_WAIT_SELECTORS = [
+  "ImportDeclaration:not([source.value=/^\\.\\/busy-layer/]) > ImportSpecifier[imported.name=/^(BusyLayer|coversPanel|BUSY_LAYER_TYPES)$/]",
+  "AssignmentExpression[left.property.name=/busy/i] > NewExpression.right[callee.name='Wait']",
+  "PropertyDefinition[key.name=/busy/i] > NewExpression.value[callee.name='Wait']",
+  "VariableDeclarator[id.name=/busy/i] > NewExpression.init[callee.name='Wait']",
+  "VariableDeclarator[id.name=/BUSY_MS$/]",
+].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
+
 // What a model must not touch: the page and its window.
 const DOM_GLOBALS = [
   "window",
@@ -294,9 +308,18 @@ export default tseslint.config(
     },
   },
   // The page rules share one list: of two lists of a rule for one file, flat config keeps the last.
-  pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS, ...HOST_READY_SELECTORS]),
+  pageRules("no-restricted-syntax", [
+    ...WAY_BACK_SELECTORS,
+    ...TEXT_WAIT_SELECTORS,
+    ...HOST_READY_SELECTORS,
+    ...COMMAND_WAIT_SELECTORS,
+  ]),
   {
-    ...pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS]),
+    ...pageRules("no-restricted-syntax", [
+      ...WAY_BACK_SELECTORS,
+      ...TEXT_WAIT_SELECTORS,
+      ...COMMAND_WAIT_SELECTORS,
+    ]),
     files: HOST_READY_EXCEPTIONS,
   },
   // The shared modules of src/ outside the runtime: the page rules (not in the kit, which holds
@@ -309,6 +332,7 @@ export default tseslint.config(
         ...WAY_BACK_SELECTORS,
         ...TEXT_WAIT_SELECTORS,
         ...HOST_READY_SELECTORS,
+        ...COMMAND_WAIT_SELECTORS,
         ...AT_IMPORT_SELECTORS,
       ],
     },

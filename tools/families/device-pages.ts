@@ -116,6 +116,9 @@ const FAN_COIL_FLOOR = { Ol: "Johnson_Ol", Br: "Thermostat_Br" };
 /** Their layers over a screen: the offline mask, and what each adds. */
 const unitLayer = (id: string, cls: string, inner: string) =>
   `<div id="${id}" class="${cls}" hidden>\n${inner}\n</div>`;
+/** A command wait's notice, in the frame's one busy look (its turning sign is the look's own). */
+const busyNotice = (id: string, cls: string, inner = "") =>
+  `<div id="${id}" class="${cls}" hidden>${inner === "" ? "" : `\n${inner}\n`}</div>`;
 
 /** Their list of units, with refresh, switching all off and the question before it. */
 const UNIT_LIST = pageSet(
@@ -131,7 +134,7 @@ ${textButton('id="allSwitch" data-record', ["device_Ol_all_closed", "全部关�
 </div>
 ${unitLayer("mask_layer", "mask_layer unit-layer", `<img src="../../source/commonImg/offline.svg" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
 ${unitLayer("preparing", "unit-layer", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
-${unitLayer("busy", "unit-layer unit-busy", marked("span", ["Device_Ol_Details_Loading2", "加载中…"]))}
+${busyNotice("busy", "busy-notice", marked("span", ["Device_Ol_Details_Loading2", "加载中…"]))}
 <div id="allDialog" class="unit-dialog" role="dialog" hidden>
 <div>
 ${marked("p", ["Device_Ol_Details_CloseAlltips", "确定全部关闭吗？"], ' id="allTips"')}
@@ -157,7 +160,7 @@ ${marked("span", ["device_Ol_Low_temperature_protection_1", "低温保护"])}
 </button>
 </main>
 ${unitLayer("mask_layer", "mask_layer unit-layer", `<img data-picture="offline" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
-${unitLayer("saveToast", "saveToast unit-layer unit-busy", '<img data-picture="loading" alt="" />')}`,
+${busyNotice("saveToast", "busy-notice saveToast")}`,
   }),
 );
 
@@ -451,10 +454,7 @@ ${barButton("fanButton", ["Speed", "风速"])}
 ${barButton("vaneButton", ["Direction", "风向"])}
 ${barButton("timerButton", ["Timing", "定时"])}
 </div>
-<div id="busy" class="comToast" hidden>
-<span class="rotate" aria-hidden="true"></span>
-${marked("span", [`Device_${p.code}_Loading2`, "加载中…"])}
-</div>
+${busyNotice("busy", "busy-notice", marked("span", [`Device_${p.code}_Loading2`, "加载中…"]))}
 ${shellOfflineMask(marked("span", ["offLine", "离线"]))}`,
     };
   },

@@ -13,11 +13,12 @@ function part(tag: string, id: string, children: HTMLElement[] = [], cls = "", z
   return el;
 }
 
-/** A panel page: header, content, a wheel picker, a pop-up over the layer, the notice, the mask. */
+/** A panel page: header, content, a wheel picker, a pop-up over the layer, the notice, and the
+ * offline mask stacked under the layer's place, as some panel sheets stack it. */
 beforeEach(() => {
-  const busy = part("div", "busy", [], "comToast");
+  const busy = part("div", "busy", [], "busy-notice");
   busy.hidden = true;
-  const mask = part("div", "mask_layer", [], "mask_layer", "1100");
+  const mask = part("div", "mask_layer", [], "mask_layer", "30");
   mask.hidden = true;
   document.body.replaceChildren(
     part("header", "", [part("button", "back"), part("button", "more")], "header"),
@@ -31,6 +32,8 @@ beforeEach(() => {
 });
 
 const byId = (id: string) => document.getElementById(id)!;
+/** The next frame, at whose start the layer gives back what stands above it. */
+const frame = () => new Promise((done) => requestAnimationFrame(done));
 /** The ids of the page's parts that are inert (or inside an inert part). */
 const inert = () =>
   ["back", "more", "power", "mode", "picker", "ok", "busy", "mask_layer"].filter((id) =>
@@ -38,18 +41,34 @@ const inert = () =>
   );
 
 describe("the busy layer", () => {
-  it("up: the notice shows in a layer, everything under it is inert, header and pop-ups stay live", () => {
+  it("up: the notice shows in a layer, everything under it is inert, header, pop-ups and offline mask stay live", async () => {
     const layer = new BusyLayer(byId("busy"));
     expect(byId("busy").parentElement).toBe(layer.layer);
     expect(layer.layer.hidden).toBe(true);
     layer.draw(true);
     expect([layer.layer.hidden, byId("busy").hidden]).toEqual([false, false]);
+    // The pop-up's stacking is read with the frame's style, not by the layer going up.
+    await frame();
+    expect(inert()).toEqual(["power", "mode", "picker"]);
+    // Drawn up again, what stands above stays live.
+    layer.draw(true);
     expect(inert()).toEqual(["power", "mode", "picker"]);
   });
 
-  it("down: the notice and the layer hide and what it covered is live again", () => {
+  it("covers what the offline mask covers: below the header, as far down as a tall notch moved the mask", () => {
     const layer = new BusyLayer(byId("busy"));
     layer.draw(true);
+    const plain = layer.layer.style.top;
+    layer.draw(false);
+    byId("mask_layer").style.top = "8.8rem";
+    layer.draw(true);
+    expect([plain, layer.layer.style.top]).toEqual(["", "8.8rem"]);
+  });
+
+  it("down: the notice and the layer hide and what it covered is live again", async () => {
+    const layer = new BusyLayer(byId("busy"));
+    layer.draw(true);
+    await frame();
     layer.draw(false);
     expect([layer.layer.hidden, byId("busy").hidden]).toEqual([true, true]);
     expect(inert()).toEqual([]);

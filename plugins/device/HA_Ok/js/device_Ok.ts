@@ -42,7 +42,7 @@ const panel = startDevicePanel<SplitUnitPanel>({
   plugin: "HA_Ok",
   model: (page, redraw) => new SplitUnitPanel(page.timers, redraw),
   type: "Ok",
-  busy: (model) => model.busy,
+  wait: (model) => model.wait,
   draw(model, page) {
     const t = page.text;
     const g = page.global;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { okCountdownValue, readOkCountdown } from "@src/gateway/climate-split-unit";
 import { TimerSet } from "@src/kit/timers";
-import { countdownMinutes, modeKey, OK_BUSY_MS, SplitUnitPanel, type OkEffect } from "./panel-model";
+import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import { countdownMinutes, modeKey, SplitUnitPanel, type OkEffect } from "./panel-model";
 
 type Attrs = Array<[number, string]>;
 
@@ -187,7 +188,7 @@ describe("the split unit's buttons", () => {
   it("the set point goes out quietly with fast off, and not in fan mode", () => {
     const { model } = panel([...running("2", "2"), [0x8105, "24"]]);
     model.push(record([[0x8105, "24"]]));
-    expect([sent(model.settle(26)), model.busy]).toEqual([[[0x0202, "010526,010B0"]], false]);
+    expect([sent(model.settle(26)), model.wait.active]).toEqual([[[0x0202, "010526,010B0"]], false]);
     expect(panel([...running("0", "2")]).model.settle(26)).toEqual([]);
   });
 
@@ -246,12 +247,12 @@ describe("the loading prompt", () => {
     model.push(record([[0x8104, "1"]]));
     model.tapPower();
     model.push(record([[0x8204, "1"]]));
-    expect(model.busy).toBe(true);
-    vi.advanceTimersByTime(OK_BUSY_MS);
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(true);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
+    expect(model.wait.active).toBe(false);
     model.tapPower();
     model.push(record([[0x8104, "0"]]));
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
   });
 });
 

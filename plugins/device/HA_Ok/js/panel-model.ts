@@ -17,9 +17,11 @@ import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
-export const OK_BUSY_MS = 10_000;
+/** A command waits for the unit's next report of a setting, or ten seconds. */
+export const OK_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
 export const SET_POINT_RANGE: [number, number] = [16, 30];
 const ENDPOINT = 1;
 const FAN = 0;
@@ -68,7 +70,9 @@ const reading = (value: string, max: number): number | undefined => {
   return n <= max ? n : undefined;
 };
 
-export class SplitUnitPanel extends BusyPanel {
+export class SplitUnitPanel {
+  readonly shell: PanelShell;
+  readonly wait: CommandWait;
   onOff?: number;
   mode?: number;
   speed?: number;
@@ -82,7 +86,8 @@ export class SplitUnitPanel extends BusyPanel {
   private startPending = false;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
-    super(timers, redraw);
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
+    this.wait = new CommandWait(timers, OK_WAIT, redraw);
   }
 
   /** The set point shows (and may be chosen) while the unit runs, or before it reports, in heat or cool. */
@@ -121,7 +126,7 @@ export class SplitUnitPanel extends BusyPanel {
     if (this.shell.offline || record.mode === MODE_LEFT) return;
     for (const { attributeId, attributeValue } of firstThermostatAttributes(record)) {
       if (attributeId === OK_ATTR.done) continue;
-      this.endBusy();
+      this.wait.heard("record");
       this.attribute(attributeId, attributeValue);
     }
   }
@@ -167,7 +172,7 @@ export class SplitUnitPanel extends BusyPanel {
   private send(commandId: number, parameter?: string, quiet = false): OkEffect[] {
     const message = this.shell.command((device) => unitCommand(device, ENDPOINT, commandId, parameter));
     if (!message) return [];
-    if (!quiet) this.startBusy(OK_BUSY_MS);
+    if (!quiet) this.wait.start();
     return [{ kind: "send", message }];
   }
 

@@ -235,11 +235,11 @@ describe("the floor thermostat's taps", () => {
     vi.advanceTimersByTime(9_000);
     m.tapMode();
     vi.advanceTimersByTime(9_000);
-    expect(m.busy).toBe(true);
+    expect(m.wait.active).toBe(true);
     vi.advanceTimersByTime(1_000);
-    expect(m.busy).toBe(false);
+    expect(m.wait.active).toBe(false);
     m.tapMode();
     m.push(record([]));
-    expect(m.busy).toBe(false);
+    expect(m.wait.active).toBe(false);
   });
 });

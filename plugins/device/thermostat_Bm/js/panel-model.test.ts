@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { BmPanel, BUSY, type BmEffect } from "./panel-model";
+import type { Effect } from "@src/kit/effects";
+import { BmPanel, type BmEffect } from "./panel-model";
+import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 
 const STATUS =
   "01" + "00" + "01" + "01" + "05" + "01" + "0104" + "00EB" + "02" + "0000" + "0000" + "010E" + "00";
@@ -29,7 +31,7 @@ function record(value: string, extra: Record<string, unknown> = {}) {
 const sent = (effects: BmEffect[]) =>
   effects.map((e) => (e.kind === "send" ? [e.message.commandId, e.message.parameter] : e.kind));
 
-function panelWith(value = STATUS, timeouts: BmEffect[][] = []) {
+function panelWith(value = STATUS, timeouts: Effect[][] = []) {
   const panel = new BmPanel(new TimerSet(), (effects) => timeouts.push(effects));
   panel.deviceInfo(record(value));
   return panel;
@@ -48,7 +50,7 @@ describe("the Bm panel", () => {
   it("asks for the status at start; the record, a status, ends the busy overlay", () => {
     const panel = new BmPanel(new TimerSet());
     expect(sent(panel.deviceInfo(record(STATUS)))).toEqual([[0x8010, ["1"]]]);
-    expect(panel.busy).toBe(false);
+    expect(panel.wait.active).toBe(false);
     expect([panel.tempRoom, panel.tempFloor, panel.wheelValue]).toEqual([23.5, 27, 26]);
   });
 
@@ -77,10 +79,10 @@ describe("the Bm panel", () => {
     const panel = panelWith();
     expect(panel.settle(26)).toEqual([]);
     expect(sent(panel.settle(20.5))).toEqual([[0x8013, ["00cd"]]]);
-    expect(panel.busy).toBe(true);
+    expect(panel.wait.active).toBe(true);
     expect(panel.settle(20.5)).toEqual([]);
     panel.push(record(status(12, "00CD")));
-    expect(panel.busy).toBe(false);
+    expect(panel.wait.active).toBe(false);
   });
 
   it("power: on sends 0, off sends 1, both with an empty list; the wheel drags only while on", () => {
@@ -119,7 +121,7 @@ describe("the Bm panel", () => {
     const panel = panelWith();
     panel.settle(30);
     panel.push(record(status(16, "0000"), { mode: 2 }));
-    expect([panel.shell.offline, panel.busy, panel.tempRoom]).toEqual([true, false, 23.5]);
+    expect([panel.shell.offline, panel.wait.active, panel.tempRoom]).toEqual([true, false, 23.5]);
     expect(panel.power()).toEqual([]);
     panel.push(record(status(16, "0000")));
     expect([panel.shell.offline, panel.tempRoom]).toEqual([false, 0]);
@@ -127,16 +129,16 @@ describe("the Bm panel", () => {
 
   it("a command without a status record ends in the time-out notice after ten seconds", () => {
     vi.useFakeTimers();
-    const timeouts: BmEffect[][] = [];
+    const timeouts: Effect[][] = [];
     const panel = panelWith(STATUS, timeouts);
     panel.power();
     vi.advanceTimersByTime(5_000);
     panel.power();
-    vi.advanceTimersByTime(BUSY.ms - 1);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(timeouts).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(timeouts).toEqual([[{ kind: "toast", key: BUSY.key, ms: 2000 }]]);
-    expect(panel.busy).toBe(false);
+    expect(timeouts).toEqual([[{ kind: "toast", key: "Device_Bm_Details_TIMEOUT", ms: 2000 }]]);
+    expect(panel.wait.active).toBe(false);
   });
 
   it("a control reply or another device's status changes nothing", () => {

@@ -2,19 +2,24 @@
 // sensor reads 100 °C; a floor reading at 60 °C or more, at -10 °C or less, or in over-temperature
 // protection is no valid reading), power, the running countdown's line and the set point on the
 // set-point wheel, in half degrees from 5 to 35 °C. A command raises the busy overlay until the
-// next status record, or a time-out notice after ten seconds.
+// next status record, or a time-out notice after ten seconds (the command wait's rule).
 import { eachAttribute, floorCommand, type FloorCommand } from "@src/gateway/climate-floor";
 import { BM, FLOOR_CMD, bmFloorInvalid, readBmStatus, tenthsParameter } from "@src/gateway/climate-floor-bm";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { takeReadings } from "@src/panels/climate/floor-heating/readings";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The wheel's set points, °C; before any status it stands on 26. */
 export const WHEEL = { min: 5, max: 35, step: 0.5, start: 26 } as const;
-/** A command waits this long for a status record; then the notice of this key shows. */
-export const BUSY = { ms: 10_000, key: "Device_Bm_Details_TIMEOUT", toastMs: 2000 } as const;
+/** A command waits for a status record (an offline one too); without one its notice shows. */
+export const BM_WAIT: CommandWaitRule = {
+  ends: ["record"],
+  timeOutMs: COMMAND_TIME_OUT_MS,
+  timeOutText: "Device_Bm_Details_TIMEOUT",
+};
 
 export type BmEffect = Effect<FloorCommand>;
 
@@ -31,18 +36,11 @@ export class BmPanel {
   shownum: number = WHEEL.start;
   timerState?: number;
   halfHoursLeft = 0;
-  private readonly busyWait: Wait;
+  readonly wait: CommandWait;
 
-  constructor(
-    timers: TimerSet,
-    private readonly onTimeout: (effects: BmEffect[]) => void = () => {},
-  ) {
+  constructor(timers: TimerSet, timedOut: (effects: Effect[]) => void = () => {}) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
+    this.wait = new CommandWait(timers, BM_WAIT, timedOut);
   }
 
   /** The wheel turns under the finger only while the heating is on. */
@@ -65,7 +63,7 @@ export class BmPanel {
   }
 
   private apply(record: DeviceStatusRecord, status: boolean): void {
-    if (status) this.busyWait.cancel();
+    if (status) this.wait.heard("record");
     if (this.shell.offline) return;
     eachAttribute(record, (id, value) => {
       if (id === BM.status) this.status(value);
@@ -106,7 +104,7 @@ export class BmPanel {
   private command(commandId: number, parameter: string[]): BmEffect[] {
     const message = this.shell.command((device) => floorCommand(device, commandId, parameter));
     if (!message) return [];
-    this.busyWait.start(BUSY.ms, () => this.onTimeout([{ kind: "toast", key: BUSY.key, ms: BUSY.toastMs }]));
+    this.wait.start();
     return [{ kind: "send", message }];
   }
 

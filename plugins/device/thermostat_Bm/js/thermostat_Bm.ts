@@ -27,9 +27,9 @@ byId("wheel").prepend(wheel.element);
 
 const panel = startDevicePanel<BmPanel>({
   plugin: "thermostat_Bm",
-  model: (page) => new BmPanel(page.timers, (effects) => panel.run(effects)),
+  model: (page, _redraw, run) => new BmPanel(page.timers, run),
   type: "Bm",
-  busy: (model) => model.busy,
+  wait: (model) => model.wait,
   draw(model, page) {
     drawReading("room", text(model.tempRoom), model.roomFaulty);
     drawReading("floor", text(model.tempFloor), model.floorFaulty);

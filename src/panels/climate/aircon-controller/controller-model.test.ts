@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
+import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 import {
   BP_DIALECT,
   BY_DIALECT,
-  CONTROLLER_BUSY_MS,
   AirconControllerPanel,
   modeKey,
   timerMinutes,
@@ -383,17 +383,17 @@ describe("the loading layer", () => {
   it("one time-out for the panel: each command restarts it, the next report ends it", () => {
     const { model } = panel(BP_DIALECT, [[0x8101, "1"]]);
     model.push(record([[0x8101, "1"]]));
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
     model.tapPower();
-    vi.advanceTimersByTime(CONTROLLER_BUSY_MS - 1000);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1000);
     model.cancelTimer();
     vi.advanceTimersByTime(2000);
-    expect(model.busy).toBe(true);
-    vi.advanceTimersByTime(CONTROLLER_BUSY_MS);
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(true);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
+    expect(model.wait.active).toBe(false);
     model.tapPower();
     model.push(record([[0x8101, "0"]]));
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
   });
 });
 

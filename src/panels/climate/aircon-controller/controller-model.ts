@@ -30,14 +30,18 @@ import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/s
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import type { WheelRows } from "@src/kit/set-point-range";
-import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import type { AirconDialect } from "./controller-dialect";
 import { ControllerWheel } from "./controller-wheel";
 
 export { BP_DIALECT, BY_DIALECT, fanKey, modeKey, type AirconDialect } from "./controller-dialect";
 
-/** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
-export const CONTROLLER_BUSY_MS = 10_000;
+/** A command waits for an applied attribute, or the gateway's word that the unit is missing. */
+export const AIRCON_WAIT: CommandWaitRule = {
+  ends: ["record", { retCode: RET_DEVICE_MISSING_OR_OFFLINE }],
+  timeOutMs: COMMAND_TIME_OUT_MS,
+};
 /** Every command goes to the controller's one unit. */
 const UNIT_ENDPOINT = 1;
 /** Modes in which the fan cannot be stepped: dehumidifying in its three forms. */
@@ -92,7 +96,9 @@ const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: str
   },
 };
 
-export class AirconControllerPanel extends BusyPanel {
+export class AirconControllerPanel {
+  readonly shell: PanelShell;
+  readonly wait: CommandWait;
   /** "0" off, "1" on; empty until reported. */
   run = "";
   mode = "";
@@ -120,7 +126,8 @@ export class AirconControllerPanel extends BusyPanel {
     timers: TimerSet,
     redraw: () => void = () => {},
   ) {
-    super(timers, redraw);
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
+    this.wait = new CommandWait(timers, AIRCON_WAIT, redraw);
     this.wheel = new ControllerWheel(dialect, timers, redraw);
   }
 
@@ -191,7 +198,7 @@ export class AirconControllerPanel extends BusyPanel {
       if (intOf(push.push.retCode) === RET_DEVICE_MISSING_OR_OFFLINE) {
         this.shell.setOffline(true);
         this.converterPrompt = false;
-        this.endBusy();
+        this.wait.heard({ retCode: RET_DEVICE_MISSING_OR_OFFLINE });
         // What was asked never reached the unit (a push that unmasked the panel may have been
         // no sign of its return): the start-up runs again once the unit reports back, so its
         // capabilities, and with them the wheel's limits, are asked for.
@@ -210,7 +217,7 @@ export class AirconControllerPanel extends BusyPanel {
     const attributes = firstThermostatAttributes(record);
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
-    if (attributes.length > 0) this.endBusy();
+    if (attributes.length > 0) this.wait.heard("record");
     this.wheel.take(attributes, this.mode, this.room);
   }
 
@@ -223,7 +230,7 @@ export class AirconControllerPanel extends BusyPanel {
       unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
     );
     if (!message) return [];
-    this.startBusy(CONTROLLER_BUSY_MS);
+    this.wait.start();
     return [{ kind: "send", message }];
   }
 

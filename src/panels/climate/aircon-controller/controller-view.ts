@@ -82,7 +82,7 @@ export function startAirconController(spec: AirconControllerSpec): void {
     plugin: spec.plugin,
     model: (page, redraw) => new AirconControllerPanel(spec.dialect, page.timers, redraw),
     type: spec.dialect.type,
-    busy: (model) => model.busy,
+    wait: (model) => model.wait,
     draw(model, page) {
       const t = page.text;
       const slave = model.role === "1";

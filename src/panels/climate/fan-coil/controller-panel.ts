@@ -1,8 +1,8 @@
 // What the temperature controllers' panels share without DOM, on the panel shell: the device
 // record and the pushes of the device on show (records, and the names of the followed endpoint
 // where the panel shows them), the endpoint followed, the state queries once the device is
-// online, commands to that endpoint only while the device takes them, and the one busy time-out
-// of the screen, restarted by each command and ended by the device's next record. The header
+// online, commands to that endpoint only while the device takes them, and the screen's command
+// wait, restarted by each command and ended by the device's next record. The header
 // never shows the device's own name: it keeps the page's title until a push names the followed
 // endpoint, so the shell takes no name and the panel gives it the endpoint's.
 import { textOf } from "@src/gateway/by-value";
@@ -10,18 +10,19 @@ import { controllerCommand } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
-/** A command the device does not answer stops the busy toast after this. */
-export const CONTROLLER_BUSY_MS = 10_000;
+/** A command waits for the device's record (or a report of what it set), or ten seconds. */
+export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
 
 export abstract class ControllerPanel {
   readonly shell: PanelShell;
   /** The endpoint followed, once a record names it. */
   ep?: number;
   private queried = false;
-  private readonly busyWait: Wait;
+  readonly wait: CommandWait;
 
   constructor(
     readonly timers: TimerSet,
@@ -31,16 +32,12 @@ export abstract class ControllerPanel {
     private readonly namesEndpoint: boolean,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
-    this.busyWait = new Wait(timers);
+    this.wait = new CommandWait(timers, CONTROLLER_WAIT, redraw);
   }
 
   /** The followed endpoint's name in the header, once a push names it (where the panel shows it). */
   get title(): string | undefined {
     return this.shell.name?.text;
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
   }
 
   /** The endpoint a record names for the panel to follow. */
@@ -91,9 +88,9 @@ export abstract class ControllerPanel {
     return out;
   }
 
-  /** The device answered: the busy toast goes. */
+  /** The device answered the command: its record, or a report of what the command set. */
   protected idle(): void {
-    this.busyWait.cancel();
+    this.wait.heard("record");
   }
 
   protected send(commandId: number, parameter?: string): ControlMessage[] {
@@ -103,7 +100,7 @@ export abstract class ControllerPanel {
         ? undefined
         : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
     if (!message) return [];
-    this.busyWait.start(CONTROLLER_BUSY_MS, this.redraw);
+    this.wait.start();
     return [message];
   }
 }

@@ -66,7 +66,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
     model: spec.model,
     // The header names no type: the shell draws only the endpoint names the model gives it.
     typeTitle: () => "",
-    busy: (model) => model.busy,
+    wait: (model) => model.wait,
     busyNotice: "saveToast",
     draw(model, page) {
       spec.draw(model, page.text);

@@ -3,7 +3,7 @@
 // the wheel ("--" rows in fan-only mode), the room temperature, the filter reminder and the
 // half-hour timer with its line. The two devices differ in their codes and in a few rules; the
 // differences are the `FanCoilDialect` of each. Commands are fire-and-forget: the screen changes
-// with the next status record, and the one busy time-out hides the toast if none comes.
+// with the next status record, and the command wait's time-out hides the toast if none comes.
 import { FC_ATTR, FC_CMD, TIMER_STATE, thermostatEndpoints } from "@src/gateway/climate-controller";
 import { eachControllerAttribute, halfHourTimerParameter } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";

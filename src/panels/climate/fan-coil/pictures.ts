@@ -13,7 +13,6 @@ const PICTURES = {
   timer: new URL("./img/icon_ds.svg", import.meta.url).href,
   fan: new URL("./img/icon_fan.svg", import.meta.url).href,
   offline: OFFLINE_PICTURE,
-  loading: new URL("./img/icon_loading.svg", import.meta.url).href,
   leave: new URL("./img/icon_leave.svg", import.meta.url).href,
   "leave-on": new URL("./img/icon_leave_2.svg", import.meta.url).href,
 };

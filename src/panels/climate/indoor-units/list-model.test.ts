@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { LIST_BUSY_MS, UnitListModel } from "./list-model";
+import { UNANSWERED_MS } from "@src/panels/frame/command-wait";
+import { UnitListModel } from "./list-model";
 
 type Unit = [n: number, name: string, attrs: Record<number, string>];
 
@@ -104,7 +105,7 @@ describe("the indoor-unit list", () => {
     const list = new UnitListModel(type, new TimerSet());
     list.draw(record([]));
     expect(list.refresh("APP")).toMatchObject(message);
-    expect(list.busy).toBe(true);
+    expect(list.wait.active).toBe(true);
   });
 
   it("rename: a blank name sends nothing; a name is trimmed; the 502 renames the row", () => {
@@ -141,15 +142,15 @@ describe("the indoor-unit list", () => {
     const list = new UnitListModel("OZ", new TimerSet());
     list.draw(record([[1, "", { 0x8101: "1" }]]));
     list.switchAll();
-    vi.advanceTimersByTime(LIST_BUSY_MS - 1);
+    vi.advanceTimersByTime(UNANSWERED_MS - 1);
     list.refresh("APP");
-    vi.advanceTimersByTime(LIST_BUSY_MS - 1);
-    expect(list.busy).toBe(true);
+    vi.advanceTimersByTime(UNANSWERED_MS - 1);
+    expect(list.wait.active).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(list.busy).toBe(false);
+    expect(list.wait.active).toBe(false);
     list.refresh("APP");
     list.pushed({ mode: 2 });
-    expect([list.busy, list.offline]).toEqual([false, true]);
+    expect([list.wait.active, list.offline]).toEqual([false, true]);
   });
 });
 

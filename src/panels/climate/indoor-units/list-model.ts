@@ -1,7 +1,7 @@
 // The list of the indoor units of an air-conditioner translator (OZ) or gateway (a0), without
 // DOM: one row per endpoint with its name and, for a running unit, its mode and set point; the
 // all switch, whose state follows the units; the preparing mask while the converter is not
-// ready; the busy toast with one time-out, restarted by each command and ended by the answer;
+// ready; the command wait, restarted by each command and ended by the answer;
 // the endpoint-list request, which waits for the app ID; renames, which wait for it too.
 import {
   ATTRIBUTE_CONVERTER_READY,
@@ -24,11 +24,15 @@ import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0Order, unitDisplayName } from "./unit-listing";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 
-/** The list's busy toast gives up after this. */
-export const LIST_BUSY_MS = 10_000;
+/**
+ * A command waits for the device's next record or "502"; the list is given no time-out, so a
+ * lost answer ends the wait after the frame's own.
+ */
+export const LIST_WAIT: CommandWaitRule = { ends: ["record", "rename"] };
 
 export interface UnitListRow {
   endpointNumber: number;
@@ -89,25 +93,21 @@ export class UnitListModel {
   openAll = false;
   preparing = false;
   offline = false;
-  private readonly busyWait: Wait;
+  readonly wait: CommandWait;
 
   constructor(
     readonly type: MultiUnitType,
     timers: TimerSet,
-    private readonly onIdle: () => void = () => {},
+    onIdle: () => void = () => {},
   ) {
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
+    this.wait = new CommandWait(timers, LIST_WAIT, onIdle);
   }
 
   /** A whole record (the first, or one read again after a push): the list is drawn afresh. */
   draw(record: DeviceStatusRecord): void {
     this.device = { gwID: record.gwID, devID: record.devID };
     this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
-    this.endBusy();
+    this.wait.heard("record");
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
     this.rows = this.type === "a0" ? a0Order(rows) : rows;
     this.openAll = this.rows.every((r) => !r.running);
@@ -122,7 +122,7 @@ export class UnitListModel {
   /** "510" (waiting for the app ID is the caller's). */
   listRequest(appID: string, busy: boolean): GatewayMessage | undefined {
     if (!this.device) return undefined;
-    if (busy) this.startBusy();
+    if (busy) this.wait.start();
     return endpointListRequest(this.device, appID);
   }
 
@@ -130,7 +130,7 @@ export class UnitListModel {
   refresh(appID: string): GatewayMessage | undefined {
     if (this.type !== "a0") return this.listRequest(appID, true);
     if (!this.device) return undefined;
-    this.startBusy();
+    this.wait.start();
     return unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH);
   }
 
@@ -139,7 +139,7 @@ export class UnitListModel {
     if (!this.device) return undefined;
     const on = this.openAll;
     this.openAll = !on;
-    this.startBusy();
+    this.wait.start();
     const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
     return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");
   }
@@ -151,27 +151,19 @@ export class UnitListModel {
   rename(endpointNumber: number, typed: string, appID: string): GatewayMessage | undefined {
     const name = typed.trim();
     if (!this.device || name === "") return undefined;
-    this.startBusy();
+    this.wait.start();
     return renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX));
   }
 
   /** A "502" of this device: the row takes its new name. */
   renamed(endpointNumber: number | undefined, endpointName: string): void {
-    this.endBusy();
+    this.wait.heard("rename");
     this.rows = this.rows.map((r) => (r.endpointNumber === endpointNumber ? { ...r, endpointName } : r));
   }
 
   /** A "500" of this device, before the record is read again. */
   pushed(record: Pick<DeviceStatusRecord, "mode">): void {
-    this.endBusy();
+    this.wait.heard("record");
     this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
-  }
-
-  private startBusy(): void {
-    this.busyWait.start(LIST_BUSY_MS, this.onIdle);
-  }
-
-  private endBusy(): void {
-    this.busyWait.cancel();
   }
 }

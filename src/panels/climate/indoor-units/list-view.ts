@@ -13,8 +13,7 @@ import { textOf, intOf, hasInt } from "@src/gateway/by-value";
 import { AppIDWait } from "@src/kit/app-id";
 import { editPopup, closePopups } from "@src/kit/edit-popup";
 import { onLongTap } from "@src/kit/long-tap";
-import { coversPanel } from "@src/panels/frame/busy-layer";
-import { BusyNotice } from "@src/panels/frame/busy-layer-view";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { showRecord } from "@src/kit/record-shown";
 import "@src/kit/plugin-page.css";
@@ -107,11 +106,11 @@ export function startUnitList(spec: UnitListSpec): void {
     return li;
   }
 
-  const busy = new BusyNotice(byId("busy"));
+  const busy = commandWaitNotice(byId("busy"), () => spec.type);
   function draw(): void {
     byId("mask_layer").hidden = !model.offline;
     byId("preparing").hidden = !model.preparing || model.offline;
-    busy.draw(model.busy, coversPanel(spec.type));
+    busy(model.wait, model.offline);
     drawShownName(byId("deviceName"), name, page.global(spec.typeGlobal));
     list.replaceChildren(...model.rows.map(rowElement));
     drawText(byId("allSwitch"), page.global(model.openAll ? spec.texts.openAll : spec.texts.closeAll));

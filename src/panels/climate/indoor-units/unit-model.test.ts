@@ -3,7 +3,8 @@ import { TimerSet } from "@src/kit/timers";
 import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
 import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./unit-dialect";
 import { countdownText, UnitPanelModel } from "./unit-model";
-import { UNIT_BUSY_MS, type UnitEffect } from "./unit-state-model";
+import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import type { UnitEffect } from "./unit-state-model";
 
 type Attrs = Record<number, string>;
 
@@ -141,15 +142,15 @@ describe("the OZ unit panel", () => {
 
   it("one busy time-out, restarted by each command and ended by the device's record", () => {
     const { model } = panel(OZ_DIALECT, { 0x8101: "0", 0x8102: "01", 0x8401: "110000000000" });
-    vi.advanceTimersByTime(UNIT_BUSY_MS - 1);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     model.tapMode();
-    vi.advanceTimersByTime(UNIT_BUSY_MS - 1);
-    expect(model.busy).toBe(true);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
+    expect(model.wait.active).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
     model.tapPower();
     model.status(record(1, {}) as never);
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
   });
 
   it("the unsupported-maker alert shows once per visit", () => {

@@ -1,7 +1,7 @@
 // The state of one indoor unit as the records of its endpoint report it, without DOM: the run,
 // mode, set point, room temperature, fan and (OZ) vane, the supported modes and capabilities, the
-// mode's limits and so the wheel's rows; the start-up requests once the record is in, and the one
-// busy time-out of the screen, restarted by each command and ended by the device's next record.
+// mode's limits and so the wheel's rows; the start-up requests once the record is in, and the
+// screen's command wait, restarted by each command and ended by the device's next record.
 // The buttons and the wheel that send commands are the panel's (unit-model.ts).
 import { allAttributes, ATTRIBUTE_FAN_VANE, ATTRIBUTE_SUPPORTED_MODES } from "@src/gateway/climate-aircon";
 import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
@@ -26,12 +26,13 @@ import type { Attribute, DeviceStatusRecord } from "@src/gateway/status";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
 import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import type { UnitDialect } from "./unit-dialect";
 
-/** The busy toast's time-out: a command the device does not answer stops waiting after this. */
-export const UNIT_BUSY_MS = 10_000;
+/** A command waits for the device's next record, or ten seconds. */
+export const UNIT_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
 
 /** What the unit has reported; an empty text is what it has not. */
 export interface UnitState {
@@ -73,7 +74,7 @@ export abstract class UnitStateModel {
   range: [number, number];
   /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
-  private readonly busyWait: Wait;
+  readonly wait: CommandWait;
   private makerShown = false;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
@@ -86,17 +87,13 @@ export abstract class UnitStateModel {
     private readonly onIdle: () => void = () => {},
   ) {
     this.range = [...dialect.defaultRange];
-    this.busyWait = new Wait(timers);
+    this.wait = new CommandWait(timers, UNIT_WAIT, onIdle);
     this.rows = new SetPointRange(timers, onIdle);
   }
 
   /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
   get wheelRows(): WheelRows | undefined {
     return this.rows.rows(this.range);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
   }
 
   get modeNumber(): number | undefined {
@@ -135,7 +132,7 @@ export abstract class UnitStateModel {
 
   /** A "500" record of this device (the caller has checked the device). */
   status(record: DeviceStatusRecord): UnitEffect[] {
-    this.busyWait.cancel();
+    this.wait.heard("record");
     this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
     this.onIdle();
     const start = this.startPending && !this.offline ? this.startUp() : [];
@@ -237,7 +234,7 @@ export abstract class UnitStateModel {
   }
 
   private sendTo(endpointNumber: number, commandId: number, parameter?: string): UnitEffect {
-    this.busyWait.start(UNIT_BUSY_MS, this.onIdle);
+    this.wait.start();
     const device = this.device ?? { gwID: "", devID: "" };
     return { kind: "send", message: unitCommand(device, endpointNumber, commandId, parameter) };
   }

@@ -9,8 +9,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
-import { coversPanel } from "@src/panels/frame/busy-layer";
-import { BusyNotice } from "@src/panels/frame/busy-layer-view";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
@@ -72,11 +71,11 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   });
   byId("wheel").prepend(wheel.element);
 
-  const busy = new BusyNotice(byId("busy"));
+  const busy = commandWaitNotice(byId("busy"), () => spec.dialect.type);
   function draw(): void {
     if (titleKey !== undefined) drawShownName(byId("deviceName"), name, page.text(titleKey));
     byId("mask_layer").hidden = !model.offline;
-    busy.draw(model.busy, coversPanel(spec.dialect.type));
+    busy(model.wait, model.offline);
     const { state } = model;
     byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
     drawText(byId("room"), state.room === "" ? "FF" : state.room);

@@ -3,7 +3,7 @@
 // whether it has a set point and an anti-freeze key. The list's rows and the unit screens read the
 // same tables, so a mode or wind code is named alike everywhere.
 import { OP_ATTR, opCapabilityRange, unitKind, type UnitKind } from "@src/gateway/climate-units";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import { COMMAND_TIME_OUT_MS, type CommandWaitRule } from "@src/panels/frame/command-wait";
 
 /** A code and the screen global (same name as its key) of its text. */
 export type CodeNames = Readonly<Record<string, string>>;
@@ -103,24 +103,12 @@ export function numberInKind(endpointNumber: number): number {
 /** The screen global naming `code` in `names`; "" for a code the table lacks. */
 export const nameOf = (names: CodeNames, code: string): string => names[code] ?? "";
 
-/** The busy toast of every screen of the controller gives up after this. */
-export const OP_BUSY_MS = 10_000;
-export const OP_TIME_OUT_KEY = "device_Op_time_out";
-
-/** A screen's one busy wait: each command restarts its time-out, the device's answer ends it. */
-export interface OpBusy {
-  readonly active: boolean;
-  start(): void;
-  end(): void;
-}
-
-export function opBusy(timers: TimerSet, onTimeOut: () => void = () => {}): OpBusy {
-  const wait = new Wait(timers);
-  return {
-    get active() {
-      return wait.active;
-    },
-    start: () => wait.start(OP_BUSY_MS, onTimeOut),
-    end: () => wait.cancel(),
-  };
-}
+/**
+ * The command wait of every screen of the controller: the device's record or its "502" ends it;
+ * ten seconds without one show the time-out's text.
+ */
+export const OP_WAIT: CommandWaitRule = {
+  ends: ["record", "rename"],
+  timeOutMs: COMMAND_TIME_OUT_MS,
+  timeOutText: "device_Op_time_out",
+};

@@ -2,7 +2,7 @@
 // offline mask through the panel shell; one page per kind present (air conditioner, fresh air,
 // floor heating) with its units in endpoint order, drawn from the first record; each later status
 // push of the device redraws the row of its first endpoint. A row's power control, Refresh and the
-// confirmed all-off of the page on show, with one busy time-out restarted by each command and
+// confirmed all-off of the page on show, with the command wait restarted by each command and
 // ended by the device's next push.
 import {
   OP_CMD,
@@ -18,21 +18,16 @@ import { ALL_ENDPOINTS } from "@src/gateway/control";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,
   type NameRule,
   type PanelDevice,
 } from "@src/panels/frame/panel-shell/shell-model";
-import {
-  AIR_MODES,
-  FRESH_AIR_MODES,
-  OP_KINDS,
-  type OpBusy,
-  WIND_SPEEDS,
-  nameOf,
-  numberInKind,
-} from "./kinds";
+import { AIR_MODES, FRESH_AIR_MODES, OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, numberInKind } from "./kinds";
 
 export interface OpRow extends OpUnitValues {
   endpointNumber: number;
@@ -73,7 +68,11 @@ export class OpListModel {
   /** The page on show. */
   current = 0;
 
-  constructor(readonly busy: OpBusy) {}
+  readonly wait: CommandWait;
+
+  constructor(timers: TimerSet, timedOut: (effects: Effect[]) => void = () => {}) {
+    this.wait = new CommandWait(timers, OP_WAIT, timedOut);
+  }
 
   /** The record of `getDeviceInfo`: the pages and their rows, which later pushes never add to or
    * reorder. */
@@ -99,11 +98,11 @@ export class OpListModel {
     const echo = device !== undefined && readDevicePush(message, device.devID)?.kind === "echo";
     const push = this.shell.push(message);
     if (push?.kind === "status") this.pushed(push.record);
-    else if (echo) this.busy.end();
+    else if (echo) this.wait.heard("rename");
   }
 
   private pushed(record: DeviceStatusRecord): void {
-    this.busy.end();
+    this.wait.heard("record");
     if (record.mode !== 0) return;
     const endpoint = record.endpoints[0];
     if (!endpoint) return;
@@ -143,7 +142,7 @@ export class OpListModel {
   /** A command behind the busy wait, while the device takes commands. */
   private busyCommand(build: (device: PanelDevice) => GatewayMessage): GatewayMessage | undefined {
     const message = this.shell.command(build);
-    if (message) this.busy.start();
+    if (message) this.wait.start();
     return message;
   }
 }

@@ -6,7 +6,6 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
-import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import { opMoreMenu } from "./more-menu";
 import "@src/panels/climate/indoor-units/indoor-units.css";
@@ -89,14 +88,8 @@ export function startOpList(): void {
 
   const panel: DevicePanel<OpListModel> = startDevicePanel({
     plugin: "controller_Op",
-    model: (page, redraw) =>
-      new OpListModel(
-        opBusy(page.timers, () => {
-          page.toast(OP_TIME_OUT_KEY, 2000);
-          redraw();
-        }),
-      ),
-    busy: (model) => model.busy.active,
+    model: (page, _redraw, run) => new OpListModel(page.timers, run),
+    wait: (model) => model.wait,
     draw,
     record: (model, value) => model.record(value),
     push: (model, message) => model.push(message),

@@ -4,7 +4,7 @@ import { base64FromText } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { UnitKind } from "@src/gateway/climate-units";
 import { TimerSet } from "@src/kit/timers";
-import { OP_BUSY_MS, opBusy } from "./kinds";
+import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 import { OpListModel, rowTexts } from "./list-model";
 import { OpRenameModel } from "./rename-model";
 import { OpUnitModel, unitOfParam } from "./unit-model";
@@ -45,7 +45,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("the unit list", () => {
   it("puts units into pages by kind, sorted, and drops numbers of no kind", () => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(
       record([
         [448, "", {}],
@@ -81,14 +81,14 @@ describe("the unit list", () => {
     ],
     ["an unknown wind", "freshAir", "1", "9", ["device_Op_mode_Ventilation", ""]],
   ] as const)("names %s by the one table of each", (_, kind, mode, wind, names) => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(record([[kind === "freshAir" ? 321 : 1, "U", { 1: "1", 2: mode, 4: wind }]]));
     const texts = rowTexts(list.pages[0]!.rows[0]!);
     expect([texts.mode, texts.wind]).toEqual(names);
   });
 
   it("a push redraws only the row of its first endpoint, with defaults, and adds none", () => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(
       record([
         [1, "A", { 1: "1", 2: "08", 3: "22", 4: "3" }],
@@ -113,14 +113,14 @@ describe("the unit list", () => {
     ["1", "00"],
     ["2", "00"],
   ])("a row in state %s sends %s", (state, parameter) => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(record([[1, "A", { 1: state }]]));
     expect(sent(list.tapPower(list.pages[0]!.rows[0]!))).toEqual([1, 0x8001, [parameter]]);
   });
 
   it("all off takes the page on show; no unit at all sends kind 0; the busy wait times out once", () => {
     const timedOut = vi.fn();
-    const list = new OpListModel(opBusy(new TimerSet(), timedOut));
+    const list = new OpListModel(new TimerSet(), timedOut);
     list.record(
       record([
         [1, "A", {}],
@@ -129,20 +129,20 @@ describe("the unit list", () => {
     );
     list.show(1);
     expect(sent(list.allOff())).toEqual([0, 0x8001, ["20"]]);
-    vi.advanceTimersByTime(OP_BUSY_MS - 1);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(sent(list.refresh())).toEqual([0, 0x800b, undefined]);
-    vi.advanceTimersByTime(OP_BUSY_MS - 1);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(timedOut).not.toHaveBeenCalled();
     list.push(record([[1, "A", {}]]));
-    vi.advanceTimersByTime(OP_BUSY_MS);
-    expect([list.busy.active, timedOut.mock.calls.length]).toEqual([false, 0]);
-    const empty = new OpListModel(opBusy(new TimerSet()));
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
+    expect([list.wait.active, timedOut.mock.calls.length]).toEqual([false, 0]);
+    const empty = new OpListModel(new TimerSet());
     empty.record(record([]));
     expect(sent(empty.allOff())).toEqual([0, 0x8001, ["00"]]);
   });
 
   it("sends nothing while the device is offline", () => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(record([[1, "A", { 1: "0" }]], 2));
     expect([
       list.shell.offline,
@@ -164,7 +164,7 @@ describe("the unit list", () => {
     ["a record of mode 3 leaves no mask", 3, [{ mode: 4 }], [false, false]],
     ["another device's offline push changes nothing", 0, [{ mode: 2, devID: "OTHER" }], [false, false]],
   ])("the mask: %s", (_, mode, pushes, masked) => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(record([[1, "A", {}]], mode));
     const seen = [list.shell.offline];
     for (const push of pushes) {
@@ -191,7 +191,7 @@ describe("the unit list", () => {
       "#$default$#3",
     ],
   ] as const)("the header: %s", (_, name, pushes, title) => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record({ ...record([[1, "A", {}]]), name });
     for (const push of pushes) list.push({ ...record([[1, "A", {}]]), ...push });
     expect(headerText(list.shell.name, "Controller")).toBe(title);
@@ -203,11 +203,11 @@ describe("the unit list", () => {
     ["another device's echo", { cmd: "502", gwID: "GW", devID: "OTHER", name: "X" }, true],
     ["another message of the device", { cmd: "501", gwID: "GW", devID: "D" }, true],
   ])("the busy wait after Refresh, on %s, goes on: %s", (_, message, waiting) => {
-    const list = new OpListModel(opBusy(new TimerSet()));
+    const list = new OpListModel(new TimerSet());
     list.record(record([[1, "A", {}]]));
     list.refresh();
     list.push(message);
-    expect(list.busy.active).toBe(waiting);
+    expect(list.wait.active).toBe(waiting);
   });
 });
 
@@ -358,16 +358,16 @@ describe("a unit screen", () => {
     model.record(record([[1, "", { 1: "1" }]]));
     model.record(record([[1, "", { 1: "1" }]]));
     model.tapPower();
-    vi.advanceTimersByTime(OP_BUSY_MS - 1);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     model.tapMode();
-    vi.advanceTimersByTime(OP_BUSY_MS - 1);
-    expect([model.busy.active, timedOut.mock.calls.length]).toEqual([true, 0]);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
+    expect([model.wait.active, timedOut.mock.calls.length]).toEqual([true, 0]);
     vi.advanceTimersByTime(1);
-    expect([model.busy.active, timedOut.mock.calls.length]).toEqual([false, 1]);
+    expect([model.wait.active, timedOut.mock.calls.length]).toEqual([false, 1]);
     model.tapMode();
     model.record(record([[1, "", { 2: "2" }]]));
-    vi.advanceTimersByTime(OP_BUSY_MS);
-    expect([model.busy.active, timedOut.mock.calls.length]).toEqual([false, 1]);
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
+    expect([model.wait.active, timedOut.mock.calls.length]).toEqual([false, 1]);
   });
 
   it("a fault shows once non-empty and stays; a record of another cluster is passed over", () => {
@@ -388,21 +388,21 @@ describe("the rename screen", () => {
   });
 
   it("names an unnamed unit by its number within its kind", () => {
-    const model = new OpRenameModel(448, opBusy(new TimerSet()));
+    const model = new OpRenameModel(448, new TimerSet());
     model.record(record([[448, "", {}]]));
     expect(model.name).toBe("64");
   });
 
   it("sends a trimmed name once, keeps the old name on a refusal, takes the new one", () => {
-    const model = new OpRenameModel(1, opBusy(new TimerSet()));
+    const model = new OpRenameModel(1, new TimerSet());
     model.record(record([[1, "Study", {}]]));
     expect(model.rename("   ", "APP")).toBeUndefined();
     expect(model.rename("  Den room ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den room" });
     model.echo(echo({ endpointNumber: 1, endpointName: "Den room", retCode: 1 }));
-    expect([model.name, model.refused, model.busy.active]).toEqual(["Study", true, false]);
+    expect([model.name, model.refused, model.wait.active]).toEqual(["Study", true, false]);
     model.rename("Den", "APP");
     model.echo(echo({ endpointNumber: 2, endpointName: "Other", retCode: 0 }));
-    expect([model.name, model.busy.active]).toEqual(["Study", false]);
+    expect([model.name, model.wait.active]).toEqual(["Study", false]);
     model.echo(echo({ endpointNumber: 1, endpointName: "Den", retCode: 0 }));
     expect([model.name, model.refused]).toEqual(["Den", false]);
   });

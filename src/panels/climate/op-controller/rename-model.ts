@@ -1,12 +1,15 @@
 // The three-kind controller's unit rename, without DOM: the unit's shown name (its name, or its
-// number within its kind), a trimmed name sent once with one busy time-out, and the device's echo:
+// number within its kind), a trimmed name sent once behind the command wait, and the device's echo:
 // the new name, or, for a refused name, the old name kept and the refusal shown.
 import { readEndpointChangeEcho, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { numberInKind, type OpBusy } from "./kinds";
+import type { Effect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
+import { numberInKind, OP_WAIT } from "./kinds";
 
 /** The longest name the field takes. */
 export const NAME_MAX = 20;
@@ -17,16 +20,20 @@ export class OpRenameModel {
   name?: string;
   refused = false;
   private asked?: AskedRename;
+  readonly wait: CommandWait;
 
   constructor(
     /** The unit's number, when the address gave a unit of any kind. */
     readonly unit: number | undefined,
-    readonly busy: OpBusy,
-  ) {}
+    timers: TimerSet,
+    timedOut: (effects: Effect[]) => void = () => {},
+  ) {
+    this.wait = new CommandWait(timers, OP_WAIT, timedOut);
+  }
 
   record(record: DeviceStatusRecord): void {
     this.device ??= { gwID: record.gwID, devID: record.devID };
-    this.busy.end();
+    this.wait.heard("record");
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.unit);
     if (!endpoint) return;
     this.name = endpoint.endpointName ? endpoint.endpointName : String(numberInKind(endpoint.endpointNumber));
@@ -38,7 +45,7 @@ export class OpRenameModel {
     if (!this.device || this.unit === undefined || name === "") return undefined;
     this.asked = { key: this.unit, name };
     this.refused = false;
-    this.busy.start();
+    this.wait.start();
     return renameEndpointMessage(this.device, appID, this.unit, name);
   }
 
@@ -46,7 +53,7 @@ export class OpRenameModel {
   echo(message: unknown): void {
     const echo = readEndpointChangeEcho(message);
     if (!echo) return;
-    this.busy.end();
+    this.wait.heard("rename");
     const outcome = renameOutcome(echo, this.asked);
     if (!outcome || outcome.kind === "device" || outcome.key !== this.unit) return;
     if (outcome.kind === "refused") {

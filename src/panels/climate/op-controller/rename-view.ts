@@ -8,7 +8,7 @@ import { AppIDWait } from "@src/kit/app-id";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
-import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
+import { commandWaitEnded, commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { takeDevicePushes } from "./pushes";
 import { NAME_MAX, OpRenameModel } from "./rename-model";
 import "@src/panels/climate/indoor-units/indoor-units.css";
@@ -20,18 +20,17 @@ export function startOpRename(): void {
   const unit = /^\d{1,3}$/.test(param) && unitKind(Number(param)) ? Number(param) : undefined;
   const model = new OpRenameModel(
     unit,
-    opBusy(page.timers, () => {
-      page.toast(OP_TIME_OUT_KEY, 2000);
-      draw();
-    }),
+    page.timers,
+    commandWaitEnded(page, () => draw()),
   );
+  const notice = commandWaitNotice(byId("busy"));
   const appID = new AppIDWait();
   const dialog = byId("renameDialog");
   const field = byId<HTMLInputElement>("nameField");
   field.maxLength = NAME_MAX;
 
   function draw(): void {
-    byId("busy").hidden = !model.busy.active;
+    notice(model.wait, false);
     byId("refusal").hidden = !model.refused;
     drawText(byId("deviceName"), model.name ?? page.global("device_Op_name"));
     drawText(byId("currentName"), model.name ?? "");

@@ -1,7 +1,7 @@
 // One unit of the three-kind controller, without DOM, for all three kinds by their entry in
 // OP_KINDS: what a status record shows (on/off, mode, wind, set point and its range, the
 // temperatures and air figures, anti-freeze, fault, the delayed switch's countdown), which
-// message each key sends, and the busy toast with one time-out that each command restarts and the
+// message each key sends, and the command wait that each command restarts and the
 // unit's next record ends. Keys act only once the unit has reported its on/off state (the
 // anti-freeze key once it has reported anti-freeze too); a unit number that is not one of the
 // page's kind sends nothing at all.
@@ -22,8 +22,10 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/effects";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
-import { OP_KINDS, WIND_SPEEDS, nameOf, opBusy, type OpBusy, type OpKind } from "./kinds";
+import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind } from "./kinds";
 import { secondsClock } from "@src/kit/clock-text";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
@@ -67,18 +69,19 @@ export class OpUnitModel {
   countdown?: number;
   private queried = false;
   private tick?: ReturnType<typeof setTimeout>;
-  readonly busy: OpBusy;
+  readonly wait: CommandWait;
 
   constructor(
     kind: UnitKind,
     readonly unit: number | undefined,
     private readonly timers: TimerSet,
     private readonly redraw: () => void = () => {},
-    onTimeOut: () => void = () => {},
+    /** Runs what the wait's time-out brings (its text). */
+    timedOut: (effects: Effect[]) => void = () => {},
   ) {
     this.spec = OP_KINDS[kind];
-    this.busy = opBusy(timers, () => {
-      onTimeOut();
+    this.wait = new CommandWait(timers, OP_WAIT, (effects) => {
+      timedOut(effects);
       redraw();
     });
   }
@@ -201,21 +204,21 @@ export class OpUnitModel {
     parameter?: string[],
   ): GatewayMessage | undefined {
     if (!this.device) return undefined;
-    this.busy.start();
+    this.wait.start();
     return opCommand(this.device, endpointNumber, commandId, parameter);
   }
 
   private applyDevice(endpoint: Endpoint): void {
     const first = endpoint.clusters[0]?.attributes.find((a) => a.attributeId === OP_ATTR.capabilities);
     if (!first) return;
-    this.busy.end();
+    this.wait.heard("record");
     if (this.spec.setPoint?.rangeAttribute === OP_ATTR.capabilities) this.takeRange(first.attributeValue);
   }
 
   private applyUnit(endpoint: Endpoint): void {
     this.title = endpoint.endpointName ? endpoint.endpointName : String(endpoint.endpointNumber);
     for (const { attributeId, attributeValue } of endpoint.clusters[0]?.attributes ?? []) {
-      this.busy.end();
+      this.wait.heard("record");
       this.apply(attributeId, String(attributeValue ?? ""));
     }
   }

@@ -14,7 +14,7 @@ import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { OP_TIME_OUT_KEY } from "./kinds";
+import { commandWaitEnded, commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { takeDevicePushes } from "./pushes";
 import { OpUnitModel, clockOf, unitOfParam } from "./unit-model";
 import "@src/panels/climate/indoor-units/indoor-units.css";
@@ -33,8 +33,9 @@ export function startOpUnit(kind: UnitKind): void {
     unitOfParam(page.param("endpointNumber"), kind),
     page.timers,
     () => draw(),
-    () => page.toast(OP_TIME_OUT_KEY, 2000),
+    commandWaitEnded(page, () => {}),
   );
+  const notice = commandWaitNotice(byId("busy"));
   const send = (message: GatewayMessage | undefined): void => {
     if (message) sendToGateway(message);
     draw();
@@ -61,7 +62,7 @@ export function startOpUnit(kind: UnitKind): void {
 
   function draw(): void {
     byId("mask_layer").hidden = !model.offline;
-    byId("busy").hidden = !model.busy.active;
+    notice(model.wait, model.offline);
     fill("deviceName", model.title ?? page.global("device_Op_name"));
     const on = model.onOff !== "0";
     const picture = el("powerPicture") as HTMLImageElement | null;

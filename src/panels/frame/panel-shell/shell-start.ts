@@ -1,7 +1,7 @@
 // The shell of a device panel as drawn and wired: the page's language start, the header with its
 // back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
 // (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel),
-// the busy notice (#busy) of a panel that names one, over the panel on the types it covers, the
+// the busy notice (#busy) of a panel's command wait, over the panel on the types it covers, the
 // device record from the host and the pushes after it. The panel draws the rest and wires its
 // own taps once the record is in; the shell draws its part before every drawing of the panel. This module leaves the page's look to the
 // page: shell-view.ts adds the shared panel sheet, which most panels take.
@@ -17,8 +17,8 @@ import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
-import { coversPanel } from "../busy-layer";
-import { BusyNotice } from "../busy-layer-view";
+import { commandWaitNotice } from "../command-wait-view";
+import type { CommandWait } from "../command-wait";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /**
@@ -62,8 +62,9 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** The plug-in whose language settings the page starts (or settings of the page's own, such as
    * a family's screen-global texts). */
   plugin: string | PluginLangSettings;
-  /** Makes the panel's model on the page's timers; `redraw` draws after a timer changed it. */
-  model(page: PluginPage, redraw: () => void): M;
+  /** Makes the panel's model on the page's timers; `redraw` draws after a timer changed it, `run`
+   * runs what a timer brought (a command wait's time-out text) and draws. */
+  model(page: PluginPage, redraw: () => void, run: (effects: PanelEffects<Own>) => void): M;
   /** The type's name, shown for a default name: its language key, or read from the page (a
    * screen-global text). By default the key its type's description names (`title` in
    * src/devices): the type of `type`, else of the record. */
@@ -72,10 +73,11 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   type?: string;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
-  /** The busy notice (#busy) is up while this holds. On a panel of a type of `BUSY_LAYER_TYPES`
-   * (`type`, else the record's) it is a layer over the panel below the header, and a tap under
-   * it does nothing. */
-  busy?(model: M): boolean;
+  /** The panel's command wait (src/panels/frame/command-wait.ts): its busy notice (#busy) is up
+   * while the wait is, unless the offline mask is. On a panel of a type of `BUSY_LAYER_TYPES`
+   * (`type`, else the record's) it is a layer over the panel below the header, and a tap under it
+   * does nothing. */
+  wait?(model: M): CommandWait;
   /** The id of the busy notice; `busy` by default. */
   busyNotice?: string;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
@@ -128,7 +130,11 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   spec: DevicePanelSpec<M, Own>,
 ): DevicePanel<M, Own> {
   const page = startPluginPage(spec.plugin, () => draw());
-  const model = spec.model(page, () => draw());
+  const model = spec.model(
+    page,
+    () => draw(),
+    (effects) => run(effects),
+  );
   const shell = model.shell;
   const offlinePicture = document.getElementById("offlinePicture");
   if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
@@ -145,10 +151,12 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const recordIn = spec.recordIn ?? RECORD_FIRST;
   const pushesFirst = recordIn !== RECORD_FIRST;
 
-  const busyNotice = spec.busy && new BusyNotice(byId(spec.busyNotice ?? "busy"));
+  const wait = spec.wait?.(model);
+  const busyNotice =
+    wait && commandWaitNotice(byId(spec.busyNotice ?? "busy"), () => spec.type ?? shell.type);
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;
-    if (spec.busy) busyNotice?.draw(spec.busy(model), coversPanel(spec.type ?? shell.type));
+    if (wait) busyNotice?.(wait, shell.offline);
     const type = typeTitle();
     if (!shell.name && shell.naming.typeUntilNamed) {
       if (type !== "") drawWholeName(byId("deviceName"), type);

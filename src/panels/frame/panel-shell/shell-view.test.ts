@@ -23,6 +23,7 @@ import {
 import { NAME_RECORD_AND_RENAMES } from "@src/panels/switches/scene-key/scene-key-model";
 import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/switches/scene-key/switch-panel-model";
 import type { BackArrow } from "./shell-start";
+import { CommandWait } from "../command-wait";
 
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
@@ -284,9 +285,9 @@ describe("back and More", () => {
   });
 });
 
-describe("the busy notice", () => {
-  // A panel whose model is busy while `busy.up`; "layer": the notice shows in the layer over the
-  // panel, "toast": on its own; "-": hidden.
+describe("the command wait's notice", () => {
+  // A panel whose command wait goes up and comes down; "layer": the notice shows in the layer
+  // over the panel, "toast": on its own; "-": hidden.
   it.each([
     ["a type that covers the panel, named by the panel", "Ok", "70", "layer"],
     ["a type that covers the panel, named by the record", undefined, "Bp", "layer"],
@@ -294,19 +295,43 @@ describe("the busy notice", () => {
   ])("%s", (_, type, recordType, shown) => {
     const notice = document.createElement("div");
     notice.id = "busy";
+    notice.hidden = true;
     document.body.append(notice);
-    const busy = { up: false };
-    const panel = start({}, { ...(type ? { type } : {}), busy: () => busy.up });
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"] });
+    const panel = start({}, { ...(type ? { type } : {}), wait: () => wait });
     answerRecord({ ...RECORD, type: recordType });
     const look = () =>
       notice.hidden ? "-" : notice.closest(".busy-layer:not([hidden])") ? "layer" : "toast";
     const seen = [look()];
-    busy.up = true;
+    // A layer that has not gone up costs nothing: it is not built.
+    expect(document.querySelector(".busy-layer"), "build the layer the first time it goes up").toBeNull();
+    wait.start();
     panel.draw();
     seen.push(look());
-    busy.up = false;
+    wait.heard("record");
     panel.draw();
     seen.push(look());
     expect(seen).toEqual(["-", shown, "-"]);
+  });
+
+  it("the offline mask covers the notice: it is down while the mask is up, and up again after", () => {
+    const notice = document.createElement("div");
+    notice.id = "busy";
+    document.body.append(notice);
+    const wait = new CommandWait(new TimerSet(), { ends: [] });
+    const panel = start({ mask: MASK_OFFLINE }, { type: "Bp", wait: () => wait });
+    answerRecord();
+    wait.start();
+    panel.draw();
+    const seen = () => [masked(), !notice.hidden, document.getElementById("mask_layer")!.closest("[inert]")];
+    const up = seen();
+    pushFromHost(status({ mode: 2 }));
+    const offline = seen();
+    pushFromHost(status({ mode: 0 }));
+    expect([up, offline, seen()], "draw the notice only while the mask is down").toEqual([
+      [false, true, null],
+      [true, false, null],
+      [false, true, null],
+    ]);
   });
 });

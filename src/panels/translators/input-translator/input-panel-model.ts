@@ -1,22 +1,33 @@
 // What every screen model of the input translators does alike, without DOM: the panel shell with
 // the translators' offline mask, the app ID their queries carry once it is known, the record that
 // starts the screen with its opening messages, the pushes sorted (a way's "502" echo, which the
-// shell leaves to the screen, a status record, or anything else of the device), and the busy
-// notice that ten seconds without an answer end.
+// shell leaves to the screen, a status record, or anything else of the device), and the command
+// wait that a record or an echo of the device ends, or ten seconds without one.
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { COMMAND_QUERY_SETTINGS, translatorCommand, type TranslatorCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
-import { BUSY_MS, NOTICE_MS, wayEcho, type WayEcho } from "./input-shell";
+import { wayEcho, type WayEcho } from "./input-shell";
 import { keyOf, type InputMember } from "./members";
+
+/**
+ * A member's command wait: a record or a way's echo ends it; the time-out shows the member's
+ * time-out text, except where the start's time-out opens the connection notice instead.
+ */
+export const inputWait = (member: InputMember): CommandWaitRule => ({
+  ends: ["record", "rename"],
+  timeOutMs: COMMAND_TIME_OUT_MS,
+  ...(member.startTimeout === "notice" ? {} : { timeOutText: keyOf(member, "out_of_time") }),
+});
 
 export abstract class InputPanelModel<E extends { kind: string } = Effect> {
   readonly shell: PanelShell;
   appID = "";
-  private readonly busyWait: Wait;
+  readonly wait: CommandWait;
 
   constructor(
     readonly member: InputMember,
@@ -25,24 +36,14 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
     protected readonly notify: (effects: Effect[]) => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
-  }
-
-  /** Shows the busy notice until `endBusy`; after ten seconds `timedOut` runs, or the time-out text. */
-  protected startBusy(timedOut?: () => void): void {
-    this.busyWait.start(BUSY_MS, () => {
-      if (timedOut) timedOut();
-      else this.notify([{ kind: "toast", key: keyOf(this.member, "out_of_time"), ms: NOTICE_MS }]);
+    this.wait = new CommandWait(timers, inputWait(member), (effects) => {
+      this.timedOut();
+      notify(effects);
     });
   }
 
-  protected endBusy(): void {
-    this.busyWait.cancel();
-  }
+  /** What the screen does of its own when the wait times out, before the rule's text shows. */
+  protected timedOut(): void {}
 
   receiveAppID(appID: unknown): void {
     if (typeof appID === "string") this.appID = appID;

@@ -1,6 +1,6 @@
 // What every screen of the input translators reads alike, without DOM: which modes a record is
-// applied in, how long a busy notice waits, and a "502" echo of one of the
-// device's ways (an arming or a rename), which the panel shell leaves to the screen.
+// applied in, and a "502" echo of one of the device's ways (an arming or a rename), which the
+// panel shell leaves to the screen.
 import {
   readEndpointChangeEcho,
   ENDPOINT_MODE_ARM,
@@ -9,11 +9,6 @@ import {
 } from "@src/gateway/endpoint-change";
 import { ALL_ENDPOINTS } from "@src/gateway/control";
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type Endpoint } from "@src/gateway/status";
-
-/** A busy notice without answer ends after this long. */
-export const BUSY_MS = 10_000;
-/** How long the time-out's text shows in the bottom toast. */
-export const NOTICE_MS = 2000;
 
 /** A record of these modes is shown; any other changes nothing. */
 export function usable(mode: number): boolean {

@@ -204,11 +204,11 @@ describe("entry screen of the two-way translator", () => {
 
   it("queries every way with the app ID and shows the default names and the arming", () => {
     const model = b9();
-    expect(model.busy).toBe(true);
+    expect(model.wait.active).toBe(true);
     expect(sentJson(model.deviceInfo(record(ways("1"))))).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"IN01","appID":"APP1","endpointNumber":0,"clusterId":513,"commandType":1,"commandId":258}`,
     ]);
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
     expect(model.rows.map((r) => wayName(MEMBERS.B9, r.way, r.name, text))).toEqual([
       "1[device_B9_way_in]",
       "2[device_B9_way_out]",
@@ -230,9 +230,9 @@ describe("entry screen of the two-way translator", () => {
   it("a start without answer ends after 10 s with the time-out notice", () => {
     const model = b9();
     vi.advanceTimersByTime(9_999);
-    expect([model.busy, model.notice]).toEqual([true, false]);
+    expect([model.wait.active, model.notice]).toEqual([true, false]);
     vi.advanceTimersByTime(1);
-    expect([model.busy, model.notice]).toEqual([false, true]);
+    expect([model.wait.active, model.notice]).toEqual([false, true]);
     model.closeNotice();
     expect(model.notice).toBe(false);
   });
@@ -330,15 +330,15 @@ describe("way list of the four-way translator", () => {
     const notify = vi.fn();
     const model = a1(notify);
     model.deviceInfo(record(four()));
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
     expect(model.arm(1, false)).toEqual([]);
     expect(sentJson(model.arm(1, true))).toHaveLength(1);
-    expect(model.busy).toBe(true);
+    expect(model.wait.active).toBe(true);
     model.push(echo(1, { mode: 0, endpointStatus: 0 }));
-    expect([model.busy, model.rows[0]!.armed]).toEqual([false, false]);
+    expect([model.wait.active, model.rows[0]!.armed]).toEqual([false, false]);
     model.arm(2, false);
     vi.advanceTimersByTime(10_000);
-    expect(model.busy).toBe(false);
+    expect(model.wait.active).toBe(false);
     expect(notify).toHaveBeenCalledWith([{ kind: "toast", key: "device_A1_out_of_time", ms: 2000 }]);
   });
 
@@ -356,7 +356,7 @@ describe("way list of the four-way translator", () => {
         e.kind === "send" ? (e.message as { endpointName: string }).endpointName : e.kind,
       ),
     ).toEqual(sent === undefined ? [] : [sent]);
-    expect(model.busy).toBe(sent !== undefined);
+    expect(model.wait.active).toBe(sent !== undefined);
   });
 
   it("a row tap stores the name as shown and opens the way's screen", () => {
@@ -529,11 +529,11 @@ describe("normal-status setting", () => {
     expect(sentJson(model.tap(1))).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"IN01","appID":"APP1","endpointNumber":1,"clusterId":513,"commandType":1,"commandId":257,"parameter":["1"]}`,
     ]);
-    expect([model.busy, model.rows[0]!.closed]).toEqual([true, true]);
+    expect([model.wait.active, model.rows[0]!.closed]).toEqual([true, true]);
     model.push(echo(2, { mode: 2, endpointName: "Yard" }));
-    expect([model.busy, model.rows[1]!.name]).toEqual([true, "Yard"]);
+    expect([model.wait.active, model.rows[1]!.name]).toEqual([true, "Yard"]);
     model.push(record([way(1, {}, [[0x8101, "1"]])]));
-    expect([model.busy, model.rows[0]!.closed, model.rows.length]).toEqual([false, false, 5]);
+    expect([model.wait.active, model.rows[0]!.closed, model.rows.length]).toEqual([false, false, 5]);
     model.tap(4);
     vi.advanceTimersByTime(10_000);
     expect(notify).toHaveBeenCalledWith([{ kind: "toast", key: "device_A1_out_of_time", ms: 2000 }]);

@@ -48,12 +48,12 @@ export class NormalStatusModel extends InputPanelModel {
       translatorCommand(d, way, COMMAND_SET_INITIAL, [value], this.appID),
     );
     if (!message) return [];
-    this.startBusy();
+    this.wait.start();
     return [{ kind: "send", message }];
   }
 
   protected take(record: DeviceStatusRecord): void {
-    this.endBusy();
+    this.wait.heard("record");
     if (!usable(record.mode)) return;
     this.rows = rowsAfter(
       this.rows,

@@ -7,6 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
 import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { keyOf, MEMBERS, wayName } from "./members";
 import { NormalStatusModel } from "./normal-status-model";
@@ -28,15 +29,17 @@ export function startNormalStatus(): void {
     return row;
   }
 
+  // A setting screen, no entry panel: its notice shows as a toast.
+  const notice = commandWaitNotice(byId("busy"));
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     // The header is the setting's own title, which no type's name heads.
     typeTitle: "",
-    model: (page) => new NormalStatusModel(member, page.timers, (effects) => ref.panel?.run(effects)),
+    model: (page, _redraw, run) => new NormalStatusModel(member, page.timers, run),
     draw(model, page) {
       // The title stays the setting's own.
       drawText(byId("deviceName"), page.text(keyOf(member, "set")));
-      byId("busy").hidden = !model.busy;
+      notice(model.wait, model.shell.offline);
       const shape = model.rows.map((r) => r.way).join();
       if (shape !== drawn) {
         drawn = shape;

@@ -34,15 +34,12 @@ export class WayListModel extends InputPanelModel {
   constructor(member: InputMember, timers: TimerSet = new TimerSet(), notify?: (effects: Effect[]) => void) {
     super(member, timers, notify);
     this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
-    // The two-way's unanswered start ends with the connection time-out notice.
-    this.startBusy(
-      member.startTimeout === "notice"
-        ? () => {
-            this.notice = true;
-            this.notify([]);
-          }
-        : undefined,
-    );
+    this.wait.start();
+  }
+
+  /** The two-way's unanswered start ends with the connection time-out notice. */
+  protected override timedOut(): void {
+    if (this.member.startTimeout === "notice") this.notice = true;
   }
 
   protected opening(device: DeviceRef): GatewayMessage[] {
@@ -50,7 +47,7 @@ export class WayListModel extends InputPanelModel {
   }
 
   protected echo(echo: WayEcho): void {
-    this.endBusy();
+    this.wait.heard("rename");
     const row = this.rows.find((r) => r.way === echo.endpointNumber);
     if (!row) return;
     if (echo.kind === "arming") {
@@ -100,7 +97,7 @@ export class WayListModel extends InputPanelModel {
   }
 
   protected take(record: DeviceStatusRecord): void {
-    this.endBusy();
+    this.wait.heard("record");
     if (!usable(record.mode)) return;
     if (this.member.fixedWays) {
       for (const row of this.rows) {
@@ -133,6 +130,6 @@ export class WayListModel extends InputPanelModel {
   }
 
   private commandBusy(): void {
-    if (this.member.busyOnCommands) this.startBusy();
+    if (this.member.busyOnCommands) this.wait.start();
   }
 }

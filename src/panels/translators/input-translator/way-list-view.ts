@@ -106,9 +106,9 @@ export function startWayList(type: InputType): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
-    model: (page) => new WayListModel(member, page.timers, run),
+    model: (page, _redraw, run) => new WayListModel(member, page.timers, run),
     type,
-    busy: (model) => model.busy,
+    wait: (model) => model.wait,
     draw(model, page) {
       if (model.notice && !noticeOpen) void showNotice(model, page.text);
       const names = model.rows.map((row) => wayName(member, row.way, row.name, page.text));
