@@ -84,17 +84,35 @@ const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;
 const topicMasked = (topic: string) =>
   topic.replace(/(\/gw\/)([^/]+)/, (_, head: string, id: string) => head + maskedGatewayId(id));
 
+type TextMask = (text: string) => string;
+const maskedWhole: TextMask = () => SECRET_MASK;
+/** The mask of each field name met so far (null: no secret), as a line of a device list has thousands. */
+const FIELD_MASKS = new Map<string, TextMask | null>();
+const FIELD_MASKS_KEPT = 2000;
+
 /** How a field of this name is masked in every line; none for a field that is no secret. */
-function fieldMask(name: string, gatewayIds: readonly string[]): ((text: string) => string) | undefined {
-  if (gatewayIds.includes(name) || holdsGatewayId(name)) return maskedGatewayId;
-  if (PASSWORD_FIELDS.includes(name)) return () => SECRET_MASK;
-  return name === "messageCode" ? topicMasked : undefined;
+function fieldMask(name: string, gatewayIds: readonly string[]): TextMask | undefined {
+  if (gatewayIds.length > 0 && gatewayIds.includes(name)) return maskedGatewayId;
+  let mask = FIELD_MASKS.get(name);
+  if (mask === undefined) {
+    if (holdsGatewayId(name)) mask = maskedGatewayId;
+    else if (PASSWORD_FIELDS.includes(name)) mask = maskedWhole;
+    else mask = name === "messageCode" ? topicMasked : null;
+    if (FIELD_MASKS.size < FIELD_MASKS_KEPT) FIELD_MASKS.set(name, mask);
+  }
+  return mask ?? undefined;
+}
+
+/** Whether a text opens as a JSON object or list does (after any white space). */
+function opensAsJson(text: string): boolean {
+  let at = 0;
+  while (at < text.length && text.charCodeAt(at) <= 32) at++;
+  return text[at] === "{" || text[at] === "[";
 }
 
 /** A text of no secret field: a JSON text or a page address is masked by the names inside it. */
 function textMasked(text: string, gatewayIds: readonly string[]): string {
-  const start = text.trimStart()[0];
-  if ((start === "{" || start === "[") && NAMES_A_FIELD.test(text)) {
+  if (opensAsJson(text) && NAMES_A_FIELD.test(text)) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -113,7 +131,8 @@ function textMasked(text: string, gatewayIds: readonly string[]): string {
 /**
  * A value with every field masked by its name, at any depth and inside JSON texts and page
  * addresses: a gateway's ID (under its names and `gatewayIds`, the names an operation gives it
- * besides) keeps its start, a password is masked whole. What has nothing to mask comes back as it was.
+ * besides) keeps its start, a password is masked whole. What has nothing to mask comes back as it
+ * was, and nothing is copied but what holds a mask.
  */
 function byFields(value: unknown, name: string, gatewayIds: readonly string[] = []): unknown {
   if (typeof value === "string") {
@@ -121,16 +140,21 @@ function byFields(value: unknown, name: string, gatewayIds: readonly string[] = 
     const mask = fieldMask(name, gatewayIds);
     return mask ? mask(value) : textMasked(value, gatewayIds);
   }
+  if (typeof value !== "object" || value === null) return value;
   if (Array.isArray(value)) {
-    const items = value.map((item) => byFields(item, name, gatewayIds));
-    return items.some((item, i) => item !== value[i]) ? items : value;
+    let items: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const shown = byFields(value[i], name, gatewayIds);
+      if (shown !== value[i]) (items ??= value.slice())[i] = shown;
+    }
+    return items ?? value;
   }
-  const record = objectOf(value);
-  if (!record) return value;
+  const record = value as Record<string, unknown>;
   let masked: Record<string, unknown> | undefined;
-  for (const [key, field] of Object.entries(record)) {
-    const shown = byFields(field, key, gatewayIds);
-    if (shown !== field) (masked ??= { ...record })[key] = shown;
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    const shown = byFields(record[key], key, gatewayIds);
+    if (shown !== record[key]) (masked ??= { ...record })[key] = shown;
   }
   return masked ?? value;
 }

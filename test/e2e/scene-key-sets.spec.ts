@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/test";
-import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { APP_ID } from "../../host-sim/core/fixtures";
 import {
   AY_DESK_ID,
   AZ_LIVING_ID,
@@ -16,6 +16,7 @@ import {
 import {
   hostLog,
   langTable,
+  LOGGED_GATEWAY_ID,
   moreEntry,
   openDevice,
   openSimulator,
@@ -94,7 +95,7 @@ test.describe("bind, change and release a key", () => {
       const bind = (sceneID: string) =>
         JSON.stringify({
           cmd: "513",
-          gwID: GATEWAY_ID,
+          gwID: LOGGED_GATEWAY_ID,
           devID,
           appID: APP_ID,
           mode: 1,
@@ -105,7 +106,7 @@ test.describe("bind, change and release a key", () => {
         bind(sceneIdOf("Movie night")),
         JSON.stringify({
           cmd: "513",
-          gwID: GATEWAY_ID,
+          gwID: LOGGED_GATEWAY_ID,
           devID,
           mode: 3,
           data: [{ endpointNumber: String(key) }],
