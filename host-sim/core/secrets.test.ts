@@ -56,8 +56,8 @@ describe("the log's copy of a call", () => {
     });
   });
 
-  it("leaves other operations alone", () => {
-    const data = { token: "T0K" };
+  it("leaves another operation's lock parameters alone", () => {
+    const data = { clusterId: 257, commandId: 0x8004, parameter: ["246810"] };
     expect(loggedData("getDeviceInfo", data)).toBe(data);
   });
 });
@@ -245,6 +245,20 @@ describe("every kind of log line", () => {
       JSON.stringify(masked("L1>1>OP")),
     ],
     [
+      "a lock's token in any operation",
+      { kind: "call", op: "LockUserOperationCg", data: { deviceId: "L", operType: "1", token: "T0K" } },
+      { deviceId: "L", operType: "1", token: M },
+    ],
+    [
+      "a lock user message whose data is JSON text",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: { cmd: "520", data: '{"tk":"T0K","pwd":"223344","uid":"11"}' },
+      },
+      { cmd: "520", data: JSON.stringify({ tk: M, pwd: M, uid: "11" }) },
+    ],
+    [
       "a password field at any depth of any line",
       { kind: "reply", op: "getDeviceInfo", data: { data: [{ password: "123456", name: "x" }] } },
       { data: [{ password: M, name: "x" }] },
@@ -304,7 +318,7 @@ describe("every kind of log line", () => {
   });
 
   it.each<[string, LogEntry]>([
-    ["another push", { kind: "push", op: "newDataRefresh", data: { cmd: "500", pwd: "x" } }],
+    ["another push", { kind: "push", op: "newDataRefresh", data: { cmd: "500", devID: "L", name: "Hall" } }],
     ["a scene's plain tasks", setItem("Q9Scene", "actionArray", tasks("S1>1>50"))],
     ["another stored value", setItem("Q9Housekeeper", "programName", "Night")],
     ["a reply", { kind: "reply", op: "getDeviceInfo", data: { devID: "L" }, seq: 2 }],

@@ -3,18 +3,18 @@
 // inside JSON texts and page addresses, the fields named as what they hold: a gateway's ID keeps
 // its start and loses its last six characters, its factory password (gwID, gatewayId, subGwid,
 // masterID ... and the store keys named so, such as the add-device area's "gwId" and the
-// recovery's "gatewayId"), and a password field ("password", "devicePasswd") is masked whole.
-// Then a table by kind of line and operation for what no field name tells: the passwords, digests
-// and tokens of lock commands (the digits of an unlock, a glass lock's digests, which give six
-// digits back, the key-management lock's one-time and limited-time passwords, an OW lock's new
-// users with the management token, the administrator password a scene's unlock task is checked
-// with, and the token a right one is answered with), the token and passwords of lock user
-// messages ("520") both ways, a sub gateway's password digest, the share sheet's text, the store's
-// secrets (the lock token areas with everything handed on in them, any user record ("liData") or
-// password ("pwd"), the share areas, the password of a scene's unlock task), and a gateway's ID
-// where an operation carries it bare or under a name of its own (a scanned code, bare or at the end
-// of a web address, the bind's and an older gateway's upgrade calls' "deviceId", the account's
-// gateway list, the host's answer of the gateway's ID).
+// recovery's "gatewayId"); a secret field is masked whole: a typed gateway password, a sub
+// gateway's password digest, a lock's token and its users' passwords and tokens, both ways.
+// Then a table by kind of line and operation for what no field name tells: the parameters of lock
+// commands that are passwords or digests (the digits of an unlock, a glass lock's digests, which
+// give six digits back, the key-management lock's one-time and limited-time passwords, an OW
+// lock's new users, the administrator password a scene's unlock task is checked with), the token
+// a right one is answered with, the share sheet's text, the store's secrets (the lock token areas
+// with everything handed on in them, any user record ("liData") or password ("pwd"), the share
+// areas, the password of a scene's unlock task), and a gateway's ID where an operation carries it
+// bare or under a name of its own (a scanned code, bare or at the end of a web address, the bind's
+// and an older gateway's upgrade calls' "deviceId", the account's gateway list, the host's answer
+// of the gateway's ID).
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
@@ -26,7 +26,6 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
-import { CMD_GATEWAY_ROLE } from "@src/gateway/gateway-role";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
@@ -47,9 +46,6 @@ const SECRET_COMMANDS = [
   COMMAND_OW_ADD_ONCE,
   COMMAND_CHECK_PASSWORD,
 ];
-const CMD_LOCK_USER = "520";
-/** The fields of a lock user message that are secrets, in its data and in each user of a list. */
-const LOCK_USER_SECRETS = ["tk", "pwd"];
 
 /** Store areas whose every value is a secret: the lock tokens and what is handed on with them. */
 const SECRET_AREAS = [/^Token_/, /^Share_/];
@@ -73,10 +69,15 @@ export function maskedGatewayId(id: string): string {
 const GATEWAY_ID_NAME = /^(?:(?:gw|gateway|subgw|sub|master)id(?:_\w+)?|mastergw)$/i;
 /** Whether a field, store key or address parameter of this name holds a gateway's ID. */
 export const holdsGatewayId = (name: string): boolean => GATEWAY_ID_NAME.test(name);
-/** Fields whose value is a password, wherever they stand. */
-const PASSWORD_FIELDS = ["password", "devicePasswd"];
+/**
+ * Fields whose value is a secret, masked whole wherever they stand: a password typed for a gateway,
+ * the digest of a sub gateway's, and a lock's token ("token", and "tk" of its user messages, "520")
+ * and user passwords ("pwd"), both ways.
+ */
+const SECRET_FIELDS = ["password", "devicePasswd", "subGwpwd", "pwd", "token", "tk"];
 /** A JSON text that may name one of the fields above (a quick look before it is read). */
-const NAMES_A_FIELD = /"(?:(?:gw|gateway|subgw|sub|master)id|mastergw|password|devicePasswd|messageCode)/i;
+const NAMES_A_FIELD =
+  /"(?:(?:gw|gateway|subgw|sub|master)id|mastergw|password|devicePasswd|subGwpwd|pwd|token|tk|messageCode)"/i;
 /** An address parameter, as `?name=value` or `&name=value`. */
 const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;
 
@@ -96,7 +97,7 @@ function fieldMask(name: string, gatewayIds: readonly string[]): TextMask | unde
   let mask = FIELD_MASKS.get(name);
   if (mask === undefined) {
     if (holdsGatewayId(name)) mask = maskedGatewayId;
-    else if (PASSWORD_FIELDS.includes(name)) mask = maskedWhole;
+    else if (SECRET_FIELDS.includes(name)) mask = maskedWhole;
     else mask = name === "messageCode" ? topicMasked : null;
     if (FIELD_MASKS.size < FIELD_MASKS_KEPT) FIELD_MASKS.set(name, mask);
   }
@@ -185,37 +186,13 @@ export type SecretRule =
     }
   | { kind: "host"; op: "host flow"; mask: Mask };
 
-const secretsIn = (fields: Record<string, unknown>, names: readonly string[]) => {
-  const masked = { ...fields };
-  for (const name of names) if (typeof masked[name] === "string") masked[name] = SECRET_MASK;
-  return masked;
-};
-
 /** A text handed over whole (the share sheet's). */
 const whole: Mask = (data) => (typeof data === "string" && data !== "" ? SECRET_MASK : data);
 
-/** A lock user message ("520"), as a screen sends it or the gateway pushes it. */
-function lockUserMessage(raw: Record<string, unknown>): Record<string, unknown> {
-  const data = objectOf(raw.data);
-  if (!data) return raw;
-  const masked = secretsIn(data, LOCK_USER_SECRETS);
-  if (Array.isArray(data.list))
-    masked.list = data.list.map((user: unknown) => {
-      const record = objectOf(user);
-      return record ? secretsIn(record, LOCK_USER_SECRETS) : user;
-    });
-  return { ...raw, data: masked };
-}
-
-/** A "501" to a lock: its token, and the parameters of the commands that carry passwords. */
+/** A "501" to a lock: the parameters of the commands that carry passwords (its token is a field). */
 const controlDevice: Mask = (data) => {
-  const raw = objectOf(data);
-  if (!raw) return data;
-  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
-  // A sub gateway's bind carries the digest of its password.
-  if (raw.cmd === CMD_GATEWAY_ROLE) return secretsIn(raw, ["subGwpwd"]);
-  const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
-  if (!Array.isArray(m.parameter)) return m;
+  const m = objectOf(data);
+  if (!m || !Array.isArray(m.parameter)) return data;
   // The small remote's lock binding: "lockID:password"; the lock stays readable.
   if (intOf(m.clusterId) === CLUSTER_REMOTE && intOf(m.commandId) === CMD_LOCK_KEY_BIND)
     return {
@@ -249,9 +226,7 @@ function tokenAnswer(raw: Record<string, unknown>): Record<string, unknown> {
 
 const pushedMessage: Mask = (data) => {
   const raw = objectOf(data);
-  if (!raw) return data;
-  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
-  return raw.cmd === "500" ? tokenAnswer(raw) : data;
+  return raw?.cmd === "500" ? tokenAnswer(raw) : data;
 };
 
 /** Whether a stored value is a secret, and how to show it. */
