@@ -1,7 +1,8 @@
 // The log of every call, reply, push and store request, each as its JSON. Entries are drawn in
 // batches when the page's thread is idle: a burst of pushes costs one append and at most one
 // layout, the list's scroll position is read once per batch, not once per line, and a screen
-// that is starting beside it is not kept waiting by its JSON. Passwords are shown masked.
+// that is starting beside it is not kept waiting by its JSON. It shows the host's own copy of each
+// line, in which the masking table (core/secrets.ts) has masked every secret: one rule for both.
 // A long line (a device list of a few hundred records is some 200 KB of JSON) shows its start,
 // and all of it on a tap: laying out the whole text took the page's thread for hundreds of ms,
 // which the screen beside it, on the same thread, waited out.
@@ -17,18 +18,6 @@ export interface LogView {
   clear(): void;
 }
 
-/** Fields whose value is a password: the page's log shows them masked (the host's own log keeps them). */
-const SECRET_FIELDS = new Set(["devicePasswd", "password"]);
-
-/** A copy of a logged value with every password field masked. */
-export function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
-  if (typeof value !== "object" || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [key, SECRET_FIELDS.has(key) && v !== "" ? "••••••" : masked(v)]),
-  );
-}
-
 /** Characters of a line shown until it is tapped. */
 export const SHOWN_CHARS = 2000;
 
@@ -38,7 +27,7 @@ export function lineStart(text: string, shown = SHOWN_CHARS): string {
 }
 
 function line(entry: LogEntry): HTMLElement {
-  const json = jsonText(masked(entry.data));
+  const json = jsonText(entry.data);
   const data = entry.seq === undefined ? json : `#${entry.seq} ${json}`;
   const start = lineStart(data);
   const text = h("span", { class: "data" }, start);

@@ -1,10 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { loggedData, maskedEntry, SECRET_MASK } from "./secrets";
+import { HOST_OPERATIONS } from "@src/gateway/host-ops";
+import { loggedData, maskedEntry, SECRET_MASK, SECRET_RULES, type SecretRule } from "./secrets";
 import { SCANNED_GATEWAYS } from "./operations/fixtures";
 import { MemoryStore } from "./store";
 import type { LogEntry } from "./types";
 
-const lock = { cmd: "501", gwID: "GW", devID: "L", endpointNumber: 1, clusterId: 257, commandType: 1 };
+const M = SECRET_MASK;
+/** A gateway's ID, its start, and its factory password (the last six characters). */
+const GW = "A1B2C3D4E5F6";
+const GW_START = "A1B2C3";
+const GW_PASSWORD = "D4E5F6";
+const LOGGED_GW = `${GW_START}${M}`;
+const lock = { cmd: "501", gwID: GW, devID: "L", endpointNumber: 1, clusterId: 257, commandType: 1 };
 
 describe("the log's copy of a call", () => {
   it.each([
@@ -31,31 +38,31 @@ describe("the log's copy of a call", () => {
       { parameter: ["1"] },
     ],
   ])("masks %s", (_, data, masked) => {
-    expect(loggedData("controlDevice", data)).toEqual({ ...data, ...masked });
+    expect(loggedData("controlDevice", data)).toEqual({ ...data, gwID: LOGGED_GW, ...masked });
   });
 
   it("masks the token and password of a lock user message", () => {
     const data = {
       cmd: "520",
-      gwID: "GW",
+      gwID: GW,
       devID: "L",
       operType: 4,
       data: { tk: "T0K", pwd: "223344", uid: "11" },
     };
     expect(loggedData("controlDevice", data)).toEqual({
       ...data,
+      gwID: LOGGED_GW,
       data: { tk: SECRET_MASK, pwd: SECRET_MASK, uid: "11" },
     });
   });
 
-  it("leaves other operations alone", () => {
-    const data = { token: "T0K" };
+  it("leaves another operation's lock parameters alone", () => {
+    const data = { clusterId: 257, commandId: 0x8004, parameter: ["246810"] };
     expect(loggedData("getDeviceInfo", data)).toBe(data);
   });
 });
 
 describe("every kind of log line", () => {
-  const M = SECRET_MASK;
   const setItem = (room: string, id: string, data: string): LogEntry => ({
     kind: "store",
     op: "setItem:",
@@ -145,7 +152,7 @@ describe("every kind of log line", () => {
         op: "controlDevice",
         data: { ...lock, commandId: 0x800b, parameter: ["864209"] },
       },
-      { ...lock, commandId: 0x800b, parameter: [M] },
+      { ...lock, gwID: LOGGED_GW, commandId: 0x800b, parameter: [M] },
     ],
     [
       "the bound gateway's password, and the factory password its ID ends in",
@@ -174,30 +181,20 @@ describe("every kind of log line", () => {
     ],
     ["a cancelled code scan as it stands", { kind: "reply", op: "getQRCode", data: "" }, ""],
     [
-      "the factory password in the gateway ID add-device keeps",
-      setItem("Q9addDevice", "gwId", "50294D20A1B2"),
-      { sysFunc: "setItem:", room: "Q9addDevice", id: "gwId", data: `50294D${M}` },
-    ],
-    [
-      "a sub gateway's password digest in its bind",
+      "a sub gateway's ID and password digest in its bind",
       {
         kind: "call",
         op: "controlDevice",
         data: {
           cmd: "515",
-          gwID: "G",
+          gwID: GW,
           appID: "A",
           mode: 5,
-          subGwid: "S1",
+          subGwid: "B1C2D3E4F5A6",
           subGwpwd: "5f4dcc3b5aa765d61d8327deb882cf99",
         },
       },
-      { cmd: "515", gwID: "G", appID: "A", mode: 5, subGwid: "S1", subGwpwd: M },
-    ],
-    [
-      "a gateway's password at the recovery login",
-      { kind: "call", op: "verifyGateway", data: { gatewayId: "G1", password: "pw" } },
-      { gatewayId: "G1", password: M },
+      { cmd: "515", gwID: LOGGED_GW, appID: "A", mode: 5, subGwid: `B1C2D3${M}`, subGwpwd: M },
     ],
     ["the share sheet's text", { kind: "call", op: "openShare", data: "Code 123456" }, M],
     [
@@ -242,16 +239,29 @@ describe("every kind of log line", () => {
       M,
     ],
     [
-      "the gateway ID add-device kept, read back",
-      getItem("Q9addDevice", "gwId", "50294D20A1B2"),
-      { sysFunc: "getItem:", room: "Q9addDevice", id: "gwId" },
-      `50294D${M}`,
-    ],
-    [
       "a scene's unlock task read back",
       getItem("Q9Scene", "actionArray", tasks("L1>1>OP")),
       { sysFunc: "getItem:", room: "Q9Scene", id: "actionArray" },
       JSON.stringify(masked("L1>1>OP")),
+    ],
+    [
+      "a lock's token in any operation",
+      { kind: "call", op: "LockUserOperationCg", data: { deviceId: "L", operType: "1", token: "T0K" } },
+      { deviceId: "L", operType: "1", token: M },
+    ],
+    [
+      "a lock user message whose data is JSON text",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: { cmd: "520", data: '{"tk":"T0K","pwd":"223344","uid":"11"}' },
+      },
+      { cmd: "520", data: JSON.stringify({ tk: M, pwd: M, uid: "11" }) },
+    ],
+    [
+      "a password field at any depth of any line",
+      { kind: "reply", op: "getDeviceInfo", data: { data: [{ password: "123456", name: "x" }] } },
+      { data: [{ password: M, name: "x" }] },
     ],
   ])("masks %s", (_, entry, data, answer) => {
     const line = maskedEntry(entry);
@@ -293,6 +303,7 @@ describe("every kind of log line", () => {
       JSON.stringify(masked("L1>1>OP")),
     );
     expect(shown(carrying("T0K"), after("Token_OW", "Token_OW"))).toBe(M);
+    expect(shown(carrying(GW), after("gateway_Recover", "gatewayId"))).toBe(LOGGED_GW);
     expect(shown(carrying("Party"), after("Q9Scene", "sceneName"))).toBe("Party");
     expect(shown(carrying("Party"))).toBe(M);
     expect(maskedEntry(read)).toEqual(read);
@@ -307,11 +318,171 @@ describe("every kind of log line", () => {
   });
 
   it.each<[string, LogEntry]>([
-    ["another push", { kind: "push", op: "newDataRefresh", data: { cmd: "500", pwd: "x" } }],
+    ["another push", { kind: "push", op: "newDataRefresh", data: { cmd: "500", devID: "L", name: "Hall" } }],
     ["a scene's plain tasks", setItem("Q9Scene", "actionArray", tasks("S1>1>50"))],
     ["another stored value", setItem("Q9Housekeeper", "programName", "Night")],
     ["a reply", { kind: "reply", op: "getDeviceInfo", data: { devID: "L" }, seq: 2 }],
   ])("leaves %s as it is", (_, entry) => {
     expect(maskedEntry(entry)).toEqual(entry);
+  });
+});
+
+describe("a gateway's ID, masked by the field that carries it in every kind of line", () => {
+  const store = (sysFunc: string, room: string, id: string, data?: string, answer: string | null = null) => ({
+    kind: "store" as const,
+    op: sysFunc,
+    data: { sysFunc, room, id, ...(data === undefined ? {} : { data }) },
+    answer,
+  });
+  const status = { cmd: "500", gwID: GW, devID: "D1", messageCode: `qv/dev/gw/${GW}/data` };
+  const loggedStatus = { ...status, gwID: LOGGED_GW, messageCode: `qv/dev/gw/${LOGGED_GW}/data` };
+
+  // Each line with the copy the log keeps (data, then a store line's answer).
+  it.each<[string, LogEntry, unknown, (string | null)?]>([
+    [
+      "the recovery login's gateway and its password",
+      { kind: "call", op: "verifyGateway", data: { gatewayId: GW, password: "123456" } },
+      { gatewayId: LOGGED_GW, password: M },
+    ],
+    [
+      "the old gateway whose backups the recovery lists",
+      { kind: "call", op: "getGatewayBackupData", data: { gatewayId: GW } },
+      { gatewayId: LOGGED_GW },
+    ],
+    [
+      "the old gateway the recovery keeps",
+      store("setItem:", "gateway_Recover", "gatewayId", GW),
+      { sysFunc: "setItem:", room: "gateway_Recover", id: "gatewayId", data: LOGGED_GW },
+    ],
+    [
+      "the old gateway the recovery reads back",
+      store("getItem:", "gateway_Recover", "gatewayId", undefined, GW),
+      { sysFunc: "getItem:", room: "gateway_Recover", id: "gatewayId" },
+      LOGGED_GW,
+    ],
+    [
+      "the gateway ID add-device keeps",
+      store("setItem:", "Q9addDevice", "gwId", "50294D20A1B2"),
+      { sysFunc: "setItem:", room: "Q9addDevice", id: "gwId", data: `50294D${M}` },
+    ],
+    [
+      "a stored copy under a suffix",
+      store("setItem:", "Q9Bw", "gwID_Bw", GW),
+      { sysFunc: "setItem:", room: "Q9Bw", id: "gwID_Bw", data: LOGGED_GW },
+    ],
+    [
+      "a record stored as JSON text",
+      store("getItem:", "Q9addDevice", "decInfo", undefined, JSON.stringify(status)),
+      { sysFunc: "getItem:", room: "Q9addDevice", id: "decInfo" },
+      JSON.stringify(loggedStatus),
+    ],
+    ["a message to the gateway", { kind: "call", op: "controlDevice", data: { ...status } }, loggedStatus],
+    [
+      "a pushed status record and its topic",
+      { kind: "push", op: "newDataRefresh", data: status },
+      loggedStatus,
+    ],
+    ["a device's record", { kind: "reply", op: "getDeviceInfo", data: status }, loggedStatus],
+    [
+      "the gateway's information as JSON text, with its master",
+      {
+        kind: "reply",
+        op: "getCurrentGWInfo",
+        data: JSON.stringify({ gwType: "GW06", gwID: GW, hostFlag: "0", masterGw: "C9C8C7C6C5C4" }),
+      },
+      JSON.stringify({ gwType: "GW06", gwID: LOGGED_GW, hostFlag: "0", masterGw: `C9C8C7${M}` }),
+    ],
+    [
+      "the LAN's gateways and their masters",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: { cmd: "515", gwID: GW, mode: 3, data: [{ gwName: "", subid: "B1C2D3E4F5A6", masterid: GW }] },
+      },
+      {
+        cmd: "515",
+        gwID: LOGGED_GW,
+        mode: 3,
+        data: [{ gwName: "", subid: `B1C2D3${M}`, masterid: LOGGED_GW }],
+      },
+    ],
+    [
+      "the master a sub is bound to",
+      {
+        kind: "call",
+        op: "controlDevice",
+        data: { cmd: "524", masterID: "C9C8C7C6C5C4", masterIP: "192.168.1.20" },
+      },
+      { cmd: "524", masterID: `C9C8C7${M}`, masterIP: "192.168.1.20" },
+    ],
+    ["the host's answer of the bound gateway", { kind: "reply", op: "getGatewayID", data: GW }, LOGGED_GW],
+    [
+      "the host's answer of the current gateway",
+      { kind: "reply", op: "getCurrentGatewayID", data: GW },
+      LOGGED_GW,
+    ],
+    [
+      "the sub gateway whose devices are asked for",
+      { kind: "call", op: "getSubGWDevices", data: GW },
+      LOGGED_GW,
+    ],
+    [
+      "the account's gateways",
+      { kind: "reply", op: "getAllGWList", data: [{ deviceId: GW }, { deviceId: "B1C2D3E4F5A6" }] },
+      [{ deviceId: LOGGED_GW }, { deviceId: `B1C2D3${M}` }],
+    ],
+    [
+      "the launch data of a screen",
+      { kind: "push", op: "onReady", data: { gwID: GW, devID: "D1" } },
+      { gwID: LOGGED_GW, devID: "D1" },
+    ],
+    [
+      "a page address's parameter, in the host's note",
+      { kind: "host", op: "more:open", data: { devID: "D1", url: `deviceList.html?subgwid=${GW}&x=1` } },
+      { devID: "D1", url: `deviceList.html?subgwid=${LOGGED_GW}&x=1` },
+    ],
+    [
+      "a message the gateway left unanswered",
+      { kind: "host", op: "unanswered", data: { cmd: "501", gwID: GW } },
+      { cmd: "501", gwID: LOGGED_GW },
+    ],
+  ])("masks %s", (_, entry, data, answer) => {
+    const line = maskedEntry(entry);
+    expect(line.data, "mask the field by its name in secrets.ts").toEqual(data);
+    if (answer !== undefined) expect(line.answer).toEqual(answer);
+    for (const password of [GW_PASSWORD, "20A1B2", "C6C5C4", "E4F5A6"])
+      expect(JSON.stringify(line), `${password} is a factory password`).not.toContain(password);
+  });
+
+  it.each<[string, LogEntry]>([
+    [
+      "an empty gateway ID",
+      { kind: "call", op: "controlDevice", data: { cmd: "501", gwID: "", devID: "D1" } },
+    ],
+    [
+      "a device's own ID",
+      { kind: "call", op: "newPage", data: { deviceID: "D4E5F6", url: "a.html?devID=D4E5F6" } },
+    ],
+    ["a JSON text with no gateway in it", { kind: "reply", op: "getDeviceInfo", data: '{"devID":"D1"}' }],
+    ["a text that is no JSON", { kind: "reply", op: "getDeviceInfo", data: '{"gwID": broken' }],
+  ])("leaves %s as it came", (_, entry) => {
+    expect(maskedEntry(entry)).toBe(entry);
+  });
+
+  it("names every operation of its rules as the operations table does", () => {
+    const hostNames = new Set(
+      Object.entries(HOST_OPERATIONS).map(([name, entry]) => ("host" in entry ? entry.host : name)),
+    );
+    const named = SECRET_RULES.flatMap((rule) =>
+      rule.kind === "call" || rule.kind === "reply" || rule.kind === "push" ? [rule.op] : [],
+    );
+    expect(
+      named.filter((op) => !hostNames.has(op)),
+      "name the operation as host-ops.ts does",
+    ).toEqual([]);
+    // A misspelt operation fails the typecheck rather than going unmasked.
+    // @ts-expect-error "verifyGateWay" is no operation of the table
+    const misspelt: SecretRule = { kind: "call", op: "verifyGateWay", mask: (data) => data };
+    expect(misspelt.kind).toBe("call");
   });
 });

@@ -1,15 +1,20 @@
-// What the host never writes in the clear to its log, in one table by the kind of log line:
-// the passwords, digests and tokens of lock commands (the digits of an unlock, a glass lock's
-// digests, which give six digits back, the key-management lock's one-time and limited-time
-// passwords, an OW lock's new users with the management token, the administrator password a
-// scene's unlock task is checked with, and the token a right one is answered with), the token and passwords of lock user messages ("520")
-// both ways, the bound gateway's password, the share sheet's text, and the store's secrets:
-// the lock token areas with everything handed on in them, any user record ("liData") or
-// password ("pwd"), the share areas, the password of a scene's unlock task, and the password
-// digest of a sub gateway's bind; and a gateway's factory password, the last six characters of
-// its ID, wherever a scanned or bound gateway ID goes: the scan's answer, the code the binding
-// screens scan (bare or at the end of a web address), the bind's ID, the ID of an older
-// gateway's upgrade calls and the add-device area's stored ID.
+// What the host never writes in the clear to its log (the simulator's side panel shows the same
+// copy), in two parts. First, in every call, reply, push, store and host line, at any depth and
+// inside JSON texts and page addresses, the fields named as what they hold: a gateway's ID keeps
+// its start and loses its last six characters, its factory password (gwID, gatewayId, subGwid,
+// masterID ... and the store keys named so, such as the add-device area's "gwId" and the
+// recovery's "gatewayId"); a secret field is masked whole: a typed gateway password, a sub
+// gateway's password digest, a lock's token and its users' passwords and tokens, both ways.
+// Then a table by kind of line and operation for what no field name tells: the parameters of lock
+// commands that are passwords or digests (the digits of an unlock, a glass lock's digests, which
+// give six digits back, the key-management lock's one-time and limited-time passwords, an OW
+// lock's new users, the administrator password a scene's unlock task is checked with), the token
+// a right one is answered with, the share sheet's text, the store's secrets (the lock token areas
+// with everything handed on in them, any user record ("liData") or password ("pwd"), the share
+// areas, the password of a scene's unlock task), and a gateway's ID where an operation carries it
+// bare or under a name of its own (a scanned code, bare or at the end of a web address, the bind's
+// and an older gateway's upgrade calls' "deviceId", the account's gateway list, the host's answer
+// of the gateway's ID).
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
@@ -21,14 +26,12 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
-import { CMD_GATEWAY_ROLE } from "@src/gateway/gateway-role";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
-import { ADD_DEVICE_AREA } from "./operations/gateway";
-import type { HostStore, LogEntry } from "./types";
+import type { HostOperationName, HostStore, LogEntry } from "./types";
 
 export const SECRET_MASK = "••••••";
 
@@ -43,24 +46,118 @@ const SECRET_COMMANDS = [
   COMMAND_OW_ADD_ONCE,
   COMMAND_CHECK_PASSWORD,
 ];
-const CMD_LOCK_USER = "520";
-/** The fields of a lock user message that are secrets, in its data and in each user of a list. */
-const LOCK_USER_SECRETS = ["tk", "pwd"];
 
 /** Store areas whose every value is a secret: the lock tokens and what is handed on with them. */
 const SECRET_AREAS = [/^Token_/, /^Share_/];
 /** Store keys that are secrets in any area. */
 const SECRET_KEYS = ["liData", "pwd"];
-/** The add-device area's gateway ID, scanned or typed. */
-const GATEWAY_ID_STORE = { area: ADD_DEVICE_AREA, key: "gwId" };
 /** A gateway's factory password: the last characters of its ID. */
 const FACTORY_PASSWORD_LENGTH = 6;
 
 /** A gateway ID with its factory password masked: the start stays readable. */
-function maskedGatewayId(id: string): string {
+export function maskedGatewayId(id: string): string {
   return id.length > FACTORY_PASSWORD_LENGTH
     ? id.slice(0, -FACTORY_PASSWORD_LENGTH) + SECRET_MASK
     : SECRET_MASK;
+}
+
+/**
+ * The names a gateway's ID goes by, in any case: gwID, gwId, gwid, gatewayId, gatewayID, subGwid,
+ * subgwid, subid, masterID, masterid and masterGw, and a stored copy of one under a suffix
+ * (gwID_Bw). Messages, replies, store keys and page addresses name a gateway's ID by these.
+ */
+const GATEWAY_ID_NAME = /^(?:(?:gw|gateway|subgw|sub|master)id(?:_\w+)?|mastergw)$/i;
+/** Whether a field, store key or address parameter of this name holds a gateway's ID. */
+export const holdsGatewayId = (name: string): boolean => GATEWAY_ID_NAME.test(name);
+/**
+ * Fields whose value is a secret, masked whole wherever they stand: a password typed for a gateway,
+ * the digest of a sub gateway's, and a lock's token ("token", and "tk" of its user messages, "520")
+ * and user passwords ("pwd"), both ways.
+ */
+const SECRET_FIELDS = ["password", "devicePasswd", "subGwpwd", "pwd", "token", "tk"];
+/** A JSON text that may name one of the fields above (a quick look before it is read). */
+const NAMES_A_FIELD =
+  /"(?:(?:gw|gateway|subgw|sub|master)id|mastergw|password|devicePasswd|subGwpwd|pwd|token|tk|messageCode)"/i;
+/** An address parameter, as `?name=value` or `&name=value`. */
+const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;
+
+/** The status record's topic names its gateway: "qv/dev/gw/<gateway ID>/data". */
+const topicMasked = (topic: string) =>
+  topic.replace(/(\/gw\/)([^/]+)/, (_, head: string, id: string) => head + maskedGatewayId(id));
+
+type TextMask = (text: string) => string;
+const maskedWhole: TextMask = () => SECRET_MASK;
+/** The mask of each field name met so far (null: no secret), as a line of a device list has thousands. */
+const FIELD_MASKS = new Map<string, TextMask | null>();
+const FIELD_MASKS_KEPT = 2000;
+
+/** How a field of this name is masked in every line; none for a field that is no secret. */
+function fieldMask(name: string, gatewayIds: readonly string[]): TextMask | undefined {
+  if (gatewayIds.length > 0 && gatewayIds.includes(name)) return maskedGatewayId;
+  let mask = FIELD_MASKS.get(name);
+  if (mask === undefined) {
+    if (holdsGatewayId(name)) mask = maskedGatewayId;
+    else if (SECRET_FIELDS.includes(name)) mask = maskedWhole;
+    else mask = name === "messageCode" ? topicMasked : null;
+    if (FIELD_MASKS.size < FIELD_MASKS_KEPT) FIELD_MASKS.set(name, mask);
+  }
+  return mask ?? undefined;
+}
+
+/** Whether a text opens as a JSON object or list does (after any white space). */
+function opensAsJson(text: string): boolean {
+  let at = 0;
+  while (at < text.length && text.charCodeAt(at) <= 32) at++;
+  return text[at] === "{" || text[at] === "[";
+}
+
+/** A text of no secret field: a JSON text or a page address is masked by the names inside it. */
+function textMasked(text: string, gatewayIds: readonly string[]): string {
+  if (opensAsJson(text) && NAMES_A_FIELD.test(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return text;
+    }
+    const masked = byFields(parsed, "", gatewayIds);
+    return masked === parsed ? text : JSON.stringify(masked);
+  }
+  if (!text.includes("=")) return text;
+  return text.replace(ADDRESS_PARAMETER, (whole, lead: string, name: string, value: string) =>
+    value !== "" && holdsGatewayId(name) ? `${lead}${name}=${maskedGatewayId(value)}` : whole,
+  );
+}
+
+/**
+ * A value with every field masked by its name, at any depth and inside JSON texts and page
+ * addresses: a gateway's ID (under its names and `gatewayIds`, the names an operation gives it
+ * besides) keeps its start, a password is masked whole. What has nothing to mask comes back as it
+ * was, and nothing is copied but what holds a mask.
+ */
+function byFields(value: unknown, name: string, gatewayIds: readonly string[] = []): unknown {
+  if (typeof value === "string") {
+    if (value === "") return value;
+    const mask = fieldMask(name, gatewayIds);
+    return mask ? mask(value) : textMasked(value, gatewayIds);
+  }
+  if (typeof value !== "object" || value === null) return value;
+  if (Array.isArray(value)) {
+    let items: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const shown = byFields(value[i], name, gatewayIds);
+      if (shown !== value[i]) (items ??= value.slice())[i] = shown;
+    }
+    return items ?? value;
+  }
+  const record = value as Record<string, unknown>;
+  let masked: Record<string, unknown> | undefined;
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    const shown = byFields(record[key], key, gatewayIds);
+    if (shown !== record[key]) (masked ??= { ...record })[key] = shown;
+  }
+  return masked ?? value;
 }
 
 /**
@@ -74,54 +171,28 @@ export interface MaskContext {
 
 type Mask = (data: unknown, context: MaskContext) => unknown;
 
-/** One rule of the table: the lines it masks (a kind, and an operation unless any) and how. */
-interface SecretRule {
-  kind: LogEntry["kind"];
-  op?: string;
-  mask: Mask;
-  /** A store line's answer text, masked alike. */
-  answer?: (entry: LogEntry, context: MaskContext) => string | null | undefined;
-}
-
-const secretsIn = (fields: Record<string, unknown>, names: readonly string[]) => {
-  const masked = { ...fields };
-  for (const name of names) if (typeof masked[name] === "string") masked[name] = SECRET_MASK;
-  return masked;
-};
-
-/** Named fields of an operation's argument. */
-const fields =
-  (...names: string[]): Mask =>
-  (data) => {
-    const raw = objectOf(data);
-    return raw ? secretsIn(raw, names) : data;
-  };
+/**
+ * One rule of the table: the lines it masks and how. A call, reply or push names its operation
+ * as the host's operations table does, so that a misspelt name fails the typecheck; a store rule
+ * takes every store line, a host rule the host's own note of that name.
+ */
+export type SecretRule =
+  | { kind: "call" | "reply" | "push"; op: HostOperationName; mask: Mask }
+  | {
+      kind: "store";
+      mask: Mask;
+      /** A store line's answer text, masked alike. */
+      answer: (entry: LogEntry, context: MaskContext) => string | null | undefined;
+    }
+  | { kind: "host"; op: "host flow"; mask: Mask };
 
 /** A text handed over whole (the share sheet's). */
 const whole: Mask = (data) => (typeof data === "string" && data !== "" ? SECRET_MASK : data);
 
-/** A lock user message ("520"), as a screen sends it or the gateway pushes it. */
-function lockUserMessage(raw: Record<string, unknown>): Record<string, unknown> {
-  const data = objectOf(raw.data);
-  if (!data) return raw;
-  const masked = secretsIn(data, LOCK_USER_SECRETS);
-  if (Array.isArray(data.list))
-    masked.list = data.list.map((user: unknown) => {
-      const record = objectOf(user);
-      return record ? secretsIn(record, LOCK_USER_SECRETS) : user;
-    });
-  return { ...raw, data: masked };
-}
-
-/** A "501" to a lock: its token, and the parameters of the commands that carry passwords. */
+/** A "501" to a lock: the parameters of the commands that carry passwords (its token is a field). */
 const controlDevice: Mask = (data) => {
-  const raw = objectOf(data);
-  if (!raw) return data;
-  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
-  // A sub gateway's bind carries the digest of its password.
-  if (raw.cmd === CMD_GATEWAY_ROLE) return secretsIn(raw, ["subGwpwd"]);
-  const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
-  if (!Array.isArray(m.parameter)) return m;
+  const m = objectOf(data);
+  if (!m || !Array.isArray(m.parameter)) return data;
   // The small remote's lock binding: "lockID:password"; the lock stays readable.
   if (intOf(m.clusterId) === CLUSTER_REMOTE && intOf(m.commandId) === CMD_LOCK_KEY_BIND)
     return {
@@ -155,16 +226,16 @@ function tokenAnswer(raw: Record<string, unknown>): Record<string, unknown> {
 
 const pushedMessage: Mask = (data) => {
   const raw = objectOf(data);
-  if (!raw) return data;
-  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
-  return raw.cmd === "500" ? tokenAnswer(raw) : data;
+  return raw?.cmd === "500" ? tokenAnswer(raw) : data;
 };
 
 /** Whether a stored value is a secret, and how to show it. */
 function storedValue(area: string, key: string, value: unknown, context: MaskContext): unknown {
   if (typeof value !== "string" || value === "") return value;
   if (SECRET_AREAS.some((pattern) => pattern.test(area)) || SECRET_KEYS.includes(key)) return SECRET_MASK;
-  if (area === GATEWAY_ID_STORE.area && key === GATEWAY_ID_STORE.key) return maskedGatewayId(value);
+  // A key is named as a field is: a gateway's ID (the add-device area's "gwId", the recovery's
+  // old gateway "gatewayId" ...) keeps its start.
+  if (holdsGatewayId(key)) return maskedGatewayId(value);
   if (area !== SCENE_STORE_AREA) return value;
   if (key === "actionArray") return withoutLockPasswords(value, SECRET_MASK);
   // The unlock action's password on its way from the password step to the task.
@@ -193,69 +264,71 @@ const storeAnswer = (entry: LogEntry, context: MaskContext) => {
   return storedValue(textOf(raw.room), textOf(raw.id), entry.answer, context) as string;
 };
 
-/** The host's own note of a host screen it showed: the share sheet's text, the bound gateway's ID. */
+/** The host's own note of a host screen it showed: its argument, masked as the call's. */
 const hostFlow: Mask = (data) => {
   const raw = objectOf(data);
-  if (raw?.op === "openShare") return { ...raw, arg: whole(raw.arg, {}) };
-  return raw?.op === "goToBindGateway" ? { ...raw, arg: scannedCode(raw.arg, {}) } : data;
-};
-
-/** A call about one gateway: the named password fields, and the factory password its ID ends in. */
-const gatewayCall =
-  (...passwords: string[]): Mask =>
-  (data, context) => {
-    const masked = fields(...passwords)(data, context);
-    const raw = objectOf(masked);
-    return raw && typeof raw.deviceId === "string" && raw.deviceId !== ""
-      ? { ...raw, deviceId: maskedGatewayId(raw.deviceId) }
-      : masked;
-  };
-
-/** The scanner's answer: a code on a gateway is its ID, which ends in its factory password. */
-const scanned: Mask = (data) => {
-  const raw = objectOf(data);
-  return raw && typeof raw.data === "string" && raw.data !== ""
-    ? { ...raw, data: maskedGatewayId(raw.data) }
+  return raw && typeof raw.op === "string" && raw.arg !== undefined
+    ? { ...raw, arg: loggedData(raw.op, raw.arg) }
     : data;
 };
 
-/**
- * The code scanned for a gateway's binding screen, as the host answers it: the gateway's ID, bare
- * or at the end of a web address, ends in its factory password.
- */
-const scannedCode: Mask = (data) => (typeof data === "string" && data !== "" ? maskedGatewayId(data) : data);
+/** A line of an operation that names a gateway's ID besides by its own names (`deviceId`, a scan's `data`). */
+const gatewayIdIn =
+  (...names: string[]): Mask =>
+  (data) =>
+    byFields(data, "", names);
 
-/** Every kind of log line that can carry a secret, and how it is masked. */
+/**
+ * A value that is a gateway's ID, or a code that ends in one (a web address): the scanned code
+ * of a binding screen, a gateway's ID as the host answers it, the sub gateway a list is asked for.
+ */
+const gatewayId: Mask = (data) => (typeof data === "string" && data !== "" ? maskedGatewayId(data) : data);
+
+/**
+ * The rules that mask more than the fields of every line (see `byFields`): lock commands and
+ * messages, the lines that carry a gateway's ID under a name of their own or bare, the share sheet
+ * and the store.
+ */
 export const SECRET_RULES: readonly SecretRule[] = [
   { kind: "call", op: "controlDevice", mask: controlDevice },
   { kind: "push", op: "newDataRefresh", mask: pushedMessage },
-  { kind: "call", op: "bindingDevice", mask: gatewayCall("devicePasswd") },
-  { kind: "reply", op: "qrScan", mask: scanned },
-  { kind: "reply", op: "getQRCode", mask: scannedCode },
-  { kind: "call", op: "verifyGateway", mask: fields("password") },
-  { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: gatewayCall("password") },
-  { kind: "call", op: "Q7ToQ9GetGWversion", mask: gatewayCall() },
-  { kind: "call", op: "Q7ToQ9UpGradeGW", mask: gatewayCall() },
-  { kind: "call", op: "goToBindGateway", mask: scannedCode },
+  { kind: "call", op: "bindingDevice", mask: gatewayIdIn("deviceId") },
+  { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: gatewayIdIn("deviceId") },
+  { kind: "call", op: "Q7ToQ9GetGWversion", mask: gatewayIdIn("deviceId") },
+  { kind: "call", op: "Q7ToQ9UpGradeGW", mask: gatewayIdIn("deviceId") },
+  { kind: "reply", op: "getAllGWList", mask: gatewayIdIn("deviceId") },
+  { kind: "reply", op: "qrScan", mask: gatewayIdIn("data") },
+  { kind: "reply", op: "getQRCode", mask: gatewayId },
+  { kind: "call", op: "goToBindGateway", mask: gatewayId },
+  { kind: "reply", op: "getGatewayID", mask: gatewayId },
+  { kind: "reply", op: "getCurrentGatewayID", mask: gatewayId },
+  { kind: "call", op: "getSubGWDevices", mask: gatewayId },
   { kind: "call", op: "openShare", mask: whole },
   { kind: "host", op: "host flow", mask: hostFlow },
   { kind: "store", mask: storeRequest, answer: storeAnswer },
 ];
 
-/** The copy of a log line that the log keeps: every secret masked, anything else as it is. */
+/**
+ * The copy of a log line that the log keeps: the table's rules for its kind and operation, then
+ * every field masked by its name (a gateway's ID, a password), in every kind of line.
+ */
 export function maskedEntry(entry: LogEntry, context: MaskContext = {}): LogEntry {
-  let line = entry;
+  let data = entry.data;
+  let answer = entry.answer;
   for (const rule of SECRET_RULES) {
-    if (rule.kind !== line.kind || (rule.op !== undefined && rule.op !== line.op)) continue;
-    const masked: LogEntry = { ...line };
-    if (line.data !== undefined) masked.data = rule.mask(line.data, context);
-    if (rule.answer) masked.answer = rule.answer(line, context);
-    line = masked;
+    if (rule.kind !== entry.kind || (rule.kind !== "store" && rule.op !== entry.op)) continue;
+    if (data !== undefined) data = rule.mask(data, context);
+    if (rule.kind === "store") answer = rule.answer({ ...entry, answer }, context);
   }
+  data = byFields(data, "");
+  if (typeof answer === "string") answer = byFields(answer, "") as string;
+  if (data === entry.data && answer === entry.answer) return entry;
+  const line: LogEntry = { ...entry, data };
+  if (answer !== undefined) line.answer = answer;
   return line;
 }
 
-/** The log's copy of a call's argument (the table's rule for calls of `op`). */
+/** The log's copy of a call's argument (the table's rule for calls of `op`, and the fields' rule). */
 export function loggedData(op: string, data: unknown): unknown {
   return maskedEntry({ kind: "call", op, data }).data;
 }

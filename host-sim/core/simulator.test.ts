@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HostBridge } from "@src/gateway/host-contract";
 import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
 import { OP_OFFLINE_LOCK_ID } from "./fixtures/locks";
+import { maskedGatewayId } from "./secrets";
 import { createSimulator } from "./simulator";
 
 const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =>
@@ -85,6 +86,8 @@ describe("simulator", () => {
     const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
     gateway.receive(msg);
     const lines = host.log.filter((e) => e.kind === "host" && e.op === "unanswered");
-    expect(lines).toEqual(unanswered ? [{ kind: "host", op: "unanswered", data: msg }] : []);
+    // The log keeps its copy: the gateway's ID loses its factory password.
+    const logged = "gwID" in msg ? { ...msg, gwID: maskedGatewayId(msg.gwID) } : msg;
+    expect(lines).toEqual(unanswered ? [{ kind: "host", op: "unanswered", data: logged }] : []);
   });
 });

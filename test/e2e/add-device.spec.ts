@@ -5,6 +5,7 @@ import {
   callsOf,
   hostLog,
   langTable,
+  loggedGatewayId,
   openPage,
   openSimulator,
   screenAddress as address,
@@ -108,7 +109,7 @@ for (const lang of ["en", "zh-cn"]) {
         expect(sent).toEqual([
           {
             cmd: "502",
-            gwID: joined.gwID,
+            gwID: loggedGatewayId(joined.gwID),
             devID: joined.devID,
             mode: 2,
             roomID: expect.any(String),

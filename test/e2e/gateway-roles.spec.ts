@@ -4,6 +4,8 @@ import {
   callsOf,
   hostLog,
   langTable,
+  LOGGED_GATEWAY_ID,
+  loggedGatewayId,
   openPage,
   openSimulator,
   screenAddress as address,
@@ -79,7 +81,7 @@ test("a master's subs: their devices, the cached list on the way back, an unbind
   await screen.locator("#AlertCancel").click();
   await expect(screen.getByText(en.Fog_calculation_Unbundled_success)).toBeVisible();
   await expect(rows).toHaveCount(1);
-  expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual(["C2D3E4F5A6B7"]);
+  expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual([loggedGatewayId("C2D3E4F5A6B7")]);
 });
 
 test("a master searches the LAN and binds a sub: a wrong password first, then the right one", async ({
@@ -211,7 +213,7 @@ test("a sub binds to a master by ID and IP, releases itself and becomes a master
   await screen.locator("#masterList .unbind").click();
   await screen.locator("#AlertCancel").click();
   await expect(screen.locator("#state1")).toBeVisible();
-  expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual(["A1B2C3D4E5F6"]);
+  expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual([LOGGED_GATEWAY_ID]);
 
   await screen.locator("#switchToMaster").click();
   await expect(screen.locator("#state2")).toBeVisible();

@@ -11,6 +11,7 @@ import {
 import { DELETED_SCENE } from "../../host-sim/core/fixtures/scene-keys";
 import {
   hostLog,
+  LOGGED_GATEWAY_ID,
   moreEntry,
   openDevice,
   openSimulator,
@@ -27,7 +28,7 @@ import { expectOnClock } from "./support/waits";
 // switch's keys; bind, change and release the scene keys of both.
 
 const binding = (devID: string, mode: 1 | 3, entry: Record<string, string>) =>
-  JSON.stringify({ cmd: "513", devID, gwID: GATEWAY_ID, appID: APP_ID, mode, data: [entry] });
+  JSON.stringify({ cmd: "513", devID, gwID: LOGGED_GATEWAY_ID, appID: APP_ID, mode, data: [entry] });
 
 test.describe("single switch with bell mode", () => {
   test("switches the relay, then binds, changes and releases its scene key", async ({ page }) => {
@@ -216,7 +217,7 @@ test.describe("three-gang switch with scene keys", () => {
         {
           cmd: "502",
           appID: APP_ID,
-          gwID: GATEWAY_ID,
+          gwID: LOGGED_GATEWAY_ID,
           mode: 2,
           devID: AX_HALL_ID,
           endpointNumber: 2,

@@ -9,6 +9,7 @@ import {
 import {
   hostLog,
   langTable,
+  LOGGED_GATEWAY_ID,
   openSceneDeviceStep,
   openSimulator,
   pushMessage,
@@ -62,7 +63,7 @@ for (const lang of ["en", "zh-cn"]) {
     const heights = await buttons.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     expect(heights[2]).toBe(heights[0]);
     expect(await listRequests(page)).toEqual([
-      { cmd: "518", gwID: GW, devID: TRANSLATOR_BUTTONS_ID, operType: 4 },
+      { cmd: "518", gwID: LOGGED_GATEWAY_ID, devID: TRANSLATOR_BUTTONS_ID, operType: 4 },
     ]);
 
     await buttons.nth(1).click();

@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import {
   hostLog,
+  LOGGED_GATEWAY_ID,
   openSimulator,
   SCENE_AREA,
   screenAddress as address,
@@ -61,7 +62,7 @@ test.describe("a new scene", () => {
     expect(scenes(await hostLog(page))).toEqual([
       {
         cmd: "503",
-        gwID: "A1B2C3D4E5F6",
+        gwID: LOGGED_GATEWAY_ID,
         mode: 1,
         sceneID: "",
         name: "Tea for two",
@@ -161,7 +162,7 @@ test.describe("a scene opened from the host", () => {
     await expect(rows(page).nth(1).locator(".task-delay")).toHaveText("1 min 30 s later");
     expect(rules(await hostLog(page))[0]).toEqual({
       cmd: "507",
-      gwID: "A1B2C3D4E5F6",
+      gwID: LOGGED_GATEWAY_ID,
       appID: "SIMAPP0001",
       operType: "R",
       programID: "20",
@@ -188,7 +189,7 @@ test.describe("a scene opened from the host", () => {
     expect(scenes(await hostLog(page))).toEqual([
       {
         cmd: "503",
-        gwID: "A1B2C3D4E5F6",
+        gwID: LOGGED_GATEWAY_ID,
         mode: 2,
         sceneID: "20",
         name: "Late evening",
@@ -274,7 +275,7 @@ test.describe("a scene opened from the host", () => {
     await expect(page.locator("#home")).toBeVisible();
     expect(rules(await hostLog(page)).at(-1)).toEqual({
       cmd: "507",
-      gwID: "A1B2C3D4E5F6",
+      gwID: LOGGED_GATEWAY_ID,
       appID: "SIMAPP0001",
       operType: "D",
       programID: "20",

@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import { WRITTEN_KEY_SETS } from "../../src/panels/switches/scene-key/key-set-members";
-import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { APP_ID } from "../../host-sim/core/fixtures";
 import {
   AY_DESK_ID,
   AZ_LIVING_ID,
@@ -17,6 +17,7 @@ import {
 import {
   hostLog,
   langTable,
+  LOGGED_GATEWAY_ID,
   moreEntry,
   openDevice,
   openSimulator,
@@ -95,7 +96,7 @@ test.describe("bind, change and release a key", () => {
       const bind = (sceneID: string) =>
         JSON.stringify({
           cmd: "513",
-          gwID: GATEWAY_ID,
+          gwID: LOGGED_GATEWAY_ID,
           devID,
           appID: APP_ID,
           mode: 1,
@@ -106,7 +107,7 @@ test.describe("bind, change and release a key", () => {
         bind(sceneIdOf("Movie night")),
         JSON.stringify({
           cmd: "513",
-          gwID: GATEWAY_ID,
+          gwID: LOGGED_GATEWAY_ID,
           devID,
           mode: 3,
           data: [{ endpointNumber: String(key) }],

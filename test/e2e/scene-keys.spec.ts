@@ -1,6 +1,6 @@
 import { expect } from "@playwright/test";
 import { test } from "./support/test";
-import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { APP_ID } from "../../host-sim/core/fixtures";
 import {
   BI_DELETED_SCENE_ID,
   BI_EMPTY_ID,
@@ -15,6 +15,7 @@ import {
 import {
   configure,
   hostLog,
+  LOGGED_GATEWAY_ID,
   moreEntry,
   openDevice,
   openSimulator,
@@ -45,7 +46,7 @@ test.describe("one-key scene switch", () => {
     expect(JSON.stringify(sentCommands(await hostLog(page), "513")[0])).toBe(
       JSON.stringify({
         cmd: "513",
-        gwID: GATEWAY_ID,
+        gwID: LOGGED_GATEWAY_ID,
         devID: BI_EMPTY_ID,
         appID: APP_ID,
         mode: 1,
@@ -60,7 +61,7 @@ test.describe("one-key scene switch", () => {
     await expect(screen.locator("#key1")).toHaveText("Unbound");
     expect(sentCommands(await hostLog(page), "513")[1]).toEqual({
       cmd: "513",
-      gwID: GATEWAY_ID,
+      gwID: LOGGED_GATEWAY_ID,
       devID: BI_EMPTY_ID,
       mode: 3,
       data: [{ endpointNumber: "1" }],
@@ -116,7 +117,7 @@ test.describe("two-key scene switches", () => {
       JSON.stringify({
         cmd: "513",
         devID: BJ_HOME_ID,
-        gwID: GATEWAY_ID,
+        gwID: LOGGED_GATEWAY_ID,
         appID: APP_ID,
         mode: 3,
         data: [{ endpointNumber: "2" }],
@@ -124,7 +125,7 @@ test.describe("two-key scene switches", () => {
       JSON.stringify({
         cmd: "513",
         devID: BJ_HOME_ID,
-        gwID: GATEWAY_ID,
+        gwID: LOGGED_GATEWAY_ID,
         appID: APP_ID,
         mode: 1,
         data: [{ endpointNumber: "2", sceneID: sceneIdOf("Movie night") }],
@@ -227,7 +228,7 @@ test.describe("one-outlet socket", () => {
       .poll(async () => sentCommands(await hostLog(page), "501").at(-1))
       .toEqual({
         cmd: "501",
-        gwID: GATEWAY_ID,
+        gwID: LOGGED_GATEWAY_ID,
         devID: BT_DESK_ID,
         endpointNumber: 1,
         clusterId: 6,

@@ -1,6 +1,14 @@
 import { expect as baseExpect, type Page } from "@playwright/test";
 import { test } from "./support/test";
-import { callsOf, hostLog, openSimulator, screenAddress as address, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  hostLog,
+  LOGGED_GATEWAY_ID,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // A recommended scene picked on the add screen: its default tasks for the gateway's devices,
 // changed through a task's action screen, saved as a new scene and then its rule; the failure
@@ -75,7 +83,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   const [scene] = await sent(page, "scene_503");
   expect(scene).toEqual({
     cmd: "503",
-    gwID: "A1B2C3D4E5F6",
+    gwID: LOGGED_GATEWAY_ID,
     mode: 1,
     sceneID: "",
     name: "Away2",

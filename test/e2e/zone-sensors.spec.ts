@@ -6,6 +6,7 @@ import {
   callsOf,
   hostLog,
   langTable,
+  LOGGED_GATEWAY_ID,
   openDevice,
   pushMessage,
   screenAddress,
@@ -67,7 +68,7 @@ for (const [plugin, devID, type, name, armed, alarmKey, [armKey, disarmKey]] of 
     const sent = sentCommands(await hostLog(page), "502").at(-1);
     expect(sent).toEqual({
       cmd: "502",
-      gwID: GATEWAY_ID,
+      gwID: LOGGED_GATEWAY_ID,
       mode: 0,
       devID,
       endpointNumber: 1,

@@ -1,7 +1,14 @@
 // Reading the host's log: what the screen called, what it was answered and pushed.
 
 import { expect, type Page } from "@playwright/test";
+import { GATEWAY_ID } from "../../../host-sim/core/fixtures";
+import { maskedGatewayId } from "../../../host-sim/core/secrets";
 import type { LogEntry } from "../../../host-sim/core/types";
+
+/** A gateway's ID as the log keeps it: its factory password, the last six characters, masked. */
+export const loggedGatewayId = maskedGatewayId;
+/** The simulated gateway's ID as the log keeps it. */
+export const LOGGED_GATEWAY_ID = maskedGatewayId(GATEWAY_ID);
 
 /** A message as the screen handed it to the host. */
 export type Message = Record<string, unknown>;
