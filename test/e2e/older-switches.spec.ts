@@ -149,6 +149,9 @@ test.describe("single switch with bell mode", () => {
     await expectOnClock(page, (o) =>
       expect(screenAddress(page)).toContainText("bindScene.html?sceneId=31", o),
     );
+    // The binding screen asks for the list too: the empty list is scripted once it has its rows,
+    // so that it is the panel's next question that takes it.
+    await expect(screen.locator(".scene-row", { hasText: "Home" })).toBeVisible();
 
     await page.evaluate(() => window.__host!.host.script("getSceneList", { reply: [] }));
     await screen.locator("#back").click();
