@@ -12,9 +12,6 @@ export const OPEN_MS = 200;
 export const CLOSE_MS = 500;
 /** Class of an open row (its icon is hidden by the page's style). */
 export const OPEN_CLASS = "swiped-open";
-/** Classes of a swipeable row and of its sliding part, for the kit's sheet. */
-export const ROW_CLASS = "swipe-row";
-export const SLIDER_CLASS = "swipe-slider";
 
 export interface SwipeGroup {
   /** Makes `row` swipeable; `slider` is the part that moves (the row itself by default). */
@@ -47,8 +44,9 @@ export function createSwipeGroup(options: SwipeOptions = {}): SwipeGroup {
 
   return {
     attach(row, slider = row) {
-      row.classList.add(ROW_CLASS);
-      if (slider !== row) slider.classList.add(SLIDER_CLASS);
+      // The classes the kit's sheet draws a swipeable row and its sliding part by.
+      row.classList.add("swipe-row");
+      if (slider !== row) slider.classList.add("swipe-slider");
       // The buttons under the slider stay painted until it has slid shut.
       row.style.setProperty("--swipe-close", `${CLOSE_MS}ms`);
       let startX: number | undefined;

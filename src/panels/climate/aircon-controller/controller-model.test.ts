@@ -108,7 +108,7 @@ describe("start-up of the controller panels", () => {
       [0x0304, "0101"],
     ]);
     model.push(record([[0x8401, "111010000000"], [0x8405, "18"], [0x8404, "32"], ...RUNNING_COOL]));
-    expect(model.range).toEqual([18, 32]);
+    expect(model.wheel.range).toEqual([18, 32]);
   });
 
   it("a control reply 'device missing' masks the panel and drops the prompt", () => {
@@ -275,7 +275,7 @@ describe("the set-point wheel", () => {
     ["heat takes the heat limits", "02", [16, 30]],
     ["fan keeps the rows it had", "03", [10, 32]],
   ] as const)("%s", (_, mode, range) => {
-    expect(panel(BP_DIALECT, [...LIMITS, [0x8102, mode]]).model.range).toEqual(range);
+    expect(panel(BP_DIALECT, [...LIMITS, [0x8102, mode]]).model.wheel.range).toEqual(range);
   });
 
   it.each([
@@ -309,11 +309,11 @@ describe("the set-point wheel", () => {
       [0x8102, "01"],
       [0x8402, "16"],
     ]);
-    expect(model.range).toEqual([10, 32]);
+    expect(model.wheel.range).toEqual([10, 32]);
     model.push(record([[0x8403, "30"]]));
-    expect(model.range).toEqual([10, 32]);
+    expect(model.wheel.range).toEqual([10, 32]);
     model.push(record([[0x8102, "02"]]));
-    expect(model.range).toEqual([16, 30]);
+    expect(model.wheel.range).toEqual([16, 30]);
   });
 
   it.each([

@@ -131,15 +131,6 @@ export class AirconControllerPanel {
     this.wheel = new ControllerWheel(dialect, timers, redraw);
   }
 
-  get setPoint(): number {
-    return this.wheel.setPoint;
-  }
-
-  /** The wheel's rows, once the unit has given them (`wheelRows`). */
-  get range(): [number, number] {
-    return this.wheel.range;
-  }
-
   /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
   get wheelRows(): WheelRows | undefined {
     return this.wheel.rows;
