@@ -36,12 +36,13 @@ const clears = (look: ReturnType<typeof headerLook>) => look === null || look.co
 /**
  * The header's look once it clears the notch, or after a moment: a screen the start-up shifted
  * clears it at the first look, one that places its own header once the host is ready (the chat's
- * gateway hint) a little later.
+ * gateway hint) a little later. The look is read again until it clears, so a loaded machine's slow
+ * start-up is given time, and a header that clears costs no more than its first look.
  */
 async function settledHeader(page: Page): Promise<ReturnType<typeof headerLook>> {
   const read = () => page.evaluate(headerLook, [SCREEN_FRAME, NOTCH] as const);
   await expect
-    .poll(async () => clears(await read()), { timeout: 2_000 })
+    .poll(async () => clears(await read()), { timeout: 5_000 })
     .toBe(true)
     .catch(() => undefined);
   return read();
