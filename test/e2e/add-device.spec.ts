@@ -2,6 +2,7 @@ import { expect as baseExpect, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import { SCANNED_GATEWAYS } from "../../host-sim/core/operations/fixtures";
 import {
+  GATEWAY_BINDING_SCREENS,
   callsOf,
   hostLog,
   langTable,
@@ -387,15 +388,8 @@ test("the network lock's short success screen names the lock it was opened for",
 });
 
 test.describe("every gateway binding screen binds the gateway whose code it scanned", () => {
-  // Each screen with the model of the gateway its guide binds; the scanner is set as a tester sets it.
-  const screens = [
-    ["addDevice_gateway_02_02", "GW06", "#bind"],
-    ["addDevice_gateway_09_02", "GW09", "#bind"],
-    ["addDevice_gateway_11_02", "GW11", "#bind"],
-    ["addDevice_gateway_15_03", "GW15", "#bind"],
-    ["addGateway03", "GW01", ".nextStep"],
-  ] as const;
-  for (const [screenName, model, bind] of screens) {
+  // The scanner is set as a tester sets it.
+  for (const [screenName, model, bind] of GATEWAY_BINDING_SCREENS) {
     test(`${screenName} (${model})`, async ({ page }) => {
       await openSimulator(page, { lang: "en", login: "100" });
       await page.getByLabel("Scanner").selectOption(model);

@@ -12,6 +12,7 @@ import {
   SUB_GATEWAY_DEVICES,
 } from "../../host-sim/core/operations/fixtures";
 import {
+  GATEWAY_BINDING_SCREENS,
   loggedGatewayId,
   openPage,
   openSimulator,
@@ -112,18 +113,11 @@ test("every gateway binding screen, from its scanned code to the bind", async ({
   const screen = screenOf(page);
   await screen.locator("#scanRow").click();
   await expect(address(page)).toContainText("addDevice_gateway_02_01.html");
-  const screens = [
-    ["addDevice_gateway_02_02", "GW06", "#bind"],
-    ["addDevice_gateway_09_02", "GW09", "#bind"],
-    ["addDevice_gateway_11_02", "GW11", "#bind"],
-    ["addDevice_gateway_15_03", "GW15", "#bind"],
-    ["addGateway03", "GW01", ".nextStep"],
-  ] as const;
   const binds = () =>
     page.evaluate(
       () => window.__host!.log.filter((e) => e.kind === "reply" && e.op === "bindingDevice").length,
     );
-  for (const [i, [name, model, bind]] of screens.entries()) {
+  for (const [i, [name, model, bind]] of GATEWAY_BINDING_SCREENS.entries()) {
     const id = SCANNED_GATEWAYS[model]!;
     await page.getByLabel("Scanner").selectOption(model);
     // The upright gateway's screen keeps an ID scanned before: each screen scans its own.
@@ -137,7 +131,7 @@ test("every gateway binding screen, from its scanned code to the bind", async ({
   }
   await expectNoFactoryPassword(
     page,
-    screens.map(([, model]) => SCANNED_GATEWAYS[model]!),
+    GATEWAY_BINDING_SCREENS.map(([, model]) => SCANNED_GATEWAYS[model]!),
   );
 });
 

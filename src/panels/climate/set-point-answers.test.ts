@@ -9,32 +9,11 @@ import { TimerSet } from "@src/kit/timers";
 import { AirconControllerPanel, BP_DIALECT, BY_DIALECT } from "./aircon-controller/controller-model";
 import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./indoor-units/unit-dialect";
 import { UnitPanelModel } from "./indoor-units/unit-model";
+import { unitRecord } from "../../../test/support/climate-records";
 
 type Attrs = Record<number, string>;
 
-const record = (attrs: Attrs) => ({
-  cmd: "500",
-  gwID: "GW",
-  devID: "D",
-  type: "OZ",
-  name: "AC",
-  mode: 1,
-  endpoints: [
-    {
-      endpointNumber: 1,
-      endpointName: "",
-      clusters: [
-        {
-          clusterId: 0x0201,
-          attributes: Object.entries(attrs).map(([id, v]) => ({
-            attributeId: Number(id),
-            attributeValue: v,
-          })),
-        },
-      ],
-    },
-  ],
-});
+const record = (attrs: Attrs) => unitRecord(attrs, { type: "OZ" });
 
 /** A screen as its view drives it: the opening record, pushes, the rows and a settled row. */
 interface Screen {

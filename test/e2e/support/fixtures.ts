@@ -39,3 +39,15 @@ export const langCodes = keptAnswers((plugin): readonly string[] =>
       .map((name) => name.slice(0, -".json".length)),
   ),
 );
+
+/**
+ * The gateway binding screens of add-device, each with the model of the gateway its guide binds
+ * (the scanner's setting) and the button that binds.
+ */
+export const GATEWAY_BINDING_SCREENS = [
+  ["addDevice_gateway_02_02", "GW06", "#bind"],
+  ["addDevice_gateway_09_02", "GW09", "#bind"],
+  ["addDevice_gateway_11_02", "GW11", "#bind"],
+  ["addDevice_gateway_15_03", "GW15", "#bind"],
+  ["addGateway03", "GW01", ".nextStep"],
+] as const;

@@ -3,30 +3,12 @@ import { okCountdownValue, readOkCountdown } from "@src/gateway/climate-split-un
 import { TimerSet } from "@src/kit/timers";
 import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 import { countdownMinutes, modeKey, SplitUnitPanel, type OkEffect } from "./panel-model";
+import { unitRecord } from "../../../../test/support/climate-records";
 
 type Attrs = Array<[number, string]>;
 
-const record = (attrs: Attrs, extra: Record<string, unknown> = {}) => ({
-  cmd: "500",
-  gwID: "GW",
-  devID: "D",
-  type: "Ok",
-  name: "AC",
-  mode: 1,
-  endpoints: [
-    {
-      endpointNumber: 1,
-      endpointName: "",
-      clusters: [
-        {
-          clusterId: 0x0201,
-          attributes: attrs.map(([attributeId, attributeValue]) => ({ attributeId, attributeValue })),
-        },
-      ],
-    },
-  ],
-  ...extra,
-});
+const record = (attrs: Attrs, extra: Record<string, unknown> = {}) =>
+  unitRecord(attrs, { type: "Ok", extra });
 
 const sent = (effects: OkEffect[]) =>
   effects.flatMap((e) => (e.kind === "send" ? [[e.message.commandId, e.message.parameter?.[0]]] : []));

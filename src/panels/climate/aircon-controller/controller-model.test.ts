@@ -11,32 +11,12 @@ import {
   type AirconDialect,
   type AirconEffect,
 } from "./controller-model";
+import { unitRecord } from "../../../../test/support/climate-records";
 
 type Attrs = Array<[number, string]>;
 
-function record(attrs: Attrs, extra: Record<string, unknown> = {}, clusterId = 0x0201) {
-  return {
-    cmd: "500",
-    gwID: "GW",
-    devID: "D",
-    type: "Bp",
-    name: "AC",
-    mode: 1,
-    endpoints: [
-      {
-        endpointNumber: 1,
-        endpointName: "",
-        clusters: [
-          {
-            clusterId,
-            attributes: attrs.map(([attributeId, attributeValue]) => ({ attributeId, attributeValue })),
-          },
-        ],
-      },
-    ],
-    ...extra,
-  };
-}
+const record = (attrs: Attrs, extra: Record<string, unknown> = {}, clusterId = 0x0201) =>
+  unitRecord(attrs, { type: "Bp", extra, clusterId });
 
 const sent = (effects: AirconEffect[]) =>
   effects.flatMap((e) => (e.kind === "send" ? [[e.message.commandId, e.message.parameter?.[0]]] : []));

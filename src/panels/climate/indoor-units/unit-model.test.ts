@@ -5,35 +5,12 @@ import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./unit-dia
 import { countdownText, UnitPanelModel } from "./unit-model";
 import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 import type { UnitEffect } from "./unit-state-model";
+import { unitRecord } from "../../../../test/support/climate-records";
 
 type Attrs = Record<number, string>;
 
-function record(unit: number, attrs: Attrs, extra: Record<string, unknown> = {}) {
-  return {
-    cmd: "500",
-    gwID: "GW",
-    devID: "D",
-    type: "OZ",
-    name: "AC",
-    mode: 1,
-    endpoints: [
-      {
-        endpointNumber: unit,
-        endpointName: "",
-        clusters: [
-          {
-            clusterId: 0x0201,
-            attributes: Object.entries(attrs).map(([id, v]) => ({
-              attributeId: Number(id),
-              attributeValue: v,
-            })),
-          },
-        ],
-      },
-    ],
-    ...extra,
-  };
-}
+const record = (unit: number, attrs: Attrs, extra: Record<string, unknown> = {}) =>
+  unitRecord(attrs, { type: "OZ", endpoint: unit, extra });
 
 const sent = (effects: UnitEffect[]) =>
   effects.flatMap((e) =>
