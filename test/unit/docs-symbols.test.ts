@@ -64,24 +64,24 @@ function symbolsOf(span: string): string[] {
 const EXTENSION = /\.(ts|vue|js|mjs|json|html|css|svg|png|md|txt)$/;
 
 /**
- * The paths of a code span, as the tree would hold them: a piece with a slash or a file's ending,
- * without its leading "./", "../" or "/", its anchor and its query; pieces with a placeholder
+ * The paths of a code span, as the tree would hold them: a token with a slash or a file's ending,
+ * without its leading "./", "../" or "/", its anchor and its query; tokens with a placeholder
  * ("<page>", "*", "...") are no path.
  */
 function pathsOf(span: string): string[] {
   if (/^[a-z]+:\/\//i.test(span)) return [];
   return span
     .split(/[\s"'`,;()[\]{}=&?]+/)
-    .filter((piece) => !MACHINE_PATH.test(piece))
-    .map((piece) =>
-      piece
+    .filter((token) => !MACHINE_PATH.test(token))
+    .map((token) =>
+      token
         .replace(/[#:].*$/, "")
         .replace(/^(\.{1,2}\/|\/)+/, "")
         .replace(/\/$/, ""),
     )
-    .map((piece) => piece.replace(/^@src\//, "src/"))
-    .filter((piece) => /^[\w.@-]/.test(piece) && (piece.includes("/") || EXTENSION.test(piece)))
-    .filter((piece) => !/[<>*…]|\.\.\./.test(piece) && !/^\d/.test(piece) && !/^\.\w+$/.test(piece));
+    .map((token) => token.replace(/^@src\//, "src/"))
+    .filter((token) => /^[\w.@-]/.test(token) && (token.includes("/") || EXTENSION.test(token)))
+    .filter((token) => !/[<>*…]|\.\.\./.test(token) && !/^\d/.test(token) && !/^\.\w+$/.test(token));
 }
 
 interface Tree {

@@ -1,10 +1,10 @@
 // A screen's command wait as drawn: the one way a screen shows its busy notice. The panel shell
-// draws it for the panels on the shell (the spec's `wait`); a screen of its own draws it with
-// `commandWaitNotice`. The notice is up while the wait is, unless the offline mask is: the mask
-// covers everything below the header, the notice too. On the entry panel of a type of
-// BUSY_LAYER_TYPES it stands in the busy layer over the panel, which is built the first time it
-// goes up, elsewhere on its own as a toast. What the wait's time-out brings (its text) runs
-// through the page with `commandWaitEnded`.
+// draws it for the panels on the shell (the `wait` option of startDevicePanel); a screen of its
+// own draws it with `commandWaitNotice`. The notice is up while the wait is, unless the offline
+// mask is: the mask covers everything below the header, the notice too. On the entry panel of a
+// type of BUSY_LAYER_TYPES it stands in the busy layer over the panel, which is built the first
+// time it goes up, elsewhere on its own as a toast. What the wait's time-out brings (its text)
+// runs through the page with `commandWaitEnded`.
 import { runEffects, type Effect } from "@src/kit/effects";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { screenPorts } from "@src/kit/screen-ports";
