@@ -393,6 +393,11 @@ describe("a gateway's ID, masked by the field that carries it in every kind of l
       JSON.stringify({ gwType: "GW06", gwID: LOGGED_GW, hostFlag: "0", masterGw: `C9C8C7${M}` }),
     ],
     [
+      "a JSON text naming a stored copy under a suffix",
+      { kind: "reply", op: "getDeviceInfo", data: JSON.stringify({ gwID_Bw: GW }) },
+      JSON.stringify({ gwID_Bw: LOGGED_GW }),
+    ],
+    [
       "the LAN's gateways and their masters",
       {
         kind: "push",

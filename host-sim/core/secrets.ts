@@ -75,9 +75,12 @@ export const holdsGatewayId = (name: string): boolean => GATEWAY_ID_NAME.test(na
  * and user passwords ("pwd"), both ways.
  */
 const SECRET_FIELDS = ["password", "devicePasswd", "subGwpwd", "pwd", "token", "tk"];
-/** A JSON text that may name one of the fields above (a quick look before it is read). */
+/**
+ * A JSON text that may name one of the fields above (a quick look before it is read): a secret
+ * field by its whole name, a gateway's ID by the start of its names, as a stored copy adds a suffix.
+ */
 const NAMES_A_FIELD =
-  /"(?:(?:gw|gateway|subgw|sub|master)id|mastergw|password|devicePasswd|subGwpwd|pwd|token|tk|messageCode)"/i;
+  /"(?:(?:gw|gateway|subgw|sub|master)id(?:"|_)|mastergw"|(?:password|devicePasswd|subGwpwd|pwd|token|tk|messageCode)")/i;
 /** An address parameter, as `?name=value` or `&name=value`. */
 const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;
 
