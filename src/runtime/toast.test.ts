@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
-import { DEFAULT_TOAST_MS, PROMPT_ID, TOAST_ID } from "./toast";
+import { DEFAULT_TOAST_MS, PROMPT_ID, PROMPT_TIMEOUT_TOAST_MS, TOAST_ID } from "./toast";
 
 let screens: FakeScreen[] = [];
 function open() {
@@ -71,9 +71,12 @@ describe("showDialog", () => {
 });
 
 describe("loadingPrompt", () => {
-  it("times out: the prompt goes and the time-out text shows as a toast for 3000 ms", () => {
+  it.each([
+    ["the prompt's own 3000 ms", undefined, PROMPT_TIMEOUT_TOAST_MS],
+    ["the 1000 ms the screen gives", 1000, 1000],
+  ])("times out: the prompt goes and the time-out text shows as a toast for %s", (_, given, shown) => {
     const s = open();
-    s.runtime.loadingPrompt.show("Loading<br>please wait", "6.4rem", 15000, "Timed out");
+    s.runtime.loadingPrompt.show("Loading<br>please wait", "6.4rem", 15000, "Timed out", given);
     const area = s.prompts()[0] as HTMLElement;
     expect(area.style.top).toBe("6.4rem");
     expect(area.querySelectorAll("br")).toHaveLength(1);
@@ -83,8 +86,10 @@ describe("loadingPrompt", () => {
     vi.advanceTimersByTime(15000);
     expect(s.prompts()).toHaveLength(0);
     expect(s.toasts()).toEqual(["Timed out"]);
-    vi.advanceTimersByTime(3000);
-    expect(s.toasts()).toEqual([]);
+    vi.advanceTimersByTime(shown - 1);
+    expect(s.toasts(), "the time-out toast shows for the duration the screen gives").toEqual(["Timed out"]);
+    vi.advanceTimersByTime(1);
+    expect(s.toasts(), "the time-out toast shows for the duration the screen gives").toEqual([]);
   });
 
   it("hidden before its time-out: no time-out toast follows", () => {

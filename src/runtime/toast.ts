@@ -8,7 +8,7 @@ export const TOAST_ID = "toastDialog";
 export const PROMPT_ID = "loadingPrompt";
 /** How long a toast shows when a screen gives no duration. */
 export const DEFAULT_TOAST_MS = 2000;
-/** How long the time-out text of the loading prompt shows. */
+/** How long the time-out text of the loading prompt shows when the screen gives no duration. */
 export const PROMPT_TIMEOUT_TOAST_MS = 3000;
 
 const LOADING_BACKGROUND = new URL("../../plugins/source/commonImg/loading_bg.svg", import.meta.url).href;
@@ -24,12 +24,21 @@ export interface ShowDialog {
 }
 
 export interface LoadingPrompt {
-  /** Shows the prompt below `top`; after `ms`, unless hidden, removes it and toasts `timeoutText`. */
-  show(text: unknown, top?: string | number, ms?: number, timeoutText?: unknown): void;
+  /**
+   * Shows the prompt below `top`; after `ms`, unless hidden, removes it and toasts `timeoutText`
+   * for `timeoutToastMs` (`PROMPT_TIMEOUT_TOAST_MS` when not given).
+   */
+  show(
+    text: unknown,
+    top?: string | number,
+    ms?: number,
+    timeoutText?: unknown,
+    timeoutToastMs?: number,
+  ): void;
   /** Removes the prompt and cancels its time-out. */
   hide(): void;
   init(text: unknown, top?: string | number): HTMLElement;
-  loadOverTime(ms: number | undefined, timeoutText: unknown): void;
+  loadOverTime(ms: number | undefined, timeoutText: unknown, timeoutToastMs?: number): void;
   clearTime(): void;
 }
 
@@ -124,20 +133,20 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
       doc.body.appendChild(area);
       return area;
     },
-    show(text, top, ms, timeoutText) {
+    show(text, top, ms, timeoutText, timeoutToastMs) {
       doc.getElementById(PROMPT_ID)?.remove();
       prompt.init(text, top);
-      prompt.loadOverTime(ms, timeoutText);
+      prompt.loadOverTime(ms, timeoutText, timeoutToastMs);
     },
     hide() {
       doc.getElementById(PROMPT_ID)?.remove();
       prompt.clearTime();
     },
-    loadOverTime(ms, timeoutText) {
+    loadOverTime(ms, timeoutText, timeoutToastMs = PROMPT_TIMEOUT_TOAST_MS) {
       prompt.clearTime();
       pending = setTimeout(() => {
         prompt.hide();
-        toast.show(timeoutText, PROMPT_TIMEOUT_TOAST_MS);
+        toast.show(timeoutText, timeoutToastMs);
       }, ms);
     },
     clearTime() {

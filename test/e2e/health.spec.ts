@@ -91,6 +91,40 @@ test("a month without records says so, and a month with them does not", async ({
   await expect(screen.locator("#data li")).toHaveCount(0);
 });
 
+test("back on the current month, the records are asked up to the month's last millisecond", async ({
+  page,
+}) => {
+  // The hour before midnight of a month's last day: "now" and the month's end are apart.
+  await page.clock.install({ time: new Date(2024, 4, 31, 23, 30) });
+  const screen = await openDevice(page, HEALTH_IDS.monitor, {
+    lang: "en",
+    page: `${BP}/history.html?userId=1`,
+  });
+  const asked = async () => {
+    const log = await hostLog(page);
+    return callsOf(log, "getBloodPressureHistory").at(-1)?.data as { startTime: number; endTime: number };
+  };
+  await expect(screen.locator("#month")).toHaveText("2024-05");
+  // The first window ends when the screen opened, a moment after the clock was set.
+  await expect
+    .poll(async () => (await asked())?.endTime)
+    .toBeGreaterThanOrEqual(new Date(2024, 4, 31, 23, 30).getTime());
+  expect((await asked()).endTime).toBeLessThan(new Date(2024, 5, 1).getTime() - 1);
+  await screen.locator("#prevMonth").click();
+  await expect(screen.locator("#month")).toHaveText("2024-04");
+  await expect(screen.locator("#loadingPrompt")).toHaveCount(0);
+  await screen.locator("#nextMonth").click();
+  await expect(screen.locator("#month")).toHaveText("2024-05");
+  await expect(screen.locator("#loadingPrompt")).toHaveCount(0);
+  expect(await asked(), "back on the current month, the window ends with the month").toEqual(
+    expect.objectContaining({
+      startTime: new Date(2024, 4, 1).getTime(),
+      endTime: new Date(2024, 5, 1).getTime() - 1,
+    }),
+  );
+  await page.screenshot({ path: "/tmp/slips-bp-current-month.png" });
+});
+
 for (const first of [true, false]) {
   test(`${first ? "the first" : "a later"} records request without an answer shows the loading prompt, then the time-out notice`, async ({
     page,
@@ -100,21 +134,35 @@ for (const first of [true, false]) {
     const unanswered = () =>
       page.evaluate(() => window.__host!.host.script("getBloodPressureHistory", { noReply: true }));
     const screen = page.frameLocator("#screen-frame");
+    const [prompt, notice] = [screen.locator("#loadingPrompt"), screen.locator("#toastDialog")];
     if (first) {
       // The records screen asks as soon as its host is ready, which may be before its table is in.
       await openDevice(page, HEALTH_IDS.monitor, { lang: "en" });
       await unanswered();
       await openPage(page, `${BP}/history.html?userId=1`);
+      await expect(prompt).toHaveText(text.Sphygmomanometer_loading_48!);
+      await page.clock.fastForward(15_000);
+      await expect(notice).toHaveText(text.Sphygmomanometer_text_31!);
     } else {
       await openDevice(page, HEALTH_IDS.monitor, { lang: "en", page: `${BP}/history.html?userId=1` });
       await expect(screen.locator("[data-user='1']")).toHaveAttribute("aria-selected", "true");
       await unanswered();
+      // The clock stands still from before the tap, so the time-out and the notice's second
+      // are counted from the request exactly.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await screen.locator("#prevMonth").click();
+      await expect(prompt).toHaveText(text.Sphygmomanometer_loading_48!);
+      await page.clock.runFor(15_000);
+      await expect(notice).toHaveText(text.Sphygmomanometer_text_31!);
+      await page.screenshot({ path: "/tmp/slips-bp-timeout.png" });
+      await page.clock.runFor(999);
+      await expect(notice, "the time-out notice shows for 1000 ms").toHaveText(
+        text.Sphygmomanometer_text_31!,
+      );
+      await page.clock.runFor(1);
+      await expect(notice, "the time-out notice shows for 1000 ms").toHaveCount(0);
     }
-    await expect(screen.locator("#loadingPrompt")).toHaveText(text.Sphygmomanometer_loading_48!);
-    await page.clock.fastForward(15_000);
-    await expect(screen.locator("#toastDialog")).toHaveText(text.Sphygmomanometer_text_31!);
-    await expect(screen.locator("#loadingPrompt")).toHaveCount(0);
+    await expect(prompt).toHaveCount(0);
   });
 }
 

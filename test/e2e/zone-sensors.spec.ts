@@ -1,4 +1,5 @@
 import { expect } from "@playwright/test";
+import { mdiDoorClosed, mdiDoorOpen } from "@mdi/js";
 import { test } from "./support/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 import { multiEndpoints, ZONE_IDS, zoneEndpoint } from "../../host-sim/core/fixtures/zones";
@@ -103,6 +104,40 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#alarmLine")).toBeHidden();
   });
 }
+
+test("a door left open is armed with its caption open beside the open picture, and closes by its sensor", async ({
+  page,
+}) => {
+  const text = langTable("device/doorSensor", "en");
+  const screen = await openDevice(page, ZONE_IDS.doorOpenDisarmed, { lang: "en" });
+  const [button, caption, picture] = ["#armButton", "#caption", "#sensorPicture"].map((s) =>
+    screen.locator(s),
+  );
+  await expect(button).toHaveText(text.DoDefense!);
+  await expect(picture).toHaveAttribute("data-path", mdiDoorOpen);
+  await expect(caption).toHaveText("");
+
+  await button.click();
+  await expect(button).toHaveText(text.UnDefense!);
+  await expect(screen.locator("#badgeText")).toHaveText(text.InDefense!);
+  await expect(caption, "an echo that arms captions an open door as open").toHaveText(text.DoorIsOpen!);
+  await expect(picture).toHaveAttribute("data-path", mdiDoorOpen);
+  await expect(screen.locator("body")).toHaveAttribute("data-look", "normal");
+  await expect(screen.locator("[data-ring='0']")).toBeHidden();
+  await page.screenshot({ path: "/tmp/slips-door-armed-open.png" });
+
+  await pushMessage(page, status(ZONE_IDS.doorOpenDisarmed, "03", "Patio door contact", true, "0"));
+  await expect(caption).toHaveText(text.IsNormal!);
+  await expect(picture).toHaveAttribute("data-path", mdiDoorClosed);
+  await button.click();
+  await expect(button).toHaveText(text.DoDefense!);
+  await expect(caption).toHaveText("");
+  await button.click();
+  await expect(button).toHaveText(text.UnDefense!);
+  await expect(caption, "an echo that arms captions a closed door as closed").toHaveText(text.IsNormal!);
+  await expect(picture).toHaveAttribute("data-path", mdiDoorClosed);
+  await page.screenshot({ path: "/tmp/slips-door-armed-closed.png" });
+});
 
 test("a sensor that ignores arming keeps its look; a default name shows the type", async ({ page }) => {
   const text = langTable("device/infrared", "en");

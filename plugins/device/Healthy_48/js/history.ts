@@ -7,7 +7,13 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { watchPullUp } from "@src/kit/paging";
-import { BloodPressureRecords, LOAD_TIMEOUT_MS, type RecordRow, type RecordsRequest } from "./records-model";
+import {
+  BloodPressureRecords,
+  LOAD_TIMEOUT_MS,
+  LOAD_TIMEOUT_NOTICE_MS,
+  type RecordRow,
+  type RecordsRequest,
+} from "./records-model";
 import { shortened } from "./measurement-model";
 import "../css/healthy.css";
 
@@ -18,7 +24,7 @@ const page = startPluginPage("Healthy_48", () => {
   drawTabs();
   drawRows();
 });
-const records = new BloodPressureRecords(page.param("userId"), Date.now);
+const records = new BloodPressureRecords(page.param("userId"), Date.now());
 const tabs = Array.from(document.querySelectorAll<HTMLButtonElement>("[data-user]"));
 const list = byId("data");
 
@@ -81,7 +87,7 @@ function show(request: RecordsRequest): void {
   paging.reset();
 }
 
-/** Sends a request behind the loading prompt; its time-out notice comes from the runtime. */
+/** Sends a request behind the loading prompt; its time-out notice, shown for a second, comes from the runtime. */
 function send(request: RecordsRequest): void {
   awaited = request;
   drawTabs();
@@ -91,6 +97,7 @@ function send(request: RecordsRequest): void {
     0,
     LOAD_TIMEOUT_MS,
     page.text("Sphygmomanometer_text_31"),
+    LOAD_TIMEOUT_NOTICE_MS,
   );
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;

@@ -32,7 +32,7 @@ describe("the records of a user and a month", () => {
   const now = local(2018, 3, 15, 10);
 
   it("first asks the user's month up to now", () => {
-    const records = new BloodPressureRecords("2", () => now);
+    const records = new BloodPressureRecords("2", now);
     expect(records.open().arg).toEqual({
       startTime: local(2018, 3, 1),
       endTime: now,
@@ -42,12 +42,62 @@ describe("the records of a user and a month", () => {
     expect(records.monthLabel).toBe("2018-03");
   });
 
+  // the moment the screen opened, the month buttons tapped, then the window of the last request
+  // (its start and end) and the month shown
+  it.each([
+    ["mid-month", local(2018, 3, 15, 10), [-1, 1], local(2018, 3, 1), local(2018, 3, 31, 23, 59, 59, 999)],
+    [
+      "in the hour before midnight of a month's last day",
+      local(2018, 3, 31, 23, 30),
+      [-1, 1],
+      local(2018, 3, 1),
+      local(2018, 3, 31, 23, 59, 59, 999),
+    ],
+    [
+      "at a month's first millisecond",
+      local(2018, 4, 1),
+      [-1, 1],
+      local(2018, 4, 1),
+      local(2018, 4, 30, 23, 59, 59, 999),
+    ],
+    [
+      "on New Year's Eve, a month on and back",
+      local(2018, 12, 31, 23, 15),
+      [1, -1],
+      local(2018, 12, 1),
+      local(2018, 12, 31, 23, 59, 59, 999),
+    ],
+    [
+      "two months back and on again",
+      local(2018, 1, 1, 0, 30),
+      [-1, -1, 1, 1],
+      local(2018, 1, 1),
+      local(2018, 1, 31, 23, 59, 59, 999),
+    ],
+  ] as const)(
+    "opened %s, back on that month: the window ends with the month",
+    (_, opened, steps, start, end) => {
+      const records = new BloodPressureRecords("1", opened);
+      let request = records.open();
+      for (const by of steps) request = records.step(by);
+      expect(
+        request.arg,
+        "back on the current month, the window ends at the month's last millisecond, not at the time it opened",
+      ).toMatchObject({ startTime: start, endTime: end });
+      expect(records.monthLabel).toBe(monthText(opened));
+      expect(records.open(2).arg, "a tab keeps the month's end").toMatchObject({
+        endTime: end,
+        userNumber: 2,
+      });
+    },
+  );
+
   it.each([[""], ["0"], ["4"], ["x"]])("opens user 1 for the address's userId %j", (param) => {
-    expect(new BloodPressureRecords(param, () => now).open().arg.userNumber).toBe(1);
+    expect(new BloodPressureRecords(param, now).open().arg.userNumber).toBe(1);
   });
 
   it("asks a past month to its end, then pages up to the last row's time", () => {
-    const records = new BloodPressureRecords("1", () => now);
+    const records = new BloodPressureRecords("1", now);
     records.open();
     const february = records.step(-1);
     expect(february.arg).toMatchObject({
@@ -65,7 +115,7 @@ describe("the records of a user and a month", () => {
   });
 
   it("says a view has no records only once its first answer brought none", () => {
-    const records = new BloodPressureRecords("1", () => now);
+    const records = new BloodPressureRecords("1", now);
     const first = records.open();
     expect(records.noRecords).toBe(false);
     records.answer(first.seq, [measurement(local(2018, 3, 12))]);
@@ -81,14 +131,14 @@ describe("the records of a user and a month", () => {
   });
 
   it("stops paging after an empty answer", () => {
-    const records = new BloodPressureRecords("1", () => now);
+    const records = new BloodPressureRecords("1", now);
     const first = records.open();
     records.answer(first.seq, []);
     expect(records.more()).toBeUndefined();
   });
 
   it("drops an answer that a tab or a month replaced", () => {
-    const records = new BloodPressureRecords("1", () => now);
+    const records = new BloodPressureRecords("1", now);
     const user1 = records.open();
     const user2 = records.open(2);
     expect(records.answer(user1.seq, [measurement(local(2018, 3, 10))])).toBe(false);
@@ -98,7 +148,7 @@ describe("the records of a user and a month", () => {
   });
 
   it("asks a tab for the month on show, not up to the last row paged", () => {
-    const records = new BloodPressureRecords("1", () => now);
+    const records = new BloodPressureRecords("1", now);
     const first = records.open();
     records.answer(first.seq, [measurement(local(2018, 3, 12)), measurement(local(2018, 3, 4))]);
     records.more();
@@ -106,7 +156,7 @@ describe("the records of a user and a month", () => {
   });
 
   it("tags high and low values only", () => {
-    const records = new BloodPressureRecords("1", () => now);
+    const records = new BloodPressureRecords("1", now);
     const first = records.open();
     records.answer(first.seq, [
       { ...measurement(local(2018, 3, 12), 141, 59, 100) },

@@ -8,6 +8,8 @@ import { ratingOf, userOf, type Rating } from "./measurement-model";
 
 export const PAGE_SIZE = "10";
 export const LOAD_TIMEOUT_MS = 15_000;
+/** How long the notice of a request that timed out shows. */
+export const LOAD_TIMEOUT_NOTICE_MS = 1000;
 
 /** 00:00 of the first day of the month of `t`, local time. */
 export function monthFirstDay(t: number): number {
@@ -52,8 +54,12 @@ export interface RecordsRequest {
 
 export class BloodPressureRecords {
   userId: number;
-  /** The month shown, by any moment in it. */
-  month: number;
+  /**
+   * The end of the month's window, which also names the month shown: the moment the screen
+   * opened, until a month button sets it to the last millisecond of its month. Back on the
+   * current month it stays there: the window ends with the month, not at the time of the tap.
+   */
+  end: number;
   rows: RecordRow[] = [];
   /** The time of the last row of the last answer; none when that answer brought no rows. */
   private pageEnd: number | undefined;
@@ -61,25 +67,15 @@ export class BloodPressureRecords {
   private answered = false;
   private seq = 0;
 
-  constructor(
-    userParam: string,
-    private readonly now: () => number,
-  ) {
+  /** `opened`: the moment the screen opened, where its first window ends. */
+  constructor(userParam: string, opened: number) {
     // A missing or odd user number opens the first user.
     this.userId = userOf(userParam) ?? 1;
-    this.month = now();
+    this.end = opened;
   }
 
   get monthLabel(): string {
-    return monthText(this.month);
-  }
-
-  /** The end of the month shown: now for the current month, else its last millisecond. */
-  private monthEnd(): number {
-    const now = this.now();
-    return monthFirstDay(this.month) === monthFirstDay(now)
-      ? now
-      : nextMonthEnd(previousMonthEnd(this.month));
+    return monthText(this.end);
   }
 
   private ask(end: number, fresh: boolean): RecordsRequest {
@@ -92,7 +88,7 @@ export class BloodPressureRecords {
     return {
       seq: this.seq,
       arg: {
-        startTime: monthFirstDay(this.month),
+        startTime: monthFirstDay(this.end),
         endTime: end,
         pageSize: PAGE_SIZE,
         userNumber: this.userId,
@@ -108,13 +104,13 @@ export class BloodPressureRecords {
   /** The first view, and a tab: the user's rows of the month shown. */
   open(userId = this.userId): RecordsRequest {
     this.userId = userId;
-    return this.ask(this.monthEnd(), true);
+    return this.ask(this.end, true);
   }
 
   /** A month button: -1 the month before, +1 the month after. */
   step(by: -1 | 1): RecordsRequest {
-    this.month = by < 0 ? previousMonthEnd(this.month) : nextMonthEnd(this.month);
-    return this.ask(this.monthEnd(), true);
+    this.end = by < 0 ? previousMonthEnd(this.end) : nextMonthEnd(this.end);
+    return this.ask(this.end, true);
   }
 
   /** The end of the list: the next page up to the last row's time; none after an empty answer. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
 import en from "../../lang/en.json";
 import zh from "../../lang/zh-cn.json";
+import { scaleOf } from "../threshold-model";
 import { triggerListMap } from "./trigger-model";
 
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? "";
@@ -17,6 +18,17 @@ const device = (type: string, endpoint: string, exp: string, extra: RuleItem = {
 });
 
 describe("device trigger words", () => {
+  it.each([
+    ["D5", "ug/m3"],
+    ["D6", "ppb"],
+  ])("reads the %s meter's threshold in %s, the unit its value editor writes", (type, unit) => {
+    expect(scaleOf("carbonDioxide_trigger", type).unit).toBe(unit);
+    expect(
+      triggerListMap(device(type, "1", ">80"), EN).deviceState,
+      "the D5 dust meter reads ug/m3 and the D6 VOC meter ppb, as their editors write them, not ppm",
+    ).toBe(`Above 80${unit}`);
+  });
+
   it.each([
     ["door contact opened while armed, alarm message off", "03", "1", "=1$", "Opened while armed"],
     ["door contact closed while disarmed", "03", "1", "=0#", "Closed while disarmed"],

@@ -160,6 +160,8 @@ export const TRIGGER_TYPES: Readonly<Record<string, TriggerType>> = {
   "42": meterType("ppm"),
   A0: meterType("ppm"),
   D4: meterType("dB"),
+  // D5 is a dust meter: its readings are in ug/m3 (a Latin u), as its value editor writes them,
+  // not ppm; the D6 VOC meter's are in ppb, as its editor writes them too.
   D5: meterType("ug/m3"),
   "44": meterType("μg/m3"),
   D6: meterType("ppb"),

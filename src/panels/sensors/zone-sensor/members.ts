@@ -85,6 +85,7 @@ export const ZONE_SENSORS = {
     },
     {
       zoneAttributeOnly: true,
+      contact: true,
       armed: ALARM_ONE_ELSE_QUIET,
       lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
     },

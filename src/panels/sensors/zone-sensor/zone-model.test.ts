@@ -104,11 +104,40 @@ describe("the arming echo and the button", () => {
     z.push({ cmd: "502", devID: "Z2", endpointStatus: "0" });
     expect(z.alarm).toBe(true);
     z.push({ cmd: "502", devID: "Z1", endpointStatus: 1, name: "#$default$#3" });
-    expect(look(z)).toEqual({ armed: true, caption: "normal", alarm: false });
+    // The door is still open: no alarm, but the caption keeps its open word.
+    expect(look(z)).toEqual({ armed: true, caption: "alarm", alarm: false });
     expect(z.ringing).toBe(false);
     expect(z.zoneValue).toBe("1");
     expect(z.shell.name).toEqual({ text: "#$default$#3", rule: true });
   });
+
+  // member, the record's endpointStatus and zone value, the echo's endpointStatus, then the
+  // caption and whether the open door shows after the echo
+  it.each([
+    ["doorSensor", "0", "1", "1", "alarm", true],
+    ["doorSensor", "0", "0", "1", "normal", false],
+    ["doorSensor", "1", "1", "1", "alarm", true],
+    ["doorSensor", "1", "0", "1", "normal", false],
+    ["doorSensor", "1", "1", "0", "empty", true],
+    ["doorSensor", "0", "0", "0", "empty", false],
+    ["gas", "0", "1", "1", "normal", false],
+    ["gas", "1", "1", "1", "normal", false],
+  ] as const)(
+    "%s with status %j and value %j: an echo of %j captions %j, the door open: %j",
+    (folder, status, value, echo, caption, open) => {
+      const z = zone(folder, status, value);
+      z.push({ cmd: "502", devID: "Z1", mode: 0, endpointNumber: 1, endpointStatus: echo });
+      expect(
+        z.caption,
+        "an echo that arms captions the door as it stands: open beside the open picture",
+      ).toBe(caption);
+      expect(z.contactOpen, "the picture stays by the door's last zone status").toBe(open);
+      expect(
+        [z.armed, z.alarm, z.ringing],
+        "an echo draws the armed or disarmed look, never an alarm",
+      ).toEqual([echo === "1", false, false]);
+    },
+  );
 
   it("takes only the name from the panic button's echo", () => {
     const z = zone("urgent_Button_04", "1", "1");

@@ -25,6 +25,11 @@ export type ArmedReading = "alarm" | "normal" | undefined;
 export interface ZoneMember {
   /** Records are drawn only when their first attribute is the zone status. */
   zoneAttributeOnly?: boolean;
+  /**
+   * The picture shows a contact, open while the zone status reads 1 (the door's), armed or not;
+   * an echo that arms captions the contact as it stands.
+   */
+  contact?: boolean;
   /** How an armed zone's status value reads. */
   armed(value: string): ArmedReading;
   /** A disarmed record is drawn (the panic button draws armed records alone). */
@@ -71,15 +76,17 @@ export const QUIET_ZERO_SIDES = (value: string): ArmedReading => {
   return n === 0 ? "normal" : n === 2 || n === 3 ? "alarm" : undefined;
 };
 
+/** A zone status value that reads as the number 1 (an empty text is 0). */
+const readsOne = (value: string): boolean => value.trim() !== "" && Number(value) === 1;
+
 /** Value "1" as a number is an alarm; only the text "0" is quiet; anything else keeps the look. */
 export const ALARM_ONE_QUIET_ZERO = (value: string): ArmedReading =>
-  Number(value) === 1 && value.trim() !== "" ? "alarm" : value === "0" ? "normal" : undefined;
+  readsOne(value) ? "alarm" : value === "0" ? "normal" : undefined;
 /** Value "1" as a number is an alarm, anything else quiet (the door's contact). */
-export const ALARM_ONE_ELSE_QUIET = (value: string): ArmedReading =>
-  Number(value) === 1 && value.trim() !== "" ? "alarm" : "normal";
+export const ALARM_ONE_ELSE_QUIET = (value: string): ArmedReading => (readsOne(value) ? "alarm" : "normal");
 /** Value "1" rings; "0" as a number (an empty value too) is quiet (the doorbell button). */
 export const RING_ONE_QUIET_ZERO = (value: string): ArmedReading =>
-  Number(value) === 1 && value.trim() !== "" ? "alarm" : Number(value) === 0 ? "normal" : undefined;
+  readsOne(value) ? "alarm" : Number(value) === 0 ? "normal" : undefined;
 
 export type ZoneEffect = Effect<ArmEndpointMessage, "history.html">;
 
@@ -92,7 +99,10 @@ export class ZonePanel {
   lineSide: Side | undefined;
   /** Drawn yet: before the first record the page shows its own start texts. */
   drawn = false;
-  /** The caption: the quiet or the alarm text, or empty (disarmed). */
+  /**
+   * The caption: the quiet or the alarm text, or empty (disarmed). A contact's alarm text is its
+   * "open" word, which an armed open contact shows without an alarm after an echo too.
+   */
   caption: "normal" | "alarm" | "empty" = "normal";
   alarm = false;
   /** The zone status value last drawn (the door's contact). */
@@ -179,6 +189,11 @@ export class ZonePanel {
     this.alarmLineShown = true;
   }
 
+  /** The contact is open, by the zone status last drawn (members whose picture shows a contact). */
+  get contactOpen(): boolean {
+    return this.member.contact === true && readsOne(this.zoneValue);
+  }
+
   /**
    * The alarm-time line shows: an alarm drew it, or, on a multi-function sensor, whose line keeps
    * its word without an alarm, once the last-alarm answer has told whether it has a time.
@@ -261,7 +276,9 @@ export class ZonePanel {
     if (status === 0) this.disarmedLook();
     else if (status === 1) {
       this.armed = true;
-      this.caption = "normal";
+      // Arming raises no alarm, but a door left open stays open: its caption says so, as its
+      // picture does, until the next record.
+      this.caption = this.contactOpen ? "alarm" : "normal";
       this.alarm = false;
       this.stopRings();
     } else return;

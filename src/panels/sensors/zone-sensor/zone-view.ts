@@ -89,7 +89,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
         byId("caption"),
         model.caption === "empty" ? "" : text(model.caption === "alarm" ? t.alarm : t.normal),
       );
-      const open = sensor.picture === "door" && Number(model.zoneValue) === 1;
+      const open = model.contactOpen;
       const picture = byId("sensorPicture");
       drawPicture(picture, open ? mdiDoorOpen : PICTURES[sensor.picture]);
       picture.dataset.active = String(sensor.picture === "doorbell" ? model.armed : open || model.alarm);
