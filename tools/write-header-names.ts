@@ -50,7 +50,7 @@ export function ownHeaderName({ title, panel }: DeviceType, file: string): strin
   return table(tableFolder(panel), file)[title];
 }
 
-/** The table files (without ".json") that a panel's plug-in ships beside its English one. */
+/** The table files (without ".json") that a panel's plug-in ships, English among them. */
 export function panelTableFiles(panel: string): string[] {
   return readdirSync(tableFolder(panel))
     .filter((name) => name.endsWith(".json"))
