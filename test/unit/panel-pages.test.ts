@@ -48,7 +48,7 @@ function entrySlips(types: readonly DeviceType[], exists = isFile, files = files
     const fix =
       pages.length > 0
         ? `set its \`panel\` in src/devices to the page of an entry script there (${pages.join(" or ")}), or name the script after the page`
-        : `write its entry script plugins/${script} (docs/adding-a-device-type.md, step 5), or set its \`panel\` in src/devices to the page of the one it has`;
+        : `write its entry script plugins/${script}, named after the page (docs/adding-a-device-type.md, step 5)`;
     return [
       `type ${code}'s panel plugins/${path} loads plugins/${script}, which is no file: ${fix}; then run ` +
         "`npx tsx tools/write-type-lists.ts` and `npx tsx tools/write-family-pages.ts`",
@@ -110,7 +110,7 @@ describe("a type's one-state page and its entry script", () => {
   const LOADS =
     "type Zz's panel plugins/device/switch_Zz/html/plug_Zz.html loads plugins/device/switch_Zz/js/plug_Zz.ts, which is no file: ";
 
-  it("is found for every described type", () => {
+  it("loads a script that is there, for every described type", () => {
     expect(entrySlips(DEVICE_TYPES)).toEqual([]);
   });
 
@@ -124,8 +124,8 @@ describe("a type's one-state page and its entry script", () => {
     [
       "a plug-in without an entry script",
       [],
-      `${LOADS}write its entry script plugins/device/switch_Zz/js/plug_Zz.ts (docs/adding-a-device-type.md, ` +
-        `step 5), or set its \`panel\` in src/devices to the page of the one it has${THEN}`,
+      `${LOADS}write its entry script plugins/device/switch_Zz/js/plug_Zz.ts, named after the page ` +
+        `(docs/adding-a-device-type.md, step 5)${THEN}`,
     ],
   ])("names the fix for %s", (_, scripts, slip) => {
     expect(
