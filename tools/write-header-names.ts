@@ -3,8 +3,10 @@
 // names as its `title`, in src/devices, from the panel plug-in's table of that language, English
 // where the plug-in has no table of it). Run with `npx tsx tools/write-header-names.ts` after
 // changing a title or a table; a test fails while the written file differs from what this gives.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+// It warns of each type whose header falls back to English where its name is its own
+// (`headerFallbacks`): a panel that ships only English, or a type with texts of its own.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
 import { DEVICE_TYPES } from "../src/devices/all-types";
@@ -48,6 +50,41 @@ export function ownHeaderName({ title, panel }: DeviceType, file: string): strin
   return table(tableFolder(panel), file)[title];
 }
 
+/** The table files (without ".json") that a panel's plug-in ships, English among them. */
+export function panelTableFiles(panel: string): string[] {
+  return readdirSync(tableFolder(panel))
+    .filter((name) => name.endsWith(".json"))
+    .map((name) => name.slice(0, -".json".length));
+}
+
+/**
+ * The languages each type's header falls back to its English name in while its name is its own
+ * there, each with the fix: every table file its panel's plug-in lacks, where the panel ships only
+ * English or the type gives its name's `texts` (which tools/write-type-lang.ts writes into the
+ * editors' tables in every language, so the header and the editors would name it apart).
+ */
+export function headerFallbacks(
+  types: readonly DeviceType[] = DEVICE_TYPES,
+  tableFiles: (panel: string) => readonly string[] = panelTableFiles,
+): string[] {
+  return types.flatMap(({ code, title, panel, texts }) => {
+    if (title === undefined || panel === undefined) return [];
+    const shipped = tableFiles(panel);
+    const missing = Object.keys(TABLE_FILES).filter((file) => !shipped.includes(file));
+    if (missing.length === 0 || (texts === undefined && shipped.some((file) => file !== "en"))) return [];
+    const folder = relative(ROOT, tableFolder(panel));
+    const english = table(tableFolder(panel), "en")[title] ?? title;
+    const files = missing.map((file) => `${file}.json`).join(", ");
+    return [
+      `type ${code}'s header names a default-named device by its English name ${JSON.stringify(english)} in ` +
+        `${missing.join(", ")}: its panel's tables (${folder}/) hold no ${files}, while the editors name it in ` +
+        `each language. Write ${missing.length === 1 ? "that table" : "those tables"} beside en.json, each in ` +
+        `its own language with the type's name under "${title}", then run \`npx tsx tools/write-header-names.ts\` ` +
+        "and `npx tsx tools/write-type-lang.ts`",
+    ];
+  });
+}
+
 /** The written module's text, formatted as the project formats it. */
 export async function headerNamesSource(): Promise<string> {
   const names: Record<string, Record<string, string>> = {};
@@ -72,4 +109,5 @@ export async function headerNamesSource(): Promise<string> {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(dirname(HEADER_NAMES_FILE), { recursive: true });
   writeFileSync(HEADER_NAMES_FILE, await headerNamesSource());
+  for (const warning of headerFallbacks()) console.warn(`warning: ${warning}`);
 }

@@ -169,6 +169,15 @@ export interface TypeTraits {
   batch?: BatchAction;
 }
 
+/**
+ * The simulator's common kinds that a description may name as its type's `behaviour`, each played
+ * under this name by `NAMED_BEHAVIOURS` of host-sim/core/devices/index.ts (which must play every
+ * one): the names live here so that a description is checked against them by the typecheck,
+ * without shipped code reaching into the simulator.
+ */
+export const BEHAVIOUR_NAMES = ["on-off"] as const;
+export type BehaviourName = (typeof BEHAVIOUR_NAMES)[number];
+
 export interface DeviceTypeInput extends TypeTraits {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
@@ -203,11 +212,11 @@ export interface DeviceTypeInput extends TypeTraits {
   /** Other rows while the device is in a mode. */
   modeStates?: ModeStates;
   /**
-   * The simulated kind that plays the type, by its name in `NAMED_BEHAVIOURS` of
-   * host-sim/core/devices ("on-off": on, off and the status query on every endpoint), for a type
-   * that needs no behaviour module of its own.
+   * The simulated kind that plays the type, one of `BEHAVIOUR_NAMES` ("on-off": on, off and the
+   * status query on every endpoint), for a type that needs no behaviour module of its own; a type
+   * that does more gets a module in host-sim/core/devices and names none here.
    */
-  behaviour?: string;
+  behaviour?: BehaviourName;
   catalogue?: CatalogueProduct;
   /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
   panel?: string;

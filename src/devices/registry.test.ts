@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off";
+import { NAMED_BEHAVIOURS } from "../../host-sim/core/devices";
 import {
   defineType,
   describedSockets,
@@ -9,6 +10,7 @@ import {
   deviceType,
   pageFor,
   typePicture,
+  type DeviceType,
   type StateChoice,
 } from "@src/devices";
 import { existsSync, readFileSync } from "node:fs";
@@ -28,19 +30,59 @@ import { ANY_ENDPOINT, TRIGGER_TYPES } from "../../plugins/houseKeeper1/js/decod
 import { BATCH_COMMANDS } from "@src/panels/editors/batch-add/batch-model";
 import { CATEGORY_KINDS, DEVICE_PICTURES } from "../../tools/shared-pictures";
 
-/** The simulator's stand-ins for a device no screen knows. */
-const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
+/** The simulator's stand-ins for a device no screen knows, each with why it stays undescribed. */
+const UNKNOWN_ON_PURPOSE: Readonly<Record<string, string>> = {
+  [GENERIC_ON_OFF_TYPE]:
+    "it is the simulator's generic on/off device, which stands for no product and opens the runtime's check page",
+  Zq:
+    'the scene editor\'s tests keep a device of it ("Unknown gadget", host-sim/core/fixtures/scene-editor.ts) ' +
+    "to show how a task of a type no description knows reads",
+};
+
+/** Each description of a code kept unknown on purpose, refused with why and the fix. */
+function reservedSlips(types: readonly DeviceType[]): string[] {
+  return types
+    .filter(({ code }) => Object.hasOwn(UNKNOWN_ON_PURPOSE, code))
+    .map(
+      ({ code }) =>
+        `type ${code} is described in src/devices, but ${code} is kept unknown on purpose: ` +
+        `${UNKNOWN_ON_PURPOSE[code]}; give the new type a code of its own`,
+    );
+}
 
 describe("the device type registry", () => {
   it("describes every type of the simulated gateway", () => {
     const undescribed = [...new Set(DEVICES.map((device) => device.type))].filter(
-      (type) => !UNKNOWN_ON_PURPOSE.includes(type) && deviceType(type) === undefined,
+      (type) => !Object.hasOwn(UNKNOWN_ON_PURPOSE, type) && deviceType(type) === undefined,
     );
     expect(
       undescribed,
       "the simulator has devices of these types, which no description names: describe each with " +
         "`defineType` in its family module of src/devices/ (docs/adding-a-device-type.md, step 1)",
     ).toEqual([]);
+  });
+
+  it("describes no code kept unknown on purpose", () => {
+    expect(reservedSlips(DEVICE_TYPES)).toEqual([]);
+    const slips = reservedSlips([
+      defineType({ code: "Zq", category: "socket", names: {} }),
+      defineType({ code: "Zr", category: "socket", names: {} }),
+    ]);
+    expect(slips).toEqual([
+      expect.stringMatching(
+        /^type Zq is described in src\/devices, but Zq is kept unknown on purpose: the scene editor's tests .*; give the new type a code of its own$/,
+      ),
+    ]);
+  });
+
+  it("takes as a type's behaviour only a kind the simulator plays by that name", () => {
+    // A misspelt kind fails the typecheck on the description itself, which names the kinds it may
+    // be (BEHAVIOUR_NAMES of src/devices/define-type.ts), rather than every test that loads the
+    // simulator failing at import.
+    // @ts-expect-error: "on_off" is none of BEHAVIOUR_NAMES.
+    defineType({ code: "Q1", category: "socket", names: {}, behaviour: "on_off" });
+    const named = DEVICE_TYPES.flatMap(({ behaviour }) => (behaviour === undefined ? [] : [behaviour]));
+    expect(named.filter((name) => !Object.hasOwn(NAMED_BEHAVIOURS, name))).toEqual([]);
   });
 
   it("gives every type offered for an action the words its actions read back in", () => {

@@ -12,7 +12,14 @@ import type { DeviceType } from "../../src/devices/define-type";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { isDefaultName } from "../../src/gateway/default-name";
-import { HEADER_NAMES_FILE, headerNamesSource, table, tableFolder } from "../../tools/write-header-names";
+import { TABLE_FILES, TEXT_CODES } from "../../src/i18n/table-codes";
+import {
+  HEADER_NAMES_FILE,
+  headerFallbacks,
+  headerNamesSource,
+  table,
+  tableFolder,
+} from "../../tools/write-header-names";
 
 /** What is wrong with each type's title: a key its panel's English table does not hold. */
 function titleSlips(types: readonly DeviceType[]): string[] {
@@ -140,5 +147,48 @@ describe("the types' titles and the simulator's header names", () => {
               "give: run `npx tsx tools/write-header-names.ts`",
           ],
     ).toEqual([]);
+  });
+});
+
+describe("a header that falls back to the English name where the type's name is its own", () => {
+  const BT = DEVICE_TYPES.find((t) => t.code === "Bt")!;
+  const TEXTS = Object.fromEntries(TEXT_CODES.map((code) => [code, `plug ${code}`])) as DeviceType["texts"];
+  const FILES = Object.keys(TABLE_FILES);
+  const but = (...shipped: string[]) => FILES.filter((file) => !shipped.includes(file));
+
+  it.each([
+    ["a panel that ships English alone", {}, ["en"], but("en")],
+    ["a panel that ships English alone, for a type with texts", { texts: TEXTS }, ["en"], but("en")],
+    [
+      "a type with texts whose panel ships a few tables",
+      { texts: TEXTS },
+      ["en", "zh-cn"],
+      but("en", "zh-cn"),
+    ],
+    ["a type without texts whose panel ships a few tables, as shipped", {}, ["en", "zh-cn"], []],
+    ["a panel with every table", { texts: TEXTS }, FILES, []],
+    ["a type without a title", { texts: TEXTS, title: undefined }, ["en"], []],
+  ])("warns of %s", (_, more, shipped, falling) => {
+    const warnings = headerFallbacks([{ ...BT, ...more }], () => shipped);
+    expect(warnings).toEqual(
+      falling.length === 0
+        ? []
+        : [
+            expect.stringContaining(
+              `type Bt's header names a default-named device by its English name "Multiple series smart outlet" ` +
+                `in ${falling.join(", ")}: its panel's tables (plugins/device/switch_Bt/lang/) hold no `,
+            ),
+          ],
+    );
+    for (const warning of warnings)
+      expect(warning).toMatch(
+        /beside en\.json, each in its own language with the type's name under "device_Bt_name", then run `npx tsx tools\/write-header-names\.ts` and `npx tsx tools\/write-type-lang\.ts`$/,
+      );
+  });
+
+  it("finds no described type whose header falls back so", () => {
+    // The writer warns of these when it runs (step 6 of docs/adding-a-device-type.md), and this
+    // test holds them: a type named in a language its panel has no table of gets that table.
+    expect(headerFallbacks()).toEqual([]);
   });
 });

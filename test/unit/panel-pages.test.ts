@@ -2,10 +2,11 @@
 // A type whose description names its panel a one-state panel gets that page written from the
 // description alone: the header, the state picture with the IDs the drawing looks for and the
 // shared off picture, blank until the record, and the offline mask with its line.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { DEVICE_TYPES } from "@src/devices/all-types";
 import { defineType, type DeviceType } from "@src/devices/define-type";
 import { STATE_PICTURE_IDS } from "@src/kit/state-picture-ids";
 import { PLUGINS } from "../../tools/family-pages";
@@ -24,6 +25,35 @@ const PLUG = defineType({
 function written(...types: DeviceType[]) {
   const family = panelPageFamily(() => typePanelPages(types));
   return new Map(family.members().flatMap((m) => m.files.map((f) => [f.path, f.content] as const)));
+}
+
+/** A path under plugins/ that is a file. */
+const isFile = (path: string) => existsSync(join(PLUGINS, path));
+/** The files of a folder under plugins/ (none where it is missing). */
+const filesOf = (folder: string) => (isFile(folder) ? readdirSync(join(PLUGINS, folder)) : []);
+
+/**
+ * Each type whose written page loads an entry script that is no file, with the fix: the page is
+ * written at `panel` and loads the script named after it, so a slip in the path leaves the panel
+ * loading nothing; the entry scripts in its plug-in name the pages `panel` may be.
+ */
+function entrySlips(types: readonly DeviceType[], exists = isFile, files = filesOf): string[] {
+  return [...written(...types)].flatMap(([path, page]) => {
+    const script = join(dirname(path), /<script type="module" src="([^"]+)"/.exec(page)?.[1] ?? "");
+    if (exists(script)) return [];
+    const { code } = types.find((type) => type.panel === path)!;
+    const pages = files(dirname(script))
+      .filter((name) => name.endsWith(".ts") && !/(\.test|-model)\.ts$/.test(name))
+      .map((name) => `"${join(dirname(path), name.replace(/\.ts$/, ".html"))}"`);
+    const fix =
+      pages.length > 0
+        ? `set its \`panel\` in src/devices to the page of an entry script there (${pages.join(" or ")}), or name the script after the page`
+        : `write its entry script plugins/${script}, named after the page (docs/adding-a-device-type.md, step 5)`;
+    return [
+      `type ${code}'s panel plugins/${path} loads plugins/${script}, which is no file: ${fix}; then run ` +
+        "`npx tsx tools/write-type-lists.ts` and `npx tsx tools/write-family-pages.ts`",
+    ];
+  });
 }
 
 /** The shared on and off pictures, as the kit's drawing names them (its module runs in a page only). */
@@ -71,5 +101,43 @@ describe("a page written from a type's description", () => {
     ["a one-state look without a panel", { panel: undefined }],
   ])("is none for %s", (_, more) => {
     expect(written({ ...PLUG, ...more }).size).toBe(0);
+  });
+});
+
+describe("a type's one-state page and its entry script", () => {
+  const SLIPPED = { ...PLUG, panel: "device/switch_Zz/html/plug_Zz.html" };
+  const THEN = "; then run `npx tsx tools/write-type-lists.ts` and `npx tsx tools/write-family-pages.ts`";
+  const LOADS =
+    "type Zz's panel plugins/device/switch_Zz/html/plug_Zz.html loads plugins/device/switch_Zz/js/plug_Zz.ts, which is no file: ";
+
+  it("loads a script that is there, for every described type", () => {
+    expect(entrySlips(DEVICE_TYPES)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a panel path that names no entry script of its plug-in",
+      ["socket_Zz.ts", "socket-model.ts", "socket-model.test.ts"],
+      `${LOADS}set its \`panel\` in src/devices to the page of an entry script there ` +
+        `("device/switch_Zz/html/socket_Zz.html"), or name the script after the page${THEN}`,
+    ],
+    [
+      "a plug-in without an entry script",
+      [],
+      `${LOADS}write its entry script plugins/device/switch_Zz/js/plug_Zz.ts, named after the page ` +
+        `(docs/adding-a-device-type.md, step 5)${THEN}`,
+    ],
+  ])("names the fix for %s", (_, scripts, slip) => {
+    expect(
+      entrySlips(
+        [SLIPPED],
+        () => false,
+        () => scripts,
+      ),
+    ).toEqual([slip]);
+  });
+
+  it("passes a page whose entry script is there", () => {
+    expect(entrySlips([SLIPPED], (path) => path === "device/switch_Zz/js/plug_Zz.ts")).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
+import { DEVICE_TYPES } from "../../src/devices/all-types";
+import type { DeviceType } from "../../src/devices/define-type";
 import { banner, PLUGINS } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { HEADER_NAMES_FILE, headerNamesSource } from "../../tools/write-header-names";
@@ -38,6 +40,34 @@ function pagesAndScripts(dir: string): string[] {
     .map((name) => join(dir, name));
 }
 
+/** The plug-in folder of a page under plugins/: "device/switch_Xy" for a device's, else the top one. */
+const pluginOf = (page: string): string =>
+  page
+    .split("/")
+    .slice(0, page.startsWith("device/") ? 2 : 1)
+    .join("/");
+
+/**
+ * Each file that says a writer wrote it while none writes it now, with the fix. Where a type's
+ * panel sits in the file's plug-in, the type's `panel` most likely moved off the page it was
+ * written at (a slip in the path, or a page renamed): it is named, with what to change.
+ */
+function unwritten(paths: readonly string[], types: readonly DeviceType[] = DEVICE_TYPES): string[] {
+  return paths.map((path) => {
+    const page = path.replace(/^plugins\//, "");
+    const owners = types.filter(({ panel }) => panel !== undefined && pluginOf(panel) === pluginOf(page));
+    const said = `${path} says a writer wrote it, but none writes it now`;
+    if (!path.startsWith("plugins/") || owners.length === 0)
+      return `${said}: delete it, or bring back the entry of its writer that wrote it and run that writer again`;
+    const named = owners.map(({ code, panel }) => `type ${code} names "${panel}"`).join(", ");
+    return (
+      `${said}, and in its plug-in ${named} as its \`panel\` (src/devices): if this page is that panel, set ` +
+      `\`panel\` back to "${page}"; else delete this page. Then run \`npx tsx tools/write-type-lists.ts\` and ` +
+      "`npx tsx tools/write-family-pages.ts`"
+    );
+  });
+}
+
 /** The writers run in memory and every page is read: on a loaded machine that takes seconds. */
 const SLOW_MS = 30_000;
 
@@ -68,8 +98,27 @@ describe("written files' banners", () => {
       const claiming = ["plugins", "src", "host-sim", "test"]
         .flatMap(pagesAndScripts)
         .filter((path) => WRITTEN_LINE.test(firstLine(path)));
-      expect(claiming.filter((path) => !files.has(path))).toEqual([]);
+      expect(unwritten(claiming.filter((path) => !files.has(path)))).toEqual([]);
     },
     SLOW_MS,
   );
+
+  it.each([
+    [
+      "a page its type's panel moved off",
+      "plugins/device/switch_Bt/html/socket_bt.html",
+      "plugins/device/switch_Bt/html/socket_bt.html says a writer wrote it, but none writes it now, and in its " +
+        'plug-in type Bt names "device/switch_Bt/html/socket_Bt.html" as its `panel` (src/devices): if this page ' +
+        'is that panel, set `panel` back to "device/switch_Bt/html/socket_bt.html"; else delete this page. Then run ' +
+        "`npx tsx tools/write-type-lists.ts` and `npx tsx tools/write-family-pages.ts`",
+    ],
+    [
+      "a page of a plug-in no type's panel sits in",
+      "plugins/editScene/setNothing.html",
+      "plugins/editScene/setNothing.html says a writer wrote it, but none writes it now: delete it, or bring " +
+        "back the entry of its writer that wrote it and run that writer again",
+    ],
+  ])("name the fix for %s", (_, path, fix) => {
+    expect(unwritten([path])).toEqual([fix]);
+  });
 });

@@ -1,7 +1,7 @@
 // The table of simulated device kinds: one behaviour module per kind, each naming the type codes
 // it plays. A new kind is one module and one line here.
 
-import { DEVICE_TYPES } from "@src/devices";
+import { DEVICE_TYPES, type BehaviourName } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
@@ -122,9 +122,10 @@ for (const behaviour of BEHAVIOURS) {
 
 /**
  * The kinds a type's description (src/devices) may name as its `behaviour`, so that a type the
- * common ground plays needs no module of its own here.
+ * common ground plays needs no module of its own here: one for each of `BEHAVIOUR_NAMES`, which
+ * the descriptions' `behaviour` is typed by.
  */
-export const NAMED_BEHAVIOURS: Readonly<Record<string, DeviceBehaviour>> = { "on-off": genericOnOff };
+export const NAMED_BEHAVIOURS: Readonly<Record<BehaviourName, DeviceBehaviour>> = { "on-off": genericOnOff };
 
 for (const type of DEVICE_TYPES) {
   if (type.behaviour === undefined) continue;
