@@ -12,7 +12,7 @@ const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =
 
 describe("simulator", () => {
   it("reports the device on show going off line and back as the gateway does", () => {
-    const { host, gateway, configure } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host, gateway, configure } = createSimulator({ testDevices: true, settings: { deviceId: GENERIC_LAMP_ID } });
     configure({ offline: true });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
     configure({ offline: true, lang: "ja" });
@@ -21,7 +21,7 @@ describe("simulator", () => {
   });
 
   it("starts the device on show off line, without a push, when the setting says so", () => {
-    const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID, offline: true } });
+    const { host, gateway } = createSimulator({ testDevices: true, settings: { deviceId: GENERIC_LAMP_ID, offline: true } });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
     expect(host.log).toEqual([]);
   });
@@ -35,6 +35,7 @@ describe("simulator", () => {
 
   it("shares only the device on show, and gives the previous one back its own state", () => {
     const { gateway, configure } = createSimulator({
+      testDevices: true,
       settings: { deviceId: GENERIC_LAMP_ID, shared: true, offline: true },
     });
     const lamp = gateway.device(GENERIC_LAMP_ID)!;
@@ -46,7 +47,7 @@ describe("simulator", () => {
   });
 
   it("acknowledges a control message on the bridge before the status push it causes", async () => {
-    const { host } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host } = createSimulator({ testDevices: true, settings: { deviceId: GENERIC_LAMP_ID } });
     host.attach(window);
     const bridge = (window as unknown as { HostBridge: HostBridge }).HostBridge;
     const seen: string[] = [];
@@ -83,7 +84,7 @@ describe("simulator", () => {
       false,
     ],
   ])("%s: logged as unanswered: %s", (_, msg, unanswered) => {
-    const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host, gateway } = createSimulator({ testDevices: true, settings: { deviceId: GENERIC_LAMP_ID } });
     gateway.receive(msg);
     const lines = host.log.filter((e) => e.kind === "host" && e.op === "unanswered");
     // The log keeps its copy: the gateway's ID loses its factory password.
