@@ -12,7 +12,10 @@ const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =
 
 describe("simulator", () => {
   it("reports the device on show going off line and back as the gateway does", () => {
-    const { host, gateway, configure } = createSimulator({ testDevices: true, settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host, gateway, configure } = createSimulator({
+      testDevices: true,
+      settings: { deviceId: GENERIC_LAMP_ID },
+    });
     configure({ offline: true });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
     configure({ offline: true, lang: "ja" });
@@ -21,7 +24,10 @@ describe("simulator", () => {
   });
 
   it("starts the device on show off line, without a push, when the setting says so", () => {
-    const { host, gateway } = createSimulator({ testDevices: true, settings: { deviceId: GENERIC_LAMP_ID, offline: true } });
+    const { host, gateway } = createSimulator({
+      testDevices: true,
+      settings: { deviceId: GENERIC_LAMP_ID, offline: true },
+    });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
     expect(host.log).toEqual([]);
   });
