@@ -44,6 +44,8 @@ describe("deep link", () => {
       "?fingerprint=refuses",
       { settings: { fingerprint: "refuses" } },
     ],
+    ["the tests' own devices", "?device=D1&testDevices=1", { device: "D1", settings: {}, testDevices: true }],
+    ["the tests' own devices switched off", "?testDevices=0", { settings: {} }],
     [
       "unknown values are left out",
       "?platform=symbian&login=7&delay=-5&device=&fingerprint=maybe",
@@ -62,11 +64,13 @@ describe("deep link", () => {
     ],
     ["no language", { settings: { lang: null } }, "?lang=none"],
     ["no fingerprint on the phone", { settings: { fingerprint: "none" as const } }, "?fingerprint=none"],
+    ["the tests' own devices", { device: "D1", settings: {}, testDevices: true }, "?device=D1&testDevices=1"],
   ])("writes %s and reads it back", (_, link, search) => {
     const text = formatDeepLink(link, DEFAULTS);
     expect(text).toBe(search);
     const back = parseDeepLink(text);
     expect({ ...DEFAULTS, ...back.settings }).toEqual({ ...DEFAULTS, ...link.settings });
     expect(back.device).toBe(link.device);
+    expect(back.testDevices).toBe(link.testDevices);
   });
 });

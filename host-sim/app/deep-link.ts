@@ -63,7 +63,15 @@ export interface DeepLink {
   /** A page to open instead of the device's entry page: a path under plugins/, or a site path. */
   page?: string;
   settings: Partial<LinkSettings>;
+  /**
+   * The tests' own devices on the gateway (`testDevices` of `createSimulator`), fixed at the
+   * page's load: `testDevices=1`, which only the browser tests' `openSimulator` sets.
+   */
+  testDevices?: boolean;
 }
+
+/** The address's switch of the tests' own devices. */
+export const TEST_DEVICES_PARAM = "testDevices";
 
 const flag = (value: string | null): boolean | undefined =>
   value === null ? undefined : value === "1" || value === "true";
@@ -100,6 +108,7 @@ export function parseDeepLink(search: string): DeepLink {
     const value = flag(q.get(name));
     if (value !== undefined) s[key] = value;
   }
+  if (flag(q.get(TEST_DEVICES_PARAM))) link.testDevices = true;
   return link;
 }
 
@@ -119,6 +128,7 @@ export function formatDeepLink(link: DeepLink, defaults: LinkSettings): string {
   if (s.shared) q.set("shared", "1");
   if (s.dropReplies) q.set("drop", "1");
   if (s.fingerprint !== defaults.fingerprint) q.set("fingerprint", s.fingerprint);
+  if (link.testDevices) q.set(TEST_DEVICES_PARAM, "1");
   const text = q.toString();
   return text ? `?${text}` : "";
 }

@@ -28,11 +28,8 @@ import { FEATURE_PAGES } from "../core/feature-pages";
 import { tokenMasked, tokenUnmasked } from "../core/cloud";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
-import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
-import { ALL_TYPES_SCENE_RULE } from "../core/fixtures/scene-all-types";
-import { LIST_RULES } from "../core/fixtures/rules-list";
-import { SCENARIO_RULES } from "../core/fixtures/rules-scenario";
-import { TIMED_RULES } from "../core/fixtures/rules-timed";
+import { SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
+import { gatewayRules } from "../core/fixtures";
 
 /** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
 const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
@@ -221,6 +218,7 @@ function refuseAddress(via: string, address: string, reason: string): void {
 
 const simulator = createSimulator({
   settings: { ...DEFAULT_SETTINGS, ...link.settings, deviceId: link.device },
+  testDevices: link.testDevices,
   screen: {
     // Taken out of the screen's own call, so the frame is not torn down under its script.
     back: () =>
@@ -262,13 +260,7 @@ const simulator = createSimulator({
 const { host, gateway } = simulator;
 // The housekeeper's general rules, and the editor's scenes with their tasks in rules, are on the
 // page's gateway from the start.
-for (const rule of [
-  ...LIST_RULES,
-  ...SCENARIO_RULES,
-  ...TIMED_RULES,
-  ...EDITOR_SCENE_RULES,
-  ALL_TYPES_SCENE_RULE,
-])
+for (const rule of gatewayRules(link.testDevices))
   simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();
@@ -289,6 +281,7 @@ function syncAddress(): void {
       device: phone.isOpen() ? host.settings.deviceId : undefined,
       page: phone.isOpen() && openedPage !== undefined ? tokenMasked(openedPage) : undefined,
       settings: settingsOfLink(host.settings),
+      testDevices: link.testDevices,
     },
     DEFAULT_SETTINGS,
   );

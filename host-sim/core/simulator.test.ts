@@ -4,15 +4,24 @@ import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/gene
 import { OP_OFFLINE_LOCK_ID } from "./fixtures/locks";
 import { maskedGatewayId } from "./secrets";
 import { createSimulator } from "./simulator";
+import type { HostSettings } from "./types";
 
 const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =>
   log
     .filter((e) => e.kind === "push" && e.op === "newDataRefresh")
     .map((e) => (e.data as { devID: string; mode: number }).mode);
 
+/** A simulator with the tests' own devices, the device on show and its settings as given. */
+const withTestDevices = (settings: Partial<HostSettings>) => createSimulator({ testDevices: true, settings });
+
 describe("simulator", () => {
+  it("holds the tests' own devices only when they ask, ahead of the user's", () => {
+    expect(createSimulator().gateway.device(GENERIC_LAMP_ID)).toBeUndefined();
+    expect(withTestDevices({}).gateway.devices()[0]?.devID).toBe(GENERIC_LAMP_ID);
+  });
+
   it("reports the device on show going off line and back as the gateway does", () => {
-    const { host, gateway, configure } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host, gateway, configure } = withTestDevices({ deviceId: GENERIC_LAMP_ID });
     configure({ offline: true });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
     configure({ offline: true, lang: "ja" });
@@ -21,7 +30,7 @@ describe("simulator", () => {
   });
 
   it("starts the device on show off line, without a push, when the setting says so", () => {
-    const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID, offline: true } });
+    const { host, gateway } = withTestDevices({ deviceId: GENERIC_LAMP_ID, offline: true });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
     expect(host.log).toEqual([]);
   });
@@ -34,8 +43,10 @@ describe("simulator", () => {
   });
 
   it("shares only the device on show, and gives the previous one back its own state", () => {
-    const { gateway, configure } = createSimulator({
-      settings: { deviceId: GENERIC_LAMP_ID, shared: true, offline: true },
+    const { gateway, configure } = withTestDevices({
+      deviceId: GENERIC_LAMP_ID,
+      shared: true,
+      offline: true,
     });
     const lamp = gateway.device(GENERIC_LAMP_ID)!;
     expect(gateway.deviceInfo(lamp)).toMatchObject({ isShared: true, mode: 2 });
@@ -46,7 +57,7 @@ describe("simulator", () => {
   });
 
   it("acknowledges a control message on the bridge before the status push it causes", async () => {
-    const { host } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host } = withTestDevices({ deviceId: GENERIC_LAMP_ID });
     host.attach(window);
     const bridge = (window as unknown as { HostBridge: HostBridge }).HostBridge;
     const seen: string[] = [];
@@ -83,7 +94,7 @@ describe("simulator", () => {
       false,
     ],
   ])("%s: logged as unanswered: %s", (_, msg, unanswered) => {
-    const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    const { host, gateway } = withTestDevices({ deviceId: GENERIC_LAMP_ID });
     gateway.receive(msg);
     const lines = host.log.filter((e) => e.kind === "host" && e.op === "unanswered");
     // The log keeps its copy: the gateway's ID loses its factory password.

@@ -2,7 +2,7 @@
 // simulated gateway and its devices. The simulator page and tests build on this.
 
 import { behaviourFor } from "./devices";
-import { APP_ID, DEVICES, GATEWAY_ID, SCENES } from "./fixtures";
+import { APP_ID, GATEWAY_ID, SCENES, gatewayDevices } from "./fixtures";
 import {
   Gateway,
   MODE_OFFLINE,
@@ -17,7 +17,13 @@ import type { Host, HostSettings } from "./types";
 
 export interface SimulatorOptions {
   settings?: Partial<HostSettings>;
+  /** The gateway's devices; by default the fixtures' (`gatewayDevices`). */
   devices?: readonly DeviceFixture[];
+  /**
+   * The tests' own devices (the generic on/off devices, whose type opens the runtime check page
+   * of the browser tests) join the default devices, ahead of them. Only tests switch it on.
+   */
+  testDevices?: boolean;
   scenes?: readonly SceneRecord[];
   /** What `back` and `toast` do; the page passes its phone frame. */
   screen?: ScreenControl;
@@ -57,7 +63,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   const gateway = new Gateway({
     gwID: GATEWAY_ID,
     appID: APP_ID,
-    devices: [...(options.devices ?? DEVICES)],
+    devices: [...(options.devices ?? gatewayDevices(options.testDevices))],
     scenes: [...(options.scenes ?? SCENES)],
     behaviourFor,
     onUnanswered: (msg) => host.note("unanswered", msg),

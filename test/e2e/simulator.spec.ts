@@ -3,6 +3,7 @@ import { test } from "./support/test";
 import { sweepTest, useSettings } from "./support/sweep-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
+import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off";
 import { defaultNameTail, isDefaultName } from "../../src/gateway/default-name";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
 import { BD_LOCK_ID } from "../../host-sim/core/fixtures/locks";
@@ -18,6 +19,7 @@ import {
   openPage,
   openSimulator,
   pushesOf,
+  screenAddress,
   screenOf,
   storedText,
 } from "./support";
@@ -55,6 +57,27 @@ test("the device list opens a device's screen; back closes it", async ({ page })
   await expect(screenOf(page).locator("#device-name")).toHaveText("Porch <b>lamp</b>");
   await page.locator("#btn-back").click();
   await expect(page.locator("#device-list")).toBeVisible();
+});
+
+test("the simulator a user opens: its first row opens a plug-in's panel, and no device or task is the tests' own", async ({
+  page,
+}) => {
+  await openSimulator(page, { testDevices: "0" });
+  const types = (await page.evaluate(() => window.__host!.devices())).map((d) => d.type);
+  expect(types).toHaveLength(DEVICES.length);
+  expect(types).not.toContain(GENERIC_ON_OFF_TYPE);
+  const first = page.locator("#device-list .device").first();
+  await expect(first.locator(".device-name")).toHaveText(DEVICES[0]!.name);
+  await first.click();
+  await expect(screenAddress(page)).toContainText(`/plugins/${ENTRY_PAGES[DEVICES[0]!.type]}`);
+  // The address names no switch of the tests' devices, so a reload keeps the user's gateway.
+  expect(new URL(page.url()).searchParams.has("testDevices")).toBe(false);
+  await page.locator("#btn-back").click();
+
+  // The scene editor's Evening holds its door task alone.
+  await page.locator("#btn-scenes").click();
+  await page.locator(".host-scene", { hasText: "Evening" }).click();
+  await expect(screenOf(page).locator(".task-row .task-name")).toHaveText(["Front door"]);
 });
 
 test("a default-named device is listed as its panel names it, in the phone's language", async ({ page }) => {

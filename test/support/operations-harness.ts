@@ -48,6 +48,7 @@ export function createHarness(settings: Partial<HostSettings> = {}, options: Har
   const screen: Harness["screen"] = { back: [], toast: [], goBack: 0, more: [], newPage: [], goAlarm: 0 };
   const sim = createSimulator({
     settings,
+    testDevices: true,
     now,
     screen: {
       back: () => screen.back.push("back"),

@@ -10,7 +10,8 @@ import { GENERIC_ON_OFF_TYPE } from "./generic-on-off";
 export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   ...PANEL_PAGES,
   // The generic on/off device has no plug-in; the runtime check page of the browser tests
-  // drives it.
+  // drives it. Only the tests' own devices have this type (`GENERIC_DEVICES`), never the gateway
+  // a user opens.
   [GENERIC_ON_OFF_TYPE]: "/test/e2e/pages/runtime.html",
 };
 

@@ -1,7 +1,7 @@
 // Opening screens in the simulator page and acting on them as a user of the phone does.
 
 import { expect, type ElementHandle, type FrameLocator, type Locator, type Page } from "@playwright/test";
-import type { LinkSettings } from "../../../host-sim/app/deep-link";
+import { TEST_DEVICES_PARAM, type LinkSettings } from "../../../host-sim/app/deep-link";
 
 export const RUNTIME_PAGE = "/test/e2e/pages/runtime.html";
 export const HOST_OPS_PAGE = "/test/e2e/pages/host-ops.html";
@@ -9,10 +9,14 @@ export const HOST_OPS_PAGE = "/test/e2e/pages/host-ops.html";
 /** Deep-link parameters of the simulator page (`device`, `page`, `lang`, `platform`, `offline` ...). */
 export type LinkParams = Record<string, string>;
 
-/** Opens the simulator page with a deep link built from these parameters. */
+/**
+ * Opens the simulator page with a deep link built from these parameters, with the tests' own
+ * devices on its gateway (the generic on/off devices of the runtime check page, ahead of the
+ * user's); `{ testDevices: "0" }` opens the gateway a user opens.
+ */
 export async function openSimulator(page: Page, params: LinkParams = {}): Promise<void> {
-  const query = new URLSearchParams(params).toString();
-  await page.goto(query ? `/?${query}` : "/");
+  const query = new URLSearchParams({ [TEST_DEVICES_PARAM]: "1", ...params }).toString();
+  await page.goto(`/?${query}`);
 }
 
 /** The frame of the screen on top. */
