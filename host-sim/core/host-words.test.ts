@@ -1,10 +1,15 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { rowMoreMenu } from "@src/panels/climate/floor-heating/row-heating-types";
+import { getMoreConfig as apMenu } from "../../plugins/device/thermostat_Ap/js/more";
+import { getMoreConfig as bmMenu } from "../../plugins/device/thermostat_Bm/js/more";
 import { lockGateway } from "../../test/support/lock-gateway";
 import { AI_MAIN_ID } from "./fixtures/metering-switches";
 import { DEVICES } from "./fixtures";
 import { behaviourFor } from "./devices";
 import { hostWords, type HostNotice } from "./host-words";
+import { activate, buildMenu } from "./more-menu";
 
 const places = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((m) => m[0]).sort();
 /** A Chinese notice: Chinese characters, and no Latin word but the unit of power. */
@@ -38,6 +43,53 @@ describe("the host's one table of words", () => {
       wrong,
       "write these notices in Chinese in host-sim/core/host-words.ts, keeping their {places}",
     ).toEqual([]);
+  });
+});
+
+// The floor thermostats' heating system entry: the host offers the system and the frost protection
+// page, and names each as the page's own title does, in each language of the host's table.
+const CHOOSERS: Array<[type: string, menu: (t: (key: string) => string) => MoreMenuDescription]> = [
+  ["Bm", (t) => bmMenu("T", t)],
+  ["Ap", (t) => apMenu("T", t)],
+  ["Bx", (t) => rowMoreMenu("Bx", "T", t)],
+  ["Cj", (t) => rowMoreMenu("Cj", "T", t)],
+];
+
+describe("the heating system chooser", () => {
+  it.each(CHOOSERS)("names %s's pages by their titles", (type, menuOf) => {
+    const screenPath = `/plugins/device/thermostat_${type}/thermostat_${type}.html`;
+    for (const lang of ["en", "zh-cn"]) {
+      const table = JSON.parse(
+        readFileSync(`plugins/device/thermostat_${type}/lang/${lang}.json`, "utf8"),
+      ) as Record<string, string>;
+      const menu = buildMenu(
+        menuOf((key) => table[key] ?? key),
+        {
+          loginType: "100",
+          lang,
+          mode: 0,
+          screenPath,
+        },
+      );
+      const entry = menu.sections
+        .flatMap((section) =>
+          section.entries.map((e) => ({ section: section.index, entry: e.index, action: e.action })),
+        )
+        .find((e) => e.action.endsWith("_System_Choose"))!;
+      const outcome = activate(menu, entry.section, entry.entry, { screenPath });
+      if (outcome.kind !== "choose") throw new Error(`${type}: the system entry offers no choice`);
+      expect(outcome.choices.map((choice) => choice.key)).toEqual(["sys", "anti"]);
+      for (const choice of outcome.choices) {
+        const page = readFileSync(`.${new URL(choice.url, "http://host").pathname}`, "utf8");
+        const titleKey = /<h1\b[^>]*\bkey="([^"]+)"/.exec(page)?.[1];
+        expect(titleKey, `${choice.url} titles itself from its table`).toBeDefined();
+        const words = hostWords(lang);
+        expect(
+          words[choice.key as "sys" | "anti"],
+          `${lang}: set "${choice.key}" of host-sim/core/host-words.ts to the title of ${choice.url}`,
+        ).toBe(table[titleKey!]);
+      }
+    }
   });
 });
 

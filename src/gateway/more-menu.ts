@@ -92,6 +92,11 @@ export function alarmEntry(name: string): MoreMenuEntry {
   return { type: "jump", name, action: ACTION_ALARM };
 }
 
+/** A description with the device ID alone: the More sheet holds the host's own entries only. */
+export function hostEntriesMenu(deviceID: string): MoreMenuDescription {
+  return { deviceID, data: [] };
+}
+
 /**
  * A description with one "log" section, usable only under an account login, whose entries get
  * the parameters `param`.

@@ -37,6 +37,12 @@ export interface CloudSong {
   avatarUrl: string;
 }
 
+/** A queue's entry of a song ID: the last of that ID, as the service may list one twice. */
+export function queueEntry(queue: readonly CloudSong[], songId: string): CloudSong | undefined {
+  for (let i = queue.length - 1; i >= 0; i--) if (queue[i]!.songId === songId) return queue[i];
+  return undefined;
+}
+
 export interface CloudSongPage {
   currentPage: number;
   totalPage: number;

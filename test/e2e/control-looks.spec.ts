@@ -2,12 +2,16 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { BU_PORCH_ID } from "../../host-sim/core/fixtures/key-mode-switches";
+import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
+import { INDOOR_OZ_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { dragBy, moreEntry, openDevice, openSimulator, screenOf } from "./support";
 
 // How controls paint at rest: the input translators' arm and disarm buttons are their pictures on
 // the row's white, never on the browser's grey button face; a swipe row's Delete, under its closed
 // card, shows nowhere (not even as a hairline along the card's edge and corners) until the row is
-// swiped open, and is gone again once it has slid shut.
+// swiped open, and is gone again once it has slid shut. The offline mask looks the same on every
+// family's panel: a key-mode switch's, a relay switch's, a translator's and the indoor units' list.
 
 const TRANSPARENT = "rgba(0, 0, 0, 0)";
 
@@ -110,4 +114,29 @@ test.describe("a closed swipe row paints none of its Delete", () => {
       expect(await redPixels(page, await rightEdge(first)), fix).toBe(0);
     });
   }
+});
+
+test("the offline mask has one look on every family's panel", async ({ page }) => {
+  const looks: Array<Record<string, string>> = [];
+  for (const devID of [BU_PORCH_ID, AM_HALL_ID, INPUT_TRANSLATOR_IDS.a1Ways, INDOOR_OZ_OFFLINE_ID]) {
+    const mask = (await openDevice(page, devID, { lang: "en", offline: "1" })).locator("#mask_layer");
+    await expect(mask).toBeVisible();
+    const look = await mask.evaluate((layer) => {
+      const style = getComputedStyle(layer);
+      const picture = layer.querySelector("img, .offline-picture")!.getBoundingClientRect();
+      return {
+        veil: style.backgroundColor,
+        ink: style.color,
+        text: style.fontSize,
+        picture: `${Math.round(picture.width)}x${Math.round(picture.height)}`,
+      };
+    });
+    looks.push({ devID, ...look });
+  }
+  const [first, ...rest] = looks;
+  for (const look of rest)
+    expect(
+      { ...look, devID: first!.devID },
+      `the offline masks of ${first!.devID} and ${look.devID} differ: a page sheet restyles the mask; take its own mask look out (src/kit/offline-mask.css draws it)`,
+    ).toEqual(first);
 });

@@ -194,7 +194,7 @@ const CASES: readonly Case[] = [
       {
         blank: [],
         shown: [
-          ["#queueCount", "25"],
+          ["#queueCount", /\(25 /],
           [".queue-row >> nth=0", /Station 1/],
         ],
       },

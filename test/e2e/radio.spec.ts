@@ -3,7 +3,8 @@ import { test } from "./support/test";
 import { RADIO_BOX_ID } from "../../host-sim/core/fixtures/scene-music";
 import { callsOf, hostLog, langTable, openDevice, screenAddress } from "./support";
 
-// The radio box: its queue, the catalogue's blocks, a tag's hot albums, an album's tracks added
+// The radio box: its queue with the shuffle line and the rows that play their entry, its More
+// menu of the host's own entries, the catalogue's blocks, a tag's hot albums, an album's tracks added
 // to the queue, a search's tracks added too, and the queue listing them once the user is back.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -14,13 +15,44 @@ const added = async (page: Page) =>
     .filter((d) => d.url === "/ent/music/add/music/list")
     .map((d) => d.param.tracks.map((t) => t.trackTitle));
 
+const plays = async (page: Page) =>
+  callsOf(await hostLog(page), "QVHttpPostBase")
+    .map((c) => c.data as { url: string; param: { deviceId: string; songId: string } })
+    .filter((d) => d.url === "/ent/music/playMusic")
+    .map((d) => d.param);
+
+test("the queue's rows and the shuffle play an entry; More opens the host's sheet", async ({ page }) => {
+  const screen = await openDevice(page, RADIO_BOX_ID, { lang: "en" });
+  const rows = screen.locator(".queue-row");
+  await expect(screen.locator(".shuffle-count")).toHaveText("Shuffle Play (25 Songs)");
+  await expect(screen.locator("#currentTitle")).toHaveText("Station 1");
+  await expect(rows.nth(0)).toHaveClass(/current/);
+
+  await rows.nth(2).click();
+  await expect(screen.locator("#currentTitle")).toHaveText("Station 3");
+  await expect(rows.nth(2), "the row the radio plays is marked").toHaveClass(/current/);
+  await expect(rows.nth(0)).not.toHaveClass(/current/);
+  const [played] = await plays(page);
+  expect(played).toMatchObject({ deviceId: RADIO_BOX_ID });
+
+  await screen.locator(".shuffle-icon").click();
+  await expect.poll(async () => (await plays(page)).length).toBe(2);
+  await expect(screen.locator(".queue-row.current")).toHaveCount(1);
+
+  await screen.locator("#more").click();
+  await expect(page.locator('#more-sheet [data-group="host"] .entry-title')).toHaveText("Device information");
+  await page.screenshot({ path: "/tmp/radio-more.png" });
+});
+
 for (const lang of ["en", "zh-cn"]) {
   test(`${lang}: the catalogue fills the radio's queue from an album and a search`, async ({ page }) => {
     const t = langTable("device/Radio_D9", lang);
     const screen = await openDevice(page, RADIO_BOX_ID, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Gateway radio");
     await expect(screen.locator(".queue-row")).toHaveCount(20);
-    await expect(screen.locator("#queueCount")).toHaveText("25");
+    await expect(screen.locator("#queueCount")).toHaveText(
+      `${t.Music_Shuffle_Playback} (25 ${t.Music_songs})`,
+    );
     await expect(screen.locator("#currentTitle")).toHaveText("Station 1");
 
     await screen.locator("#addTracks").click();
@@ -66,6 +98,6 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screenAddress(page)).toContainText("xmly.html");
     await screen.locator("#back").click();
     await expect(screenAddress(page)).toContainText("tessaline_radioStation.html");
-    await expect(screen.locator("#queueCount")).toHaveText("27");
+    await expect(screen.locator("#queueCount")).toContainText("(27 ");
   });
 }

@@ -2,6 +2,7 @@
 import "@src/i18n/plugins/controll_OF";
 import { hostApi } from "@src/runtime/host-api";
 import { AIRER_DRYING_MINUTES, AIRER_STERILISING_MINUTES } from "@src/gateway/airer-command";
+import { hostEntriesMenu } from "@src/gateway/more-menu";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { twoDigits } from "@src/kit/list-picker";
 import { byId, drawText } from "@src/kit/plugin-page";
@@ -56,7 +57,7 @@ const panel = startDevicePanel({
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => void model.push(message),
-  menu: (device) => ({ deviceID: device.devID, data: [] }),
+  menu: (device) => hostEntriesMenu(device.devID),
   started(model) {
     const text = panel.page.text;
     const ask = (dialog: AirerDialog | undefined) => {

@@ -1,6 +1,6 @@
 // The three-kind controller's More menu: the device ID alone, no entries of its own.
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { hostEntriesMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
 
 export function opMoreMenu(devID: string): MoreMenuDescription {
-  return { deviceID: devID, data: [] };
+  return hostEntriesMenu(devID);
 }

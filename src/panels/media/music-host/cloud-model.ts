@@ -12,6 +12,7 @@ import {
   musicStateRequest,
   MUSIC_PAGE_COUNT,
   PLATFORM_PLAYER,
+  queueEntry,
   readMusicList,
   readMusicState,
   type CloudMusicState,
@@ -230,16 +231,9 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     return this.devID === "" ? [] : [this.listAsk(this.currentPage + 1)];
   }
 
-  /** A row's entry: the last of that ID in the queue, as the service may list one twice. */
-  entryOf(songId: string): CloudSong | undefined {
-    for (let i = this.queue.length - 1; i >= 0; i--)
-      if (this.queue[i].songId === songId) return this.queue[i];
-    return undefined;
-  }
-
   /** A tap on a row: shown as playing at once, then asked for. */
   playRow(songId: string): CloudPanelEffect[] {
-    const entry = this.entryOf(songId);
+    const entry = queueEntry(this.queue, songId);
     if (!entry) return [];
     this.song = { id: entry.songId, name: entry.trackTitle, singer: entry.nickname, album: entry.avatarUrl };
     this.playState = CLOUD_PLAYING;

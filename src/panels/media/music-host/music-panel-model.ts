@@ -3,6 +3,11 @@
 import { TimerSet } from "@src/kit/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
+/** One of `items` at random (`random` as Math.random gives); undefined for an empty list. */
+export function pickOne<T>(items: readonly T[], random: () => number): T | undefined {
+  return items[Math.min(items.length - 1, Math.floor(random() * items.length))];
+}
+
 export type PlayerWindow = "volume" | "effect" | null;
 
 export abstract class MusicPanelModel<E> {
@@ -23,7 +28,7 @@ export abstract class MusicPanelModel<E> {
 
   /** One of `items` at random; undefined for an empty list. */
   protected pick<T>(items: readonly T[]): T | undefined {
-    return items[Math.min(items.length - 1, Math.floor(this.random() * items.length))];
+    return pickOne(items, this.random);
   }
 
   closePlayer(): void {

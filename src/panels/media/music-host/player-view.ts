@@ -6,6 +6,7 @@
 // always set as text or as a picture address, never as markup.
 import { byId, drawText } from "@src/kit/plugin-page";
 import { mountPullList, type PullList } from "@src/kit/pull-list";
+import { mountShuffleLine, SHUFFLE_PICTURE } from "@src/panels/media/shuffle-line";
 import { createVolumeTicks, type VolumeTicks } from "@src/panels/media/volume-ticks-view";
 import type { PullEffect } from "./pull-effects";
 import "./music-host.css";
@@ -27,7 +28,7 @@ export const PICTURES = {
     order: picture("order"),
     loop: picture("loop"),
     single: picture("single"),
-    shuffle: picture("shuffle"),
+    shuffle: SHUFFLE_PICTURE,
   },
 };
 
@@ -126,13 +127,8 @@ export function mountMusicPanel(
   text: (key: string) => string,
   options: { effectKeys: readonly string[]; loadsMoreAtStart: boolean },
 ): MusicPanelView {
-  const countText = el("span", "shuffle-count");
-  const shuffleLine = el(
-    "div",
-    "shuffle-line",
-    button("shuffle-icon", "Shuffle", PICTURES.modes.shuffle, () => controls.shuffle()),
-    countText,
-  );
+  const shuffleLine = el("div", "shuffle-line");
+  const shuffle = mountShuffleLine(shuffleLine, () => controls.shuffle());
   const scroller = el("div", "song-scroller");
   const pull: PullList = mountPullList(scroller, {
     onRefresh: () => controls.refresh(),
@@ -274,7 +270,7 @@ export function mountMusicPanel(
 
   return {
     draw(look, text) {
-      drawText(countText, `${text("Music_Shuffle_Playback")} (${look.count} ${text("Music_songs")})`);
+      shuffle.draw(look.count, text);
       if (look.listVersion !== drawnVersion) drawRows(look);
       for (const row of drawnRows) row.classList.toggle("marked", row.dataset.song === look.markedSong);
       // While the list is awaited its place stays, blank, so the play bar keeps to the foot.

@@ -3,7 +3,7 @@ import type { TrackRecord } from "@src/gateway/radio";
 import { TimerSet } from "@src/kit/timers";
 import { RadioCatalogue, type CatalogueAsk } from "./catalogue-model";
 import { HotAlbums, type HotAsk } from "./hot-model";
-import { RadioQueue } from "./queue-model";
+import { RadioQueue, type QueueAsk } from "./queue-model";
 import { playFigure, type RadioEffect } from "./radio-model";
 import { AlbumTracks, TrackSearch, type TracksAsk } from "./tracks-model";
 
@@ -205,5 +205,67 @@ describe("the radio's queue screen", () => {
       { request: { url: "/ent/music/get/playMode", param: { platformId: 0 } } },
     ]);
     expect(model.add()).toEqual([{ kind: "open", page: "xmly.html" }]);
+  });
+
+  const song = (songId: string) => ({ songId, trackTitle: songId, nickname: "", avatarUrl: "", playUrl: "" });
+  const PLAY = "/ent/music/playMusic";
+  /** A screen with its record and a queue of three, the cloud's random number `random`. */
+  function queued(record: unknown = RECORD, random = 0) {
+    const model = new RadioQueue(
+      new TimerSet(),
+      () => {},
+      () => random,
+    );
+    model.deviceInfo(record);
+    const ask = { kind: "cloud", method: "GET", request: { url: "", param: {} }, ask: "queue" } as const;
+    model.answer(
+      ask,
+      ok({ currentPage: 1, totalPage: 1, totalCount: 3, entContents: ["a", "b", "c"].map(song) }),
+    );
+    return model;
+  }
+  const sent = (effects: RadioEffect[]) =>
+    asks<{ method: string; request: { url: string; param: unknown } }>(effects).map((e) => [
+      e.method,
+      e.request.url,
+      e.request.param,
+    ]);
+
+  it.each([
+    [
+      "a row plays its entry",
+      (m: RadioQueue) => m.play("b"),
+      [["POST", PLAY, { deviceId: "D9", songId: "b" }]],
+    ],
+    [
+      "the shuffle plays one at random",
+      (m: RadioQueue) => m.shuffle(),
+      [["POST", PLAY, { deviceId: "D9", songId: "c" }]],
+    ],
+    ["a song the queue lacks plays nothing", (m: RadioQueue) => m.play("z"), []],
+  ])("%s", (_, tap, requests) => {
+    expect(sent(tap(queued(RECORD, 0.9)))).toEqual(requests);
+  });
+
+  it("sends one play at a time, and asks for the current track once the cloud has answered", () => {
+    const model = queued();
+    const [first] = asks<QueueAsk>(model.play("a"));
+    expect(sent(model.play("b")), "a tap while a play is out sends nothing").toEqual([]);
+    expect(sent(model.shuffle())).toEqual([]);
+    // A refusal too: the current track then shows what the radio plays.
+    expect(sent(model.answer(first!, { resultCode: 1, resultDesc: "no" }))).toEqual([
+      ["GET", "/ent/music/get/playMode", { deviceId: "D9", platformId: 0 }],
+    ]);
+    expect(sent(model.play("b"))).toEqual([["POST", PLAY, { deviceId: "D9", songId: "b" }]]);
+  });
+
+  it.each([
+    ["before the record", null],
+    ["while the radio is offline", { ...RECORD, mode: 2 }],
+  ])("plays nothing %s", (_, record) => {
+    const model = queued(record);
+    if (record === null) model.queue = ["a"].map(song);
+    expect(sent(model.play("a"))).toEqual([]);
+    expect(sent(model.shuffle())).toEqual([]);
   });
 });

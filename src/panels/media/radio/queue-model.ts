@@ -1,22 +1,29 @@
 // The radio box's main screen without DOM: the first page of its play queue and, half a second
 // later, its current track, asked of the cloud each time the screen opens (so tracks added on
-// the catalogue screens show once the user is back); its add control opens the catalogue.
+// the catalogue screens show once the user is back); its add control opens the catalogue. A tap
+// on a queue row plays that entry, the shuffle button one at random, as on the music hosts'
+// panels; the current track is asked for again once the cloud has answered, and until then a
+// further tap sends nothing.
+import { playSongRequest } from "@src/gateway/music-player";
 import {
   musicListRequest,
   musicStateRequest,
   MUSIC_PAGE_COUNT,
   PLATFORM_RADIO,
+  queueEntry,
   readMusicList,
   readMusicState,
   type CloudSong,
 } from "@src/gateway/music-service";
+import { InFlight } from "@src/kit/in-flight";
 import { TimerSet } from "@src/kit/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { pickOne } from "../music-host/music-panel-model";
 import { opens, PAGES, type RadioAsk, type RadioEffect } from "./radio-model";
 
 export const CURRENT_DELAY_MS = 500;
 
-export type QueueAsk = RadioAsk<"queue" | "current">;
+export type QueueAsk = RadioAsk<"queue" | "current" | "play">;
 
 export class RadioQueue {
   readonly shell: PanelShell;
@@ -24,24 +31,23 @@ export class RadioQueue {
   count = 0;
   /** The cloud has answered the queue's first page: until then the count and list stay blank. */
   queueIn = false;
-  current: { title: string; singer: string; cover: string } | null = null;
+  current: { id: string; title: string; singer: string; cover: string } | null = null;
+  private readonly playing: InFlight;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     private readonly emit: (effects: RadioEffect[]) => void = () => {},
+    private readonly random: () => number = Math.random,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.playing = new InFlight(timers);
   }
 
   deviceInfo(value: unknown): RadioEffect[] {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     const devID = record.devID;
-    this.timers.after(CURRENT_DELAY_MS, () =>
-      this.emit([
-        { kind: "cloud", method: "GET", request: musicStateRequest(devID, PLATFORM_RADIO), ask: "current" },
-      ]),
-    );
+    this.timers.after(CURRENT_DELAY_MS, () => this.emit([this.currentAsk(devID)]));
     return [
       {
         kind: "cloud",
@@ -67,13 +73,55 @@ export class RadioQueue {
       }
       return [];
     }
+    if (effect.ask === "play") {
+      // Whatever the cloud said, the current track shows what the radio took.
+      this.playing.end();
+      const devID = this.shell.device?.devID;
+      return devID === undefined ? [] : [this.currentAsk(devID)];
+    }
     const song = readMusicState(reply)?.song;
     if (song && song.songId !== "")
-      this.current = { title: song.trackTitle, singer: song.nickname, cover: song.avatarUrl };
+      this.current = {
+        id: song.songId,
+        title: song.trackTitle,
+        singer: song.nickname,
+        cover: song.avatarUrl,
+      };
     return [];
   }
 
   add(): RadioEffect[] {
     return [opens(PAGES.catalogue)];
+  }
+
+  /** A tap on a queue row: plays its entry (of equal IDs, the last). */
+  play(songId: string): RadioEffect[] {
+    const entry = queueEntry(this.queue, songId);
+    return entry ? this.playEntry(entry) : [];
+  }
+
+  /** The shuffle button: plays an entry of the queue at random. */
+  shuffle(): RadioEffect[] {
+    const entry = pickOne(this.queue, this.random);
+    return entry ? this.playEntry(entry) : [];
+  }
+
+  private playEntry(entry: CloudSong): RadioEffect[] {
+    const ask = this.shell.command((device): QueueAsk => ({
+      kind: "cloud",
+      method: "POST",
+      request: playSongRequest(device.devID, entry.songId),
+      ask: "play",
+    }));
+    return ask && this.playing.begin() ? [ask] : [];
+  }
+
+  private currentAsk(devID: string): QueueAsk {
+    return {
+      kind: "cloud",
+      method: "GET",
+      request: musicStateRequest(devID, PLATFORM_RADIO),
+      ask: "current",
+    };
   }
 }

@@ -1,12 +1,16 @@
-// The radio box's main screen as drawn, on the device panel shell: its current track, its play
-// queue and the add control that opens the catalogue. Titles, singers and covers come from the
-// cloud and are set as text or as a picture address.
+// The radio box's main screen as drawn, on the device panel shell: its current track, the
+// shuffle line with the queue's count and the add control that opens the catalogue, the play
+// queue whose rows play their entry when tapped, and the More menu of the host's own entries.
+// Titles, singers and covers come from the cloud and are set as text or as a picture address.
+import { hostEntriesMenu } from "@src/gateway/more-menu";
 import { cloudRequest } from "@src/kit/cloud-request";
+import { onActivate } from "@src/kit/dom-parts";
 import "@src/i18n/plugins/Radio_D9";
 import { sysfun } from "@src/runtime";
 import type { Effect } from "@src/kit/effects";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { mountShuffleLine } from "@src/panels/media/shuffle-line";
 import { RadioQueue, type QueueAsk } from "./queue-model";
 import { XMLY_AREA, type RadioEffect } from "./radio-model";
 import "./radio.css";
@@ -17,19 +21,24 @@ export function startRadioQueue(): void {
   sysfun.init(XMLY_AREA);
   let later: (effects: RadioEffect[]) => void = () => {};
   const list = byId("queueList");
+  const shuffle = mountShuffleLine(byId("shuffleLine"), () => run(panel.model.shuffle()));
   const panel = startDevicePanel({
     plugin: "Radio_D9",
     model: (page) => new RadioQueue(page.timers, (effects) => later(effects)),
-    draw(model) {
+    draw(model, page) {
       const current = model.current;
       drawText(byId("currentTitle"), current?.title ?? "");
       drawText(byId("currentSinger"), current?.singer ?? "");
       byId<HTMLImageElement>("currentCover").src = current && current.cover !== "" ? current.cover : COVER;
-      drawText(byId("queueCount"), model.queueIn ? String(model.count) : "");
+      shuffle.draw(model.queueIn ? model.count : null, page.text);
       list.replaceChildren(
         ...model.queue.map((song, i) => {
           const row = document.createElement("li");
           row.className = "queue-row";
+          row.classList.toggle("current", song.songId === current?.id);
+          row.tabIndex = 0;
+          row.setAttribute("role", "button");
+          onActivate(row, () => run(panel.model.play(song.songId)));
           const number = document.createElement("span");
           number.className = "song-number";
           number.textContent = String(i + 1);
@@ -46,6 +55,7 @@ export function startRadioQueue(): void {
     },
     record: (model, value) => own(model.deviceInfo(value)),
     push: (model, message) => own(model.push(message)),
+    menu: (device) => hostEntriesMenu(device.devID),
   });
   function own(effects: readonly RadioEffect[]): Effect[] {
     const common: Effect[] = [];
