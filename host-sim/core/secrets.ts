@@ -106,7 +106,7 @@ const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;
 
 /** The status record's topic names its gateway: "qv/dev/gw/<gateway ID>/data", a malformed one twice. */
 const topicMasked = (topic: string) =>
-  topic.replace(/(\/gw\/)([^/]+)/g, (_, head: string, id: string) => head + maskedGatewayId(id));
+  topic.replace(/(\/gw\/)([^/]+)/g, (_, head: string, id: string) => head + gatewayField(id));
 
 /**
  * The gateways the host simulates, each masked by its value wherever it stands in any string of a
@@ -163,16 +163,21 @@ function nameByValue(name: string, known: KnownGateways): string {
 
 type TextMask = (text: string) => string;
 const maskedWhole: TextMask = () => SECRET_MASK;
+/**
+ * A field of a gateway's ID: its end masked, unless it is masked already (a known gateway, by its
+ * value, with what stands beside it readable).
+ */
+const gatewayField: TextMask = (id) => (id.includes(SECRET_MASK) ? id : maskedGatewayId(id));
 /** The mask of each field name met so far (null: no secret), as a line of a device list has thousands. */
 const FIELD_MASKS = new Map<string, TextMask | null>();
 const FIELD_MASKS_KEPT = 2000;
 
 /** How a field of this name is masked in every line; none for a field that is no secret. */
 function fieldMask(name: string, idNames: readonly string[]): TextMask | undefined {
-  if (idNames.length > 0 && idNames.includes(name)) return maskedGatewayId;
+  if (idNames.length > 0 && idNames.includes(name)) return gatewayField;
   let mask = FIELD_MASKS.get(name);
   if (mask === undefined) {
-    if (holdsGatewayId(name)) mask = maskedGatewayId;
+    if (holdsGatewayId(name)) mask = gatewayField;
     else if (SECRET_NAME.test(name)) mask = maskedWhole;
     else mask = TOPIC_NAME.test(name) ? topicMasked : null;
     if (FIELD_MASKS.size < FIELD_MASKS_KEPT) FIELD_MASKS.set(name, mask);
@@ -204,7 +209,7 @@ function textMasked(text: string, idNames: readonly string[]): string {
   }
   if (!text.includes("=")) return text;
   return text.replace(ADDRESS_PARAMETER, (whole, lead: string, name: string, value: string) =>
-    value !== "" && holdsGatewayId(name) ? `${lead}${name}=${maskedGatewayId(value)}` : whole,
+    value !== "" && holdsGatewayId(name) ? `${lead}${name}=${gatewayField(value)}` : whole,
   );
 }
 
@@ -212,9 +217,8 @@ function textMasked(text: string, idNames: readonly string[]): string {
  * A value with every known gateway masked by its value (`known`, see `KnownGateways`), and every
  * field masked by its name, at any depth and inside JSON texts and page addresses: a gateway's ID
  * (under its names and `idNames`, the names an operation gives it besides) keeps its start, a
- * password is masked whole. A field of a gateway's ID or topic that holds a known one is masked by
- * its value alone, so that what stands beside the ID stays readable. What has nothing to mask
- * comes back as it was, and nothing is copied but what holds a mask.
+ * password is masked whole. What has nothing to mask comes back as it was, and nothing is copied
+ * but what holds a mask.
  */
 function byFields(
   value: unknown,
@@ -226,8 +230,7 @@ function byFields(
     if (value === "") return value;
     const shown = known ? byValue(value, known) : value;
     const mask = fieldMask(name, idNames);
-    if (!mask) return textMasked(shown, idNames);
-    return shown !== value && mask !== maskedWhole ? shown : mask(shown);
+    return mask ? mask(shown) : textMasked(shown, idNames);
   }
   if (typeof value !== "object" || value === null) return value;
   if (Array.isArray(value)) {
