@@ -1,10 +1,14 @@
 // What the host never writes in the clear to its log (the simulator's side panel shows the same
-// copy), in two parts. First, in every call, reply, push, store and host line, at any depth and
-// inside JSON texts and page addresses, the fields named as what they hold: a gateway's ID keeps
-// its start and loses its last six characters, its factory password (gwID, gatewayId, subGwid,
-// masterID ... and the store keys named so, such as the add-device area's "gwId" and the
-// recovery's "gatewayId"); a secret field is masked whole: a typed gateway password, a sub
-// gateway's password digest, a lock's token and its users' passwords and tokens, both ways.
+// copy), in three parts. First, every gateway the host simulates, by its value, in every string of
+// every line (a field's value or name, a JSON text, an address, a topic, a device ID that ends in
+// one): its last six characters, its factory password, in any case, are masked and its start
+// stays readable. Then, in every call, reply, push, store and host line, at any depth and inside
+// JSON texts and page addresses, the fields named as what they hold (for an ID the host does not
+// know, one the user types): a gateway's ID keeps its start and loses its last six characters
+// (gwID, gatewayId, subGwid, masterID ... and the store keys named so, such as the add-device
+// area's "gwId" and the recovery's "gatewayId"); a secret field is masked whole: a typed gateway
+// password, a sub gateway's password digest, a lock's token and its users' passwords and tokens,
+// both ways.
 // Then a table by kind of line and operation for what no field name tells: the parameters of lock
 // commands that are passwords or digests (the digits of an unlock, a glass lock's digests, which
 // give six digits back, the key-management lock's one-time and limited-time passwords, an OW
