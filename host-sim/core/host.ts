@@ -7,7 +7,7 @@ import { STORE_GLOBAL } from "@src/gateway/host-contract";
 import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
-import { maskedEntry } from "./secrets";
+import { knownGateways, maskedEntry } from "./secrets";
 import type {
   Host,
   HostAnswer,
@@ -90,9 +90,11 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   };
   /** The area and key of the store's last write, for the masking of later requests. */
   let lastWrite: { room: string; id: string } | undefined;
+  /** The gateways the host simulates, masked by their value in every line. */
+  let gateways = knownGateways([]);
   // Every line goes through the masking table: the log never holds a secret in the clear.
   const record = (line: LogEntry): void => {
-    const entry = maskedEntry(line, { store, ...(lastWrite ? { lastWrite } : {}) });
+    const entry = maskedEntry(line, { store, gateways, ...(lastWrite ? { lastWrite } : {}) });
     log.push(entry);
     emit({ type: "log", entry });
   };
@@ -215,6 +217,12 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
 
     push(name, data) {
       deliverPush(name, data);
+    },
+
+    knowGateways(ids) {
+      const more = [...ids].filter((id) => !gateways.ids.has(id.toUpperCase()));
+      // The pattern is built again only when the set grows.
+      if (more.length > 0) gateways = knownGateways([...gateways.ids, ...more]);
     },
 
     note(op, data) {

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { HOST_OPERATIONS } from "@src/gateway/host-ops";
-import { loggedData, maskedEntry, SECRET_MASK, SECRET_RULES, type SecretRule } from "./secrets";
-import { SCANNED_GATEWAYS } from "./operations/fixtures";
+import {
+  knownGateways,
+  loggedData,
+  maskedEntry,
+  SECRET_MASK,
+  SECRET_RULES,
+  type SecretRule,
+} from "./secrets";
+import { SCANNED_GATEWAYS, SIMULATED_GATEWAY_IDS } from "./operations/fixtures";
+import { createHost } from "./host";
+import { createSimulator } from "./simulator";
 import { MemoryStore } from "./store";
 import type { LogEntry } from "./types";
 
@@ -489,5 +498,157 @@ describe("a gateway's ID, masked by the field that carries it in every kind of l
     // @ts-expect-error "verifyGateWay" is no operation of the table
     const misspelt: SecretRule = { kind: "call", op: "verifyGateWay", mask: (data) => data };
     expect(misspelt.kind).toBe("call");
+  });
+});
+
+describe("a gateway the host simulates, masked by its value wherever it stands", () => {
+  // Two of the LAN's IDs are rotations of the first ones: "E4F5A6", B1C2D3E4F5A6's end, stands
+  // inside both, and starts the second.
+  const LAN = ["D3E4F5A6B7C8", "E4F5A6B7C8D9"];
+  const gateways = knownGateways([GW, "B1C2D3E4F5A6", ...LAN]);
+  const param = (key: string, value: string) => ({ key, type: "string", value });
+
+  it.each<[string, LogEntry, unknown]>([
+    [
+      "a More description's key and value list",
+      {
+        kind: "call",
+        op: "more",
+        data: {
+          deviceID: "D1",
+          data: [{ group: "log", item: [{ param: [param("gwID", GW), param("devId", "D1")] }] }],
+        },
+      },
+      {
+        deviceID: "D1",
+        data: [{ group: "log", item: [{ param: [param("gwID", LOGGED_GW), param("devId", "D1")] }] }],
+      },
+    ],
+    [
+      "the host's note of a More entry it opened",
+      { kind: "host", op: "more:jump", data: { action: "x", param: [param("gwID", GW)] } },
+      { action: "x", param: [param("gwID", LOGGED_GW)] },
+    ],
+    [
+      "a cloud music request's deviceId",
+      {
+        kind: "call",
+        op: "QVHttpPostBase",
+        data: {
+          url: "/ent/music/set/play/status",
+          param: { deviceId: GW, childDeviceId: "P1", playStatus: 1 },
+        },
+      },
+      {
+        url: "/ent/music/set/play/status",
+        param: { deviceId: LOGGED_GW, childDeviceId: "P1", playStatus: 1 },
+      },
+    ],
+    [
+      "a camera's ID that ends in the gateway's in small letters, in a JSON text and an address",
+      {
+        kind: "call",
+        op: "newPage",
+        data: {
+          deviceId: "CAM02Aa1b2c3d4e5f6",
+          epData: '{"deviceId":"CAM02Aa1b2c3d4e5f6"}',
+          url: "a.html?cam=CAM02Aa1b2c3d4e5f6&x=1",
+        },
+      },
+      {
+        deviceId: `CAM02Aa1b2c3${M}`,
+        epData: `{"deviceId":"CAM02Aa1b2c3${M}"}`,
+        url: `a.html?cam=CAM02Aa1b2c3${M}&x=1`,
+      },
+    ],
+    [
+      "a malformed push: a topic's second gateway and an ID with characters after it",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: { gwID: `${GW}‹b`, messageCode: `qv/dev/gw/${GW}/gw/${GW}/data` },
+      },
+      { gwID: `${LOGGED_GW}‹b`, messageCode: `qv/dev/gw/${LOGGED_GW}/gw/${LOGGED_GW}/data` },
+    ],
+    [
+      "a record keyed by the gateway's ID, and its end alone in any case",
+      { kind: "reply", op: "getDeviceInfo", data: { [GW]: ["d4e5f6", "pass D4E5F6."] } },
+      { [LOGGED_GW]: [M, `pass ${M}.`] },
+    ],
+    [
+      "the LAN's rotations, each whole with its start readable, beside an ID the host does not know",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: { data: LAN.map((id) => ({ subid: id, name: `at ${id}` })), gwID: "FFEEDDCCBBAA" },
+      },
+      {
+        data: LAN.map((id) => ({ subid: `${id.slice(0, 6)}${M}`, name: `at ${id.slice(0, 6)}${M}` })),
+        gwID: `FFEEDD${M}`,
+      },
+    ],
+  ])("masks %s", (_, entry, data) => {
+    const line = maskedEntry(entry, { gateways });
+    expect(line.data, "mask the known gateways by their value in secrets.ts").toEqual(data);
+    expect(maskedEntry(line, { gateways }), "a masked line masked again stays as it is").toEqual(line);
+    const clear = JSON.stringify(line)
+      .replaceAll(/[0-9A-Za-z]*••••••/g, M)
+      .toUpperCase();
+    for (const end of ["D4E5F6", "E4F5A6", "A6B7C8", "B7C8D9"]) expect(clear).not.toContain(end);
+  });
+
+  it("leaves a line that holds none as it came, however long", () => {
+    const entry: LogEntry = {
+      kind: "reply",
+      op: "getDeviceList",
+      data: Array.from({ length: 50 }, (_, i) => ({
+        devID: `00158D000000${i}`,
+        name: "Hall lamp",
+        type: "Am",
+      })),
+    };
+    expect(maskedEntry(entry, { gateways })).toBe(entry);
+  });
+
+  it("names the secret fields in any case, a JSON text's too", () => {
+    const entry: LogEntry = {
+      kind: "reply",
+      op: "getDeviceInfo",
+      data: {
+        GWID: GW,
+        Password: "1",
+        TOKEN: "T",
+        masterGw_Bw: GW,
+        text: '{"Tk":"T","SubGwid":"B1C2D3E4F5A6"}',
+      },
+    };
+    expect(maskedEntry(entry).data).toEqual({
+      GWID: LOGGED_GW,
+      Password: M,
+      TOKEN: M,
+      masterGw_Bw: LOGGED_GW,
+      text: JSON.stringify({ Tk: M, SubGwid: `B1C2D3${M}` }),
+    });
+  });
+
+  it("is taught by the host's owner, and the simulator teaches it every gateway its tables hold", () => {
+    const host = createHost();
+    const line = () => JSON.stringify(host.log.at(-1));
+    host.note("seen", { text: `camera CAM02A${GW.toLowerCase()}` });
+    expect(line(), "a host that knows no gateway masks by the fields alone").toContain(
+      GW_PASSWORD.toLowerCase(),
+    );
+    host.knowGateways([GW]);
+    host.knowGateways([GW.toLowerCase(), "B1C2D3E4F5A6"]);
+    host.note("seen", { text: `camera CAM02A${GW.toLowerCase()} and B1C2D3E4F5A6` });
+    expect(line()).toContain(`"camera CAM02Aa1b2c3${M} and B1C2D3${M}"`);
+
+    const { host: simulated } = createSimulator();
+    simulated.note("seen", { text: SIMULATED_GATEWAY_IDS.join(" ").toLowerCase() });
+    const shown = JSON.stringify(simulated.log.at(-1))
+      .replaceAll(/[0-9A-Za-z]*••••••/g, M)
+      .toUpperCase();
+    const leaked = SIMULATED_GATEWAY_IDS.filter((id) => shown.includes(id.slice(-6).toUpperCase()));
+    expect(leaked, "feed the host every gateway ID in createSimulator").toEqual([]);
   });
 });

@@ -1,10 +1,14 @@
 // What the host never writes in the clear to its log (the simulator's side panel shows the same
-// copy), in two parts. First, in every call, reply, push, store and host line, at any depth and
-// inside JSON texts and page addresses, the fields named as what they hold: a gateway's ID keeps
-// its start and loses its last six characters, its factory password (gwID, gatewayId, subGwid,
-// masterID ... and the store keys named so, such as the add-device area's "gwId" and the
-// recovery's "gatewayId"); a secret field is masked whole: a typed gateway password, a sub
-// gateway's password digest, a lock's token and its users' passwords and tokens, both ways.
+// copy), in three parts. First, every gateway the host simulates, by its value, in every string of
+// every line (a field's value or name, a JSON text, an address, a topic, a device ID that ends in
+// one): its last six characters, its factory password, in any case, are masked and its start
+// stays readable. Then, in every call, reply, push, store and host line, at any depth and inside
+// JSON texts and page addresses, the fields named as what they hold (for an ID the host does not
+// know, one the user types): a gateway's ID keeps its start and loses its last six characters
+// (gwID, gatewayId, subGwid, masterID ... and the store keys named so, such as the add-device
+// area's "gwId" and the recovery's "gatewayId"); a secret field is masked whole: a typed gateway
+// password, a sub gateway's password digest, a lock's token and its users' passwords and tokens,
+// both ways.
 // Then a table by kind of line and operation for what no field name tells: the parameters of lock
 // commands that are passwords or digests (the digits of an unlock, a glass lock's digests, which
 // give six digits back, the key-management lock's one-time and limited-time passwords, an OW
@@ -62,46 +66,124 @@ export function maskedGatewayId(id: string): string {
 }
 
 /**
- * The names a gateway's ID goes by, in any case: gwID, gwId, gwid, gatewayId, gatewayID, subGwid,
- * subgwid, subid, masterID, masterid and masterGw, and a stored copy of one under a suffix
- * (gwID_Bw). Messages, replies, store keys and page addresses name a gateway's ID by these.
+ * Every field whose value is a secret, named once, in any case, with what it holds: a gateway's
+ * ID (also under a stored copy's name, its own with a suffix: gwID_Bw), a secret masked whole (a
+ * password typed for a gateway, the digest of a sub gateway's, a lock's token, "token" and "tk" of
+ * its user messages, "520", and user passwords, "pwd", both ways), or a status record's topic.
+ * Messages, replies, store keys and page addresses name them so.
  */
-const GATEWAY_ID_NAME = /^(?:(?:gw|gateway|subgw|sub|master)id(?:_\w+)?|mastergw)$/i;
+const SECRET_FIELDS: ReadonlyArray<readonly [name: string, holds: "gateway ID" | "secret" | "topic"]> = [
+  ["gwID", "gateway ID"],
+  ["gatewayId", "gateway ID"],
+  ["subGwid", "gateway ID"],
+  ["subid", "gateway ID"],
+  ["masterID", "gateway ID"],
+  ["masterGw", "gateway ID"],
+  ["password", "secret"],
+  ["devicePasswd", "secret"],
+  ["subGwpwd", "secret"],
+  ["pwd", "secret"],
+  ["token", "secret"],
+  ["tk", "secret"],
+  ["messageCode", "topic"],
+];
+const namesOf = (holds: (typeof SECRET_FIELDS)[number][1]) =>
+  SECRET_FIELDS.filter((field) => field[1] === holds)
+    .map(([name]) => name)
+    .join("|");
+const GATEWAY_ID_NAMES = namesOf("gateway ID");
+const GATEWAY_ID_NAME = new RegExp(`^(?:${GATEWAY_ID_NAMES})(?:_\\w+)?$`, "i");
+const SECRET_NAME = new RegExp(`^(?:${namesOf("secret")})$`, "i");
+const TOPIC_NAME = new RegExp(`^(?:${namesOf("topic")})$`, "i");
+/**
+ * A JSON text that may name one of the fields above (a quick look before it is read): a field by
+ * its whole name, a gateway's ID also by its name before a stored copy's suffix.
+ */
+const NAMES_A_FIELD = new RegExp(
+  `"(?:(?:${GATEWAY_ID_NAMES})(?:"|_)|(?:${namesOf("secret")}|${namesOf("topic")})")`,
+  "i",
+);
 /** Whether a field, store key or address parameter of this name holds a gateway's ID. */
 export const holdsGatewayId = (name: string): boolean => GATEWAY_ID_NAME.test(name);
-/**
- * Fields whose value is a secret, masked whole wherever they stand: a password typed for a gateway,
- * the digest of a sub gateway's, and a lock's token ("token", and "tk" of its user messages, "520")
- * and user passwords ("pwd"), both ways.
- */
-const SECRET_FIELDS = ["password", "devicePasswd", "subGwpwd", "pwd", "token", "tk"];
-/**
- * A JSON text that may name one of the fields above (a quick look before it is read): a secret
- * field by its whole name, a gateway's ID by the start of its names, as a stored copy adds a suffix.
- */
-const NAMES_A_FIELD =
-  /"(?:(?:gw|gateway|subgw|sub|master)id(?:"|_)|mastergw"|(?:password|devicePasswd|subGwpwd|pwd|token|tk|messageCode)")/i;
 /** An address parameter, as `?name=value` or `&name=value`. */
 const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;
 
-/** The status record's topic names its gateway: "qv/dev/gw/<gateway ID>/data". */
+/** The status record's topic names its gateway: "qv/dev/gw/<gateway ID>/data", a malformed one twice. */
 const topicMasked = (topic: string) =>
-  topic.replace(/(\/gw\/)([^/]+)/, (_, head: string, id: string) => head + maskedGatewayId(id));
+  topic.replace(/(\/gw\/)([^/]+)/g, (_, head: string, id: string) => head + gatewayField(id));
+
+/**
+ * The gateways the host simulates, each masked by its value wherever it stands in any string of a
+ * line, a field's name or value, a JSON text, an address, a topic, a device ID that ends in one:
+ * its last six characters, in any case. `pattern` finds a whole ID (its start stays readable)
+ * before a bare end, so that an ID is not cut where another's end stands inside it (the LAN's
+ * IDs are rotations of each other); an end already followed by the mask is a masked ID's start.
+ */
+export interface KnownGateways {
+  /** The IDs, in capitals. */
+  readonly ids: ReadonlySet<string>;
+  /** A bare end (a quick look: most texts hold none), then a whole ID or bare end, in any case. */
+  readonly pattern: { end: RegExp; any: RegExp } | undefined;
+  /** Each field name met so far with its masked copy: a device list's line has thousands, of a few names. */
+  readonly names: Map<string, string>;
+}
+
+export function knownGateways(ids: Iterable<string>): KnownGateways {
+  const known = new Set([...ids].map((id) => id.toUpperCase()));
+  const names = new Map<string, string>();
+  // A shorter ID is its factory password whole: as a bare text it would stand for too much.
+  const whole = [...known].filter((id) => id.length > FACTORY_PASSWORD_LENGTH);
+  if (whole.length === 0) return { ids: known, pattern: undefined, names };
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  whole.sort((a, b) => b.length - a.length);
+  const ends = [...new Set(whole.map((id) => id.slice(-FACTORY_PASSWORD_LENGTH)))].map(escaped);
+  const notMasked = `(?!${SECRET_MASK[0]})`;
+  const pattern = {
+    end: new RegExp(`(?:${ends.join("|")})${notMasked}`, "i"),
+    any: new RegExp(`(?:${[...whole.map(escaped), ...ends].join("|")})${notMasked}`, "gi"),
+  };
+  return { ids: known, pattern, names };
+}
+
+/** A text with every known gateway's ID or bare end in it masked (most texts are too short to hold one). */
+function byValue(text: string, known: KnownGateways): string {
+  const pattern = known.pattern;
+  if (!pattern || text.length < FACTORY_PASSWORD_LENGTH) return text;
+  // Most often the ID stands alone, as the gateway writes it.
+  if (text.length > FACTORY_PASSWORD_LENGTH && known.ids.has(text)) return maskedGatewayId(text);
+  if (!pattern.end.test(text)) return text;
+  return text.replace(pattern.any, (found) => maskedGatewayId(found));
+}
+
+/** A field's name with every known gateway in it masked. */
+function nameByValue(name: string, known: KnownGateways): string {
+  let shown = known.names.get(name);
+  if (shown === undefined) {
+    shown = byValue(name, known);
+    if (known.names.size < FIELD_MASKS_KEPT) known.names.set(name, shown);
+  }
+  return shown;
+}
 
 type TextMask = (text: string) => string;
 const maskedWhole: TextMask = () => SECRET_MASK;
+/**
+ * A field of a gateway's ID: its end masked, unless it is masked already (a known gateway, by its
+ * value, with what stands beside it readable).
+ */
+const gatewayField: TextMask = (id) => (id.includes(SECRET_MASK) ? id : maskedGatewayId(id));
 /** The mask of each field name met so far (null: no secret), as a line of a device list has thousands. */
 const FIELD_MASKS = new Map<string, TextMask | null>();
 const FIELD_MASKS_KEPT = 2000;
 
 /** How a field of this name is masked in every line; none for a field that is no secret. */
-function fieldMask(name: string, gatewayIds: readonly string[]): TextMask | undefined {
-  if (gatewayIds.length > 0 && gatewayIds.includes(name)) return maskedGatewayId;
+function fieldMask(name: string, idNames: readonly string[]): TextMask | undefined {
+  if (idNames.length > 0 && idNames.includes(name)) return gatewayField;
   let mask = FIELD_MASKS.get(name);
   if (mask === undefined) {
-    if (holdsGatewayId(name)) mask = maskedGatewayId;
-    else if (SECRET_FIELDS.includes(name)) mask = maskedWhole;
-    else mask = name === "messageCode" ? topicMasked : null;
+    if (holdsGatewayId(name)) mask = gatewayField;
+    else if (SECRET_NAME.test(name)) mask = maskedWhole;
+    else mask = TOPIC_NAME.test(name) ? topicMasked : null;
     if (FIELD_MASKS.size < FIELD_MASKS_KEPT) FIELD_MASKS.set(name, mask);
   }
   return mask ?? undefined;
@@ -114,8 +196,11 @@ function opensAsJson(text: string): boolean {
   return text[at] === "{" || text[at] === "[";
 }
 
-/** A text of no secret field: a JSON text or a page address is masked by the names inside it. */
-function textMasked(text: string, gatewayIds: readonly string[]): string {
+/**
+ * A text of no secret field: a JSON text or a page address is masked by the names inside it (the
+ * known gateways are masked in the whole text before).
+ */
+function textMasked(text: string, idNames: readonly string[]): string {
   if (opensAsJson(text) && NAMES_A_FIELD.test(text)) {
     let parsed: unknown;
     try {
@@ -123,43 +208,57 @@ function textMasked(text: string, gatewayIds: readonly string[]): string {
     } catch {
       return text;
     }
-    const masked = byFields(parsed, "", gatewayIds);
+    const masked = byFields(parsed, "", idNames, undefined);
     return masked === parsed ? text : JSON.stringify(masked);
   }
   if (!text.includes("=")) return text;
   return text.replace(ADDRESS_PARAMETER, (whole, lead: string, name: string, value: string) =>
-    value !== "" && holdsGatewayId(name) ? `${lead}${name}=${maskedGatewayId(value)}` : whole,
+    value !== "" && holdsGatewayId(name) ? `${lead}${name}=${gatewayField(value)}` : whole,
   );
 }
 
 /**
- * A value with every field masked by its name, at any depth and inside JSON texts and page
- * addresses: a gateway's ID (under its names and `gatewayIds`, the names an operation gives it
- * besides) keeps its start, a password is masked whole. What has nothing to mask comes back as it
- * was, and nothing is copied but what holds a mask.
+ * A value with every known gateway masked by its value (`known`, see `KnownGateways`), and every
+ * field masked by its name, at any depth and inside JSON texts and page addresses: a gateway's ID
+ * (under its names and `idNames`, the names an operation gives it besides) keeps its start, a
+ * password is masked whole. What has nothing to mask comes back as it was, and nothing is copied
+ * but what holds a mask.
  */
-function byFields(value: unknown, name: string, gatewayIds: readonly string[] = []): unknown {
+function byFields(
+  value: unknown,
+  name: string,
+  idNames: readonly string[],
+  known: KnownGateways | undefined,
+): unknown {
   if (typeof value === "string") {
     if (value === "") return value;
-    const mask = fieldMask(name, gatewayIds);
-    return mask ? mask(value) : textMasked(value, gatewayIds);
+    const shown = known ? byValue(value, known) : value;
+    const mask = fieldMask(name, idNames);
+    return mask ? mask(shown) : textMasked(shown, idNames);
   }
   if (typeof value !== "object" || value === null) return value;
   if (Array.isArray(value)) {
     let items: unknown[] | undefined;
     for (let i = 0; i < value.length; i++) {
-      const shown = byFields(value[i], name, gatewayIds);
+      const shown = byFields(value[i], name, idNames, known);
       if (shown !== value[i]) (items ??= value.slice())[i] = shown;
     }
     return items ?? value;
   }
   const record = value as Record<string, unknown>;
   let masked: Record<string, unknown> | undefined;
+  let renamed = false;
   for (const key in record) {
     if (!Object.hasOwn(record, key)) continue;
-    const shown = byFields(record[key], key, gatewayIds);
+    const shown = byFields(record[key], key, idNames, known);
     if (shown !== record[key]) (masked ??= { ...record })[key] = shown;
+    if (known && nameByValue(key, known) !== key) renamed = true;
   }
+  // A record keyed by a known gateway's ID (or a device's that ends in one).
+  if (renamed && known)
+    return Object.fromEntries(
+      Object.entries(masked ?? record).map(([key, shown]) => [nameByValue(key, known), shown]),
+    );
   return masked ?? value;
 }
 
@@ -170,6 +269,8 @@ function byFields(value: unknown, name: string, gatewayIds: readonly string[] = 
 export interface MaskContext {
   store?: HostStore;
   lastWrite?: { room: string; id: string };
+  /** The gateways the host simulates; without them, gateway IDs are masked by their fields alone. */
+  gateways?: KnownGateways;
 }
 
 type Mask = (data: unknown, context: MaskContext) => unknown;
@@ -279,7 +380,7 @@ const hostFlow: Mask = (data) => {
 const gatewayIdIn =
   (...names: string[]): Mask =>
   (data) =>
-    byFields(data, "", names);
+    byFields(data, "", names, undefined);
 
 /**
  * A value that is a gateway's ID, or a code that ends in one (a web address): the scanned code
@@ -323,8 +424,9 @@ export function maskedEntry(entry: LogEntry, context: MaskContext = {}): LogEntr
     if (data !== undefined) data = rule.mask(data, context);
     if (rule.kind === "store") answer = rule.answer({ ...entry, answer }, context);
   }
-  data = byFields(data, "");
-  if (typeof answer === "string") answer = byFields(answer, "") as string;
+  const known = context.gateways?.pattern ? context.gateways : undefined;
+  data = byFields(data, "", [], known);
+  if (typeof answer === "string") answer = byFields(answer, "", [], known) as string;
   if (data === entry.data && answer === entry.answer) return entry;
   const line: LogEntry = { ...entry, data };
   if (answer !== undefined) line.answer = answer;

@@ -13,6 +13,7 @@ import {
 } from "./gateway";
 import { createHost } from "./host";
 import { registerOperations, type OperationStates, type ScreenControl } from "./operations";
+import { SIMULATED_GATEWAY_IDS } from "./operations/fixtures";
 import type { Host, HostSettings } from "./types";
 
 export interface SimulatorOptions {
@@ -70,6 +71,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     now: options.now,
   });
   gateway.connect((msg) => host.push("newDataRefresh", msg));
+  host.knowGateways([gateway.gwID, ...SIMULATED_GATEWAY_IDS]);
   const operations = registerOperations(host, {
     gateway,
     screen: options.screen ?? NO_SCREEN,

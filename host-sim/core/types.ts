@@ -129,6 +129,11 @@ export interface Host {
   push(name: string, data: unknown): void;
   /** Whether the attached screen has registered a handler for the push `name`. */
   registered(name: string): boolean;
+  /**
+   * The host simulates these gateways too: the log masks each ID's last six characters, its
+   * factory password, by their value, wherever they stand in a line.
+   */
+  knowGateways(ids: Iterable<string>): void;
   /** Logs something the host app did on its own (kind "host"). */
   note(op: string, data?: unknown): void;
   /** Sets how the operation `op` is answered; replaces an earlier handler. */

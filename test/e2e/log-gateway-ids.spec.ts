@@ -1,19 +1,20 @@
 import { expect as baseExpect, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
+import { BC_CAMERA_LOCK_ID, BD_LOCK_ID, BG_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { AIRCON_BP_ID, AIRCON_BY_ID } from "../../host-sim/core/fixtures/scene-aircons";
+import { MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import {
-  ACCOUNT_GATEWAYS,
-  BACKUPS,
-  KNOWN_GATEWAYS,
-  KNOWN_MASTERS,
-  LAN_GATEWAYS,
   OLD_GENERATION_GATEWAY,
   SCANNED_GATEWAYS,
-  SUB_GATEWAY_DEVICES,
+  SIMULATED_GATEWAY_IDS,
 } from "../../host-sim/core/operations/fixtures";
 import {
   GATEWAY_BINDING_SCREENS,
   loggedGatewayId,
+  moreEntry,
+  openDevice,
   openPage,
   openSimulator,
   runClockUntil,
@@ -21,27 +22,13 @@ import {
   screenOf,
 } from "./support";
 
-// The log never shows a gateway's factory password, the last six characters of its ID: the
-// recovery flow, the gateway binding screens, the older gateway's upgrade and the gateway roles
+// The log never shows a gateway's factory password, the last six characters of its ID, in any
+// case: the recovery flow, the gateway binding screens, the older gateway's upgrade, the gateway
+// roles, the More sheets whose descriptions carry the gateway's ID and the cloud music's taps
 // walked as a user would, and after each the host's log (`window.__host.log`) and the side panel's
 // log read for the last six characters of every gateway ID the simulator knows.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
-
-const KNOWN_IDS = [
-  ...new Set([
-    GATEWAY_ID,
-    ...ACCOUNT_GATEWAYS.map((g) => g.deviceId),
-    ...KNOWN_GATEWAYS.map((g) => g.deviceId),
-    ...Object.values(SCANNED_GATEWAYS),
-    OLD_GENERATION_GATEWAY.deviceId,
-    // A LAN gateway's master is "current" for the gateway on show, or none.
-    ...LAN_GATEWAYS.flatMap((g) => [g.subid, g.masterid]).filter((id) => id !== "current" && id !== ""),
-    ...KNOWN_MASTERS.map((m) => m.masterID),
-    ...Object.keys(SUB_GATEWAY_DEVICES),
-    ...Object.keys(BACKUPS),
-  ]),
-];
 
 /**
  * The host's log and the side panel's, once the panel has drawn every line: neither holds the
@@ -59,14 +46,16 @@ async function expectNoFactoryPassword(page: Page, walked: readonly string[]): P
     lines: window.__host!.log.map((entry) => JSON.stringify(entry)),
     panel: document.getElementById("log")!.textContent ?? "",
   }));
-  const passwords = KNOWN_IDS.map((id) => id.slice(-6));
+  const passwords = SIMULATED_GATEWAY_IDS.map((id) => id.slice(-6).toUpperCase());
   // The start a masked ID keeps is no password, though the LAN's IDs are rotations of each other
-  // (one's start is another's end): only what stands in the clear is read.
-  const clear = (text: string) => text.replaceAll(/[0-9A-Za-z]*••••••/g, "••••••");
+  // (one's start is another's end): only what stands in the clear is read, in any case (a camera's
+  // ID ends in its gateway's in small letters).
+  const clear = (text: string) => text.replaceAll(/[0-9A-Za-z]*••••••/g, "••••••").toUpperCase();
   const leaks = logs.lines.filter((line) => passwords.some((password) => clear(line).includes(password)));
-  expect(leaks, "mask the field that carries these lines' gateway IDs in host-sim/core/secrets.ts").toEqual(
-    [],
-  );
+  expect(
+    leaks,
+    "mask these lines' gateway IDs in host-sim/core/secrets.ts (a known one by its value, else by its field)",
+  ).toEqual([]);
   const shown = passwords.filter((password) => clear(logs.panel).includes(password));
   expect(shown, "the side panel's log shows factory passwords: draw the host's masked copy").toEqual([]);
   const all = logs.lines.join("\n");
@@ -200,4 +189,79 @@ test("the gateway roles: a sub bound to a master by ID and IP, then released", a
   await screen.locator("#masterOk").click();
   await expect(screen.locator("#state4")).toBeVisible();
   await expectNoFactoryPassword(page, ["MASTER00001"]);
+});
+
+/** The More sheet's entries a user can tap, by their action. */
+const usableEntries = (page: Page) =>
+  page
+    .locator("#more-sheet .sheet-entry:not([aria-disabled='true'])")
+    .evaluateAll((entries) => entries.map((e) => (e as HTMLElement).dataset.action ?? ""));
+const hostLines = (page: Page) =>
+  page.evaluate(() => window.__host!.log.filter((e) => e.kind === "host" && e.op.startsWith("more:")).length);
+
+// Each description names the gateway as a key and value pair ({"key":"gwID", "value": ...}), which
+// no field rule sees; so does every host line of an entry tapped. In Chinese under the account
+// login the sheets show every entry, the locks' SMS item too.
+for (const [name, devID] of [
+  ["the input translator A1", INPUT_TRANSLATOR_IDS.a1Ways],
+  ["the air conditioner controller By", AIRCON_BY_ID],
+  ["the air conditioner controller Bp", AIRCON_BP_ID],
+  ["the camera lock Bc", BC_CAMERA_LOCK_ID],
+  ["the lock Bd", BD_LOCK_ID],
+  ["the lock Bg", BG_LOCK_ID],
+] as const)
+  test(`the More sheet of ${name}: its description and every entry tapped`, async ({ page }) => {
+    const screen = await openDevice(page, devID, { lang: "zh-cn", login: "100" });
+    const openSheet = async () => {
+      await expect(async () => {
+        await screen.locator("#more").click({ timeout: 1_000 });
+        await expect(page.locator("#more-sheet")).toBeVisible({ timeout: 1_000 });
+      }).toPass();
+    };
+    await openSheet();
+    const actions = await usableEntries(page);
+    expect(actions.length, "the sheet offers entries to tap").toBeGreaterThan(0);
+    // The host's own entries (its device information) note nothing; each of the plug-in's does.
+    let noted = 0;
+    for (const [i, action] of actions.entries()) {
+      if (i > 0) {
+        await page.evaluate((id) => window.__host!.openDevice(id), devID);
+        await openSheet();
+      }
+      await moreEntry(page, action).click();
+      if (!action.startsWith("host:")) noted++;
+      await expect.poll(() => hostLines(page), `the host noted ${action}`).toBe(noted);
+    }
+    await expectNoFactoryPassword(page, [GATEWAY_ID]);
+  });
+
+test("the cloud music player: play, pause and the source chosen", async ({ page }) => {
+  const screen = await openDevice(page, MUSIC_PLAYER_ID, { lang: "en" });
+  await screen.locator(".song-item").nth(1).locator(".song-row").click();
+  await expect(screen.locator(".bar-play")).toHaveAttribute("data-state", "playing");
+  await screen.locator(".bar-play").click();
+  await expect(screen.locator(".bar-play")).toHaveAttribute("data-state", "paused");
+  await screen.locator(".bar-play").click();
+  await expect(screen.locator(".bar-play")).toHaveAttribute("data-state", "playing");
+  await screen.locator("#more").click();
+  await moreEntry(page, "custom:XW01_Choose_Source").click();
+  await expect(address(page)).toContainText("choose_source.html");
+  await screen.locator("[data-source='2']").click();
+  await expect(screen.locator(".comToast:visible")).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__host!.log.filter((e) => e.kind === "call" && e.op === "QVHttpPostBase").map((e) => e.data),
+      ),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        {
+          url: "/ent/music/set/play/status",
+          param: expect.objectContaining({ deviceId: loggedGatewayId(GATEWAY_ID) }),
+        },
+        { url: "/ent/music/set/playMode", param: { deviceId: loggedGatewayId(GATEWAY_ID), soundSource: 2 } },
+      ]),
+    );
+  await expectNoFactoryPassword(page, [GATEWAY_ID]);
 });

@@ -176,6 +176,26 @@ export const BACKUPS: Readonly<Record<string, Array<{ type: string; time: string
   // B9B8B7B6B5B4 has no backup: the host answers with nothing.
 };
 
+/**
+ * Every gateway ID the host's tables hold (the current gateway's, the account's, the cloud's, the
+ * scanner's codes, the LAN's and their masters, the sub gateways, the backups' old gateways): the
+ * simulator's log masks each by its value (core/secrets.ts).
+ */
+export const SIMULATED_GATEWAY_IDS: readonly string[] = [
+  ...new Set([
+    GATEWAY_ID,
+    ...ACCOUNT_GATEWAYS.map((g) => g.deviceId),
+    ...KNOWN_GATEWAYS.map((g) => g.deviceId),
+    ...Object.values(SCANNED_GATEWAYS),
+    OLD_GENERATION_GATEWAY.deviceId,
+    // A LAN gateway's master is "current" for the gateway on show, or none.
+    ...LAN_GATEWAYS.flatMap((g) => [g.subid, g.masterid]).filter((id) => id !== "current" && id !== ""),
+    ...KNOWN_MASTERS.map((m) => m.masterID),
+    ...Object.keys(SUB_GATEWAY_DEVICES),
+    ...Object.keys(BACKUPS),
+  ]),
+];
+
 /** The host's infrared-code picker: the code the user picks. */
 export const INFRARED_CHOICE = { deviceState: "TV power", deviceEpData: "IR:0001" };
 
