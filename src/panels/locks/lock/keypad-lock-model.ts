@@ -13,7 +13,8 @@
 import { firstLockAttribute, unlockMessage, type LockAttribute } from "@src/gateway/door-lock";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import type { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { NO_REMINDER } from "./quick-unlock";
 import { SubmitKeypad, type SubmitPadKey } from "./submit-keypad-model";
@@ -74,9 +75,9 @@ export class KeypadLockPanel {
   readonly state: KeypadState;
   readonly keypad: SubmitKeypad;
   /** A typed unlock awaits the lock's answer. */
-  private readonly typedWait: EchoWait;
+  private readonly typedWait: CommandWait<LockAttribute, UnlockJudge>;
   /** A quick unlock awaits the lock's answer. */
-  private readonly quickWait: EchoWait;
+  private readonly quickWait: CommandWait<LockAttribute, UnlockJudge>;
   /** The unlocks that waited when the report being judged came. */
   private waiting: Waiting = { typed: false, quick: false };
   /** The digits of the typed unlock that waits. */
@@ -96,8 +97,12 @@ export class KeypadLockPanel {
     this.shell = new PanelShell(timers, { sameGateway: true });
     this.state = { notice: lock.texts.enter, picture: "closed", quickArea: false, dialog: "none" };
     this.keypad = new SubmitKeypad(lock.minDigits, lock.maxDigits);
-    this.typedWait = this.shell.echoWait();
-    this.quickWait = this.shell.echoWait();
+    const rule = {
+      ends: (attribute: LockAttribute, judge: UnlockJudge) => judge(attribute, this.waiting),
+      timeOutMs: UNLOCK_WAIT_MS,
+    };
+    this.typedWait = this.shell.commandWait(rule);
+    this.quickWait = this.shell.commandWait(rule);
   }
 
   /** The record of `getDeviceInfo`. */
@@ -136,20 +141,20 @@ export class KeypadLockPanel {
     return this.unlock(this.quickWait, this.lock.quickAnswer, digits, () => this.quickAnswered());
   }
 
-  private unlock(wait: EchoWait, judge: UnlockJudge, digits: string, answered: () => void): KeypadEffect[] {
+  private unlock(
+    wait: CommandWait<LockAttribute, UnlockJudge>,
+    judge: UnlockJudge,
+    digits: string,
+    answered: () => void,
+  ): KeypadEffect[] {
     const message = this.shell.command((device) => unlockMessage(device, digits));
     if (!message) return [];
-    wait.start({
-      timeoutMs: UNLOCK_WAIT_MS,
-      judge: (attribute) => judge(attribute as LockAttribute, this.waiting),
-      onResult: answered,
-      onTimeout: () => this.waitEnded(wait),
-    });
+    wait.start(judge, { answered, timedOut: () => this.waitEnded(wait) });
     if (this.lock.unlocking) this.state.notice = this.lock.unlocking;
     return [{ kind: "send", message }];
   }
 
-  private waitEnded(wait: EchoWait): void {
+  private waitEnded(wait: CommandWait<LockAttribute, UnlockJudge>): void {
     if (wait === this.typedWait) this.sent = "";
     if (!this.lock.unlocking) return;
     this.state.notice = this.lock.texts.enter;
@@ -211,8 +216,8 @@ export class KeypadLockPanel {
     this.waiting = { typed: this.typedWait.active, quick: this.quickWait.active };
     this.answer = attribute;
     this.offer = false;
-    this.typedWait.receive(attribute);
-    this.quickWait.receive(attribute);
+    this.typedWait.heard(attribute);
+    this.quickWait.heard(attribute);
     this.answer = undefined;
     const shown = this.lock.show(attribute);
     if (shown) {
