@@ -6,7 +6,7 @@
 // The phone's fingerprint check and the store are the view's; the model says when to ask them
 // and takes their answers. What differs between the locks is their entry in keypad-locks.ts.
 //
-// A typed and a quick unlock each wait for the lock's answer with their own echo wait of
+// A typed and a quick unlock each wait for the lock's answer with their own command wait of
 // UNLOCK_WAIT_MS: an answer that comes later belongs to no unlock, so it never offers its digits
 // for quick unlock nor counts as a refused quick unlock, and a new wait never ends by an earlier
 // one's timer.
@@ -38,7 +38,7 @@ export interface Waiting {
 }
 
 /**
- * How a report stands to a waiting unlock, as an echo wait judges it: true, it answers the unlock
+ * How a report stands to a waiting unlock, as a command wait judges it: true, it answers the unlock
  * (the wait ends); false, it is the lock's answer but the unlock still waits; undefined, no answer.
  */
 export type UnlockJudge = (attribute: LockAttribute, waiting: Waiting) => boolean | undefined;
