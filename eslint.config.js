@@ -361,21 +361,14 @@ const commandWaitRule = {
 // The screens that still keep a wait of their own, each to move onto CommandWait; none is added.
 const OWN_WAITS_TO_MOVE = [
   "plugins/addDevice/js/binding-model.ts",
-  "plugins/device/curtain_Co/js/stroke-model.ts",
   "plugins/device/doorLock_69/js/glass-model.ts",
   "plugins/device/doorLock_Bc/js/leave-home-model.ts",
   "plugins/device/doorLock_Bc/js/lock-main-model.ts",
   "plugins/device/doorLock_OW/js/create-user-model.ts",
   "plugins/device/goldCodeLock_op/js/account-list-model.ts",
   "plugins/device/switch_Bt/js/socket-model.ts",
-  "plugins/device/waterValve_28/js/valve-model.ts",
   "src/panels/locks/key-lock/account-model.ts",
-  "src/panels/locks/key-lock/interim-editor-model.ts",
-  "src/panels/locks/lock/scene-chooser-model.ts",
   "src/panels/switches/key-mode/scene-list-model.ts",
-  "src/panels/switches/older-switch/older-switch-model.ts",
-  "src/panels/translators/output-translator/main-model.ts",
-  "src/panels/translators/output-translator/setting-model.ts",
 ];
 
 // What a model must not touch: the page and its window.
