@@ -368,7 +368,6 @@ const OWN_WAITS_TO_MOVE = [
   "plugins/device/goldCodeLock_op/js/account-list-model.ts",
   "plugins/device/switch_Bt/js/socket-model.ts",
   "src/panels/locks/key-lock/account-model.ts",
-  "src/panels/switches/key-mode/scene-list-model.ts",
 ];
 
 // What a model must not touch: the page and its window.
