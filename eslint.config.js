@@ -213,7 +213,8 @@ const COMMAND_WAIT_SELECTORS = [
 //   command sent later is a schedule, not a wait): `x.after(ms, fn)`, `setTimeout(fn, ms)`, or a
 //   wait's `x.start(ms, fn)` of its own;
 // - a waiting flag: a property set true beside a sent command (in the same list of statements)
-//   and set false elsewhere in the file (the answer, or a time-out, clears it);
+//   and set false where an answer or a time-out comes in (a function that takes an argument, or
+//   a timer's callback);
 // - a timer whose callback clears such a flag.
 const OWN_WAIT_MESSAGE =
   "A command's wait for its answer is the frame's CommandWait (src/panels/frame/command-wait.ts): its rule names the answers that end it, its time-out and text, whether a late answer counts and a wait per key; no timer or waiting flag of a screen's own.";
@@ -337,7 +338,14 @@ const commandWaitRule = {
           return body.some((other) => other !== statement && sendsIn(other));
         };
 
-        const clearedNames = new Set(flags.filter((f) => !f.value).map((f) => f.name));
+        // A waiting flag is cleared by what comes back: a function that takes it (an answer, a
+        // record), or a timer's callback (a time-out); a bare user action (a hint dismissed) is no
+        // answer.
+        const byAnswer = (fn) => {
+          for (let f = fn; f; f = fns.get(f).parent) if (callbacks.has(f) || f.params.length > 0) return true;
+          return false;
+        };
+        const clearedNames = new Set(flags.filter((f) => !f.value && byAnswer(f.fn)).map((f) => f.name));
         const waitFlags = new Set();
         for (const flag of flags)
           if (flag.value && clearedNames.has(flag.name) && sendsBeside(flag.node)) {
@@ -366,7 +374,6 @@ const OWN_WAITS_TO_MOVE = [
   "plugins/device/doorLock_Bc/js/lock-main-model.ts",
   "plugins/device/doorLock_OW/js/create-user-model.ts",
   "plugins/device/goldCodeLock_op/js/account-list-model.ts",
-  "plugins/device/switch_Bt/js/socket-model.ts",
   "src/panels/locks/key-lock/account-model.ts",
 ];
 

@@ -144,7 +144,8 @@ const BUSY_FLAG = `export class ModeChange {
     this.busy = true;
     return [{ kind: "send", message: { cmd: "501" } }];
   }
-  push() {
+  push(message: unknown) {
+    if (message === undefined) return [];
     this.busy = false;
     return [];
   }
@@ -159,8 +160,8 @@ const WAITING_BESIDE_BUSY = `export class Editor {
       },
     };
   }
-  push() {
-    if (!this.waiting) return [];
+  push(message: unknown) {
+    if (!this.waiting || message === undefined) return [];
     this.waiting = false;
     return [{ kind: "busy", on: false }];
   }
@@ -237,6 +238,19 @@ export class Relay {
     this.timers.after(3000, () => {
       this.notice = false;
     });
+  }
+}`,
+      ],
+      [
+        "a hint shown beside a command until the user dismisses it",
+        `export class Bind {
+  hintShown = false;
+  tapEntry() {
+    this.hintShown = true;
+    return [{ kind: "send", message: { cmd: "501" } }];
+  }
+  dismissHint() {
+    this.hintShown = false;
   }
 }`,
       ],
