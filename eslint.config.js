@@ -368,13 +368,10 @@ const commandWaitRule = {
 
 // The screens that still keep a wait of their own, each to move onto CommandWait; none is added.
 const OWN_WAITS_TO_MOVE = [
-  "plugins/addDevice/js/binding-model.ts",
   "plugins/device/doorLock_69/js/glass-model.ts",
   "plugins/device/doorLock_Bc/js/leave-home-model.ts",
   "plugins/device/doorLock_Bc/js/lock-main-model.ts",
   "plugins/device/doorLock_OW/js/create-user-model.ts",
-  "plugins/device/goldCodeLock_op/js/account-list-model.ts",
-  "src/panels/locks/key-lock/account-model.ts",
 ];
 
 // What a model must not touch: the page and its window.
