@@ -366,14 +366,6 @@ const commandWaitRule = {
   },
 };
 
-// The screens that still keep a wait of their own, each to move onto CommandWait; none is added.
-const OWN_WAITS_TO_MOVE = [
-  "plugins/device/doorLock_69/js/glass-model.ts",
-  "plugins/device/doorLock_Bc/js/leave-home-model.ts",
-  "plugins/device/doorLock_Bc/js/lock-main-model.ts",
-  "plugins/device/doorLock_OW/js/create-user-model.ts",
-];
-
 // What a model must not touch: the page and its window.
 const DOM_GLOBALS = [
   "window",
@@ -518,7 +510,7 @@ export default tseslint.config(
   // The panels' and the plug-ins' screens keep no wait of their own for a command's answer.
   {
     files: ["src/panels/**/*.ts", "plugins/**/*.ts"],
-    ignores: [...TESTS, "src/panels/frame/command-wait.ts", ...OWN_WAITS_TO_MOVE],
+    ignores: [...TESTS, "src/panels/frame/command-wait.ts"],
     plugins: { screens: { rules: { "command-wait": commandWaitRule } } },
     rules: { "screens/command-wait": "error" },
   },
