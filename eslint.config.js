@@ -209,9 +209,9 @@ const COMMAND_WAIT_SELECTORS = [
 // A panel's wait for a command's answer is the frame's CommandWait, held by what the code does,
 // whatever it is named: the rule reads each file of the panels and plug-ins for
 // - a timer started in a function that sends a command (a `{ kind: "send" }` effect there, or a
-//   call of a method or local function that sends), unless the timer's callback itself sends (a
-//   command sent later is a schedule, not a wait): `x.after(ms, fn)`, `setTimeout(fn, ms)`, or a
-//   wait's `x.start(ms, fn)` of its own;
+//   call of a method or local function that sends), or in a helper that such a function calls,
+//   unless the timer's callback itself sends (a command sent later is a schedule, not a wait):
+//   `x.after(ms, fn)`, `setTimeout(fn, ms)`, or a wait's `x.start(ms, fn)` of its own;
 // - a waiting flag: a property set true beside a sent command (in the same list of statements)
 //   and set false where an answer or a time-out comes in (a function that takes an argument, or
 //   a timer's callback);
@@ -352,6 +352,12 @@ const commandWaitRule = {
             waitFlags.add(flag.name);
             context.report({ node: flag.node, messageId: "own" });
           }
+        // A helper that starts the timer for a function that sends (a wait of its own, called
+        // beside the command) is the sending function's timer.
+        const nameOf = new Map([...named].map(([name, fn]) => [fn, name]));
+        const startedBySend = (fn) =>
+          nameOf.has(fn) &&
+          [...fns].some(([caller, info]) => caller !== fn && info.sends && info.calls.has(nameOf.get(fn)));
         const within = (node, outer) => node.range[0] >= outer.range[0] && node.range[1] <= outer.range[1];
         for (const { call, fn, callback } of timers) {
           if (schedules(callback)) continue;
@@ -359,7 +365,7 @@ const commandWaitRule = {
             callback &&
             FUNCTIONS.has(callback.type) &&
             flags.some((f) => !f.value && waitFlags.has(f.name) && within(f.node, callback));
-          if (sends(fn) || clearsFlag) context.report({ node: call, messageId: "own" });
+          if (sends(fn) || startedBySend(fn) || clearsFlag) context.report({ node: call, messageId: "own" });
         }
       },
     };
