@@ -138,6 +138,19 @@ const RING_FLAG = `export class Rings {
     return this.command(key);
   }
 }`;
+const HELPER_WAIT = `${TIMERS}export class Panel {
+  private readonly answerWait: Wait;
+  constructor(timers: TimerSet, private readonly add: (...e: unknown[]) => void) {
+    this.answerWait = new Wait(timers);
+  }
+  unbind(key: number) {
+    this.add({ kind: "busy", key: "unbinding" }, { kind: "send", message: { cmd: "501", endpointNumber: key } });
+    this.awaitAnswer();
+  }
+  private awaitAnswer() {
+    this.answerWait.start(10_000, () => this.add({ kind: "closeBusy" }));
+  }
+}`;
 const BUSY_FLAG = `export class ModeChange {
   busy = false;
   confirm() {
@@ -184,6 +197,12 @@ describe(
         "a ring flag beside a command sent through the panel's own methods",
         "plugins/device/switch_At/js/a-model.ts",
         RING_FLAG,
+        1,
+      ],
+      [
+        "a wait started by a helper the sending function calls",
+        "src/panels/switches/metallic/a-model.ts",
+        HELPER_WAIT,
         1,
       ],
       ["a busy flag beside the mode command", "src/panels/curtains/curtain/a-model.ts", BUSY_FLAG, 1],
