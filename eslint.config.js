@@ -209,6 +209,7 @@ const COMMAND_WAIT_SELECTORS = [
 // A panel's wait for a command's answer is the frame's CommandWait, held by what the code does,
 // whatever it is named: the rule reads each file of the panels and plug-ins for
 // - a timer started in a function that sends a command (a `{ kind: "send" }` effect there, or a
+//   numbered one such as "send507", or a
 //   call of a method or local function that sends), or in a helper that such a function calls,
 //   unless the timer's callback itself sends (a command sent later is a schedule, not a wait):
 //   `x.after(ms, fn)`, `setTimeout(fn, ms)`, or a wait's `x.start(ms, fn)` of its own;
@@ -226,7 +227,8 @@ const isSendEffect = (node) =>
   node.type === "Property" &&
   keyName(node.key) === "kind" &&
   node.value.type === "Literal" &&
-  node.value.value === "send";
+  typeof node.value.value === "string" &&
+  /^send(\d+)?$/.test(node.value.value);
 const isCallback = (node) =>
   node !== undefined && (FUNCTIONS.has(node.type) || node.type === "MemberExpression");
 

@@ -151,6 +151,16 @@ const HELPER_WAIT = `${TIMERS}export class Panel {
     this.answerWait.start(10_000, () => this.add({ kind: "closeBusy" }));
   }
 }`;
+const RULE_SAVE = `${TIMERS}export class Exchange {
+  private readonly wait: Wait;
+  constructor(timers: TimerSet, private readonly later: (e: unknown[]) => void) {
+    this.wait = new Wait(timers);
+  }
+  save(message: unknown) {
+    this.wait.start(15_000, () => this.later([{ kind: "busy", on: false }]));
+    return [{ kind: "busy", on: true }, { kind: "send507", message }];
+  }
+}`;
 const BUSY_FLAG = `export class ModeChange {
   busy = false;
   confirm() {
@@ -203,6 +213,12 @@ describe(
         "a wait started by a helper the sending function calls",
         "src/panels/switches/metallic/a-model.ts",
         HELPER_WAIT,
+        1,
+      ],
+      [
+        "a time-out beside a gateway message of its own effect kind",
+        "plugins/houseKeeper1/js/a.ts",
+        RULE_SAVE,
         1,
       ],
       ["a busy flag beside the mode command", "src/panels/curtains/curtain/a-model.ts", BUSY_FLAG, 1],
