@@ -209,9 +209,9 @@ const COMMAND_WAIT_SELECTORS = [
 // A panel's wait for a command's answer is the frame's CommandWait, held by what the code does,
 // whatever it is named: the rule reads each file of the panels and plug-ins for
 // - a timer started in a function that sends a command (a `{ kind: "send" }` effect there, or a
-//   numbered one such as "send507", or a
-//   call of a method or local function that sends), or in a helper that such a function calls,
-//   unless the timer's callback itself sends (a command sent later is a schedule, not a wait):
+//   numbered one such as "send507", or a call of a method or local function that sends), or in a
+//   helper that such a function calls, unless the timer's callback itself sends (a command sent
+//   later is a schedule, not a wait):
 //   `x.after(ms, fn)`, `setTimeout(fn, ms)`, or a wait's `x.start(ms, fn)` of its own;
 // - a waiting flag: a property set true beside a sent command (in the same list of statements)
 //   and set false where an answer or a time-out comes in (a function that takes an argument, or
