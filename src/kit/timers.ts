@@ -1,5 +1,6 @@
 // Timers of a screen, kept together so that leaving the screen clears every one of them, and a
-// wait whose flag and time-out are always cleared as a pair.
+// wait whose flag and time-out are always cleared as a pair. A command's wait for the device's
+// answer is the frame's `CommandWait` (src/panels/frame/command-wait.ts), which runs on these.
 
 export class TimerSet {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
@@ -69,102 +70,4 @@ export class Wait {
     this.handle = undefined;
     this.waiting = false;
   }
-}
-
-/**
- * How a push stands to an awaited command: true, it shows the asked-for result; false, it is the
- * device's answer without that result (no failure yet, but the time-out text may differ);
- * undefined, it is no answer to this command at all.
- */
-export type EchoJudge = (push: unknown) => boolean | undefined;
-
-export interface EchoWaitSpec {
-  timeoutMs: number;
-  /** Sends the command; runs once the time-out is running. A command sent later is sent by the caller. */
-  send?: () => void;
-  judge: EchoJudge;
-  /** A push showed the asked-for result. */
-  onResult(): void;
-  /** The time-out; `answered` says whether the device answered without the result. */
-  onTimeout(answered: boolean): void;
-  /** A result after the time-out still completes the command (a slow device reports late). */
-  lateResult?: boolean;
-}
-
-/**
- * A command and the wait for its echo: the command goes out, pushes are judged until one shows
- * the asked-for result, and the time-out ends the wait with its text when none did. An answer
- * that does not show the result never ends the wait in success. `cancel` (the screen leaves, or
- * another command replaces this one) drops the wait and its time-out.
- */
-export class EchoWait {
-  private spec: EchoWaitSpec | undefined;
-  private answered = false;
-  private readonly wait: Wait;
-
-  constructor(timers: TimerSet = new TimerSet()) {
-    this.wait = new Wait(timers);
-  }
-
-  /** Waiting, and the time-out has not come. */
-  get active(): boolean {
-    return this.wait.active;
-  }
-
-  /** Pushes are still judged: waiting, or timed out with a late result still welcome. */
-  get pending(): boolean {
-    return this.spec !== undefined;
-  }
-
-  start(spec: EchoWaitSpec): void {
-    this.spec = spec;
-    this.answered = false;
-    this.wait.start(spec.timeoutMs, () => {
-      if (!spec.lateResult) this.spec = undefined;
-      spec.onTimeout(this.answered);
-    });
-    spec.send?.();
-  }
-
-  /** Judges a push; true when it ended the wait in success. */
-  receive(push: unknown): boolean {
-    const spec = this.spec;
-    if (!spec) return false;
-    const shows = spec.judge(push);
-    if (shows === undefined) return false;
-    if (!shows) {
-      this.answered = true;
-      return false;
-    }
-    this.spec = undefined;
-    this.wait.cancel();
-    spec.onResult();
-    return true;
-  }
-
-  cancel(): void {
-    this.spec = undefined;
-    this.wait.cancel();
-  }
-}
-
-/** What a command behind the busy prompt tells its screen: the prompt shown or gone, the echo
- * that showed the result, the time-out. */
-export type BusyEchoEffect = { kind: "busy"; shown: boolean } | { kind: "done" } | { kind: "timedOut" };
-
-/**
- * Starts `wait` behind the busy prompt: the prompt shows until the echo or the time-out, the echo
- * leads on to "done" and the time-out to the time-out text; `add` takes each step's effects.
- */
-export function startBehindBusy(
-  wait: EchoWait,
-  add: (...effects: BusyEchoEffect[]) => void,
-  spec: Pick<EchoWaitSpec, "timeoutMs" | "send" | "judge">,
-): void {
-  add({ kind: "busy", shown: true });
-  wait.start({
-    ...spec,
-    onResult: () => add({ kind: "busy", shown: false }, { kind: "done" }),
-    onTimeout: () => add({ kind: "busy", shown: false }, { kind: "timedOut" }),
-  });
 }

@@ -1,6 +1,8 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
+import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
+import { KEY_MODE_BIND } from "../../src/gateway/key-mode";
 import { REFUSAL_TOAST_MS as REFUSAL_MS } from "../../src/panels/switches/metallic/panel-effects";
 import {
   ANSWER_TIMEOUT_MS,
@@ -433,3 +435,27 @@ for (const { lang, platform, t } of RUNS) {
     });
   });
 }
+
+test("a record after the mode change's time-out still completes it: the success text, then the panel", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const t = table("en");
+  const screen = await openDevice(page, SILENT_THREE_KEY_ID, { lang: "en", platform: "android" });
+  await screen.locator("#btn01_mode").click();
+  await screen.locator("#divMode_binding").click();
+  await screen.locator("#submit").click();
+  // Run in order: the mode command goes out a second in, the time-out comes at ten.
+  await page.clock.runFor(10_500);
+  await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout);
+  await pushMessage(page, {
+    cmd: "500",
+    gwID: GATEWAY_ID,
+    devID: SILENT_THREE_KEY_ID,
+    type: "Ao",
+    mode: 1,
+    endpoints: [{ endpointNumber: 1, endpointType: KEY_MODE_BIND, endpointName: "", clusters: [] }],
+  });
+  await expectResult(page, t.switch_Ao_saveSuc);
+  await expect(screen.locator("#btn01_mode")).toBeVisible();
+});

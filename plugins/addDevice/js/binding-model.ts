@@ -1,6 +1,8 @@
 // Binding a gateway to the account by its ID and password, without a document: the factory
 // password the "Auto" button fills, how a scanned code fills the ID, when the bind button is
 // enabled, the one request a bind sends until its answer, and the text of each refusal.
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 
 /** The gateway's factory password: the last six characters of its ID. */
 export function factoryPassword(gatewayId: string): string {
@@ -56,17 +58,21 @@ export type BindStep =
 
 /** One bind at a time: a tap while a request is out does nothing until its answer. */
 export class Binder {
-  private out = false;
+  /** The request's wait for the host's answer; it has no time-out. */
+  private readonly out = new CommandWait<unknown>(new TimerSet(), {
+    ends: () => true,
+    timeOutMs: NO_TIME_OUT,
+  });
 
   get busy(): boolean {
-    return this.out;
+    return this.out.active;
   }
 
   /** A tap on the bind (or next) button with the two fields as they stand. */
   tap(id: string, password: string): BindStep {
-    if (this.out) return { kind: "busy" };
+    if (this.out.active) return { kind: "busy" };
     if (id === "" || password === "") return { kind: "empty", key: EMPTY_FIELDS };
-    this.out = true;
+    this.out.start();
     return { kind: "send", request: { deviceType: "", deviceId: id, devicePasswd: password } };
   }
 
@@ -78,7 +84,7 @@ export class Binder {
     resultCode: number | string,
     fallback: string | undefined,
   ): { bound: true } | { bound: false; key?: string } {
-    this.out = false;
+    this.out.heard(resultCode);
     // Hosts send the code as a number or as its text.
     const code =
       typeof resultCode === "number" ? resultCode : /^\s*\d+\s*$/.test(resultCode) ? Number(resultCode) : NaN;

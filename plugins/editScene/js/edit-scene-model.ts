@@ -16,6 +16,7 @@ import {
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";
 import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
@@ -184,7 +185,8 @@ export const REFUSED: SceneEffect = { kind: "toast", key: "scene_request_failed"
  * to `emit`; every other step returns its effects.
  */
 export class SceneSaver implements SceneAnswers {
-  private timeout: ReturnType<typeof setTimeout> | undefined;
+  /** The save's (or the load's) wait for the gateway's answer, 15 s behind the busy toast. */
+  private readonly wait: CommandWait<unknown>;
   private promptShown = false;
   /** A save's request waits for its answer (or its time-out). */
   private readonly saving = new InFlight();
@@ -197,9 +199,14 @@ export class SceneSaver implements SceneAnswers {
 
   constructor(
     protected readonly store: SceneStore,
-    private readonly timers: TimerSet,
-    private readonly emit: (effects: SceneEffect[]) => void = () => {},
-  ) {}
+    timers: TimerSet,
+    emit: (effects: SceneEffect[]) => void = () => {},
+  ) {
+    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS }, () => {
+      this.saving.end();
+      emit([{ kind: "busy", on: false }, TIMED_OUT]);
+    });
+  }
 
   /** Asks for the gateway and app IDs the messages carry, as the screen opens. */
   start(): SceneEffect[] {
@@ -220,19 +227,13 @@ export class SceneSaver implements SceneAnswers {
 
   /** Starts the busy toast and the 15 s wait (also the load's). */
   startWait(): SceneEffect[] {
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
-      this.timeout = undefined;
-      this.saving.end();
-      this.emit([{ kind: "busy", on: false }, TIMED_OUT]);
-    });
+    this.wait.start();
     return [{ kind: "busy", on: true }];
   }
 
   stopWait(): SceneEffect[] {
     this.saving.end();
-    this.timers.clear(this.timeout);
-    this.timeout = undefined;
+    this.wait.cancel();
     return [{ kind: "busy", on: false }];
   }
 

@@ -2,7 +2,8 @@
 // the reply taken in, and what the user is shown after it. Each step returns the effects its
 // screen carries out; the time-outs go to the runner the screen hands the exchange.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { RuleEditorEffect } from "./effects";
 import {
   NOTICE_MS,
@@ -18,28 +19,40 @@ const IDLE: RuleEditorEffect = { kind: "busy", on: false };
 const REDRAW: RuleEditorEffect = { kind: "redraw" };
 
 export class RuleExchange {
-  private readonly wait: Wait;
+  /** The read's and the save's waits for the gateway's answer, each with its time-out. */
+  private readonly readWait: CommandWait<unknown>;
+  private readonly saveWait: CommandWait<unknown>;
 
   constructor(
     /** Runs the effects of a time-out. */
-    private readonly later: (effects: RuleEditorEffect[]) => void,
+    later: (effects: RuleEditorEffect[]) => void,
     timers: TimerSet = new TimerSet(),
   ) {
-    this.wait = new Wait(timers);
+    const timedOut = () => later([IDLE, toast("device_B9_out_of_time"), REDRAW]);
+    this.readWait = new CommandWait(timers, { ends: () => true, timeOutMs: READ_TIMEOUT_MS }, timedOut);
+    this.saveWait = new CommandWait(timers, { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS }, timedOut);
   }
 
   /** Whether a read or a save waits for its answer. */
   get waiting(): boolean {
-    return this.wait.active;
+    return this.readWait.active || this.saveWait.active;
   }
 
-  private startWait(ms: number): void {
-    this.wait.start(ms, () => this.later([IDLE, toast("device_B9_out_of_time"), REDRAW]));
+  /** The exchange's one wait: a read or a save replaces the other's. */
+  private startWait(wait: CommandWait<unknown>): void {
+    this.readWait.cancel();
+    this.saveWait.cancel();
+    wait.start();
+  }
+
+  private endWait(): void {
+    this.readWait.cancel();
+    this.saveWait.cancel();
   }
 
   /** Reads the stored rule `programID`; its answer goes to `readAnswered` once taken in. */
   read(message: RuleMessage, programID: string): RuleEditorEffect[] {
-    this.startWait(READ_TIMEOUT_MS);
+    this.startWait(this.readWait);
     return [{ kind: "busy", on: true }, REDRAW, { kind: "send507", message, for: "read", programID }];
   }
 
@@ -49,7 +62,7 @@ export class RuleExchange {
    * is offered again.
    */
   readAnswered(outcome: ReadOutcome): RuleEditorEffect[] {
-    this.wait.cancel();
+    this.endWait();
     return outcome === "loaded" ? [IDLE, REDRAW] : [IDLE, toast("circumstances_read_failed"), REDRAW];
   }
 
@@ -60,7 +73,7 @@ export class RuleExchange {
   save(check: SaveCheck): RuleEditorEffect[] {
     if (check.kind === "readPending") return [toast("circumstances_read_failed")];
     if (check.kind === "empty") return [{ kind: "alert", key: check.alert }];
-    this.startWait(SAVE_TIMEOUT_MS);
+    this.startWait(this.saveWait);
     return [
       { kind: "busy", on: true },
       { kind: "send507", message: check.message, for: "save" },
@@ -71,7 +84,7 @@ export class RuleExchange {
   saveAnswered(sent: RuleMessage, reply: RuleReply): RuleEditorEffect[] {
     const outcome = takeSaveReply(sent, reply);
     if (outcome === "other") return [];
-    this.wait.cancel();
+    this.endWait();
     if (outcome === "triggerIsAction") return [IDLE, { kind: "alert", key: "switch_Aj_At_no_choose_hint" }];
     if (outcome === "failed") return [IDLE, { kind: "alert", key: "circumstances_save_failed" }];
     return [IDLE, { kind: "quit" }];

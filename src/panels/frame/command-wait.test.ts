@@ -1,11 +1,13 @@
-// The command wait of the frame: a command starts it, the answers its rule names end it, any
-// other leaves it up, and the time-out ends it with the rule's text.
+// The command wait of the frame: a command starts it, the answers its rule names (or its judge
+// accepts) end it, any other leaves it up, and the time-out ends it with the rule's text; a rule
+// may keep it set for a late answer, give it no time-out, or give each key and tap its own.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import {
   COMMAND_TIME_OUT_MS,
   CommandWait,
+  NO_TIME_OUT,
   TIME_OUT_TEXT_MS,
   UNANSWERED_MS,
   type CommandWaitRule,
@@ -83,5 +85,141 @@ describe("the time-out", () => {
     wait.cancel();
     vi.advanceTimersByTime(5000);
     expect([wait.active, timedOut.mock.calls.length, timers.size]).toEqual([false, 0, 0]);
+  });
+});
+
+describe("a judged answer, and a late one", () => {
+  // Answers are the key's reported mode: the asked one shows the result, "1" is an answer
+  // without it; anything else is no answer to the command.
+  const rule = (lateAnswerCounts: boolean): CommandWaitRule<string, string> => ({
+    ends: (answer, asked) => (answer === asked ? true : answer === "1" ? false : undefined),
+    timeOutMs: 10_000,
+    lateAnswerCounts,
+  });
+  type Step = number | string;
+
+  function run(
+    steps: Step[],
+    lateAnswerCounts = false,
+  ): { events: string[]; wait: CommandWait<string, string> } {
+    const events: string[] = [];
+    const wait = new CommandWait(new TimerSet(), rule(lateAnswerCounts));
+    wait.start("2", {
+      send: () => events.push(`send (active ${wait.active})`),
+      answered: () => events.push("result"),
+      timedOut: (heardOther) => events.push(heardOther ? "failed" : "timed out"),
+    });
+    for (const step of steps) {
+      if (typeof step === "number") vi.advanceTimersByTime(step);
+      else wait.heard(step);
+    }
+    return { events, wait };
+  }
+
+  it.each<[string, Step[], boolean, string[]]>([
+    ["the asked-for result ends it", [9_000, "2", 60_000], false, ["result"]],
+    [
+      "an answer without the result is no success; the time-out says it failed",
+      ["1", 10_000],
+      false,
+      ["failed"],
+    ],
+    ["no answer at all: the time-out says it timed out", ["x", 10_000], false, ["timed out"]],
+    ["an answer without the result, then the result: success", ["1", "2", 10_000], false, ["result"]],
+    ["a result after the time-out is ignored", [10_000, "2"], false, ["timed out"]],
+    [
+      "a result after the time-out still completes it where late answers count",
+      [10_000, "2"],
+      true,
+      ["timed out", "result"],
+    ],
+    ["only the first result counts", ["2", "2"], true, ["result"]],
+  ])("%s", (_, steps, late, expected) => {
+    expect(run(steps, late).events).toEqual(["send (active true)", ...expected]);
+  });
+
+  it("a late answer is heard while pending, though the notice is down", () => {
+    const { wait } = run([10_000], true);
+    expect([wait.active, wait.pending]).toEqual([false, true]);
+    expect(wait.heard("2")).toBe(true);
+    expect(wait.pending).toBe(false);
+  });
+
+  it("a cancelled wait (the screen left) neither times out nor takes a late result", () => {
+    const { events, wait } = run(["1"], true);
+    wait.cancel();
+    expect(wait.heard("2")).toBe(false);
+    vi.advanceTimersByTime(60_000);
+    expect([events, wait.pending]).toEqual([["send (active true)"], false]);
+  });
+
+  it("a new command replaces the wait: the old time-out, its ends and its asked value count no more", () => {
+    const events: string[] = [];
+    const wait = new CommandWait(new TimerSet(), { ...rule(false), timeOutMs: 5_000 });
+    const then = (name: string) => ({
+      answered: () => events.push(`${name} result`),
+      timedOut: (heardOther: boolean) => events.push(`${name} ${heardOther ? "failed" : "timed out"}`),
+    });
+    wait.start("2", then("first"));
+    wait.heard("1");
+    vi.advanceTimersByTime(4_000);
+    wait.start("3", then("second"));
+    wait.heard("2");
+    vi.advanceTimersByTime(5_000);
+    expect(events).toEqual(["second timed out"]);
+  });
+});
+
+describe("keys, taps and no time-out", () => {
+  it("without a time-out only an answer ends it, however late", () => {
+    const timedOut = vi.fn();
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: NO_TIME_OUT }, timedOut);
+    wait.start();
+    vi.advanceTimersByTime(24 * 3600_000);
+    expect([wait.active, timedOut.mock.calls.length]).toEqual([true, 0]);
+    expect(wait.heard("record")).toBe(true);
+  });
+
+  it("each key has its own wait: an answer on one key leaves the other up", () => {
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: NO_TIME_OUT });
+    wait.start(undefined, { key: 1 });
+    wait.start(undefined, { key: 2 });
+    expect(wait.heard("record", 1)).toBe(true);
+    expect([wait.activeOn(1), wait.activeOn(2), wait.active]).toEqual([false, true, true]);
+    expect(wait.heard("record", 3)).toBe(false);
+  });
+
+  it.each<[string, boolean, number, number]>([
+    // Two taps 5 s apart with 15 s each: when does the first time-out come, and how many run.
+    ["each tap its own: the first tap's time-out ends it, the second's runs again", true, 15_000, 2],
+    ["a tap restarts it: the time-out counts from the last tap", false, 20_000, 1],
+  ])("%s", (_, eachTapOwnTimeOut, endsAt, runs) => {
+    const timedOut = vi.fn();
+    const timers = new TimerSet();
+    const wait = new CommandWait(timers, { ends: ["record"], timeOutMs: 15_000, eachTapOwnTimeOut });
+    wait.start(undefined, { key: 1, timedOut });
+    vi.advanceTimersByTime(5_000);
+    wait.start(undefined, { key: 1, timedOut });
+    vi.advanceTimersByTime(endsAt - 5_000 - 1);
+    expect(wait.activeOn(1)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(wait.activeOn(1)).toBe(false);
+    vi.advanceTimersByTime(60_000);
+    expect([timedOut.mock.calls.length, timers.size]).toEqual([runs, 0]);
+  });
+
+  it("an answer on a key ends every tap's time-out of that key", () => {
+    const timedOut = vi.fn();
+    const timers = new TimerSet();
+    const wait = new CommandWait(
+      timers,
+      { ends: ["record"], timeOutMs: 15_000, eachTapOwnTimeOut: true },
+      timedOut,
+    );
+    wait.start(undefined, { key: 1 });
+    wait.start(undefined, { key: 1 });
+    wait.heard("record", 1);
+    vi.advanceTimersByTime(60_000);
+    expect([timedOut.mock.calls.length, timers.size]).toEqual([0, 0]);
   });
 });

@@ -1,11 +1,14 @@
-// A panel's one command wait, a policy of the frame as the offline mask and the name rules are:
-// a command puts the panel's busy notice up, and it comes down on an answer that the panel's rule
-// names (its own record, its own "502", the device going offline, a control reply of a code) or
-// at the time-out, after which the rule's time-out text shows. The frame owns the timer, the
-// time-out's text and the notice (shell-start.ts, busy-layer-view.ts); the panel names its rule
-// and tells the wait what it heard. DOM-free: the models hold it.
-import type { Effect } from "@src/kit/effects";
-import { Wait, type TimerSet } from "@src/kit/timers";
+// A screen's one wait for a command's answer, a policy of the frame as the offline mask and the
+// name rules are: a command starts it (the busy notice, the spinner or the ring is up), and it
+// ends on an answer that its rule names, or at the time-out, after which the rule's time-out
+// text shows. The rule says everything a wait does its own way: which answers end it (a list of
+// the device's answers, or a judge of what came against what was asked), its time-out and the
+// time-out's text, whether an answer after the time-out still completes the command, and whether
+// each key has a wait of its own with each tap's own time-out. The wait owns the timers, on the
+// screen's timer set, so that leaving the screen clears them; the panel names its rule and tells
+// the wait what it heard. DOM-free: the models hold it.
+import type { ToastEffect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/timers";
 
 /** The time-out a panel's command is given: ten seconds without an answer. */
 export const COMMAND_TIME_OUT_MS = 10_000;
@@ -14,59 +17,190 @@ export const COMMAND_TIME_OUT_MS = 10_000;
  * that a lost answer never leaves the notice over the panel for good.
  */
 export const UNANSWERED_MS = 10_000;
+/** A wait that only an answer ends: the spinner turns until the next record, however late. */
+export const NO_TIME_OUT = Number.POSITIVE_INFINITY;
 /** How long a time-out's text shows. */
 export const TIME_OUT_TEXT_MS = 2000;
 
 /** An answer of the device: its own record, its own "502", going offline, a control reply's code. */
 export type WaitAnswer = "record" | "rename" | "offline" | { retCode: number };
 
-export interface CommandWaitRule {
-  /** The answers that end the wait; any other leaves it up. */
-  ends: readonly WaitAnswer[];
-  /** The time-out the panel is given; without one the wait ends after `UNANSWERED_MS`. */
+/**
+ * How an answer stands to the command that was asked: true, it shows the asked-for result and
+ * ends the wait; false, it is the device's answer without that result (no failure yet, but the
+ * time-out may say so); undefined, it is no answer to this command at all.
+ */
+export type AnswerJudge<A, Q> = (answer: A, asked: Q) => boolean | undefined;
+
+export interface CommandWaitRule<A = WaitAnswer, Q = void> {
+  /** The answers that end the wait (any other leaves it up), or the judge of each answer. */
+  ends: readonly WaitAnswer[] | AnswerJudge<A, Q>;
+  /** The time-out; without one the wait ends after `UNANSWERED_MS`; `NO_TIME_OUT` for none. */
   timeOutMs?: number;
   /** The language key of the text the time-out shows; without one it shows none. */
   timeOutText?: string;
+  /** How long the time-out's text shows; `TIME_OUT_TEXT_MS` by default. */
+  timeOutTextMs?: number;
+  /** An answer after the time-out still completes the command (the wait stays set). */
+  lateAnswerCounts?: boolean;
+  /**
+   * Each tap keeps its own time-out: a second command before the answer does not restart it, and
+   * the earliest tap's time-out ends the wait. Else each command restarts it whole.
+   */
+  eachTapOwnTimeOut?: boolean;
+}
+
+/** What one command does on its ends, beside the rule; and the key it waits on. */
+export interface CommandThen {
+  /** The key whose wait this is, where each key has its own. */
+  key?: number;
+  /** Sends the command, once the time-out is running. */
+  send?(): void;
+  /** An answer showed the asked-for result. */
+  answered?(): void;
+  /** The time-out; `heardOther` says whether the device answered without the result. */
+  timedOut?(heardOther: boolean): void;
 }
 
 const sameAnswer = (a: WaitAnswer, b: WaitAnswer): boolean =>
   typeof a === "string" || typeof b === "string" ? a === b : a.retCode === b.retCode;
 
-export class CommandWait {
-  private readonly wait: Wait;
+/** The wait of one key (or of the screen's one command). */
+interface Waiting<Q> {
+  asked: Q;
+  then: CommandThen;
+  handles: ReturnType<typeof setTimeout>[];
+  /** The time-out has not come. */
+  up: boolean;
+  /** The device answered without the asked-for result. */
+  heardOther: boolean;
+}
+
+export class CommandWait<A = WaitAnswer, Q = void> {
+  private readonly waits = new Map<number | undefined, Waiting<Q>>();
 
   constructor(
-    timers: TimerSet,
-    readonly rule: CommandWaitRule,
-    /** Runs what the time-out brings (its text, or nothing) and draws the panel without the notice. */
-    private readonly timedOut: (effects: Effect[]) => void = () => {},
-  ) {
-    this.wait = new Wait(timers);
+    private readonly timers: TimerSet,
+    readonly rule: CommandWaitRule<A, Q>,
+    /** Runs what the time-out brings (its text, or nothing) and draws the screen without the notice. */
+    private readonly timedOut: (effects: ToastEffect[]) => void = () => {},
+  ) {}
+
+  /** A command waits, and its time-out has not come: the busy notice is up. */
+  get active(): boolean {
+    for (const waiting of this.waits.values()) if (waiting.up) return true;
+    return false;
   }
 
-  /** A command waits: the busy notice is up. */
-  get active(): boolean {
-    return this.wait.active;
+  /** The command on `key` waits, and its time-out has not come. */
+  activeOn(key: number): boolean {
+    return this.waits.get(key)?.up ?? false;
+  }
+
+  /** Answers are still heard: a command waits, or timed out with a late answer still welcome. */
+  get pending(): boolean {
+    return this.waits.size > 0;
   }
 
   /** A command went out: the wait starts, or starts again with a whole time-out. */
-  start(): void {
-    const { timeOutMs, timeOutText } = this.rule;
-    this.wait.start(timeOutMs ?? UNANSWERED_MS, () =>
-      this.timedOut(
-        timeOutText === undefined ? [] : [{ kind: "toast", key: timeOutText, ms: TIME_OUT_TEXT_MS }],
-      ),
+  start(asked: Q, then: CommandThen = {}): void {
+    const key = then.key;
+    const before = this.waits.get(key);
+    const kept = this.rule.eachTapOwnTimeOut && before?.up ? before : undefined;
+    if (!kept) this.clearTimers(before);
+    const waiting: Waiting<Q> = Object.assign(kept ?? { handles: [] }, {
+      asked,
+      then,
+      up: true,
+      heardOther: false,
+    });
+    this.waits.set(key, waiting);
+    const ms = this.rule.timeOutMs ?? UNANSWERED_MS;
+    if (ms !== NO_TIME_OUT) {
+      const handle = this.timers.after(ms, () => {
+        waiting.handles.splice(waiting.handles.indexOf(handle), 1);
+        this.timeOut(key, waiting);
+      });
+      waiting.handles.push(handle);
+    }
+    then.send?.();
+  }
+
+  /** The device gave `answer` (on `key`): the wait ends when the rule says it shows the result.
+   * True when it ended. */
+  heard(answer: A, key?: number): boolean {
+    const waiting = this.waits.get(key);
+    const shows = this.judged(answer, key);
+    if (!waiting || shows === undefined) return false;
+    if (!shows) {
+      waiting.heardOther = true;
+      return false;
+    }
+    this.end(key);
+    waiting.then.answered?.();
+    return true;
+  }
+
+  /** How the rule takes `answer` for the command that waits (on `key`), without ending the wait:
+   * true, it shows the result; false, an answer without it; undefined, no answer or no wait. */
+  judged(answer: A, key?: number): boolean | undefined {
+    const waiting = this.waits.get(key);
+    if (!waiting) return undefined;
+    const { ends } = this.rule;
+    return typeof ends === "function"
+      ? ends(answer, waiting.asked)
+      : ends.some((end) => sameAnswer(end, answer as WaitAnswer)) || undefined;
+  }
+
+  /** The wait (of `key`, or of every key) ends without an answer: the screen leaves, or the panel
+   * drops what it waited for. */
+  cancel(key?: number): void {
+    if (key !== undefined) this.end(key);
+    else for (const k of [...this.waits.keys()]) this.end(k);
+  }
+
+  private end(key: number | undefined): void {
+    this.clearTimers(this.waits.get(key));
+    this.waits.delete(key);
+  }
+
+  private clearTimers(waiting: Waiting<Q> | undefined): void {
+    for (const handle of waiting?.handles ?? []) this.timers.clear(handle);
+    if (waiting) waiting.handles = [];
+  }
+
+  private timeOut(key: number | undefined, waiting: Waiting<Q>): void {
+    const { timeOutText, timeOutTextMs, lateAnswerCounts } = this.rule;
+    waiting.up = false;
+    if (!lateAnswerCounts && waiting.handles.length === 0 && this.waits.get(key) === waiting)
+      this.waits.delete(key);
+    waiting.then.timedOut?.(waiting.heardOther);
+    this.timedOut(
+      timeOutText === undefined
+        ? []
+        : [{ kind: "toast", key: timeOutText, ms: timeOutTextMs ?? TIME_OUT_TEXT_MS }],
     );
   }
+}
 
-  /** The device gave `answer`: the wait ends when the rule names it. True when it ended. */
-  heard(answer: WaitAnswer): boolean {
-    if (!this.rule.ends.some((end) => sameAnswer(end, answer))) return false;
-    return this.wait.settle();
-  }
+/** What a command behind the busy prompt tells its screen: the prompt shown or gone, the answer
+ * that showed the result, the time-out. */
+export type BusyWaitEffect = { kind: "busy"; shown: boolean } | { kind: "done" } | { kind: "timedOut" };
 
-  /** The wait ends without an answer (the screen leaves, or the panel drops what it waited for). */
-  cancel(): void {
-    this.wait.cancel();
-  }
+/**
+ * Starts `wait` behind the busy prompt: the prompt shows until the answer or the time-out, the
+ * answer leads on to "done" and the time-out to the time-out text; `add` takes each step's effects.
+ */
+export function startBehindBusy<A, Q>(
+  wait: CommandWait<A, Q>,
+  add: (...effects: BusyWaitEffect[]) => void,
+  asked: Q,
+  send?: () => void,
+): void {
+  add({ kind: "busy", shown: true });
+  wait.start(asked, {
+    send,
+    answered: () => add({ kind: "busy", shown: false }, { kind: "done" }),
+    timedOut: () => add({ kind: "busy", shown: false }, { kind: "timedOut" }),
+  });
 }

@@ -7,7 +7,8 @@ import type { ControlMessage } from "@src/gateway/control";
 import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { changeRecord, positionShell } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
@@ -30,15 +31,25 @@ export class TripSettings {
   readonly motor = new CoMotor();
   canSetting = false;
   readonly switches: Record<Boundary, boolean> = { open: false, close: false };
-  private readonly loading: Wait;
+  /** The loading notice of the boundaries' query, until the answer or its time-out text. */
+  private readonly loading: CommandWait<unknown>;
 
   constructor(
     timers: TimerSet = new TimerSet(),
     /** Runs the effects of the loading notice's time-out. */
-    private readonly later: (effects: TripEffect[]) => void = () => {},
+    later: (effects: TripEffect[]) => void = () => {},
   ) {
     this.shell = positionShell(timers);
-    this.loading = new Wait(timers);
+    this.loading = new CommandWait(
+      timers,
+      {
+        ends: () => true,
+        timeOutMs: LOADING_TIMEOUT_MS,
+        timeOutText: TIMEOUT_KEY,
+        timeOutTextMs: TIMEOUT_TOAST_MS,
+      },
+      (effects) => later([...effects, { kind: "redraw" }]),
+    );
   }
 
   get busy(): boolean {
@@ -51,9 +62,7 @@ export class TripSettings {
     const device = this.shell.device;
     if (!record || !device) return [];
     this.apply(record, false);
-    this.loading.start(LOADING_TIMEOUT_MS, () =>
-      this.later([{ kind: "toast", key: TIMEOUT_KEY, ms: TIMEOUT_TOAST_MS }, { kind: "redraw" }]),
-    );
+    this.loading.start();
     return (["open", "close"] as const).map((boundary) => ({
       kind: "send",
       message: positionCommand(device, BOUNDARY_COMMAND[boundary]),
@@ -89,7 +98,7 @@ export class TripSettings {
       this.canSetting = report.motor === CO_MOTOR.stopped && report.trip !== CO_TRIP.unset;
     this.motor.take(report);
     if (!setsSwitches) return;
-    this.loading.settle();
+    this.loading.heard(record);
     this.switches.open = (report.openBoundary ?? "") !== "";
     this.switches.close = (report.closeBoundary ?? "") !== "";
   }

@@ -29,14 +29,14 @@ export class PasswordChange extends WaitingLockScreen {
     /** Runs when the wait ended without an answer. */
     private readonly onTimeout: () => void = () => {},
   ) {
-    super(timers);
+    super(timers, CHANGE_TIMEOUT_MS);
   }
 
   /** Confirm: the change when both fields hold six digits and nothing waits. */
   confirm(current: string, next: string): ControlMessage | undefined {
     const lock = this.lock;
-    if (!lock || this.wait.active || !SIX_DIGITS.test(current) || !SIX_DIGITS.test(next)) return undefined;
-    this.wait.start(CHANGE_TIMEOUT_MS, () => this.onTimeout());
+    if (!lock || this.busy || !SIX_DIGITS.test(current) || !SIX_DIGITS.test(next)) return undefined;
+    this.waits[0]!.start(undefined, { timedOut: () => this.onTimeout() });
     return changePasswordMessage(lock, passwordDigest(current), passwordDigest(next));
   }
 
@@ -49,7 +49,7 @@ export class PasswordChange extends WaitingLockScreen {
       return { kind: "none" };
     const attribute = firstLockAttribute(record);
     if (attribute?.id !== ATTR_PASSWORD_RESULT) return { kind: "none" };
-    this.wait.cancel();
+    this.answered(attribute);
     const value = String(Number(attribute.value));
     if (value === "0") return { kind: "back" };
     if (value === "1") return { kind: "toast", key: WRONG_CURRENT };

@@ -25,6 +25,7 @@ import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { FormModel } from "@src/kit/form-model";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -69,22 +70,26 @@ const UNLOCK_RESULTS: ReadonlySet<unknown> = new Set<GlassReport>([
 export interface GlassState {
   notice: string;
   /** The start-up question waits (busy overlay). */
-  loading: boolean;
+  readonly loading: boolean;
   /** Setting the first password waits (busy overlay). */
-  settingPassword: boolean;
+  readonly settingPassword: boolean;
   setPasswordView: boolean;
   timeoutView: boolean;
 }
 
 export class GlassPanel {
   readonly shell: PanelShell;
-  readonly state: GlassState = {
+  readonly state: GlassState = ((panel: GlassPanel) => ({
     notice: TEXT.prompt,
-    loading: false,
-    settingPassword: false,
+    get loading() {
+      return panel.startWait.active;
+    },
+    get settingPassword() {
+      return panel.setPasswordWait.active;
+    },
     setPasswordView: false,
     timeoutView: false,
-  };
+  }))(this);
   readonly keypad: Keypad<GlassReport>;
   private readonly noticeReturn: PendingReturn;
   /** The set-password view: one password of six digits. */
@@ -94,8 +99,10 @@ export class GlassPanel {
     toastMs: TOAST_MS,
     submit: (f) => this.setPassword(f.password),
   });
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
-  private setPasswordTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The start-up question's wait for the password state; its time-out shows the time-out view. */
+  private readonly startWait: CommandWait<unknown>;
+  /** The first password's wait for its result; its time-out asks the password state again. */
+  private readonly setPasswordWait: CommandWait<unknown>;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -117,6 +124,8 @@ export class GlassPanel {
       },
     });
     this.noticeReturn = new PendingReturn(timers);
+    this.startWait = new CommandWait(timers, { ends: () => true, timeOutMs: START_TIMEOUT_MS });
+    this.setPasswordWait = new CommandWait(timers, { ends: () => true, timeOutMs: SET_PASSWORD_WAIT_MS });
   }
 
   get busy(): boolean {
@@ -125,26 +134,21 @@ export class GlassPanel {
 
   /** The panel starts: the busy overlay until the lock says whether a password is set. */
   start(): void {
-    this.state.loading = true;
-    this.timers.clear(this.startTimer);
-    this.startTimer = this.timers.after(START_TIMEOUT_MS, () => {
-      this.hideLoading();
-      this.state.setPasswordView = false;
-      this.state.timeoutView = true;
-      this.onChange();
+    this.startWait.start(undefined, {
+      timedOut: () => {
+        this.state.setPasswordView = false;
+        this.state.timeoutView = true;
+        this.onChange();
+      },
     });
   }
 
   private hideLoading(): void {
-    this.timers.clear(this.startTimer);
-    this.startTimer = undefined;
-    this.state.loading = false;
+    this.startWait.cancel();
   }
 
   private hideSetPasswordLoading(): void {
-    this.timers.clear(this.setPasswordTimer);
-    this.setPasswordTimer = undefined;
-    this.state.settingPassword = false;
+    this.setPasswordWait.cancel();
   }
 
   /** The record of `getDeviceInfo`: the password-state query goes out. */
@@ -195,12 +199,11 @@ export class GlassPanel {
   private setPassword(password: string): Effect[] {
     const lock = this.shell.device;
     if (!lock) return [];
-    this.state.settingPassword = true;
-    this.timers.clear(this.setPasswordTimer);
-    this.setPasswordTimer = this.timers.after(SET_PASSWORD_WAIT_MS, () => {
-      this.hideSetPasswordLoading();
-      this.send(passwordStateQuery(lock));
-      this.onChange();
+    this.setPasswordWait.start(undefined, {
+      timedOut: () => {
+        this.send(passwordStateQuery(lock));
+        this.onChange();
+      },
     });
     return [{ kind: "send", message: setPasswordMessage(lock, passwordDigest(password)) }];
   }

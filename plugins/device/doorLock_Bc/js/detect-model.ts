@@ -15,6 +15,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 
 export const WAIT_MS = 60000;
@@ -81,27 +82,32 @@ export class DetectSettings {
     record: 0,
     labels: { sensitivity: "", stay: "", record: "" },
   };
-  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
+  /** The query's and the saves' waits for the lock's answers, each with its own time-out; the
+   * first time-out ends them all. */
+  private readonly waits: CommandWait<unknown>;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     /** Runs the effects of a time-out, which ended the waits (the busy toast goes). */
-    private readonly later: (effects: DetectEffect[]) => void = () => {},
-  ) {}
+    later: (effects: DetectEffect[]) => void = () => {},
+  ) {
+    this.waits = new CommandWait(
+      timers,
+      { ends: () => true, timeOutMs: WAIT_MS, eachTapOwnTimeOut: true },
+      () => {
+        this.endWaits();
+        later([toast("alarmSet_js_16")]);
+      },
+    );
+  }
 
   private wait(busy: string): void {
     this.state.busy = busy;
-    const handle = this.timers.after(WAIT_MS, () => {
-      this.waits.delete(handle);
-      this.endWaits();
-      this.later([toast("alarmSet_js_16")]);
-    });
-    this.waits.add(handle);
+    this.waits.start();
   }
 
   private endWaits(): void {
-    for (const handle of this.waits) this.timers.clear(handle);
-    this.waits.clear();
+    this.waits.cancel();
     this.state.busy = undefined;
   }
 

@@ -18,6 +18,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const TOAST_MS = 2000;
@@ -41,7 +42,8 @@ export interface LeaveHomeState {
   /** The row whose check mark shows. */
   marked?: string;
   button?: typeof BIND_TEXT | typeof UNBIND_TEXT;
-  isSaving: boolean;
+  /** A save waits for the gateway's answer (until its time-out). */
+  readonly isSaving: boolean;
   isSearch: boolean;
   busy?: "chooseScene_js_04" | "chooseScene_js_05";
 }
@@ -53,21 +55,33 @@ export type LeaveHomeEffect = Effect<LeaveHomeMessage> | { kind: "reloadScenes" 
 export const TIMEOUT_TEXT = "alarmSet_js_16";
 
 export class LeaveHome {
-  readonly state: LeaveHomeState = {
+  readonly state: LeaveHomeState = ((model: LeaveHome) => ({
     appID: "",
     scenes: [],
     chooseSceneid: "",
     bindingSceneid: "",
-    isSaving: false,
+    get isSaving() {
+      return model.save.active;
+    },
     isSearch: false,
-  };
-  private timeout: ReturnType<typeof setTimeout> | undefined;
+  }))(this);
+  /** The save's wait for the gateway's binding answer, then the time-out text. */
+  private readonly save: CommandWait<unknown>;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     /** Runs the effects of the save's time-out. */
-    private readonly later: (effects: LeaveHomeEffect[]) => void = () => {},
-  ) {}
+    later: (effects: LeaveHomeEffect[]) => void = () => {},
+  ) {
+    this.save = new CommandWait(
+      timers,
+      { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS, timeOutText: TIMEOUT_TEXT, timeOutTextMs: TOAST_MS },
+      (effects) => {
+        this.state.busy = undefined;
+        later(effects);
+      },
+    );
+  }
 
   deviceInfo(value: unknown): boolean {
     const record = readDeviceRecord(value);
@@ -107,14 +121,7 @@ export class LeaveHome {
   tapButton(): LeaveHomeEffect[] {
     const { device, chooseSceneid, isSaving } = this.state;
     if (!device || chooseSceneid === "" || isSaving) return [];
-    this.state.isSaving = true;
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
-      this.timeout = undefined;
-      this.state.isSaving = false;
-      this.state.busy = undefined;
-      this.later([{ kind: "toast", key: TIMEOUT_TEXT, ms: TOAST_MS }]);
-    });
+    this.save.start();
     if (chooseSceneid === this.state.bindingSceneid) {
       this.state.busy = "chooseScene_js_05";
       return [
@@ -148,11 +155,8 @@ export class LeaveHome {
       if (bound !== "" && this.state.scenes.some((s) => s.sceneID === bound)) this.select(bound);
       return [];
     }
-    if (push.cmd !== CMD_SCENE_BINDING || data.length === 0 || !this.state.isSaving) return [];
-    this.state.isSaving = false;
+    if (push.cmd !== CMD_SCENE_BINDING || data.length === 0 || !this.save.heard(push)) return [];
     this.state.busy = undefined;
-    this.timers.clear(this.timeout);
-    this.timeout = undefined;
     const mode = intOf(push.mode);
     let toast: string | undefined;
     if (mode === SCENE_BIND) toast = "chooseSecne_js_07";

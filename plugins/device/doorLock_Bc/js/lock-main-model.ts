@@ -17,6 +17,7 @@ import type { DeviceValueReply } from "@src/gateway/lock-ops";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { PendingReturn } from "@src/panels/locks/lock/pending-return";
@@ -67,7 +68,8 @@ export type CameraStep =
 export interface CameraLockState {
   notice: string;
   dots: number;
-  openLock: boolean;
+  /** A sent unlock waits for the lock's report (until its time-out). */
+  readonly openLock: boolean;
   cameraId: string;
   wifiName: string;
   wifiPrompt: boolean;
@@ -75,16 +77,19 @@ export interface CameraLockState {
 
 export class CameraLockPanel {
   readonly shell: PanelShell;
-  readonly state: CameraLockState = {
+  readonly state: CameraLockState = ((panel: CameraLockPanel) => ({
     notice: NOTICE_ENTER,
     dots: 0,
-    openLock: false,
+    get openLock() {
+      return panel.unlock.active;
+    },
     cameraId: "",
     wifiName: "",
     wifiPrompt: false,
-  };
+  }))(this);
   private digits = "";
-  private timeout: ReturnType<typeof setTimeout> | undefined;
+  /** A sent unlock's wait for the lock's next report. */
+  private readonly unlock: CommandWait<unknown>;
   private readonly revert: PendingReturn;
 
   constructor(
@@ -93,6 +98,7 @@ export class CameraLockPanel {
   ) {
     this.shell = new PanelShell(timers, { sameGateway: true });
     this.revert = new PendingReturn(timers);
+    this.unlock = new CommandWait(timers, { ends: () => true, timeOutMs: UNLOCK_TIMEOUT_MS });
   }
 
   /** The key under which the host keeps the lock's camera. */
@@ -141,11 +147,9 @@ export class CameraLockPanel {
 
   /** Ends a waiting unlock with the time-out text, and empties the entry. */
   private reset(): void {
-    if (this.state.openLock) {
-      this.timers.clear(this.timeout);
-      this.timeout = undefined;
+    if (this.unlock.active) {
+      this.unlock.cancel();
       this.setNotice(NOTICE_TIMEOUT);
-      this.state.openLock = false;
     }
     this.digits = "";
     this.state.dots = 0;
@@ -164,12 +168,12 @@ export class CameraLockPanel {
     this.state.dots = this.digits.length;
     if (this.digits.length < PASSWORD_LENGTH) return [];
     this.setNotice(NOTICE_UNLOCKING);
-    this.state.openLock = true;
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(UNLOCK_TIMEOUT_MS, () => {
-      this.timeout = undefined;
-      this.reset();
-      this.onChange();
+    this.unlock.start(undefined, {
+      timedOut: () => {
+        this.setNotice(NOTICE_TIMEOUT);
+        this.reset();
+        this.onChange();
+      },
     });
     return [{ kind: "send", message: unlockMessage(lock, this.digits) }];
   }

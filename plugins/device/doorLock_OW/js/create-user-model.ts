@@ -129,9 +129,14 @@ export const addMinutes = (moment: Date, minutes: number) => new Date(moment.get
 
 export class CreateUser extends WaitingLockScreen {
   private readonly form: FormModel<CreateFields, CreateEffect>;
+  /** The create's wait (its kind's time-out) and the delete of every one-time user's. */
+  private get createWait() {
+    return this.waits[0]!;
+  }
+  private get deleteWait() {
+    return this.waits[1]!;
+  }
   private password = "";
-  /** The command that waits is the delete of every one-time user. */
-  private deleting = false;
 
   constructor(
     readonly kind: UserKind,
@@ -140,7 +145,7 @@ export class CreateUser extends WaitingLockScreen {
     /** Runs when a wait ended without a listed reply. */
     private readonly onTimeout: () => void = () => {},
   ) {
-    super(timers);
+    super(timers, KINDS[kind].timeoutMs, DELETE_TIMEOUT_MS);
     this.form = new FormModel<CreateFields, CreateEffect>({
       fields: { password: "", start: "", end: "" },
       checks: [PASSWORD_CHECK],
@@ -151,7 +156,7 @@ export class CreateUser extends WaitingLockScreen {
 
   /** "Create": the command, or the toast of a password that is no 6 to 9 digits. */
   create(password: string, start?: Date, end?: Date): CreateEffect[] {
-    if (!this.lock || this.wait.active) return [];
+    if (!this.lock || this.busy) return [];
     this.form.fields = {
       password,
       start: lockMinute(start ?? new Date()),
@@ -171,8 +176,7 @@ export class CreateUser extends WaitingLockScreen {
           ? [password, start]
           : [password, start, end];
     this.password = password;
-    this.deleting = false;
-    this.wait.start(spec.timeoutMs, () => this.onTimeout());
+    this.createWait.start(undefined, { timedOut: () => this.onTimeout() });
     return [
       { kind: "busy", on: true },
       { kind: "send", message: owUserMessage(lock, spec.commandId, this.token, parameter) },
@@ -182,9 +186,8 @@ export class CreateUser extends WaitingLockScreen {
   /** "Delete" of the delete-all confirmation. */
   deleteAllOnce(): CreateEffect[] {
     const lock = this.lock;
-    if (!lock || this.wait.active) return [];
-    this.deleting = true;
-    this.wait.start(DELETE_TIMEOUT_MS, () => this.onTimeout());
+    if (!lock || this.busy) return [];
+    this.deleteWait.start(undefined, { timedOut: () => this.onTimeout() });
     return [
       { kind: "busy", on: true },
       { kind: "send", message: owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token) },
@@ -195,13 +198,13 @@ export class CreateUser extends WaitingLockScreen {
   push(message: unknown): CreateEffect[] {
     const lock = this.lock;
     const push = lock && lockPushOf(message, lock.devID);
-    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.wait.active) return [];
+    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.busy) return [];
     const attribute = firstLockAttribute(push.record);
     if (!attribute) return [];
     const value = String(Number(attribute.value));
     const effect = this.reaction(attribute.id, value);
     if (!effect) return [];
-    this.wait.cancel();
+    this.answered(attribute);
     return [{ kind: "busy", on: false }, effect];
   }
 
@@ -210,7 +213,7 @@ export class CreateUser extends WaitingLockScreen {
     if (id === ATTR_LOCK_STATE && FULL.includes(value)) return toast(TEXT.full);
     if (id === ATTR_ERROR && value === "7") return toast(TEXT.used);
     if (id === ATTR_ERROR && REFUSED.includes(value)) return toast(TEXT.failed);
-    if (id === ATTR_OW_USER_RESULT && value === "2" && !this.deleting)
+    if (id === ATTR_OW_USER_RESULT && value === "2" && !this.deleteWait.active)
       return { kind: "created", state: KINDS[this.kind].state, password: this.password };
     if (id === ATTR_OW_USER_RESULT && value === "3") return toast(TEXT.deleted);
     return undefined;

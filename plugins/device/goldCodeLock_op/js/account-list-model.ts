@@ -119,6 +119,8 @@ export class OpAccountList {
     if (answer.operType === OPER_LIST) {
       if (answer.hasList) return [{ kind: "passwords", list: this.draw(answer.list) }];
       if (this.askedAgain) return [];
+      // The list is asked again once per pull: no wait for an answer.
+      // eslint-disable-next-line screens/command-wait
       this.askedAgain = true;
       return [{ kind: "send", message: listUsersMessage(device, this.tk, LIST_AGAIN, appID) }];
     }

@@ -22,7 +22,7 @@ function draw(model: AtPanelModel, page: PluginPage): void {
     byId(`edit${key}`).hidden = s.shared;
     byId<HTMLImageElement>(`image${key}`).src = `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
     byId(`picture${key}`).setAttribute("aria-pressed", String(k.recorded === "on"));
-    byId(`loading${key}`).classList.toggle("turning", k.waiting);
+    byId(`loading${key}`).classList.toggle("turning", model.waiting(key));
     const status = byId(`status${key}`);
     status.classList.toggle("on", k.status === "device_Aj_open");
     if (k.status) drawText(status, page.global(k.status));

@@ -186,9 +186,9 @@ describe("status records", () => {
         },
       ]),
     );
-    expect([model.state.keys[1].waiting, model.state.keys[2].waiting]).toEqual([true, true]);
+    expect([model.waiting(1), model.waiting(2)]).toEqual([true, true]);
     model.push(record([endpoint(1, "x")]));
-    expect([model.state.keys[1].waiting, model.state.keys[2].waiting]).toEqual([false, true]);
+    expect([model.waiting(1), model.waiting(2)]).toEqual([false, true]);
   });
 
   it("bad pushes are ignored and the next good one counts", () => {
@@ -307,7 +307,7 @@ describe("taps", () => {
     const { model } = ready();
     model.push(record([endpoint(1, "1")]));
     expect(sent(model.tapKey(1))[0]).toMatchObject({ endpointNumber: 1, clusterId: 6, commandId: 0 });
-    expect(model.state.keys[1].waiting).toBe(true);
+    expect(model.waiting(1)).toBe(true);
   });
 });
 

@@ -30,6 +30,7 @@ import {
 import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait, NO_TIME_OUT, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { secondsClock } from "@src/kit/clock-text";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -62,8 +63,6 @@ export interface AtKey {
   name?: string;
   /** Undefined until a record has drawn the key. */
   status?: "device_Aj_open" | "device_Aj_close";
-  /** The turning ring of a tap that waits for the device. */
-  waiting: boolean;
   line: CountdownLine;
 }
 
@@ -101,8 +100,11 @@ function isKey(n: unknown): n is Key {
 }
 
 function newKey(): AtKey {
-  return { state: 1, recorded: "off", waiting: false, line: { visible: false, direction: "device_closed" } };
+  return { state: 1, recorded: "off", line: { visible: false, direction: "device_closed" } };
 }
+
+/** A tap's ring on its key: it turns until a record draws the key's relay, with no time-out. */
+const RING: CommandWaitRule = { ends: ["record"], timeOutMs: NO_TIME_OUT };
 
 export class AtPanelModel {
   /** The record, the status pushes of the switch on show, its name and its offline mask: mode 2
@@ -118,6 +120,7 @@ export class AtPanelModel {
     2: undefined,
   };
   private readonly counts: Record<Key, number> = { 1: 0, 2: 0 };
+  private readonly rings: CommandWait;
 
   constructor(
     private readonly timers: TimerSet = new TimerSet(),
@@ -125,6 +128,12 @@ export class AtPanelModel {
     private readonly onChange: (key: Key) => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
+    this.rings = new CommandWait(timers, RING);
+  }
+
+  /** The turning ring of a tap on `key` that waits for the device. */
+  waiting(key: Key): boolean {
+    return this.rings.activeOn(key);
   }
 
   private send(message: AtMessage): AtEffect[] {
@@ -196,7 +205,7 @@ export class AtPanelModel {
   drawAttribute(key: Key, attributeId: number, value: string, entry: unknown): void {
     if (attributeId !== ATTRIBUTE_ON_OFF) return;
     const k = this.state.keys[key];
-    k.waiting = false;
+    this.rings.heard("record", key);
     if (value !== "0" && value !== "1") return;
     const on = value === "1";
     k.state = on ? 1 : 0;
@@ -261,7 +270,7 @@ export class AtPanelModel {
   tapKey(key: Key): AtEffect[] {
     if (!this.shell.device) return [];
     const k = this.state.keys[key];
-    k.waiting = true;
+    this.rings.start(undefined, { key });
     return this.command(key, k.recorded === "on" ? COMMAND_OFF : COMMAND_ON);
   }
 

@@ -10,7 +10,7 @@ import type { StatePictureIds } from "@src/kit/state-picture-ids";
 import { HeaderName } from "@src/panels/frame/header-name";
 import { relayControl, type RelayMessage } from "@src/panels/frame/relay-panel/relay-model";
 
-export { RelayPanel as SocketModel, SPINNER_MS } from "@src/panels/frame/relay-panel/relay-model";
+export { RelayPanel as SocketModel, RELAY_WAIT } from "@src/panels/frame/relay-panel/relay-model";
 
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */
 export const COMMAND_SLAVE_BINDING = 4;

@@ -6,6 +6,7 @@ import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
+import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
@@ -16,6 +17,8 @@ export const COMMAND_CLOSE = 0x01;
 export const STATE_OPEN = "2";
 export const STATE_CLOSED = "3";
 export const TAP_TIMEOUT_MS = 15_000;
+/** A tap's wait: the next record for the handle ends it, else 15 s; each tap restarts it. */
+const TAP_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: TAP_TIMEOUT_MS };
 
 export type ManipulatorMessage = {
   cmd: "501";
@@ -67,19 +70,27 @@ export class ManipulatorModel {
   reported?: typeof STATE_OPEN | typeof STATE_CLOSED;
   /** The picture the last status record left; the handle shows it again after a time-out. */
   lastPicture: "icon_open" | "icon_close" = "icon_close";
-  waiting = false;
   /** After a time-out the state text turns grey, whatever it says. */
   textGrey = false;
   /** The handle takes taps once an online record has drawn endpoint 1. */
   private wired = false;
-  private timeout?: ReturnType<typeof setTimeout>;
+  private readonly wait: CommandWait;
 
   constructor(
-    private readonly timers: TimerSet,
+    timers: TimerSet,
     /** Draws after a tap's time-out greyed the state. */
-    private readonly redraw: () => void = () => {},
+    redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.wait = new CommandWait(timers, TAP_WAIT, () => {
+      this.textGrey = true;
+      redraw();
+    });
+  }
+
+  /** A tap waits for the handle's record: the handle shows the loading picture. */
+  get waiting(): boolean {
+    return this.wait.active;
   }
 
   get devID(): string | undefined {
@@ -124,9 +135,7 @@ export class ManipulatorModel {
 
   /** Draws a reported state; a record for the handle always ends its wait. */
   private reloadUI(value: string | undefined): void {
-    this.waiting = false;
-    this.timers.clear(this.timeout);
-    this.timeout = undefined;
+    this.wait.heard("record");
     if (value === STATE_CLOSED) {
       this.reported = STATE_CLOSED;
       this.mark = "off";
@@ -143,14 +152,7 @@ export class ManipulatorModel {
   /** A tap: closes an open handle, opens any other; the next record draws the result. */
   tap(): ManipulatorEffect[] {
     if (this.devID === undefined || !this.tappable) return [];
-    this.waiting = true;
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(TAP_TIMEOUT_MS, () => {
-      this.timeout = undefined;
-      this.waiting = false;
-      this.textGrey = true;
-      this.redraw();
-    });
+    this.wait.start();
     const command = this.mark === "on" ? COMMAND_CLOSE : COMMAND_OPEN;
     return [
       { kind: "send", message: deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command) },

@@ -10,7 +10,8 @@ import { delaySecondsOf, hasDelayField } from "@src/gateway/timed-switch";
 import { AppIDWait } from "@src/kit/app-id";
 import type { Effect } from "@src/kit/effects";
 import type { HourMinute } from "@src/kit/time-wheel";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
 import { SecondsCountdown } from "@src/kit/seconds-countdown";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
@@ -53,19 +54,20 @@ export class ValvePanel {
   /** The "Countdown-Off" tip shows in the delay line while no countdown does. */
   tip = false;
   readonly countdown: SecondsCountdown;
-  private readonly spinner: Wait;
+  /** A tap's spinner: a record online ends it, else 15 s; a later tap restarts it whole. */
+  private readonly spinner: CommandWait;
   private readonly appID = new AppIDWait();
 
   constructor(
     timers: TimerSet = new TimerSet(),
-    private readonly redraw: () => void = () => {},
+    redraw: () => void = () => {},
     /** Runs effects that come later than the call that caused them (the "510" once the app ID is in). */
     private readonly run: (effects: Effect[]) => void = () => {},
   ) {
     // A pushed new name is shown by the default-name rule, as the record's.
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
     this.countdown = new SecondsCountdown(timers, redraw);
-    this.spinner = new Wait(timers);
+    this.spinner = new CommandWait(timers, { ends: ["record"], timeOutMs: SPINNER_MS }, redraw);
   }
 
   get busy(): boolean {
@@ -96,7 +98,7 @@ export class ValvePanel {
   push(message: unknown): Effect[] {
     const push = this.shell.push(message);
     if (push?.kind !== "status" || this.shell.offline) return [];
-    this.spinner.settle();
+    this.spinner.heard("record");
     this.take(push.record);
     return [];
   }
@@ -126,7 +128,7 @@ export class ValvePanel {
     );
     if (!message) return [];
     // A later tap's time-out replaces this one's, so the spinner always turns its full time.
-    this.spinner.start(SPINNER_MS, this.redraw);
+    this.spinner.start();
     return [{ kind: "send", message }];
   }
 

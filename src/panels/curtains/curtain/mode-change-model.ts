@@ -17,7 +17,8 @@ import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { WAY_TYPES, wayModeOf, wayReports, type WayMode, type WayType } from "./way-model";
 
 export interface ModeChangeType {
@@ -58,19 +59,30 @@ export class ModeChange {
   choosingWay: boolean;
   /** The row that carries the tick. */
   ticked: WayMode = "curtain";
-  busy = false;
   /** The mode asked for last, until a record reports the way's mode. */
   private asked?: { way: number; mode: WayMode };
   private readonly modes = new Map<number, WayMode>();
-  private readonly echo: EchoWait;
+  /** The wait for the record that reports the asked mode; one that comes after the time-out
+   * still tells how the change went. */
+  private readonly wait: CommandWait<unknown, { way: number; mode: WayMode }>;
 
   constructor(
     readonly type: ModeChangeType,
     timers: TimerSet = new TimerSet(),
     /** Runs the effects of the wait's time-out. */
-    private readonly later: (effects: ModeChangeEffect[]) => void = () => {},
+    later: (effects: ModeChangeEffect[]) => void = () => {},
   ) {
-    this.echo = new EchoWait(timers);
+    this.wait = new CommandWait(
+      timers,
+      {
+        ends: (push, asked) => (this.reportedMode(push, asked.way) === asked.mode ? true : undefined),
+        timeOutMs: MODE_WAIT_MS,
+        timeOutText: type.keys.timeout,
+        timeOutTextMs: MODE_TOAST_MS,
+        lateAnswerCounts: true,
+      },
+      (effects) => later([...effects, { kind: "redraw" }]),
+    );
     this.way = type.way.ways[0];
     this.choosingWay = type.way.ways.length > 1;
     for (const way of type.way.ways) this.modes.set(way, "curtain");
@@ -108,18 +120,7 @@ export class ModeChange {
     if (!device || this.choosingWay) return [];
     const asked = { way: this.way, mode: this.ticked };
     this.asked = asked;
-    this.busy = true;
-    this.echo.start({
-      timeoutMs: MODE_WAIT_MS,
-      judge: (push) => (this.reportedMode(push, asked.way) === asked.mode ? true : undefined),
-      onResult: () => {},
-      onTimeout: () => {
-        this.busy = false;
-        this.later([{ kind: "toast", key: this.type.keys.timeout, ms: MODE_TOAST_MS }, { kind: "redraw" }]);
-      },
-      // A record that comes after the time-out still tells how the change went.
-      lateResult: true,
-    });
+    this.wait.start(asked);
     return [
       {
         kind: "send",
@@ -134,17 +135,21 @@ export class ModeChange {
     if (!record) return [];
     this.take(record);
     const asked = this.asked;
-    if (!asked || !this.echo.pending) return [];
+    if (!asked || !this.wait.pending) return [];
     const reported = this.reportedMode(record, asked.way);
     if (reported === undefined) return [];
-    if (this.echo.receive(record)) return this.ended(this.type.keys.success);
-    this.echo.cancel();
+    if (this.wait.heard(record)) return this.ended(this.type.keys.success);
+    this.wait.cancel();
     return this.ended(this.type.keys.failure);
+  }
+
+  /** The mode command waits for its record: the busy layer is up. */
+  get busy(): boolean {
+    return this.wait.active;
   }
 
   private ended(key: string): ModeChangeEffect[] {
     this.asked = undefined;
-    this.busy = false;
     return [{ kind: "toast", key, ms: MODE_TOAST_MS }];
   }
 

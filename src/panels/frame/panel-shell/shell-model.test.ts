@@ -209,10 +209,10 @@ describe("commands and their echo", () => {
     expect(s.ready).toBe(offline === false);
   });
 
-  it("an echo wait runs on the panel's timers: leaving the screen clears its time-out", () => {
+  it("a command wait runs on the panel's timers: leaving the screen clears its time-out", () => {
     const s = shell();
     const timedOut = vi.fn();
-    s.echoWait().start({ timeoutMs: 1000, judge: () => true, onResult: () => {}, onTimeout: timedOut });
+    s.commandWait({ ends: () => true, timeOutMs: 1000 }).start(undefined, { timedOut });
     expect(s.timers.size).toBe(1);
     s.timers.clearAll();
     vi.advanceTimersByTime(1000);

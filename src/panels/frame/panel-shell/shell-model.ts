@@ -2,8 +2,8 @@
 // first endpoint), the header's name (a panel's `NameRule`: which records and pushes name the
 // device and how a name reads; a push without a name never blanks it), the offline mask by the
 // record's mode (a panel's `MaskRule`; the five rules are here), the pushes of the device on show
-// sorted for the panel, commands only once the record is in and the device online, and the echo
-// waits of its commands on the screen's timers, so that leaving the screen clears them.
+// sorted for the panel, commands only once the record is in and the device online, and the
+// command waits on the screen's timers, so that leaving the screen clears them.
 import { hasInt, objectOf } from "@src/gateway/by-value";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
@@ -16,7 +16,8 @@ import {
   MODE_STATE_CHANGE,
   type DeviceStatusRecord,
 } from "@src/gateway/status";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait, type CommandWaitRule } from "../command-wait";
 import type { ShownName } from "@src/gateway/default-name";
 
 export type { ShownName } from "@src/gateway/default-name";
@@ -208,9 +209,9 @@ export class PanelShell {
     return this.device && !this.offline ? build(this.device) : undefined;
   }
 
-  /** A wait for a command's echo on the panel's timers. */
-  echoWait(): EchoWait {
-    return new EchoWait(this.timers);
+  /** A command wait with `rule` on the panel's timers. */
+  commandWait<A, Q>(rule: CommandWaitRule<A, Q>): CommandWait<A, Q> {
+    return new CommandWait(this.timers, rule);
   }
 
   private names(naming: Naming): boolean {

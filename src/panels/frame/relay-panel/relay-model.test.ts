@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { headerText } from "@src/gateway/default-name";
-import { relayControl, RelayPanel, SPINNER_MS, type RelayEffect } from "./relay-model";
+import { relayControl, RelayPanel, RELAY_WAIT, type RelayEffect } from "./relay-model";
 
 const GW = "GW1";
 const DEV = "D1";
@@ -124,7 +124,7 @@ describe("pushes and taps", () => {
     r.record(record(0, [[0, "1"]]));
     r.tap();
     expect([r.sent, r.model.spinning]).toEqual([[2, 0], true]);
-    vi.advanceTimersByTime(SPINNER_MS);
+    vi.advanceTimersByTime(RELAY_WAIT.timeOutMs);
     expect([r.model.spinning, r.redraw.mock.calls.length, r.model.state]).toEqual([false, 1, "1"]);
   });
 

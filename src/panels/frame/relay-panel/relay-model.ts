@@ -11,7 +11,8 @@ import {
 } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,
@@ -23,8 +24,9 @@ export const RELAY_ENDPOINT = 1;
 
 /** The state line's language keys of a relay panel that names none. */
 export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
-/** A switching tap shows the spinner at most this long. */
-export const SPINNER_MS = 15_000;
+/** A switching tap's spinner: it turns until a record online, at most 15 s; each tap restarts it,
+ * so an earlier tap's time-out never ends a later tap's wait. */
+export const RELAY_WAIT = { ends: ["record"], timeOutMs: 15_000 } as const satisfies CommandWaitRule;
 
 export type RelayCommand = typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY;
 
@@ -81,17 +83,16 @@ export class RelayPanel {
   readonly shell: PanelShell;
   /** The relay as drawn; undefined before the first drawing (drawn off, no state text). */
   state?: RelayState;
-  /** A tap's spinner: each tap has it to itself, so an earlier tap's timer never ends a later
-   * tap's wait. */
-  private readonly spinner: Wait;
+  /** A tap's spinner. */
+  private readonly spinner: CommandWait;
 
   constructor(
     timers: TimerSet,
     /** Draws after the spinner's time-out ended it. */
-    private readonly redraw: () => void = () => {},
+    redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: RELAY_NAMES });
-    this.spinner = new Wait(timers);
+    this.spinner = new CommandWait(timers, RELAY_WAIT, redraw);
   }
 
   get spinning(): boolean {
@@ -127,7 +128,7 @@ export class RelayPanel {
     if (push?.kind !== "status") return [];
     if (!this.shell.offline) {
       // A record online ends the spinner (a device that was offline comes alive with it).
-      this.spinner.cancel();
+      this.spinner.heard("record");
       this.state = pushedState(push.record) ?? this.state;
     }
     return [REDRAW];
@@ -137,7 +138,7 @@ export class RelayPanel {
   tap(): RelayEffect[] {
     const device = this.device;
     if (!device || !this.switchable) return [];
-    this.spinner.start(SPINNER_MS, this.redraw);
+    this.spinner.start();
     return [
       {
         kind: "send",

@@ -4,6 +4,8 @@
 // (user type, then key type), the name dialog, the delete confirmation and the tip after an add.
 // What a tap, a reply or a push does comes back as effects for the view to carry out.
 import { sameInt, textOf } from "@src/gateway/by-value";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { NEW_USER_NAME_USED } from "@src/gateway/lock-ops";
 import {
@@ -76,8 +78,6 @@ export interface AccountState {
   /** The row whose delete waits for confirmation: a three-digit key number or LIMITED_ROW_ID. */
   confirmDelete?: string;
   tip: boolean;
-  /** An add of a key was started here: only then does its acknowledgement bring the tip. */
-  addSent: boolean;
 }
 
 export class AccountList {
@@ -95,8 +95,13 @@ export class AccountList {
     limitedRecord: "",
     nameDialog: false,
     tip: false,
-    addSent: false,
   };
+  /** An add of a key was started here: only then does its acknowledgement bring the tip. It has
+   * no time-out: the lock's acknowledgement may come whenever. */
+  private readonly addWait = new CommandWait<unknown>(new TimerSet(), {
+    ends: () => true,
+    timeOutMs: NO_TIME_OUT,
+  });
 
   constructor(
     readonly family: KeyLockFamily,
@@ -171,7 +176,7 @@ export class AccountList {
     this.state.sheet = undefined;
     if (sheet.userType === "temporary")
       return [{ kind: "open", page: "addInterimKey.html", params: { ktype } }];
-    this.state.addSent = true;
+    this.addWait.start();
     return [
       {
         kind: "send",
@@ -307,8 +312,7 @@ export class AccountList {
       return [];
     }
     if (operType === KEY_OPER_ADD) {
-      if (!s.addSent) return [];
-      s.addSent = false;
+      if (!this.addWait.heard(operType)) return [];
       if (code === KEY_CODE_FAILED)
         return [{ kind: "toast", key: this.family.key("device_Cg_operate_failed"), ms: 3000 }];
       if (code === KEY_CODE_OFFLINE)

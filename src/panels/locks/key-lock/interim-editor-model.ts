@@ -13,7 +13,8 @@ import {
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { HourMinute } from "@src/kit/time-wheel";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { FormModel } from "@src/kit/form-model";
 import type { KeyEffect, KeyEffects } from "./effects";
 import {
@@ -50,7 +51,8 @@ export class InterimEditor {
   private lock?: KeyLockRef;
   private endChosen = false;
   tip = false;
-  private readonly wait: Wait;
+  /** The wait for the lock's answer to the new key; the busy toast shows its time-out. */
+  private readonly wait: CommandWait<unknown>;
   private readonly form: FormModel<InterimFields, KeyEffect>;
 
   constructor(
@@ -59,7 +61,7 @@ export class InterimEditor {
     timers: TimerSet = new TimerSet(),
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.wait = new Wait(timers);
+    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: ADD_TIMEOUT_MS });
     this.form = new FormModel<InterimFields, KeyEffect>({
       fields: { startDay: dayOf(now()), endDay: dayOf(now()), windows: [] },
       toastMs: TOAST_MS,
@@ -151,7 +153,7 @@ export class InterimEditor {
 
   private send(f: InterimFields): KeyEffect[] {
     if (!this.lock) return [];
-    this.wait.start(ADD_TIMEOUT_MS, () => {});
+    this.wait.start();
     const time = f.windows.length > 0 ? [...f.windows] : [WHOLE_DAY];
     return [
       {
@@ -171,7 +173,12 @@ export class InterimEditor {
   push(message: unknown): KeyEffects {
     const lock = this.lock;
     const answer = lock && readKeyAnswer(message, lock.devID);
-    if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_ADD || !this.wait.settle())
+    if (
+      !answer ||
+      answer.appID !== lock.appID ||
+      answer.operType !== KEY_OPER_ADD ||
+      !this.wait.heard(answer)
+    )
       return [];
     if (answer.code === KEY_CODE_FAILED)
       return [

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
 import { gathered } from "../../../../test/support/key-effects";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { LimitedEditor } from "./limited-editor-model";
@@ -93,5 +94,32 @@ describe("the limited-time password editor", () => {
     ]);
     expect(gathered(e.push(report(id, value)))).toEqual(effects);
     expect(e.waiting).toBe(false);
+  });
+
+  describe("the wait for the report", () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it("times out after 20 s with its text, and stays set: a later report still closes the editor", () => {
+      const later = vi.fn();
+      const e = new LimitedEditor(KEY_LOCK_FAMILIES.Cg, EXISTING, () => NOW, new TimerSet(), later);
+      e.deviceInfo(record);
+      e.pickEndTime({ hour: 19, minute: 0 });
+      expect(gathered(e.save()).busy).toBe(true);
+      vi.advanceTimersByTime(19_999);
+      expect(later).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(later.mock.calls).toEqual([
+        [
+          [
+            { kind: "busy", on: false },
+            { kind: "toast", key: "device_Cg_time_out", ms: 2000 },
+          ],
+        ],
+      ]);
+      expect(e.waiting, "the wait stays set after its time-out").toBe(true);
+      expect(gathered(e.push(report(0x8011, "06")))).toEqual({ busy: false, back: true });
+      expect(e.waiting).toBe(false);
+    });
   });
 });

@@ -14,9 +14,11 @@ import {
   REPORT_LIMITED_SET,
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { HourMinute } from "@src/kit/time-wheel";
 import { FormModel, type FormCheck } from "@src/kit/form-model";
-import type { KeyEffect, KeyEffects } from "./effects";
+import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";
 import {
   dayDigits,
   dayNumber,
@@ -59,14 +61,26 @@ export class LimitedEditor {
   /** The lock's record when the editor changes an existing password. */
   readonly stored?: string;
   private form?: FormModel<LimitedFields, KeyEffect>;
-  waiting = false;
+  /** The wait for the lock's report; it stays set after its time-out, so a late report counts. */
+  private readonly wait: CommandWait<unknown>;
 
   constructor(
     readonly family: KeyLockFamily,
     storedRecord: string | null,
     private readonly now: () => Date = () => new Date(),
+    timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the wait's time-out. */
+    later: (effects: KeyEffect[]) => void = () => {},
   ) {
+    this.wait = new CommandWait(timers, lockAnswerWait(family), (effects) =>
+      later([{ kind: "busy", on: false }, ...effects]),
+    );
     if (storedRecord !== null && storedRecord.length === LIMITED_RECORD_LENGTH) this.stored = storedRecord;
+  }
+
+  /** A record was sent and the lock's report is still to come. */
+  get waiting(): boolean {
+    return this.wait.pending;
   }
 
   get fields(): LimitedFields | undefined {
@@ -86,10 +100,10 @@ export class LimitedEditor {
       needsChange: fields !== undefined,
       toastMs: TOAST_MS,
       submit: (f) => {
-        this.waiting = true;
+        this.wait.start();
         return [
           { kind: "send", message: limitedSetMessage(lock, recordOf(f)) },
-          { kind: "busy", on: true },
+          { kind: "busy", on: true, byWait: true },
         ];
       },
     });
@@ -171,15 +185,15 @@ export class LimitedEditor {
 
   push(message: unknown): KeyEffects {
     const record = readDeviceRecord(message);
-    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
+    if (!this.wait.pending || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
     for (const endpoint of record.endpoints) {
       const first = allLockAttributes({ ...record, endpoints: [endpoint] })[0];
       if (first?.id === ATTR_OPERATION_DONE) {
-        this.waiting = false;
+        this.wait.heard(record);
         return first.value === REPORT_LIMITED_SET ? [{ kind: "busy", on: false }, { kind: "back" }] : [];
       }
       if (first?.id === ATTR_OPERATION_REFUSED) {
-        this.waiting = false;
+        this.wait.heard(record);
         if (first.value === REFUSED_LIMITED_EXISTS)
           return [
             { kind: "busy", on: false },

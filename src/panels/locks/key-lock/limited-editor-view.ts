@@ -15,12 +15,12 @@ export function startLimitedEditor(type: KeyLockType): void {
   sysfun.init(family.storeArea);
   const stored = sysfun.getItem(LIMITED_STORE_KEY);
   sysfun.removeItem(LIMITED_STORE_KEY);
-  const m = new LimitedEditor(family, stored);
   const { page, run } = startKeyScreen(
     type,
     () => draw(),
     () => [],
   );
+  const m = new LimitedEditor(family, stored, undefined, page.timers, run);
   const t = (cgKey: string) => page.text(family.key(cgKey));
   const field = byId<HTMLInputElement>("limitedPassword");
 

@@ -11,7 +11,9 @@ import {
 } from "@src/gateway/lock-keys";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { KeyEffects } from "./effects";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
+import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";
 import type { KeyLockFamily } from "./key-tables";
 
 export const ONE_TIME_VALID_MINUTES = 10;
@@ -36,13 +38,25 @@ export function oneTimeValidity(now: Date): { startTime: string; endTime: string
 export class OneTimePassword {
   private lock?: DeviceRef;
   private pending = "";
-  /** A password was sent and the lock's answer is still to come. */
-  waiting = false;
+  /** The wait for the lock's answer; it stays set after its time-out, so a late answer counts. */
+  private readonly wait: CommandWait<unknown>;
 
   constructor(
     readonly family: KeyLockFamily,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the wait's time-out. */
+    later: (effects: KeyEffect[]) => void = () => {},
+  ) {
+    this.wait = new CommandWait(timers, lockAnswerWait(family), (effects) =>
+      later([{ kind: "busy", on: false }, ...effects]),
+    );
+  }
+
+  /** A password was sent and the lock's answer is still to come. */
+  get waiting(): boolean {
+    return this.wait.pending;
+  }
 
   deviceInfo(value: unknown): void {
     const record = readDeviceRecord(value);
@@ -53,22 +67,22 @@ export class OneTimePassword {
     if (!this.lock) return [];
     if (!/^\d{6}$/.test(typed)) return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
     this.pending = typed;
-    this.waiting = true;
+    this.wait.start();
     return [
       { kind: "send", message: oneTimePasswordMessage(this.lock, typed) },
-      { kind: "busy", on: true },
+      { kind: "busy", on: true, byWait: true },
     ];
   }
 
   push(message: unknown): KeyEffects {
     const record = readDeviceRecord(message);
-    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
+    if (!this.wait.pending || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
     // The answer leads each endpoint's first cluster.
     for (const endpoint of record.endpoints) {
       const first = allLockAttributes({ ...record, endpoints: [endpoint] })[0];
       if (!first) continue;
       if (first.id === ATTR_OPERATION_DONE && first.value === REPORT_ONE_TIME_SET) {
-        this.waiting = false;
+        this.wait.heard(record);
         return [
           { kind: "busy", on: false },
           { kind: "keep", key: ONE_TIME_STORE_KEY, value: this.pending },

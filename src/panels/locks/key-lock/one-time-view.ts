@@ -12,12 +12,12 @@ import { ONE_TIME_STORE_KEY, OneTimePassword } from "./one-time-model";
 import { addressText, startKeyScreen } from "./screen";
 
 export function startAddOnceKey(type: KeyLockType): void {
-  const m = new OneTimePassword(KEY_LOCK_FAMILIES[type]);
-  const { run } = startKeyScreen(
+  const { page, run } = startKeyScreen(
     type,
     () => {},
     () => [],
   );
+  const m = new OneTimePassword(KEY_LOCK_FAMILIES[type], undefined, page.timers, run);
   const field = byId<HTMLInputElement>("oncePassword");
   // The telephone keypad also offers "*", "#" and "+": only digits stay in the field.
   field.addEventListener("input", () => {

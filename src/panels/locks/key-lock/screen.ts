@@ -1,6 +1,6 @@
 // What every management screen of the key-management locks does with its model's effects: sends
 // the gateway messages, calls the host's user operations (their replies go back to the model),
-// shows and closes the busy toast with its 20 s time-out, shows toasts, writes or removes the
+// shows and closes the busy toast with its 20 s time-out (or its model's command wait's), shows toasts, writes or removes the
 // plug-in's store entries, opens pages and steps back. Records read from the address are taken
 // whole by name and parsed with a guard: a broken record is none.
 import "@src/runtime";
@@ -11,6 +11,7 @@ import { objectOf } from "@src/gateway/by-value";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { parsedText, type Fields } from "@src/gateway/read";
 import { BusyToast } from "@src/kit/busy-toast";
+import { createToast } from "@src/kit/panel-base";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { runEffects, type OwnHandlers } from "@src/kit/effects";
@@ -49,9 +50,12 @@ export function startKeyScreen(
 
   const ports = screenPorts(page, draw);
   const own: OwnHandlers<KeyOwnEffect> = {
-    busy: ({ on }) => {
-      if (on) busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));
-      else busy.close();
+    busy: ({ on, byWait }) => {
+      if (!on) return busy.close();
+      if (!byWait)
+        return busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));
+      busy.close();
+      createToast(page.text(family.key(busyKey)));
     },
     keep: ({ key, value }) => {
       sysfun.init(family.storeArea);

@@ -6,14 +6,15 @@
 // The phone's fingerprint check and the store are the view's; the model says when to ask them
 // and takes their answers. What differs between the locks is their entry in keypad-locks.ts.
 //
-// A typed and a quick unlock each wait for the lock's answer with their own echo wait of
+// A typed and a quick unlock each wait for the lock's answer with their own command wait of
 // UNLOCK_WAIT_MS: an answer that comes later belongs to no unlock, so it never offers its digits
 // for quick unlock nor counts as a refused quick unlock, and a new wait never ends by an earlier
 // one's timer.
 import { firstLockAttribute, unlockMessage, type LockAttribute } from "@src/gateway/door-lock";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import type { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { NO_REMINDER } from "./quick-unlock";
 import { SubmitKeypad, type SubmitPadKey } from "./submit-keypad-model";
@@ -37,7 +38,7 @@ export interface Waiting {
 }
 
 /**
- * How a report stands to a waiting unlock, as an echo wait judges it: true, it answers the unlock
+ * How a report stands to a waiting unlock, as a command wait judges it: true, it answers the unlock
  * (the wait ends); false, it is the lock's answer but the unlock still waits; undefined, no answer.
  */
 export type UnlockJudge = (attribute: LockAttribute, waiting: Waiting) => boolean | undefined;
@@ -74,9 +75,9 @@ export class KeypadLockPanel {
   readonly state: KeypadState;
   readonly keypad: SubmitKeypad;
   /** A typed unlock awaits the lock's answer. */
-  private readonly typedWait: EchoWait;
+  private readonly typedWait: CommandWait<LockAttribute, UnlockJudge>;
   /** A quick unlock awaits the lock's answer. */
-  private readonly quickWait: EchoWait;
+  private readonly quickWait: CommandWait<LockAttribute, UnlockJudge>;
   /** The unlocks that waited when the report being judged came. */
   private waiting: Waiting = { typed: false, quick: false };
   /** The digits of the typed unlock that waits. */
@@ -96,8 +97,12 @@ export class KeypadLockPanel {
     this.shell = new PanelShell(timers, { sameGateway: true });
     this.state = { notice: lock.texts.enter, picture: "closed", quickArea: false, dialog: "none" };
     this.keypad = new SubmitKeypad(lock.minDigits, lock.maxDigits);
-    this.typedWait = this.shell.echoWait();
-    this.quickWait = this.shell.echoWait();
+    const rule = {
+      ends: (attribute: LockAttribute, judge: UnlockJudge) => judge(attribute, this.waiting),
+      timeOutMs: UNLOCK_WAIT_MS,
+    };
+    this.typedWait = this.shell.commandWait(rule);
+    this.quickWait = this.shell.commandWait(rule);
   }
 
   /** The record of `getDeviceInfo`. */
@@ -136,20 +141,20 @@ export class KeypadLockPanel {
     return this.unlock(this.quickWait, this.lock.quickAnswer, digits, () => this.quickAnswered());
   }
 
-  private unlock(wait: EchoWait, judge: UnlockJudge, digits: string, answered: () => void): KeypadEffect[] {
+  private unlock(
+    wait: CommandWait<LockAttribute, UnlockJudge>,
+    judge: UnlockJudge,
+    digits: string,
+    answered: () => void,
+  ): KeypadEffect[] {
     const message = this.shell.command((device) => unlockMessage(device, digits));
     if (!message) return [];
-    wait.start({
-      timeoutMs: UNLOCK_WAIT_MS,
-      judge: (attribute) => judge(attribute as LockAttribute, this.waiting),
-      onResult: answered,
-      onTimeout: () => this.waitEnded(wait),
-    });
+    wait.start(judge, { answered, timedOut: () => this.waitEnded(wait) });
     if (this.lock.unlocking) this.state.notice = this.lock.unlocking;
     return [{ kind: "send", message }];
   }
 
-  private waitEnded(wait: EchoWait): void {
+  private waitEnded(wait: CommandWait<LockAttribute, UnlockJudge>): void {
     if (wait === this.typedWait) this.sent = "";
     if (!this.lock.unlocking) return;
     this.state.notice = this.lock.texts.enter;
@@ -211,8 +216,8 @@ export class KeypadLockPanel {
     this.waiting = { typed: this.typedWait.active, quick: this.quickWait.active };
     this.answer = attribute;
     this.offer = false;
-    this.typedWait.receive(attribute);
-    this.quickWait.receive(attribute);
+    this.typedWait.heard(attribute);
+    this.quickWait.heard(attribute);
     this.answer = undefined;
     const shown = this.lock.show(attribute);
     if (shown) {

@@ -1,12 +1,13 @@
 // The six-digit keypad of the lock panels, without DOM: the typed digits and their dots, the
 // clear-all (C) and delete keys that act only while there is something to delete, the busy flag
-// that takes no digit between a sent unlock and the lock's next status record, and the echo wait
+// that takes no digit between a sent unlock and the lock's next status record, and the command wait
 // of the sent unlock: the panel hands the lock's reports to `report`, its judge says which one is
 // the unlock's result, and the time-out runs when none was. The digits are a secret: they leave
 // only in the unlock message, never in a log.
 import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** A key of the pad: a digit, C (clear all) or delete. */
@@ -34,13 +35,16 @@ export class Keypad<R = unknown> {
   couldDelete = false;
   /** An unlock was sent and no status record of the lock has come since: digits are ignored. */
   busy = false;
-  private readonly unlockWait: EchoWait;
+  private readonly unlockWait: CommandWait<R>;
 
   constructor(
     timers: TimerSet,
     private readonly wait: UnlockWait<R>,
   ) {
-    this.unlockWait = new EchoWait(timers);
+    this.unlockWait = new CommandWait(timers, {
+      ends: (report) => wait.judge(report),
+      timeOutMs: wait.timeoutMs,
+    });
   }
 
   /** A sent unlock waits for its result: neither a result nor the time-out has come. */
@@ -78,12 +82,7 @@ export class Keypad<R = unknown> {
     if (this.digits.length < PASSWORD_LENGTH) return undefined;
     const entry = this.digits;
     const wait = this.wait;
-    this.unlockWait.start({
-      timeoutMs: wait.timeoutMs,
-      judge: (report) => wait.judge(report as R),
-      onResult: () => wait.onResult?.(),
-      onTimeout: () => wait.onTimeout(),
-    });
+    this.unlockWait.start(undefined, { answered: () => wait.onResult?.(), timedOut: () => wait.onTimeout() });
     this.couldDelete = false;
     this.busy = true;
     this.digits = "";
@@ -99,7 +98,7 @@ export class Keypad<R = unknown> {
 
   /** A report of the lock, judged against the waiting unlock; true when it was its result. */
   report(report: R): boolean {
-    return this.unlockWait.receive(report);
+    return this.unlockWait.heard(report);
   }
 
   /** The end of an attempt: digits are taken again, the entry is cleared. */

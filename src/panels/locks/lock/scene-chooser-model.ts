@@ -17,7 +17,8 @@ import {
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { ListChooser } from "@src/kit/list-chooser-model";
 
 export const BIND_TIMEOUT_MS = 20000;
@@ -42,7 +43,8 @@ export interface SceneChooserState {
   device?: DeviceRef;
   appID: string;
   scenes: SceneListEntry[];
-  busy: boolean;
+  /** The change waits for the lock's answer: the busy notice is up. */
+  readonly busy: boolean;
 }
 
 /** "done": store `user` (the answer's data, JSON text) as the selected user, then move on. */
@@ -55,18 +57,35 @@ export class SceneChooser {
   readonly user: LockUser;
   /** The chosen row: a scene, or "" for the do-not-bind row. */
   readonly choice: ListChooser<SceneListEntry>;
-  private readonly wait: Wait;
+  /** The change's wait for the lock's answer, then the time-out text. */
+  private readonly wait: CommandWait<unknown>;
 
   constructor(
     private readonly setup: SceneChooserSetup,
     timers: TimerSet,
     /** Runs the effects of the wait's time-out. */
-    private readonly later: (effects: SceneChooserEffect[]) => void,
+    later: (effects: SceneChooserEffect[]) => void,
   ) {
     this.user = readLockUser(setup.stored) ?? NO_USER;
-    this.state = { appID: "", scenes: [], busy: false };
+    const wait = new CommandWait<unknown>(
+      timers,
+      {
+        ends: () => true,
+        timeOutMs: BIND_TIMEOUT_MS,
+        timeOutText: TIMEOUT_TEXT,
+        timeOutTextMs: TIMEOUT_TOAST_MS,
+      },
+      later,
+    );
+    this.wait = wait;
+    this.state = {
+      appID: "",
+      scenes: [],
+      get busy() {
+        return wait.active;
+      },
+    };
     this.choice = new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: "" }, setup.sceneID);
-    this.wait = new Wait(timers);
   }
 
   deviceInfo(value: unknown): boolean {
@@ -93,19 +112,14 @@ export class SceneChooser {
     if (!device || this.wait.active) return undefined;
     const u = this.user;
     const fields = { pwd: u.pwd, name: u.name, uid: u.uid, ut: this.setup.ut, sceneId: chosen };
-    this.state.busy = true;
-    this.wait.start(BIND_TIMEOUT_MS, () => {
-      this.state.busy = false;
-      this.later([{ kind: "toast", key: TIMEOUT_TEXT, ms: TIMEOUT_TOAST_MS }]);
-    });
+    this.wait.start();
     return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID) }];
   }
 
   push(message: unknown): SceneChooserEffect[] {
     const device = this.state.device;
     const answer = device && readLockUserAnswer(message, device.devID);
-    if (!answer || answer.operType !== OPER_CHANGE || !this.wait.settle()) return [];
-    this.state.busy = false;
+    if (!answer || answer.operType !== OPER_CHANGE || !this.wait.heard(answer)) return [];
     if (Number(answer.code) === 0 && answer.code !== "")
       return [{ kind: "done", user: JSON.stringify(answer.data) }];
     const key = this.setup.codeText(answer.code);

@@ -3,11 +3,14 @@ import { TimerSet } from "@src/kit/timers";
 import { WaitingLockScreen } from "./waiting-screen";
 
 class Probe extends WaitingLockScreen {
+  constructor(timers: TimerSet) {
+    super(timers, 1000);
+  }
   start(): void {
-    this.wait.start(1000, () => {});
+    this.waits[0]!.start();
   }
   settle(): void {
-    this.wait.settle();
+    this.answered("report");
   }
 }
 

@@ -1,21 +1,32 @@
 // A lock screen whose commands wait for the lock's answer one at a time: the lock from its device
-// record, and the busy overlay for as long as a wait runs on the screen's timers.
+// record, and the busy overlay for as long as one of its command waits runs on the screen's
+// timers. Each kind of command has its own wait, with its own time-out.
 import type { LockRef } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { lockRefOf } from "./lock-record";
 
 export class WaitingLockScreen {
   lock?: LockRef;
-  protected readonly wait: Wait;
+  /** The waits of the screen's commands, one time-out each, in the order given. */
+  protected readonly waits: readonly CommandWait<unknown>[];
 
-  constructor(readonly timers: TimerSet = new TimerSet()) {
-    this.wait = new Wait(timers);
+  constructor(
+    readonly timers: TimerSet = new TimerSet(),
+    ...timeOutsMs: number[]
+  ) {
+    this.waits = timeOutsMs.map((timeOutMs) => new CommandWait(timers, { ends: () => true, timeOutMs }));
   }
 
   /** A command waits for the lock's answer (busy overlay). */
   get busy(): boolean {
-    return this.wait.active;
+    return this.waits.some((wait) => wait.active);
+  }
+
+  /** The lock answered: the command that waited ends. */
+  protected answered(answer: unknown): void {
+    for (const wait of this.waits) wait.heard(answer);
   }
 
   /** Takes the lock from its device record; false when the record is unreadable. */

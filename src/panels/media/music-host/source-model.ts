@@ -10,7 +10,8 @@ import { musicStateRequest, PLATFORM_PLAYER, readMusicState } from "@src/gateway
 import { musicSourceRequest, readPlayerExtData } from "@src/gateway/music-player";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/effects";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const SOURCE_WAIT_MS = 15_000;
@@ -45,18 +46,23 @@ abstract class SourceChooser {
   readonly shell: PanelShell;
   /** The marked line's code; null marks none. */
   marked: string | null;
-  private readonly wait: Wait;
+  /** The wait for the reported source, with the busy toast; its time-out shows the text. */
+  private readonly wait: CommandWait<unknown>;
 
   constructor(
     readonly lines: ReadonlyArray<[string, string]>,
     first: string | null,
     readonly texts: ChooserTexts,
     readonly timers: TimerSet,
-    private readonly emit: (effects: SourceEffect[]) => void,
+    emit: (effects: SourceEffect[]) => void,
   ) {
     this.marked = first;
     this.shell = new PanelShell(timers);
-    this.wait = new Wait(timers);
+    this.wait = new CommandWait(
+      timers,
+      { ends: () => true, timeOutMs: SOURCE_WAIT_MS, timeOutText: texts.timeOut, timeOutTextMs: NOTE_MS },
+      (effects) => emit([{ kind: "busy", on: false }, ...effects]),
+    );
   }
 
   /** A reported source: the toast ends and the mark moves (a code no line has marks none). */
@@ -66,18 +72,13 @@ abstract class SourceChooser {
   }
 
   protected settle(): SourceEffect[] {
-    this.wait.settle();
+    this.wait.heard(undefined);
     return [{ kind: "busy", on: false }];
   }
 
   /** The toast and a fresh time-out, in place of one still pending. */
   protected waitForReport(): SourceEffect[] {
-    this.wait.start(SOURCE_WAIT_MS, () =>
-      this.emit([
-        { kind: "busy", on: false },
-        { kind: "toast", key: this.texts.timeOut, ms: NOTE_MS },
-      ]),
-    );
+    this.wait.start();
     return [{ kind: "busy", on: true }];
   }
 }

@@ -8,7 +8,8 @@ import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { EffectQueue } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { readKeyRecords, type KeyRecord } from "./key-record";
 import type { MemberTexts } from "./members";
@@ -23,7 +24,8 @@ export type BindingEffect = KeyModeEffect<ControlMessage>;
 export type BindingJudge = (records: ReadonlyMap<number, KeyRecord>) => boolean;
 
 export class BindingWait {
-  private readonly echo: EchoWait;
+  /** The wait for the record; what it asked: the switch and the judge of its key records. */
+  private readonly echo: CommandWait<unknown, { devID: string; judge: BindingJudge }>;
   /** Effects added outside a handler (the time-out's) go to the runner the view gave. */
   private readonly fx: EffectQueue<BindingEffect>;
 
@@ -35,7 +37,16 @@ export class BindingWait {
     /** Runs the effects of the time-out. */
     later: (effects: BindingEffect[]) => void = () => {},
   ) {
-    this.echo = new EchoWait(timers);
+    this.echo = new CommandWait(timers, {
+      ends: (push, { devID, judge }) => {
+        if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
+        const record = readDeviceRecord(push);
+        const records = record?.devID === devID ? readKeyRecords(record.extData) : undefined;
+        return records ? judge(records) : undefined;
+      },
+      timeOutMs: BINDING_TIMEOUT_MS,
+      lateAnswerCounts: true,
+    });
     this.fx = new EffectQueue(later);
   }
 
@@ -45,35 +56,30 @@ export class BindingWait {
 
   /** Sends a binding request for switch `devID` and waits for a record that `judge` accepts. */
   start(devID: string, message: ControlMessage, judge: BindingJudge): BindingEffect[] {
-    this.echo.start({
-      timeoutMs: BINDING_TIMEOUT_MS,
-      judge: (push) => {
-        if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
-        const record = readDeviceRecord(push);
-        const records = record?.devID === devID ? readKeyRecords(record.extData) : undefined;
-        return records ? judge(records) : undefined;
+    this.echo.start(
+      { devID, judge },
+      {
+        answered: () =>
+          this.fx.add(CLOSE_BUSY, {
+            kind: "toast",
+            key: this.texts.bindingSuccess,
+            ms: SUCCESS_TOAST_MS,
+            then: [{ kind: "back", steps: this.stepsBack }],
+          }),
+        timedOut: (heardOther) =>
+          this.fx.add(CLOSE_BUSY, {
+            kind: "toast",
+            key: heardOther ? this.texts.bindingFailure : this.texts.timeOut,
+            ms: RESULT_TOAST_MS,
+          }),
       },
-      onResult: () =>
-        this.fx.add(CLOSE_BUSY, {
-          kind: "toast",
-          key: this.texts.bindingSuccess,
-          ms: SUCCESS_TOAST_MS,
-          then: [{ kind: "back", steps: this.stepsBack }],
-        }),
-      onTimeout: (answered) =>
-        this.fx.add(CLOSE_BUSY, {
-          kind: "toast",
-          key: answered ? this.texts.bindingFailure : this.texts.timeOut,
-          ms: RESULT_TOAST_MS,
-        }),
-      lateResult: true,
-    });
+    );
     return [{ kind: "send", message }, busy(this.texts.binding)];
   }
 
   /** A push: a status record of the switch whose key binding records the judge accepts ends it. */
   receivePush(message: unknown): BindingEffect[] {
-    return this.fx.during(() => this.echo.receive(message));
+    return this.fx.during(() => this.echo.heard(message));
   }
 }
 

@@ -3,14 +3,15 @@
 // that shows the key in the chosen mode, and only then are the bindings of the old mode cleared,
 // so that a refused request, a back-out or a time-out never costs the key its bindings.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
 import { EffectQueue } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -44,10 +45,11 @@ export class ChangeModeModel extends KeyScreenModel {
   readonly current: KeyMode | undefined;
   readonly boundType: string;
   chosen: KeyMode | undefined;
-  /** A confirm is being saved: further confirms wait for its answer or its time-out. */
-  saving = false;
-  /** The mode request and the wait for its record; a record after the time-out still completes it. */
-  private readonly echo: EchoWait;
+  /** The save succeeded: the screen goes back, and a further confirm does nothing. */
+  private saved = false;
+  /** The mode request's wait for its record, the chosen mode asked; a record after the time-out
+   * still completes it. */
+  private readonly echo: CommandWait<unknown, KeyMode>;
   /** Effects added outside a handler (the save's time-out) go to the runner the view gave. */
   private readonly fx: EffectQueue<ChangeModeEffect>;
 
@@ -60,7 +62,11 @@ export class ChangeModeModel extends KeyScreenModel {
   ) {
     super();
     this.fx = new EffectQueue(later);
-    this.echo = new EchoWait(timers);
+    this.echo = new CommandWait(timers, {
+      ends: (push, chosen) => this.showsMode(push, chosen),
+      timeOutMs: SAVE_TIMEOUT_MS,
+      lateAnswerCounts: true,
+    });
     const key = Number(params.epNum);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
     this.current = currentModeOf(params.epMode);
@@ -90,15 +96,8 @@ export class ChangeModeModel extends KeyScreenModel {
     const ready =
       device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
     if (this.saving || chosen === undefined || !ready) return undefined;
-    this.saving = true;
     // This save's wait replaces any left from an earlier one.
-    this.echo.start({
-      timeoutMs: SAVE_TIMEOUT_MS,
-      judge: (push) => this.showsMode(push, device, chosen),
-      onResult: () => this.saved(),
-      onTimeout: () => this.timedOut(),
-      lateResult: true,
-    });
+    this.echo.start(chosen, { answered: () => this.succeeded(), timedOut: () => this.timedOut() });
     return [
       busy(this.member.texts.saving),
       { kind: "send", message: keyModeMessage(device, this.key, chosen) },
@@ -122,6 +121,11 @@ export class ChangeModeModel extends KeyScreenModel {
     return [];
   }
 
+  /** A confirm is being saved (further confirms wait for its answer or its time-out), or it was. */
+  get saving(): boolean {
+    return this.echo.active || this.saved;
+  }
+
   /** A mode request awaits its record. */
   get awaiting(): boolean {
     return this.echo.pending;
@@ -129,19 +133,20 @@ export class ChangeModeModel extends KeyScreenModel {
 
   /** A push: the save ends on a record of the device whose key shows the chosen mode. */
   receivePush(message: unknown): ChangeModeEffect[] {
-    return this.fx.during(() => this.echo.receive(message));
+    return this.fx.during(() => this.echo.heard(message));
   }
 
   /** A record of the device with the key in the chosen mode; other records are no answer. */
-  private showsMode(push: unknown, device: DeviceRef, chosen: KeyMode): true | undefined {
+  private showsMode(push: unknown, chosen: KeyMode): true | undefined {
     if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
     const record = readDeviceRecord(push);
-    if (!record || record.devID !== device.devID) return undefined;
+    if (!record || record.devID !== this.device?.devID) return undefined;
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.key);
     return endpoint?.endpointType === chosen ? true : undefined;
   }
 
-  private saved(): void {
+  private succeeded(): void {
+    this.saved = true;
     for (const message of this.clearingMessages()) this.fx.add({ kind: "send", message });
     // The toast leads one screen back, to the panel.
     this.fx.add(CLOSE_BUSY, {
@@ -153,7 +158,6 @@ export class ChangeModeModel extends KeyScreenModel {
   }
 
   private timedOut(): void {
-    this.saving = false;
     this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS });
   }
 }

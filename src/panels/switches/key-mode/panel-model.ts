@@ -18,7 +18,8 @@ import { KeyMenu } from "./panel-menu";
 import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { REFUSAL_TOAST_MS, tapKey } from "./panel-taps";
 import { KeyTiles, type Tile } from "./panel-tiles";
-import { RenameWait, TapWaits } from "./panel-waits";
+import { CommandWait } from "@src/panels/frame/command-wait";
+import { RenameWait, TAP_WAIT } from "./panel-waits";
 
 export { TAP_TIMEOUT_MS } from "./panel-waits";
 export { sceneLabel, tileView } from "./panel-tiles";
@@ -34,7 +35,8 @@ export class PanelModel {
   appID = "";
   shared = false;
   readonly keys: KeyTiles;
-  readonly waits: TapWaits;
+  /** Each key's switching taps and their time-outs. */
+  readonly waits: CommandWait;
   private readonly menu: KeyMenu;
   private readonly rename = new RenameWait();
 
@@ -45,7 +47,7 @@ export class PanelModel {
     readonly changed: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
-    this.waits = new TapWaits(timers);
+    this.waits = new CommandWait(timers, TAP_WAIT);
     this.keys = new KeyTiles(member, this.waits);
     this.menu = new KeyMenu(member, this.keys, this.rename);
   }
@@ -190,6 +192,10 @@ export class PanelModel {
   }
 
   /** The picture a tile shows now. */
+  loading(key: number): boolean {
+    return this.keys.loading(key);
+  }
+
   picture(key: number): ReturnType<KeyTiles["picture"]> {
     return this.keys.picture(key);
   }

@@ -8,7 +8,7 @@ import { recordsToStore } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import type { PanelEffect } from "./panel-effects";
 import type { KeyTiles } from "./panel-tiles";
-import type { TapWaits } from "./panel-waits";
+import type { CommandWait } from "@src/panels/frame/command-wait";
 
 export const REFUSAL_TOAST_MS = 3000;
 
@@ -16,7 +16,7 @@ export const REFUSAL_TOAST_MS = 3000;
 export interface TapContext {
   readonly member: KeyModeMember;
   readonly keys: KeyTiles;
-  readonly waits: TapWaits;
+  readonly waits: CommandWait;
   readonly shared: boolean;
   readonly offline: boolean;
   readonly device: DeviceRef | undefined;
@@ -34,12 +34,13 @@ export function tapKey(panel: TapContext, key: number): PanelEffect[] {
     case "on":
     case "off":
       // The state waits for the answer: a second tap sends the same command again.
-      tile.loading = true;
       // 15 s after a switching tap without a redraw: the spinner stops, the old picture returns.
-      panel.waits.start(key, () => {
-        tile.loading = false;
-        tile.greyed = true;
-        panel.changed();
+      panel.waits.start(undefined, {
+        key,
+        timedOut: () => {
+          tile.greyed = true;
+          panel.changed();
+        },
       });
       return [
         { kind: "send", message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON) },

@@ -9,7 +9,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { DeviceTypeEntry } from "./device-table";
 import { hasBoundDevice, hasScene, readKeyRecords, type KeyRecord } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import type { TapWaits } from "./panel-waits";
+import type { CommandWait } from "@src/panels/frame/command-wait";
 
 export type TileState = "off" | "on" | "bind" | "addDev" | "addScene";
 export type Picture =
@@ -31,8 +31,6 @@ export interface Tile {
   state: TileState;
   /** The picture of the key's decoded state, put back when a switching tap gets no answer. */
   restorePicture: Picture;
-  /** A switching command is pending: spinner shown, loading picture. */
-  loading: boolean;
   /** The state line was turned grey by a tap's time-out. */
   greyed: boolean;
   stateText: StateText;
@@ -76,14 +74,13 @@ export class KeyTiles {
 
   constructor(
     readonly member: KeyModeMember,
-    private readonly waits: TapWaits,
+    private readonly waits: CommandWait,
   ) {
     for (let key = 1; key <= member.keyCount; key++) {
       this.tiles[key] = {
         drawn: false,
         state: "off",
         restorePicture: "icon_close",
-        loading: false,
         greyed: false,
         stateText: { kind: "none" },
         label: { kind: "blank" },
@@ -97,9 +94,14 @@ export class KeyTiles {
   }
 
   /** The picture a tile shows now. */
+  /** A switching command on `key` waits for its record: spinner shown, loading picture. */
+  loading(key: number): boolean {
+    return this.waits.activeOn(key);
+  }
+
   picture(key: number): Picture {
     const tile = this.tiles[key];
-    return tile.loading ? "icon_loading" : tile.drawn ? tile.restorePicture : "icon_close";
+    return this.loading(key) ? "icon_loading" : tile.drawn ? tile.restorePicture : "icon_close";
   }
 
   /** Decodes the keys of an online record into the tiles. */
@@ -150,9 +152,8 @@ export class KeyTiles {
   /** Draws one tile by status: "0"/"" off, "1" on, "5" bind mode, "6" scene mode. */
   reloadUI(key: number, status: string, name: Label, shared: boolean): void {
     const tile = this.tiles[key];
-    tile.loading = false;
     tile.label = { kind: "blank" };
-    this.waits.cancel(key);
+    this.waits.heard("record", key);
     const record = this.records.get(key);
     const set = (state: TileState, stateText: StateText) => {
       tile.state = state;
@@ -217,7 +218,7 @@ function deviceName(name: string, typeName: string): string {
 }
 
 export function tileView(
-  keys: Pick<KeyTiles, "tiles" | "member" | "picture">,
+  keys: Pick<KeyTiles, "tiles" | "member" | "picture" | "loading">,
   key: number,
   text: (key: string) => string,
   devices: Record<string, DeviceTypeEntry>,
@@ -241,7 +242,7 @@ export function tileView(
   return {
     picture: keys.picture(key),
     state: tile.state,
-    spinner: tile.loading,
+    spinner: keys.loading(key),
     stateText,
     green: tile.state === "on" && !tile.greyed,
     label,

@@ -1,42 +1,21 @@
 // The waits of the key-mode panel, without DOM: the 15-second wait of a switching tap on each key
-// (every tap has its own, and a record that draws the key ends them all), and a rename that waits
-// for the app ID when the record brought none.
+// (every tap has its own time-out, and a record that draws the key ends them all), and a rename
+// that waits for the app ID when the record brought none.
 import type { DeviceRef } from "@src/gateway/control";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
-import type { TimerSet } from "@src/kit/timers";
+import type { CommandWaitRule } from "@src/panels/frame/command-wait";
 import type { PanelEffect } from "./panel-effects";
 
 export const TAP_TIMEOUT_MS = 15_000;
+/** A switching tap's wait on its key: a record that draws the key ends it; each tap has its own
+ * time-out, and the first that runs gives the old picture back, greyed. */
+export const TAP_WAIT: CommandWaitRule = {
+  ends: ["record"],
+  timeOutMs: TAP_TIMEOUT_MS,
+  eachTapOwnTimeOut: true,
+};
 /** The rename input takes at most this many characters. */
 export const NAME_MAX_CHARS = 20;
-
-export class TapWaits {
-  private readonly timeouts = new Map<number, Array<ReturnType<typeof setTimeout>>>();
-
-  constructor(private readonly timers: TimerSet) {}
-
-  /** A switching tap on `key`: `timedOut` runs 15 s later unless a record ends the wait. */
-  start(key: number, timedOut: () => void): void {
-    const handles = this.timeouts.get(key) ?? [];
-    handles.push(
-      this.timers.after(TAP_TIMEOUT_MS, () => {
-        const pending = this.timeouts.get(key);
-        if (pending) {
-          pending.shift();
-          if (pending.length === 0) this.timeouts.delete(key);
-        }
-        timedOut();
-      }),
-    );
-    this.timeouts.set(key, handles);
-  }
-
-  /** A record drew the key: every wait of its taps ends. */
-  cancel(key: number): void {
-    for (const handle of this.timeouts.get(key) ?? []) this.timers.clear(handle);
-    this.timeouts.delete(key);
-  }
-}
 
 export class RenameWait {
   private waiting: { key: number; name: string } | undefined;

@@ -201,6 +201,19 @@ describe("a save", () => {
     expect(of("close")).toEqual([["close", "host"]]);
   });
 
+  it("one press answered, the other silent: the 60 s time-out still shows its text, once", () => {
+    const { model, of } = sceneList("Bu", { sceneID: "A" });
+    model.confirm();
+    vi.advanceTimersByTime(GUARD_TIMEOUT_MS);
+    model.receivePush(echo(1, "1"));
+    vi.advanceTimersByTime(ECHO_TIMEOUT_MS - GUARD_TIMEOUT_MS);
+    expect(of("toast")).toEqual([
+      ["toast", "device_Bu_time_out", 2000],
+      ["toast", "device_Bu_time_out", 2000],
+    ]);
+    expect(model.waiting).toBe(false);
+  });
+
   it("a new save after the 10 s time-out keeps its own 60 s: the first save's never ends it", () => {
     const { model, of } = sceneList("Bu", { sceneID: "A" });
     model.confirm();

@@ -14,6 +14,7 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { ListChooser } from "@src/kit/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
@@ -50,21 +51,34 @@ export class SceneListModel extends KeyScreenModel {
   active: Press = "once";
   /** The list has been drawn: rows and tabs act from now on. */
   drawn = false;
-  /** A save is under way and not yet timed out: a confirm is ignored. */
-  guard = false;
-  /** The echoes the save still awaits: endpoint to the mode sent for it. */
-  private readonly awaited = new Map<string, number>();
-  /** The timers of the save under way. */
-  private saveTimers: Array<ReturnType<typeof setTimeout>> = [];
+  /** The save succeeded: the screen leaves, and a confirm is ignored. */
+  private saved = false;
+  /** A save is under way and not yet timed out (10 s): a confirm is ignored. No answer ends it. */
+  private readonly guardWait: CommandWait;
+  /** The echoes the save still awaits, one wait per endpoint with the mode sent for it; they
+   * outlast the guard, to 60 s. */
+  private readonly echoes: CommandWait<number, number>;
 
   constructor(
     readonly member: KeyModeMember,
     params: SceneListParams,
-    private readonly timers: TimerSet = new TimerSet(),
+    timers: TimerSet = new TimerSet(),
     /** Runs the effects of a save's time-outs. */
-    private readonly later: (effects: SceneListEffect[]) => void = () => {},
+    later: (effects: SceneListEffect[]) => void = () => {},
   ) {
     super();
+    this.guardWait = new CommandWait(timers, { ends: [], timeOutMs: GUARD_TIMEOUT_MS }, () =>
+      later(this.timeOutToast()),
+    );
+    this.echoes = new CommandWait(
+      timers,
+      { ends: (mode, sent) => (mode === sent ? true : undefined), timeOutMs: ECHO_TIMEOUT_MS },
+      // The first endpoint's time-out ends the save; the other's is dropped with it.
+      () => {
+        this.echoes.cancel();
+        later(this.timedOutEffects());
+      },
+    );
     const ep = isNull(params.epNum) ? params.storedEpNum : params.epNum;
     const key = Number(ep);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
@@ -83,7 +97,12 @@ export class SceneListModel extends KeyScreenModel {
   }
 
   get waiting(): boolean {
-    return this.awaited.size > 0;
+    return this.echoes.pending;
+  }
+
+  /** A save is under way and not yet timed out, or it succeeded: a confirm is ignored. */
+  get guard(): boolean {
+    return this.guardWait.active || this.saved;
   }
 
   /**
@@ -129,63 +148,46 @@ export class SceneListModel extends KeyScreenModel {
   confirm(): SceneListEffect[] | undefined {
     const device = this.device;
     if (this.guard || !this.drawn || !device || this.appID === "" || this.key === 0) return undefined;
-    this.guard = true;
-    // A save's timers end with it: a new save never inherits them.
-    this.clearSaveTimers();
-    this.awaited.clear();
+    // A save's waits end with it: a new save never inherits them.
+    this.echoes.cancel();
+    this.guardWait.start();
     const effects: SceneListEffect[] = [busy(this.member.texts.sceneBusy)];
     const other: Press = this.active === "once" ? "twice" : "once";
     for (const press of [this.active, other]) {
       const endpoint = this.endpoint(press);
       const sceneID = this.selection[press];
       if (sceneID === NO_SCENE) {
-        this.awaited.set(endpoint, SCENE_UNBIND);
+        this.echoes.start(SCENE_UNBIND, { key: Number(endpoint) });
         effects.push(busy(this.member.texts.sceneUnbindBusy), {
           kind: "send",
           message: sceneUnbindMessage(device, this.appID, endpoint),
         });
       } else {
-        this.awaited.set(endpoint, SCENE_BIND);
+        this.echoes.start(SCENE_BIND, { key: Number(endpoint) });
         effects.push({ kind: "send", message: sceneBindMessage(device, this.appID, endpoint, sceneID) });
       }
     }
-    this.after(GUARD_TIMEOUT_MS, () => {
-      this.guard = false;
-      this.later(this.timeOutToast());
-    });
-    this.after(ECHO_TIMEOUT_MS, () => {
-      const toast = this.timeOutToast();
-      this.awaited.clear();
-      this.later(toast);
-    });
     return effects;
   }
 
-  private after(ms: number, fn: () => void): void {
-    this.saveTimers.push(this.timers.after(ms, fn));
-  }
-
-  private clearSaveTimers(): void {
-    for (const handle of this.saveTimers) this.timers.clear(handle);
-    this.saveTimers = [];
-  }
-
   private timeOutToast(): SceneListEffect[] {
-    if (this.awaited.size === 0) return [];
+    return this.echoes.pending ? this.timedOutEffects() : [];
+  }
+
+  private timedOutEffects(): SceneListEffect[] {
     return [CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS }];
   }
 
   /** A push: an echo of this device for an endpoint the save awaits, in the mode sent for it. */
   receivePush(message: unknown): SceneListEffect[] {
-    if (this.awaited.size === 0 || !this.device) return [];
+    if (!this.echoes.pending || !this.device) return [];
     const echo = readSceneBindingEcho(message);
     if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint)
       return [];
-    const endpoint = String(intOf(echo.data[0].endpointNumber));
-    if (this.awaited.get(endpoint) !== echo.mode) return [];
-    this.awaited.delete(endpoint);
-    if (this.awaited.size > 0) return [CLOSE_BUSY];
-    this.clearSaveTimers();
+    if (!this.echoes.heard(echo.mode, intOf(echo.data[0].endpointNumber))) return [];
+    if (this.echoes.pending) return [CLOSE_BUSY];
+    this.guardWait.cancel();
+    this.saved = true;
     // The leaving after the toast is a step back in the web view (or the host's back).
     const leave: SceneListEffect = this.closeBy === "history" ? { kind: "back" } : { kind: "hostBack" };
     return [CLOSE_BUSY, { kind: "toast", key: COMMON_KEYS.saved, ms: SUCCESS_TOAST_MS, then: [leave] }];

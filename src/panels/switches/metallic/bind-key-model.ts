@@ -14,7 +14,8 @@ import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { EffectQueue } from "@src/kit/effects";
 import type { ControlMessage } from "@src/gateway/control";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
@@ -54,6 +55,14 @@ export interface ClearKeySchedule {
   bound: { afterMs: number; effects: readonly BindKeyEffect[] };
   /** What the time-out shows; Done works again. */
   timedOut: readonly BindKeyEffect[];
+  /** The wait stays set after the time-out: a record that shows the binding later still
+   * completes it. */
+  lateRecordCounts?: boolean;
+}
+
+/** What a binding asked: whether its bind command is out yet (only a record after it counts). */
+interface AskedBinding {
+  bindOut: boolean;
 }
 
 /** The two-key switch's: the bind command 1 s after the clearing, 20 s time-out from Done. */
@@ -138,11 +147,10 @@ export class BindKeyModel extends TargetKeyChoice {
   private readonly schedule: ClearKeySchedule | undefined;
   private readonly curtainBound: boolean;
   private couldSubmit = true;
-  private clearing = false;
-  private sending = false;
+  /** The one-key way's wait for the device's answer to the clearing (its first push), or 9 s. */
+  private readonly clearWait: CommandWait<unknown>;
   /** The wait for the record that shows the binding. */
-  private readonly wait: EchoWait;
-  private clearTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly wait: CommandWait<unknown, AskedBinding>;
   private readonly fx: EffectQueue<BindKeyEffect>;
 
   constructor(
@@ -156,18 +164,32 @@ export class BindKeyModel extends TargetKeyChoice {
     this.fx = new EffectQueue(later);
     this.key =
       hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
-    this.wait = new EchoWait(timers);
-    this.schedule =
+    const schedule =
       sequence === "clear-all-first"
         ? undefined
         : sequence === "clear-key-first"
           ? CLEAR_KEY_FIRST
           : sequence;
+    this.schedule = schedule;
+    this.clearWait = new CommandWait(timers, { ends: () => true, timeOutMs: CLEAR_WAIT_MS });
+    this.wait = new CommandWait(
+      timers,
+      {
+        ends: (push, { bindOut }) => (bindOut && this.showsBinding(push) ? true : undefined),
+        timeOutMs: schedule?.timeoutMs ?? BIND_TIMEOUT_MS,
+        lateAnswerCounts: schedule?.lateRecordCounts ?? false,
+      },
+      () => {
+        this.fx.add(...(schedule?.timedOut ?? CLEAR_ALL_TIMED_OUT));
+        this.couldSubmit = true;
+      },
+    );
     this.curtainBound = store.isBindAr === "1";
   }
 
+  /** The clearing or the binding waits for its answer. */
   get busy(): boolean {
-    return this.clearing || this.sending;
+    return this.clearWait.active || this.wait.active;
   }
 
   /** Done; undefined when it did nothing. */
@@ -179,9 +201,12 @@ export class BindKeyModel extends TargetKeyChoice {
     const schedule = this.schedule;
     return this.fx.during(() => {
       if (!schedule) {
-        this.clearing = true;
         this.fx.add({ kind: "send", message: keyUnbindMessage(device, ALL_ENDPOINTS) }, SAVING);
-        this.clearTimer = this.timers.after(CLEAR_WAIT_MS, () => this.arm(bind));
+        // The answer to the clearing: bind a moment later; none in 9 s: bind anyway.
+        this.clearWait.start(undefined, {
+          answered: () => this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind)),
+          timedOut: () => this.arm(bind),
+        });
         return;
       }
       // Every key's binding goes first only where the schedule says so.
@@ -190,33 +215,27 @@ export class BindKeyModel extends TargetKeyChoice {
         kind: "send",
         message: keyUnbindMessage(device, clearAllDelay === undefined ? this.key : ALL_ENDPOINTS),
       });
-      this.awaitBinding(schedule.timeoutMs, schedule.timedOut);
+      const asked = this.awaitBinding();
       this.timers.after(clearAllDelay ?? schedule.bindAfterMs, () => {
         if (!this.wait.active) return;
-        this.sending = true;
+        asked.bindOut = true;
         this.fx.add({ kind: "send", message: bind });
       });
     });
   }
 
   private arm(bind: ControlMessage): void {
-    this.clearing = false;
-    this.timers.clear(this.clearTimer);
-    this.sending = true;
-    this.awaitBinding(BIND_TIMEOUT_MS, CLEAR_ALL_TIMED_OUT);
+    this.awaitBinding().bindOut = true;
     this.timers.after(BIND_AFTER_ARM_MS, () => {
       if (this.wait.active) this.fx.add({ kind: "send", message: bind });
     });
   }
 
   /** Waits for the binding; the bind command goes out on the sequence's own schedule. */
-  private awaitBinding(timeoutMs: number, timedOut: readonly BindKeyEffect[]): void {
-    this.wait.start({
-      timeoutMs,
-      judge: (push) => (this.sending && this.showsBinding(push) ? true : undefined),
-      onResult: () => this.bound(),
-      onTimeout: () => this.timedOut(timedOut),
-    });
+  private awaitBinding(): AskedBinding {
+    const asked: AskedBinding = { bindOut: false };
+    this.wait.start(asked, { answered: () => this.bound() });
+    return asked;
   }
 
   /** True when the record shows the panel's key bound to the chosen key of the target. */
@@ -232,19 +251,11 @@ export class BindKeyModel extends TargetKeyChoice {
     const m = objectOf(message);
     const device = this.device;
     if (!m || !device || textOf(m.devID) !== device.devID) return [];
-    if (this.clearing) {
-      // The answer to the clearing: bind a moment later.
-      this.clearing = false;
-      this.timers.clear(this.clearTimer);
-      const bind = keyBindMessage(device, this.key, this.target?.devID ?? "", this.chosen);
-      this.clearTimer = this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind));
-      return [];
-    }
-    return this.fx.during(() => this.wait.receive(m));
+    if (this.clearWait.heard(m)) return [];
+    return this.fx.during(() => this.wait.heard(m));
   }
 
   private bound(): void {
-    this.sending = false;
     this.fx.add(CLOSE_BUSY);
     const schedule = this.schedule;
     if (!schedule) {
@@ -254,11 +265,5 @@ export class BindKeyModel extends TargetKeyChoice {
     } else {
       this.fx.add(...schedule.bound.effects);
     }
-  }
-
-  private timedOut(effects: readonly BindKeyEffect[]): void {
-    this.sending = false;
-    this.fx.add(...effects);
-    this.couldSubmit = true;
   }
 }

@@ -1,7 +1,7 @@
 // The model of the key-mode change screen of the metallic switches: which modes a key is
 // offered, and the confirmation: undo what the current mode bound, a moment later the mode
 // command, then a wait of 10 s that ends in success only on a status record of the device that
-// shows the key in the new mode. What the one- and two-key screens and the three-key screen do
+// shows the key in the new mode (on the three-key screen also one that comes after the time-out). What the one- and two-key screens and the three-key screen do
 // differently is a `ChangeModeBehaviour`, which each member of the family names.
 import { hasInt, intOf, isNull, objectOf, textOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
@@ -18,6 +18,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -59,6 +60,17 @@ export interface ChangeModeBehaviour {
   answerAfterModeCommand: boolean;
   /** Confirm works again once a change has succeeded (else only after a time-out). */
   confirmAgainAfterSuccess: boolean;
+  /** The wait stays set after the time-out: a record that shows the new mode later still
+   * completes the change. */
+  lateRecordCounts: boolean;
+}
+
+/** What a mode change asked: the key, the mode, and whether the mode command is out yet. */
+interface AskedMode {
+  device: DeviceRef;
+  key: number;
+  chosen: KeyMode;
+  modeCommandOut: boolean;
 }
 
 /**
@@ -90,6 +102,7 @@ export const METALLIC_CHANGE_MODE: ChangeModeBehaviour = {
   closeBusyOnSuccess: true,
   answerAfterModeCommand: false,
   confirmAgainAfterSuccess: false,
+  lateRecordCounts: false,
 };
 
 /**
@@ -128,6 +141,7 @@ export const THREE_KEY_CHANGE_MODE: ChangeModeBehaviour = {
   closeBusyOnSuccess: false,
   answerAfterModeCommand: true,
   confirmAgainAfterSuccess: true,
+  lateRecordCounts: true,
 };
 
 /** Each way of the members' key screens: its mode change. */
@@ -164,8 +178,8 @@ export class ChangeModeModel extends KeyScreenModel {
   readonly epbindType: string;
   chosen: KeyMode | undefined;
   private couldSubmit = true;
-  /** Once the mode command is out, until the answer or the time-out. */
-  private modeCommandSent = false;
+  /** The wait for the record that shows the key in the new mode. */
+  protected readonly wait: CommandWait<unknown, AskedMode>;
 
   private readonly fx: EffectQueue<ChangeModeEffect>;
 
@@ -176,9 +190,13 @@ export class ChangeModeModel extends KeyScreenModel {
     /** Runs the effects of the commands' timers, of a late app ID and of the wait's time-out. */
     later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
-    // The wait is for the record with the key in the new mode.
-    super(timers, behaviour.appIDFromRecord);
+    super(behaviour.appIDFromRecord);
     this.fx = new EffectQueue(later);
+    this.wait = new CommandWait(timers, {
+      ends: (push, asked) => this.showsMode(push, asked),
+      timeOutMs: CHANGE_MODE_TIMEOUT_MS,
+      lateAnswerCounts: behaviour.lateRecordCounts,
+    });
     const key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.current = behaviour.currentModeOf(params.epMode);
@@ -212,16 +230,12 @@ export class ChangeModeModel extends KeyScreenModel {
     const behaviour = this.behaviour;
     this.fx.add({ kind: "busy", key: behaviour.texts.saving });
     // The commands go out on their own schedule below; the wait only judges the records.
-    this.wait.start({
-      timeoutMs: CHANGE_MODE_TIMEOUT_MS,
-      judge: (push) => this.showsMode(push, device, key, chosen),
-      onResult: () => this.changed(),
-      onTimeout: () => this.timedOut(),
-    });
+    const asked: AskedMode = { device, key, chosen, modeCommandOut: false };
+    this.wait.start(asked, { answered: () => this.changed(), timedOut: () => this.timedOut() });
     const modeCommand = () =>
       this.timers.after(behaviour.modeCommandDelayMs, () => {
         if (behaviour.answerAfterModeCommand && !this.wait.active) return;
-        this.modeCommandSent = true;
+        asked.modeCommandOut = true;
         this.fx.add({ kind: "send", message: keyModeMessage(device, key, chosen) });
       });
     if (this.current === KEY_MODE_SCENE) {
@@ -239,13 +253,13 @@ export class ChangeModeModel extends KeyScreenModel {
 
   /** A pushed message: the wait ends on a record of this device with the key in the new mode. */
   receivePush(message: unknown): ChangeModeEffect[] {
-    return this.fx.during(() => this.wait.receive(message));
+    return this.fx.during(() => this.wait.heard(message));
   }
 
   /** A record of the device with the key in the chosen mode; other pushes are no answer. */
-  private showsMode(push: unknown, device: DeviceRef, key: number, chosen: KeyMode): true | undefined {
+  private showsMode(push: unknown, { device, key, chosen, modeCommandOut }: AskedMode): true | undefined {
     if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
-    if (this.behaviour.answerAfterModeCommand && !this.modeCommandSent) return undefined;
+    if (this.behaviour.answerAfterModeCommand && !modeCommandOut) return undefined;
     const reading = readDeviceRecord(push);
     if (!reading || reading.devID !== device.devID) return undefined;
     const endpoint = reading.endpoints.find((e) => e.endpointNumber === key);
@@ -253,7 +267,6 @@ export class ChangeModeModel extends KeyScreenModel {
   }
 
   private changed(): void {
-    this.modeCommandSent = false;
     if (this.behaviour.confirmAgainAfterSuccess) this.couldSubmit = true;
     if (this.behaviour.closeBusyOnSuccess) this.fx.add(CLOSE_BUSY);
     this.fx.add({ kind: "succeed", key: this.behaviour.texts.saved, then: [LEAVE] });
@@ -261,7 +274,6 @@ export class ChangeModeModel extends KeyScreenModel {
 
   private timedOut(): void {
     this.appIDWait.cancel();
-    this.modeCommandSent = false;
     this.fx.add(CLOSE_BUSY, {
       kind: "fail",
       key: this.behaviour.texts.failed,

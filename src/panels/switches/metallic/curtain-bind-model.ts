@@ -9,7 +9,8 @@ import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyBindMessage } from "@src/gateway/key-config";
 import { readDeviceRecord } from "@src/gateway/read";
 import { EffectQueue, type Effect } from "@src/kit/effects";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { ListedDevice } from "@src/gateway/read";
 import type { MetallicOwnEffect } from "./effects";
 import { THREE_KEY_CURTAIN_BINDING, TIMEOUT_TOAST } from "./three-key-binding";
@@ -25,14 +26,20 @@ export type CurtainBindEffect =
   | Extract<MetallicOwnEffect, { kind: "busy" | "closeBusy" | "succeed" }>
   | { kind: "notice" };
 
+/** What a curtain binding asked, and whether its bind command is out yet. */
+interface AskedBinding {
+  device: DeviceRef;
+  target: string;
+  sent: boolean;
+}
+
 export class CurtainBindModel {
   /** Free bind-mode keys of the switch on show; NaN when the address names none. */
   readonly bindNum: number;
   private device: DeviceRef | undefined;
-  /** True while the bind command is out and its answer awaited. */
-  private sent = false;
-  /** The wait for the record that shows the curtain binding. */
-  private readonly wait: EchoWait;
+  /** The wait for the record that shows the curtain binding, once the bind command is out; a
+   * record after the time-out is ignored. */
+  private readonly wait: CommandWait<unknown, AskedBinding>;
   private readonly fx = new EffectQueue<CurtainBindEffect>();
 
   constructor(
@@ -42,7 +49,15 @@ export class CurtainBindModel {
     private readonly later: (effects: CurtainBindEffect[]) => void = () => {},
   ) {
     this.bindNum = hasInt(bindNum) ? intOf(bindNum) : Number.NaN;
-    this.wait = new EchoWait(timers);
+    this.wait = new CommandWait(
+      timers,
+      {
+        ends: (push, { device, target, sent }) =>
+          sent && this.showsBinding(push, device, target) ? true : undefined,
+        timeOutMs: CURTAIN_TIMEOUT_MS,
+      },
+      () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
+    );
   }
 
   receiveDevice(record: unknown): void {
@@ -67,23 +82,14 @@ export class CurtainBindModel {
     // One binding at a time; it needs the switch's own record.
     const device = this.device;
     if (this.wait.active || !device) return [];
-    this.sent = false;
     // The bind command goes out a moment later, on its own schedule below.
-    this.wait.start({
-      timeoutMs: CURTAIN_TIMEOUT_MS,
-      judge: (push) => (this.sent && this.showsBinding(push, device, target) ? true : undefined),
-      onResult: () => {
-        this.sent = false;
-        this.fx.add({ kind: "succeed", key: "switch_Ao_BindingSuc", then: [{ kind: "back" }] });
-      },
-      onTimeout: () => {
-        this.sent = false;
-        this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
-      },
+    const asked: AskedBinding = { device, target, sent: false };
+    this.wait.start(asked, {
+      answered: () => this.fx.add({ kind: "succeed", key: "switch_Ao_BindingSuc", then: [{ kind: "back" }] }),
     });
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {
       if (!this.wait.active) return;
-      this.sent = true;
+      asked.sent = true;
       this.later([{ kind: "send", message: keyBindMessage(device, 1, target, 1) }]);
     });
     return [{ kind: "busy", key: "switch_Ao_Saving" }];
@@ -91,7 +97,7 @@ export class CurtainBindModel {
 
   /** The answer: a record of the switch on show whose key 1 is bound to the chosen controller. */
   receivePush(message: unknown): CurtainBindEffect[] {
-    return this.fx.during(() => this.wait.receive(message));
+    return this.fx.during(() => this.wait.heard(message));
   }
 
   private showsBinding(message: unknown, device: DeviceRef, target: string): boolean {

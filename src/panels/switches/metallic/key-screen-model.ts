@@ -4,21 +4,18 @@
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { AppIDWait } from "@src/kit/app-id";
-import { EchoWait, type TimerSet } from "@src/kit/timers";
+import type { CommandWait } from "@src/panels/frame/command-wait";
 
 export abstract class KeyScreenModel {
   device: DeviceRef | undefined;
   protected readonly appIDWait = new AppIDWait();
-  /** The wait for the answer that ends a save. */
-  protected readonly wait: EchoWait;
+  /** The wait for the answer that ends a save, with the screen's rule. */
+  protected abstract readonly wait: Pick<CommandWait<unknown, never>, "active">;
 
   constructor(
-    timers: TimerSet,
     /** Whether the device's record brings the app ID too. */
     private readonly appIDFromRecord: boolean,
-  ) {
-    this.wait = new EchoWait(timers);
-  }
+  ) {}
 
   get waiting(): boolean {
     return this.wait.active;

@@ -17,6 +17,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { ListChooser } from "@src/kit/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -97,6 +98,8 @@ export class SceneListModel extends KeyScreenModel {
   private readonly list = new ListChooser<SceneListEntry>({ idOf: (scene) => scene.sceneID });
 
   private readonly fx: EffectQueue<SceneListEffect>;
+  /** The wait for the gateway's echo of the binding of the switch on show. */
+  protected readonly wait: CommandWait<unknown, DeviceRef>;
 
   constructor(
     params: SceneListParams,
@@ -105,9 +108,12 @@ export class SceneListModel extends KeyScreenModel {
     /** Runs the effects of the messages' timers, of a late app ID and of the wait's time-out. */
     later: (effects: SceneListEffect[]) => void = () => {},
   ) {
-    // The wait is for the gateway's echo of the binding.
-    super(timers, true);
+    super(true);
     this.fx = new EffectQueue(later);
+    this.wait = new CommandWait(timers, {
+      ends: (push, device) => (this.answersBinding(push, device) ? true : undefined),
+      timeOutMs: behaviour.timeoutMs,
+    });
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
@@ -165,12 +171,7 @@ export class SceneListModel extends KeyScreenModel {
     this.fx.add({ kind: "busy", key: behaviour.texts.binding });
     // The messages go out on their own schedule below; the wait only judges the echoes.
     const startWait = () =>
-      this.wait.start({
-        timeoutMs: behaviour.timeoutMs,
-        judge: (push) => (this.answersBinding(push, device) ? true : undefined),
-        onResult: () => this.bound(),
-        onTimeout: () => this.timedOut(),
-      });
+      this.wait.start(device, { answered: () => this.bound(), timedOut: () => this.timedOut() });
     if (behaviour.waitFrom === "done") startWait();
     const bind = (appID: string) => {
       if (behaviour.waitFrom === "binding") startWait();
@@ -186,7 +187,7 @@ export class SceneListModel extends KeyScreenModel {
   }
 
   receivePush(message: unknown): SceneListEffect[] {
-    return this.fx.during(() => this.wait.receive(message));
+    return this.fx.during(() => this.wait.heard(message));
   }
 
   /** The gateway's mode-1 echo for this device that answers the binding of the chosen scene to the key. */

@@ -161,17 +161,32 @@ describe("Finish (Done)", () => {
     expect(fx.toast).not.toHaveBeenCalled();
   });
 
-  it("ignores a second Finish; after the time-out Finish runs again and a late record no longer counts", () => {
+  it("ignores a second Finish; after the time-out Finish runs the whole sequence again", () => {
     const model = screen();
     model.choose(1);
     model.done();
     expect(model.done()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
-    model.receivePush(boundRecord("AO01", "AN01", "1"));
-    expect(fx.succeed).not.toHaveBeenCalled();
     expect(model.done()).toBeDefined();
     expect(commands()).toHaveLength(3);
+  });
+
+  it("keeps waiting after the time-out: a late record of the binding shows the success text, then opens the panel", () => {
+    const model = screen();
+    model.choose(1);
+    model.done();
+    vi.advanceTimersByTime(10_000);
+    expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    model.receivePush(boundRecord("AO01", "AN01", "2"));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(boundRecord("AO01", "AN01", "1"));
+    expect(fx.succeed, "a record after the time-out must still complete the binding").toHaveBeenCalledWith(
+      "switch_Ao_saveSuc",
+      expect.any(Function),
+    );
+    vi.advanceTimersByTime(1100);
+    expect(fx.openPanel).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -29,6 +29,8 @@ export const THREE_KEY_SAVE: ClearKeySchedule = {
   timeoutMs: SAVE_TIMEOUT_MS,
   bound: { afterMs: 0, effects: [{ kind: "succeed", key: "switch_Ao_saveSuc", then: [LEAVE] }] },
   timedOut: [CLOSE_BUSY, TIMEOUT_TOAST],
+  // The sending flag stays set after the time-out: a late record still counts as the success.
+  lateRecordCounts: true,
 };
 
 export const THREE_KEY_CURTAIN_BINDING: CurtainBinding = {

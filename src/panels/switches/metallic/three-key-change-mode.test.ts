@@ -177,7 +177,7 @@ describe("Confirm", () => {
     expect(fx.fail).not.toHaveBeenCalled();
   });
 
-  it("ignores a second Confirm; after the time-out Confirm repeats the whole change and a late record no longer counts", () => {
+  it("ignores a second Confirm; after the time-out Confirm repeats the whole change, the undo included", () => {
     const model = screen("2", "259", "An");
     model.choose(2);
     model.confirm();
@@ -185,10 +185,27 @@ describe("Confirm", () => {
     vi.advanceTimersByTime(10_000);
     expect(fx.closeBusy).toHaveBeenCalled();
     expect(fx.fail).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
-    model.receivePush(record("AO01", 2, 2));
-    expect(fx.succeed).not.toHaveBeenCalled();
     expect(model.confirm()).toBeDefined();
     expect(sent().map((m) => m.commandId)).toEqual([0x8012, 0x8010, 0x8012]);
+  });
+
+  it("keeps waiting after the time-out: a late record of the new mode shows the success text, then goes back", () => {
+    const model = screen("2", "259", "An");
+    model.choose(2);
+    model.confirm();
+    vi.advanceTimersByTime(10_000);
+    expect(fx.fail).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    // A late record of another mode, or of another device, is no answer.
+    model.receivePush(record("AO01", 2, 259));
+    model.receivePush(record("OTHER", 2, 2));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(record("AO01", 2, 2));
+    expect(
+      fx.succeed,
+      "a record after the time-out must still complete the mode change",
+    ).toHaveBeenCalledWith("switch_Ao_saveSuc", expect.any(Function));
+    vi.advanceTimersByTime(1100);
+    expect(fx.leave).toHaveBeenCalledTimes(1);
   });
 
   it("a scene unbinding waits for the app ID, and the mode command follows it", () => {

@@ -14,7 +14,8 @@ import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@src/gateway/scene-binding";
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
@@ -61,15 +62,18 @@ export class ThreeKeyPanelModel extends PanelModel {
   /** The key whose scene unbinding awaits its echo. */
   sceneUnbinding: number | undefined;
   private underMenuDeaf = false;
-  private readonly answerWait: Wait;
+  /** A rename's or an unbinding's wait for its answer; its time-out closes the busy toast. */
+  private readonly answerWait: CommandWait<unknown>;
 
   constructor(
     timers: TimerSet = new TimerSet(),
     /** Runs the effects of a wait's time-out. */
-    private readonly later: (effects: PanelEffect[]) => void = () => {},
+    later: (effects: PanelEffect[]) => void = () => {},
   ) {
     super(3, timers, THREE_KEY_WAY);
-    this.answerWait = new Wait(timers);
+    this.answerWait = new CommandWait(timers, { ends: () => true, timeOutMs: ANSWER_TIMEOUT_MS }, () =>
+      later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
+    );
   }
 
   /** The key is in bind mode and bound to the curtain controller. A key that has left bind mode
@@ -104,7 +108,7 @@ export class ThreeKeyPanelModel extends PanelModel {
     // The answer to the unbinding is not drawn: its success, then the keys as a fresh query reports them.
     if (!keys || !this.showsUnbound(record, keys)) return super.receiveStatus(record, device);
     this.unbinding = undefined;
-    this.answerWait.settle();
+    this.answerWait.heard(record);
     this.fx.add({ kind: "redraw" }, this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
   }
 
@@ -131,7 +135,7 @@ export class ThreeKeyPanelModel extends PanelModel {
     if (outcome.kind === "key") this.showEchoName(outcome.key, outcome.name);
     if (!outcome.asked) return;
     this.renaming = undefined;
-    this.answerWait.settle();
+    this.answerWait.heard(outcome);
     if (outcome.kind === "refused") this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
     else this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
   }
@@ -203,10 +207,7 @@ export class ThreeKeyPanelModel extends PanelModel {
 
   /** The answer's wait: without an answer in time the busy toast goes and the time-out shows. */
   private awaitAnswer(clear: () => void): void {
-    this.answerWait.start(ANSWER_TIMEOUT_MS, () => {
-      clear();
-      this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
-    });
+    this.answerWait.start(undefined, { timedOut: clear });
   }
 
   /** The success sequence of an answer, then the keys as a fresh query reports them. */

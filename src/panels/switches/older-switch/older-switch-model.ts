@@ -10,6 +10,7 @@ import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import {
   MASK_UNTIL_USABLE,
   NAME_BY_DEFAULT_RULE,
@@ -43,14 +44,16 @@ export abstract class OlderSwitchModel {
   readonly sceneKeys: SceneKeys;
   /** The app ID of the device record, which the binding query and renames carry. */
   appID = "";
-  private readonly spinners = new Map<number, ReturnType<typeof setTimeout>>();
+  /** Each switch key's spinner: its state ends it, else 15 s; a later tap restarts it whole. */
+  private readonly spinners: CommandWait;
 
   constructor(
     private readonly rule: OlderSwitchRule,
-    private readonly timers: TimerSet,
+    timers: TimerSet,
     /** Draws again after a spinner's time-out. */
-    private readonly redraw: () => void,
+    redraw: () => void,
   ) {
+    this.spinners = new CommandWait(timers, { ends: ["record"], timeOutMs: SPINNER_MS }, redraw);
     // A name pushed by a "502" is read by the default-name rule, as the record's is.
     this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, naming: NAME_BY_DEFAULT_RULE });
     this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams);
@@ -122,13 +125,12 @@ export abstract class OlderSwitchModel {
   }
 
   spinning(key: number): boolean {
-    return this.spinners.has(key);
+    return this.spinners.activeOn(key);
   }
 
   /** A switch key's state came: its spinner stops. */
   protected stopSpinner(key: number): void {
-    this.timers.clear(this.spinners.get(key));
-    this.spinners.delete(key);
+    this.spinners.heard("record", key);
   }
 
   /**
@@ -138,14 +140,7 @@ export abstract class OlderSwitchModel {
   protected switchKey(key: number, on: boolean): OlderEffect[] {
     const device = this.shell.device;
     if (!device || this.shell.offline) return [];
-    this.stopSpinner(key);
-    this.spinners.set(
-      key,
-      this.timers.after(SPINNER_MS, () => {
-        this.spinners.delete(key);
-        this.redraw();
-      }),
-    );
+    this.spinners.start(undefined, { key });
     return this.command(key, on ? COMMAND_RELAY_OFF : COMMAND_RELAY_ON);
   }
 

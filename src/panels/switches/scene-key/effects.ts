@@ -3,12 +3,12 @@
 // goes back to the model), and the busy prompt's steps of a change.
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect, PageName } from "@src/kit/effects";
-import type { BusyEchoEffect } from "@src/kit/timers";
+import type { BusyWaitEffect } from "@src/panels/frame/command-wait";
 
 /** Asks the host for the scene list; the answer goes back to the model. */
 export type RequestScenesEffect = { kind: "requestScenes" };
 
-export type SceneKeyOwnEffect = { kind: "listen" } | RequestScenesEffect | BusyEchoEffect;
+export type SceneKeyOwnEffect = { kind: "listen" } | RequestScenesEffect | BusyWaitEffect;
 
 export type SceneKeyEffect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
   Effect<M, P> | SceneKeyOwnEffect;

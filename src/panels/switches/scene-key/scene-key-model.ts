@@ -29,7 +29,8 @@ import {
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "@src/panels/switches/scene-key/messages";
-import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait, startBehindBusy } from "@src/panels/frame/command-wait";
 import { EffectQueue } from "@src/kit/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
@@ -276,8 +277,8 @@ export class KeyBindingModel {
   /** Whether the host has answered with a list. */
   scenesAnswered = false;
   private readonly forms: BindingForms;
-  private readonly timeoutMs: number;
-  private readonly echo: EchoWait;
+  /** The wait for the key's echo of the change asked for (its "513" mode). */
+  private readonly echo: CommandWait<unknown, { device: SceneKeyDevice; mode: number }>;
   private readonly fx: EffectQueue<KeyBindingEffect>;
 
   constructor(params: { endPointNum: string; bindSceneID: string }, options: KeyBindingOptions = {}) {
@@ -286,8 +287,16 @@ export class KeyBindingModel {
     this.endPointNum = params.endPointNum || KEY;
     this.bindSceneID = params.bindSceneID || NO_SCENE;
     this.forms = options.forms ?? KEY_SET_FORMS;
-    this.timeoutMs = options.timeoutMs ?? ECHO_TIMEOUT_MS;
-    this.echo = new EchoWait(options.timers);
+    this.echo = new CommandWait(options.timers ?? new TimerSet(), {
+      ends: (push, { device, mode }) => {
+        const echo = readBindingEcho(push);
+        if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
+        if (!sameInt(echo.key, this.endPointNum)) return undefined;
+        // Only the echo of the change asked for ends the wait.
+        return echo.mode === mode ? true : undefined;
+      },
+      timeOutMs: options.timeoutMs ?? ECHO_TIMEOUT_MS,
+    });
   }
 
   receiveDevice(raw: unknown): KeyBindingEffect[] {
@@ -356,22 +365,17 @@ export class KeyBindingModel {
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
     return this.fx.during(() =>
-      startBehindBusy(this.echo, (...effects) => this.fx.add(...effects), {
-        timeoutMs: this.timeoutMs,
-        send: () => this.fx.add({ kind: "send", message }),
-        judge: (push) => {
-          const echo = readBindingEcho(push);
-          if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
-          if (!sameInt(echo.key, this.endPointNum)) return undefined;
-          // Only the echo of the change asked for ends the wait.
-          return echo.mode === mode ? true : undefined;
-        },
-      }),
+      startBehindBusy(
+        this.echo,
+        (...effects) => this.fx.add(...effects),
+        { device, mode },
+        () => this.fx.add({ kind: "send", message }),
+      ),
     );
   }
 
   /** A push: only the awaited echo counts. */
   receivePush(raw: unknown): KeyBindingEffect[] {
-    return this.fx.during(() => this.echo.receive(raw));
+    return this.fx.during(() => this.echo.heard(raw));
   }
 }

@@ -7,7 +7,8 @@
 // turns into an unbind the user did not choose.
 import { sameInt } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import {
   SCENE_BIND,
   SCENE_UNBIND,
@@ -36,12 +37,13 @@ export class SceneListModel extends SceneListStart {
   readonly getSceneID: string;
   /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
   private awaiting?: "unbind" | "bind";
-  private readonly wait: Wait;
+  /** The step's wait for its echo; its time-out tells the screen, the step stays awaited. */
+  private readonly wait: CommandWait<unknown>;
   private readonly fx: EffectQueue<SceneListEffect>;
 
   constructor(
     params: { num: string; sceneID: string },
-    private readonly timeoutMs: number,
+    timeoutMs: number,
     timers: TimerSet,
     private readonly oneTimeout = false,
     /** Runs the effects of a step's time-out. */
@@ -57,7 +59,7 @@ export class SceneListModel extends SceneListStart {
     this.fx = new EffectQueue(later);
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
-    this.wait = new Wait(timers);
+    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: timeoutMs });
   }
 
   /** The chosen row: a scene ID, or "no_key". */
@@ -109,7 +111,9 @@ export class SceneListModel extends SceneListStart {
 
   private startStep(): void {
     this.fx.add({ kind: "busy", shown: true });
-    this.wait.start(this.timeoutMs, () => this.fx.add({ kind: "busy", shown: false }, { kind: "timedOut" }));
+    this.wait.start(undefined, {
+      timedOut: () => this.fx.add({ kind: "busy", shown: false }, { kind: "timedOut" }),
+    });
   }
 
   receivePush(raw: unknown): SceneListEffect[] {

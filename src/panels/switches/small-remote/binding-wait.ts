@@ -4,7 +4,8 @@
 // with the failure text (a record without the asked binding is the gateway's refusal).
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/frame/panel-shell/shell-model";
-import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { CommandWait, startBehindBusy } from "@src/panels/frame/command-wait";
 import type { RemoteEffect } from "./effects";
 
 export const REMOTE_TIMEOUT_MS = 60_000;
@@ -18,9 +19,15 @@ export function showsBinding(raw: unknown, devID: string, key: number, id: strin
   return last !== undefined && last.id === id;
 }
 
+interface Asked {
+  devID: string;
+  key: number;
+  id: string;
+}
+
 export class BindingWait {
-  private readonly wait: EchoWait;
-  private asked?: { devID: string; key: number; id: string };
+  /** The wait for the record of the asked binding (the remote, its key and the ID asked). */
+  private readonly wait: CommandWait<unknown, Asked>;
 
   constructor(
     /** Takes the effects of each step, the time-out's too. */
@@ -29,7 +36,10 @@ export class BindingWait {
     /** The record showed the binding, before the screen is told it is done. */
     private readonly bound: () => void = () => {},
   ) {
-    this.wait = new EchoWait(timers);
+    this.wait = new CommandWait(timers, {
+      ends: (raw, { devID, key, id }) => showsBinding(raw, devID, key, id),
+      timeOutMs: REMOTE_TIMEOUT_MS,
+    });
   }
 
   get busy(): boolean {
@@ -39,27 +49,17 @@ export class BindingWait {
   /** Sends a command for `key` and waits for the record that shows it bound to `id`. */
   start(devID: string, key: number, id: string, send: () => void): void {
     if (this.wait.active) return;
-    this.asked = { devID, key, id };
     const add = (...effects: RemoteEffect[]) => {
       if (effects.some((e) => e.kind === "done")) this.bound();
       this.add(...effects);
     };
-    startBehindBusy(this.wait, add, {
-      timeoutMs: REMOTE_TIMEOUT_MS,
-      send,
-      judge: (raw) => showsBinding(raw, devID, key, id),
-    });
+    startBehindBusy(this.wait, add, { devID, key, id }, send);
   }
 
   receive(raw: unknown): void {
-    const asked = this.asked;
-    if (!asked || !this.wait.active) return;
-    const shows = showsBinding(raw, asked.devID, asked.key, asked.id);
-    if (shows === undefined) return;
-    if (shows) {
-      this.wait.receive(raw);
-      return;
-    }
+    if (!this.wait.active) return;
+    const shows = this.wait.judged(raw);
+    if (shows === undefined || this.wait.heard(raw)) return;
     // The remote's answer without the asked binding: the gateway refused it.
     this.wait.cancel();
     this.add({ kind: "busy", shown: false }, { kind: "failed" });

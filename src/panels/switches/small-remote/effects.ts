@@ -4,7 +4,7 @@
 // prompt's steps of a binding and the gateway's refusal.
 import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/effects";
-import type { BusyEchoEffect } from "@src/kit/timers";
+import type { BusyWaitEffect } from "@src/panels/frame/command-wait";
 
 export type RemoteOwnEffect =
   | { kind: "listen" }
@@ -13,6 +13,6 @@ export type RemoteOwnEffect =
   | { kind: "offlineNotice" }
   | { kind: "openPassword"; lockID: string }
   | { kind: "failed" }
-  | BusyEchoEffect;
+  | BusyWaitEffect;
 
 export type RemoteEffect = Effect<ControlMessage> | RemoteOwnEffect;

@@ -7,6 +7,7 @@ import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/g
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
@@ -27,17 +28,22 @@ export class TranslatorMain {
   closed: [boolean, boolean] = [true, true];
   /** A way's state has been reported (the answer to the way-state query): the ways show. */
   waysIn = false;
-  /** The "sent" toast is showing. */
-  sent = false;
   private queried = false;
-  private toastTimer?: ReturnType<typeof setTimeout>;
+  /** The "sent" toast after a fired button: no answer ends it, it shows 3 s after the last tap. */
+  private readonly sentToast: CommandWait;
 
   constructor(
     readonly member: TranslatorMember,
     readonly timers: TimerSet = new TimerSet(),
-    private readonly redraw: () => void = () => {},
+    redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.sentToast = new CommandWait(timers, { ends: [], timeOutMs: SENT_TOAST_MS }, redraw);
+  }
+
+  /** The "sent" toast is showing. */
+  get sent(): boolean {
+    return this.sentToast.active;
   }
 
   get buttons(): StoredButton[] {
@@ -82,13 +88,7 @@ export class TranslatorMain {
   fire(button: StoredButton): MainEffect[] {
     const message = this.shell.command((d) => runActionsCommand(d, 1, button.epData));
     if (!message) return [];
-    this.sent = true;
-    this.timers.clear(this.toastTimer);
-    this.toastTimer = this.timers.after(SENT_TOAST_MS, () => {
-      this.toastTimer = undefined;
-      this.sent = false;
-      this.redraw();
-    });
+    this.sentToast.start();
     return [{ kind: "send", message }];
   }
 

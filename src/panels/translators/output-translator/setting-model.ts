@@ -10,7 +10,8 @@ import {
 } from "@src/gateway/translator";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { keyOf, type TranslatorMember } from "./members";
 
@@ -21,12 +22,13 @@ interface InitialWay {
   reported?: "0" | "1";
   /** The switch: on = close. */
   on: boolean;
-  wait: Wait;
 }
 
 export class InitialActionSetting {
   readonly shell: PanelShell;
   readonly ways: [InitialWay, InitialWay];
+  /** Each way's tap waits for its report: a way's record ends it, else 10 s. */
+  private readonly waits: CommandWait;
 
   constructor(
     readonly member: TranslatorMember,
@@ -36,7 +38,8 @@ export class InitialActionSetting {
     // No mask here: an offline device leaves the screen as it was, and nothing reads the shell's
     // offline state.
     this.shell = new PanelShell(timers);
-    this.ways = [0, 1].map(() => ({ on: false, wait: new Wait(timers) })) as [InitialWay, InitialWay];
+    this.ways = [0, 1].map(() => ({ on: false })) as [InitialWay, InitialWay];
+    this.waits = new CommandWait(timers, { ends: ["record"], timeOutMs: REPORT_WAIT_MS });
   }
 
   /** The value text's key of way `way` (0 or 1): break until a report says close. */
@@ -63,7 +66,7 @@ export class InitialActionSetting {
       const way = this.ways[n - 1]!;
       way.reported = value;
       way.on = value === "1";
-      way.wait.settle();
+      this.waits.heard("record", n - 1);
     }
     return [];
   }
@@ -73,9 +76,12 @@ export class InitialActionSetting {
     const device = this.shell.device;
     if (!device || !this.enabled(index)) return [];
     way.on = !way.on;
-    way.wait.start(REPORT_WAIT_MS, () => {
-      way.on = way.reported === "1";
-      this.redraw();
+    this.waits.start(undefined, {
+      key: index,
+      timedOut: () => {
+        way.on = way.reported === "1";
+        this.redraw();
+      },
     });
     const message = translatorCommand(device, index + 1, COMMAND_SET_INITIAL, [way.on ? "1" : "0"]);
     return [{ kind: "send", message }];
