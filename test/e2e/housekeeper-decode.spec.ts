@@ -6,7 +6,16 @@ import {
   DECODE2_TIMED_RULE,
 } from "../../host-sim/core/fixtures/rules-decode2";
 import type { RuleItem } from "../../src/gateway/rule";
-import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, type Message } from "./support";
+import {
+  asLogged,
+  callsOf,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  screenOf,
+  type Message,
+} from "./support";
 
 // The scenario rule editor reads the rule of every climate, light, music, camera and cloud action
 // back in words, with device and user texts as text, and saves it back as it was stored.
@@ -60,7 +69,9 @@ for (const lang of ["zh-cn", "en"] as const) {
     await screen.locator("#save").click();
     await expect.poll(async () => (await sent507(page)).at(-1)?.operType).toBe("U");
     const update = (await sent507(page)).at(-1)!;
-    expect(asStored(update.actionArray)).toEqual(asStored(DECODE2_SCENARIO_RULE.actionArray));
+    expect(asStored(update.actionArray)).toEqual(
+      asStored(asLogged("houserkeep_507", DECODE2_SCENARIO_RULE.actionArray)),
+    );
   });
 }
 

@@ -10,6 +10,7 @@ import {
 import { READ_TIMEOUT_MS } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import type { AutomationRule, RuleItem } from "../../src/gateway/rule";
 import {
+  asLogged,
   callsOf,
   frameAddress,
   hostLog,
@@ -81,7 +82,7 @@ async function savedUnchanged(page: Page, screen: FrameLocator, rule: Automation
   });
   expect(update.triggerArray).toEqual(rule.triggerArray);
   const sentItems = bare(update.actionArray)!;
-  const storedItems = bare(rule.actionArray)!;
+  const storedItems = bare(asLogged("houserkeep_507", rule.actionArray))!;
   // A default name goes back resolved: the stored item names the name.
   sentItems.forEach((item, i) => {
     if (!("name" in storedItems[i])) delete item.name;

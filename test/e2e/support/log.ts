@@ -2,13 +2,24 @@
 
 import { expect, type Page } from "@playwright/test";
 import { GATEWAY_ID } from "../../../host-sim/core/fixtures";
-import { maskedGatewayId } from "../../../host-sim/core/secrets";
+import { SIMULATED_GATEWAY_IDS } from "../../../host-sim/core/operations/fixtures";
+import { knownGateways, maskedEntry, maskedGatewayId } from "../../../host-sim/core/secrets";
 import type { LogEntry } from "../../../host-sim/core/types";
 
 /** A gateway's ID as the log keeps it: its factory password, the last six characters, masked. */
 export const loggedGatewayId = maskedGatewayId;
 /** The simulated gateway's ID as the log keeps it. */
 export const LOGGED_GATEWAY_ID = maskedGatewayId(GATEWAY_ID);
+
+const SIMULATED_GATEWAYS = knownGateways([GATEWAY_ID, ...SIMULATED_GATEWAY_IDS]);
+
+/**
+ * A fixture's part of a call's argument (of `op`) as the log keeps it: every simulated gateway's
+ * ID masked wherever it stands (a camera's ID ends in one), so that what a screen sent, read from
+ * the log, compares with what the fixture holds.
+ */
+export const asLogged = <T>(op: string, data: T): T =>
+  maskedEntry({ kind: "call", op, data }, { gateways: SIMULATED_GATEWAYS }).data as T;
 
 /** A message as the screen handed it to the host. */
 export type Message = Record<string, unknown>;
