@@ -22,7 +22,7 @@ const noMarkupSinks = {
     ...["back", "go"].map((property) => ({
       object: "history",
       property,
-      message: "Go back with goBackPages (or page.back) of src/kit/plugin-page.ts.",
+      message: "Go back with goBackPages (or page.back) of src/kit/page/plugin-page.ts.",
     })),
   ],
 };
@@ -31,7 +31,7 @@ const noMarkupSinks = {
 // host's back key, and the host's `back` (close) and `goBack` behind the kit's names for them. A
 // page states what differs through its page (`page.handleBack`, `page.backCloses`, `page.close`).
 const WAY_BACK_MESSAGE =
-  "The page's start wires the back arrow and the back key: say what differs with page.handleBack, page.backCloses or page.backTo, and close with page.close (src/kit/plugin-page.ts).";
+  "The page's start wires the back arrow and the back key: say what differs with page.handleBack, page.backCloses or page.backTo, and close with page.close (src/kit/page/plugin-page.ts).";
 const HOST_BACK = "/^(back|goBack)$/";
 const BACK_ARROW = "/^[#.]?back$/";
 const WAY_BACK_SELECTORS = [
@@ -150,11 +150,11 @@ function pluginBoundaries() {
 }
 
 // Work that reads language texts runs in the screen's ready work (`onceReady`, a step screen's
-// `ready`, `readyDraw` of src/kit/ready-draw.ts, the editors' `rowScreen`) or in the page's
+// `ready`, `readyDraw` of src/kit/page/ready-draw.ts, the editors' `rowScreen`) or in the page's
 // after-language step: the language start holds the host's ready until the table is in. So no
 // screen waits for its table again, nor keeps a flag of its own that says it is ready.
 const TEXT_WAIT_MESSAGE =
-  "Text-reading work goes in the ready work (onceReady, a step screen's ready, readyDraw of src/kit/ready-draw.ts, rowScreen) or the after-language step of startPluginPage.";
+  "Text-reading work goes in the ready work (onceReady, a step screen's ready, readyDraw of src/kit/page/ready-draw.ts, rowScreen) or the after-language step of startPluginPage.";
 const READY_FLAG =
   "/^(ready|[a-z]\\w*Ready|(language|lang|table|texts?)(Loaded|In)|[a-z]\\w*(Language|Lang|Table|Texts?)(Loaded|In))$/";
 const TEXT_WAIT_SELECTORS = [
@@ -164,11 +164,11 @@ const TEXT_WAIT_SELECTORS = [
   `PropertyDefinition[key.name=${READY_FLAG}][value.value=false]`,
 ].map((selector) => ({ selector, message: TEXT_WAIT_MESSAGE }));
 
-// A screen starts its ready work through `onceReady` (src/kit/plugin-page.ts): the runtime runs
+// A screen starts its ready work through `onceReady` (src/kit/page/plugin-page.ts): the runtime runs
 // its whole ready queue at every "onReady" the host pushes, and a host may push it twice, which
 // would start a screen's work again (a second list, a second request, taps wired twice).
 const HOST_READY_MESSAGE =
-  "Start the screen's ready work with onceReady of src/kit/plugin-page.ts (or a step screen's ready): the runtime runs plus.plusReady's callbacks again at every \"onReady\" the host pushes.";
+  "Start the screen's ready work with onceReady of src/kit/page/plugin-page.ts (or a step screen's ready): the runtime runs plus.plusReady's callbacks again at every \"onReady\" the host pushes.";
 const HOST_READY_SELECTORS = [
   "MemberExpression[property.name='plusReady']",
   "ObjectPattern > Property[key.name='plusReady']",

@@ -50,7 +50,7 @@ export interface Runtime {
 
 /**
  * A page the browser brings back from its page cache would show what it showed when it was left
- * (and its trail of pages, src/kit/page-depth.ts, what it held then); loaded again, it draws from
+ * (and its trail of pages, src/kit/page/page-depth.ts, what it held then); loaded again, it draws from
  * what the store and the gateway hold now. One function for every install: a window keeps it once.
  */
 function loadAgainFromCache(this: Window, event: Event): void {

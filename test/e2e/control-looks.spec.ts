@@ -137,6 +137,6 @@ test("the offline mask has one look on every family's panel", async ({ page }) =
   for (const look of rest)
     expect(
       { ...look, devID: first!.devID },
-      `the offline masks of ${first!.devID} and ${look.devID} differ: a page sheet restyles the mask; take its own mask look out (src/kit/offline-mask.css draws it)`,
+      `the offline masks of ${first!.devID} and ${look.devID} differ: a page sheet restyles the mask; take its own mask look out (src/kit/page/offline-mask.css draws it)`,
     ).toEqual(first);
 });

@@ -154,7 +154,7 @@ async function faultsOf(page: Page, lateTables: LateTables, entry: SweepEntry): 
   page.removeAllListeners("console");
   const again = (await secondReadyWork(page)).map(
     (work) =>
-      `a second "onReady" ${work}: start the page's ready work with onceReady of src/kit/plugin-page.ts`,
+      `a second "onReady" ${work}: start the page's ready work with onceReady of src/kit/page/plugin-page.ts`,
   );
   return [...early, ...again].map((line) => `${entry.type} (${entry.path}): ${line}`);
 }

@@ -5,7 +5,7 @@ import {
   FLOOR_AP_FAHRENHEIT_ID,
   FLOOR_SENSOR_FAULT_AP_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { WHEEL_REPORT_MS } from "../../src/kit/number-wheel";
+import { WHEEL_REPORT_MS } from "../../src/kit/pickers/number-wheel";
 import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
 import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, storedText } from "./support";
 import { expectOnClock, OFTEN } from "./support/waits";

@@ -5,7 +5,7 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { WHEEL_REPORT_MS } from "../../src/kit/number-wheel";
+import { WHEEL_REPORT_MS } from "../../src/kit/pickers/number-wheel";
 import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, screenAddress } from "./support";
 import { expectOnClock, OFTEN } from "./support/waits";
 

@@ -23,7 +23,7 @@ async function messages(file: string, code: string, rule = SYNTAX): Promise<stri
 const MODEL = "src/panels/climate/indoor-units/a-model.ts";
 const VIEW = "src/panels/climate/indoor-units/a-view.ts";
 const PLUGIN = "plugins/device/HA_Ok/js/a.ts";
-const WAIT = 'import { Wait, TimerSet } from "@src/kit/timers";\n';
+const WAIT = 'import { Wait, TimerSet } from "@src/kit/waits/timers";\n';
 
 // The first lint loads the parsers and the project config, which takes a while on a busy machine.
 describe("the frame's one command wait", { timeout: 30_000 }, () => {
@@ -65,7 +65,7 @@ describe("the frame's one command wait", { timeout: 30_000 }, () => {
     [
       "a panel's CommandWait",
       MODEL,
-      'import { TimerSet } from "@src/kit/timers";\nimport { CommandWait } from "@src/panels/frame/command-wait";\nexport const wait = new CommandWait(new TimerSet(), { ends: ["record"] });',
+      'import { TimerSet } from "@src/kit/waits/timers";\nimport { CommandWait } from "@src/panels/frame/command-wait";\nexport const wait = new CommandWait(new TimerSet(), { ends: ["record"] });',
     ],
     [
       "its notice drawn by the frame",
@@ -84,7 +84,7 @@ describe("the frame's one command wait", { timeout: 30_000 }, () => {
 });
 
 const OWN_WAIT = "screens/command-wait";
-const TIMERS = 'import { TimerSet, Wait } from "@src/kit/timers";\n';
+const TIMERS = 'import { TimerSet, Wait } from "@src/kit/waits/timers";\n';
 
 // The shapes of the waits the screens kept before the command wait was theirs, cut down.
 const RELAY_SPINNER = `${TIMERS}export class Relay {
@@ -238,7 +238,7 @@ describe(
     it.each([
       [
         "the frame's CommandWait",
-        `import { TimerSet } from "@src/kit/timers";
+        `import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 export class Relay {
   private readonly spinner = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: 15_000 });

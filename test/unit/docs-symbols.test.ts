@@ -164,10 +164,10 @@ describe("the docs' code names", () => {
   it("catch a renamed symbol and a moved file, and pass what the tree holds", () => {
     const tree: Tree = {
       words: new Set(["startRelayPanel", "STATE_PAGES", "RelayPanel", "controlDevice"]),
-      paths: ["src", "src/kit", "src/kit/wheel.ts", "plugins/device/switch_Am/switch_Am.html"],
+      paths: ["src", "src/kit", "src/kit/pickers/wheel.ts", "plugins/device/switch_Am/switch_Am.html"],
     };
     const page = [
-      "Call `startRelayPanel({ plugin })` of `src/kit/wheel.ts` (`@src/kit/wheel.ts`, `wheel.ts`) with",
+      "Call `startRelayPanel({ plugin })` of `src/kit/pickers/wheel.ts` (`@src/kit/pickers/wheel.ts`, `wheel.ts`) with",
       "`STATE_PAGES`, `RelayPanel` and the host's `controlDevice`; the build's `/dist/device/switch_Am/switch_Am.html`.",
       "```",
       "`ignoredInFence` src/gone.ts",
@@ -175,7 +175,7 @@ describe("the docs' code names", () => {
       "Not `startRelayPanels` nor `OLD_PAGES` of `src/kit/wheels.ts`; `device/switch_Xy/html/socket_Xy.html` is made up,",
       'as is the plug of `startRelayPanel({ plugin: "switch_Xy" })`.',
       "A placeholder: `js/<page>.ts`, a command: `npm run bench`, an address: `https://example.org/a/b.ts`,",
-      'an import: `import "@src/kit/wheel";`, an ending: `.vue`, a tool: `CHROME=/usr/bin/chrome`.',
+      'an import: `import "@src/kit/pickers/wheel";`, an ending: `.vue`, a tool: `CHROME=/usr/bin/chrome`.',
     ].join("\n");
     expect(symbolSlips({ "docs/x.md": page }, tree)).toEqual([
       "docs/x.md line 6: `startRelayPanels` is no word of the sources: name the symbol as the code does now, or drop it",

@@ -52,7 +52,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ["a model into the runtime by path", "src/kit/a-model.ts", 'import "../runtime";', [IMPORT]],
     ["a model into the runtime by alias", MODEL, 'import "@src/runtime/url";', [IMPORT]],
     ["a model into a sibling plug-in", MODEL, 'import "../../switch_An/js/a";', [IMPORT]],
-    ["the runtime into the kit by alias", "src/runtime/a.ts", 'import "@src/kit/values";', [IMPORT]],
+    ["the runtime into the kit by alias", "src/runtime/a.ts", 'import "@src/kit/forms/values";', [IMPORT]],
     ["the runtime into the kit by path", "src/runtime/a.ts", 'import "../kit/values";', [IMPORT]],
     [
       "the runtime into the panels",
@@ -67,7 +67,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       'import "../../src/runtime/url";',
       [IMPORT],
     ],
-    ["the simulator into the kit", "host-sim/app/main.ts", 'import "@src/kit/values";', [IMPORT]],
+    ["the simulator into the kit", "host-sim/app/main.ts", 'import "@src/kit/forms/values";', [IMPORT]],
     [
       "the simulator into the build scripts",
       "host-sim/server.ts",
@@ -119,7 +119,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     [
       "the editors onto a domain group and the kit",
       "src/panels/editors/action-editors/a.ts",
-      'import "@src/panels/climate/indoor-units/unit-listing";\nimport "@src/kit/list-chooser-model";',
+      'import "@src/panels/climate/indoor-units/unit-listing";\nimport "@src/kit/rows/list-chooser-model";',
     ],
     [
       "a domain group's test reaching the editors",
@@ -171,7 +171,7 @@ async function wayBackRules(file: string, code: string): Promise<string[]> {
 
 const SYNTAX = "no-restricted-syntax";
 const HEAD =
-  'import { hostApi } from "@src/runtime/host-api";\nimport { byId } from "@src/kit/plugin-page";\n';
+  'import { hostApi } from "@src/runtime/host-api";\nimport { byId } from "@src/kit/page/plugin-page";\n';
 
 describe("the way back, wired by the page's start alone", { timeout: 30_000 }, () => {
   it.each([

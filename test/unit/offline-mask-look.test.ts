@@ -1,6 +1,6 @@
 // @vitest-environment node
 // One offline-mask look on every panel: the mask's veil, ink, text, spacing and picture are written
-// in src/kit/offline-mask.css alone. Any other sheet of the tree may place the mask (top, bottom,
+// in src/kit/page/offline-mask.css alone. Any other sheet of the tree may place the mask (top, bottom,
 // stacking) but sets none of those on it, on its picture or on its text. The mask is the element
 // #mask_layer of a page; it is picked by its id or by the classes it carries in the pages (other
 // layers that borrow the class mask_layer add one of their own, such as body-layer, and are not it).
@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { PLUGINS } from "../../tools/family-pages";
 
 const ROOT = join(PLUGINS, "..");
-const MASK_SHEET = "src/kit/offline-mask.css";
+const MASK_SHEET = "src/kit/page/offline-mask.css";
 
 /** What draws the mask: its veil, its ink and text, the space between its parts. */
 const LOOK = /^(background(-color|-image)?|color|opacity|filter|backdrop-filter|font(-size|-weight)?|gap)$/;

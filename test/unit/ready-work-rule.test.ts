@@ -22,7 +22,8 @@ async function syntaxRules(file: string, code: string): Promise<string[]> {
 const SYNTAX = "no-restricted-syntax";
 const PAGE = "plugins/houseKeeper1/js/a.ts";
 const VIEW = "src/panels/editors/action-editors/a-view.ts";
-const START = 'import { startPluginPage } from "@src/kit/plugin-page";\nconst page = startPluginPage("a");\n';
+const START =
+  'import { startPluginPage } from "@src/kit/page/plugin-page";\nconst page = startPluginPage("a");\n';
 
 // The first lint loads the parsers and the project config, which takes a while on a busy machine.
 describe("the one ready step", { timeout: 30_000 }, () => {
@@ -31,7 +32,7 @@ describe("the one ready step", { timeout: 30_000 }, () => {
     [
       "a wait for the table in a shared view",
       VIEW,
-      'import type { PluginPage } from "@src/kit/plugin-page";\nexport const at = (page: PluginPage) => page.whenLanguage(() => {});',
+      'import type { PluginPage } from "@src/kit/page/plugin-page";\nexport const at = (page: PluginPage) => page.whenLanguage(() => {});',
     ],
     [
       "the wait taken out of the page",
@@ -63,7 +64,7 @@ describe("the one ready step", { timeout: 30_000 }, () => {
     [
       "work in the ready step",
       PAGE,
-      'import { onceReady, startPluginPage } from "@src/kit/plugin-page";\nconst page = startPluginPage("a", () => {});\nonceReady(() => page.text("a"));',
+      'import { onceReady, startPluginPage } from "@src/kit/page/plugin-page";\nconst page = startPluginPage("a", () => {});\nonceReady(() => page.text("a"));',
     ],
     ["a flag of another meaning", PAGE, "let done = false;\nexport const end = () => (done = true);"],
     [
@@ -98,7 +99,7 @@ describe("the host's ready, asked for through onceReady", { timeout: 30_000 }, (
   ])("refused, naming onceReady: %s", async (_, file, code) => {
     const messages = await syntaxMessages(file, code);
     expect(messages).not.toEqual([]);
-    for (const message of messages) expect(message).toMatch(/onceReady of src\/kit\/plugin-page\.ts/);
+    for (const message of messages) expect(message).toMatch(/onceReady of src\/kit\/page\/plugin-page\.ts/);
   });
 
   it.each([

@@ -2,8 +2,8 @@
 // gateway's backup onto this one, and the way to this gateway's backups.
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
-import { byId, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import "../css/backup.css";
 
 const page = startPluginPage("Backup_and_Recovery");

@@ -3,7 +3,7 @@
 // success to the entry screen; the back arrow skips the progress screen.
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { resultView, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
 

@@ -6,7 +6,7 @@ import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { backupFinished, type BackupWork } from "@src/gateway/backup";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { PROGRESS, progressTexts, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
 

@@ -6,9 +6,9 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { textElement } from "@src/kit/choice-list";
-import { InFlight } from "@src/kit/in-flight";
-import { byId, onceReady } from "@src/kit/plugin-page";
+import { textElement } from "@src/kit/rows/choice-list";
+import { InFlight } from "@src/kit/waits/in-flight";
+import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";
 

@@ -3,11 +3,11 @@
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { showDialog, sysfun } from "@src/runtime";
-import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import type { Outcome } from "./records-model";
 import { TOAST_MS } from "./records-model";
-import "@src/kit/plugin-page.css";
-import "@src/kit/edit-popup.css";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/popups/edit-popup.css";
 import "../css/backup.css";
 
 /** The store area that holds the old gateway's ID (and nothing else). */

@@ -9,12 +9,12 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { createAlertControl } from "@src/runtime/screen-kit";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
-import { textElement } from "@src/kit/choice-list";
-import { showRecord } from "@src/kit/record-shown";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
+import { textElement } from "@src/kit/rows/choice-list";
+import { showRecord } from "@src/kit/page/record-shown";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
 import { startRoleChannel } from "./role-channel";
 import {
@@ -31,8 +31,8 @@ import {
   type Step,
 } from "./role-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
-import "@src/kit/plugin-page.css";
-import "@src/kit/edit-popup.css";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/popups/edit-popup.css";
 import "../css/manager.css";
 
 /** The edition whose app never opens the help by itself and hides its link. */

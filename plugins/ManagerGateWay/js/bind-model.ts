@@ -12,7 +12,7 @@ import {
   type RoleContext,
   type SubGatewayRow,
 } from "@src/gateway/gateway-role";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { TOAST_MS } from "./role-model";
 
 export interface LanRow extends SubGatewayRow {

@@ -4,14 +4,14 @@
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
 import { ROLE_MODE } from "@src/gateway/gateway-role";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
-import { withGatewayIds, type GatewayIds } from "@src/kit/gateway-ids";
-import { InFlight } from "@src/kit/in-flight";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import { withGatewayIds, type GatewayIds } from "@src/kit/ports/gateway-ids";
+import { InFlight } from "@src/kit/waits/in-flight";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { bindTap, canBind, onBindAnswer } from "./bind-model";
 import { startRoleChannel, WAITING_MS } from "./role-channel";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/manager.css";
 
 const page = startPluginPage("ManagerGateWay", () => {

@@ -5,11 +5,11 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { SubGatewayDevice } from "@src/gateway/gateway-ops";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { deviceRows, type DeviceRow } from "./device-rows";
 import { typeIcon } from "./rows";
-import { textElement } from "@src/kit/choice-list";
-import "@src/kit/plugin-page.css";
+import { textElement } from "@src/kit/rows/choice-list";
+import "@src/kit/page/plugin-page.css";
 import "../css/manager.css";
 
 const page = startPluginPage("ManagerGateWay", () => draw());

@@ -5,13 +5,13 @@ import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { ROLE_MODE, roleRequest } from "@src/gateway/gateway-role";
-import { withGatewayIds } from "@src/kit/gateway-ids";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { withGatewayIds } from "@src/kit/ports/gateway-ids";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lanRows, type LanRow } from "./bind-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
-import { textElement } from "@src/kit/choice-list";
+import { textElement } from "@src/kit/rows/choice-list";
 import { startRoleChannel } from "./role-channel";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/manager.css";
 
 sysfun.init(MANAGER_AREA);

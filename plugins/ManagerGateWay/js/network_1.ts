@@ -2,8 +2,8 @@
 // the gateway's Wi-Fi, then go on to the steps.
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
-import { byId, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import "../css/manager.css";
 
 const page = startPluginPage("ManagerGateWay");

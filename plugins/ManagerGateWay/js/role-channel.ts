@@ -16,7 +16,7 @@ import {
   type RoleContext,
 } from "@src/gateway/gateway-role";
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { PluginPage } from "@src/kit/plugin-page";
+import type { PluginPage } from "@src/kit/page/plugin-page";
 
 /** How long the waiting overlay covers a screen whose request has no answer. */
 export const WAITING_MS = 15_000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GatewayInfo } from "@src/gateway/gateway-ops";
 import { roleAnswer } from "@src/gateway/gateway-role";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import {
   bindMaster,
   onBindMasterAnswer,

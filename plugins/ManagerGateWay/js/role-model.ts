@@ -19,7 +19,7 @@ import {
   type RoleContext,
   type SubGatewayRow,
 } from "@src/gateway/gateway-role";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 
 export type RoleStatus = 1 | 2 | 3 | 4;
 

@@ -3,7 +3,7 @@
 // versions.
 import "@src/i18n/plugins/about";
 import "@src/runtime";
-import { startPluginPage } from "@src/kit/plugin-page";
+import { startPluginPage } from "@src/kit/page/plugin-page";
 import { englishPictures } from "./pictures";
 import "../css/about.css";
 

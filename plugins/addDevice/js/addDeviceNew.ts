@@ -4,7 +4,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { MARK_CLASS } from "@src/i18n";
 import { LOGIN_GATEWAY } from "@src/gateway/login";
 import { addStore } from "./add-store";
@@ -12,7 +12,7 @@ import { catalogueOfEdition, scanOutcome, tileAction, type CatalogueKey } from "
 import type { CategoryRecord } from "./catalogue";
 import { loadCatalogue } from "./catalogue-load";
 import { ICON_FOLDER } from "./product-list";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 // Every run starts with an empty area: nothing of an earlier join is left.

@@ -2,12 +2,12 @@
 // product's picture, its mains or battery steps and the start button.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { stepList } from "./join-model";
 import { startJoinStep } from "./join-step";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const store = addStore();

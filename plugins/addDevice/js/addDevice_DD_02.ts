@@ -5,8 +5,8 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { watchPullDown } from "@src/kit/paging";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { watchPullDown } from "@src/kit/rows/paging";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import {
   addMessage,
@@ -17,7 +17,7 @@ import {
   REFRESH_END_MS,
   type Player,
 } from "./music-players-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const MUSIC_HOST = "DD";

@@ -3,14 +3,14 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { browser } from "@src/runtime";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { MARK_CLASS } from "@src/i18n";
 import { addStore } from "./add-store";
 import { catalogueOfKey, categoryEntries } from "./catalogue-model";
 import { loadCatalogue } from "./catalogue-load";
 import { productRow } from "./product-list";
 import { createRouter } from "./router";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");

@@ -2,10 +2,10 @@
 // with the hints of the device type, and a retry from the failed guide's first screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { failureHints, retryAddress } from "./result-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const store = addStore();

@@ -2,11 +2,11 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { readyDraw } from "@src/kit/ready-draw";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { readyDraw } from "@src/kit/page/ready-draw";
 import { addStore, KEY } from "./add-store";
 import { roomRows, type Room } from "./result-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const store = addStore();

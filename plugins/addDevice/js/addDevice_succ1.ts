@@ -2,9 +2,9 @@
 // network-lock guide; finish leaves the plug-in.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { shortSuccessTitle } from "./result-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice", draw);

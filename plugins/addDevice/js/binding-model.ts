@@ -1,7 +1,7 @@
 // Binding a gateway to the account by its ID and password, without a document: the factory
 // password the "Auto" button fills, how a scanned code fills the ID, when the bind button is
 // enabled, the one request a bind sends until its answer, and the text of each refusal.
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 
 /** The gateway's factory password: the last six characters of its ID. */

@@ -3,7 +3,7 @@
 // and the failure display, an error line over the lower screen or the shared toast.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import type { PluginPage } from "@src/kit/plugin-page";
+import type { PluginPage } from "@src/kit/page/plugin-page";
 import { ERROR_LINE_MS, factoryPassword, scannedId, TOAST_MS, type QrFillRule } from "./binding-model";
 
 export interface GatewayFields {

@@ -5,12 +5,12 @@ import "@src/i18n/plugins/addDevice";
 import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { bindEnabled, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
 import { afterPasswordCheck, CHECK_LIMIT_MS, UPGRADE_SCREENS, type Toast } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import {
   stepRan,
   UPGRADE_SCREENS,
@@ -15,7 +15,7 @@ import {
   type VersionView,
 } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 let status: UpgradeStatus = 0;

@@ -4,7 +4,7 @@
 // draws a waiting screen's counter.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import type { PluginPage } from "@src/kit/plugin-page";
+import type { PluginPage } from "@src/kit/page/plugin-page";
 import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
 
 export interface JoinStepElements {

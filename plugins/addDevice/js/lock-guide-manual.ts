@@ -3,10 +3,10 @@
 // button goes on to the lock's menu when the screen was opened with the guide's flag.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
 import { afterManualOpening, lockGuide } from "./lock-guides-model";
 import { wireManualOpening } from "./manual-opening";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = lockGuide(document.body.dataset.guide);

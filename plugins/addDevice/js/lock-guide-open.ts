@@ -3,11 +3,11 @@
 // thirty seconds without it the guide's manual-opening screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { startJoinStep } from "./join-step";
 import { firstTitle, LOCK_JOIN_WAIT_MS, lockGuide } from "./lock-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = lockGuide(document.body.dataset.guide);

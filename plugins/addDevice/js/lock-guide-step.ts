@@ -5,10 +5,10 @@
 // also says how to leave the network and join again.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { textElement } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { textElement } from "@src/kit/rows/dom-parts";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lockGuide, menuWalk } from "./lock-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = lockGuide(document.body.dataset.guide);

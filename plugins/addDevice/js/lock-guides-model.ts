@@ -3,7 +3,7 @@
 // screen. The lock does not report back to the guide: the screens walk the lock's administrator
 // menu level by level and the last one leaves the plug-in.
 
-import { StepFlow } from "@src/kit/step-flow";
+import { StepFlow } from "@src/kit/forms/step-flow";
 
 /** How long the join-open screen waits for the gateway's "511" before the manual-opening screen. */
 export const LOCK_JOIN_WAIT_MS = 30_000;

@@ -2,7 +2,7 @@
 // record after joining ends the wait and opens the short success screen in its place. It writes
 // nothing to the store.
 import { hostApi } from "@src/runtime/host-api";
-import { onceReady, type PluginPage } from "@src/kit/plugin-page";
+import { onceReady, type PluginPage } from "@src/kit/page/plugin-page";
 import { isNetworkLockJoined } from "./result-model";
 
 export function watchLockJoin(page: PluginPage): void {

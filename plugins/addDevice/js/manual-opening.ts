@@ -2,7 +2,7 @@
 // the gateway's model, and the next button goes where the screen's guide says, or nowhere.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { byId, onceReady, type PluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, type PluginPage } from "@src/kit/page/plugin-page";
 import { joinFailureKey } from "./join-model";
 
 export function wireManualOpening(page: PluginPage, next: () => string | undefined): void {

@@ -3,10 +3,10 @@
 // screen, ten seconds without it the manual-opening dialog.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { startJoinStep } from "./join-step";
 import { NETWORK_LOCK } from "./result-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");

@@ -2,9 +2,9 @@
 // to do on the lock, then the next screen; a lock that joins meanwhile opens the success screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { watchLockJoin } from "./lock-join-watcher";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");

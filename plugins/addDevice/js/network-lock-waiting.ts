@@ -3,11 +3,11 @@
 // seconds without it the failure screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { watchLockJoin } from "./lock-join-watcher";
 import { NETWORK_LOCK } from "./result-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const DOT_MS = 400;

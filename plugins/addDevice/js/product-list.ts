@@ -1,7 +1,7 @@
 // A product row of the category and search lists: its picture and its name, which keeps its
 // language key so that a later language pass fills it again.
 import { MARK_CLASS } from "@src/i18n";
-import { pictureRow } from "@src/kit/dom-parts";
+import { pictureRow } from "@src/kit/rows/dom-parts";
 import type { DeviceEntry } from "./catalogue";
 import { pictureCode } from "./catalogue-model";
 

@@ -2,7 +2,7 @@
 // rename's cleaning, the one device-info record a finish sends, the room picker's list and the
 // failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
-import { InFlight } from "@src/kit/in-flight";
+import { InFlight } from "@src/kit/waits/in-flight";
 
 /** The background-music host: no name or room of its own. */
 export const MUSIC_HOST = "DD";

@@ -6,12 +6,12 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { isAccountLogin } from "@src/gateway/login";
 import { addStore, KEY } from "./add-store";
 import { Binder, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const NOTE_MS = 3000;

@@ -5,13 +5,13 @@ import "@src/runtime";
 import { browser } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore } from "./add-store";
 import { catalogueOfEdition, searchEntries, searchMatches } from "./catalogue-model";
 import { loadCatalogue } from "./catalogue-load";
 import { productRow } from "./product-list";
 import { createRouter } from "./router";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");

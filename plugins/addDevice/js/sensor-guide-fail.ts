@@ -3,10 +3,10 @@
 // guide's first screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { firstPage, sensorGuide } from "./sensor-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = sensorGuide(document.body.dataset.guide);

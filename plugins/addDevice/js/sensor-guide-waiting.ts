@@ -4,12 +4,12 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { startCountdown } from "./join-step";
 import { endPage, guideFlow, isGuideDevice, sensorGuide, waitingStore } from "./sensor-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const WAIT_SECONDS = 60;

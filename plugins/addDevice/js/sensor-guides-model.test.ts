@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { StepFlow } from "@src/kit/step-flow";
+import type { StepFlow } from "@src/kit/forms/step-flow";
 import {
   awaitedType,
   endPage,

@@ -2,7 +2,7 @@
 // screens show, which store value and name they leave, which record ends the wait and where a
 // failure goes. The screens of every guide share one shape: a join-open screen (the gas detector
 // has a checklist screen before it), a waiting screen with the countdown ring, a failure screen.
-import { StepFlow } from "@src/kit/step-flow";
+import { StepFlow } from "@src/kit/forms/step-flow";
 import { CMD_STATUS, MODE_NEW_DEVICE } from "./join-model";
 
 export interface SensorGuide {

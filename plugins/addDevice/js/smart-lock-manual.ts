@@ -3,10 +3,10 @@
 // gateway's model; the next button goes on to the lock's waiting screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
 import { wireManualOpening } from "./manual-opening";
 import { smartLockGuide } from "./smart-lock-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice", () => {

@@ -3,11 +3,11 @@
 // thirty seconds without it the manual-opening screen for the lock.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { startJoinStep } from "./join-step";
 import { LOCK_JOIN_WAIT_MS } from "./lock-guides-model";
 import { SMART_LOCK_MANUAL, smartLockGuide } from "./smart-lock-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = smartLockGuide(document.body.dataset.guide);

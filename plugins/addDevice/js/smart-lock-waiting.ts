@@ -5,8 +5,8 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { textElement } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { textElement } from "@src/kit/rows/dom-parts";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { startCountdown } from "./join-step";
 import {
@@ -16,7 +16,7 @@ import {
   smartLockGuide,
   smartLockWaitingStore,
 } from "./smart-lock-guides-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = smartLockGuide(document.body.dataset.guide);

@@ -4,13 +4,13 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { textElement } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { textElement } from "@src/kit/rows/dom-parts";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { instruction, leaveMethodKey, matchJoined } from "./join-model";
 import { startCountdown } from "./join-step";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const total = document.body.dataset.seconds === "300" ? 300 : 60;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { ChatSession, type SocketEvents } from "./chat-session";
 import type { ChatEffect } from "./effects";
 import { TimeLabels } from "./time-labels";

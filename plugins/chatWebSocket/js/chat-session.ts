@@ -6,7 +6,7 @@
 import { sameInt, textOf, objectOf } from "@src/gateway/by-value";
 import type { ChatHistoryReply } from "@src/gateway/http";
 import { webAddress } from "@src/gateway/web-address";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import type { ChatEffect } from "./effects";
 
 /** The beat of an open connection, the wait for an acknowledgement, the pause before a retry. */

@@ -6,9 +6,9 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import type { StoreWindow } from "@src/runtime/store";
 import { STORE_GLOBAL } from "@src/gateway/host-contract";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { withServiceContact } from "@src/panels/climate/floor-heating/sensor-fault";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/chat.css";
 
 const NOTCH_AREA = "iphoneX";

@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/default";
 import "@src/runtime";
 import { declareLanguage } from "@src/i18n";
-import { closesOnTap } from "@src/kit/host-back";
+import { closesOnTap } from "@src/kit/page/host-back";
 
 declareLanguage("default").initlan();
 closesOnTap(".back");

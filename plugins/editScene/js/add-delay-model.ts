@@ -11,7 +11,7 @@ import {
 import { typesFor } from "@src/devices/lists";
 import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
-import { storedList } from "@src/kit/stored-list";
+import { storedList } from "@src/kit/page/stored-list";
 import type { SceneStore } from "./scene-store";
 
 export const MAX_MINUTES = 99;

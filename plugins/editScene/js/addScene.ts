@@ -4,12 +4,12 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import { iconLabelKey } from "@src/gateway/scene";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { AddSceneFlow, RECOMMENDED_SCENES } from "./add-scene-model";
 import { emptyForm } from "./name-icon-model";
 import { createNameIconView } from "./name-icon-view";
 import { recommendedPicture, sceneRunner, sceneStore } from "./scene-host";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => drawRecommended());

@@ -1,10 +1,10 @@
 // The position screens of the curtain motors: a knob slider over the track, the percentage at
 // the right of its row, and the position stored on every release, so that confirming without a
 // touch stores a closed curtain.
-import { createSlider } from "@src/kit/slider";
+import { createSlider } from "@src/kit/pickers/slider";
 import { byId, startEditorScreen } from "./editor-screen";
 import { positionState, type PositionScreen } from "./curtain-model";
-import "@src/kit/position-row.css";
+import "@src/kit/rows/position-row.css";
 import "@src/panels/editors/action-editors/curtain-switch.css";
 
 export function startPositionScreen(name: PositionScreen): void {

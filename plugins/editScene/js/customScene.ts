@@ -1,11 +1,11 @@
 // Entry of the page html/customScene.html: the name and icon of the scene being edited.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { CustomSceneFlow } from "./custom-scene-model";
 import { createNameIconView } from "./name-icon-view";
 import { sceneRunner, sceneStore } from "./scene-host";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene");

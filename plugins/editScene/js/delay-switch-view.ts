@@ -2,7 +2,7 @@
 // delay picker, with the column titles from the language table, given once the screen is ready
 // with its table in. The wheels exist only in a phone's web view; elsewhere the switch stays off.
 import { browser } from "@src/runtime";
-import { createDelayPicker, type DelayPicker } from "@src/kit/delay-picker";
+import { createDelayPicker, type DelayPicker } from "@src/kit/pickers/delay-picker";
 import { MAX_MINUTES, type Delay } from "./add-delay-model";
 import { byId } from "./editor-screen";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuleReply } from "@src/gateway/rule";
 import type { SceneTask } from "@src/gateway/scene-task";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import {
   deleteTask,
   entryOf,

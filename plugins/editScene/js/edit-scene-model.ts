@@ -14,8 +14,8 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
-import { InFlight } from "@src/kit/in-flight";
-import type { TimerSet } from "@src/kit/timers";
+import { InFlight } from "@src/kit/waits/in-flight";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";

@@ -1,7 +1,7 @@
 // Entry of the page html/editScene.html: one scene's header, its task list and its saving.
 import "@src/i18n/plugins/editScene";
 import { urlData } from "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import {
   entryOf,
   readTasks,
@@ -16,7 +16,7 @@ import { decodeSceneTask } from "./task-texts";
 import { startSaverScreen, wireSaving } from "./saver-screen";
 import { sceneQuickPicture, sceneStore } from "./scene-host";
 import { createTaskList } from "./task-list-view";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => {

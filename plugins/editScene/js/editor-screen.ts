@@ -2,14 +2,14 @@
 // editor's language start, its store area, the device type table built with every language
 // table that loads, and the header's back arrow and the hardware back key.
 import { pluginLangSettings, type GlobalText } from "@src/i18n";
-import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import { startStepScreen } from "@src/kit/step-screen";
+import { byId, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import { startStepScreen } from "@src/kit/page/step-screen";
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
 import { screenTypes, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
-import "@src/kit/plugin-page.css";
-import "@src/kit/switch-row.css";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/switch-row.css";
 import "../css/editor-steps.css";
 
 export { byId };
@@ -56,7 +56,7 @@ export function startEditorScreen(
   };
 }
 
-export { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
+export { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
 
 /** The step screen as a shared action editor sees it: a finished action goes on to the delay step. */
 export function actionEditor(onLanguage: () => void = () => {}): EditorScreen & ActionHost {

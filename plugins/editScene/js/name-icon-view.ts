@@ -1,7 +1,7 @@
 // The name field, its clear mark and the icon grid of the add and name-and-icon screens.
 import { SCENE_ICONS } from "@src/gateway/scene";
-import { cleanOnBlur } from "@src/kit/name-clean";
-import { byId } from "@src/kit/plugin-page";
+import { cleanOnBlur } from "@src/kit/forms/name-clean";
+import { byId } from "@src/kit/page/plugin-page";
 import { clearName, formReady, tapIcon, type NameIconForm } from "./name-icon-model";
 import { sceneQuickPicture } from "./scene-host";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { readTasks } from "./edit-scene-model";
 import { IDS, sceneScreen } from "../../../test/support/scene-screen";
 import { RecommendSaver, recommendRow, storeDefaultTasks } from "./recommend-scene-model";

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/gateway/scene-rule-ops";
 import { entryOf, readTasks, type TypeLookup } from "./edit-scene-model";
 import { screenTypes } from "./device-types";
@@ -12,7 +12,7 @@ import { buildTemplates } from "./recommend-templates";
 import { startSaverScreen, wireSaving } from "./saver-screen";
 import { recommendedPicture, sceneQuickPicture, sceneStore } from "./scene-host";
 import { createTaskList } from "./task-list-view";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => {

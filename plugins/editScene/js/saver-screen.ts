@@ -2,8 +2,8 @@
 // the refusal dialog, the leave prompt and the task list, and the header's back arrow, the save
 // button, the prompt's entries and the Android back key wired to the saver.
 import type { SceneTask } from "@src/gateway/scene-task";
-import { closeToast, createToast } from "@src/kit/panel-base";
-import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import type { SceneSaver } from "./edit-scene-model";
 import type { SceneEffect } from "./scene-effects";
 import { sceneRunner, type SceneRun } from "./scene-host";

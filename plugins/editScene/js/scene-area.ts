@@ -2,7 +2,7 @@
 // keep their draft there and call nothing of the scene's own.
 import { sysfun } from "@src/runtime";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
-import { onWayOut } from "@src/kit/plugin-page";
+import { onWayOut } from "@src/kit/page/plugin-page";
 import { dropLockPasswords } from "./lock-password-model";
 import type { SceneStore } from "./scene-store";
 

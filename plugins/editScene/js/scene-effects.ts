@@ -1,7 +1,7 @@
 // What the scene editor's models ask their screens to do, as effects: the kit's own (a toast, a
 // page of the editor's html folder), the host requests whose answers go back to the model, and
 // the looks of the saving screens. scene-host.ts carries them out on the phone; the tests read them.
-import type { Effect, PageName } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/ports/effects";
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { SceneMessage, SceneReply } from "@src/gateway/scene";
 import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";

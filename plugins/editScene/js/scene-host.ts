@@ -4,10 +4,10 @@
 // editor's pictures.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import { runEffects, type OwnHandlers } from "@src/kit/effects";
-import type { PluginPage } from "@src/kit/plugin-page";
-import { sceneIconNumber } from "@src/kit/scene-icon";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
+import type { PluginPage } from "@src/kit/page/plugin-page";
+import { sceneIconNumber } from "@src/kit/rows/scene-icon";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { SaverLook, SceneAnswers, SceneEffect, SceneOwnEffect } from "./scene-effects";
 
 export { sceneStore } from "./scene-area";

@@ -1,6 +1,6 @@
 // The scene editor's store area as its models see it: texts by key, so that a model runs on a
 // plain map in its tests and on the host's store area "Q9Scene" on the phone.
-import { mapArea } from "@src/kit/map-area";
+import { mapArea } from "@src/kit/page/map-area";
 
 export interface SceneStore {
   /** The stored text; null when there is none. */

@@ -3,11 +3,11 @@
 // that hands the task to its action screen. The screens differ in how a row reads and in the
 // source page the action screens return to.
 import type { SceneTask } from "@src/gateway/scene-task";
-import { makeReorderable } from "@src/kit/drag-reorder";
-import type { PluginPage } from "@src/kit/plugin-page";
-import { byId } from "@src/kit/plugin-page";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
-import "@src/kit/swipe-row.css";
+import { makeReorderable } from "@src/kit/rows/drag-reorder";
+import type { PluginPage } from "@src/kit/page/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
+import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
+import "@src/kit/rows/swipe-row.css";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/editors/device-chooser/chooser-model";

@@ -1,8 +1,8 @@
 // Entry of the page html/action_condition_choose.html: the kind of a new effective condition, a
 // time range, a device or a scene; each entry tells its page which item it adds.
 import "@src/i18n/plugins/houseKeeper1";
-import "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen();

@@ -4,13 +4,13 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { createDelayPicker } from "@src/kit/delay-picker";
-import { byId } from "@src/kit/plugin-page";
+import { createDelayPicker } from "@src/kit/pickers/delay-picker";
+import { byId } from "@src/kit/page/plugin-page";
 import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
 import { ruleBatchEditor } from "./batch-editor-model";
 import { delaySeconds, MAX_MINUTES, NO_DELAY } from "./delay-step-model";
 import { startEditorScreen } from "./editor-screen";
-import "@src/kit/toggle.css";
+import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 
 const screen = startEditorScreen(() => picker.relabel(...titles()));

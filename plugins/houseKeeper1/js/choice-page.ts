@@ -1,8 +1,8 @@
 // The trigger and condition steps that are one list of choices: the rows of the stored device,
 // drawn once the language is in, and a tap that marks the row, stores what it means and opens
 // the next page.
-import { choiceRow, markChosen } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import type { DraftStore } from "./draft-store";
 import { startEditorScreen } from "./editor-screen";

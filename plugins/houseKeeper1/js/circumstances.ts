@@ -7,9 +7,9 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-globals";
 import "@src/runtime";
 import "@src/gateway/scene-rule-ops";
-import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { byId } from "@src/kit/plugin-page";
-import { createSwipeGroup, type SwipeGroup } from "@src/kit/swipe-delete";
+import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { byId } from "@src/kit/page/plugin-page";
+import { createSwipeGroup, type SwipeGroup } from "@src/kit/rows/swipe-delete";
 import {
   addAction,
   addCondition,
@@ -59,7 +59,7 @@ import {
   swipeRow,
   infraredPicker,
 } from "./rule-editor-view";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/circumstances.css";
 
 const editor = new RuleEditorStart({

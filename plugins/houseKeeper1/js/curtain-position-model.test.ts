@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { knobHundredths } from "@src/kit/slider-values";
+import { knobHundredths } from "@src/kit/pickers/slider-values";
 import { decodeAction, TIME_TASK_EDITOR } from "./decode/action-model";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
 import { draftStore, mapArea } from "./draft-store";

@@ -1,13 +1,13 @@
 // The curtain position pages: a knob slider over the track and the percentage at the right of
 // its row; the closed position is stored when the page starts and every release stores the new
 // one, so Done hands over the last released position.
-import { createSlider } from "@src/kit/slider";
-import { byId } from "@src/kit/plugin-page";
+import { createSlider } from "@src/kit/pickers/slider";
+import { byId } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";
-import "@src/kit/position-row.css";
+import "@src/kit/rows/position-row.css";
 
 export function startCurtainPositionPage(name: PositionPage, task: "sceneTask" | "timeTask"): void {
   const screen = startEditorScreen();

@@ -2,12 +2,12 @@
 // scenario editor, the re-trigger option); Done writes the action into the draft and opens the
 // rule editor again. Back writes nothing.
 import { sysfun } from "@src/runtime";
-import { createDelayPicker, type DelayPicker } from "@src/kit/delay-picker";
-import { byId, startPluginPage } from "@src/kit/plugin-page";
+import { createDelayPicker, type DelayPicker } from "@src/kit/pickers/delay-picker";
+import { byId, startPluginPage } from "@src/kit/page/plugin-page";
 import { commitDelay, initialChoice, MAX_MINUTES, type DelayStep } from "./delay-step-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
-import "@src/kit/plugin-page.css";
-import "@src/kit/toggle.css";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 
 export function startDelayStepPage(step: DelayStep): void {

@@ -3,7 +3,7 @@
 // infrared-code picker and the back controls lead.
 import { startDeviceChooser } from "@src/panels/editors/device-chooser/chooser-view";
 import { CHOOSERS, housekeeperList, picksInfrared, pickFor, type ChooserKind } from "./chooser-model";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";
 
 export function startChooserPage(kind: ChooserKind): void {

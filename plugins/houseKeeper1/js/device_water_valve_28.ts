@@ -2,8 +2,8 @@
 // the next screen sets how long it stays open.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { choiceRow } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";
 import { VALVE_TYPE } from "./media-steps-model";
 

@@ -3,14 +3,14 @@
 // header's back arrow and the hardware back key; and the start-up work once the host is ready.
 import "@src/i18n/plugins/houseKeeper1";
 import { sysfun } from "@src/runtime";
-import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import { startStepScreen, type StepScreen } from "@src/kit/step-screen";
+import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import { startStepScreen, type StepScreen } from "@src/kit/page/step-screen";
 import type { ChooserStore } from "@src/panels/editors/device-chooser/chooser-view";
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
 import { delayPageOf, type DelayRule } from "./delay-pages";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
-import "@src/kit/plugin-page.css";
-import "@src/kit/switch-row.css";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/switch-row.css";
 import "../css/editor-steps.css";
 
 export interface EditorScreen extends StepScreen {

@@ -3,8 +3,8 @@
 // under the rows; the end's next-day note follows every change; Done needs at least one weekday.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/pickers/minute-second-wheel";
 import { startEditorScreen } from "./editor-screen";
 import {
   END_TIME,

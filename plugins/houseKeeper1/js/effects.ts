@@ -2,7 +2,7 @@
 // its own: a "507" to the gateway with what its answer is for (the answer goes back to the
 // exchange), the busy prompt, an alert with one button, and leaving the editor.
 import type { RuleMessage } from "@src/gateway/rule";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 
 /** A "507" for the rule; every answer to it goes back to the exchange with the ask. */
 export type RuleAsk = { kind: "send507"; message: RuleMessage } & (

@@ -4,7 +4,7 @@
 import { isTallNotchPhone } from "@src/i18n";
 import { hostApi } from "@src/runtime/host-api";
 import { floorScale, type FloorType } from "@src/gateway/climate-floor";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_FLOOR } from "./floor-texts";

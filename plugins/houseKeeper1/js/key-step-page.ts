@@ -1,7 +1,7 @@
 // The key and endpoint step pages: their rows, a locked row with its note, and a tap that marks
 // the row, stores what it names and opens the state page.
-import { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { hostApi } from "@src/runtime/host-api";
 import type { DeviceStatusRecord } from "@src/gateway/status";

@@ -2,7 +2,7 @@
 // curtain switch, and a key of a channel of the two-way curtain switch, each only while that
 // channel works as a trigger switch. A tap stores the trigger at once. No DOM here.
 import { CHANNEL_MODE_TRIGGER } from "@src/gateway/curtain-switch";
-import { storedList } from "@src/kit/stored-list";
+import { storedList } from "@src/kit/page/stored-list";
 import { deviceObject, removeKeys, RULE_EDITOR_PAGE, storeTrigger } from "./editor-item-model";
 import type { DraftStore } from "./draft-store";
 

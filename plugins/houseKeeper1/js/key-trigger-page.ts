@@ -1,8 +1,8 @@
 // The key-press trigger pages: the rows of the stored switch's keys (for the curtain switches,
 // drawn from every status record the device pushes, after a status query), each with its hint;
 // a tap on a key that can be chosen stores the trigger and opens the rule editor.
-import { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { channelModes } from "@src/gateway/curtain-switch";
 import { queryCurtainSwitch } from "@src/panels/editors/action-editors/curtain-switch-query";

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
-import { knobHundredths, barHundredths } from "@src/kit/slider-values";
+import { knobHundredths, barHundredths } from "@src/kit/pickers/slider-values";
 import { storeAction, type StoredAction } from "@src/panels/editors/action-editors/action-screen";
 import { buttonChoice } from "@src/panels/editors/action-editors/button-list-model";
 import {

@@ -7,11 +7,11 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { makeReorderable } from "@src/kit/drag-reorder";
-import { runEffects } from "@src/kit/effects";
-import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { withGatewayIds } from "@src/kit/gateway-ids";
-import { cleanName, cleanOnBlur } from "@src/kit/name-clean";
+import { makeReorderable } from "@src/kit/rows/drag-reorder";
+import { runEffects } from "@src/kit/ports/effects";
+import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { withGatewayIds } from "@src/kit/ports/gateway-ids";
+import { cleanName, cleanOnBlur } from "@src/kit/forms/name-clean";
 import {
   byId,
   drawText,
@@ -20,10 +20,10 @@ import {
   scenePicture,
   startPluginPage,
   type PluginPage,
-} from "@src/kit/plugin-page";
-import { screenPorts } from "@src/kit/screen-ports";
-import type { SwipeGroup } from "@src/kit/swipe-delete";
-import "@src/kit/swipe-row.css";
+} from "@src/kit/page/plugin-page";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import type { SwipeGroup } from "@src/kit/rows/swipe-delete";
+import "@src/kit/rows/swipe-row.css";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import type { RuleAsk, RuleEditorEffect, RuleEditorOwnEffect } from "./effects";
 import {

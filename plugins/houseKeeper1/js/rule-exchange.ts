@@ -2,7 +2,7 @@
 // the reply taken in, and what the user is shown after it. Each step returns the effects its
 // screen carries out; the time-outs go to the runner the screen hands the exchange.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { RuleEditorEffect } from "./effects";
 import {

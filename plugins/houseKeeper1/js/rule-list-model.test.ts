@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
 import {
   DELETE_WAIT_MS,

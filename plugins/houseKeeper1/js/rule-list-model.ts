@@ -13,7 +13,7 @@ import {
   type RuleMessage,
   type RuleReply,
 } from "@src/gateway/rule";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 /** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
 export const DAY_NAMES = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;

@@ -1,13 +1,13 @@
 // The scene choosers' page: the host's scenes as rows, one marked at a time; Done stores the
 // marked scene and goes on; back writes nothing.
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
-import { sceneRow } from "@src/kit/scene-row";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { byId, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
+import { sceneRow } from "@src/kit/rows/scene-row";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { chooseDone, HINT_MS, sceneRows, type SceneChooser, type SceneRow } from "./scene-chooser-model";
 import { sysfun } from "@src/runtime";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/scene-chooser.css";
 
 export function startSceneChooser(chooser: SceneChooser): void {

@@ -10,10 +10,10 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
-import { withGatewayIds } from "@src/kit/gateway-ids";
-import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
+import { withGatewayIds } from "@src/kit/ports/gateway-ids";
+import { watchPullUp, type PullUpPaging } from "@src/kit/rows/paging";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
   askMore,
@@ -31,9 +31,9 @@ import {
   type RuleListState,
   type RuleRow,
 } from "./rule-list-model";
-import "@src/kit/plugin-page.css";
-import "@src/kit/swipe-row.css";
-import "@src/kit/toggle.css";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/swipe-row.css";
+import "@src/kit/rows/toggle.css";
 import "../css/stewardIndex.css";
 
 sysfun.init(DRAFT_AREA);

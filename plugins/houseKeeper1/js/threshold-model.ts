@@ -2,7 +2,7 @@
 // direction (what each row leaves in the draft and which value screen it opens), the value
 // screens' scales (range, start, unit, words, endpoint), and the one threshold write every value
 // screen ends with. No DOM here.
-import { FULL, minutesOf } from "@src/kit/slider-values";
+import { FULL, minutesOf } from "@src/kit/pickers/slider-values";
 import {
   deviceObject,
   editsCondition,

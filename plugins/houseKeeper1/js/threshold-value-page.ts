@@ -1,9 +1,9 @@
 // The value screens of the threshold steps: the temperature or humidity wheel shown in the page,
 // the meters' slider, and the slider with a number field (illuminance, the PM2.5 meter's own
 // screen); Done writes the trigger or condition of the value shown.
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createSlider, FULL, type Slider } from "@src/kit/slider";
-import { createWheelColumn } from "@src/kit/wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createSlider, FULL, type Slider } from "@src/kit/pickers/slider";
+import { createWheelColumn } from "@src/kit/pickers/wheel";
 import { startEditorScreen } from "./editor-screen";
 import {
   fieldValue,

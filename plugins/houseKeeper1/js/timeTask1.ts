@@ -7,9 +7,9 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-globals";
 import "@src/runtime";
 import "@src/gateway/scene-rule-ops";
-import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/pickers/minute-second-wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import {
   actionRows,
   leave,
@@ -45,7 +45,7 @@ import {
   timePanelStart,
   timeRow,
 } from "./timed-editor-model";
-import "@src/kit/plugin-page.css";
+import "@src/kit/page/plugin-page.css";
 import "../css/circumstances.css";
 import "../css/time-task.css";
 

@@ -3,7 +3,7 @@
 // trigger. A trigger being edited opens with the switch as it was stored.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";
 import { alarmMessageOn, finishAlarmTrigger } from "./sensor-state-model";
 import "../css/delay-step.css";

@@ -3,9 +3,9 @@
 // range of at least two rows, and a tap on a row sends the set point.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { WheelRows } from "@src/kit/set-point-range";
-import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
-import { TimerSet } from "@src/kit/timers";
+import type { WheelRows } from "@src/kit/pickers/set-point-range";
+import { RANGE_WAIT_MS } from "@src/kit/pickers/set-point-range";
+import { TimerSet } from "@src/kit/waits/timers";
 import { AirconControllerPanel, BP_DIALECT, BY_DIALECT } from "./aircon-controller/controller-model";
 import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./indoor-units/unit-dialect";
 import { UnitPanelModel } from "./indoor-units/unit-model";

@@ -5,9 +5,9 @@
 // type of BUSY_LAYER_TYPES it stands in the busy layer over the panel, which is built the first
 // time it goes up, elsewhere on its own as a toast. What the wait's time-out brings (its text)
 // runs through the page with `commandWaitEnded`.
-import { runEffects, type Effect } from "@src/kit/effects";
-import type { PluginPage } from "@src/kit/plugin-page";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects, type Effect } from "@src/kit/ports/effects";
+import type { PluginPage } from "@src/kit/page/plugin-page";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { coversPanel } from "./busy-layer";
 import { BusyLayer } from "./busy-layer-view";
 import type { CommandWait } from "./command-wait";

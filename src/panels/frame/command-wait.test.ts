@@ -2,8 +2,8 @@
 // accepts) end it, any other leaves it up, and the time-out ends it with the rule's text; a rule
 // may keep it set for a late answer, give it no time-out, or give each key and tap its own.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import {
   COMMAND_TIME_OUT_MS,
   CommandWait,

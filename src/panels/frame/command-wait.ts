@@ -7,8 +7,8 @@
 // each key has a wait of its own with each tap's own time-out. The wait owns the timers, on the
 // screen's timer set, so that leaving the screen clears them; the panel names its rule and tells
 // the wait what it heard. DOM-free: the models hold it.
-import type { ToastEffect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { ToastEffect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 /** The time-out a panel's command is given: ten seconds without an answer. */
 export const COMMAND_TIME_OUT_MS = 10_000;

@@ -1,7 +1,7 @@
 // The shuffle line of the music screens (the music hosts' panel and the radio's queue): the
 // shuffle button, then "Shuffle Play (25 Songs)" in the page's words, the list's count filled in.
-import { pictureButton } from "@src/kit/dom-parts";
-import { drawText } from "@src/kit/plugin-page";
+import { pictureButton } from "@src/kit/rows/dom-parts";
+import { drawText } from "@src/kit/page/plugin-page";
 import "./shuffle-line.css";
 
 export const SHUFFLE_PICTURE = new URL("./music-host/img/shuffle.svg", import.meta.url).href;

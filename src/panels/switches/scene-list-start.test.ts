@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SceneListEntry } from "@src/gateway/status";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { onEffects, wordLog } from "../../../test/support/effects";
 import { SceneListStart } from "./scene-list-start";
 

@@ -5,7 +5,7 @@
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { DeviceRef } from "@src/gateway/control";
 import type { SceneListEntry } from "@src/gateway/status";
-import type { ListChooser } from "@src/kit/list-chooser-model";
+import type { ListChooser } from "@src/kit/rows/list-chooser-model";
 
 /** The start's effects: listen for pushes, ask the host for the scenes (whose answer comes back
  * through `receiveScenes`), redraw. */

@@ -5,7 +5,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import * as sms from "@src/gateway/lock-sms";
 import type { AdminAnswer, ListedAdmin } from "@src/gateway/lock-sms";
 import type { LockUserMessage } from "@src/gateway/lock-user";
-import { Wait } from "@src/kit/timers";
+import { Wait } from "@src/kit/waits/timers";
 
 /** The lock's answer to the administrator check may take this long. */
 export const ADMIN_CHECK_MS = 60_000;

@@ -12,7 +12,7 @@ import {
   type FridgeZone,
 } from "@src/gateway/fridge-command";
 import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import { Wait, type TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const REREAD_MS = 1_700;

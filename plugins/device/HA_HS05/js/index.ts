@@ -1,12 +1,12 @@
 // The cloud refrigerator's panel: the settings of its three compartments on sliders and its mode.
 import "@src/i18n/plugins/HA_HS05";
-import { cloudRequest } from "@src/kit/cloud-request";
+import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { FRIDGE_COMPARTMENTS, type FridgeMode, type FridgeZone } from "@src/gateway/fridge-command";
-import { createSlider, type Slider } from "@src/kit/slider";
-import { drawText } from "@src/kit/plugin-page";
+import { createSlider, type Slider } from "@src/kit/pickers/slider";
+import { drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { FridgePanel, toDegrees, toHundredths, type FridgeEffect } from "./fridge-model";
-import "@src/kit/panel-base.css";
+import "@src/kit/popups/panel-base.css";
 import "../css/index.css";
 
 const sliders = new Map<FridgeZone, Slider>();

@@ -2,9 +2,9 @@
 // set point on the wheel, the countdown with its Cancel, and the sleep modes in the More menu.
 import "@src/i18n/plugins/HA_Ok";
 import { accountMenu, menuParam } from "@src/gateway/more-menu";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createSetPointWheel } from "@src/kit/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {
   countdownMinutes,
@@ -14,7 +14,7 @@ import {
   SplitUnitPanel,
   swingKey,
 } from "./panel-model";
-import "@src/kit/panel-base.css";
+import "@src/kit/popups/panel-base.css";
 import "@src/panels/climate/aircon-controller/aircon-controller.css";
 import "../css/device_Ok.css";
 

@@ -15,8 +15,8 @@ import {
 import { unitCommand } from "@src/gateway/climate-units";
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, type DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 

@@ -3,7 +3,7 @@
 // shortened for the language, and the records of the measurement's user behind the history button.
 import "@src/i18n/plugins/Healthy_48";
 import { sysfun } from "@src/runtime";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startMeterPanel } from "@src/panels/sensors/meter/meter-view";
 import {
   BLOOD_PRESSURE,

@@ -4,9 +4,9 @@
 import "@src/i18n/plugins/Healthy_48";
 import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { watchPullUp } from "@src/kit/paging";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { watchPullUp } from "@src/kit/rows/paging";
 import {
   BloodPressureRecords,
   LOAD_TIMEOUT_MS,

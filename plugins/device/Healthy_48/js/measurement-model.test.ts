@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { MeterPanel } from "@src/panels/sensors/meter/meter-model";
 import {
   BLOOD_PRESSURE,

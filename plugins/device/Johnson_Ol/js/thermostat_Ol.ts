@@ -3,7 +3,7 @@
 // delayed switch with its countdown and cancel dialog, on the controllers' shared page.
 import "@src/i18n/plugins/Johnson_Ol";
 import { sysfun } from "@src/runtime";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { openTimerPicker, startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
 import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
 import { storedZone } from "@src/panels/climate/zone-thermostat/stored-zone";

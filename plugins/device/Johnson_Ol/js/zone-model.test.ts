@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { ProtectionSetting } from "@src/panels/climate/zone-thermostat/setting-model";
 import { ZonePanel, clockText } from "./zone-model";
 

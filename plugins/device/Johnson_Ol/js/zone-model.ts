@@ -8,10 +8,10 @@ import type { ControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
-import { SecondsCountdown } from "@src/kit/seconds-countdown";
-import { secondsClock } from "@src/kit/clock-text";
+import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
+import { secondsClock } from "@src/kit/forms/clock-text";
 
 export const ZONE_WHEEL = { from: 16, to: 32, step: 0.5 } as const;
 const MODES = ["1", "2", "3", "4", "5"];

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/Repeater_31";
 import { isTallNotchPhone } from "@src/i18n";
 import { accountMenu, menuParam } from "@src/gateway/more-menu";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { RepeaterPanel } from "./repeater-model";
 import "../css/deviceMainView.css";

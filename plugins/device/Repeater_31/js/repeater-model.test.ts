@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { RepeaterPanel } from "./repeater-model";
 
 const record = (mode: number | string, more: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { HandlePanel } from "./handle-model";
 
 const cluster = (clusterId: number, attributeId: number, value: string) => ({

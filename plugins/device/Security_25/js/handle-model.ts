@@ -3,8 +3,8 @@
 // to the other position, chosen by the last position the device reported.
 import { controlMessage, CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
 

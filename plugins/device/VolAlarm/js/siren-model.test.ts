@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { RING_STEP_MS, SirenPanel } from "./siren-model";
 
 const record = (status: string | undefined, mode = 0, clusterId = 0x0500) => ({

@@ -3,8 +3,8 @@
 // the ring cycle of the alarm looks, one step every 300 ms on one timer.
 import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_UNTIL_ONLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
 

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/Weighing-scale-45";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { mountRing } from "./ring";
 import { ScalePanel } from "./scale-model";

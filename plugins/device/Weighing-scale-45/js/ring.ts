@@ -1,7 +1,7 @@
 // The scale's ring on a canvas: a grey track of 300° open at the bottom, the weight's fill in a
 // yellow-to-orange gradient growing frame by frame towards its target, and the weight in the
 // middle. A new weighing stops the animation still running before it starts its own.
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { FRAME_MS, ringFrames, ringTarget } from "./scale-model";
 
 const START = (2 * Math.PI) / 3;

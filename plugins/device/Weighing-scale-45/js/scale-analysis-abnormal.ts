@@ -4,9 +4,9 @@ import "@src/i18n/plugins/Weighing-scale-45";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import type { WeightRecord } from "@src/gateway/http";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { timeText } from "@src/kit/clock-text";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { timeText } from "@src/kit/forms/clock-text";
 import { analysisOf, listedWeight } from "./scale-model";
 import "../css/scale.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { analysisOf, listedWeight, ringFrames, ringTarget, ScalePanel } from "./scale-model";
 
 const status = (weight: string, extra: Record<string, unknown> = {}) => ({

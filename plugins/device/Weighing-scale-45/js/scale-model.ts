@@ -6,8 +6,8 @@ import { LOGIN_GATEWAY } from "@src/gateway/login";
 import { MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
-import { InFlight } from "@src/kit/in-flight";
-import type { TimerSet } from "@src/kit/timers";
+import { InFlight } from "@src/kit/waits/in-flight";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The weight that fills the ring. */

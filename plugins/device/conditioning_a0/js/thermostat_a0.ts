@@ -3,8 +3,8 @@
 // last reported.
 import "@src/i18n/plugins/conditioning_a0";
 import { unitDelays } from "@src/gateway/climate-units";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createWheelColumn, openWheelSheet } from "@src/kit/wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createWheelColumn, openWheelSheet } from "@src/kit/pickers/wheel";
 import { a0FanKey, a0ModeGlobal } from "@src/panels/climate/indoor-units/texts";
 import { A0_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
 import { countdownText } from "@src/panels/climate/indoor-units/unit-model";

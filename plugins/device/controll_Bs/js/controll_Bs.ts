@@ -2,7 +2,7 @@
 // set-point label and wheel, the mode line with its fault line, the room and floor readings and
 // the mode button, on the controllers' shared page.
 import "@src/i18n/plugins/controll_Bs";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
 import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
 import { BS_STEP, BsPanel, type Reading } from "./panel-model";

@@ -12,7 +12,7 @@ import {
 } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
 
 export const BS_STEP = 0.5;

@@ -10,7 +10,7 @@ import {
   VENT_WIND_AUTO,
   isControllerKind,
 } from "@src/gateway/climate-fresh-air";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { VentilationUnit, type Send } from "@src/panels/climate/appliance/ventilation-model";
 
 export const FOLLOW_UP_MS = 1000;

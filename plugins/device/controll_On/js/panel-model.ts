@@ -2,7 +2,7 @@
 // reports them, each key one command and nothing more, and the one-time notice about the unit's
 // model code, remembered for every unit of the type on the phone.
 import { ON_SPEED_CODES, VENT, VENT_ATTR } from "@src/gateway/climate-fresh-air";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { VentilationUnit, type Send } from "@src/panels/climate/appliance/ventilation-model";
 
 /** The store area and key of the notice, which holds "false" once the user has confirmed it. */

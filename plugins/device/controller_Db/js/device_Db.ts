@@ -10,11 +10,11 @@ import {
   DB_MODE_ORDER,
   dbDelayMinutes,
 } from "@src/gateway/db-command";
-import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { openListPicker, twoDigits } from "@src/kit/list-picker";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createSetPointWheel } from "@src/kit/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/wheel";
+import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { openListPicker, twoDigits } from "@src/kit/pickers/list-picker";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { DbPanel, dbMoreMenu } from "./panel-model";
 import "../css/device_Db.css";

@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/curtain_Co";
 import { createAlertControl } from "@src/runtime/alert-control";
 import { hostApi } from "@src/runtime/host-api";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { positionPicture } from "@src/panels/curtains/position-curtain/position-model";
 import { mountPositionSlider, wireCurtainButtons } from "@src/panels/curtains/position-curtain/position-view";

@@ -2,13 +2,13 @@
 // screen's own and never changes; the offline mask follows the records.
 import "@src/i18n/plugins/curtain_Co";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import "@src/kit/panel-base.css";
-import "@src/kit/switch-row.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
-import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/popups/panel-base.css";
+import "@src/kit/rows/switch-row.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import { OFFLINE_PICTURE } from "@src/kit/panel/offline-picture";
 import { mountPositionSlider } from "@src/panels/curtains/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
 import { TripSettings, type Boundary, type TripEffect } from "./stroke-model";

@@ -3,11 +3,11 @@
 // nickname pop-up and the delete confirmation, and hands the lock's answers to the model.
 import "@src/i18n/plugins/doorLockVOC";
 import { hostApi } from "@src/runtime/host-api";
-import { pictureButton, textButton } from "@src/kit/dom-parts";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { pictureButton, textButton } from "@src/kit/rows/dom-parts";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
 import "../css/users.css";

@@ -3,9 +3,9 @@
 // is wired once the device record has arrived.
 import "@src/i18n/plugins/doorLock_69";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";

@@ -2,8 +2,8 @@
 // six-digit keypad, the lock button, the set-password and time-out views and the pushes to the
 // model, and draws it.
 import "@src/i18n/plugins/doorLock_69";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/locks/lock/keypad-view";

@@ -5,7 +5,7 @@
 import { ATTR_PASSWORD_RESULT, changePasswordMessage, firstLockAttribute } from "@src/gateway/door-lock";
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 import { WaitingLockScreen } from "@src/panels/locks/lock/waiting-screen";
 import { passwordDigest } from "@src/gateway/password-digest";

@@ -22,9 +22,9 @@ import {
 import { intOf } from "@src/gateway/by-value";
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import { FormModel } from "@src/kit/form-model";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { FormModel } from "@src/kit/forms/form-model";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";

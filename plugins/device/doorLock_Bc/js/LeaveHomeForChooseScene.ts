@@ -3,11 +3,11 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
-import { sceneRow, textMark } from "@src/kit/scene-row";
+import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import { sceneRow, textMark } from "@src/kit/rows/scene-row";
 import "../css/detect.css";
 import { LeaveHome, type LeaveHomeEffect } from "./leave-home-model";
 

@@ -3,8 +3,8 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
-import { pictureButton } from "@src/kit/dom-parts";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { pictureButton } from "@src/kit/rows/dom-parts";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";

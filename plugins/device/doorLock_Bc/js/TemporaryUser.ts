@@ -3,8 +3,8 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { lockTimeText, readLockUser } from "@src/gateway/lock-user";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import { takeHandedOn } from "@src/panels/locks/lock/handed-on";
 import { wirePasswordEye } from "@src/panels/locks/lock/password-eye";
 import "@src/panels/locks/lock/lock-users.css";

@@ -29,7 +29,7 @@ import {
 } from "@src/gateway/lock-user";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { Effect, PageName } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/ports/effects";
 import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;

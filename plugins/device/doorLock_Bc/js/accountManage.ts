@@ -5,13 +5,13 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { watchPullDown } from "@src/kit/paging";
-import { runEffects, type ScreenPorts } from "@src/kit/effects";
-import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { textButton } from "@src/kit/rows/dom-parts";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { watchPullDown } from "@src/kit/rows/paging";
+import { runEffects, type ScreenPorts } from "@src/kit/ports/effects";
+import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
+import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import "@src/panels/locks/lock/lock-users.css";
 import {
   ADMIN_MAX,

@@ -4,8 +4,8 @@ import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { LOGIN_ACCOUNT } from "@src/gateway/login";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import "@src/panels/locks/push-settings/push-settings.css";
 import "../css/detect.css";
 

@@ -17,7 +17,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/locks/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/locks/lock/lock-user-texts";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { listPageOf } from "./account-list-model";
 
 export const TOAST_MS = 2000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { SAVE_TIMEOUT_MS } from "@src/panels/locks/lock/lock-save-model";
 import { sentBy } from "../../../../test/support/effects";
 import { CreateTemporary } from "./create-temporary-model";

@@ -3,8 +3,8 @@
 // checks on save (password before name), the add with its busy box and time-out, and on an
 // answer done the hand-off of the password and its validity to the success screen.
 import { addUserMessage, OPER_ADD, UT_TEMPORARY, type LockUserMessage } from "@src/gateway/lock-user";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import {
   cameraCodeText,
   CAMERA_CODE_TEXTS,

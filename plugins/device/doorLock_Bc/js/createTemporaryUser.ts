@@ -4,10 +4,10 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
 import { wireValidityPickers } from "@src/panels/locks/lock/lock-picker";
 import { cutToSix, wirePasswordEye } from "@src/panels/locks/lock/password-eye";

@@ -13,8 +13,8 @@ import {
   motionSensorMessage,
 } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 

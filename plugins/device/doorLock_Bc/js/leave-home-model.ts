@@ -16,8 +16,8 @@ import {
   type SceneBindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;

@@ -1,8 +1,8 @@
 // Entry of the page accountManage.html: the OW lock's password management, three entries that
 // open the create screens. Leaving by the back arrow ends the flow and removes the token.
 import "@src/i18n/plugins/doorLock_OW";
-import { startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import "../css/passwords.css";
 import { removeToken } from "./token";
 

@@ -15,9 +15,9 @@ import {
   owUserMessage,
   type OwUserMessage,
 } from "@src/gateway/door-lock";
-import type { SendEffect, ToastEffect } from "@src/kit/effects";
-import { FormModel, type FormCheck } from "@src/kit/form-model";
-import { TimerSet } from "@src/kit/timers";
+import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
+import { FormModel, type FormCheck } from "@src/kit/forms/form-model";
+import { TimerSet } from "@src/kit/waits/timers";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 import { WaitingLockScreen } from "@src/panels/locks/lock/waiting-screen";
 

@@ -4,11 +4,11 @@
 // delete-all confirmation, and the hand-over to the success screen.
 import "@src/i18n/plugins/doorLock_OW";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { closeToast, createToast } from "@src/kit/panel-base";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { handOn } from "@src/panels/locks/lock/handed-on";
 import { openLockPicker } from "@src/panels/locks/lock/lock-picker";
 import "@src/panels/locks/lock/lock.css";

@@ -1,7 +1,7 @@
 // Entry of the page createdSuccess.html: the OW lock's new password with its kind. The share text
 // is the label as shown followed by the password; "Done" ends the flow and removes the token.
 import "@src/i18n/plugins/doorLock_OW";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startSuccessScreen } from "@src/panels/locks/lock/created-success-view";
 import "@src/panels/locks/lock/lock.css";
 import "../css/passwords.css";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CHIME, ChimePanel } from "./chime-model";
 
 const record = (value: string | undefined, more: Record<string, unknown> = {}, attributeId = 0x8001) => ({

@@ -3,8 +3,8 @@
 // commands. Every command goes to endpoint 1 on the security cluster as one two-digit parameter.
 import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
 

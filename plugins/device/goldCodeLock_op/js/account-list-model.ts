@@ -24,7 +24,7 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { Effect, PageName } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/ports/effects";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;

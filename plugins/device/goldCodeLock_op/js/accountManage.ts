@@ -5,14 +5,14 @@
 import "@src/i18n/plugins/goldCodeLock_op";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { textButton } from "@src/kit/dom-parts";
+import { textButton } from "@src/kit/rows/dom-parts";
 import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-user";
-import { watchPullDown } from "@src/kit/paging";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { runEffects, type PageName, type ScreenPorts } from "@src/kit/effects";
-import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { watchPullDown } from "@src/kit/rows/paging";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { runEffects, type PageName, type ScreenPorts } from "@src/kit/ports/effects";
+import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
+import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
 import "@src/panels/locks/lock/lock-users.css";
 import {

@@ -10,9 +10,9 @@ import {
   OPER_CHANGE,
   type LockUserMessage,
 } from "@src/gateway/lock-user";
-import type { SendEffect, ToastEffect } from "@src/kit/effects";
-import { FormModel, type FormCheck } from "@src/kit/form-model";
-import type { TimerSet } from "@src/kit/timers";
+import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
+import { FormModel, type FormCheck } from "@src/kit/forms/form-model";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { isSixDigits, LockSave } from "@src/panels/locks/lock/lock-save-model";
 import { goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 

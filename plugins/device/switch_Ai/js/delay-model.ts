@@ -1,7 +1,7 @@
 // The delay screen of the DIN air switch, without DOM: the mode it was opened in, the ticked row,
 // the chosen delay, the preview line, and the command that Confirm sends.
 import type { DeviceRef } from "@src/gateway/control";
-import type { OpenEffect, SendEffect } from "@src/kit/effects";
+import type { OpenEffect, SendEffect } from "@src/kit/ports/effects";
 import {
   COMMAND_DELAY_CANCEL,
   COMMAND_DELAY_OFF,

@@ -4,9 +4,9 @@
 // and wires the slide switch, the delay and statistics buttons and the overload pop-up.
 import "@src/i18n/plugins/switch_Ai";
 import { hostApi } from "@src/runtime/host-api";
-import { closePopups, editPopup, type EditPopupParts } from "@src/kit/edit-popup";
-import { showMessage } from "@src/kit/panel-base";
-import { byId, drawLangText, drawText, type PluginPage } from "@src/kit/plugin-page";
+import { closePopups, editPopup, type EditPopupParts } from "@src/kit/popups/edit-popup";
+import { showMessage } from "@src/kit/popups/panel-base";
+import { byId, drawLangText, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { PUSHES_FIRST, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_Ai.css";
 import { getMoreConfig } from "./more";

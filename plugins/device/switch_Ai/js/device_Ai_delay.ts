@@ -2,11 +2,11 @@
 // pick a delay (the custom row through the minute list), the preview line shows when the switch
 // would act, and Confirm sends the command and goes back to the panel.
 import "@src/i18n/plugins/switch_Ai";
-import { runEffects } from "@src/kit/effects";
-import { minuteEntries, openListPicker } from "@src/kit/list-picker";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/ports/effects";
+import { minuteEntries, openListPicker } from "@src/kit/pickers/list-picker";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import "../css/switch_Ai.css";
 import {
   AiDelayModel,

@@ -5,8 +5,8 @@
 import "@src/i18n/plugins/switch_Ai";
 import { showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import "../css/switch_Ai.css";
 import {
   chartUnit,

@@ -14,8 +14,8 @@ import { isAccountLogin } from "@src/gateway/login";
 import { decodeMetering } from "@src/gateway/metering-switch";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
-import type { OpenEffect, SendEffect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { OpenEffect, SendEffect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const ATTRIBUTE_METERING = 0x8001;

@@ -4,11 +4,11 @@
 // header's name and the offline mask (#mask_layer); the page's markup names the type until a
 // record names the device.
 import { getLang } from "@src/runtime";
-import { onLongTap } from "@src/kit/long-tap";
-import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
+import { onLongTap } from "@src/kit/rows/long-tap";
+import { closeToast, createToast, showSucToast } from "@src/kit/popups/panel-base";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import type { TimerSet } from "@src/kit/timers";
-import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
+import type { TimerSet } from "@src/kit/waits/timers";
+import { byId, drawLangText, drawText } from "@src/kit/page/plugin-page";
 import type { Dialog, MenuGroup, PanelEffect } from "@src/panels/switches/metallic/panel-effects";
 import type { MenuEntry } from "@src/panels/switches/metallic/panel-model";
 import { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";

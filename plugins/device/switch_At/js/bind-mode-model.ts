@@ -2,7 +2,7 @@
 // its binding mode and shows what to do at the switches; nothing is awaited.
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { SendEffect } from "@src/kit/effects";
+import type { SendEffect } from "@src/kit/ports/effects";
 import { COMMAND_BIND_MODE, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { Key } from "./panel-model";
 

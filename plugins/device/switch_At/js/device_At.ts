@@ -4,9 +4,9 @@
 // the countdown picker, the cancel question and the rename pop-up.
 import "@src/i18n/plugins/switch_At";
 import { hostApi } from "@src/runtime/host-api";
-import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
-import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
+import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import { durationSeconds, openTimeWheel } from "@src/kit/pickers/time-wheel";
 import { PUSHES_FIRST, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";

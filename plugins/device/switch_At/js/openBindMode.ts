@@ -3,12 +3,12 @@
 import "@src/i18n/plugins/switch_At";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { runEffects } from "@src/kit/effects";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { readyDraw } from "@src/kit/ready-draw";
-import { screenPorts } from "@src/kit/screen-ports";
+import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { runEffects } from "@src/kit/ports/effects";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { readyDraw } from "@src/kit/page/ready-draw";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import "../css/switch_At.css";
 import { BindModeModel, type BindModeEffect, type BindModeOwnEffect } from "./bind-mode-model";
 import { KEYS } from "./panel-model";

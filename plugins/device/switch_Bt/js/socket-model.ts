@@ -5,8 +5,8 @@
 import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { Effect } from "@src/kit/effects";
-import type { StatePictureIds } from "@src/kit/state-picture-ids";
+import type { Effect } from "@src/kit/ports/effects";
+import type { StatePictureIds } from "@src/kit/panel/state-picture-ids";
 import { HeaderName } from "@src/panels/frame/header-name";
 import { relayControl, type RelayMessage } from "@src/panels/frame/relay-panel/relay-model";
 

@@ -6,8 +6,8 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/switches/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/switches/scene-key/screen";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { SlaveBindModel, type SocketEffect } from "./socket-model";
 
 const screen = startScreen("switch_Bt", () => draw());

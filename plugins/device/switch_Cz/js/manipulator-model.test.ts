@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { headerText } from "@src/gateway/default-name";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { keepSent } from "../../../../test/support/effects";
 import { getMoreConfig, ManipulatorModel, TAP_TIMEOUT_MS } from "./manipulator-model";
 

@@ -4,8 +4,8 @@
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 

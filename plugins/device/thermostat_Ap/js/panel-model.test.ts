@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { ApPanel, MINUTE_MS } from "./panel-model";
 
 const STATUS = "010117700101F400" + "0A2800EB" + "32000000" + "0000070800" + "DC";

@@ -28,11 +28,11 @@ import {
 } from "@src/gateway/climate-floor-ap";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { deviceTemperature, hundredthsCelsius, shownTemperature } from "@src/gateway/temperature";
-import type { Effect } from "@src/kit/effects";
-import { nearestIndex } from "@src/kit/number-wheel";
+import type { Effect } from "@src/kit/ports/effects";
+import { nearestIndex } from "@src/kit/pickers/number-wheel";
 import { takeReadings } from "@src/panels/climate/floor-heating/readings";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 export const MINUTE_MS = 60_000;
 /** Before any status the wheel stands on 26 °C. */

@@ -2,8 +2,8 @@
 import "@src/i18n/plugins/thermostat_Ap";
 import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
-import { byId } from "@src/kit/plugin-page";
-import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
+import { byId } from "@src/kit/page/plugin-page";
+import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";
 import {
   drawPowerAndCountdown,
   drawReading,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
-import type { Effect } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/waits/timers";
+import type { Effect } from "@src/kit/ports/effects";
 import { BmPanel, type BmEffect } from "./panel-model";
 import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 

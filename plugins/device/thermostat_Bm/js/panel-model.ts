@@ -6,8 +6,8 @@
 import { eachAttribute, floorCommand, type FloorCommand } from "@src/gateway/climate-floor";
 import { BM, FLOOR_CMD, bmFloorInvalid, readBmStatus, tenthsParameter } from "@src/gateway/climate-floor-bm";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { takeReadings } from "@src/panels/climate/floor-heating/readings";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";

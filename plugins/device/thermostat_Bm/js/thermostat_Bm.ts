@@ -2,8 +2,8 @@
 // on the set-point wheel.
 import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
-import { byId } from "@src/kit/plugin-page";
-import { createSetPointWheel } from "@src/kit/set-point-wheel";
+import { byId } from "@src/kit/page/plugin-page";
+import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import {
   drawPowerAndCountdown,
   drawReading,
@@ -12,7 +12,7 @@ import {
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { BmPanel, WHEEL } from "./panel-model";
-import "@src/kit/panel-base.css";
+import "@src/kit/popups/panel-base.css";
 import "@src/panels/climate/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;

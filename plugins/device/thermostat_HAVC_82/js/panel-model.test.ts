@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { Panel82, type Effect82 } from "./panel-model";
 import { DifferenceModel, SetupModel } from "./setting-models";
 

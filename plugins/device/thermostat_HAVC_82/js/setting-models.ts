@@ -15,7 +15,7 @@ import {
 } from "@src/gateway/climate-thermostat";
 import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export type SetupRow = "equipment" | "fuel" | "type";

@@ -3,10 +3,10 @@
 // answer leaves the screen.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { openListPicker } from "@src/kit/list-picker";
-import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { openListPicker } from "@src/kit/pickers/list-picker";
+import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import "@src/panels/climate/floor-heating/floor-heating.css";
 import type { Command82 } from "@src/gateway/climate-thermostat";
 

@@ -1,8 +1,8 @@
 // Entry of thermostat_82.html: the HVAC thermostat's panel on the device panel shell, its set point
 // on the set-point wheel in the device's scale.
 import "@src/i18n/plugins/thermostat_HAVC_82";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "@src/panels/climate/floor-heating/floor-panel.css";
 import { getMoreConfig } from "./more";

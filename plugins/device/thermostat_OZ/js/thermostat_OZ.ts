@@ -1,6 +1,6 @@
 // The OZ translator's panel of one indoor unit, opened from the list with the unit's number.
 import "@src/i18n/plugins/thermostat_OZ";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { OZ_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
 import { ozModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
 import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { secondsClock } from "@src/kit/clock-text";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { secondsClock } from "@src/kit/forms/clock-text";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { closingDelayText, SPINNER_MS, ValvePanel } from "./valve-model";
 
 const record = (

@@ -7,13 +7,13 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import { endpointListRequest } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, hasDelayField } from "@src/gateway/timed-switch";
-import { AppIDWait } from "@src/kit/app-id";
-import type { Effect } from "@src/kit/effects";
-import type { HourMinute } from "@src/kit/time-wheel";
-import { TimerSet } from "@src/kit/timers";
+import { AppIDWait } from "@src/kit/ports/app-id";
+import type { Effect } from "@src/kit/ports/effects";
+import type { HourMinute } from "@src/kit/pickers/time-wheel";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
-import { SecondsCountdown } from "@src/kit/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */

@@ -3,9 +3,9 @@
 import "@src/i18n/plugins/waterValve_28";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
-import { secondsClock } from "@src/kit/clock-text";
-import { openTimeWheel } from "@src/kit/time-wheel";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { secondsClock } from "@src/kit/forms/clock-text";
+import { openTimeWheel } from "@src/kit/pickers/time-wheel";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { LATEST_CLOSING, ValvePanel } from "./valve-model";
 import "../css/waterValve.css";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
-import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
+import { TimerSet } from "@src/kit/waits/timers";
+import { RANGE_WAIT_MS } from "@src/kit/pickers/set-point-range";
 import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
 import {
   BP_DIALECT,

@@ -2,10 +2,10 @@
 // panel shell: the role badge and room temperature, the set-point wheel, the mode, fan, vane and
 // fault lines, the timer line with its Cancel, the power button and the row of mode, fan, vane and
 // timer buttons; over them the converter's not-ready prompt, the fault dialog and the loading layer.
-import type * as EditPopups from "@src/kit/edit-popup";
-import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
-import { createSetPointWheel } from "@src/kit/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/wheel";
+import type * as EditPopups from "@src/kit/popups/edit-popup";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { controllerMenu } from "./controller-menu";
 import {
@@ -16,7 +16,7 @@ import {
   timerMinutes,
   type AirconDialect,
 } from "./controller-model";
-import "@src/kit/panel-base.css";
+import "@src/kit/popups/panel-base.css";
 import "./aircon-controller.css";
 
 export interface AirconControllerSpec {
@@ -36,7 +36,7 @@ const waiting: Array<() => void> = [];
 function popupsReady(then: () => void): boolean {
   if (popups) return true;
   waiting.push(then);
-  loading ??= import("@src/kit/edit-popup").then((module) => {
+  loading ??= import("@src/kit/popups/edit-popup").then((module) => {
     popups = module;
     for (const fn of waiting.splice(0)) fn();
   });

@@ -6,8 +6,8 @@
 import { boundOf } from "@src/gateway/climate-aircon";
 import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
 import type { Attribute } from "@src/gateway/status";
-import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
-import type { TimerSet } from "@src/kit/timers";
+import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range";
+import type { TimerSet } from "@src/kit/waits/timers";
 import type { AirconDialect } from "./controller-dialect";
 
 export const COOL = "01";

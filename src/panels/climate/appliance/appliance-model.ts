@@ -4,7 +4,7 @@
 // and any other record has every attribute of every endpoint walked into the panel's own state.
 import type { ControlMessage } from "@src/gateway/control";
 import { isAway, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import {
   MASK_OFFLINE_LEFT_UNCHANGED,
   PanelShell,

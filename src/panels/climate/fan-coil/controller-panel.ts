@@ -10,7 +10,7 @@ import { controllerCommand } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 

@@ -6,12 +6,12 @@
 import "@src/runtime";
 import { controllerMoreMenu } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
-import type { Effect } from "@src/kit/effects";
-import { byId, type PluginPage } from "@src/kit/plugin-page";
+import type { Effect } from "@src/kit/ports/effects";
+import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
-import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/wheel";
+import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import type { ControllerPanel } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/climate/indoor-units/indoor-units.css";

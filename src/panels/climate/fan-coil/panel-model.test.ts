@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { AF_DIALECT, BR_DIALECT } from "./dialects";
 import { FanCoilPanel, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
 

@@ -10,9 +10,9 @@ import type { ControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { ControllerPanel } from "./controller-panel";
-import { SecondsCountdown } from "@src/kit/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
 export const WHEEL = { from: 10, to: 32, step: 0.5 } as const;

@@ -3,7 +3,7 @@
 // energy-saving and filter lines, the countdown line with its cancel dialog and the bottom row
 // with the half-hour timer picker, on the controllers' shared page.
 import { sysfun } from "@src/runtime";
-import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { openTimerPicker, startControllerPage } from "./controller-view";
 import { FanCoilPanel, WHEEL, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
 import { controllerPicture } from "./pictures";

@@ -4,7 +4,7 @@
 // (Celsius on top, Fahrenheit below) ticks the scale of the record it opened with and sends every
 // tap at once.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { ReportScreen, type ReportingType } from "./report-screen";
 
 export type Row = "top" | "bottom";

@@ -2,7 +2,7 @@
 // hours picked on the step wheel (the last confirmed one stored as the next visit's default),
 // started as a switch-on while the device is off or a switch-off while it is on, or cancelled
 // while one runs. The device runs the countdown; the screen shows what it reports.
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { ReportScreen } from "./report-screen";
 

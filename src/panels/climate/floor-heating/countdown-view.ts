@@ -5,12 +5,12 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { runEffects, type Effect } from "@src/kit/effects";
-import { mountNumberWheel } from "@src/kit/number-wheel-view";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { screenPorts } from "@src/kit/screen-ports";
-import { showRecord } from "@src/kit/record-shown";
+import { runEffects, type Effect } from "@src/kit/ports/effects";
+import { mountNumberWheel } from "@src/kit/pickers/number-wheel-view";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import { showRecord } from "@src/kit/page/record-shown";
 import { CountdownModel, type CountdownType } from "./countdown-model";
 import "./floor-heating.css";
 

@@ -1,8 +1,8 @@
 // Parts the floor-heating panels draw alike: a reading (its figure and unit, or the fault icon in
 // their place), the power and timer pictures with the countdown line, and the sensor-fault alert
 // that a tap on a fault icon opens.
-import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
-import type { Effect } from "@src/kit/effects";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import type { Effect } from "@src/kit/ports/effects";
 import type { DevicePanel, ShellModel } from "@src/panels/frame/panel-shell/shell-view";
 import { sensorFaultAlert, withServiceContact, type SensorFaultTexts } from "./sensor-fault";
 import "./floor-heating.css";

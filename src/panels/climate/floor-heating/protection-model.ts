@@ -7,7 +7,7 @@
 // Switching the over-temperature protection off asks first.
 import type { GatewayMessage } from "@src/gateway/messages";
 import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { ReportScreen, type ReportingType } from "./report-screen";
 
 /** What one attribute says of the protection: the scale, the switch and the temperature, each optional. */

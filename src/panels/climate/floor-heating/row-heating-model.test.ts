@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { ConfirmedChoice } from "./choice-model";
 import { ProtectionModel } from "./protection-model";
 import { RowHeatingPanel, type RowEffect } from "./row-heating-model";

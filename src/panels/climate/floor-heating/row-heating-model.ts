@@ -15,9 +15,9 @@ import {
 } from "@src/gateway/climate-floor-bm";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { isSensorFault } from "@src/gateway/temperature";
-import type { Effect } from "@src/kit/effects";
-import { nearestIndex } from "@src/kit/number-wheel";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { nearestIndex } from "@src/kit/pickers/number-wheel";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { MAX_HALF_HOURS } from "./countdown-model";
 

@@ -2,9 +2,9 @@
 // its state word, the set point on the step wheel, the readings with their fault icons and, on the
 // Bx, the timer button (a picker of durations), the countdown bar and its cancel question.
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import { openListPicker } from "@src/kit/list-picker";
-import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { openListPicker } from "@src/kit/pickers/list-picker";
+import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import type { PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { DURATION_TEXTS } from "./countdown-model";

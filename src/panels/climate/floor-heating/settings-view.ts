@@ -5,11 +5,11 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { runEffects, type Effect } from "@src/kit/effects";
-import { openListPicker } from "@src/kit/list-picker";
-import { byId, drawText, onceReady, type PluginPage, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects, type Effect } from "@src/kit/ports/effects";
+import { openListPicker } from "@src/kit/pickers/list-picker";
+import { byId, drawText, onceReady, type PluginPage, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { ConfirmedChoice, DirectChoice, type ChoiceType, type Row } from "./choice-model";
 import { ProtectionModel, type ProtectionEffect, type ProtectionType } from "./protection-model";
 import "./floor-heating.css";

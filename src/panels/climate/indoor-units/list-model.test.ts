@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { UNANSWERED_MS } from "@src/panels/frame/command-wait";
 import { UnitListModel } from "./list-model";

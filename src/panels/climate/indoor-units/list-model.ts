@@ -20,11 +20,11 @@ import {
 } from "@src/gateway/climate-units";
 import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
-import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
+import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0Order, unitDisplayName } from "./unit-listing";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 

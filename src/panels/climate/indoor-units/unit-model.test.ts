@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
-import { RANGE_WAIT_MS } from "@src/kit/set-point-range";
+import { TimerSet } from "@src/kit/waits/timers";
+import { RANGE_WAIT_MS } from "@src/kit/pickers/set-point-range";
 import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./unit-dialect";
 import { countdownText, UnitPanelModel } from "./unit-model";
 import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";

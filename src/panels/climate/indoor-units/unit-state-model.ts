@@ -26,8 +26,8 @@ import type { Attribute, DeviceStatusRecord } from "@src/gateway/status";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { TimerSet } from "@src/kit/timers";
-import { SetPointRange, type WheelRows } from "@src/kit/set-point-range";
+import type { TimerSet } from "@src/kit/waits/timers";
+import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import type { UnitDialect } from "./unit-dialect";
 

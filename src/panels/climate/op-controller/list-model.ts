@@ -18,8 +18,8 @@ import { ALL_ENDPOINTS } from "@src/gateway/control";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import {
   MASK_OFFLINE,

@@ -3,8 +3,8 @@
 // it), Refresh and All closed with its confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { byId, type PluginPage } from "@src/kit/plugin-page";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { byId, type PluginPage } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import { opMoreMenu } from "./more-menu";

@@ -6,8 +6,8 @@ import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { numberInKind, OP_WAIT } from "./kinds";
 

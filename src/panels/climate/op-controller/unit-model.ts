@@ -21,12 +21,12 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
-import type { TimerSet } from "@src/kit/timers";
-import type { Effect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
+import type { Effect } from "@src/kit/ports/effects";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind } from "./kinds";
-import { secondsClock } from "@src/kit/clock-text";
+import { secondsClock } from "@src/kit/forms/clock-text";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
 export const DELAY_MIN_S = 60;

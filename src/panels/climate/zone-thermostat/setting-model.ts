@@ -4,7 +4,7 @@ import { OL_ATTR, OL_CMD } from "@src/gateway/climate-units";
 import { eachControllerAttribute } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
 
 export class ProtectionSetting extends ControllerPanel {

@@ -3,7 +3,7 @@
 // screen of the plug-in.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
 import { ProtectionSetting } from "./setting-model";
 import { storedZone } from "./stored-zone";

@@ -4,7 +4,7 @@
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { CurtainController } from "./controller-model";
 import { hostIcon } from "./host-icon";

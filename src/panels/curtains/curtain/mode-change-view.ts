@@ -4,12 +4,12 @@
 // before this one.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import "@src/kit/choice-list.css";
-import "@src/kit/panel-base.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/choice-list.css";
+import "@src/kit/popups/panel-base.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { MODE_CHANGE_TYPES, ModeChange, type ModeChangeEffect } from "./mode-change-model";
 import type { WayMode } from "./way-model";
 import "./curtain.css";

@@ -17,7 +17,7 @@ import {
 } from "@src/gateway/curtain-switch";
 import { MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 export type Motion = "stop" | "open" | "close";
 

@@ -5,7 +5,7 @@
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
-import { byId, onWayOut } from "@src/kit/plugin-page";
+import { byId, onWayOut } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { ChevronAnimation } from "./chevron-animation";
 import { statePicture } from "./controller-model";

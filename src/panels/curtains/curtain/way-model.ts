@@ -18,8 +18,8 @@ import {
 } from "@src/gateway/curtain-switch";
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { pictureReference } from "@src/devices/pictures";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { isEndpointChange, statePicture, type CurtainState } from "./controller-model";

@@ -13,7 +13,7 @@ import {
   TRACK_COMMANDS,
 } from "@src/gateway/position-curtain";
 import { MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const POSITION_PICTURES = "../../source/deviceImg/";

@@ -6,8 +6,8 @@
 import { hostApi } from "@src/runtime/host-api";
 import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
-import { byId } from "@src/kit/plugin-page";
-import { createSlider, type Slider } from "@src/kit/slider";
+import { byId } from "@src/kit/page/plugin-page";
+import { createSlider, type Slider } from "@src/kit/pickers/slider";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { wirePressPicture } from "@src/panels/curtains/curtain/press-pictures";
 import { positionPicture, TRACK_TYPES, TrackPanel } from "./position-model";

@@ -2,8 +2,8 @@
 // common: a started page with its language, the host's ready signal, and the store area the
 // action is left in for the delay step. Each editor hands its own screen in and says, in
 // `finish`, where the action goes next.
-import type { PluginPage } from "@src/kit/plugin-page";
-import { readyDraw } from "@src/kit/ready-draw";
+import type { PluginPage } from "@src/kit/page/plugin-page";
+import { readyDraw } from "@src/kit/page/ready-draw";
 
 /**
  * The store keys an action editor writes: the action's fields, and (music host, airer, valve,

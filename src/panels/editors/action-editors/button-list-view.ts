@@ -4,7 +4,7 @@
 // in the notice text their markup names.
 import { hostApi } from "@src/runtime/host-api";
 import type { StoredButton } from "@src/gateway/button-store";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ActionScreen } from "./action-screen";
 import { buttonChoice, initialState, receivePush, receiveRecord } from "./button-list-model";
 import "./button-list.css";

@@ -2,9 +2,9 @@
 // show them: the first list (its off row stores at once), the light modes, the colour with its
 // brightness, warm white, and the colour cycle's interval. Each editor hands in its screen and
 // `finish`, which stores the action and opens the editor's next step.
-import { openLinkedPicker } from "@src/kit/wheel";
-import { byId } from "@src/kit/plugin-page";
-import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
+import { byId } from "@src/kit/page/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import { rowScreen, type ActionScreen, type RowScreen } from "./action-screen";
 
 export type { RowScreen };

@@ -2,9 +2,9 @@
 // colour wheel in the area "picker" with its marker ring, the round preview, and the alert shown
 // when confirm finds no valid colour.
 import { createAlertControl } from "@src/runtime/screen-kit";
-import { createColourWheel, rgbHex } from "@src/kit/colour-wheel";
+import { createColourWheel, rgbHex } from "@src/kit/pickers/colour-wheel";
 import type { HexInput } from "./colour-light-model";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import "./colour-light.css";
 
 export interface ColourScreenOptions {

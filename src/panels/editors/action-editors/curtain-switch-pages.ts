@@ -2,8 +2,8 @@
 // The one-way switch: open, close or stop, with a notice in place of its rows while the switch
 // reports trigger mode. The two-way switch: each way open, close, stop or left alone, its rows
 // drawn with the device's status record, a way in trigger mode showing a notice instead.
-import { byId } from "@src/kit/plugin-page";
-import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import { rowScreen, storeAction, type ActionScreen, type NextPage, type RowScreen } from "./action-screen";
 import {
   applyTwoChannelStatus,

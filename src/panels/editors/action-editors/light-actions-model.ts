@@ -2,7 +2,7 @@
 // stores for the delay step. Slider values come in as whole percentages (hundredths of the track);
 // the screens show and store the texts and commands made here. Where the two editors' words
 // differ, the rule editors hand in their own keys or words.
-import { fromOne, scaledOf } from "@src/kit/slider-values";
+import { fromOne, scaledOf } from "@src/kit/pickers/slider-values";
 
 type TextOf = (key: string) => string;
 

@@ -1,8 +1,8 @@
 // The dimmer, switch-light and socket action screens as the scene editor and the rule editors
 // both show them. Each editor hands in its screen, the words that differ between them, and
 // `next`, the page an action goes on to (asked when it goes).
-import { byId } from "@src/kit/plugin-page";
-import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import {
   rowScreen,
   storeAction,

@@ -1,7 +1,7 @@
 // The light and valve screens' slider rows: the shared kit slider placed into its slot on the
 // page, its value shown as text beside it.
-import { createSlider, type Slider, type SliderOptions } from "@src/kit/slider";
-import { byId } from "@src/kit/plugin-page";
+import { createSlider, type Slider, type SliderOptions } from "@src/kit/pickers/slider";
+import { byId } from "@src/kit/page/plugin-page";
 import "./slider-screens.css";
 
 /** Puts a slider into the page's slot `slotId`. */

@@ -2,8 +2,8 @@
 // them: the first step (lantern or sound), the lantern's effect and colour, and a sound with its
 // volume. Each editor hands in which rows carry their texts, and `save`, which makes the action
 // of the choice; the action is stored and `next` opens.
-import { byId } from "@src/kit/plugin-page";
-import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import {
   rowScreen,
   storeAction,

@@ -8,7 +8,7 @@ import { BATCH_TYPES } from "@src/devices/written/batch-types";
 import { ON_OFF_SOCKETS } from "@src/devices/written/on-off-sockets";
 import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
-import { storedList } from "@src/kit/stored-list";
+import { storedList } from "@src/kit/page/stored-list";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice } from "@src/gateway/status";
 import { roomMenuOf, type MenuEntry } from "@src/panels/editors/device-chooser/room-menu";

@@ -3,11 +3,11 @@
 // and the delay step's finish. Each plug-in hands in its step screen, its texts and type table,
 // and where the flow goes.
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
-import { textElement } from "@src/kit/choice-list";
+import { textElement } from "@src/kit/rows/choice-list";
 import { deviceCells } from "@src/panels/editors/device-chooser/device-cells-view";
 import { drawMenu, openOneMenu } from "@src/panels/editors/device-chooser/filter-menus-view";
-import { byId, type PluginPage } from "@src/kit/plugin-page";
-import type { StepScreen } from "@src/kit/step-screen";
+import { byId, type PluginPage } from "@src/kit/page/plugin-page";
+import type { StepScreen } from "@src/kit/page/step-screen";
 import { getCategoryList } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import {

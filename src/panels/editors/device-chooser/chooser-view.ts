@@ -7,8 +7,8 @@ import { getCategoryList } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
-import { textElement } from "@src/kit/dom-parts";
-import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { textElement } from "@src/kit/rows/dom-parts";
+import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { deviceCells } from "./device-cells-view";
 import { drawMenu, openOneMenu } from "./filter-menus-view";
 import {

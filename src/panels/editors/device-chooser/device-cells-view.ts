@@ -1,6 +1,6 @@
 // The cells every device row of a device list starts with: the device's picture, and its main
 // column with the name over the state line ("online" or "offline", then what the list adds).
-import { textElement } from "@src/kit/dom-parts";
+import { textElement } from "@src/kit/rows/dom-parts";
 
 export function deviceCells(
   device: { icon: string; name: string; online: boolean },

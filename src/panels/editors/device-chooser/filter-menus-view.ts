@@ -1,6 +1,6 @@
 // The drawing of the room and category filter menus above a device list: the entries of one
 // menu as list items, and one menu open at a time with its head's arrow and state.
-import { textElement } from "@src/kit/dom-parts";
+import { textElement } from "@src/kit/rows/dom-parts";
 import type { MenuEntry } from "./room-menu";
 
 /** Draws `entries` into `menu`; a tap on one hands it to `choose`. */

@@ -16,7 +16,7 @@ import {
   MODE_STATE_CHANGE,
   type DeviceStatusRecord,
 } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "../command-wait";
 import type { ShownName } from "@src/gateway/default-name";
 

@@ -2,8 +2,8 @@
 // is real, and a panel of the smallest kind (its model is the shell alone) goes through each of
 // the shell's policies.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
-import type { PluginPage } from "@src/kit/plugin-page";
+import { TimerSet } from "@src/kit/waits/timers";
+import type { PluginPage } from "@src/kit/page/plugin-page";
 import {
   MASK_OFFLINE,
   MASK_OFFLINE_LEFT_UNCHANGED,
@@ -47,8 +47,8 @@ vi.mock("@src/runtime/host-api", () => ({
     tools: { more: host.more },
   },
 }));
-vi.mock("@src/kit/plugin-page", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@src/kit/plugin-page")>()),
+vi.mock("@src/kit/page/plugin-page", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@src/kit/page/plugin-page")>()),
   startPluginPage: () => fakePage(),
   onceReady: (work: () => void) => host.ready.push(work),
 }));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { headerText } from "@src/gateway/default-name";
 import { relayControl, RelayPanel, RELAY_WAIT, type RelayEffect } from "./relay-model";
 

@@ -10,8 +10,8 @@ import {
   COMMAND_TYPE,
 } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import {
   MASK_OFFLINE,

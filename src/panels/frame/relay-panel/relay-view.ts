@@ -3,15 +3,15 @@
 // names the device the header names its type. A plug-in without language settings of its own
 // takes the default start-up; a panel names its own pictures, IDs, texts and More menu where it
 // has them.
-import "@src/kit/state-panel.css";
+import "@src/kit/panel/state-panel.css";
 import { registerDefaultLang } from "@src/i18n/lang-profiles";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import {
   drawStatePicture,
   ON_OFF_PICTURES,
   STATE_PICTURE_IDS,
   type StatePictureIds,
-} from "@src/kit/state-picture";
+} from "@src/kit/panel/state-picture";
 import {
   startDevicePanel,
   type DevicePanel,

@@ -4,7 +4,7 @@
 // (user type, then key type), the name dialog, the delete confirmation and the tip after an add.
 // What a tap, a reply or a push does comes back as effects for the view to carry out.
 import { sameInt, textOf } from "@src/gateway/by-value";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { NEW_USER_NAME_USED } from "@src/gateway/lock-ops";

@@ -2,9 +2,9 @@
 // the limited-time password as swipe-to-delete rows, the add sheet, the name dialog, the delete
 // confirmation and the tip after an add; wires them, the pushes and the host's replies to the model.
 import { hostApi } from "@src/runtime/host-api";
-import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { textButton } from "@src/kit/rows/dom-parts";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
+import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import { AccountList, LIMITED_ROW_ID, type UserType } from "./account-model";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { img, kindText, keySlide, PICTURES, span } from "./key-rows";

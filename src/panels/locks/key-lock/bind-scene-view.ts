@@ -1,10 +1,10 @@
 // The key-to-scene binding as drawn: the not-bound row and one row per scene with its picture,
 // the marked row ticked; Save binds and waits with the binding busy toast.
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, scenePicture } from "@src/kit/plugin-page";
+import { byId, onceReady, scenePicture } from "@src/kit/page/plugin-page";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import type { KeyLockType } from "./key-tables";
-import { sceneRow } from "@src/kit/scene-row";
+import { sceneRow } from "@src/kit/rows/scene-row";
 import { img, PICTURES } from "./key-rows";
 import { addressRecord, startKeyScreen } from "./screen";
 

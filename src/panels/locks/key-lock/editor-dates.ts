@@ -1,7 +1,7 @@
 // Days and times of the two editors of the key-management locks: a day as year, month and day,
 // shown YYYY-MM-DD and sent YYMMDD; a time HHmm, shown HH:mm; the minute after a time; and the
 // latest end day of a temporary key, six calendar months after its start.
-import type { HourMinute } from "@src/kit/time-wheel";
+import type { HourMinute } from "@src/kit/pickers/time-wheel";
 
 export interface Day {
   year: number;

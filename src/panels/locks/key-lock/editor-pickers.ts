@@ -1,8 +1,8 @@
 // The pickers of the two editors: a day (year, month and day wheels between an earliest and an
 // optional latest day) and a time (hour and minute wheels, opening on 12:00), with the plug-in's
 // captions and buttons.
-import { openDateTimePicker } from "@src/kit/date-time-picker";
-import { openTimeWheel, type HourMinute } from "@src/kit/time-wheel";
+import { openDateTimePicker } from "@src/kit/pickers/date-time-picker";
+import { openTimeWheel, type HourMinute } from "@src/kit/pickers/time-wheel";
 import { dateOfDay, dayOf, type Day } from "./editor-dates";
 
 export type EditorText = (cgKey: string) => string;

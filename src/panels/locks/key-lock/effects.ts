@@ -1,5 +1,5 @@
 // What the key-management screens' models ask their views to do, as effect lists of the kit's
-// runner (src/kit/effects.ts): messages for the gateway, toasts, pages to open, a step back, and
+// runner (src/kit/ports/effects.ts): messages for the gateway, toasts, pages to open, a step back, and
 // the key-lock screens' own: the host's user operations (their replies go back to the model),
 // the busy toast (shown with its 20 s time-out or its command wait's, or closed), and an entry of the plug-in's store
 // area to write or remove.
@@ -7,7 +7,7 @@ import { sameInt } from "@src/gateway/by-value";
 import type { ControlMessage } from "@src/gateway/control";
 import type { LockUserReply, LockUserRequest } from "@src/gateway/lock-ops";
 import type { LockKeysMessage } from "@src/gateway/lock-keys";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import type { CommandWaitRule } from "@src/panels/frame/command-wait";
 import type { KeyLockFamily } from "./key-tables";
 

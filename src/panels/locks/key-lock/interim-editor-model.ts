@@ -12,10 +12,10 @@ import {
   type KeyLockRef,
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
-import type { HourMinute } from "@src/kit/time-wheel";
-import { TimerSet } from "@src/kit/timers";
+import type { HourMinute } from "@src/kit/pickers/time-wheel";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
-import { FormModel } from "@src/kit/form-model";
+import { FormModel } from "@src/kit/forms/form-model";
 import type { KeyEffect, KeyEffects } from "./effects";
 import {
   dayDigits,

@@ -2,8 +2,8 @@
 // its time pickers and delete mark, the add-window row while fewer than three, Save, and the tip
 // to finish at the lock, whose button steps back.
 import { hostApi } from "@src/runtime/host-api";
-import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { textButton } from "@src/kit/rows/dom-parts";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { dayText, timeText } from "./editor-dates";
 import { pickDay, pickTime } from "./editor-pickers";
 import { InterimEditor, MAX_WINDOWS } from "./interim-editor-model";

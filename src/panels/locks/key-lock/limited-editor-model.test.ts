@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { gathered } from "../../../../test/support/key-effects";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { LimitedEditor } from "./limited-editor-model";

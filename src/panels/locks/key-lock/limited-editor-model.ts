@@ -14,10 +14,10 @@ import {
   REPORT_LIMITED_SET,
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
-import type { HourMinute } from "@src/kit/time-wheel";
-import { FormModel, type FormCheck } from "@src/kit/form-model";
+import type { HourMinute } from "@src/kit/pickers/time-wheel";
+import { FormModel, type FormCheck } from "@src/kit/forms/form-model";
 import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";
 import {
   dayDigits,

@@ -3,7 +3,7 @@
 // and is removed there at once; it never goes into the address or the log.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { dayText, timeText } from "./editor-dates";
 import { pickDay, pickTime } from "./editor-pickers";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";

@@ -11,7 +11,7 @@ import {
 } from "@src/gateway/lock-keys";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";
 import type { KeyLockFamily } from "./key-tables";

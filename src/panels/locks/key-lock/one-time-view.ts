@@ -4,10 +4,10 @@
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { PICTURES } from "./key-rows";
-import { lockShareText } from "@src/kit/share-text";
+import { lockShareText } from "@src/kit/forms/share-text";
 import { ONE_TIME_STORE_KEY, OneTimePassword } from "./one-time-model";
 import { addressText, startKeyScreen } from "./screen";
 

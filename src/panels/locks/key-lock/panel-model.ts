@@ -6,7 +6,7 @@
 // the lock says so.
 import { allLockAttributes } from "@src/gateway/door-lock";
 import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/locks/lock/slide-gesture";
 import { HINT_TIMEOUT, UnlockPanel, type UnlockReport } from "@src/panels/locks/lock/unlock-panel";
 import type { KeyLockTexts } from "./key-tables";

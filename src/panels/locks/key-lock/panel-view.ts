@@ -2,7 +2,7 @@
 // double-lock overlay, battery and slide area, the password view with the keypad and its cover,
 // the header and the offline mask; wires the slide, the keypad, the pushes and the host's
 // biometric hand-off to the model.
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { PICTURES } from "../lock/keypad-view";
 import "../lock/lock.css";
 import "../lock/slide-up.css";

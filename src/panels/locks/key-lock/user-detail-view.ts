@@ -4,7 +4,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { sameInt, textOf } from "@src/gateway/by-value";
 import { KTYPE_FINGERPRINT, threeDigitKid, type LockKey } from "@src/gateway/lock-keys";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { img, PICTURES, span } from "./key-rows";
 import { addressRecord, startKeyScreen } from "./screen";

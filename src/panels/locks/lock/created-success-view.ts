@@ -4,9 +4,9 @@
 // the plug-in names the area, the title and whether the share text carries the validity.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { lockShareText } from "@src/kit/share-text";
+import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { lockShareText } from "@src/kit/forms/share-text";
 import { sysfun } from "@src/runtime";
 import "@src/gateway/lock-ops";
 import "./lock-users.css";

@@ -15,7 +15,7 @@ import {
   type LockAttribute,
 } from "@src/gateway/door-lock";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { HINT_UNLOCKING, UnlockPanel, type UnlockReport } from "./unlock-panel";
 
 export { HINT_TIMEOUT, HINT_UNLOCKING } from "./unlock-panel";

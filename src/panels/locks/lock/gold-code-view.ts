@@ -1,7 +1,7 @@
 // The gold-code keypad panel as drawn (types "OP" and "Bd"): wires the header, the keypad and the
 // pushes to the model, and draws hint, picture, dots, cover and mask. The page's plug-in settings
 // module is imported by the page's entry before this one.
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { FAMILIES, GoldCodePanel, type GoldType } from "./gold-code-model";
 import { PICTURES } from "./keypad-view";
 import "./lock.css";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { UNLOCK_WAIT_MS, type KeypadEffect, KeypadLockPanel } from "./keypad-lock-model";
 import { CARD_LOCK, CARD_TEXT, OW_LOCK, OW_TEXT } from "./keypad-locks";
 

@@ -12,8 +12,8 @@
 // one's timer.
 import { firstLockAttribute, unlockMessage, type LockAttribute } from "@src/gateway/door-lock";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import type { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { NO_REMINDER } from "./quick-unlock";

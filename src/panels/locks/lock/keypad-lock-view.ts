@@ -5,9 +5,9 @@
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import { runEffects } from "@src/kit/effects";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/ports/effects";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {
   KeypadLockPanel,

@@ -5,8 +5,8 @@
 // the unlock's result, and the time-out runs when none was. The digits are a secret: they leave
 // only in the unlock message, never in a log.
 import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 

@@ -1,8 +1,8 @@
 // The date-and-time picker as the lock screens open it: column titles from the plug-in's table,
 // and the cancel and OK texts the screen names; and a validity's start and end buttons
 // (#startTime, #endTime) that open it.
-import { openDateTimePicker, type PickedMoment } from "@src/kit/date-time-picker";
-import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { openDateTimePicker, type PickedMoment } from "@src/kit/pickers/date-time-picker";
+import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import type { Validity } from "./validity-model";
 
 export function openLockPicker(

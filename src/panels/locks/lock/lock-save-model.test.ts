@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { LockSave, SAVE_TIMEOUT_MS } from "./lock-save-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "LOCK", endpoints: [] };

@@ -6,7 +6,7 @@ import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import { Wait, type TimerSet } from "@src/kit/waits/timers";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const SAVE_TIMEOUT_TEXT = "normal_txt_04";

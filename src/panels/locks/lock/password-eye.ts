@@ -1,7 +1,7 @@
-// The eye beside a lock password field (the kit's eye, src/kit/password-eye.ts): `wirePasswordEye`
+// The eye beside a lock password field (the kit's eye, src/kit/forms/password-eye.ts): `wirePasswordEye`
 // marks the eye with the class "open" for a page that draws the picture in its style;
 // `attachPasswordEye` puts the closed and open eye pictures in itself.
-import { wirePasswordEye as wireEye } from "@src/kit/password-eye";
+import { wirePasswordEye as wireEye } from "@src/kit/forms/password-eye";
 import { PICTURES } from "./keypad-view";
 
 export function wirePasswordEye(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { sentBy } from "../../../../test/support/effects";
 import { BIND_TIMEOUT_MS, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
 

@@ -16,10 +16,10 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 
 export const BIND_TIMEOUT_MS = 20000;
 export const TIMEOUT_TOAST_MS = 3000;

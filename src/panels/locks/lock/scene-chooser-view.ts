@@ -4,12 +4,12 @@
 // shows the user after a bind (undefined: the chooser stays).
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
-import { sceneRow, textMark } from "@src/kit/scene-row";
-import type { PluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
+import { sceneRow, textMark } from "@src/kit/rows/scene-row";
+import type { PluginPage } from "@src/kit/page/plugin-page";
 import { handOn, lockToken, takeHandedOn } from "./handed-on";
 import "./lock-users.css";
 import { BUSY_TEXT, DONT_BIND_TEXT, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";

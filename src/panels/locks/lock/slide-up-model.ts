@@ -16,7 +16,7 @@ import {
   decodeStatusText,
 } from "@src/gateway/door-lock";
 import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import {
   HINT_AUTO_LOCKED,
   HINT_DOUBLE_LOCKED,

@@ -1,7 +1,7 @@
 // The slide-up lock panel as drawn (types "Bf", "Bg", "Bq", "Cd"): the lock-state view with its
 // layers, texts, battery and slide area, the password view with the keypad, the header and the
 // mask; wires the slide, the keypad, the pushes and the host's biometric hand-off to the model.
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import "./lock.css";
 import "./slide-up.css";
 import { slideUpMenu } from "./more-menus";

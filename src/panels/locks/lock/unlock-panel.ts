@@ -6,8 +6,8 @@
 // time-out shows (`timeout`).
 import { lockStatusQuery, type LockAttribute } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";

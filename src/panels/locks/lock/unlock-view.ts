@@ -3,7 +3,7 @@
 // model's presses and drawn after the panel's own drawing. The slide-up panels add the lock-state
 // and password views, the slide area with its offset, the battery, the hint and the keypad's
 // cover; their back arrow closes the password view first.
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import {
   BACK_HANDLED,
   startDevicePanel,

@@ -2,7 +2,13 @@
 // the end one minute after the start and reset whenever a start is picked; the start picker
 // offers nothing before the present moment, the end picker nothing before one minute after the
 // shown start.
-import { addMinutes, dateOf, momentOf, momentSlashText, type MinuteMoment } from "@src/kit/date-time-range";
+import {
+  addMinutes,
+  dateOf,
+  momentOf,
+  momentSlashText,
+  type MinuteMoment,
+} from "@src/kit/pickers/date-time-range";
 import { lockTimeDigits } from "@src/gateway/lock-user";
 
 export class Validity {

@@ -3,7 +3,7 @@
 // timers. Each kind of command has its own wait, with its own time-out.
 import type { LockRef } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { lockRefOf } from "./lock-record";
 

@@ -3,9 +3,9 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import "@src/kit/toggle.css";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/toggle.css";
 import "./push-settings.css";
 import { PUSH_PAGES, PushSettings, type PushPageName, type Toast } from "./push-settings-model";
 

@@ -26,7 +26,7 @@ import {
   playStatusRequest,
   readPlayerExtData,
 } from "@src/gateway/music-player";
-import type { CloudRequestEffect, Effect } from "@src/kit/effects";
+import type { CloudRequestEffect, Effect } from "@src/kit/ports/effects";
 import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 

@@ -1,8 +1,8 @@
 // The cloud-driven music host's panel as drawn and wired, on the device panel shell: the shared
 // music panel over the model, the model's requests carried to the cloud through the host, the
 // blocking offline alert, and the More menu whose entry opens the sound-source chooser.
-import { cloudRequest } from "@src/kit/cloud-request";
-import type { Effect } from "@src/kit/effects";
+import { cloudRequest } from "@src/kit/ports/cloud-request";
+import type { Effect } from "@src/kit/ports/effects";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {
   CLOUD_EFFECT_KEYS,

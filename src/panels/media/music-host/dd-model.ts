@@ -22,7 +22,7 @@ import {
   type ZoneLayout,
 } from "@src/gateway/music-host";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 

@@ -1,6 +1,6 @@
 // The gateway-driven music host's panel as drawn and wired, on the device panel shell: the shared
 // music panel over the model, and the More menu whose entry opens the sound-source chooser.
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music-host";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readCurrentSong, SongMap } from "@src/gateway/music-host";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import {
   CLOUD_EFFECT_KEYS,
   CloudMusicPanel,

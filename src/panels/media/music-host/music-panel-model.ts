@@ -1,6 +1,6 @@
 // What the music hosts' panel models share: the device panel shell, masked while the device is
 // offline; the count of list rebuilds; the player screen with its open window; the shuffle's pick.
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** One of `items` at random (`random` as Math.random gives); undefined for an empty list. */

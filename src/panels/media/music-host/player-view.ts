@@ -4,8 +4,8 @@
 // and needle, the play-mode, volume and effect buttons, the volume window (a row of ticks per
 // zone) and the effect window. Song names, artists and covers come from the host or the cloud:
 // always set as text or as a picture address, never as markup.
-import { byId, drawText } from "@src/kit/plugin-page";
-import { mountPullList, type PullList } from "@src/kit/pull-list";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
 import { mountShuffleLine, SHUFFLE_PICTURE } from "@src/panels/media/shuffle-line";
 import { createVolumeTicks, type VolumeTicks } from "@src/panels/media/volume-ticks-view";
 import type { PullEffect } from "./pull-effects";

@@ -9,8 +9,8 @@ import { DD, DD_ATTRIBUTE, musicHostCommand } from "@src/gateway/music-host";
 import { musicStateRequest, PLATFORM_PLAYER, readMusicState } from "@src/gateway/music-service";
 import { musicSourceRequest, readPlayerExtData } from "@src/gateway/music-player";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { CloudRequestEffect, Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { CloudRequestEffect, Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 

@@ -1,11 +1,11 @@
 // The sound-source choosers as drawn: a header with the back arrow and the title, one line per
 // source with a check mark on the marked one, the loading toast while a switch waits for its
 // report, and the notes (the time-out, or the cloud's own words, set as text).
-import { cloudRequest } from "@src/kit/cloud-request";
+import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { showDialog } from "@src/runtime";
-import type { Effect } from "@src/kit/effects";
-import { byId } from "@src/kit/plugin-page";
-import { closeToast, createToast } from "@src/kit/panel-base";
+import type { Effect } from "@src/kit/ports/effects";
+import { byId } from "@src/kit/page/plugin-page";
+import { closeToast, createToast } from "@src/kit/popups/panel-base";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {
   CLOUD_SOURCES,

@@ -15,8 +15,8 @@ import {
   readMusicState,
   type CloudSong,
 } from "@src/gateway/music-service";
-import { InFlight } from "@src/kit/in-flight";
-import { TimerSet } from "@src/kit/timers";
+import { InFlight } from "@src/kit/waits/in-flight";
+import { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { pickOne } from "../music-host/music-panel-model";
 import { opens, PAGES, type RadioAsk, type RadioEffect } from "./radio-model";

@@ -3,12 +3,12 @@
 // queue whose rows play their entry when tapped, and the More menu of the host's own entries.
 // Titles, singers and covers come from the cloud and are set as text or as a picture address.
 import { hostEntriesMenu } from "@src/gateway/more-menu";
-import { cloudRequest } from "@src/kit/cloud-request";
-import { onActivate } from "@src/kit/dom-parts";
+import { cloudRequest } from "@src/kit/ports/cloud-request";
+import { onActivate } from "@src/kit/rows/dom-parts";
 import "@src/i18n/plugins/Radio_D9";
 import { sysfun } from "@src/runtime";
-import type { Effect } from "@src/kit/effects";
-import { byId, drawText } from "@src/kit/plugin-page";
+import type { Effect } from "@src/kit/ports/effects";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { mountShuffleLine } from "@src/panels/media/shuffle-line";
 import { RadioQueue, type QueueAsk } from "./queue-model";

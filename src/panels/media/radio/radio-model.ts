@@ -6,7 +6,7 @@
 import { isResultOk } from "@src/gateway/http";
 import { PLATFORM_RADIO } from "@src/gateway/music-service";
 import { addToQueueRequest, type TrackRecord } from "@src/gateway/radio";
-import type { CloudRequestEffect, Effect, PageName } from "@src/kit/effects";
+import type { CloudRequestEffect, Effect, PageName } from "@src/kit/ports/effects";
 
 export const XMLY_AREA = "Q9XMLY";
 export const KEY = { category: "categoryId", tag: "tagName", album: "albumId" } as const;

@@ -3,13 +3,13 @@
 // effects (cloud requests through the host with their answers handed back, store writes and
 // removals, toasts, pages, the list's pull indicators, each closed at the latest 1.5 s after its
 // pull). Texts of the cloud are always set as text.
-import { cloudRequest } from "@src/kit/cloud-request";
+import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
-import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { mountPullList, type PullList } from "@src/kit/pull-list";
+import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
 import { PULL_CLOSE_MS, XMLY_AREA, type RadioAsk, type RadioEffect } from "./radio-model";
 import "./radio.css";
 

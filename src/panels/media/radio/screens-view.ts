@@ -1,8 +1,8 @@
 // The radio's catalogue screens as drawn: the catalogue (blocks and cells), the hot albums (tabs
 // and album rows), and the ticked track lists of an album and of a search.
 import { sysfun } from "@src/runtime";
-import { pictureRow } from "@src/kit/dom-parts";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { pictureRow } from "@src/kit/rows/dom-parts";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { RadioCatalogue, TAG_CELLS, type CatalogueAsk } from "./catalogue-model";
 import { HotAlbums, type HotAsk } from "./hot-model";
 import { KEY, PAGES, playFigure, XMLY_AREA, type RadioEffect } from "./radio-model";
@@ -124,7 +124,7 @@ export function startHotAlbums(): void {
 function tickedList(
   model: AlbumTracks | TrackSearch,
   rowText: (t: AlbumTracks["list"]["tracks"][number]) => string,
-  extra: (page: import("@src/kit/plugin-page").PluginPage) => void,
+  extra: (page: import("@src/kit/page/plugin-page").PluginPage) => void,
   record: (value: unknown) => readonly RadioEffect[],
 ) {
   let drawn = -1;

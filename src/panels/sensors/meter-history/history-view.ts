@@ -6,8 +6,8 @@
 import "@src/runtime";
 import { showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
 import { TOAST_ID } from "@src/runtime/toast";
 import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-view";
 import {

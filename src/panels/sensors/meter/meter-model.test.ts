@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { AIR_METERS, CLIMATE_METER, LIGHT_METER, PM25_SENSOR, airMeter, type MeterKind } from "./members";
 import { HISTORY_PAGE, MeterPanel, NOTICE_MS } from "./meter-model";
 

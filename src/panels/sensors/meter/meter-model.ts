@@ -3,8 +3,8 @@
 // opens the history screen, any other login shows the login notice for three seconds.
 import { isAccountLogin } from "@src/gateway/login";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import type { MeterKind, Values, Verdict } from "./members";
 

@@ -5,7 +5,7 @@
 // (#historyButton) asks the login type before it opens the history or shows the login notice
 // (#notice). A page draws what is its own alone after that.
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import type { MeterKind } from "./members";
 import { MeterPanel } from "./meter-model";

@@ -10,8 +10,8 @@ import {
 } from "@src/gateway/endpoint-change";
 import { isAccountLogin } from "@src/gateway/login";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { alarmMillis } from "./alarm-time";
 

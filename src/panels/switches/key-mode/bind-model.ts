@@ -4,7 +4,7 @@
 // stored, send the key binding request for the tapped row and wait for the switch's record.
 import { readDeviceRecord } from "@src/gateway/read";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { BindingWait, curtainKeysFree, keyBoundTo, type BindingEffect } from "./binding-wait";
 import { recordsFromStore } from "./key-record";
 import type { KeyModeMember } from "./members";

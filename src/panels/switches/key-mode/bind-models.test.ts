@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { effectLog, onEffects } from "../../../../test/support/effects";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { BINDING_TIMEOUT_MS } from "./binding-wait";
 import { OtherCurtainModel, OtherSwitchModel, endpointName, type BindInputs } from "./bind-model";

@@ -7,8 +7,8 @@
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import { EffectQueue } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EffectQueue } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { readKeyRecords, type KeyRecord } from "./key-record";

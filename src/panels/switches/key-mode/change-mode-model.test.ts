@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { effectLog, onEffects } from "../../../../test/support/effects";
 import { ChangeModeModel, SAVE_TIMEOUT_MS, type ChangeModeParams } from "./change-mode-model";
 import { MEMBERS, type MemberType } from "./members";

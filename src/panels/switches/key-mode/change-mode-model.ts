@@ -9,8 +9,8 @@ import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@s
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
-import { EffectQueue } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EffectQueue } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";

@@ -1,7 +1,7 @@
-// What the key-mode screens' models ask their views to do: the kit's effects (src/kit/effects.ts)
+// What the key-mode screens' models ask their views to do: the kit's effects (src/kit/ports/effects.ts)
 // and the family's own, the busy notice, a notice with one button, and the host's back.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Effect, PageName } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/ports/effects";
 
 export type KeyModeOwnEffect =
   | { kind: "busy"; key: string }

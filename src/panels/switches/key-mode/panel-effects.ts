@@ -3,7 +3,7 @@
 // without importing one another in a circle.
 import type { ControlMessage } from "@src/gateway/control";
 import type { RenameEndpointMessage } from "@src/gateway/endpoint-change";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 
 export type MenuEntry = "rename" | "unbind" | "edit" | "mode" | "cancel";
 

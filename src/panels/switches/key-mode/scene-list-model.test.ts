@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { effectLog, onEffects, sentBy } from "../../../../test/support/effects";
 import { MEMBERS, type MemberType } from "./members";
 import { ECHO_TIMEOUT_MS, GUARD_TIMEOUT_MS, SceneListModel, type SceneListParams } from "./scene-list-model";

@@ -13,10 +13,10 @@ import {
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { KeyScreenModel } from "./key-screen-model";

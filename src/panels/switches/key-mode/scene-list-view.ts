@@ -4,7 +4,7 @@ import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";
 import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
 import { byId, effectRunner, onceReady, startScreen } from "./screen";
-import { pictureMark, sceneRow } from "@src/kit/scene-row";
+import { pictureMark, sceneRow } from "@src/kit/rows/scene-row";
 
 /** One row; the empty scene ID builds the no-scene row. */
 function createSceneItem(sceneID: string, name: string, icon: string, onTap: () => void): HTMLElement {

@@ -6,18 +6,18 @@
 // busy notice.
 import { sysfun } from "@src/runtime";
 import { pluginLangSettings, type PluginLangSettings } from "@src/i18n";
-import { runEffects, type OwnHandlers } from "@src/kit/effects";
-import { closeToast, createToast } from "@src/kit/panel-base";
-import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
+import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { memberGlobals } from "./globals";
 import { STORE_AREA, type KeyModeMember } from "./members";
 import { keyModeParam } from "./address";
 import { fillPictures } from "./pictures";
 import "./key-mode.css";
-import { screenPorts } from "@src/kit/screen-ports";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { KeyModeEffect, KeyModeOwnEffect } from "./effects";
 
-export { byId, drawText, drawLangText, onceReady } from "@src/kit/plugin-page";
+export { byId, drawText, drawLangText, onceReady } from "@src/kit/page/plugin-page";
 export { keyModeParam };
 
 export interface Screen extends Pick<

@@ -2,7 +2,7 @@
 // the curtain controllers too, and its start of that binding (curtain-binding-view.ts) takes their
 // taps.
 import { gatewayCmd, sysfun } from "@src/runtime";
-import { onceReady } from "@src/kit/plugin-page";
+import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import {

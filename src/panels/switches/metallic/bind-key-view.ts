@@ -1,6 +1,6 @@
 // The view of the key-choice screen of a binding.
 import { sysfun } from "@src/runtime";
-import { onceReady } from "@src/kit/plugin-page";
+import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import { BindKeyModel } from "./bind-key-model";

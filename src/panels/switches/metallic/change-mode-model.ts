@@ -16,8 +16,8 @@ import {
 } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
-import { EffectQueue } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EffectQueue } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";

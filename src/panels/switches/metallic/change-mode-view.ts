@@ -9,8 +9,8 @@ import {
   KEY_MODE_SWITCH,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import { showMessage } from "@src/kit/panel-base";
-import { goBackPages, onceReady } from "@src/kit/plugin-page";
+import { showMessage } from "@src/kit/popups/panel-base";
+import { goBackPages, onceReady } from "@src/kit/page/plugin-page";
 import "./metallic.css";
 import { CHANGE_MODE_WAYS, ChangeModeModel } from "./change-mode-model";
 import { shiftForNotch } from "./notch";

@@ -8,8 +8,8 @@ import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/co
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyBindMessage } from "@src/gateway/key-config";
 import { readDeviceRecord } from "@src/gateway/read";
-import { EffectQueue, type Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EffectQueue, type Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { ListedDevice } from "@src/gateway/read";
 import type { MetallicOwnEffect } from "./effects";

@@ -2,9 +2,9 @@
 // success sequence that goes back, the notice that all three keys must be free, and its time-out
 // toast. The device list starts it (bind-device-view.ts); only that page of the member loads it.
 import { hostApi } from "@src/runtime/host-api";
-import { runEffects, type ScreenPorts } from "@src/kit/effects";
-import { closeToast, createToast, showSucToastLong } from "@src/kit/panel-base";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects, type ScreenPorts } from "@src/kit/ports/effects";
+import { closeToast, createToast, showSucToastLong } from "@src/kit/popups/panel-base";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { CurtainList } from "./bind-device-view";
 import { CurtainBindModel, type CurtainBindEffect } from "./curtain-bind-model";
 import type { MetallicOwnEffect } from "./effects";

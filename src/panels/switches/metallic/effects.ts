@@ -1,8 +1,8 @@
 // What the metallic switches' key screens ask their views to do: the kit's effects
-// (src/kit/effects.ts) and the family's own, the busy toast, the success sequence, the result
+// (src/kit/ports/effects.ts) and the family's own, the busy toast, the success sequence, the result
 // box, the failure text, closing the screen and leaving for the panel.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { AnyEffect, Effect } from "@src/kit/effects";
+import type { AnyEffect, Effect } from "@src/kit/ports/effects";
 
 export type MetallicOwnEffect =
   | { kind: "busy"; key: string }

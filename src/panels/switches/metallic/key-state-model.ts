@@ -18,8 +18,8 @@ import {
 } from "@src/gateway/scene-binding";
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
-import { EffectQueue } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EffectQueue } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { REFUSAL_TOAST_MS, RENAME_REFUSED, type PanelEffect } from "./panel-effects";
 import { FAMILY_PANEL, type PanelWay } from "./panel-way";

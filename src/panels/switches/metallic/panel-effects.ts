@@ -4,7 +4,7 @@
 import type { ControlMessage } from "@src/gateway/control";
 import type { RenameEndpointMessage } from "@src/gateway/endpoint-change";
 import type { SceneUnbindMessage } from "@src/gateway/scene-binding";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import type { MetallicOwnEffect } from "./effects";
 
 export const REFUSAL_TOAST_MS = 3000;

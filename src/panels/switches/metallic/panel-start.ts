@@ -5,9 +5,9 @@
 // is ready.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import type { OwnHandlers } from "@src/kit/effects";
-import type { PluginPage } from "@src/kit/plugin-page";
-import type { TimerSet } from "@src/kit/timers";
+import type { OwnHandlers } from "@src/kit/ports/effects";
+import type { PluginPage } from "@src/kit/page/plugin-page";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { getMoreConfig } from "./more-config";
 import type { PanelEffect, PanelOwnEffect } from "./panel-effects";

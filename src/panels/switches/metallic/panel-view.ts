@@ -3,9 +3,9 @@
 // does the rest. The shell asks for the record (after the app ID), follows the pushes from the
 // start, and draws the header's name (once one is known) and the offline mask.
 import { keyModeNameKey } from "@src/gateway/key-mode";
-import { onLongTap } from "@src/kit/long-tap";
-import { byId, drawText } from "@src/kit/plugin-page";
-import type { TimerSet } from "@src/kit/timers";
+import { onLongTap } from "@src/kit/rows/long-tap";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import type { TimerSet } from "@src/kit/waits/timers";
 import "./metallic.css";
 import { shownName, type NameTexts } from "./key-state-model";
 import type { Dialog, MenuGroup } from "./panel-effects";

@@ -15,10 +15,10 @@ import {
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
-import { EffectQueue } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EffectQueue } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
 import type { KeyScreenWay } from "./plugin";

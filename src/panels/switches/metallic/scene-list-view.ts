@@ -1,6 +1,6 @@
 // The view of the scene chooser of a scene-mode key of the metallic switches.
 import { sysfun } from "@src/runtime";
-import { onceReady } from "@src/kit/plugin-page";
+import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import { shiftForNotch } from "./notch";
@@ -9,7 +9,7 @@ import type { MetallicPlugin } from "./plugin";
 import { SCENE_LIST_WAYS, SceneListModel } from "./scene-list-model";
 import { byId, effectRunner, startScreen } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
-import { pictureMark, sceneRow } from "@src/kit/scene-row";
+import { pictureMark, sceneRow } from "@src/kit/rows/scene-row";
 
 /** The store area the scene choosers of the metallic switches share. */
 export const SCENE_STORE_AREA = "Token_Ao";

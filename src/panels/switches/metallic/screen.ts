@@ -2,13 +2,13 @@
 // (language start with its screen-global texts, texts by key, parameters, navigation, timers
 // that die with the page) and the store area the plug-in's screens share.
 import { showDialog, sysfun } from "@src/runtime";
-import { runEffects } from "@src/kit/effects";
-import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/panel-base";
-import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/ports/effects";
+import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/popups/panel-base";
+import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { MetallicEffect, MetallicOwnEffect } from "./effects";
 
-export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
+export { byId, drawText, drawLangText } from "@src/kit/page/plugin-page";
 
 /** What a screen needs of its plug-in: the folder, its language settings' key. */
 export interface ScreenPlugin {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { TimerSet } from "@src/kit/timers";
-import { runEffects } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/waits/timers";
+import { runEffects } from "@src/kit/ports/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
 import { CurtainBindModel, type CurtainBindEffect } from "./curtain-bind-model";

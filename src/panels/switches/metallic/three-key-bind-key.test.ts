@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { TimerSet } from "@src/kit/timers";
-import { runEffects } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/waits/timers";
+import { runEffects } from "@src/kit/ports/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { BindKeyModel, type BindKeyEffect, type BindKeyStore } from "./bind-key-model";
 import type { MetallicOwnEffect } from "./effects";

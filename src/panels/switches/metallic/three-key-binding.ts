@@ -4,7 +4,7 @@
 // the curtain controller, binds on its own delays and shows its own texts; its key-choice page
 // shows its Finish button once a key is chosen, and a step back marks the store. Its device list
 // offers the curtain controller too, whose tap binds the three keys (curtain-bind-model.ts).
-import type { ToastEffect } from "@src/kit/effects";
+import type { ToastEffect } from "@src/kit/ports/effects";
 import type { ClearKeySchedule } from "./bind-key-model";
 import { CLOSE_BUSY, LEAVE } from "./effects";
 import type { CurtainBinding } from "./plugin";

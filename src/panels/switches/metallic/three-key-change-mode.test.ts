@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
-import { runEffects } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/waits/timers";
+import { runEffects } from "@src/kit/ports/effects";
 import { onEffects } from "../../../../test/support/effects";
 import {
   ChangeModeModel,

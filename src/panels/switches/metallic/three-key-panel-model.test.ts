@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { headerText } from "@src/gateway/default-name";
-import { TimerSet } from "@src/kit/timers";
-import { runEffects } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/waits/timers";
+import { runEffects } from "@src/kit/ports/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { getMoreConfig } from "./more-config";
 import type { PanelEffect, PanelOwnEffect } from "./panel-effects";

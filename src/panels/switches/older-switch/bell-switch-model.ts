@@ -11,7 +11,7 @@ import {
 import { ATTRIBUTE_ON_OFF } from "@src/gateway/control";
 import * as older from "@src/gateway/older-switch";
 import { MODE_JOINED, MODE_ONLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { NO_SCENE } from "@src/panels/switches/scene-key/scene-key-model";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 

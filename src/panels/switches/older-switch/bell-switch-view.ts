@@ -1,6 +1,6 @@
 // The single switch with bell mode as drawn: the scene key above, and by the working mode either
 // the switch key (on/off picture, label, spinner) or the bell with its three buttons.
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import { BellSwitchModel, getMoreConfig, type BellButton } from "./bell-switch-model";
 import { drawLangKey, startOlderPanel } from "./older-switch-view";
 

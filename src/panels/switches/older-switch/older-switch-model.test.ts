@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { BellSwitchModel, getMoreConfig as bellMenu } from "./bell-switch-model";
 import type { OlderEffect, OlderSwitchModel } from "./older-switch-model";
 import { ThreeGangModel } from "./three-gang-model";

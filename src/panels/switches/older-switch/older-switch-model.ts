@@ -8,8 +8,8 @@ import { CLUSTER_ON_OFF, controlMessage, type ControlMessage } from "@src/gatewa
 import type { RenameEndpointMessage } from "@src/gateway/endpoint-change";
 import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import {
   MASK_UNTIL_USABLE,

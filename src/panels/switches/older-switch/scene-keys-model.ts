@@ -7,7 +7,7 @@
 // answer, so that a gateway with scenes is never taken for one without.
 import type { SceneListEntry } from "@src/gateway/status";
 import { readSceneList } from "@src/gateway/read";
-import type { OpenEffect } from "@src/kit/effects";
+import type { OpenEffect } from "@src/kit/ports/effects";
 import type { BindingEntry } from "@src/panels/switches/scene-key/messages";
 import { NO_SCENE, type KeyLook } from "@src/panels/switches/scene-key/scene-key-model";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";

@@ -7,7 +7,7 @@ import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { noFace } from "@src/gateway/name-rule";
 import { COMMAND_START_UP } from "@src/gateway/older-switch";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 
 export const SWITCH_KEYS = [1, 2, 3] as const;

@@ -1,7 +1,7 @@
 // The three-gang switch as drawn: the switch keys in the left column (on/off picture, name with
 // its pencil, spinner) and the scene keys in the right; the pencil opens the rename pop-up.
-import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
-import { openRenamePopup } from "@src/kit/rename-popup";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import { openRenamePopup } from "@src/kit/popups/rename-popup";
 import { drawLangKey, startOlderPanel } from "./older-switch-view";
 import { getMoreConfig, SWITCH_KEYS, ThreeGangModel, type SwitchKey } from "./three-gang-model";
 

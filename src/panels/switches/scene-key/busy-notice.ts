@@ -1,6 +1,6 @@
 // The busy notice of a scene choice while its change runs: the notice over a cover that takes
 // every tap, so that no row or button acts until the answer or the time-out.
-import { createToast } from "@src/kit/panel-base";
+import { createToast } from "@src/kit/popups/panel-base";
 
 /** Shows or hides the notice; `text` is read when it first shows. */
 export function busyNotice(text: () => string): (shown: boolean) => void {

@@ -1,8 +1,8 @@
-// What the scene switches' screens ask their views to do: the kit's effects (src/kit/effects.ts)
+// What the scene switches' screens ask their views to do: the kit's effects (src/kit/ports/effects.ts)
 // and the family's own: listen for the device's pushes, ask the host for the scenes (the answer
 // goes back to the model), and the busy prompt's steps of a change.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Effect, PageName } from "@src/kit/effects";
+import type { Effect, PageName } from "@src/kit/ports/effects";
 import type { BusyWaitEffect } from "@src/panels/frame/command-wait";
 
 /** Asks the host for the scene list; the answer goes back to the model. */

@@ -3,15 +3,15 @@
 // plug-in, its main page and the screen-global texts it draws with.
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { showRecord } from "@src/kit/record-shown";
+import { showRecord } from "@src/kit/page/record-shown";
 import { busyNotice } from "./busy-notice";
 import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
 import { byId, drawText, returnTo, startScreen, onceReady } from "./screen";
-import { runEffects, type OwnHandlers } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { SceneKeyOwnEffect } from "./effects";
 import { KeyBindingModel, type KeyBindingEffect } from "./scene-key-model";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";

@@ -29,9 +29,9 @@ import {
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "@src/panels/switches/scene-key/messages";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, startBehindBusy } from "@src/panels/frame/command-wait";
-import { EffectQueue } from "@src/kit/effects";
+import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
 

@@ -7,7 +7,7 @@
 // turns into an unbind the user did not choose.
 import { sameInt } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import {
   SCENE_BIND,
@@ -18,9 +18,9 @@ import {
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "./messages";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { SceneListStart } from "@src/panels/switches/scene-list-start";
-import { EffectQueue } from "@src/kit/effects";
+import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect } from "./effects";
 import { sameSceneId } from "./screen";
 

@@ -1,6 +1,6 @@
 // One row of a scene choice of the scene keys: the scene's picture, its name (as text) and the
 // check mark that the chosen row shows.
-import { sceneRow as kitSceneRow } from "@src/kit/scene-row";
+import { sceneRow as kitSceneRow } from "@src/kit/rows/scene-row";
 import { scenePicture } from "./screen";
 
 export function sceneRow(sceneID: string, sceneName: string, icon: string, onTap: () => void): HTMLElement {

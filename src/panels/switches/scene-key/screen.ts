@@ -3,9 +3,9 @@
 // by key, parameters, moving to a page, the start-up work once per visit, timers that die with
 // the page, scene pictures), and what the family does its own way: the return to a screen that
 // starts afresh, and scene IDs compared by value.
-import { openTreePage, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { openTreePage, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 
-export { byId, drawText, drawLangText, onceReady, scenePicture } from "@src/kit/plugin-page";
+export { byId, drawText, drawLangText, onceReady, scenePicture } from "@src/kit/page/plugin-page";
 
 export type Screen = PluginPage;
 

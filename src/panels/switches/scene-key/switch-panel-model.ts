@@ -10,7 +10,7 @@ import {
   PanelShell,
   type NameRule,
 } from "@src/panels/frame/panel-shell/shell-model";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import type { SceneSwitchMember } from "./members";
 import {
   CMD_BINDING_QUERY,
@@ -21,7 +21,7 @@ import {
   type SwitchQueryMessage,
 } from "./messages";
 import { sameSceneId } from "./screen";
-import { EffectQueue } from "@src/kit/effects";
+import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyPanelEffect } from "./effects";
 
 /** The type's name until a push names the device (the record's name is not shown), every name

@@ -4,7 +4,7 @@
 // with the failure text (a record without the asked binding is the gateway's refusal).
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/frame/panel-shell/shell-model";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, startBehindBusy } from "@src/panels/frame/command-wait";
 import type { RemoteEffect } from "./effects";
 

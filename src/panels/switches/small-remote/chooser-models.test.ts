@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { REMOTE_TIMEOUT_MS } from "./binding-wait";
 import { LockChooserModel, LockPasswordModel, roomText } from "./lock-chooser-model";
 import { SceneChooserModel } from "./scene-chooser-model";

@@ -2,9 +2,9 @@
 // the screens' own here: the busy notice of a binding, its time-out and failure toasts, the way
 // back to the remote once it is done; a screen adds the handlers of its own requests.
 import { showDialog } from "@src/runtime";
-import { runEffects, type OwnHandlers } from "@src/kit/effects";
-import type { PluginPage } from "@src/kit/plugin-page";
-import { screenPorts } from "@src/kit/screen-ports";
+import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
+import type { PluginPage } from "@src/kit/page/plugin-page";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { busyNotice } from "@src/panels/switches/scene-key/busy-notice";
 import { returnTo } from "@src/panels/switches/scene-key/screen";
 import type { RemoteEffect, RemoteOwnEffect } from "./effects";

@@ -13,9 +13,9 @@ import {
   MODE_STATE_CHANGE,
   type DeviceListEntry,
 } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/kit/list-chooser-model";
-import { EffectQueue } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
+import { EffectQueue } from "@src/kit/ports/effects";
 import { BindingWait } from "./binding-wait";
 import type { RemoteEffect } from "./effects";
 import { lockKeyCommand, REMOTE_LOCK_TYPES } from "./messages";

@@ -4,7 +4,7 @@
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { returnTo } from "@src/panels/switches/scene-key/screen";
 import { remoteRunner, TOAST_MS } from "./effect-runner";
 import "@src/panels/switches/scene-key/scene-key.css";

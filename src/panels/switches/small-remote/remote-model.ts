@@ -9,9 +9,9 @@ import {
   NAME_TYPE_UNTIL_NAMED,
   PanelShell,
 } from "@src/panels/frame/panel-shell/shell-model";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 import type { ControlMessage } from "@src/gateway/control";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { REMOTE_KEYS, remoteQuery, type RemoteKey } from "./messages";
 
 /** A key's row: nothing before the first report, then unbound or bound to `id`. */

@@ -1,7 +1,7 @@
 // The view of the small remote's main screen on the panel shell: the key rows with their
 // bindings and the rows that open the choosers; until a record names the remote, the header
 // names its type. The page keeps the scene keys' look.
-import { drawText } from "@src/kit/plugin-page";
+import { drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/panels/switches/scene-key/scene-key.css";
 import "./small-remote.css";

@@ -4,9 +4,9 @@
 // a bound scene that the gateway no longer lists is ticked nowhere, and so never becomes an unbind.
 import { intOf } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
-import { EffectQueue } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/kit/list-chooser-model";
+import { EffectQueue } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
+import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { SceneListStart } from "@src/panels/switches/scene-list-start";
 import { BindingWait } from "./binding-wait";
 import type { RemoteEffect } from "./effects";

@@ -2,7 +2,7 @@
 // scene, the tick, the empty view, the busy notice and the time-out and failure toasts.
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { sceneRow } from "@src/panels/switches/scene-key/scene-row";
 import "@src/panels/switches/scene-key/scene-key.css";
 import { remoteRunner } from "./effect-runner";

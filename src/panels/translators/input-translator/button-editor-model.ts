@@ -4,7 +4,7 @@
 import { readButtonAnswer, saveButtonMessage } from "@src/gateway/button-store";
 import { actionString, NO_ACTION, readActionString, type WayAction } from "@src/gateway/translator";
 import type { DeviceRef } from "@src/gateway/control";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import {
   actionTextKey,
   PICKED_ACTIONS,

@@ -3,11 +3,11 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import "@src/kit/switch-row.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/switch-row.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pickWayAction, pickWaySeconds } from "@src/panels/translators/output-translator/action-pickers";
 import { b9ActionKey, B9ButtonEditor, type B9EditorEffect } from "./button-editor-model";

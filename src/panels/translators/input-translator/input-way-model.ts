@@ -4,7 +4,7 @@
 import { hasInt, intOf } from "@src/gateway/by-value";
 import type { Endpoint } from "@src/gateway/status";
 import { INPUT_ATTRIBUTES } from "@src/gateway/translator";
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 /** How a type reads a way's `endpointStatus`: armed, disarmed, or undefined for no arming at all. */
 export type ArmingRule = (status: string | undefined) => boolean | undefined;

@@ -4,7 +4,7 @@
 // alarm times and its pages).
 import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
 import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
-import type { PageName } from "@src/kit/effects";
+import type { PageName } from "@src/kit/ports/effects";
 import { ARMED_BY_NUMBER, ARMED_UNLESS_ZERO, type ArmingRule } from "./input-way-model";
 import type { AlarmTimeForm } from "./alarm-model";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/waits/timers";
 import { AlarmAsk, alarmRequest, alarmRows, alarmSectionFor, alarmTime } from "./alarm-model";
 import { B9ButtonEditor, cleanButtonName } from "./button-editor-model";
 import { AlarmRings, ARMED_BY_NUMBER, ARMED_UNLESS_ZERO, readContact } from "./input-way-model";

@@ -6,7 +6,7 @@ import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { COMMAND_SET_INITIAL, INPUT_ATTRIBUTES, translatorCommand } from "@src/gateway/translator";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { rowsAfter, usable, type WayEcho } from "./input-shell";
 import { InputPanelModel } from "./input-panel-model";
 

@@ -2,11 +2,11 @@
 // value text and the switch), the busy toast and the offline mask; the header's back arrow leaves
 // through the host.
 import { sysfun } from "@src/runtime";
-import { hostStepBack } from "@src/kit/host-back";
+import { hostStepBack } from "@src/kit/page/host-back";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText } from "@src/kit/plugin-page";
-import "@src/kit/panel-base.css";
-import "@src/kit/switch-row.css";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import "@src/kit/popups/panel-base.css";
+import "@src/kit/rows/switch-row.css";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { keyOf, MEMBERS, wayName } from "./members";

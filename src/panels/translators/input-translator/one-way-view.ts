@@ -5,7 +5,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
 import { intOf } from "@src/gateway/by-value";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { B9_INPUT, keyOf, MEMBERS, type InputType } from "./members";
 import { OneWayModel } from "./one-way-model";

@@ -7,8 +7,8 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
-import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import {
   StoredButtonList,
   type SheetChoice,

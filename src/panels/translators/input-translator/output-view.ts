@@ -2,10 +2,10 @@
 // the stored buttons (a tap fires, a long tap of 400 ms opens the sheet), the add button and the
 // sent alert, on the device panel shell.
 import { hostApi } from "@src/runtime/host-api";
-import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { onLongTap } from "@src/kit/long-tap";
-import type { Effect } from "@src/kit/effects";
+import { textButton } from "@src/kit/rows/dom-parts";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { onLongTap } from "@src/kit/rows/long-tap";
+import type { Effect } from "@src/kit/ports/effects";
 import type { SheetChoice } from "@src/panels/translators/output-translator/button-list-model";
 import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { MEMBERS } from "./members";

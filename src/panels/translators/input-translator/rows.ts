@@ -1,5 +1,5 @@
 // The input translators' lists are drawn from a row template of their page.
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 
 /** A copy of the first element of the page's template `id`. */
 export function rowFrom(id: string): HTMLElement {

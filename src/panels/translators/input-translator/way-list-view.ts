@@ -3,9 +3,9 @@
 // busy notice, the connection time-out notice and the More menu, on the device panel shell.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId } from "@src/kit/plugin-page";
-import { onLongTap } from "@src/kit/long-tap";
-import "@src/kit/panel-base.css";
+import { byId } from "@src/kit/page/plugin-page";
+import { onLongTap } from "@src/kit/rows/long-tap";
+import "@src/kit/popups/panel-base.css";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { startAlarmSection } from "./alarm-view";
 import { inputMenu, keyOf, MEMBERS, wayName, type InputType } from "./members";
@@ -15,7 +15,7 @@ import "./input-translator.css";
 import "./way-list.css";
 
 /** The pop-ups (a rename, the time-out notice) come with their code when first needed. */
-const popups = () => import("@src/kit/edit-popup");
+const popups = () => import("@src/kit/popups/edit-popup");
 
 /** The two-way's long press is 300 ms; the four-way takes the kit's. */
 const RENAME_PRESS_MS: Readonly<Record<InputType, number | undefined>> = { B9: 300, A1: undefined };

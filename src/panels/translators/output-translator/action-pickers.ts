@@ -1,6 +1,6 @@
 // The translators' button editors pick a way's action and its seconds from the bottom: the four
 // actions in their order, and the seconds "00" to "99" with their unit beside the wheel.
-import { openListPicker } from "@src/kit/list-picker";
+import { openListPicker } from "@src/kit/pickers/list-picker";
 import type { WayAction } from "@src/gateway/translator";
 import { PICKED_ACTIONS, SECONDS_ENTRIES } from "./editor-model";
 

@@ -3,7 +3,7 @@
 // tap opened it, so that a choice acts on that button only.
 import { deleteButtonMessage, readButtonAnswer, type StoredButton } from "@src/gateway/button-store";
 import type { DeviceRef } from "@src/gateway/control";
-import type { SendEffect } from "@src/kit/effects";
+import type { SendEffect } from "@src/kit/ports/effects";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export type SheetChoice = "edit" | "delete" | "cancel";

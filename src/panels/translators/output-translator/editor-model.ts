@@ -12,7 +12,7 @@ import {
   type WayAction,
   type WayStep,
 } from "@src/gateway/translator";
-import type { Effect } from "@src/kit/effects";
+import type { Effect } from "@src/kit/ports/effects";
 import { keyOf, MAIN_PAGE, type TranslatorMember } from "./members";
 
 export const NAME_MAX = 20;

@@ -3,11 +3,11 @@
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import "@src/kit/switch-row.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/switch-row.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { pickWayAction, pickWaySeconds } from "./action-pickers";
 import { actionTextKey, ButtonEditor, NAME_MAX, type EditorEffect } from "./editor-model";
 import { keyOf, MEMBERS, type TranslatorType } from "./members";

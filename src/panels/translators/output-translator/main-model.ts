@@ -5,8 +5,8 @@
 // has come in: a record may claim online while the device still is not, and the answer is lost.
 import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/gateway/button-store";
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";

@@ -2,11 +2,11 @@
 // a long tap opens the sheet), the add bar, the sent toast and the More menu, on the device panel
 // shell.
 import { sysfun } from "@src/runtime";
-import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText } from "@src/kit/plugin-page";
-import { onLongTap } from "@src/kit/long-tap";
-import "@src/kit/switch-row.css";
-import type { Effect } from "@src/kit/effects";
+import { textButton } from "@src/kit/rows/dom-parts";
+import { byId, drawText } from "@src/kit/page/plugin-page";
+import { onLongTap } from "@src/kit/rows/long-tap";
+import "@src/kit/rows/switch-row.css";
+import type { Effect } from "@src/kit/ports/effects";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { TranslatorMain, type MainEffect, type SheetChoice } from "./main-model";
 import { MEMBERS, translatorMenu, type TranslatorType } from "./members";

@@ -9,8 +9,8 @@ import {
   wayReports,
 } from "@src/gateway/translator";
 import { MODE_OFFLINE } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import type { Effect } from "@src/kit/ports/effects";
+import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { keyOf, type TranslatorMember } from "./members";

@@ -1,11 +1,11 @@
 // The initial-action setting as drawn: one row per way with its switch and the reported action.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import "@src/kit/switch-row.css";
-import { runEffects } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/kit/page/plugin-page.css";
+import "@src/kit/rows/switch-row.css";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { keyOf, MEMBERS, type TranslatorType } from "./members";
 import { InitialActionSetting } from "./setting-model";
 import "./translator.css";

@@ -2,10 +2,10 @@
 // the timed functions go on to their own screens), the light on or off, and one timed function
 // (air drying, heated drying or sterilising, as `funType` says): a tap on its row picks a
 // duration and stores the function on for it; the header's confirm control stores it off.
-import { choiceRow, markChosen } from "@src/kit/choice-list";
-import { openListPicker, twoDigits } from "@src/kit/list-picker";
-import { byId } from "@src/kit/plugin-page";
-import { openLinkedPicker } from "@src/kit/wheel";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
+import { openListPicker, twoDigits } from "@src/kit/pickers/list-picker";
+import { byId } from "@src/kit/page/plugin-page";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { rowScreen, type ActionHost } from "../action-screen";
 import {
   ACTION_ROWS,

@@ -3,8 +3,8 @@
 // account's gateway list, and the safety protection needs the camera's gateway among them; the
 // preset row shows only for a camera with presets that an action can move to.
 import { cameraGatewayBound } from "@src/gateway/camera-actions";
-import { choiceRow, markChosen } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import { rowScreen, type ActionHost } from "../action-screen";

@@ -3,8 +3,8 @@
 // reported none, and draws the power switch and the four setting rows with their pickers.
 import { hostApi } from "@src/runtime/host-api";
 import { capabilityQuery } from "@src/gateway/climate-aircon";
-import { openListPicker } from "@src/kit/list-picker";
-import { byId } from "@src/kit/plugin-page";
+import { openListPicker } from "@src/kit/pickers/list-picker";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyRecord,

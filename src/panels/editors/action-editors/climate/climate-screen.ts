@@ -1,7 +1,7 @@
 // What the climate action editors need of the editor that hosts them (the scene editor or the
 // housekeeper): its store area, its language texts, its page services, and the page that takes
 // a finished action over (the delay step of the editor or of the rule kind).
-import type { PluginPage } from "@src/kit/plugin-page";
+import type { PluginPage } from "@src/kit/page/plugin-page";
 
 /** The store keys the climate editors read and write. */
 export type ClimateKey =

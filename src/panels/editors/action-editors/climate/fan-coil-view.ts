@@ -2,7 +2,7 @@
 // power, mode, set point and fan speed; power on puts in the defaults, a mode pick that mode's
 // set point and fan; confirm builds the action.
 import type { FanCoilType } from "@src/gateway/climate-controller";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
   FAN_COIL_START,

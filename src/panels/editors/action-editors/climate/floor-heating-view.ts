@@ -1,10 +1,10 @@
 // The floor-heating editors' screen: a power row with its sliding switch and, while on, the
 // temperature row that opens the set-point picker. Every change writes the command text and the
 // description into the store; the confirm button only opens the delay step.
-import { openListPicker } from "@src/kit/list-picker";
+import { openListPicker } from "@src/kit/pickers/list-picker";
 import type { FloorType } from "@src/gateway/climate-floor";
-import { onActivate } from "@src/kit/dom-parts";
-import { byId } from "@src/kit/plugin-page";
+import { onActivate } from "@src/kit/rows/dom-parts";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
   floorEntries,

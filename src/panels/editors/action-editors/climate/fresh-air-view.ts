@@ -1,7 +1,7 @@
 // Draws a fresh-air tap-list screen: the type code stored on opening, a row per language key,
 // and a tap that stores the row's result and opens the next page.
-import { choiceRow, markChosen } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { freshAirScreens, type FreshAirScreen, type FreshAirTexts } from "./fresh-air-model";
 

@@ -4,8 +4,8 @@
 // arrow included, opens that row's picker; only the switch row switches the action.
 import { hostApi } from "@src/runtime/host-api";
 import { capabilityQuery } from "@src/gateway/climate-aircon";
-import { openListPicker } from "@src/kit/list-picker";
-import { byId } from "@src/kit/plugin-page";
+import { openListPicker } from "@src/kit/pickers/list-picker";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyHvacRecord,

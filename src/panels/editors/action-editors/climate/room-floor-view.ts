@@ -1,6 +1,6 @@
 // The room-and-floor thermostat's action editor (Bs): power, mode and preset temperature; power
 // on puts in the defaults, a mode pick that mode's set point; confirm builds the action.
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
   ROOM_FLOOR_MODES,

@@ -1,8 +1,8 @@
 // The rows of the mode controllers' screens: the power row with its sliding switch, and setting
 // rows that show a chosen value and open a one-column picker on tap.
-import { openListPicker, type ListEntry } from "@src/kit/list-picker";
-import { onActivate } from "@src/kit/dom-parts";
-import { byId } from "@src/kit/plugin-page";
+import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
+import { onActivate } from "@src/kit/rows/dom-parts";
+import { byId } from "@src/kit/page/plugin-page";
 
 /** Shows the power switch on or off. */
 export function showPower(on: boolean): void {

@@ -1,9 +1,9 @@
 // The split air conditioner's screen (type Ok): the switch, mode, set point, fan speed and swing,
 // each setting chosen on a pop-up list; save stores the setting list and its display text and
 // hands the action on.
-import { openListPicker, type ListEntry } from "@src/kit/list-picker";
-import { byId } from "@src/kit/plugin-page";
-import { onActivate } from "@src/kit/dom-parts";
+import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
+import { byId } from "@src/kit/page/plugin-page";
+import { onActivate } from "@src/kit/rows/dom-parts";
 import type { ClimateScreen } from "./climate-screen";
 import {
   codeLabel,

@@ -1,6 +1,6 @@
 // The thermostat 82 screen without its DOM: the rows below the mode row, the picker entries, and
 // the description of the chosen task.
-import type { ListEntry } from "@src/kit/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-picker";
 import {
   CELSIUS_SET_POINTS,
   FAHRENHEIT_SET_POINTS,

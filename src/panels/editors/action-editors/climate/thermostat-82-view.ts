@@ -2,7 +2,7 @@
 // mode; the modes and the scale come from the thermostat's own status, read once; confirm
 // stores the command and its description and hands the action on.
 import { hostApi } from "@src/runtime/host-api";
-import { openListPicker, type ListEntry } from "@src/kit/list-picker";
+import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
 import { controlMessage } from "@src/gateway/control";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
@@ -16,8 +16,8 @@ import {
   type Choice82,
   type Mode82,
 } from "@src/gateway/climate-thermostat";
-import { onActivate, textElement } from "@src/kit/dom-parts";
-import { byId } from "@src/kit/plugin-page";
+import { onActivate, textElement } from "@src/kit/rows/dom-parts";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { describe82, rowsFor, setPointEntries, type Keys82, type Row } from "./thermostat-82-model";
 

@@ -3,8 +3,8 @@
 // names no unit, a notice stands in the list's place.
 import { hostApi } from "@src/runtime/host-api";
 import { readDeviceRecord } from "@src/gateway/read";
-import { choiceRow } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { kindStep, type KindKeys, type KindStep } from "./triple-model";
 import "./unit-list.css";

@@ -1,6 +1,6 @@
 // The three-kind controller's state step (Op): on or off for every chosen unit, saved at once.
-import { choiceRow } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { opStateResult, type KindKeys } from "./triple-model";
 

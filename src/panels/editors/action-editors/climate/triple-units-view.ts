@@ -3,7 +3,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { kindUnits, opUnitName, type OpUnitRow } from "./triple-model";
 import { chooseUnits, pushedRename, renameRow, tapSelectAll, tapUnit } from "./unit-chooser-model";

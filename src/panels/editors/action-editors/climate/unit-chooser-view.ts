@@ -7,7 +7,7 @@ import { converterInitMessage, type MultiUnitType } from "@src/gateway/climate-u
 import { endpointListRequest } from "@src/gateway/messages";
 import type { DeviceRef } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { byId } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
   CHOOSER_START,

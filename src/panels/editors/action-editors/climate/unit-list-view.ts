@@ -1,6 +1,6 @@
 // The unit list of the multi-unit editors: the select-all row, then one row per unit with its
 // name (set as text), an optional host mark and a tick box.
-import { onActivate, textElement } from "@src/kit/dom-parts";
+import { onActivate, textElement } from "@src/kit/rows/dom-parts";
 import { allTicked } from "./unit-chooser-model";
 import "./unit-list.css";
 

@@ -3,8 +3,8 @@
 // each chosen on a pop-up list. Saving stores one item and one state text per chosen unit and
 // goes on to the delay step.
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import type { ListEntry } from "@src/kit/list-picker";
-import { byId } from "@src/kit/plugin-page";
+import type { ListEntry } from "@src/kit/pickers/list-picker";
+import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { onPowerTap, onSettingTap, showPower } from "./setting-rows-view";
 import {

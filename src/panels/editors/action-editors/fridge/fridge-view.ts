@@ -3,8 +3,8 @@
 // and tells the user when the record cannot be read, so that no request goes without the ID.
 import { fridgeCloudId, fridgeRecordPath, type FridgeMode } from "@src/gateway/fridge-command";
 import { readDeviceRecord } from "@src/gateway/read";
-import { textElement } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { textElement } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import { finishAction, type ActionHost } from "../action-screen";

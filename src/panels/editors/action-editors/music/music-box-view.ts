@@ -1,9 +1,9 @@
 // The screen of the cloud music player and the radio box: the two action rows, the song list
 // (asked of the cloud music service page by page) and the volume. The header's back arrow and
 // the phone's back key step back view by view and leave from the action view.
-import { choiceRow } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
-import { createSlider } from "@src/kit/slider";
+import { choiceRow } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
+import { createSlider } from "@src/kit/pickers/slider";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";

@@ -4,8 +4,8 @@
 // phone's back key leaves the screen.
 import { allAttributes } from "@src/gateway/climate-aircon";
 import type { ControlMessage } from "@src/gateway/control";
-import { choiceRow } from "@src/kit/choice-list";
-import { byId } from "@src/kit/plugin-page";
+import { choiceRow } from "@src/kit/rows/choice-list";
+import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {

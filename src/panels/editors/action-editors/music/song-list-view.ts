@@ -1,7 +1,7 @@
 // The song list of the music screens: one radio group of song rows in a scroller, refreshed by a
 // pull down and paged by a pull up. Each gesture shows its indicator until its page arrives or
 // 1500 ms have passed. Paging by pull-up starts only once the user has moved the list.
-import { mountPullList } from "@src/kit/pull-list";
+import { mountPullList } from "@src/kit/rows/pull-list";
 
 /** How long a gesture's indicator stays without an answer. */
 export const PULL_INDICATOR_MS = 1500;

@@ -4,7 +4,7 @@
 // outside switch mode are shown without buttons. The editors differ in a few points, which a
 // page's description says.
 import { KEY_OFF, KEY_ON, KEY_TOGGLE, KEY_UNCHANGED } from "@src/gateway/action-codes/key-state";
-import { storedList as listIn } from "@src/kit/stored-list";
+import { storedList as listIn } from "@src/kit/page/stored-list";
 import {
   epNameListKey,
   KEY_HINT_KEYS,

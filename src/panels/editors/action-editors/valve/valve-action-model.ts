@@ -1,6 +1,6 @@
 // The water valve's action: open it, and close it again after 0 to 120 minutes set on a knob
 // slider. The command is the duration in seconds, four digits.
-import { minutesOf } from "@src/kit/slider-values";
+import { minutesOf } from "@src/kit/pickers/slider-values";
 
 type TextOf = (key: string) => string;
 

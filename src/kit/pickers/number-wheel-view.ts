@@ -2,7 +2,7 @@
 // down steps once, and the position goes to the owner a second after the finger lifts (also
 // after a touch without a step). Its timers are the screen's, so that leaving clears them.
 import { NumberWheel, WHEEL_FADE_MS, WHEEL_REPORT_MS } from "./number-wheel";
-import type { TimerSet } from "./timers";
+import type { TimerSet } from "../waits/timers";
 import "./number-wheel.css";
 
 export interface WheelView<V extends string | number> {

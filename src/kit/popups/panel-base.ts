@@ -5,7 +5,7 @@
 import { setLangMarkup } from "@src/i18n/markup";
 import "./panel-base.css";
 import { showDialog } from "@src/runtime";
-import { TimerSet } from "./timers";
+import { TimerSet } from "../waits/timers";
 
 /** Delays of the success sequence: busy toast kept, then the message box shown. */
 export const SUCCESS_DELAY_MS = 500;

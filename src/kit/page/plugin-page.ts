@@ -5,16 +5,16 @@
 // closing the screen, the bottom toast of a language text, the start-up work
 // once per visit, the runtime's scene pictures, and the timers that end with the page. The
 // shared look of a panel page (header bar, offline mask, cards and rows) is
-// src/kit/plugin-page.css, which a page imports when it uses it.
+// src/kit/page/plugin-page.css, which a page imports when it uses it.
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
-import { TimerSet } from "./timers";
+import { TimerSet } from "../waits/timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
-import { sceneIconNumber } from "./scene-icon";
+import { sceneIconNumber } from "../rows/scene-icon";
 import { closeScreen, hostStepBack } from "./host-back";
 
 export interface PluginPage {

@@ -3,7 +3,7 @@
 // differ from those loaded, a change offered only when a check allows it, and the submit that
 // returns the effects of passing fields. A failed check with a text becomes its toast, so every
 // form tells the user the same way.
-import type { Effect, ToastEffect } from "./effects";
+import type { Effect, ToastEffect } from "../ports/effects";
 
 export interface FormCheck<F> {
   /** The language key of the text shown when the check fails; none: the submit only stays back. */

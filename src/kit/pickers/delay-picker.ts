@@ -2,7 +2,7 @@
 // it, and optionally a re-trigger section with a switch of its own. Touching the delay row
 // toggles the delay: on shows the wheels and the re-trigger section, off hides both; the
 // re-trigger switch keeps its state while hidden. The screen's Done handler reads `value()`.
-import { onActivate } from "./dom-parts";
+import { onActivate } from "../rows/dom-parts";
 import { createMinuteSecondWheel, DEFAULT_MAX_MINUTES, type MinuteSecondWheel } from "./minute-second-wheel";
 
 export interface DelayValue {

@@ -2,7 +2,7 @@
 // from a cryptographically secure source (leading zeros stay), drawn again while the result
 // equals a password the lock already holds. Neither the result nor the list is ever logged.
 
-import { storedList } from "./stored-list";
+import { storedList } from "../page/stored-list";
 
 export const ONE_TIME_DIGITS = 6;
 

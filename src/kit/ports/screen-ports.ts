@@ -4,7 +4,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { ScreenPorts } from "./effects";
-import type { PluginPage } from "./plugin-page";
+import type { PluginPage } from "../page/plugin-page";
 
 /** Hands a message to the host for the gateway; the gateway's answer comes as a push. */
 export function sendToGateway(message: GatewayMessage): void {

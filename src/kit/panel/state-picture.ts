@@ -1,7 +1,7 @@
 // A one-state panel's state picture (a round button) with its turning ring, its overlay while a
 // command is awaited and the state line under it, as drawn by the one-state panel's page
-// (src/kit/state-panel.css).
-import { byId, drawText } from "./plugin-page";
+// (src/kit/panel/state-panel.css).
+import { byId, drawText } from "../page/plugin-page";
 import { STATE_PICTURE_IDS, type StatePictureIds } from "./state-picture-ids";
 
 export { STATE_PICTURE_IDS, type StatePictureIds };
@@ -13,8 +13,8 @@ export { STATE_PICTURE_IDS, type StatePictureIds };
  * once for every panel.
  */
 export const ON_OFF_PICTURES = {
-  on: new URL("../../plugins/source/commonImg/state_on.svg", import.meta.url).href,
-  off: new URL("../../plugins/source/commonImg/state_off.svg", import.meta.url).href,
+  on: new URL("../../../plugins/source/commonImg/state_on.svg", import.meta.url).href,
+  off: new URL("../../../plugins/source/commonImg/state_off.svg", import.meta.url).href,
 } as const;
 
 export interface StateLook {

@@ -3,7 +3,7 @@
 // later one; the answer closes it and cancels the time-out; the time-out hides it and shows its
 // text in the bottom toast for 2 s.
 import { closeToast, createToast, showTimeOut } from "./panel-base";
-import { TimerSet } from "./timers";
+import { TimerSet } from "../waits/timers";
 
 export const BUSY_TIMEOUT_MS = 20_000;
 

@@ -1,6 +1,6 @@
 // A countdown line that counts itself down once a second from the seconds a device reported, and
 // ends after the tick that finds it at 0; a new report starts it again from the device's figure.
-import type { TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 export const COUNTDOWN_TICK_MS = 1_000;
 

@@ -8,7 +8,7 @@
 import { reportsCapabilities } from "@src/gateway/climate-aircon";
 import { takeLimit, type Limits } from "@src/gateway/set-point-limits";
 import type { Attribute } from "@src/gateway/status";
-import { Wait, type TimerSet } from "./timers";
+import { Wait, type TimerSet } from "../waits/timers";
 
 export type WheelRows = readonly [from: number, to: number];
 
