@@ -9,10 +9,13 @@ import {
 import {
   hostLog,
   langTable,
+  momentColumn,
+  momentRow,
   moreEntry,
   openDevice,
   ROAD_LANGUAGES,
   sentCommands,
+  startClockAt,
   storedText,
 } from "./support";
 
@@ -85,14 +88,6 @@ for (const lang of ROAD_LANGUAGES) {
   });
 }
 
-/** The moment one minute after a shown "yyyy/MM/dd hh:mm". */
-function minuteAfter(text: string): string {
-  const [y, mo, d, h, mi] = text.split(/[/ :]/).map(Number) as [number, number, number, number, number];
-  const next = new Date(y, mo - 1, d, h, mi + 1);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${next.getFullYear()}/${two(next.getMonth() + 1)}/${two(next.getDate())} ${two(next.getHours())}:${two(next.getMinutes())}`;
-}
-
 for (const lang of ROAD_LANGUAGES) {
   test(`a temporary user is created, shared and shown on the camera lock (${lang})`, async ({ page }) => {
     const checkSecrets = watchSecrets(page, [LOCK_TOKEN, "909090", "445566"]);
@@ -102,6 +97,9 @@ for (const lang of ROAD_LANGUAGES) {
       alerts.push(dialog.message());
       void dialog.accept();
     });
+    // Half an hour before the year ends: the start picker then offers the hour 23 alone, and one
+    // minute after the last minute of the day is the next day's, and the next year's, first one.
+    await startClockAt(page, { year: 2026, month: 12, day: 31, hour: 23, minute: 30 });
     const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang });
     await screen.locator("#more").click();
     await moreEntry(page, "custom:DevBc_userManager").click();
@@ -110,13 +108,21 @@ for (const lang of ROAD_LANGUAGES) {
 
     const start = screen.locator("#startTime");
     const end = screen.locator("#endTime");
-    await expect(start).toHaveText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
-    await expect(end).toHaveText(minuteAfter((await start.textContent()) ?? ""));
-    // A later start picked on the wheel moves the end to one minute after it.
+    await expect(start).toHaveText("2026/12/31 23:30");
+    await expect(end).toHaveText("2026/12/31 23:31");
+    // A later start picked on the wheel moves the end to one minute after it, into the next day.
     await start.click();
-    await screen.locator(".kit-date-time-cell").nth(3).locator(".kit-wheel-item").nth(1).click();
+    await expect(
+      momentColumn(screen, "hour"),
+      "the start picker offers no hour before the present one",
+    ).toHaveText(["23"]);
+    await expect(momentColumn(screen, "minute").first()).toHaveText("30");
+    await momentRow(screen, "minute", 59).click();
     await screen.locator(".kit-sheet-confirm").click();
-    await expect(end).toHaveText(minuteAfter((await start.textContent()) ?? ""));
+    await expect(start).toHaveText("2026/12/31 23:59");
+    await expect(end, "the end one minute after a start at 23:59 rolls into the next day").toHaveText(
+      "2027/01/01 00:00",
+    );
 
     await expect(screen.locator("#save")).toHaveText(text.save);
     const password = screen.locator("#password");

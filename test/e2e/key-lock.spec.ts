@@ -17,6 +17,7 @@ import {
   controls,
   hostLog,
   langTable,
+  momentRow,
   moreEntry,
   openDevice,
   pushMessage,
@@ -457,7 +458,7 @@ for (const lang of ROAD_LANGUAGES) {
     await screen.locator(".kit-sheet-confirm").click();
     await expect(screen.locator(".window-row").first()).toContainText("08:00-12:00");
     await screen.locator("#endDay").click();
-    await screen.locator(".kit-date-time-cell").nth(2).locator(".kit-wheel-item").nth(5).click();
+    await momentRow(screen, "day", 20).click();
     await screen.locator(".kit-sheet-confirm").click();
     await expect(screen.locator("#endDay")).toHaveText("2026-06-20");
     await screen.locator("#save").click();

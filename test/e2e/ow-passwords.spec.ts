@@ -18,6 +18,7 @@ import {
   ROAD_LANGUAGES,
   screenOf,
   sentCommands,
+  startClockAt,
   storedText,
   watchConsole,
 } from "./support";
@@ -115,17 +116,14 @@ test("each opening of the password management gives a fresh token; a screen on a
 
 test("the one-time screen refuses a used password and deletes every one-time password", async ({ page }) => {
   const text = langTable(PLUGIN, "en");
+  // Late on the year's last day: the end, three hours after the start, lies in the next year.
+  await startClockAt(page, { year: 2026, month: 12, day: 31, hour: 23, minute: 30 });
   const screen = await openManagement(page, OW_LOCK_ID);
   await screen.locator('.ow-entry[data-page="createOnceUser.html"]').click();
-  const minute = async (id: string) => {
-    await expect(screen.locator(id)).toHaveText(/^\d{4}\//);
-    const text = ((await screen.locator(id).textContent()) ?? "").trim();
-    const [y, mo, d, h, mi] = (/^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(text) ?? [])
-      .slice(1)
-      .map(Number);
-    return new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi).getTime();
-  };
-  expect((await minute("#endTime")) - (await minute("#startTime"))).toBe(3 * 3600 * 1000);
+  await expect(screen.locator("#startTime")).toHaveText("2026/12/31 23:30");
+  await expect(screen.locator("#endTime"), "the end three hours after the start, past midnight").toHaveText(
+    "2027/01/01 02:30",
+  );
   await screen.locator("#password").fill(OW_LOCK_PASSWORD);
   await screen.locator("#create").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword2);

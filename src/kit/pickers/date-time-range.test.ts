@@ -37,6 +37,25 @@ describe("the moments a minute picker offers", () => {
     expect([laterYear.month[0], laterYear.day[0], laterYear.day.at(-1)]).toEqual([1, 1, 28]);
   });
 
+  it("in the year's last minute offers that minute alone, and a later year in full", () => {
+    const earliest = m(2026, 12, 31, 23, 59);
+    const last = momentChoices(earliest, earliest);
+    expect([last.year[0], last.month, last.day, last.hour, last.minute]).toEqual([
+      2026,
+      [12],
+      [31],
+      [23],
+      [59],
+    ]);
+    const nextYear = momentChoices(earliest, clampMoment(earliest, m(2027, 12, 31, 23, 59)));
+    expect([
+      nextYear.month.length,
+      nextYear.day.length,
+      nextYear.hour.length,
+      nextYear.minute.length,
+    ]).toEqual([12, 31, 24, 60]);
+  });
+
   it.each([
     ["a moment before the earliest becomes the earliest", m(2026, 5, 24, 5, 29), "2026/05/24 05:30"],
     ["a day past the month's end becomes its last day", m(2026, 6, 31, 8, 0), "2026/06/30 08:00"],

@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 
+export * from "./date-time";
 export * from "./entries";
 export * from "./fixtures";
 export * from "./hand-over";

@@ -100,11 +100,11 @@ describe("the one-time password", () => {
     expect(o.waiting).toBe(true);
   });
 
-  it("validity carries across the hour", () => {
-    expect(oneTimeValidity(new Date(2026, 5, 1, 12, 55))).toEqual({
-      startTime: "2026-06-01 12:55",
-      endTime: "2026-06-01 13:05",
-    });
+  it.each([
+    ["the hour", new Date(2026, 5, 1, 12, 55), "2026-06-01 12:55", "2026-06-01 13:05"],
+    ["midnight and the year", new Date(2026, 11, 31, 23, 55, 40), "2026-12-31 23:55", "2027-01-01 00:05"],
+  ])("validity carries across %s", (_, now, startTime, endTime) => {
+    expect(oneTimeValidity(now)).toEqual({ startTime, endTime });
   });
 });
 
