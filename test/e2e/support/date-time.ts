@@ -4,7 +4,7 @@
 // value it shows, on a test clock set to a local moment.
 
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { FIELDS, type MomentField } from "../../../src/kit/date-time-range";
+import { FIELDS, type MomentField } from "../../../src/kit/pickers/date-time-range";
 
 /** The open picker's row showing `value` in the `field` column ("2027", "05", "23"). */
 export function momentRow(screen: FrameLocator, field: MomentField, value: number): Locator {
