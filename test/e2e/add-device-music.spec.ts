@@ -63,6 +63,9 @@ test("without a joining player the add ends on the failure screen after 60 s", a
   await expect(screen.locator("#add")).toBeEnabled();
   await screen.locator("#add").click();
   await screen.locator("#add").click({ force: true });
+  // The join's minute runs from the add that the screen sends on its next tick: the clock moves on
+  // only once it is out, or a loaded machine's late tick would start the minute after the jump.
+  await expect.poll(async () => (await adds(page)).length).toBe(1);
   await page.clock.fastForward(59_000);
   await expect(address(page)).toContainText("addDevice_DD_02.html");
   expect((await adds(page)).map((m) => m.devID)).toEqual(["00158D0000DD0103"]);
