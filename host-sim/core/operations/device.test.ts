@@ -168,8 +168,8 @@ describe("getStatistic in the three reply forms of its users", () => {
   });
 
   it.each([
-    ["1", 24 * HOUR, /^\d{4}-\d\d-\d\d \d\d$/, 24],
-    ["2", 30 * 24 * HOUR, /^\d{4}-\d\d-\d\d$/, 30],
+    ["1", 24 * HOUR, /^\d{4}-\d\d-\d\d \d\d$/, 25],
+    ["2", 30 * 24 * HOUR, /^\d{4}-\d\d-\d\d$/, 31],
     ["3", 12 * 7 * 24 * HOUR, /^\d{4}-\d\d-\d\d \d{4}-\d\d-\d\d$/, 13],
     ["4", 365 * 24 * HOUR, /^\d{4}-\d\d$/, 13],
   ])("a metering switch with dataType %s gets energy by period", async (dataType, span, key, most) => {

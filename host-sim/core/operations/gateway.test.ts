@@ -195,6 +195,35 @@ describe("gateway, add-device and backup operations", () => {
     expect(first).toMatchObject({ name: "Desk", roomID: "3" });
   });
 
+  // On the harness's clock, noon UTC on the year's last day.
+  it.each([
+    ["UTC", "2026-12-31 12:00"],
+    ["Etc/GMT-8", "2026-12-31 20:00"],
+    ["Etc/GMT-12", "2027-01-01 00:00"],
+    ["Etc/GMT+5", "2026-12-31 07:00"],
+  ])("a new backup's time is the phone's local time in %s", async (zone, shown) => {
+    const zoneAtStart = process.env.TZ;
+    process.env.TZ = zone;
+    // The finished backup's report is a timer of its own: kept on the fake clock, it never runs.
+    vi.useFakeTimers();
+    try {
+      const h = createHarness();
+      const started = h.call("backupGatewayData");
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await started).toBe("success");
+      const listed = h.call("getGatewayBackupData", "");
+      await vi.advanceTimersByTimeAsync(100);
+      const list = JSON.parse((await listed) as string).backupData as Array<{
+        time: string;
+      }>;
+      expect(list.at(-1)?.time, "write the backup's time with the local clock, not toISOString").toBe(shown);
+    } finally {
+      vi.useRealTimers();
+      if (zoneAtStart === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneAtStart;
+    }
+  });
+
   it("backs up with success, then 525 a few seconds later, keeping the last three manual backups", async () => {
     const h = createHarness();
     vi.useFakeTimers();

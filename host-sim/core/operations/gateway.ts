@@ -93,6 +93,13 @@ export interface GatewayOpsState {
   roles: GatewayRoleState;
 }
 
+/** A backup's time as the gateway lists it, in the phone's local time ("2026-09-01 10:00"). */
+function localMinute(t: number): string {
+  const d = new Date(t);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
 /** How long a backup or a restore takes before the gateway reports it finished ("525"). */
 export const BACKUP_JOB_MS = 4_000;
 
@@ -337,7 +344,7 @@ export function install(host: OperationHost, context: OperationContext): Gateway
   });
   host.handle("backupGatewayData", () => {
     const list = (state.backups[gateway.gwID] ??= []);
-    const time = new Date(now()).toISOString().slice(0, 16).replace("T", " ");
+    const time = localMinute(now());
     list.push({ type: "1", time, bid: `bk-${now()}` });
     // Only the last three manual backups are kept.
     while (list.filter((b) => b.type === "1").length > 3)
