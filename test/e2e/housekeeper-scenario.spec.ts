@@ -16,6 +16,7 @@ import {
   openPage,
   openRuleEditor,
   openSimulator,
+  screenAddress,
   screenOf,
   storedText,
 } from "./support";
@@ -373,6 +374,8 @@ test("back right after opening a rule leaves at once; after the add view it asks
   await screen.locator("#back").click();
   await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
   expect(callsOf(await hostLog(page), "back")).toHaveLength(1);
+  // The host closes the screen on its next turn: a page opened before that would be what it closes.
+  await expect(screenAddress(page)).toBeEmpty();
 
   await openPage(page, `houseKeeper1/html/circumstances.html?programID=${SCENE_AND_RULE_ID}`);
   screen = screenOf(page);
