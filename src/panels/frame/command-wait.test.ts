@@ -208,6 +208,27 @@ describe("keys, taps and no time-out", () => {
     expect([timedOut.mock.calls.length, timers.size]).toEqual([runs, 0]);
   });
 
+  it.each([
+    ["completes nothing once the first tap's time-out has come", false, false],
+    ["still completes it where late answers count", true, true],
+  ])("an answer between two taps' time-outs %s", (_, lateAnswerCounts, completes) => {
+    const answered = vi.fn();
+    const wait = new CommandWait(new TimerSet(), {
+      ends: ["record"],
+      timeOutMs: 15_000,
+      eachTapOwnTimeOut: true,
+      lateAnswerCounts,
+    });
+    wait.start(undefined, { key: 1, answered });
+    vi.advanceTimersByTime(5_000);
+    wait.start(undefined, { key: 1, answered });
+    vi.advanceTimersByTime(10_000);
+    expect(wait.heard("record", 1), "a wait past its time-out hears only where late answers count").toBe(
+      completes,
+    );
+    expect(answered).toHaveBeenCalledTimes(completes ? 1 : 0);
+  });
+
   it("an answer on a key ends every tap's time-out of that key", () => {
     const timedOut = vi.fn();
     const timers = new TimerSet();

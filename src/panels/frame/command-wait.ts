@@ -130,8 +130,11 @@ export class CommandWait<A = WaitAnswer, Q = void> {
    * True when it ended. */
   heard(answer: A, key?: number): boolean {
     const waiting = this.waits.get(key);
+    // A wait past its time-out stays only for a rule whose late answers count, or for a later
+    // tap's own time-out still to come: an answer then completes nothing.
+    if (!waiting || (!waiting.up && !this.rule.lateAnswerCounts)) return false;
     const shows = this.judged(answer, key);
-    if (!waiting || shows === undefined) return false;
+    if (shows === undefined) return false;
     if (!shows) {
       waiting.heardOther = true;
       return false;

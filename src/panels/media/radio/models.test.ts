@@ -3,7 +3,7 @@ import type { TrackRecord } from "@src/gateway/radio";
 import { TimerSet } from "@src/kit/waits/timers";
 import { RadioCatalogue, type CatalogueAsk } from "./catalogue-model";
 import { HotAlbums, type HotAsk } from "./hot-model";
-import { RadioQueue, type QueueAsk } from "./queue-model";
+import { PLAY_ANSWER_MS, RadioQueue, type QueueAsk } from "./queue-model";
 import { playFigure, type RadioEffect } from "./radio-model";
 import { AlbumTracks, TrackSearch, type TracksAsk } from "./tracks-model";
 
@@ -257,6 +257,17 @@ describe("the radio's queue screen", () => {
       ["GET", "/ent/music/get/playMode", { deviceId: "D9", platformId: 0 }],
     ]);
     expect(sent(model.play("b"))).toEqual([["POST", PLAY, { deviceId: "D9", songId: "b" }]]);
+  });
+
+  it("a play whose answer never comes frees the rows after its wait", () => {
+    const model = queued();
+    model.play("a");
+    vi.advanceTimersByTime(PLAY_ANSWER_MS - 1);
+    expect(sent(model.play("b"))).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(sent(model.play("b")), "give the play's guard a limit (PLAY_ANSWER_MS)").toEqual([
+      ["POST", PLAY, { deviceId: "D9", songId: "b" }],
+    ]);
   });
 
   it.each([

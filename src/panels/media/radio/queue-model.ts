@@ -22,6 +22,8 @@ import { pickOne } from "../music-host/music-panel-model";
 import { opens, PAGES, type RadioAsk, type RadioEffect } from "./radio-model";
 
 export const CURRENT_DELAY_MS = 500;
+/** How long a play tap waits for the cloud's answer before the next tap may send: a lost answer frees the rows. */
+export const PLAY_ANSWER_MS = 15_000;
 
 export type QueueAsk = RadioAsk<"queue" | "current" | "play">;
 
@@ -113,7 +115,7 @@ export class RadioQueue {
       request: playSongRequest(device.devID, entry.songId),
       ask: "play",
     }));
-    return ask && this.playing.begin() ? [ask] : [];
+    return ask && this.playing.begin(PLAY_ANSWER_MS) ? [ask] : [];
   }
 
   private currentAsk(devID: string): QueueAsk {
