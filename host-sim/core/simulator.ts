@@ -71,7 +71,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     now: options.now,
   });
   gateway.connect((msg) => host.push("newDataRefresh", msg));
-  host.knowGateways([gateway.gwID, ...SIMULATED_GATEWAY_IDS]);
+  host.knowGateways(SIMULATED_GATEWAY_IDS);
   const operations = registerOperations(host, {
     gateway,
     screen: options.screen ?? NO_SCREEN,

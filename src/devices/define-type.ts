@@ -175,8 +175,7 @@ export interface TypeTraits {
  * one): the names live here so that a description is checked against them by the typecheck,
  * without shipped code reaching into the simulator.
  */
-export const BEHAVIOUR_NAMES = ["on-off"] as const;
-export type BehaviourName = (typeof BEHAVIOUR_NAMES)[number];
+export type BehaviourName = "on-off";
 
 export interface DeviceTypeInput extends TypeTraits {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
@@ -212,7 +211,7 @@ export interface DeviceTypeInput extends TypeTraits {
   /** Other rows while the device is in a mode. */
   modeStates?: ModeStates;
   /**
-   * The simulated kind that plays the type, one of `BEHAVIOUR_NAMES` ("on-off": on, off and the
+   * The simulated kind that plays the type, a `BehaviourName` ("on-off": on, off and the
    * status query on every endpoint), for a type that needs no behaviour module of its own; a type
    * that does more gets a module in host-sim/core/devices and names none here.
    */

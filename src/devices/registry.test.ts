@@ -77,9 +77,9 @@ describe("the device type registry", () => {
 
   it("takes as a type's behaviour only a kind the simulator plays by that name", () => {
     // A misspelt kind fails the typecheck on the description itself, which names the kinds it may
-    // be (BEHAVIOUR_NAMES of src/devices/define-type.ts), rather than every test that loads the
+    // be (BehaviourName of src/devices/define-type.ts), rather than every test that loads the
     // simulator failing at import.
-    // @ts-expect-error: "on_off" is none of BEHAVIOUR_NAMES.
+    // @ts-expect-error: "on_off" is no BehaviourName.
     defineType({ code: "Q1", category: "socket", names: {}, behaviour: "on_off" });
     const named = DEVICE_TYPES.flatMap(({ behaviour }) => (behaviour === undefined ? [] : [behaviour]));
     expect(named.filter((name) => !Object.hasOwn(NAMED_BEHAVIOURS, name))).toEqual([]);

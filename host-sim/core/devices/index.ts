@@ -122,7 +122,7 @@ for (const behaviour of BEHAVIOURS) {
 
 /**
  * The kinds a type's description (src/devices) may name as its `behaviour`, so that a type the
- * common ground plays needs no module of its own here: one for each of `BEHAVIOUR_NAMES`, which
+ * common ground plays needs no module of its own here: one for each `BehaviourName`, which
  * the descriptions' `behaviour` is typed by.
  */
 export const NAMED_BEHAVIOURS: Readonly<Record<BehaviourName, DeviceBehaviour>> = { "on-off": genericOnOff };

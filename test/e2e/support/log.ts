@@ -11,7 +11,7 @@ export const loggedGatewayId = maskedGatewayId;
 /** The simulated gateway's ID as the log keeps it. */
 export const LOGGED_GATEWAY_ID = maskedGatewayId(GATEWAY_ID);
 
-const SIMULATED_GATEWAYS = knownGateways([GATEWAY_ID, ...SIMULATED_GATEWAY_IDS]);
+const SIMULATED_GATEWAYS = knownGateways(SIMULATED_GATEWAY_IDS);
 
 /**
  * A fixture's part of a call's argument (of `op`) as the log keeps it: every simulated gateway's

@@ -45,6 +45,8 @@ const MENU = { alarmMenu: "Alarm", logMenu: "Log" };
 const armedZone = (picture: ZonePicture, texts: ZoneTexts, more: Partial<ZoneSensor> = {}) => ({
   picture,
   texts,
+  // The door's picture shows its contact, open or shut.
+  contact: picture === "door",
   armed: ALARM_ONE_QUIET_ZERO,
   drawsDisarmed: true,
   arms: true,
@@ -85,7 +87,6 @@ export const ZONE_SENSORS = {
     },
     {
       zoneAttributeOnly: true,
-      contact: true,
       armed: ALARM_ONE_ELSE_QUIET,
       lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
     },
