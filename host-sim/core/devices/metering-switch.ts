@@ -256,25 +256,51 @@ export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devI
   if (start === undefined || end === undefined || end < start || !["1", "2", "3", "4"].includes(dataType)) {
     return { resultCode: "1", resultDesc: "bad request", data: {} };
   }
+  if (device.faults?.noHistory) return { resultCode: "0", resultDesc: "success", data: {} };
+  return {
+    resultCode: "0",
+    resultDesc: "success",
+    data: energyBuckets(dataType, start, end, METER_AMOUNTS[dataType]!),
+  };
+}
+
+/** A metering switch's energy of the `n`th bucket, by the bucket's span, in Wh. */
+const METER_AMOUNTS: Record<string, (n: number) => string> = {
+  "1": (n) => amount(n, 120).toFixed(1),
+  "2": (n) => amount(n, 2600).toFixed(1),
+  "3": (n) => amount(n + 1, 18000).toFixed(1),
+  "4": (n) => amount(n + 1, 76000).toFixed(0),
+};
+
+/**
+ * The energy of each bucket of a statistics window, keyed as the screens look them up: by the
+ * local date and hour of each hour ("1"), the local date of each day ("2"), each week from Monday
+ * to its Sunday or the window's last day ("3"), each calendar month ("4"), from the window's
+ * start up to and including its end (the bucket under way counts); `amountOf` gives the `n`th.
+ */
+export function energyBuckets(
+  dataType: string,
+  start: number,
+  end: number,
+  amountOf: (n: number) => string,
+): Fields {
   const data: Fields = {};
-  if (device.faults?.noHistory) return { resultCode: "0", resultDesc: "success", data };
   let n = 0;
   if (dataType === "1") {
     for (let t = start; t <= end; t += 3_600_000, n++) {
       const d = new Date(t);
-      data[`${dayKey(d)} ${two(d.getHours())}`] = amount(n, 120).toFixed(1);
+      data[`${dayKey(d)} ${two(d.getHours())}`] = amountOf(n);
     }
   } else if (dataType === "2") {
-    for (let d = startOfDay(start); d.getTime() <= end; d = nextDay(d), n++)
-      data[dayKey(d)] = amount(n, 2600).toFixed(1);
+    for (let d = startOfDay(start); d.getTime() <= end; d = nextDay(d), n++) data[dayKey(d)] = amountOf(n);
   } else if (dataType === "3") {
     const first = startOfDay(start);
     const last = startOfDay(end);
     for (let d = nextDay(first, -((first.getDay() + 6) % 7)); d.getTime() <= end; d = nextDay(d, 7), n++) {
       const weekEnd = nextDay(d, 6).getTime() > last.getTime() ? last : nextDay(d, 6);
-      data[`${dayKey(d)} ${dayKey(weekEnd)}`] = amount(n + 1, 18000).toFixed(1);
+      data[`${dayKey(d)} ${dayKey(weekEnd)}`] = amountOf(n);
     }
-  } else {
+  } else if (dataType === "4") {
     const from = new Date(start);
     const to = new Date(end);
     for (
@@ -282,10 +308,10 @@ export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devI
       m <= to.getFullYear() * 12 + to.getMonth();
       m++, n++
     ) {
-      data[`${Math.floor(m / 12)}-${two((m % 12) + 1)}`] = amount(n + 1, 76000).toFixed(0);
+      data[`${Math.floor(m / 12)}-${two((m % 12) + 1)}`] = amountOf(n);
     }
   }
-  return { resultCode: "0", resultDesc: "success", data };
+  return data;
 }
 
 export const meteringSwitch = defineBehaviour({

@@ -11,6 +11,7 @@ import { deviceInfoRecord } from "./basics";
 import { clockOf, type OperationContext, type OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
 import { bloodPressureRecords } from "../fixtures/health";
+import { energyBuckets } from "../devices/metering-switch";
 import { NO_ALARM_ON_RECORD } from "../fixtures/zones";
 
 /** Message codes of each sensor kind's alarms (the multi-function sensors ask without a code). */
@@ -66,52 +67,17 @@ function sample(n: number, reading = ""): number {
   return Math.round(mid + spread * Math.sin((n / 24) * 2 * Math.PI));
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
-}
-/** A local date as the phone's screens key their periods ("2026-11-30"): the gateway keeps the phone's zone. */
-function dayText(t: Date): string {
-  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
-}
+/** Energy of each period of a switch's statistics window, as sampled for a kind without a history of its own. */
+const SAMPLED_ENERGY: Record<string, (n: number) => string> = {
+  "1": (n) => (sample(n) / 100).toFixed(2),
+  "2": (n) => (sample(n) / 10).toFixed(1),
+  "3": (n) => (sample(n) / 2).toFixed(1),
+  "4": (n) => String(sample(n) * 3),
+};
 
-/** The same local moment some days on (a calendar day, whatever the zone's clock change). */
-function daysOn(t: number, days: number): number {
-  const d = new Date(t);
-  d.setDate(d.getDate() + days);
-  return d.getTime();
-}
-
-/**
- * Energy of each period of a metering switch's window, keyed as the screens read them: by the
- * local date and hour of each period's start, from the window's start up to and including its end
- * (the period under way counts), a week to the window's end at the most.
- */
 function energyPeriods(dataType: string, start: number, end: number): Fields {
-  const data: Fields = {};
-  let n = 0;
-  if (dataType === "1") {
-    for (let t = start; t <= end; t += HOUR, n++)
-      data[`${dayText(new Date(t))} ${pad(new Date(t).getHours())}`] = (sample(n) / 100).toFixed(2);
-  } else if (dataType === "2") {
-    for (let t = start; t <= end; t = daysOn(t, 1), n++)
-      data[dayText(new Date(t))] = (sample(n) / 10).toFixed(1);
-  } else if (dataType === "3") {
-    const monday = daysOn(start, -((new Date(start).getDay() + 6) % 7));
-    for (let t = monday; t <= end; t = daysOn(t, 7), n++) {
-      const last = Math.min(daysOn(t, 6), end);
-      data[`${dayText(new Date(t))} ${dayText(new Date(last))}`] = (sample(n) / 2).toFixed(1);
-    }
-  } else if (dataType === "4") {
-    const d = new Date(start);
-    for (let y = d.getFullYear(), m = d.getMonth(); new Date(y, m, 1).getTime() <= end; m++, n++) {
-      if (m === 12) {
-        m = 0;
-        y++;
-      }
-      data[`${y}-${pad(m + 1)}`] = String(sample(n) * 3);
-    }
-  }
-  return data;
+  const amountOf = SAMPLED_ENERGY[dataType];
+  return amountOf ? energyBuckets(dataType, start, end, amountOf) : {};
 }
 
 /**
