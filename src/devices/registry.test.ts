@@ -35,7 +35,7 @@ const UNKNOWN_ON_PURPOSE: Readonly<Record<string, string>> = {
   [GENERIC_ON_OFF_TYPE]:
     "it is the simulator's generic on/off device, which stands for no product and opens the runtime's check page",
   Zq:
-    'the scene editor\'s tests keep a device of it ("Unknown gadget", host-sim/core/fixtures/scene-editor.ts) ' +
+    "the scene editor's tests keep a device of it (\"Unknown gadget\", one of the tests' own devices in host-sim/core/fixtures/generic.ts) " +
     "to show how a task of a type no description knows reads",
 };
 

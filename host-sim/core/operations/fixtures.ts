@@ -9,6 +9,7 @@ import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
 import { SCENE_CAMERA_PRESETS } from "../fixtures/scene-locks-cameras";
 import { DECODE_RULES } from "../fixtures/rules-decode";
 import { DECODE2_RULES } from "../fixtures/rules-decode2";
+import { HK_SOCKET } from "../fixtures/rules-scenario";
 
 export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
   { roomID: "1", name: "Hall" },
@@ -219,7 +220,17 @@ export const RULES: readonly AutomationRule[] = [
     programType: "2",
     status: "1",
     triggerArray: [{ type: "1", object: "", exp: "00 22 * * 1,2,3,4,5,6,7" }],
-    actionArray: [],
+    // At ten the desk socket's lamp goes on.
+    actionArray: [
+      {
+        type: "2",
+        object: `${HK_SOCKET}>1>50`,
+        epData: "1",
+        delay: "0",
+        name: "Desk socket",
+        roomName: "Study",
+      },
+    ],
   },
   {
     programID: "R002",
@@ -227,7 +238,8 @@ export const RULES: readonly AutomationRule[] = [
     programType: "2",
     status: "0",
     triggerArray: [{ type: "1", object: "", exp: "30 07 * * 1,2,3,4,5" }],
-    actionArray: [],
+    // On workdays at half past seven the "Home" scene starts.
+    actionArray: [{ type: "0", object: "1", epData: "2", delay: "0", name: "Home", icon: "02" }],
   },
   // The housekeeper's rules of every trigger and every action it shows in words.
   ...DECODE_RULES,
