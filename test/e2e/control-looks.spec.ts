@@ -60,6 +60,27 @@ async function redPixels(page: Page, clip: { x: number; y: number; width: number
   }, png.toString("base64"));
 }
 
+/** The share of a box's pixels that differ from the veil behind the picture (its corner pixel). */
+async function inkedShare(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const veil = [pixels[0]!, pixels[1]!, pixels[2]!];
+    let ink = 0;
+    for (let i = 0; i < pixels.length; i += 4)
+      if (veil.some((value, channel) => Math.abs(pixels[i + channel]! - value) > 6)) ink++;
+    return ink / (pixels.length / 4);
+  }, png.toString("base64"));
+}
+
 /** A row's right edge, the card's corners included, as a strip a few pixels wide either side. */
 async function rightEdge(card: Locator) {
   const box = (await card.boundingBox())!;
@@ -118,9 +139,21 @@ test.describe("a closed swipe row paints none of its Delete", () => {
 
 test("the offline mask has one look on every family's panel", async ({ page }) => {
   const looks: Array<Record<string, string>> = [];
-  for (const devID of [BU_PORCH_ID, AM_HALL_ID, INPUT_TRANSLATOR_IDS.a1Ways, INDOOR_OZ_OFFLINE_ID]) {
+  const inked: Array<{ devID: string; share: number }> = [];
+  const masks = [
+    BU_PORCH_ID,
+    AM_HALL_ID,
+    INPUT_TRANSLATOR_IDS.a1Ways,
+    INPUT_TRANSLATOR_IDS.b9Alarm,
+    INDOOR_OZ_OFFLINE_ID,
+  ];
+  for (const devID of masks) {
     const mask = (await openDevice(page, devID, { lang: "en", offline: "1" })).locator("#mask_layer");
     await expect(mask).toBeVisible();
+    // The picture itself, drawn whole in its box (an <img>, or a span with it as its background):
+    // its inked share of the box is the same everywhere, never a larger picture's clipped corner.
+    const box = (await mask.locator("img, .offline-picture").first().boundingBox())!;
+    inked.push({ devID, share: await inkedShare(page, box) });
     const look = await mask.evaluate((layer) => {
       const style = getComputedStyle(layer);
       const picture = layer.querySelector("img, .offline-picture")!.getBoundingClientRect();
@@ -133,6 +166,12 @@ test("the offline mask has one look on every family's panel", async ({ page }) =
     });
     looks.push({ devID, ...look });
   }
+  for (const { devID, share } of inked)
+    expect(
+      Math.abs(share - inked[0]!.share),
+      `the offline picture of ${devID} covers ${share.toFixed(2)} of its box, on ${inked[0]!.devID} ` +
+        `${inked[0]!.share.toFixed(2)}: the mask's sheet (src/kit/page/offline-mask.css) draws it whole`,
+    ).toBeLessThan(0.02);
   const [first, ...rest] = looks;
   for (const look of rest)
     expect(
