@@ -2,7 +2,7 @@
 // batches when the page's thread is idle: a burst of pushes costs one append and at most one
 // layout, the list's scroll position is read once per batch, not once per line, and a screen
 // that is starting beside it is not kept waiting by its JSON. It shows the host's own copy of each
-// line, in which the masking table (core/secrets.ts) has masked every secret: one rule for both.
+// line, in which the masking table (core/secrets/) has masked every secret: one rule for both.
 // A long line (a device list of a few hundred records is some 200 KB of JSON) shows its start,
 // and all of it on a tap: laying out the whole text took the page's thread for hundreds of ms,
 // which the screen beside it, on the same thread, waited out.

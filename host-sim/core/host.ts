@@ -7,7 +7,8 @@ import { STORE_GLOBAL } from "@src/gateway/host-contract";
 import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
-import { knownGateways, maskedEntry } from "./secrets";
+import { knownGateways } from "./secrets/known-gateways";
+import { maskedEntry } from "./secrets/rules";
 import type {
   Host,
   HostAnswer,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HostBridge } from "@src/gateway/host-contract";
 import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
 import { OP_OFFLINE_LOCK_ID } from "./fixtures/locks";
-import { maskedGatewayId } from "./secrets";
+import { maskedGatewayId } from "./secrets/mask";
 import { createSimulator } from "./simulator";
 import type { HostSettings } from "./types";
 

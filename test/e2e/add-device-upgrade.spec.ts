@@ -1,5 +1,5 @@
 import { expect as baseExpect, type Page } from "@playwright/test";
-import { SECRET_MASK } from "../../host-sim/core/secrets";
+import { SECRET_MASK } from "../../host-sim/core/secrets/mask";
 import { test } from "./support/test";
 import {
   callsOf,

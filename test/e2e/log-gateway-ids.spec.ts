@@ -54,7 +54,7 @@ async function expectNoFactoryPassword(page: Page, walked: readonly string[]): P
   const leaks = logs.lines.filter((line) => passwords.some((password) => clear(line).includes(password)));
   expect(
     leaks,
-    "mask these lines' gateway IDs in host-sim/core/secrets.ts (a known one by its value, else by its field)",
+    "mask these lines' gateway IDs in host-sim/core/secrets/ (a known one by its value, else by its field)",
   ).toEqual([]);
   const shown = passwords.filter((password) => clear(logs.panel).includes(password));
   expect(shown, "the side panel's log shows factory passwords: draw the host's masked copy").toEqual([]);

@@ -180,7 +180,7 @@ export const BACKUPS: Readonly<Record<string, Array<{ type: string; time: string
 /**
  * Every gateway ID the host's tables hold (the current gateway's, the account's, the cloud's, the
  * scanner's codes, the LAN's and their masters, the sub gateways, the backups' old gateways): the
- * simulator's log masks each by its value (core/secrets.ts).
+ * simulator's log masks each by its value (core/secrets/).
  */
 export const SIMULATED_GATEWAY_IDS: readonly string[] = [
   ...new Set([

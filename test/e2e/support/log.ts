@@ -3,7 +3,9 @@
 import { expect, type Page } from "@playwright/test";
 import { GATEWAY_ID } from "../../../host-sim/core/fixtures";
 import { SIMULATED_GATEWAY_IDS } from "../../../host-sim/core/operations/fixtures";
-import { knownGateways, maskedEntry, maskedGatewayId } from "../../../host-sim/core/secrets";
+import { knownGateways } from "../../../host-sim/core/secrets/known-gateways";
+import { maskedGatewayId } from "../../../host-sim/core/secrets/mask";
+import { maskedEntry } from "../../../host-sim/core/secrets/rules";
 import type { LogEntry } from "../../../host-sim/core/types";
 
 /** A gateway's ID as the log keeps it: its factory password, the last six characters, masked. */

@@ -1,18 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { HOST_OPERATIONS } from "@src/gateway/host-ops";
-import {
-  knownGateways,
-  loggedData,
-  maskedEntry,
-  SECRET_MASK,
-  SECRET_RULES,
-  type SecretRule,
-} from "./secrets";
-import { SCANNED_GATEWAYS, SIMULATED_GATEWAY_IDS } from "./operations/fixtures";
-import { createHost } from "./host";
-import { createSimulator } from "./simulator";
-import { MemoryStore } from "./store";
-import type { LogEntry } from "./types";
+import { knownGateways } from "./known-gateways";
+import { SECRET_MASK } from "./mask";
+import { loggedData, maskedEntry, SECRET_RULES, type SecretRule } from "./rules";
+import { SCANNED_GATEWAYS, SIMULATED_GATEWAY_IDS } from "../operations/fixtures";
+import { createHost } from "../host";
+import { createSimulator } from "../simulator";
+import { MemoryStore } from "../store";
+import type { LogEntry } from "../types";
 
 const M = SECRET_MASK;
 /** A gateway's ID, its start, and its factory password (the last six characters). */
@@ -462,7 +457,7 @@ describe("a gateway's ID, masked by the field that carries it in every kind of l
     ],
   ])("masks %s", (_, entry, data, answer) => {
     const line = maskedEntry(entry);
-    expect(line.data, "mask the field by its name in secrets.ts").toEqual(data);
+    expect(line.data, "mask the field by its name in secrets/fields.ts").toEqual(data);
     if (answer !== undefined) expect(line.answer).toEqual(answer);
     for (const password of [GW_PASSWORD, "20A1B2", "C6C5C4", "E4F5A6"])
       expect(JSON.stringify(line), `${password} is a factory password`).not.toContain(password);
@@ -589,7 +584,7 @@ describe("a gateway the host simulates, masked by its value wherever it stands",
     ],
   ])("masks %s", (_, entry, data) => {
     const line = maskedEntry(entry, { gateways });
-    expect(line.data, "mask the known gateways by their value in secrets.ts").toEqual(data);
+    expect(line.data, "mask the known gateways by their value in secrets/known-gateways.ts").toEqual(data);
     expect(maskedEntry(line, { gateways }), "a masked line masked again stays as it is").toEqual(line);
     const clear = JSON.stringify(line)
       .replaceAll(/[0-9A-Za-z]*••••••/g, M)
@@ -650,5 +645,88 @@ describe("a gateway the host simulates, masked by its value wherever it stands",
       .toUpperCase();
     const leaked = SIMULATED_GATEWAY_IDS.filter((id) => shown.includes(id.slice(-6).toUpperCase()));
     expect(leaked, "feed the host every gateway ID in createSimulator").toEqual([]);
+  });
+});
+
+describe("one rule for a name, as a message field, a store key or an address parameter", () => {
+  const TYPED = "50294D20A1B2";
+  const TYPED_SHOWN = `50294D${M}`;
+  // Each name with how its value shows: a gateway's ID keeps its start, a secret is masked whole.
+  const NAMES: Array<[name: string, shown: string]> = [
+    ...[
+      "gwID",
+      "gw_id",
+      "gateway_id",
+      "gatewayID",
+      "bindGwID",
+      "mainGwId",
+      "deviceGwID",
+      "gwMac",
+      "GW-ID",
+    ].map((name): [string, string] => [name, TYPED_SHOWN]),
+    ...["password", "passwd", "userPassword", "adminPwd", "devicePasswd", "token", "tk"].map(
+      (name): [string, string] => [name, M],
+    ),
+  ];
+  const carriers: Array<[string, (name: string) => LogEntry, (line: LogEntry) => unknown]> = [
+    [
+      "a message field",
+      (name) => ({ kind: "call", op: "controlDevice", data: { cmd: "502", [name]: TYPED } }),
+      (line) => (line.data as Record<string, unknown>)[Object.keys(line.data as object)[1]!],
+    ],
+    [
+      "a store key",
+      (name) => ({
+        kind: "store",
+        op: "setItem:",
+        data: { sysFunc: "setItem:", room: "Q9addDevice", id: name, data: TYPED },
+        answer: null,
+      }),
+      (line) => (line.data as { data: unknown }).data,
+    ],
+    [
+      "an address parameter",
+      (name) => ({ kind: "host", op: "more:open", data: { url: `a.html?x=1&${name}=${TYPED}` } }),
+      (line) => (line.data as { url: string }).url.split("=").at(-1),
+    ],
+  ];
+
+  it.each(carriers)("masks every secret name alike as %s", (_, line, value) => {
+    const shown = NAMES.map(([name]) => [name, value(maskedEntry(line(name)))]);
+    expect(Object.fromEntries(shown)).toEqual(Object.fromEntries(NAMES));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      "a JSON text inside a JSON text",
+      { text: JSON.stringify({ inner: JSON.stringify({ bindGwID: TYPED, pwd: "1234" }) }) },
+      { text: JSON.stringify({ inner: JSON.stringify({ bindGwID: TYPED_SHOWN, pwd: M }) }) },
+    ],
+    [
+      "an address parameter holding encoded JSON",
+      { url: `a.html?data=${encodeURIComponent(JSON.stringify({ gw_id: TYPED, name: "Hall" }))}&x=1` },
+      { url: `a.html?data=${encodeURIComponent(JSON.stringify({ gw_id: TYPED_SHOWN, name: "Hall" }))}&x=1` },
+    ],
+    [
+      "an encoded parameter of a secret name",
+      { url: `a.html?gateway%5Fid=${encodeURIComponent(TYPED)}` },
+      { url: `a.html?gateway%5Fid=${TYPED_SHOWN}` },
+    ],
+  ])("masks %s", (_, data, shown) => {
+    const line = maskedEntry({ kind: "host", op: "more:open", data });
+    expect(line.data).toEqual(shown);
+    expect(JSON.stringify(line)).not.toContain(TYPED.slice(-6));
+  });
+
+  it.each<[string, unknown]>([
+    [
+      "names that only look alike",
+      { deviceID: "00158D0000A1B2C3", devType: "Am", gwName: "Home", gwType: "GW06", epData: "1" },
+    ],
+    ["an address whose JSON names no secret", { url: `a.html?data=${encodeURIComponent('{"devID":"D1"}')}` }],
+    ["an address parameter that is no valid encoding", { url: "a.html?data=%E0%A4%A&gwID=" }],
+  ])("leaves %s as it came", (_, data) => {
+    const entry: LogEntry = { kind: "host", op: "more:open", data };
+    expect(maskedEntry(entry)).toBe(entry);
   });
 });
