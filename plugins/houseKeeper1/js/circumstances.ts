@@ -44,21 +44,18 @@ import {
 import type { ConditionKind } from "./condition-model";
 import {
   actionRowElement,
-  askDevice,
-  askGiveUp,
   line,
   NO_HOLD_MS,
   onTap,
   picture,
-  quitEditor,
   roomOf,
-  RuleEditorStart,
   rowStart,
   scenePictureOf,
   SWIPE_SHIFT,
   swipeRow,
-  infraredPicker,
-} from "./rule-editor-view";
+} from "./rule-editor-rows";
+import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
+import { askDevice, RuleEditorStart, infraredPicker } from "./rule-editor-view";
 import "@src/kit/page/plugin-page.css";
 import "../css/circumstances.css";
 

@@ -22,17 +22,9 @@ import {
   type ActionStep,
   type InfraredRequest,
 } from "./rule-editor-model";
-import {
-  actionRowElement,
-  askDevice,
-  askGiveUp,
-  onTap,
-  quitEditor,
-  roomOf,
-  infraredPicker,
-  RuleEditorStart,
-  SWIPE_SHIFT,
-} from "./rule-editor-view";
+import { actionRowElement, onTap, roomOf, SWIPE_SHIFT } from "./rule-editor-rows";
+import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
+import { askDevice, infraredPicker, RuleEditorStart } from "./rule-editor-view";
 import {
   addDeviceAction,
   addSceneAction,
