@@ -24,6 +24,7 @@ const DOM_TESTS = [
   // the older switches' scene keys compare scene IDs as the scene keys do
   "src/panels/switches/older-switch/*-model.test.ts",
   "src/panels/*/**/*view*.test.ts",
+  "src/panels/frame/state-picture.test.ts",
   "plugins/**/*view*.test.ts",
   "plugins/device/switch_Bi/**/*.test.ts",
   "host-sim/core/simulator.test.ts",

@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { DEVICE_TYPES } from "@src/devices/all-types";
 import { defineType, type DeviceType } from "@src/devices/define-type";
-import { STATE_PICTURE_IDS } from "@src/kit/panel/state-picture-ids";
+import { STATE_PICTURE_IDS } from "@src/panels/frame/state-picture-ids";
 import { PLUGINS } from "../../tools/family-pages";
 import { panelPageFamily, typePanelPages, TYPE_PAGE_OFFLINE } from "../../tools/families/panel-pages";
 
@@ -57,7 +57,7 @@ function entrySlips(types: readonly DeviceType[], exists = isFile, files = files
 }
 
 /** The shared on and off pictures, as the kit's drawing names them (its module runs in a page only). */
-const KIT = fileURLToPath(new URL("../../src/kit/panel/state-picture.ts", import.meta.url));
+const KIT = fileURLToPath(new URL("../../src/panels/frame/state-picture.ts", import.meta.url));
 const SHARED_PICTURES = [
   ...readFileSync(KIT, "utf8").matchAll(/(on|off): new URL\("([^"]+)", import\.meta\.url\)/g),
 ].map(([, , address]) => resolve(dirname(KIT), address));

@@ -1,13 +1,13 @@
 // The pages of the simple panels: a device whose panel is one state picture with its state line
 // (a socket, a manipulator). Each page is the header (back, the device's name, More), the state
-// picture of src/kit/panel/state-picture.ts under it and the offline mask with the one offline picture,
+// picture of src/panels/frame/state-picture.ts under it and the offline mask with the one offline picture,
 // written from a few lines per panel, or from the type's description alone for a type that names
 // its panel a `statePanel`; its entry script and language tables are the plug-in's own.
 import type { Family, FamilyFile } from "../family-pages";
 import { escapeText, htmlPage, MORE_BUTTON, offlineMask } from "../family-pages";
 import { DEVICE_TYPES } from "../../src/devices/all-types";
 import type { DeviceType } from "../../src/devices/define-type";
-import { STATE_PICTURE_IDS, type StatePictureIds } from "../../src/kit/panel/state-picture-ids";
+import { STATE_PICTURE_IDS, type StatePictureIds } from "../../src/panels/frame/state-picture-ids";
 // The socket's page names the parts its entry script draws.
 import { SOCKET_PICTURE_IDS } from "../../plugins/device/switch_Bt/js/socket-model";
 

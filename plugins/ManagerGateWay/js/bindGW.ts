@@ -6,7 +6,7 @@ import "@src/runtime";
 import { ROLE_MODE } from "@src/gateway/gateway-role";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import { withGatewayIds, type GatewayIds } from "@src/kit/ports/gateway-ids";
+import { withGatewayIds, type GatewayIds } from "@src/kit/queries/gateway-ids";
 import { InFlight } from "@src/kit/waits/in-flight";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { bindTap, canBind, onBindAnswer } from "./bind-model";

@@ -2,7 +2,8 @@
 // still shown and cancels its time-out first, so an earlier wait's time-out never fires over a
 // later one; the answer closes it and cancels the time-out; the time-out hides it and shows its
 // text in the bottom toast for 2 s.
-import { closeToast, createToast, showTimeOut } from "./panel-base";
+import { closeToast, createToast } from "./panel-base";
+import { showTimeOut } from "./time-out-notice";
 import { TimerSet } from "../waits/timers";
 
 export const BUSY_TIMEOUT_MS = 20_000;

@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  closeToast,
-  createToast,
-  showSucToast,
-  showSucToastLong,
-  showTimeOut,
-  showTimeOutCallBack,
-} from "./panel-base";
+import { closeToast, createToast, showSucToast, showSucToastLong } from "./panel-base";
+import { showTimeOut, showTimeOutCallBack } from "./time-out-notice";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,20 +1,15 @@
 // The feedback of every waiting screen of the panels: the busy toast while a command is awaited,
 // the message box of a result, and the success sequence (busy toast a little longer, then the
-// message box, then the screen goes on). Texts are our own language texts and may carry their
+// message box, then the screen goes on); the time-out notice is time-out-notice.ts. Texts are our own language texts and may carry their
 // line breaks; the message box is the element `fail` with its text element `toastText`.
 import { setLangMarkup } from "@src/i18n/markup";
 import "./panel-base.css";
-import { showDialog } from "@src/runtime";
 import { TimerSet } from "../waits/timers";
 
 /** Delays of the success sequence: busy toast kept, then the message box shown. */
 export const SUCCESS_DELAY_MS = 500;
 export const SUCCESS_DELAY_LONG_MS = 1500;
 export const SUCCESS_HOLD_MS = 600;
-/** Time-outs of the waiting screens, and how long their text shows. */
-export const TIMEOUT_SHORT_MS = 10_000;
-export const TIMEOUT_LONG_MS = 60_000;
-export const TIMEOUT_TEXT_MS = 2000;
 
 /** Adds a busy toast with `text`; every call adds one more. */
 export function createToast(text: string, doc: Document = document): HTMLElement {
@@ -82,34 +77,4 @@ export function showSucToastLong(
   doc: Document = document,
 ): void {
   showSucToast(text, then, timers, SUCCESS_DELAY_LONG_MS, doc);
-}
-
-/**
- * After `delay`, unless cancelled: hides every busy toast and shows `text` in the bottom toast
- * for 2000 ms. Returns the cancel, for the caller whose answer came: its text must not follow a
- * success.
- */
-export function showTimeOut(
-  text: string,
-  delay: number = TIMEOUT_LONG_MS,
-  timers: TimerSet = new TimerSet(),
-  doc: Document = document,
-): () => void {
-  return showTimeOutCallBack(text, () => {}, delay, timers, doc);
-}
-
-/** As `showTimeOut` (10 s by default), then runs `callback` at once. Returns the cancel. */
-export function showTimeOutCallBack(
-  text: string,
-  callback: () => void,
-  delay: number = TIMEOUT_SHORT_MS,
-  timers: TimerSet = new TimerSet(),
-  doc: Document = document,
-): () => void {
-  const handle = timers.after(delay, () => {
-    closeToast(doc);
-    showDialog.show(text, TIMEOUT_TEXT_MS);
-    callback();
-  });
-  return () => timers.clear(handle);
 }

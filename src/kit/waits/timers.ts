@@ -2,6 +2,9 @@
 // wait whose flag and time-out are always cleared as a pair. A command's wait for the device's
 // answer is the frame's `CommandWait` (src/panels/frame/command-wait.ts), which runs on these.
 
+/** How long a time-out's text shows, on every waiting screen and behind every command wait. */
+export const TIME_OUT_TEXT_MS = 2000;
+
 export class TimerSet {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 

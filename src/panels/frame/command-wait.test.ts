@@ -4,11 +4,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
+import { TIME_OUT_TEXT_MS } from "@src/kit/waits/timers";
 import {
   COMMAND_TIME_OUT_MS,
   CommandWait,
   NO_TIME_OUT,
-  TIME_OUT_TEXT_MS,
   UNANSWERED_MS,
   type CommandWaitRule,
   type WaitAnswer,

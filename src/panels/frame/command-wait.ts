@@ -9,6 +9,7 @@
 // the wait what it heard. DOM-free: the models hold it.
 import type { ToastEffect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
+import { TIME_OUT_TEXT_MS } from "@src/kit/waits/timers";
 
 /** The time-out a panel's command is given: ten seconds without an answer. */
 export const COMMAND_TIME_OUT_MS = 10_000;
@@ -19,8 +20,6 @@ export const COMMAND_TIME_OUT_MS = 10_000;
 export const UNANSWERED_MS = 10_000;
 /** A wait that only an answer ends: the spinner turns until the next record, however late. */
 export const NO_TIME_OUT = Number.POSITIVE_INFINITY;
-/** How long a time-out's text shows. */
-export const TIME_OUT_TEXT_MS = 2000;
 
 /** An answer of the device: its own record, its own "502", going offline, a control reply's code. */
 export type WaitAnswer = "record" | "rename" | "offline" | { retCode: number };

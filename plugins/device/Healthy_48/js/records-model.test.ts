@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monthText, timeText } from "@src/kit/forms/clock-text";
+import { monthText, timeText } from "@src/kit/texts/clock-text";
 import { BloodPressureRecords, monthFirstDay, nextMonthEnd, previousMonthEnd } from "./records-model";
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>

@@ -3,7 +3,7 @@
 // the latest request is taken: one that a tab, a month or a later page replaced is dropped, and
 // a row already listed is not listed again.
 import type { BloodPressureMeasurement, BloodPressureRequest } from "@src/gateway/device-ops";
-import { monthText, timeText } from "@src/kit/forms/clock-text";
+import { monthText, timeText } from "@src/kit/texts/clock-text";
 import { ratingOf, userOf, type Rating } from "./measurement-model";
 
 export const PAGE_SIZE = "10";

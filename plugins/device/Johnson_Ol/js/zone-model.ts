@@ -11,7 +11,7 @@ import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
-import { secondsClock } from "@src/kit/forms/clock-text";
+import { secondsClock } from "@src/kit/texts/clock-text";
 
 export const ZONE_WHEEL = { from: 16, to: 32, step: 0.5 } as const;
 const MODES = ["1", "2", "3", "4", "5"];

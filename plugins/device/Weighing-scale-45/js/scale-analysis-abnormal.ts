@@ -6,7 +6,7 @@ import "@src/gateway/http-ops";
 import type { WeightRecord } from "@src/gateway/http";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
-import { timeText } from "@src/kit/forms/clock-text";
+import { timeText } from "@src/kit/texts/clock-text";
 import { analysisOf, listedWeight } from "./scale-model";
 import "../css/scale.css";
 

@@ -8,7 +8,7 @@ import "@src/kit/popups/panel-base.css";
 import "@src/kit/rows/switch-row.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import { OFFLINE_PICTURE } from "@src/kit/panel/offline-picture";
+import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
 import { mountPositionSlider } from "@src/panels/curtains/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
 import { TripSettings, type Boundary, type TripEffect } from "./stroke-model";

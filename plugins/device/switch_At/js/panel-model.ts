@@ -31,7 +31,7 @@ import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, NO_TIME_OUT, type CommandWaitRule } from "@src/panels/frame/command-wait";
-import { secondsClock } from "@src/kit/forms/clock-text";
+import { secondsClock } from "@src/kit/texts/clock-text";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const KEYS = [1, 2] as const;

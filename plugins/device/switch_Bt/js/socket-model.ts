@@ -6,7 +6,7 @@ import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/cont
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/ports/effects";
-import type { StatePictureIds } from "@src/kit/panel/state-picture-ids";
+import type { StatePictureIds } from "@src/panels/frame/state-picture-ids";
 import { HeaderName } from "@src/panels/frame/header-name";
 import { relayControl, type RelayMessage } from "@src/panels/frame/relay-panel/relay-model";
 

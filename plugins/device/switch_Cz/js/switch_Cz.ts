@@ -2,9 +2,9 @@
 // model's handle and state text; the back arrow works once the record is in, and the More menu
 // names the gateway of the last status record. The page has the one-state panel's look.
 import "@src/i18n/plugins/switch_Cz";
-import "@src/kit/panel/state-panel.css";
+import "@src/panels/frame/state-panel.css";
 import { byId } from "@src/kit/page/plugin-page";
-import { drawStatePicture, type StatePictureIds } from "@src/kit/panel/state-picture";
+import { drawStatePicture, type StatePictureIds } from "@src/panels/frame/state-picture";
 import {
   BACK_HANDLED,
   startDevicePanel,

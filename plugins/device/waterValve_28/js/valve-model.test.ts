@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { secondsClock } from "@src/kit/forms/clock-text";
+import { secondsClock } from "@src/kit/texts/clock-text";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { closingDelayText, SPINNER_MS, ValvePanel } from "./valve-model";

@@ -7,7 +7,7 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import { endpointListRequest } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, hasDelayField } from "@src/gateway/timed-switch";
-import { AppIDWait } from "@src/kit/ports/app-id";
+import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import type { Effect } from "@src/kit/ports/effects";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/waterValve_28";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
-import { secondsClock } from "@src/kit/forms/clock-text";
+import { secondsClock } from "@src/kit/texts/clock-text";
 import { openTimeWheel } from "@src/kit/pickers/time-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";

@@ -1,5 +1,5 @@
 // The pictures of the temperature controllers' panels (fan coils and the floor thermostat).
-import { OFFLINE_PICTURE } from "@src/kit/panel/offline-picture";
+import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
 
 const PICTURES = {
   /** The power button while the unit is off (a tap switches it on), and while it runs. */

@@ -10,7 +10,7 @@ import type { MultiUnitType } from "@src/gateway/climate-units";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pushOf } from "@src/gateway/messages";
 import { textOf, intOf, hasInt } from "@src/gateway/by-value";
-import { AppIDWait } from "@src/kit/ports/app-id";
+import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import { editPopup, closePopups } from "@src/kit/popups/edit-popup";
 import { onLongTap } from "@src/kit/rows/long-tap";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";

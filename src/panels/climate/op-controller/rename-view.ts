@@ -4,7 +4,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { readDeviceRecord } from "@src/gateway/read";
 import { unitKind } from "@src/gateway/climate-units";
-import { AppIDWait } from "@src/kit/ports/app-id";
+import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";

@@ -26,7 +26,7 @@ import type { Effect } from "@src/kit/ports/effects";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind } from "./kinds";
-import { secondsClock } from "@src/kit/forms/clock-text";
+import { secondsClock } from "@src/kit/texts/clock-text";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
 export const DELAY_MIN_S = 60;

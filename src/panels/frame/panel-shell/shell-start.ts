@@ -13,8 +13,8 @@ import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page
 import { runEffects, type Effect, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { showRecord } from "@src/kit/page/record-shown";
-import { OFFLINE_PICTURE } from "@src/kit/panel/offline-picture";
-import { drawDefaultName, drawWholeName } from "@src/kit/panel/shown-name";
+import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
+import { drawDefaultName, drawWholeName } from "@src/panels/frame/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
 import { commandWaitNotice } from "../command-wait-view";

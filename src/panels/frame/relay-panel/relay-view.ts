@@ -3,7 +3,7 @@
 // names the device the header names its type. A plug-in without language settings of its own
 // takes the default start-up; a panel names its own pictures, IDs, texts and More menu where it
 // has them.
-import "@src/kit/panel/state-panel.css";
+import "@src/panels/frame/state-panel.css";
 import { registerDefaultLang } from "@src/i18n/lang-profiles";
 import { byId } from "@src/kit/page/plugin-page";
 import {
@@ -11,7 +11,7 @@ import {
   ON_OFF_PICTURES,
   STATE_PICTURE_IDS,
   type StatePictureIds,
-} from "@src/kit/panel/state-picture";
+} from "@src/panels/frame/state-picture";
 import {
   startDevicePanel,
   type DevicePanel,

@@ -7,7 +7,7 @@ import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { PICTURES } from "./key-rows";
-import { lockShareText } from "@src/kit/forms/share-text";
+import { lockShareText } from "@src/kit/texts/share-text";
 import { ONE_TIME_STORE_KEY, OneTimePassword } from "./one-time-model";
 import { addressText, startKeyScreen } from "./screen";
 

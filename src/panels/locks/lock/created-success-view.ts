@@ -6,7 +6,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
-import { lockShareText } from "@src/kit/forms/share-text";
+import { lockShareText } from "@src/kit/texts/share-text";
 import { sysfun } from "@src/runtime";
 import "@src/gateway/lock-ops";
 import "./lock-users.css";

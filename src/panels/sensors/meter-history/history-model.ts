@@ -3,7 +3,7 @@
 // lists of an answer in either slot numbering, with "-" where an hour has no value. An answer
 // that reports a failure gives 24 gaps, never the data it may carry.
 import type { StatisticReply, StatisticRequest } from "@src/gateway/device-ops";
-import { clockText } from "@src/kit/forms/clock-text";
+import { clockText } from "@src/kit/texts/clock-text";
 import { HOUR_MS, HOUR_BUCKETS, isSuccess } from "@src/panels/sensors/history-chart/history-model";
 
 export { isSuccess };

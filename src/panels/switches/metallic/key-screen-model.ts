@@ -3,7 +3,7 @@
 // it), and the wait for the answer that ends a save.
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import { AppIDWait } from "@src/kit/ports/app-id";
+import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import type { CommandWait } from "@src/panels/frame/command-wait";
 
 export abstract class KeyScreenModel {

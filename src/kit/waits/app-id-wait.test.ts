@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppIDWait } from "./app-id";
+import { AppIDWait } from "./app-id-wait";
 
 describe("the app ID wait", () => {
   it("runs a step at once when the ID is known; the first non-empty ID stays", () => {

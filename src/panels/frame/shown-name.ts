@@ -2,7 +2,7 @@
 // a type name too long for the line gives way (cut with an ellipsis) and the tail, the number that
 // tells devices of one type apart, stays in sight. Both parts are set as text.
 import { defaultNameTail } from "@src/gateway/default-name";
-import { drawText } from "../page/plugin-page";
+import { drawText } from "@src/kit/page/plugin-page";
 import "./shown-name.css";
 
 const DEFAULT_NAME_CLASS = "default-name";

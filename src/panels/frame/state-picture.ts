@@ -1,7 +1,7 @@
 // A one-state panel's state picture (a round button) with its turning ring, its overlay while a
 // command is awaited and the state line under it, as drawn by the one-state panel's page
-// (src/kit/panel/state-panel.css).
-import { byId, drawText } from "../page/plugin-page";
+// (src/panels/frame/state-panel.css).
+import { byId, drawText } from "@src/kit/page/plugin-page";
 import { STATE_PICTURE_IDS, type StatePictureIds } from "./state-picture-ids";
 
 export { STATE_PICTURE_IDS, type StatePictureIds };
