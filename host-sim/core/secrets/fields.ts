@@ -6,43 +6,32 @@ import { type KnownGateways, byValue, nameByValue } from "./known-gateways";
 import { SECRET_MASK, maskedGatewayId } from "./mask";
 
 type Holds = "gateway ID" | "secret" | "topic";
+type Stands = "whole" | "start" | "within";
 
 /**
- * Each secret name with what it holds and where it may stand in a longer name: `whole` (the name
+ * Each secret name by what it holds and where it may stand in a longer name: `whole` (the name
  * alone), `start` (the name, or the name with more after it) or `within` (anywhere in a name:
  * bindGwID, deviceGwID, userPassword, adminPwd, a stored copy gwID_Bw). A name matches in any case
- * and with or without "_" or "-" between its letters (gw_id, gateway_id).
+ * and with or without "_" or "-" between its letters (gw_id, gateway_id). The secrets: a password
+ * typed for a gateway, a sub gateway's digest (subGwpwd), a user's (pwd, userPassword), a lock's
+ * token and "tk" of its user messages, a lock's user record as the lock screens store it.
  */
-export const SECRET_NAMES: ReadonlyArray<{
-  name: string;
-  holds: Holds;
-  stands: "whole" | "start" | "within";
-}> = [
-  { name: "gwID", holds: "gateway ID", stands: "within" },
-  { name: "gatewayId", holds: "gateway ID", stands: "within" },
-  { name: "gwMac", holds: "gateway ID", stands: "within" },
-  { name: "masterID", holds: "gateway ID", stands: "within" },
-  { name: "masterGw", holds: "gateway ID", stands: "within" },
-  { name: "subid", holds: "gateway ID", stands: "start" },
-  // A password typed for a gateway, a sub gateway's digest (subGwpwd), a user's (pwd, userPassword).
-  { name: "password", holds: "secret", stands: "within" },
-  { name: "passwd", holds: "secret", stands: "within" },
-  { name: "pwd", holds: "secret", stands: "within" },
-  // A lock's token, "tk" of its user messages.
-  { name: "token", holds: "secret", stands: "within" },
-  { name: "tk", holds: "secret", stands: "whole" },
-  // A lock's user record, as the lock screens store it.
-  { name: "liData", holds: "secret", stands: "whole" },
-  { name: "messageCode", holds: "topic", stands: "whole" },
-];
+export const SECRET_NAMES: Readonly<Record<Holds, Partial<Record<Stands, readonly string[]>>>> = {
+  "gateway ID": { within: ["gwID", "gatewayId", "gwMac", "masterID", "masterGw"], start: ["subid"] },
+  secret: { within: ["password", "passwd", "pwd", "token"], whole: ["tk", "liData"] },
+  topic: { whole: ["messageCode"] },
+};
 
 /** A name's letters with an optional "_" or "-" between each two. */
 const spelled = (name: string) => [...name].join("[_-]?");
 
 function namesHolding(holds: Holds): RegExp {
-  const parts = SECRET_NAMES.filter((entry) => entry.holds === holds).map(({ name, stands }) =>
-    stands === "whole" ? `^${spelled(name)}$` : stands === "start" ? `^${spelled(name)}` : spelled(name),
-  );
+  const { whole = [], start = [], within = [] } = SECRET_NAMES[holds];
+  const parts = [
+    ...whole.map((name) => `^${spelled(name)}$`),
+    ...start.map((name) => `^${spelled(name)}`),
+    ...within.map(spelled),
+  ];
   return new RegExp(parts.join("|"), "i");
 }
 
@@ -50,7 +39,13 @@ const GATEWAY_ID_NAME = namesHolding("gateway ID");
 const SECRET_NAME = namesHolding("secret");
 const TOPIC_NAME = namesHolding("topic");
 /** A text that may name a secret (a quick look before a JSON text is read): any of the names, anywhere. */
-const NAMES_ONE = new RegExp(SECRET_NAMES.map(({ name }) => spelled(name)).join("|"), "i");
+const NAMES_ONE = new RegExp(
+  Object.values(SECRET_NAMES)
+    .flatMap((stands) => Object.values(stands).flat())
+    .map(spelled)
+    .join("|"),
+  "i",
+);
 
 /** An address parameter, as `?name=value` or `&name=value`. */
 const ADDRESS_PARAMETER = /([?&])([^=&#]+)=([^&#]*)/g;

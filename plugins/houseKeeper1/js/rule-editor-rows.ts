@@ -1,6 +1,7 @@
 // The rows both rule editors draw the same way: the swipeable rows with their delete button, the
 // action rows with their reorder handles, their pictures and lines, and a tap that a key gives too.
 import { scenePicture } from "@src/kit/page/plugin-page";
+import { onActivate } from "@src/kit/rows/dom-parts";
 import type { SwipeGroup } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";
 import type { ActionRow } from "./rule-editor-model";
@@ -131,12 +132,4 @@ export function actionRowElement(
 export const roomOf = (row: ActionRow): string => row.room?.slice(1, -1) ?? "";
 
 /** A control that runs `fn` on a tap, and on Enter or Space. */
-export function onTap(el: HTMLElement, fn: () => void): void {
-  el.addEventListener("click", fn);
-  el.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      fn();
-    }
-  });
-}
+export const onTap = onActivate;
