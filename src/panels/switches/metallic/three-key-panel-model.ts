@@ -5,7 +5,8 @@
 // keys may drive the curtain controller, all three at once; a long tap opens a menu only on a key
 // that switches or is bound; key 3's mode label lies under the long-tap menu; and an endpoint
 // without a key mode, or with the unknown state, is skipped whole. No DOM here.
-import { ALL_ENDPOINTS, controlMessage, type DeviceRef } from "@src/gateway/control";
+import { hasInt, intOf } from "@src/gateway/by-value";
+import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, controlMessage, type DeviceRef } from "@src/gateway/control";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
@@ -101,6 +102,12 @@ export class ThreeKeyPanelModel extends PanelModel {
     if (!noMode && attribute?.attributeValue !== UNKNOWN_STATE) return false;
     console.log(`skipped endpoint ${endpoint.endpointNumber}: ${noMode ? "no key mode" : "state unknown"}`);
     return true;
+  }
+
+  /** Only the on/off attribute with a value carries the relay; any other keeps the state. */
+  protected override relayOn(attribute: Attribute | undefined, wasOn: boolean): boolean {
+    if (attribute?.attributeId !== ATTRIBUTE_ON_OFF || !hasInt(attribute.attributeValue)) return wasOn;
+    return intOf(attribute.attributeValue) === 1;
   }
 
   protected override receiveStatus(record: DeviceStatusRecord, device: DeviceRef): void {
