@@ -56,9 +56,9 @@ export const THREE_KEY_WAY: PanelWay = {
 };
 
 export class ThreeKeyPanelModel extends PanelModel {
-  /** The keys whose device binding an unbinding waits to see cleared. */
+  /** The keys whose device binding an unbinding waits to see cleared, also past its time-out. */
   unbinding: number[] | undefined;
-  /** The rename the panel sent and awaits. */
+  /** The rename the panel sent and awaits, also past its time-out. */
   renaming: AskedRename | undefined;
   /** The key whose scene unbinding awaits its echo. */
   sceneUnbinding: number | undefined;
@@ -72,8 +72,11 @@ export class ThreeKeyPanelModel extends PanelModel {
     later: (effects: PanelEffect[]) => void = () => {},
   ) {
     super(3, timers, THREE_KEY_WAY);
-    this.answerWait = new CommandWait(timers, { ends: () => true, timeOutMs: ANSWER_TIMEOUT_MS }, () =>
-      later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
+    // A late answer still ends its command with the success text, after the time-out's text.
+    this.answerWait = new CommandWait(
+      timers,
+      { ends: () => true, timeOutMs: ANSWER_TIMEOUT_MS, lateAnswerCounts: true },
+      () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
     );
   }
 
@@ -194,8 +197,7 @@ export class ThreeKeyPanelModel extends PanelModel {
   protected override defer(command: Deferred): void {
     if (command.kind === "rename") {
       this.fx.add({ kind: "busy", key: "switch_Ao_Saving" });
-      this.renaming = { key: command.key, name: command.name };
-      this.awaitAnswer(() => (this.renaming = undefined));
+      this.awaitAnswer(() => (this.renaming = { key: command.key, name: command.name }));
     } else this.sceneUnbinding = command.key;
     super.defer(command);
   }
@@ -208,13 +210,17 @@ export class ThreeKeyPanelModel extends PanelModel {
       { kind: "busy", key: "swich_Ao_Unbundling" },
       { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key) },
     );
-    this.unbinding = all ? this.keyNumbers() : [key];
-    this.awaitAnswer(() => (this.unbinding = undefined));
+    this.awaitAnswer(() => (this.unbinding = all ? this.keyNumbers() : [key]));
   }
 
-  /** The answer's wait: without an answer in time the busy toast goes and the time-out shows. */
-  private awaitAnswer(clear: () => void): void {
-    this.answerWait.start(undefined, { timedOut: clear });
+  /** The answer's wait of the command that `ask` notes (one at a time: a new one drops what an
+   * earlier one still waited for). Without an answer in time the busy toast goes and the
+   * time-out shows; the answer, also a late one, still ends the command with its success. */
+  private awaitAnswer(ask: () => void): void {
+    this.renaming = undefined;
+    this.unbinding = undefined;
+    ask();
+    this.answerWait.start(undefined);
   }
 
   /** The success sequence of an answer, then the keys as a fresh query reports them. */
