@@ -63,6 +63,8 @@ export interface CommandThen {
   answered?(): void;
   /** The time-out; `heardOther` says whether the device answered without the result. */
   timedOut?(heardOther: boolean): void;
+  /** The window of `lateAnswersForMs` closed without an answer. */
+  lateWindowClosed?(): void;
 }
 
 const sameAnswer = (a: WaitAnswer, b: WaitAnswer): boolean =>
@@ -187,7 +189,9 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       this.waits.delete(key);
     if (lateAnswersForMs !== undefined && waiting.handles.length === 0) {
       const handle = this.timers.after(lateAnswersForMs, () => {
-        if (this.waits.get(key) === waiting) this.end(key);
+        if (this.waits.get(key) !== waiting) return;
+        this.end(key);
+        waiting.then.lateWindowClosed?.();
       });
       waiting.handles.push(handle);
     }

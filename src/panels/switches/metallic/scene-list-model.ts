@@ -36,7 +36,8 @@ export interface SceneListBehaviour {
   /** The key's scene unbinding goes first and the binding this long after it; undefined: no unbinding. */
   unbindFirstMs: number | undefined;
   timeoutMs: number;
-  /** After the time-out's text an echo still completes the binding for this much longer. */
+  /** After the time-out's text an echo still completes the binding for this much longer; then the
+   * wait ends with the time-out's text again. */
   lateEchoesForMs?: number;
   /** The wait starts at Done, or when the binding leaves. */
   waitFrom: "done" | "binding";
@@ -176,7 +177,11 @@ export class SceneListModel extends KeyScreenModel {
     this.fx.add({ kind: "busy", key: behaviour.texts.binding });
     // The messages go out on their own schedule below; the wait only judges the echoes.
     const startWait = () =>
-      this.wait.start(device, { answered: () => this.bound(), timedOut: () => this.timedOut() });
+      this.wait.start(device, {
+        answered: () => this.bound(),
+        timedOut: () => this.timedOut(),
+        lateWindowClosed: () => this.lateWindowClosed(),
+      });
     if (behaviour.waitFrom === "done") startWait();
     const bind = (appID: string) => {
       if (behaviour.waitFrom === "binding") startWait();
@@ -214,6 +219,11 @@ export class SceneListModel extends KeyScreenModel {
   /** The back arrow: closes the chooser as a success does; nothing is sent. */
   back(): SceneListEffect[] {
     return [{ kind: "close", by: this.closeBy }];
+  }
+
+  /** The wait for a late echo ends: the time-out's text once more. */
+  private lateWindowClosed(): void {
+    this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.behaviour.texts.timeout, ms: TIMEOUT_TOAST_MS });
   }
 
   private timedOut(): void {

@@ -153,13 +153,13 @@ describe("Finish", () => {
   });
 
   it.each([
-    ["still binds 59 s after Finish", 59_000, true],
-    ["no longer counts 60 s after Finish", 60_000, false],
-  ])("after the time-out's text, a late echo %s", (_, ms, binds) => {
+    ["still binds 59 s after Finish", 59_000, true, 1],
+    ["no longer counts 60 s after Finish, when the time-out's text shows again", 60_000, false, 2],
+  ])("after the time-out's text, a late echo %s", (_, ms, binds, timeOutTexts) => {
     const model = screen();
     model.confirm();
     vi.advanceTimersByTime(ms);
-    expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    expect(fx.toast.mock.calls).toEqual(Array(timeOutTexts).fill(["switch_Ao_timeout", 2000]));
     model.receivePush(echo({}));
     expect(fx.succeed).toHaveBeenCalledTimes(binds ? 1 : 0);
   });
