@@ -461,9 +461,14 @@ describe("renaming", () => {
     expect(fx.toast).not.toHaveBeenCalled();
   });
 
-  it("cuts a long name to 15 characters, emoji whole, and the echo of the cut name ends the wait", () => {
+  it("sends a name of 20 characters whole and cuts a longer one there, emoji whole; the echo of the cut name ends the wait", () => {
     open();
-    const cut = "🌙".repeat(3) + "x".repeat(12);
+    expect(rename("z".repeat(20))).toBe(true);
+    expect(sent()).toEqual([expect.objectContaining({ cmd: "502", endpointName: "z".repeat(20) })]);
+    model.receivePush(echo({ endpointName: "z".repeat(20) }));
+    fx.send.mockClear();
+    fx.succeed.mockClear();
+    const cut = "🌙".repeat(3) + "x".repeat(17);
     expect(rename(cut + "y".repeat(185))).toBe(true);
     expect(sent()).toEqual([expect.objectContaining({ cmd: "502", endpointName: cut })]);
     model.receivePush(echo({ endpointName: cut }));

@@ -21,7 +21,7 @@ import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
 import { RENAME_REFUSED, type Dialog, type MenuGroup, type PanelEffect } from "./panel-effects";
-import { PanelModel } from "./panel-model";
+import { NAME_TYPED_CHARS, PanelModel } from "./panel-model";
 import type { PanelWay } from "./panel-way";
 import { TIMEOUT_TOAST } from "./three-key-binding";
 
@@ -162,6 +162,11 @@ export class ThreeKeyPanelModel extends PanelModel {
     if (this.keyMode(key) === KEY_MODE_SWITCH) return "switch";
     if (this.boundDevice(key)) return "bind";
     return this.boundScene(key) ? "scene" : undefined;
+  }
+
+  /** A rename sends the trimmed name whole, as far as the input takes it. */
+  protected override nameSentChars(): number {
+    return NAME_TYPED_CHARS;
   }
 
   /** The curtain controller is unbound, never bound again from the menu. */
