@@ -112,9 +112,12 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
       await expect(screen.locator("#btn02_mode")).toHaveText(t.switch_mode_02);
       await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
+      // A key that is on has its name in the ring's green; off, in black.
+      await expect(screen.locator("#btn01_name")).toHaveCSS("color", "rgb(141, 214, 82)");
 
       await screen.locator("#btn01_img").click();
       await expect(screen.locator("#btn01_ring")).not.toHaveClass(/on/);
+      await expect(screen.locator("#btn01_name")).toHaveCSS("color", "rgb(0, 0, 0)");
       await expect(screen.locator("#btn01_img")).toHaveAttribute("src", /icon_btnclose/);
       expect(controls(await hostLog(page))).toContainEqual({
         cmd: "501",
