@@ -462,3 +462,16 @@ test("a record after the mode change's time-out still completes it: the success 
   await expectResult(page, t.switch_Ao_saveSuc);
   await expect(screen.locator("#btn01_mode")).toBeVisible();
 });
+
+test("when neither the user's table nor the English one loads, the panel's texts are its simplified Chinese ones", async ({
+  page,
+}) => {
+  const zh = table("zh-cn");
+  // The table files the loader fetches fail; the two the panel's script imports come with it.
+  await page.route(/\/switch_Ao\/lang\/[^/?]+\.json/, (route) =>
+    route.request().resourceType() === "fetch" ? route.fulfill({ status: 404 }) : route.continue(),
+  );
+  const screen = await openDevice(page, AO_PANEL_ID, { lang: "en" });
+  await expect(screen.locator("#btn02_mode")).toHaveText(zh.switch_mode_02);
+  await expect(screen.locator("#btn01_mode")).toHaveText(zh.switch_mode_01);
+});
