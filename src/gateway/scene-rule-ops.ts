@@ -69,7 +69,9 @@ function readInfraredChoice(raw: unknown): InfraredChoice {
 
 /** How the scene and rule operations are called. */
 export const SCENE_RULE_CALLS = {
-  ...calls(GW, "none", "getAllGWList sceneInfo"),
+  ...calls(GW, "none", "getAllGWList"),
+  // Called whether or not a callback is given.
+  sceneInfo: { ns: GW, kind: "none", callbackOptional: true },
   ...calls(GW, "arg", "houserkeep_507 houserkeep_508 isDeviceDisalbe isShowGuidePage"),
   ...calls(GW, "arg", "recommendSceneName scene_503 scene_504"),
   ...calls("tools", "arg", "getSTCameraPrz infraredSceneOrHouseKepper isSceneExist"),

@@ -220,12 +220,25 @@ describe("the wrapper rule's forms and exceptions", () => {
   );
 
   it.each([
-    ["back with no values is sent without argument or callback", "back", [], { op: "back" }],
-    ["toast with only its text is sent without callback", "toast", ["Saved"], { op: "toast", data: "Saved" }],
-  ])("%s", (_, name, values, expected) => {
+    ["back with no values is sent without argument or callback", "tools", "back", [], { op: "back" }],
+    [
+      "toast with only its text is sent without callback",
+      "tools",
+      "toast",
+      ["Saved"],
+      { op: "toast", data: "Saved" },
+    ],
+    [
+      "sceneInfo with no values is sent without argument or callback",
+      "gatewayCmd",
+      "sceneInfo",
+      [],
+      { op: "sceneInfo" },
+    ],
+  ] as const)("%s", (_, ns, name, values, expected) => {
     const s = open();
     const callHandler = vi.spyOn(s.win.HostBridge!, "callHandler");
-    method(s, "tools", name)(...values);
+    method(s, ns, name)(...values);
     expect(calls(s)).toEqual([expected]);
     expect(callHandler.mock.calls[0]).toEqual([expected.op, ...values]);
   });
