@@ -23,6 +23,9 @@ export interface BridgeCall {
 
 export type BridgeWindow = Window & HostWindowSlots;
 
+/** What the Android bridge raises when a screen initialises it a second time. */
+export const REPEATED_INIT_REFUSAL = `${BRIDGE_GLOBAL}.init called twice`;
+
 /**
  * What crosses the bridge is JSON: the screen and the host never share an object, so neither can
  * change what the other holds (or what the log shows) afterwards.
@@ -75,7 +78,7 @@ export class BridgeSession {
       init: (defaultHandler: PushHandler): void => {
         // The Android bridge refuses a second initialisation, as real ones may.
         if (this.platform === "android" && this.initialised) {
-          throw new Error(`${BRIDGE_GLOBAL}.init called twice`);
+          throw new Error(REPEATED_INIT_REFUSAL);
         }
         this.initialised = true;
         this.defaultHandler = defaultHandler;

@@ -3,7 +3,7 @@
 // opens for gateway kinds of their own (cameras, Wi-Fi infrared, wish music ...).
 import { intOf, objectOf, textOf } from "./by-value";
 import type { EndpointChangeShape } from "./messages";
-import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
+import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders } from "./host-op";
 import {
   keepRaw,
   readResultCode,
@@ -107,21 +107,27 @@ function readBackupList(raw: unknown): BackupList | undefined {
 /** Sent as JSON text by some hosts; read alike. */
 type OrJsonText<T> = T | string;
 
-/** The gateway operations that carry an argument. */
+/** The gateway operations that carry an argument, and go to the host whether or not a callback is given. */
 const GATEWAY_ARG_CALLS =
-  "bindingDevice checkGatewaySupportDevice getGatewayBackupData getQRCode getSubGWDevices managerGWName Q7ToQ9CheckGWPassword Q7ToQ9GetGWversion Q7ToQ9UpGradeGW recoveryGatewayData setDeviceInfo toNativeController verifyGateway";
+  "bindingDevice checkGatewaySupportDevice getQRCode getSubGWDevices managerGWName Q7ToQ9CheckGWPassword Q7ToQ9GetGWversion Q7ToQ9UpGradeGW setDeviceInfo toNativeController";
+/** The gateway operations that carry an argument and are dropped without a callback. */
+const GATEWAY_ARG_CALLS_NEEDING_CALLBACK = "getGatewayBackupData recoveryGatewayData verifyGateway";
 /** The host's own adding flows, which the add-device screens hand over to. */
 const ADDING_FLOWS =
   "goToBindGateway startCamera startHisense startLiteGW startSafeDog startWifiIR startWishBgm";
 
 /** How the gateway operations are called. */
 export const GATEWAY_CALLS = {
-  ...calls(GW, "none", "backupGatewayData getCurrentGWInfo goToBind goToWlan isBindGw"),
-  ...calls("tools", "none", "addRing getProject qrScan startSmart"),
-  ...calls(GW, "arg", GATEWAY_ARG_CALLS),
-  ...calls("tools", "arg", ADDING_FLOWS),
+  // The callers always pass a callback; these are sent whatever they get.
+  ...forwardingCalls({
+    ...calls(GW, "none", "backupGatewayData getCurrentGWInfo goToBind goToWlan isBindGw"),
+    ...calls("tools", "none", "addRing getProject qrScan startSmart"),
+    ...calls(GW, "arg", GATEWAY_ARG_CALLS),
+    ...calls("tools", "arg", ADDING_FLOWS),
+    ...calls("tools", "optional", "getGatewayIsShared"),
+  }),
+  ...calls(GW, "arg", GATEWAY_ARG_CALLS_NEEDING_CALLBACK),
   ...calls(GW, "optional", "gatewayAddDevice gatewayAddDeviceByType"),
-  ...calls("tools", "optional", "getGatewayIsShared"),
 } as const satisfies Readonly<Record<string, CallShape>>;
 
 export const GATEWAY_OPS = {

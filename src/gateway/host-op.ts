@@ -46,6 +46,15 @@ export function calls<const N extends NamespaceName, const K extends OperationKi
   };
 }
 
+/** The same call shapes, each sent to the host also when no callback is given. */
+export function forwardingCalls<const T extends Readonly<Record<string, CallShape>>>(
+  shapes: T,
+): { readonly [Name in keyof T]: T[Name] & { readonly callbackOptional: true } } {
+  return Object.fromEntries(
+    Object.entries(shapes).map(([name, shape]) => [name, { ...shape, callbackOptional: true }]),
+  ) as { readonly [Name in keyof T]: T[Name] & { readonly callbackOptional: true } };
+}
+
 /** What an entry adds to its way of calling: its reader, and its types. */
 export interface OperationTypes<A, R, W> {
   readonly read: Reader<R>;

@@ -2,7 +2,7 @@
 // `LockUserOperationCg`), values kept on the gateway for a device ("521"), the phone's touch ID,
 // the cameras the host lists and starts, and the push settings of a device's messages.
 import { objectOf, textOf } from "./by-value";
-import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
+import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders } from "./host-op";
 import {
   keepRaw,
   readResultCode,
@@ -81,10 +81,13 @@ function readPushSettings(raw: unknown): PushSettingsReply {
 
 /** How the door-lock operations are called. */
 export const LOCK_CALLS = {
-  ...calls(GW, "none", "BcCameraList isLockClick supportTouchID toWiFiSetting useTouchID"),
-  ...calls(GW, "none", "verifyTouchID"),
-  ...calls(GW, "arg", "BcCameraStart cmd521 isBiometricSupport LockUserOperationCg openShare"),
-  ...calls(GW, "arg", "queryUserPushInfo saveUserPushInfo"),
+  // No lock operation is dropped for want of a callback.
+  ...forwardingCalls({
+    ...calls(GW, "none", "BcCameraList isLockClick supportTouchID toWiFiSetting useTouchID"),
+    ...calls(GW, "none", "verifyTouchID"),
+    ...calls(GW, "arg", "BcCameraStart cmd521 isBiometricSupport LockUserOperationCg openShare"),
+    ...calls(GW, "arg", "queryUserPushInfo saveUserPushInfo"),
+  }),
 } as const satisfies Readonly<Record<string, CallShape>>;
 
 export const LOCK_OPS = {

@@ -2,7 +2,7 @@
 // and rule-list pages ("508") with their pushes, and the host's own services to the scene editor
 // and the housekeeper (name checks, guide, barred devices, gateways, infrared picker, presets).
 import { textOf, objectOf } from "./by-value";
-import { calls, type CallShape, GW, hostOp, registerReaders, RUSH } from "./host-op";
+import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders, RUSH } from "./host-op";
 import { keepRaw, readText, recordOf, recordsOf } from "./read";
 import {
   readRuleListPage,
@@ -69,7 +69,9 @@ function readInfraredChoice(raw: unknown): InfraredChoice {
 
 /** How the scene and rule operations are called. */
 export const SCENE_RULE_CALLS = {
-  ...calls(GW, "none", "getAllGWList sceneInfo"),
+  ...calls(GW, "none", "getAllGWList"),
+  // Called whether or not a callback is given.
+  ...forwardingCalls(calls(GW, "none", "sceneInfo")),
   ...calls(GW, "arg", "houserkeep_507 houserkeep_508 isDeviceDisalbe isShowGuidePage"),
   ...calls(GW, "arg", "recommendSceneName scene_503 scene_504"),
   ...calls("tools", "arg", "getSTCameraPrz infraredSceneOrHouseKepper isSceneExist"),

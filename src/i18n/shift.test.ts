@@ -310,6 +310,21 @@ describe("shift sets of the editors", () => {
       css(".get_list", "padding-top"),
     ]).toEqual(["4.4rem", "8.8rem", "8.8rem", "5rem"]);
   });
+
+  it.each([
+    ["6.4rem", "6.4rem", "8.8rem", "8.8rem"],
+    ["9.8rem", "9.8rem", "12.2rem", "9.8rem"],
+  ])(
+    "housekeeper: the block below the header at padding %s and margin %s ends at %s and %s",
+    (padding, margin, paddingAfter, marginAfter) => {
+      page(HEADER, `<div class="block" style="padding-top:${padding};margin-top:${margin}">b</div>`);
+      shift("houseKeeper1");
+      expect([css(".block", "padding-top"), css(".block", "margin-top")]).toEqual([
+        paddingAfter,
+        marginAfter,
+      ]);
+    },
+  );
 });
 
 describe("getNewRem", () => {

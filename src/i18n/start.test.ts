@@ -191,6 +191,25 @@ describe("initLanguage: screen-global texts, then the marked elements", () => {
     expect(win.deviceDefaultName).toBe("Scene switch");
   });
 
+  it.each([
+    [
+      "switch_32",
+      { Device_32_details_name: "Scene switch", Log: "Log" },
+      { Device_32_details_name: "Scene switch", deviceDefaultName: "Scene switch", lang_Log: "Log" },
+    ],
+    ["switch_33", { Device_33_Details_Confirm: "Done" }, { finished: "Done" }],
+    [
+      "switch_34",
+      { device_34_BindingScene: "Bind", device_34_Done: "Done", Alarm: "Alarm" },
+      { bindTip: "Bind", finished: "Done", lang_Alarm: "Alarm" },
+    ],
+  ])("%s publishes every name of its list, one key feeding two names", async (plugin, table, names) => {
+    installTables({ "lang/en.json": table });
+    host({ lang: "en" });
+    declareLanguage(plugin).initlan();
+    await settle();
+    expect(Object.fromEntries(Object.keys(names).map((name) => [name, win[name]]))).toEqual(names);
+  });
   it("runs the screen's after-step once every element has its text", async () => {
     installTables({ "lang/en.json": { title: "Detail" } });
     host({ lang: "en" });

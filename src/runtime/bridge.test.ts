@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { browserFlags } from "./browser";
 import { BRIDGE_LOAD_URL } from "@src/gateway/host-contract";
+import { REPEATED_INIT_REFUSAL } from "../../host-sim/core/bridge-host";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import type { HostSettings } from "../../host-sim/core/types";
 
@@ -67,35 +68,35 @@ describe("the start-up handshake", () => {
     expect(s.host.registered("onReady")).toBe(true);
   });
 
-  it.each([
-    ["present", false],
-    ["late", true],
-  ])(
-    "three plusReady calls on Android, with the bridge %s, initialise it once and run every callback",
-    (_, lateBridge) => {
-      const s = open({ lateBridge });
-      const calls: string[] = [];
-      for (const name of ["first", "second", "third"]) s.runtime.plus.plusReady(() => calls.push(name));
-      if (lateBridge) s.host.injectBridge();
-      expect(errors).not.toHaveBeenCalled();
-      expect(s.host.registered("onReady")).toBe(true);
-      s.host.ready();
-      expect(calls).toEqual(["first", "second", "third"]);
-    },
-  );
-
-  it("a bridge that refuses the initialisation still gets onReady registered", () => {
+  it("every plusReady call on Android initialises the bridge again; a refused one is logged, onReady stays registered", () => {
     const s = open();
-    s.win.HostBridge!.init = () => {
-      throw new Error("refused");
-    };
-    const first = vi.fn();
-    s.runtime.plus.plusReady(first);
-    expect(errors).toHaveBeenCalledTimes(1);
+    const init = vi.spyOn(s.win.HostBridge!, "init");
+    const calls: string[] = [];
+    for (const name of ["first", "second", "third"]) s.runtime.plus.plusReady(() => calls.push(name));
+    expect(init).toHaveBeenCalledTimes(3);
+    expect(errors).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: REPEATED_INIT_REFUSAL }));
     expect(s.host.registered("onReady")).toBe(true);
     s.host.ready();
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(["first", "second", "third"]);
   });
+
+  it.each(["android", "ios"] as const)(
+    "on %s every plusReady call registers onReady again, all working on the one queue",
+    (platform) => {
+      const s = open({ platform });
+      // A bridge that takes every initialisation: each call's whole step runs.
+      s.win.HostBridge!.init = () => {};
+      const register = vi.spyOn(s.win.HostBridge!, "registerHandler");
+      const calls: string[] = [];
+      s.runtime.plus.plusReady(() => calls.push("first"));
+      s.runtime.plus.plusReady(() => calls.push("second"));
+      expect(register.mock.calls.map(([name]) => name)).toEqual(["onReady", "onReady"]);
+      s.host.ready();
+      expect(calls).toEqual(["first", "second"]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(["android", "ios"] as const)(
     "with a late bridge on %s: one frame for two calls, removed at once, both steps run on injection",

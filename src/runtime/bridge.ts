@@ -117,8 +117,6 @@ export function createFacade(
   flags: BrowserFlags,
   bridge = createBridgeMember(win),
 ): Facade {
-  /** The bridge the page has initialised and registered "onReady" with. */
-  let readied: HostBridge | undefined;
   let holds = 0;
   let readyHeld = false;
   const facade: Facade = {
@@ -139,20 +137,13 @@ export function createFacade(
 
     plusReady(callback) {
       (facade.OnReadyCallees ??= []).push(callback);
+      // Every call sets the bridge up again. All registrations of "onReady" run the one queue, so
+      // repeating them neither loses nor doubles a callback; an Android bridge that refuses a
+      // second initialisation fails this call's step, which `exec` logs, while the handler an
+      // earlier call registered stays in force.
       facade.bridge.exec(
         (hostBridge) => {
-          // One "onReady" handler runs every queued callback, so a page that asks for ready more
-          // than once sets the bridge up once: an Android bridge refuses a second initialisation.
-          if (readied === hostBridge) return;
-          readied = hostBridge;
-          if (flags.versions.android) {
-            // A bridge that refuses the initialisation must not keep "onReady" from being registered.
-            try {
-              hostBridge.init(ignoreMessage);
-            } catch (error) {
-              console.error(error);
-            }
-          }
+          if (flags.versions.android) hostBridge.init(ignoreMessage);
           hostBridge.registerHandler(READY_PUSH, onReadyPush);
         },
         "plus",

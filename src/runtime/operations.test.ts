@@ -220,12 +220,50 @@ describe("the wrapper rule's forms and exceptions", () => {
   );
 
   it.each([
-    ["back with no values is sent without argument or callback", "back", [], { op: "back" }],
-    ["toast with only its text is sent without callback", "toast", ["Saved"], { op: "toast", data: "Saved" }],
-  ])("%s", (_, name, values, expected) => {
+    ["back with no values is sent without argument or callback", "tools", "back", [], { op: "back" }],
+    [
+      "toast with only its text is sent without callback",
+      "tools",
+      "toast",
+      ["Saved"],
+      { op: "toast", data: "Saved" },
+    ],
+    [
+      "sceneInfo with no values is sent without argument or callback",
+      "gatewayCmd",
+      "sceneInfo",
+      [],
+      { op: "sceneInfo" },
+    ],
+    [
+      "a gateway operation the callers always give a callback is sent without one",
+      "gatewayCmd",
+      "setDeviceInfo",
+      [{ cmd: "502", devID: "d", mode: 2, name: "Hall" }],
+      { op: "setDeviceInfo", data: { cmd: "502", devID: "d", mode: 2, name: "Hall" } },
+    ],
+    ["the edition query is sent without callback", "tools", "getProject", [], { op: "getProject" }],
+    [
+      "a keypad tap's feedback is sent without callback",
+      "gatewayCmd",
+      "isLockClick",
+      [],
+      { op: "isLockClick" },
+    ],
+    [
+      "a push-setting save is sent without callback",
+      "gatewayCmd",
+      "saveUserPushInfo",
+      [{ deviceId: "d", messageCode: "0103072", pushFlag: 0, pushType: 2 }],
+      {
+        op: "saveUserPushInfo",
+        data: { deviceId: "d", messageCode: "0103072", pushFlag: 0, pushType: 2 },
+      },
+    ],
+  ] as const)("%s", (_, ns, name, values, expected) => {
     const s = open();
     const callHandler = vi.spyOn(s.win.HostBridge!, "callHandler");
-    method(s, "tools", name)(...values);
+    method(s, ns, name)(...values);
     expect(calls(s)).toEqual([expected]);
     expect(callHandler.mock.calls[0]).toEqual([expected.op, ...values]);
   });
@@ -235,6 +273,16 @@ describe("the wrapper rule's forms and exceptions", () => {
     ["getCurrentAppID without callback", "gatewayCmd", "getCurrentAppID", [], "fail"],
     ["getDeviceInfo with nothing", "gatewayCmd", "getDeviceInfo", [], "fail"],
     ["more with a description and no callback", "tools", "more", [{ deviceID: "d" }], "fail"],
+    ["gatewayAddDevice with nothing", "gatewayCmd", "gatewayAddDevice", [], "fail"],
+    ["getGatewayBackupData without callback", "gatewayCmd", "getGatewayBackupData", [""], "fail"],
+    [
+      "verifyGateway without callback",
+      "gatewayCmd",
+      "verifyGateway",
+      [{ gatewayId: "G", password: "p" }],
+      "fail",
+    ],
+    ["recoveryGatewayData without callback", "gatewayCmd", "recoveryGatewayData", [{ bid: "b" }], "fail"],
   ])("%s: writes %s and sends nothing", (_, ns, name, values, text) => {
     const s = open();
     method(s, ns, name)(...values);

@@ -3,6 +3,7 @@ import { test } from "./support/test";
 import {
   callsOf,
   hostLog,
+  isRefusedInit,
   langTable,
   openPage,
   openSimulator,
@@ -181,16 +182,25 @@ test("the network lock walks its menu and waits; a lock that joins opens the suc
   await expect(address(page)).toContainText("addDevice_succ1.html");
 });
 
-test("on Android the network lock's step and waiting screens set the bridge up once", async ({ page }) => {
+test("on Android the network lock's step and waiting screens set the bridge up at each ready request and keep working", async ({
+  page,
+}) => {
   const lines = watchConsole(page);
   await openSimulator(page, { lang: "en", platform: "android" });
   for (const path of ["addDevice_op_02.html", "addDevice_op_03.html", "addDevice_op_04.html"]) {
+    const before = lines.filter(isRefusedInit).length;
     await openPage(page, `addDevice/html/${path}`);
     await expect(address(page)).toContainText(path);
     await expect(screenOf(page).locator("#back")).toBeVisible();
+    // The screen asks for ready more than once: each later initialisation is refused, caught and logged.
+    await expect.poll(() => lines.filter(isRefusedInit).length).toBeGreaterThan(before);
   }
   await expect.poll(async () => pushesOf(await hostLog(page), "onReady").length).toBe(3);
-  expect(lines.filter((line) => line.includes("init called twice"))).toEqual([]);
+  // Both ready callbacks ran: the step screen's next button leads on.
+  await openPage(page, "addDevice/html/addDevice_op_02.html");
+  await expect.poll(async () => pushesOf(await hostLog(page), "onReady").length).toBe(4);
+  await screenOf(page).locator("#next").click();
+  await expect(address(page)).toContainText("addDevice_op_03.html");
 });
 
 test("on a wall gateway the network lock's unconfirmed opening explains the wall gateway's key", async ({

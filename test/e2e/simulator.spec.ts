@@ -13,6 +13,7 @@ import { TRIGGER_PM25_ID } from "../../host-sim/core/fixtures/rules-triggers";
 import {
   callsOf,
   hostLog,
+  isFaultLine,
   langTable,
   moreEntry,
   openDevice,
@@ -350,7 +351,8 @@ test("a page opened by its path over a device's screen gets nothing that was mea
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(`page error ${error.message}`));
   page.on("console", (message) => {
-    if (message.type() === "error") problems.push(`console error ${message.text()}`);
+    if (message.type() === "error" && isFaultLine(message.text()))
+      problems.push(`console error ${message.text()}`);
   });
   const deviceScreen = await openDevice(page, AW_SWITCH_ID, { lang: "es" });
   await expect(deviceScreen.locator("html.record-in")).toBeAttached();

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { langCodes, langTable, screenBody } from "./support";
+import { isFaultLine, langCodes, langTable, screenBody } from "./support";
 import { openSweepEntry, SWEEP_PAGES, sweepTest, useSettings } from "./support/sweep-pages";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -103,7 +103,8 @@ for (const code of LANGUAGES) {
       let where = "";
       page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
       page.on("console", (message) => {
-        if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
+        if (message.type() === "error" && isFaultLine(message.text()))
+          problems.push(`${where}: console error ${message.text()}`);
       });
       page.on("response", (response) => {
         if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);

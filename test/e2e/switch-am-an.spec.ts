@@ -109,6 +109,9 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       await expect(screen.locator("#toastDialog")).toHaveText(t.usedName);
       await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
       await longTap(page, "#switch1", screen.locator("#pupReName"));
+      // The menu stays up until an entry is tapped: its dimmed backdrop takes no tap.
+      await screen.locator("#pupWindow").click({ position: { x: 10, y: 10 } });
+      await expect(screen.locator("#pupReName")).toBeVisible();
       await screen.locator("#pupReName").click();
       await screen.locator("#renameInput").fill("  Desk lamp  ");
       await screen.locator("#renameSure").click();

@@ -112,9 +112,12 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
       await expect(screen.locator("#btn02_mode")).toHaveText(t.switch_mode_02);
       await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
+      // A key that is on has its name in the ring's green; off, in black.
+      await expect(screen.locator("#btn01_name")).toHaveCSS("color", "rgb(141, 214, 82)");
 
       await screen.locator("#btn01_img").click();
       await expect(screen.locator("#btn01_ring")).not.toHaveClass(/on/);
+      await expect(screen.locator("#btn01_name")).toHaveCSS("color", "rgb(0, 0, 0)");
       await expect(screen.locator("#btn01_img")).toHaveAttribute("src", /icon_btnclose/);
       expect(controls(await hostLog(page))).toContainEqual({
         cmd: "501",
@@ -458,4 +461,17 @@ test("a record after the mode change's time-out still completes it: the success 
   });
   await expectResult(page, t.switch_Ao_saveSuc);
   await expect(screen.locator("#btn01_mode")).toBeVisible();
+});
+
+test("when neither the user's table nor the English one loads, the panel's texts are its simplified Chinese ones", async ({
+  page,
+}) => {
+  const zh = table("zh-cn");
+  // The table files the loader fetches fail; the two the panel's script imports come with it.
+  await page.route(/\/switch_Ao\/lang\/[^/?]+\.json/, (route) =>
+    route.request().resourceType() === "fetch" ? route.fulfill({ status: 404 }) : route.continue(),
+  );
+  const screen = await openDevice(page, AO_PANEL_ID, { lang: "en" });
+  await expect(screen.locator("#btn02_mode")).toHaveText(zh.switch_mode_02);
+  await expect(screen.locator("#btn01_mode")).toHaveText(zh.switch_mode_01);
 });

@@ -6,5 +6,5 @@ import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controll_OF",
-  panel(FILL.key, { callback: true, globals: [["device_OF_name", "device_OF_name"]] }),
+  panel(FILL.keyOrId, { callback: true, globals: [["device_OF_name", "device_OF_name"]] }),
 );

@@ -6,5 +6,5 @@ import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controll_Oj",
-  panel(FILL.key, { callback: true, globals: [["device_Oj_name", "device_Oj_name"]] }),
+  panel(FILL.keyOrId, { callback: true, globals: [["device_Oj_name", "device_Oj_name"]] }),
 );

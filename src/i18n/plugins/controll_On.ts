@@ -6,7 +6,7 @@ import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controll_On",
-  panel(FILL.key, {
+  panel(FILL.keyOrId, {
     callback: true,
     globals: [
       ["device_On_name", "device_On_name"],

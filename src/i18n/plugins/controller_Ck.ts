@@ -20,5 +20,5 @@ const GLOBALS = [
 
 registerPluginLang(
   "controller_Ck",
-  panel(FILL.key, { callback: true, globals: GLOBALS.map((key): [string, string] => [key, key]) }),
+  panel(FILL.keyOrId, { callback: true, globals: GLOBALS.map((key): [string, string] => [key, key]) }),
 );

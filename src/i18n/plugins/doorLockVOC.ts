@@ -36,5 +36,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLockVOC",
-  panel(FILL.key, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

@@ -31,5 +31,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLock_69",
-  panel(FILL.key, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

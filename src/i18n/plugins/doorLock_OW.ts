@@ -31,5 +31,5 @@ const GLOBALS: GlobalText[] = KEYS.map((key): GlobalText => [`lang_${key}`, key]
 
 registerPluginLang(
   "doorLock_OW",
-  panel(FILL.key, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

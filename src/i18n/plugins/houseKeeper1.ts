@@ -23,7 +23,7 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   {
     target: { bodyElement: 2 },
-    map: { "padding-top": CONTENT_OFFSETS, "margin-top": CONTENT_OFFSETS },
+    map: { "padding-top": CONTENT_OFFSETS, "margin-top": { "6.4rem": OVERLAY_TOP } },
     needed: true,
   },
   { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },

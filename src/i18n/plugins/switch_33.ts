@@ -10,6 +10,7 @@ registerPluginLang(
     globals: [
       ["unbound", "Device_33_Details_Unbound"],
       ["noBind", "Device_33_Details_Bound"],
+      ["finished", "Device_33_Details_Confirm"],
       ["deviceDefaultName", "Device_33_details_name"],
     ],
     callback: true,

@@ -2,7 +2,7 @@
 // The scene keys redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
+import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_34",
@@ -10,7 +10,10 @@ registerPluginLang(
     globals: [
       ["noBinding", "device_34_Unbound"],
       ["noBind", "device_34_NotBound"],
+      ["bindTip", "device_34_BindingScene"],
+      ["finished", "device_34_Done"],
       ["deviceDefaultName", "device_34_name"],
+      ...LOG_ALARM,
     ],
     callback: true,
   }),

@@ -42,6 +42,9 @@ export interface CommandWaitRule<A = WaitAnswer, Q = void> {
   timeOutTextMs?: number;
   /** An answer after the time-out still completes the command (the wait stays set). */
   lateAnswerCounts?: boolean;
+  /** An answer after the time-out still completes the command for this much longer; then the
+   * wait ends (`lateAnswerCounts` without an end). */
+  lateAnswersForMs?: number;
   /**
    * Each tap keeps its own time-out: a second command before the answer does not restart it, and
    * the earliest tap's time-out ends the wait. Else each command restarts it whole.
@@ -59,6 +62,8 @@ export interface CommandThen {
   answered?(): void;
   /** The time-out; `heardOther` says whether the device answered without the result. */
   timedOut?(heardOther: boolean): void;
+  /** The window of `lateAnswersForMs` closed without an answer. */
+  lateWindowClosed?(): void;
 }
 
 const sameAnswer = (a: WaitAnswer, b: WaitAnswer): boolean =>
@@ -131,7 +136,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     const waiting = this.waits.get(key);
     // A wait past its time-out stays only for a rule whose late answers count, or for a later
     // tap's own time-out still to come: an answer then completes nothing.
-    if (!waiting || (!waiting.up && !this.rule.lateAnswerCounts)) return false;
+    if (!waiting || (!waiting.up && !this.lateAnswersCount())) return false;
     const shows = this.judged(answer, key);
     if (shows === undefined) return false;
     if (!shows) {
@@ -171,11 +176,24 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     if (waiting) waiting.handles = [];
   }
 
+  /** Answers after the time-out still count, for good or for a while. */
+  private lateAnswersCount(): boolean {
+    return this.rule.lateAnswerCounts === true || this.rule.lateAnswersForMs !== undefined;
+  }
+
   private timeOut(key: number | undefined, waiting: Waiting<Q>): void {
-    const { timeOutText, timeOutTextMs, lateAnswerCounts } = this.rule;
+    const { timeOutText, timeOutTextMs, lateAnswersForMs } = this.rule;
     waiting.up = false;
-    if (!lateAnswerCounts && waiting.handles.length === 0 && this.waits.get(key) === waiting)
+    if (!this.lateAnswersCount() && waiting.handles.length === 0 && this.waits.get(key) === waiting)
       this.waits.delete(key);
+    if (lateAnswersForMs !== undefined && waiting.handles.length === 0) {
+      const handle = this.timers.after(lateAnswersForMs, () => {
+        if (this.waits.get(key) !== waiting) return;
+        this.end(key);
+        waiting.then.lateWindowClosed?.();
+      });
+      waiting.handles.push(handle);
+    }
     waiting.then.timedOut?.(waiting.heardOther);
     this.timedOut(
       timeOutText === undefined

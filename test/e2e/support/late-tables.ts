@@ -11,6 +11,12 @@ import { SCREEN_FRAME } from "./simulator";
 
 /** Every language table a screen fetches ("lang/en.json", "../lang/zh-cn.json"). */
 const LANG_TABLE = /\/lang\/[^/?]+\.json(\?|$)/;
+/**
+ * A table fetched as a table, not one a page's script imports as a module of its own (the
+ * three-key panel runs two tables of its own as it loads): only the fetch is held.
+ */
+const isTableFetch = (request: Request): boolean =>
+  request.resourceType() === "fetch" && LANG_TABLE.test(request.url());
 
 /**
  * How far the clock runs between two looks: the real network's answers come in between. Short
@@ -34,11 +40,12 @@ export class LateTables {
   static async install(context: BrowserContext, delayMs: number): Promise<LateTables> {
     const gate = new LateTables(delayMs);
     await context.clock.install();
-    await context.route(LANG_TABLE, (route) => {
+    await context.route(LANG_TABLE, async (route) => {
+      if (!isTableFetch(route.request())) return route.continue();
       gate.#held.push({ route, due: gate.#ran + delayMs });
     });
     context.on("request", (request) => {
-      if (!LANG_TABLE.test(request.url())) gate.#underWay.add(request);
+      if (!isTableFetch(request)) gate.#underWay.add(request);
     });
     const done = (request: Request) => gate.#underWay.delete(request);
     context.on("requestfinished", done);

@@ -7,6 +7,7 @@ import { knownGateways } from "../../../host-sim/core/secrets/known-gateways";
 import { maskedGatewayId } from "../../../host-sim/core/secrets/mask";
 import { maskedEntry } from "../../../host-sim/core/secrets/rules";
 import type { LogEntry } from "../../../host-sim/core/types";
+import { REPEATED_INIT_REFUSAL } from "../../../host-sim/core/bridge-host";
 
 /** A gateway's ID as the log keeps it: its factory password, the last six characters, masked. */
 export const loggedGatewayId = maskedGatewayId;
@@ -79,3 +80,13 @@ export function watchEarlyReads(page: Page): string[] {
   });
   return early;
 }
+
+/** Whether a console line is the Android bridge's refusal of a repeated initialisation. */
+export const isRefusedInit = (text: string): boolean => text.includes(REPEATED_INIT_REFUSAL);
+
+/**
+ * Whether a console error of a screen tells of a fault: any but the bridge's refusal of a
+ * repeated initialisation, which the runtime meets, catches and logs each time a screen asks for
+ * ready again.
+ */
+export const isFaultLine = (text: string): boolean => !isRefusedInit(text);

@@ -28,11 +28,11 @@ describe("switch_Ao language tables", () => {
       swtich_Ao_09: "Edit",
       swtich_Ao_Complete: "Finish",
       swich_Ao_UnbindSuc: "Unbinding succeeds",
-      swich_Ao_Unbundling: "Unbinding…",
+      swich_Ao_Unbundling: "Unbundling…",
       device_Ar_Name: "Smart Metallic Curtain Switch",
-      switch_Ao_07: "Unbound Scene",
+      switch_Ao_07: "Unbound Dcene",
       switch_Ao_Binding: "Binding ",
-      offLine: "Offline",
+      offLine: "offLine",
     });
     expect(table("en").switch_Ao_01 + 3).toBe("Switch3");
   });

@@ -3,7 +3,7 @@
 // binding echoes), and what each key is then called and shows. The record, the pushes, the
 // device's name and its offline mask go through the panel shell. The commands the keys send are
 // key-commands-model.ts's; the menu and the dialogs are panel-model.ts's.
-import { hasInt, intOf, textOf } from "@src/gateway/by-value";
+import { textOf } from "@src/gateway/by-value";
 import { ATTRIBUTE_ON_OFF, type DeviceRef } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
@@ -260,12 +260,16 @@ export abstract class KeyStateModel {
     const attribute = firstAttribute(endpoint);
     if (!this.hasKey(key) || this.skipsEndpoint(endpoint, attribute)) return;
     const k = this.state.keys[key];
-    if (endpoint.endpointType !== undefined) k.mode = endpoint.endpointType;
-    if (endpoint.endpointName !== undefined) k.endpointName = endpoint.endpointName;
-    // Only the on/off attribute carries the relay; any other leaves the state as it was.
-    if (attribute?.attributeId === ATTRIBUTE_ON_OFF && hasInt(attribute.attributeValue))
-      k.on = intOf(attribute.attributeValue) === 1;
+    k.mode = endpoint.endpointType;
+    k.endpointName = endpoint.endpointName ?? "";
+    k.on = this.relayOn(attribute, k.on);
     delete k.echoName;
+  }
+
+  /** The relay as a record's first attribute draws it: on only for the on/off attribute with "1";
+   * any other attribute, or none, draws the key off. */
+  protected relayOn(attribute: Attribute | undefined, _wasOn: boolean): boolean {
+    return attribute?.attributeId === ATTRIBUTE_ON_OFF && attribute.attributeValue === "1";
   }
 
   /** An endpoint whose fields are all left as they were. */

@@ -141,12 +141,23 @@ describe("records", () => {
   });
 
   it.each([
-    ["another first attribute", { attributeId: 5, on: "0" }],
+    ["another first attribute", { attributeId: 5, on: "1" }],
+    ["no attribute reported", { attributeId: -1, on: "1" }],
     ["an on/off value that is no number", { on: "on" }],
-  ])("a later record with %s keeps the relay state", (_, key) => {
+  ])("a later record with %s draws the key off, and a tap switches it on", (_, key) => {
     const model = panel([{ on: "1" }]);
     model.receivePush(record([key]));
-    expect(model.isOn(1)).toBe(true);
+    expect(model.keyPicture(1)).toEqual({ own: "switch_close" });
+    expect(sent(model.tapKey(1))).toEqual([expect.objectContaining({ clusterId: 6, commandId: 1 })]);
+  });
+
+  it("an endpoint without a name or a type leaves the key unnamed and out of its mode", () => {
+    const model = panel([{ type: 259, name: "Desk" }]);
+    model.receivePush({ ...record([]), endpoints: [{ endpointNumber: 1, clusters: [] }] });
+    expect([shownName(model.keyName(1, texts), 1, texts), model.keyPicture(1)]).toEqual([
+      "Switch1",
+      { own: "switch_close" },
+    ]);
   });
 
   it("a malformed extData still applies the relay state and keeps the old bindings", () => {

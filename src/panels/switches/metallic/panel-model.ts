@@ -29,6 +29,11 @@ export class PanelModel extends KeyCommandsModel {
     return mode === KEY_MODE_BIND ? "bind" : mode === KEY_MODE_SCENE ? "scene" : "switch";
   }
 
+  /** The longest name a rename sends. */
+  protected nameSentChars(): number {
+    return NAME_SENT_CHARS;
+  }
+
   /** The bind menu offers Rebind. */
   protected offersRebind(): boolean {
     return true;
@@ -113,7 +118,7 @@ export class PanelModel extends KeyCommandsModel {
     const key = this.state.chooseEp;
     if (trimmed === "" || key === undefined || !this.confirmed("rename")) return undefined;
     // The input's limit does not bind a pasted or scripted value: the name is cut here.
-    const name = cutName(trimmed, NAME_SENT_CHARS);
+    const name = cutName(trimmed, this.nameSentChars());
     return this.fx.during(() => this.defer({ kind: "rename", key, name }));
   }
 

@@ -85,12 +85,13 @@ export function startPanel(plugin: MetallicPlugin): void {
           onLongTap(byId(`switchName${key}`), () => run(model.longTapKey(key)));
           byId(`modeName${key}`).addEventListener("click", () => run(model.tapModeLabel(key)));
         }
-        // Every entry, "Cancel" and the dimmed backdrop close the menu; an entry then does its part.
+        // Every entry and "Cancel" close the menu, an entry then does its part; the menu stays up
+        // until one of them is tapped (a tap on the dimmed backdrop does nothing).
         byId("pupWindow").addEventListener("click", (event) => {
           const button = (event.target as HTMLElement).closest<HTMLElement>("button");
-          if (!button && event.target !== event.currentTarget) return;
+          if (!button) return;
           byId("pupWindow").hidden = true;
-          run(model.chooseMenuEntry((button && MENU_ENTRIES[button.id]) || "cancel"));
+          run(model.chooseMenuEntry(MENU_ENTRIES[button.id] ?? "cancel"));
         });
         const input = byId<HTMLInputElement>("renameInput");
         byId("renameSure").addEventListener("click", () => {

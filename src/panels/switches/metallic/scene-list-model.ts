@@ -36,6 +36,9 @@ export interface SceneListBehaviour {
   /** The key's scene unbinding goes first and the binding this long after it; undefined: no unbinding. */
   unbindFirstMs: number | undefined;
   timeoutMs: number;
+  /** After the time-out's text an echo still completes the binding for this much longer; then the
+   * wait ends with the time-out's text again. */
+  lateEchoesForMs?: number;
   /** The wait starts at Done, or when the binding leaves. */
   waitFrom: "done" | "binding";
   /** Whether an echo of this device in mode 1 answers the binding of `sceneID` to `key`. */
@@ -57,14 +60,16 @@ export const METALLIC_SCENE_LIST: SceneListBehaviour = {
 
 /**
  * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
- * without an unbinding first, the wait of 10 s starts at Finish, and the echo may name the key in
- * any entry (with the chosen scene, if any).
+ * without an unbinding first, the wait of 10 s starts at Finish (an echo up to 60 s still binds),
+ * and the echo may name the key in any entry (with the chosen scene, if any).
  */
 export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
   highestKey: 3,
   unbindFirstMs: undefined,
   timeoutMs: 10_000,
+  // The busy toast ends at 10 s, the wait for the echo at 60 s.
+  lateEchoesForMs: 50_000,
   waitFrom: "done",
   answers: (echo, key, sceneID) =>
     echo.data.some(
@@ -113,6 +118,7 @@ export class SceneListModel extends KeyScreenModel {
     this.wait = new CommandWait(timers, {
       ends: (push, device) => (this.answersBinding(push, device) ? true : undefined),
       timeOutMs: behaviour.timeoutMs,
+      lateAnswersForMs: behaviour.lateEchoesForMs,
     });
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;
@@ -171,7 +177,11 @@ export class SceneListModel extends KeyScreenModel {
     this.fx.add({ kind: "busy", key: behaviour.texts.binding });
     // The messages go out on their own schedule below; the wait only judges the echoes.
     const startWait = () =>
-      this.wait.start(device, { answered: () => this.bound(), timedOut: () => this.timedOut() });
+      this.wait.start(device, {
+        answered: () => this.bound(),
+        timedOut: () => this.timedOut(),
+        lateWindowClosed: () => this.lateWindowClosed(),
+      });
     if (behaviour.waitFrom === "done") startWait();
     const bind = (appID: string) => {
       if (behaviour.waitFrom === "binding") startWait();
@@ -209,6 +219,11 @@ export class SceneListModel extends KeyScreenModel {
   /** The back arrow: closes the chooser as a success does; nothing is sent. */
   back(): SceneListEffect[] {
     return [{ kind: "close", by: this.closeBy }];
+  }
+
+  /** The wait for a late echo ends: the time-out's text once more. */
+  private lateWindowClosed(): void {
+    this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.behaviour.texts.timeout, ms: TIMEOUT_TOAST_MS });
   }
 
   private timedOut(): void {

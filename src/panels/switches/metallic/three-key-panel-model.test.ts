@@ -393,7 +393,7 @@ describe("unbinding", () => {
     },
   );
 
-  it("without an answer times out after 10 s, and a late record is drawn without a success", () => {
+  it("without an answer times out after 10 s; a late record that shows it still ends it with the success", () => {
     open();
     model.longTapKey(2);
     model.chooseMenuEntry("unBind");
@@ -401,10 +401,10 @@ describe("unbinding", () => {
     vi.advanceTimersByTime(10_000);
     expect(fx.closeBusy).toHaveBeenCalled();
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
-    expect(model.unbinding).toBeUndefined();
+    expect(model.unbinding).toEqual([2]);
     model.receivePush(unbound([2]));
-    expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.boundDevice(2)).toBeUndefined();
+    expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 1500, expect.any(Function));
+    expect(model.unbinding).toBeUndefined();
   });
 
   it("Cancel closes the question and sends nothing", () => {
@@ -461,9 +461,14 @@ describe("renaming", () => {
     expect(fx.toast).not.toHaveBeenCalled();
   });
 
-  it("cuts a long name to 15 characters, emoji whole, and the echo of the cut name ends the wait", () => {
+  it("sends a name of 20 characters whole and cuts a longer one there, emoji whole; the echo of the cut name ends the wait", () => {
     open();
-    const cut = "🌙".repeat(3) + "x".repeat(12);
+    expect(rename("z".repeat(20))).toBe(true);
+    expect(sent()).toEqual([expect.objectContaining({ cmd: "502", endpointName: "z".repeat(20) })]);
+    model.receivePush(echo({ endpointName: "z".repeat(20) }));
+    fx.send.mockClear();
+    fx.succeed.mockClear();
+    const cut = "🌙".repeat(3) + "x".repeat(17);
     expect(rename(cut + "y".repeat(185))).toBe(true);
     expect(sent()).toEqual([expect.objectContaining({ cmd: "502", endpointName: cut })]);
     model.receivePush(echo({ endpointName: cut }));
@@ -536,13 +541,26 @@ describe("renaming", () => {
     expect(fx.succeed).not.toHaveBeenCalled();
   });
 
-  it("without an answer times out after 10 s; a late echo shows nothing", () => {
+  it("a rename after a timed-out unbinding waits for its own answer alone", () => {
+    open();
+    model.longTapKey(2);
+    model.chooseMenuEntry("unBind");
+    model.confirmUnbind();
+    vi.advanceTimersByTime(10_000);
+    rename("Desk lamp");
+    model.receivePush(record({ extData: encodeExtData([1, 2, 3].map((k) => entry(k))) }));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(echo({}));
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+  });
+
+  it("without an answer times out after 10 s; a late echo still shows the success", () => {
     open();
     rename("Desk lamp");
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(echo({}));
-    expect(fx.succeed).not.toHaveBeenCalled();
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
   });
 
   it.each([

@@ -5,7 +5,8 @@
 // keys may drive the curtain controller, all three at once; a long tap opens a menu only on a key
 // that switches or is bound; key 3's mode label lies under the long-tap menu; and an endpoint
 // without a key mode, or with the unknown state, is skipped whole. No DOM here.
-import { ALL_ENDPOINTS, controlMessage, type DeviceRef } from "@src/gateway/control";
+import { hasInt, intOf } from "@src/gateway/by-value";
+import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, controlMessage, type DeviceRef } from "@src/gateway/control";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
@@ -20,7 +21,7 @@ import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
 import { RENAME_REFUSED, type Dialog, type MenuGroup, type PanelEffect } from "./panel-effects";
-import { PanelModel } from "./panel-model";
+import { NAME_TYPED_CHARS, PanelModel } from "./panel-model";
 import type { PanelWay } from "./panel-way";
 import { TIMEOUT_TOAST } from "./three-key-binding";
 
@@ -55,9 +56,9 @@ export const THREE_KEY_WAY: PanelWay = {
 };
 
 export class ThreeKeyPanelModel extends PanelModel {
-  /** The keys whose device binding an unbinding waits to see cleared. */
+  /** The keys whose device binding an unbinding waits to see cleared, also past its time-out. */
   unbinding: number[] | undefined;
-  /** The rename the panel sent and awaits. */
+  /** The rename the panel sent and awaits, also past its time-out. */
   renaming: AskedRename | undefined;
   /** The key whose scene unbinding awaits its echo. */
   sceneUnbinding: number | undefined;
@@ -71,8 +72,11 @@ export class ThreeKeyPanelModel extends PanelModel {
     later: (effects: PanelEffect[]) => void = () => {},
   ) {
     super(3, timers, THREE_KEY_WAY);
-    this.answerWait = new CommandWait(timers, { ends: () => true, timeOutMs: ANSWER_TIMEOUT_MS }, () =>
-      later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
+    // A late answer still ends its command with the success text, after the time-out's text.
+    this.answerWait = new CommandWait(
+      timers,
+      { ends: () => true, timeOutMs: ANSWER_TIMEOUT_MS, lateAnswerCounts: true },
+      () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
     );
   }
 
@@ -101,6 +105,12 @@ export class ThreeKeyPanelModel extends PanelModel {
     if (!noMode && attribute?.attributeValue !== UNKNOWN_STATE) return false;
     console.log(`skipped endpoint ${endpoint.endpointNumber}: ${noMode ? "no key mode" : "state unknown"}`);
     return true;
+  }
+
+  /** Only the on/off attribute with a value carries the relay; any other keeps the state. */
+  protected override relayOn(attribute: Attribute | undefined, wasOn: boolean): boolean {
+    if (attribute?.attributeId !== ATTRIBUTE_ON_OFF || !hasInt(attribute.attributeValue)) return wasOn;
+    return intOf(attribute.attributeValue) === 1;
   }
 
   protected override receiveStatus(record: DeviceStatusRecord, device: DeviceRef): void {
@@ -154,6 +164,11 @@ export class ThreeKeyPanelModel extends PanelModel {
     return this.boundScene(key) ? "scene" : undefined;
   }
 
+  /** A rename sends the trimmed name whole, as far as the input takes it. */
+  protected override nameSentChars(): number {
+    return NAME_TYPED_CHARS;
+  }
+
   /** The curtain controller is unbound, never bound again from the menu. */
   protected override offersRebind(): boolean {
     return !this.curtainBound;
@@ -187,8 +202,7 @@ export class ThreeKeyPanelModel extends PanelModel {
   protected override defer(command: Deferred): void {
     if (command.kind === "rename") {
       this.fx.add({ kind: "busy", key: "switch_Ao_Saving" });
-      this.renaming = { key: command.key, name: command.name };
-      this.awaitAnswer(() => (this.renaming = undefined));
+      this.awaitAnswer(() => (this.renaming = { key: command.key, name: command.name }));
     } else this.sceneUnbinding = command.key;
     super.defer(command);
   }
@@ -201,13 +215,17 @@ export class ThreeKeyPanelModel extends PanelModel {
       { kind: "busy", key: "swich_Ao_Unbundling" },
       { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key) },
     );
-    this.unbinding = all ? this.keyNumbers() : [key];
-    this.awaitAnswer(() => (this.unbinding = undefined));
+    this.awaitAnswer(() => (this.unbinding = all ? this.keyNumbers() : [key]));
   }
 
-  /** The answer's wait: without an answer in time the busy toast goes and the time-out shows. */
-  private awaitAnswer(clear: () => void): void {
-    this.answerWait.start(undefined, { timedOut: clear });
+  /** The answer's wait of the command that `ask` notes (one at a time: a new one drops what an
+   * earlier one still waited for). Without an answer in time the busy toast goes and the
+   * time-out shows; the answer, also a late one, still ends the command with its success. */
+  private awaitAnswer(ask: () => void): void {
+    this.renaming = undefined;
+    this.unbinding = undefined;
+    ask();
+    this.answerWait.start(undefined);
   }
 
   /** The success sequence of an answer, then the keys as a fresh query reports them. */

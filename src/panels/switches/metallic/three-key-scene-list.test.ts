@@ -142,16 +142,26 @@ describe("Finish", () => {
     expect(fx.close).toHaveBeenCalledWith("host");
   });
 
-  it("times out after 10 s: Finish works again and a late echo no longer counts", () => {
+  it("times out after 10 s: Finish works again", () => {
     const model = screen();
     model.confirm();
     expect(model.confirm()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
-    model.receivePush(echo({}));
-    expect(fx.succeed).not.toHaveBeenCalled();
     expect(model.confirm()).toBeDefined();
     expect(fx.send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["still binds 59 s after Finish", 59_000, true, 1],
+    ["no longer counts 60 s after Finish, when the time-out's text shows again", 60_000, false, 2],
+  ])("after the time-out's text, a late echo %s", (_, ms, binds, timeOutTexts) => {
+    const model = screen();
+    model.confirm();
+    vi.advanceTimersByTime(ms);
+    expect(fx.toast.mock.calls).toEqual(Array(timeOutTexts).fill(["switch_Ao_timeout", 2000]));
+    model.receivePush(echo({}));
+    expect(fx.succeed).toHaveBeenCalledTimes(binds ? 1 : 0);
   });
 
   it("waits for the app ID rather than binding without it", () => {
