@@ -63,6 +63,13 @@ export function panelTableFiles(panel: string): string[] {
  * English or the type gives its name's `texts` (which tools/write-type-lang.ts writes into the
  * editors' tables in every language, so the header and the editors would name it apart).
  */
+/**
+ * The tables a panel ships none of on purpose, by type: its users of that language read its
+ * English texts, the header's name among them (the emergency button's plug-in keeps the older
+ * Hebrew code "hb" and no "he" table).
+ */
+export const NO_TABLE_ON_PURPOSE: Readonly<Record<string, readonly string[]>> = { "04": ["he"] };
+
 export function headerFallbacks(
   types: readonly DeviceType[] = DEVICE_TYPES,
   tableFiles: (panel: string) => readonly string[] = panelTableFiles,
@@ -70,7 +77,9 @@ export function headerFallbacks(
   return types.flatMap(({ code, title, panel, texts }) => {
     if (title === undefined || panel === undefined) return [];
     const shipped = tableFiles(panel);
-    const missing = Object.keys(TABLE_FILES).filter((file) => !shipped.includes(file));
+    const missing = Object.keys(TABLE_FILES).filter(
+      (file) => !shipped.includes(file) && !(NO_TABLE_ON_PURPOSE[code] ?? []).includes(file),
+    );
     if (missing.length === 0 || (texts === undefined && shipped.some((file) => file !== "en"))) return [];
     const folder = relative(ROOT, tableFolder(panel));
     const english = table(tableFolder(panel), "en")[title] ?? title;
