@@ -170,6 +170,9 @@ export function backFrom(view: MusicView): MusicView | "leave" {
   return view === "volume" ? "songs" : view === "songs" ? "action" : "leave";
 }
 
+/** The chosen song's ID as the service gave it, a number or a text. */
+const givenSongId = (song: CloudSong): string | number => song.numericSongId ?? song.songId;
+
 export type StoreWrites = Array<[key: ActionKey, value: string]>;
 
 /**
@@ -180,7 +183,7 @@ export function playTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
   if (member.currentSong) {
     if (state.devID === "" || !state.chosen) return undefined;
     return [
-      ["epData", playerPlay(state.devID, state.chosen.songId, state.volume)],
+      ["epData", playerPlay(state.devID, givenSongId(state.chosen), state.volume)],
       [
         "deviceState",
         `${t(member.playKey)} ${t("minigateway_Sound_volume")}${member.levelSeparator}${state.volume}`,
@@ -204,7 +207,7 @@ export function stopTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
     ];
   if (state.devID === "") return undefined;
   return [
-    ["epData", playerStop(state.devID, state.chosen?.songId ?? CURRENT_SONG_ID)],
+    ["epData", playerStop(state.devID, state.chosen ? givenSongId(state.chosen) : CURRENT_SONG_ID)],
     ["deviceState", t(member.stopKey)],
   ];
 }
