@@ -141,4 +141,11 @@ describe("percent slide bar", () => {
     expect(onChange).toHaveBeenCalledWith(hundredths);
     expect(fill()).toBe(`${hundredths}%`);
   });
+
+  it("keeps the finer fraction of the track beside its whole hundredths", () => {
+    const { slider, at } = mount({ kind: "bar", min: 1 });
+    at("click", 100 + 0.999 * 200, slider.track);
+    expect(slider.value()).toBe(99);
+    expect(slider.fraction()).toBeCloseTo(0.999);
+  });
 });

@@ -37,6 +37,8 @@ export interface Slider {
   readonly knob: HTMLElement;
   /** The value last taken, in hundredths. */
   value(): number;
+  /** The filled part of the track as drawn (0 to 1), for a value on another scale than hundredths. */
+  fraction(): number;
   set(hundredths: number): void;
 }
 
@@ -126,6 +128,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     track,
     knob,
     value: () => value,
+    fraction: () => fraction,
     set(hundredths) {
       value = clamp(Math.trunc(hundredths), min, FULL);
       fraction = value / FULL;

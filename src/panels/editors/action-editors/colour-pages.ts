@@ -104,13 +104,14 @@ export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour):
 
 /** The 90's brightness on the percent slide bar, starting at 50 %. */
 function brightnessBar(onTake: (brightness: ReturnType<typeof brightness90>) => void): void {
-  mountSlider("brightnessSlider", {
+  const slider = mountSlider("brightnessSlider", {
     kind: "bar",
     initial: BRIGHTNESS_90_INITIAL.percent,
     min: 1,
     onMove: (shown) => showText("brightnessValue", percentText(brightness90(shown).percent)),
     onChange(hundredths) {
-      const brightness = brightness90(hundredths);
+      // The level is taken from the bar's own fraction, finer than its hundredths.
+      const brightness = brightness90(hundredths, slider.fraction());
       onTake(brightness);
       showText("brightnessValue", percentText(brightness.percent));
     },
