@@ -205,7 +205,7 @@ test("a temperature wheel opens at 26 and Done writes it", async ({ page }) => {
   ]);
 });
 
-test("a stored rule reads back its words, and a trigger stored without the message keeps it", async ({
+test("a stored rule reads back its words; a trigger stored without the message reopens with it on", async ({
   page,
 }) => {
   await openSimulator(page, { lang: "en" });
@@ -226,11 +226,11 @@ test("a stored rule reads back its words, and a trigger stored without the messa
   await reaches(page, "setSecurityDevice");
   await screen.locator(".choice-row", { hasText: "pressed" }).click();
   await reaches(page, "triggerIsAlarm");
-  await expect(screen.locator("#alarmSwitch")).toHaveAttribute("aria-checked", "false");
+  await expect(screen.locator("#alarmSwitch")).toHaveAttribute("aria-checked", "true");
   await screen.locator("#done").click();
   await reaches(page, "circumstances");
   const triggers = await storedList(page, "ldArr");
-  expect(triggers.map((item) => item.exp)).toEqual(["=1$", "=1$", ">100"]);
+  expect(triggers.map((item) => item.exp)).toEqual(["=1", "=1$", ">100"]);
 });
 
 test("a curtain switch that never answers leaves the key list empty", async ({ page }) => {
