@@ -128,7 +128,8 @@ export function receiveList(
   const page = readMusicList(reply);
   if (!page) return undefined;
   const next = { ...state, currentPager: page.currentPage };
-  const more = page.currentPage < page.totalPage;
+  // The radio has no end of its list: every pull-up asks for the page after the last answered.
+  const more = member.currentSong ? page.currentPage < page.totalPage : true;
   if (asked === 1) {
     const head = member.currentSong ? [currentEntry(t)] : [];
     return {
