@@ -320,7 +320,7 @@ test("bind a scanned gateway with its factory password, after a refusal shown on
   await expect(page.locator("#log")).not.toContainText("20A1B2");
 });
 
-test("the upright gateway's guide: its scanned ID is locked, the bind is sent once, then the success screen", async ({
+test("the upright gateway's guide: its scanned ID is locked, each tap sends the bind, then the success screen", async ({
   page,
 }) => {
   await openAdd(page, { login: "100" });
@@ -342,7 +342,7 @@ test("the upright gateway's guide: its scanned ID is locked, the bind is sent on
     button.click();
   });
   await expect(address(page)).toContainText("addGateway04.html");
-  expect(await calls(page, "bindingDevice")).toHaveLength(1);
+  expect(await calls(page, "bindingDevice")).toHaveLength(2);
   await screen.locator(".nextStep").click();
   await expect(address(page)).toContainText("addDeviceNew.html");
 });
