@@ -60,6 +60,18 @@ test("a wrong password says so and stays", async ({ page }) => {
   await expect(address(page)).toContainText("gw_q7ToQ9_01.html");
 });
 
+test("an empty password is refused; one of blanks goes to the check as typed", async ({ page }) => {
+  const en = langTable("addDevice", "en");
+  await login(page, "en", "");
+  const frame = page.frameLocator("#screen-frame");
+  await expect(frame.getByText(en.addGateway_empty)).toBeVisible();
+  expect(callsOf(await hostLog(page), "Q7ToQ9CheckGWPassword")).toEqual([]);
+  await screenOf(page).locator("#gwPwd").fill("   ");
+  await screenOf(page).locator("#confirm").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "Q7ToQ9CheckGWPassword").length).toBe(1);
+  await expect(frame.getByText(en.Q7_Q9_password_error)).toBeVisible();
+});
+
 test("a firmware update goes back to the version screen; a gateway that never reports ends on failure", async ({
   page,
 }) => {
