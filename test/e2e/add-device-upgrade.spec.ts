@@ -60,6 +60,15 @@ test("a wrong password says so and stays", async ({ page }) => {
   await expect(address(page)).toContainText("gw_q7ToQ9_01.html");
 });
 
+test("in Chinese the factory-password button still reads Auto", async ({ page }) => {
+  const zh = langTable("addDevice", "zh-cn");
+  await openSimulator(page, { lang: "zh-cn" });
+  await openPage(page, "addDevice/html/gw_q7ToQ9_01.html");
+  const screen = screenOf(page);
+  await expect(screen.locator("#confirm")).toHaveValue(zh.addDevice_sure);
+  await expect(screen.locator("#auto")).toHaveValue("Auto");
+});
+
 test("an empty password is refused; one of blanks goes to the check as typed", async ({ page }) => {
   const en = langTable("addDevice", "en");
   await login(page, "en", "");
