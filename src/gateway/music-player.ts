@@ -71,11 +71,11 @@ function playerCommand(deviceId: string, actions: ReadonlyArray<Record<string, u
 }
 
 /** Plays `songId` (the current song for `CURRENT_SONG_ID`) at `volume` 0 to `PLAYER_MAX_VOLUME`. */
-export function playerPlay(deviceId: string, songId: string, volume: number): string {
+export function playerPlay(deviceId: string, songId: string | number, volume: number): string {
   const play = songId === CURRENT_SONG_ID ? { value: "play" } : { value: "play", resource: songId };
   return playerCommand(deviceId, [{ Play: play }, { Volume: { value: volume } }]);
 }
 
-export function playerStop(deviceId: string, songId: string): string {
+export function playerStop(deviceId: string, songId: string | number): string {
   return playerCommand(deviceId, [{ Play: { value: "stop", resource: songId } }]);
 }

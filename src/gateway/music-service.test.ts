@@ -24,7 +24,16 @@ describe("cloud music list", () => {
         currentPage: 2,
         totalPage: 5,
         totalCount: 0,
-        songs: [{ trackTitle: "Rain", songId: "11", playUrl: "http://r/1", nickname: "", avatarUrl: "" }],
+        songs: [
+          {
+            trackTitle: "Rain",
+            songId: "11",
+            numericSongId: 11,
+            playUrl: "http://r/1",
+            nickname: "",
+            avatarUrl: "",
+          },
+        ],
       },
     ],
     [

@@ -31,6 +31,8 @@ export function musicListRequest(
 export interface CloudSong {
   trackTitle: string;
   songId: string;
+  /** The song ID as the service gave it when that was a number: a play command names the song by it. */
+  numericSongId?: number;
   playUrl: string;
   /** The singer and the cover picture's address, "" when the service gives none. */
   nickname: string;
@@ -71,6 +73,7 @@ function readCloudSong(e: Record<string, unknown>): CloudSong {
   return {
     trackTitle: textOf(e.trackTitle),
     songId: textOf(e.songId),
+    ...(typeof e.songId === "number" ? { numericSongId: e.songId } : {}),
     playUrl: textOf(e.playUrl),
     nickname: textOf(e.nickname),
     avatarUrl: textOf(e.avatarUrl),

@@ -111,3 +111,46 @@ test("without the gateway's confirmation the lock guide waits 30 s, then explain
   await screen.locator("#next").click();
   await expect(address(page)).toContainText("addDevice_Bq_02.html");
 });
+
+test("a second tap on the lock guide's Open waits on its own: the first wait's end opens the manual screen", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  const screen = screenOf(page);
+  await openProduct(page, "lock", text("addDevice_Bq_name"));
+  // The lock guide opens joining without asking whether a gateway is bound.
+  await page.evaluate(() => {
+    window.__host!.addDevice.withholdJoiningOpened = true;
+    window.__host!.addDevice.noBoundGateway = true;
+  });
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(20_000);
+  // The busy toast lies over the button; the tap reaches it all the same.
+  await screen.locator("#start").dispatchEvent("click");
+  await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(2);
+  expect(callsOf(await hostLog(page), "isBindGw")).toEqual([]);
+  await page.clock.fastForward(11_000);
+  await expect(address(page)).toContainText("addDevice_Bq_fail.html?flag=doorLockBqfail");
+});
+
+test("without a bound gateway the fire alarm's guide shows the manual-opening dialog, the transponder's nothing", async ({
+  page,
+}) => {
+  const screen = screenOf(page);
+  await openProduct(page, "sensor", text("addScene_Freestanding_Firedetectionalarm_43"));
+  await page.evaluate(() => (window.__host!.addDevice.noBoundGateway = true));
+  await screen.locator("#start").click();
+  await expect(screen.locator("#failDialog")).toBeVisible();
+  await expect(screen.locator("#failText")).toHaveText(text("gatewayAddDevice_fail_01"));
+  expect(callsOf(await hostLog(page), "gatewayAddDevice")).toEqual([]);
+
+  await openProduct(page, "remote", text("addDevice_22_name_2"));
+  await page.evaluate(() => (window.__host!.addDevice.noBoundGateway = true));
+  await screen.locator("#start").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "isBindGw").length).toBeGreaterThan(0);
+  await expect(screen.locator("#failDialog")).toBeHidden();
+  await expect(screen.locator("#toastDialog")).toBeHidden();
+  expect(callsOf(await hostLog(page), "gatewayAddDevice")).toEqual([]);
+});

@@ -13,7 +13,7 @@ import {
 
 // The background-music host's players: the gateway's search, the list with the added player
 // that cannot be ticked, select-all, the add messages 100 ms apart, and the first joined player
-// ending the guide; an add sequence with no player joining ends on the failure screen.
+// ending the guide; add sequences with no player joining end on the failure screen.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 async function openPlayers(page: Page, lang: string): Promise<void> {
@@ -57,18 +57,20 @@ test("without a joining player the add ends on the failure screen after 60 s", a
   const en = langTable("addDevice", "en");
   await openPlayers(page, "en");
   const screen = screenOf(page);
-  // The simulated gateway joins only the players it reported; block the add on the way.
-  await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }));
+  // The simulated gateway joins only the players it reported; block both adds on the way.
+  await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }, { reply: "" }));
   await screen.locator(".player input").last().check();
   await expect(screen.locator("#add")).toBeEnabled();
+  // Each tap runs a sequence of its own, with its own minute; the first minute to run out fails.
   await screen.locator("#add").click();
-  await screen.locator("#add").click({ force: true });
+  // The busy spinner lies over the button once the first sequence is out; the tap reaches it.
+  await screen.locator("#add").dispatchEvent("click");
   // The join's minute runs from the add that the screen sends on its next tick: the clock moves on
-  // only once it is out, or a loaded machine's late tick would start the minute after the jump.
-  await expect.poll(async () => (await adds(page)).length).toBe(1);
+  // only once both are out, or a loaded machine's late tick would start the minute after the jump.
+  await expect.poll(async () => (await adds(page)).length).toBe(2);
   await page.clock.fastForward(59_000);
   await expect(address(page)).toContainText("addDevice_DD_02.html");
-  expect((await adds(page)).map((m) => m.devID)).toEqual(["00158D0000DD0103"]);
+  expect((await adds(page)).map((m) => m.devID)).toEqual(["00158D0000DD0103", "00158D0000DD0103"]);
   await page.clock.fastForward(1_500);
   await expect(address(page)).toContainText(
     `addDevice_fail.html?name=${encodeURIComponent(en.device_DD_name)}`,

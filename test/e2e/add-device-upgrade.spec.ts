@@ -60,6 +60,27 @@ test("a wrong password says so and stays", async ({ page }) => {
   await expect(address(page)).toContainText("gw_q7ToQ9_01.html");
 });
 
+test("in Chinese the factory-password button still reads Auto", async ({ page }) => {
+  const zh = langTable("addDevice", "zh-cn");
+  await openSimulator(page, { lang: "zh-cn" });
+  await openPage(page, "addDevice/html/gw_q7ToQ9_01.html");
+  const screen = screenOf(page);
+  await expect(screen.locator("#confirm")).toHaveValue(zh.addDevice_sure);
+  await expect(screen.locator("#auto")).toHaveValue("Auto");
+});
+
+test("an empty password is refused; one of blanks goes to the check as typed", async ({ page }) => {
+  const en = langTable("addDevice", "en");
+  await login(page, "en", "");
+  const frame = page.frameLocator("#screen-frame");
+  await expect(frame.getByText(en.addGateway_empty)).toBeVisible();
+  expect(callsOf(await hostLog(page), "Q7ToQ9CheckGWPassword")).toEqual([]);
+  await screenOf(page).locator("#gwPwd").fill("   ");
+  await screenOf(page).locator("#confirm").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "Q7ToQ9CheckGWPassword").length).toBe(1);
+  await expect(frame.getByText(en.Q7_Q9_password_error)).toBeVisible();
+});
+
 test("a firmware update goes back to the version screen; a gateway that never reports ends on failure", async ({
   page,
 }) => {

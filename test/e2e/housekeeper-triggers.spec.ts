@@ -181,7 +181,7 @@ test("an illuminance threshold typed with a point is cut there", async ({ page }
   ]);
 });
 
-test("a temperature wheel opens at 26 and Done writes it", async ({ page }) => {
+test("a temperature wheel opens at 26, in two rows on Android, and Done writes it", async ({ page }) => {
   await openHousekeeperStep(page, "zh-cn", "setHumitureDevice.html", {
     taskType: "triggerTask",
     index: "add",
@@ -198,6 +198,9 @@ test("a temperature wheel opens at 26 and Done writes it", async ({ page }) => {
   await reaches(page, "addHumiture1");
   await expect(screen.locator("h1")).toHaveText(t.addHumiture1_title);
   await expect(screen.locator("#wheel")).toContainText(t.houseKeeper1_wheel_temperature);
+  // The simulated phone is an Android one: the wheel shows two rows of 60 px.
+  await expect(screen.locator(".kit-wheel-frame")).toHaveCSS("height", "120px");
+  await expect(screen.locator(".kit-wheel-item").first()).toHaveCSS("height", "60px");
   await screen.locator("#done").click();
   await reaches(page, "circumstances");
   expect(await storedList(page, "ldArr")).toEqual([
@@ -205,7 +208,7 @@ test("a temperature wheel opens at 26 and Done writes it", async ({ page }) => {
   ]);
 });
 
-test("a stored rule reads back its words, and a trigger stored without the message keeps it", async ({
+test("a stored rule reads back its words; a trigger stored without the message reopens with it on", async ({
   page,
 }) => {
   await openSimulator(page, { lang: "en" });
@@ -226,11 +229,11 @@ test("a stored rule reads back its words, and a trigger stored without the messa
   await reaches(page, "setSecurityDevice");
   await screen.locator(".choice-row", { hasText: "pressed" }).click();
   await reaches(page, "triggerIsAlarm");
-  await expect(screen.locator("#alarmSwitch")).toHaveAttribute("aria-checked", "false");
+  await expect(screen.locator("#alarmSwitch")).toHaveAttribute("aria-checked", "true");
   await screen.locator("#done").click();
   await reaches(page, "circumstances");
   const triggers = await storedList(page, "ldArr");
-  expect(triggers.map((item) => item.exp)).toEqual(["=1$", "=1$", ">100"]);
+  expect(triggers.map((item) => item.exp)).toEqual(["=1", "=1$", ">100"]);
 });
 
 test("a curtain switch that never answers leaves the key list empty", async ({ page }) => {

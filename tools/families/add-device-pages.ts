@@ -336,7 +336,7 @@ ${BUSY}
 <div class="field-row">
 <label for="gwPwd" class="autoSwitchLanguager" key="addGateway3_gateway_pwd"></label>
 <div class="field">
-<input id="gwPwd" type="password" autocomplete="off" class="autoSwitchLanguager" key="addGateway3_gateway_pwdtext" placeholder="请输入密码" /><input type="button" id="auto" hidden class="auto autoSwitchLanguager" key="addGateway_auto" value="Auto" />
+<input id="gwPwd" type="password" autocomplete="off" class="autoSwitchLanguager" key="addGateway3_gateway_pwdtext" placeholder="请输入密码" /><input type="button" id="auto" hidden class="auto" value="Auto" />
 </div>
 </div>
 <input type="button" id="bind" disabled class="primary autoSwitchLanguager" key="addGateway" value="" />

@@ -19,6 +19,9 @@ onceReady(() => {
     MUSIC_HOST,
     { start: byId("start"), busy: byId("busy"), failDialog: byId("failDialog") },
     () => page.open("addDevice_DD_02.html"),
-    { request: (answered) => hostApi.gatewayCmd.gatewayAddDeviceByType(MUSIC_HOST, answered) },
+    {
+      request: (answered) => hostApi.gatewayCmd.gatewayAddDeviceByType(MUSIC_HOST, answered),
+      unbound: "nothing",
+    },
   );
 });

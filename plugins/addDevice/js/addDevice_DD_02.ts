@@ -24,8 +24,6 @@ const MUSIC_HOST = "DD";
 const store = addStore();
 const players = new PlayerList();
 let gwID = "";
-// One add sequence per visit: the button takes no tap once it runs, so one 60 s limit holds.
-let adding = false;
 // The first player that joins ends the guide: later sends and records are not taken.
 let joined = false;
 
@@ -86,14 +84,13 @@ function drawTicks(): void {
   all.checked = players.allTicked;
   for (const box of list.querySelectorAll<HTMLInputElement>("input[type=checkbox]"))
     box.checked = players.isTicked(box.dataset.devId ?? "");
-  add.disabled = adding || players.selection().length === 0;
+  add.disabled = players.selection().length === 0;
 }
 
+/** Every tap runs a sequence of its own, on a copy of the selection, with its own 60 s limit. */
 function startAdding(): void {
   const picked = players.selection();
-  if (adding || picked.length === 0) return;
-  adding = true;
-  drawTicks();
+  if (picked.length === 0) return;
   picked.forEach((devID, i) =>
     page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
       hostApi.gatewayCmd.controlDevice(addMessage(gwID, devID), () => {});

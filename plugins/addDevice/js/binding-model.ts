@@ -1,8 +1,6 @@
 // Binding a gateway to the account by its ID and password, without a document: the factory
 // password the "Auto" button fills, how a scanned code fills the ID, when the bind button is
-// enabled, the one request a bind sends until its answer, and the text of each refusal.
-import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
+// enabled, the request each bind sends, and the text of each refusal.
 
 /** The gateway's factory password: the last six characters of its ID. */
 export function factoryPassword(gatewayId: string): string {
@@ -52,27 +50,17 @@ export interface BindingRequest {
 }
 
 export type BindStep =
-  | { readonly kind: "busy" }
   | { readonly kind: "empty"; readonly key: string }
   | { readonly kind: "send"; readonly request: BindingRequest };
 
-/** One bind at a time: a tap while a request is out does nothing until its answer. */
+/**
+ * The bind (or next) button: every tap with both fields filled sends a request of its own, with
+ * no busy state; each answer is taken as it comes.
+ */
 export class Binder {
-  /** The request's wait for the host's answer; it has no time-out. */
-  private readonly out = new CommandWait<unknown>(new TimerSet(), {
-    ends: () => true,
-    timeOutMs: NO_TIME_OUT,
-  });
-
-  get busy(): boolean {
-    return this.out.active;
-  }
-
   /** A tap on the bind (or next) button with the two fields as they stand. */
   tap(id: string, password: string): BindStep {
-    if (this.out.active) return { kind: "busy" };
     if (id === "" || password === "") return { kind: "empty", key: EMPTY_FIELDS };
-    this.out.start();
     return { kind: "send", request: { deviceType: "", deviceId: id, devicePasswd: password } };
   }
 
@@ -84,7 +72,6 @@ export class Binder {
     resultCode: number | string,
     fallback: string | undefined,
   ): { bound: true } | { bound: false; key?: string } {
-    this.out.heard(resultCode);
     // Hosts send the code as a number or as its text.
     const code =
       typeof resultCode === "number" ? resultCode : /^\s*\d+\s*$/.test(resultCode) ? Number(resultCode) : NaN;

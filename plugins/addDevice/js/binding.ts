@@ -1,6 +1,6 @@
 // Entry of the gateway binding pages (html/addDevice_gateway_02_02.html, _11_02, _09_02, _15_03):
 // the gateway's ID (typed, scanned or kept from the entry screen's scan) and password (typed or
-// the factory password by "Auto"), bound to the account; one request at a time.
+// the factory password by "Auto"), bound to the account; each tap sends its request.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -35,8 +35,7 @@ const fields = gatewayFields(page, {
 });
 
 function drawButton(): void {
-  bind.disabled = !enabled || binder.busy;
-  bind.classList.toggle("busy", binder.busy);
+  bind.disabled = !enabled;
 }
 
 const storedId = store.get(KEY.gwId);
@@ -45,13 +44,10 @@ if (storedId) fields.id.value = storedId;
 onceReady(() => {
   bind.addEventListener("click", () => {
     const step = binder.tap(fields.id.value, fields.password.value);
-    if (step.kind === "busy") return;
     if (step.kind === "empty") return fields.fail(EMPTY_FIELDS);
-    drawButton();
     hostApi.gatewayCmd.bindingDevice(step.request, (reply) => {
       const fallback = screen.failure === "line" ? ERROR_LINE_START : undefined;
       const result = binder.answer(reply.resultCode, fallback);
-      drawButton();
       if (result.bound) page.close();
       else if (result.key) fields.fail(result.key);
     });

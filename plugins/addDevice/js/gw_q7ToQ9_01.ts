@@ -6,7 +6,7 @@ import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { bindEnabled, EMPTY_FIELDS } from "./binding-model";
+import { EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
 import { afterPasswordCheck, CHECK_LIMIT_MS, UPGRADE_SCREENS, type Toast } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
@@ -25,7 +25,8 @@ onceReady(() => {
   byId("confirm").addEventListener("click", () => {
     const deviceId = fields.id.value;
     const password = fields.password.value;
-    if (!bindEnabled(deviceId, password)) return fields.fail(EMPTY_FIELDS);
+    // Only an empty field is refused; blanks go to the check as typed.
+    if (deviceId === "" || password === "") return fields.fail(EMPTY_FIELDS);
     loadingPrompt.show(
       page.text("integral_tips_Q7_Q9"),
       0,

@@ -30,22 +30,20 @@ describe("join-open step", () => {
     expect(join.phase).toBe("idle");
   });
 
-  it("a tap before the host answers starts nothing; a tap during the wait asks again", () => {
+  it("every tap asks again and every answer waits on its own; each wait that runs out shows the dialog", () => {
     const join = new JoinOpen("03");
-    expect(join.start("YES").kind).toBe("request");
-    expect(join.start("YES").kind).toBe("ignore");
-    expect(join.answered()).toBe(true);
-    expect(join.answered()).toBe(false);
+    expect(join.start("YES")).toEqual({ kind: "request", seconds: "60" });
     expect(join.start("YES")).toEqual({ kind: "request", seconds: "60" });
     expect(join.answered()).toBe(true);
+    expect(join.answered()).toBe(true);
     expect(join.timedOut()).toBe("common");
-    expect(join.timedOut()).toBeUndefined();
+    expect(join.timedOut()).toBe("common");
+    expect(join.start("NO")).toEqual({ kind: "noGateway" });
   });
 
   it("guides that leave the length to the host send no seconds", () => {
     const join = new JoinOpen("09", true);
     expect(join.start("YES")).toEqual({ kind: "request" });
-    expect(join.start("NO")).toEqual({ kind: "ignore" });
   });
 
   it("the wait runs out into the dialog; after OK the user may start again", () => {
@@ -53,7 +51,6 @@ describe("join-open step", () => {
     join.start("YES");
     join.answered();
     expect(join.timedOut()).toBe("Br");
-    expect(join.timedOut()).toBeUndefined();
     join.dismissed();
     expect(join.start("YES").kind).toBe("request");
   });

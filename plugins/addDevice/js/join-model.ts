@@ -66,18 +66,18 @@ export function stepList(record: GuideRecord, type: string): StepList {
 export type JoinOpenPhase = "idle" | "requested" | "waiting" | "failed" | "left";
 
 export type StartStep =
-  /** No bound gateway: say so. */
+  /** No bound gateway: the screen's own reaction (a toast, the manual-opening dialog, or none). */
   | { readonly kind: "noGateway" }
   /** Ask the host to open joining for this many seconds; without them, for the host's own time. */
   | { readonly kind: "request"; readonly seconds?: string }
-  /** A request or its wait is already running: a further tap keeps the one wait. */
+  /** The screen has been left. */
   | { readonly kind: "ignore" };
 
 /**
  * The join-open step: idle → (start, gateway bound) requested → (host answered) waiting with a
  * ten-second timer → "511" leaves, or the timer shows the failure dialog → (OK) idle. A "511"
- * moves on from any phase. A tap while the host has not answered starts nothing; a tap during
- * the wait asks again, and its answer restarts the one wait.
+ * moves on from any phase. Every tap asks the host again, and every answer starts a wait of its
+ * own: the first wait to run out shows the dialog.
  */
 export class JoinOpen {
   phase: JoinOpenPhase = "idle";
@@ -90,22 +90,22 @@ export class JoinOpen {
 
   /** The start button, with the host's answer whether a gateway is bound. */
   start(isBound: string): StartStep {
-    if (this.phase === "requested" || this.phase === "left") return { kind: "ignore" };
+    if (this.phase === "left") return { kind: "ignore" };
     if (isBound === "NO") return { kind: "noGateway" };
     this.phase = "requested";
     return this.ownLength ? { kind: "request" } : { kind: "request", seconds: joiningSeconds(this.type) };
   }
 
-  /** The host took the request: true when the busy toast and the ten-second wait start. */
+  /** The host took a request: true when the busy toast shows and a ten-second wait starts. */
   answered(): boolean {
-    if (this.phase !== "requested") return false;
+    if (this.phase === "left") return false;
     this.phase = "waiting";
     return true;
   }
 
-  /** The ten seconds ran out: the dialog to show ("Br" has its own), or undefined when left. */
+  /** A wait ran out: the dialog to show ("Br" has its own), or undefined when left. */
   timedOut(): "common" | "Br" | undefined {
-    if (this.phase !== "waiting") return undefined;
+    if (this.phase === "left") return undefined;
     this.phase = "failed";
     return this.type === "Br" ? "Br" : "common";
   }

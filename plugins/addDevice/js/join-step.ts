@@ -36,10 +36,17 @@ export function startJoinStep(
     readonly timedOut?: () => void;
     /** Asks the host to open joining in its own way, in place of `gatewayAddDevice`. */
     readonly request?: (answered: () => void) => void;
+    /**
+     * Without a bound gateway: a toast (unless told), the manual-opening dialog at once, or no
+     * reaction; "unasked": the screen opens joining without asking whether a gateway is bound.
+     */
+    readonly unbound?: "toast" | "dialog" | "nothing" | "unasked";
   } = {},
 ): void {
   const join = new JoinOpen(type, options.ownLength);
-  let wait: ReturnType<typeof setTimeout> | undefined;
+  // Every answered request waits on its own; "511" ends them all.
+  const waits: Array<ReturnType<typeof setTimeout>> = [];
+  const unbound = options.unbound ?? "toast";
 
   // The dialog's text follows the gateway's model.
   const failText = el.failText;
@@ -51,33 +58,44 @@ export function startJoinStep(
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const address = join.push(message);
     if (!address) return;
-    page.timers.clear(wait);
+    for (const wait of waits.splice(0)) page.timers.clear(wait);
     el.busy.hidden = true;
     next(address);
   });
 
+  const showDialog = (dialog: "common" | "Br" | undefined): void => {
+    if (dialog === "Br" && el.brDialog) el.brDialog.hidden = false;
+    else if (dialog && el.failDialog) el.failDialog.hidden = false;
+  };
+
+  const tapped = (bound: string): void => {
+    const step = join.start(bound);
+    if (step.kind === "noGateway") {
+      if (unbound === "toast") page.toast("addDevice_noGw", NO_GATEWAY_TOAST_MS);
+      else if (unbound === "dialog") showDialog(join.timedOut());
+      return;
+    }
+    if (step.kind !== "request") return;
+    const answered = (): void => {
+      if (!join.answered()) return;
+      el.busy.hidden = false;
+      const wait = page.timers.after(options.waitMs ?? JOIN_OPEN_WAIT_MS, () => {
+        waits.splice(waits.indexOf(wait), 1);
+        const dialog = join.timedOut();
+        el.busy.hidden = true;
+        if (dialog && options.timedOut) options.timedOut();
+        else showDialog(dialog);
+      });
+      waits.push(wait);
+    };
+    if (options.request) options.request(answered);
+    else if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
+    else hostApi.gatewayCmd.gatewayAddDevice(step.seconds, answered);
+  };
+
   el.start.addEventListener("click", () => {
-    hostApi.gatewayCmd.isBindGw((bound) => {
-      const step = join.start(bound ?? "");
-      if (step.kind === "noGateway") return page.toast("addDevice_noGw", NO_GATEWAY_TOAST_MS);
-      if (step.kind !== "request") return;
-      // One wait per screen: asking again ends the running one, the new answer starts it anew.
-      page.timers.clear(wait);
-      const answered = (): void => {
-        if (!join.answered()) return;
-        el.busy.hidden = false;
-        wait = page.timers.after(options.waitMs ?? JOIN_OPEN_WAIT_MS, () => {
-          const dialog = join.timedOut();
-          el.busy.hidden = true;
-          if (dialog && options.timedOut) options.timedOut();
-          else if (dialog === "Br" && el.brDialog) el.brDialog.hidden = false;
-          else if (dialog && el.failDialog) el.failDialog.hidden = false;
-        });
-      };
-      if (options.request) options.request(answered);
-      else if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
-      else hostApi.gatewayCmd.gatewayAddDevice(step.seconds, answered);
-    });
+    if (unbound === "unasked") tapped("");
+    else hostApi.gatewayCmd.isBindGw((bound) => tapped(bound ?? ""));
   });
 
   for (const dialog of [el.failDialog, el.brDialog]) {

@@ -28,6 +28,7 @@ onceReady(() => {
     {
       ownLength: true,
       waitMs: LOCK_JOIN_WAIT_MS,
+      unbound: "unasked",
       timedOut: () => {
         if (guide.manual) page.open(guide.manual, { flag: guide.flag ?? "" });
       },

@@ -12,10 +12,16 @@ import "../css/addDevice.css";
 const page = startPluginPage("addDevice");
 
 onceReady(() => {
-  startJoinStep(page, NETWORK_LOCK, {
-    start: byId("start"),
-    busy: byId("busy"),
-    failDialog: byId("failDialog"),
-    failText: byId("failText"),
-  });
+  startJoinStep(
+    page,
+    NETWORK_LOCK,
+    {
+      start: byId("start"),
+      busy: byId("busy"),
+      failDialog: byId("failDialog"),
+      failText: byId("failText"),
+    },
+    undefined,
+    { unbound: "dialog" },
+  );
 });

@@ -48,12 +48,11 @@ export function roomRowText(roomID: string | null, roomName: string | null, noRo
 }
 
 /**
- * The rename dialog's OK: the name to store, or the refusal. A name that is empty once its blanks
- * and pictographs are gone is refused, so it is never stored empty.
+ * The rename dialog's OK: the name to store, or the refusal of an empty input. An input of blanks
+ * or pictographs only is stored empty, and a finish then sends no name.
  */
 export function renameResult(input: string): { readonly name: string } | { readonly refuse: string } {
-  const cleaned = noFace(input);
-  return cleaned.trim() === "" ? { refuse: "addDevice_name_empty" } : { name: cleaned };
+  return input === "" ? { refuse: "addDevice_name_empty" } : { name: noFace(input) };
 }
 
 export interface DeviceInfoRecord {
@@ -118,9 +117,8 @@ export interface RoomRow {
 /** The room picker's rows: the no-room entry first, then the host's rooms in its order. */
 export function roomRows(rooms: readonly Room[], storedRoomID: string | null, noRoom: string): RoomRow[] {
   const chosen = storedRoomID ?? "";
-  const known = rooms.some((r) => r.roomID === chosen);
   return [
-    { roomID: "", name: noRoom, ticked: rooms.length === 0 || chosen === "" || !known },
+    { roomID: "", name: noRoom, ticked: rooms.length === 0 || chosen === "" },
     ...rooms.map((r) => ({ roomID: r.roomID, name: r.name, ticked: chosen !== "" && r.roomID === chosen })),
   ];
 }

@@ -36,11 +36,8 @@ function startBinding(): void {
   const binder = new Binder();
   onTap(".nextStep", (button) => {
     const step = binder.tap(fields.id.value, fields.password.value);
-    if (step.kind === "busy") return;
     if (step.kind === "empty") return fields.fail(EMPTY_FIELDS);
-    button.classList.add("busy");
     hostApi.gatewayCmd.bindingDevice(step.request, (reply) => {
-      button.classList.remove("busy");
       const result = binder.answer(reply.resultCode, undefined);
       if (result.bound) page.open(button.dataset.next ?? "addGateway04.html");
       else if (result.key) page.toast(result.key, NOTE_MS);

@@ -8,7 +8,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { startJoinStep } from "./join-step";
-import { awaitedType, sensorGuide } from "./sensor-guides-model";
+import { awaitedType, sensorGuide, unboundReaction } from "./sensor-guides-model";
 import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
@@ -48,6 +48,6 @@ onceReady(() => {
     awaitedType(guide, product),
     { start: byId("start"), busy: byId("busy"), failDialog: byId("failDialog"), failText: byId("failText") },
     () => page.open(guide.pages.waiting),
-    { ownLength: true },
+    { ownLength: true, unbound: unboundReaction(guide) },
   );
 });

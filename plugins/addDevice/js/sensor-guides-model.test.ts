@@ -10,6 +10,7 @@ import {
   isGuideDevice,
   SENSOR_GUIDES,
   sensorGuide,
+  unboundReaction,
   waitingStore,
 } from "./sensor-guides-model";
 
@@ -30,6 +31,24 @@ const joined = (type: string, extra: Record<string, unknown> = {}) => ({
 
 const clustered = (clusterId: unknown) => ({
   endpoints: [{ endpointNumber: 1, clusters: [{ clusterId, attributes: [] }] }],
+});
+
+describe("the start button without a bound gateway", () => {
+  it("shows the manual-opening dialog, but for the transponders and the LED light", () => {
+    expect(
+      Object.fromEntries(Object.keys(SENSOR_GUIDES).map((id) => [id, unboundReaction(guide(id))])),
+    ).toEqual({
+      "09Self": "dialog",
+      "43Self": "dialog",
+      "22_02": "nothing",
+      "22_03": "nothing",
+      "62_01": "dialog",
+      "80_G50": "dialog",
+      "90": "nothing",
+      A2: "dialog",
+      Bo: "dialog",
+    });
+  });
 });
 
 describe("which push ends a guide's wait", () => {

@@ -238,3 +238,11 @@ export function waitingStore(
     },
   };
 }
+
+/**
+ * What the start button does without a bound gateway: the infrared transponders' and the LED
+ * light's guides nothing; the others show the manual-opening dialog at once.
+ */
+export function unboundReaction(guide: SensorGuide): "dialog" | "nothing" {
+  return guide.awaited === "22" || guide.fromRecord ? "nothing" : "dialog";
+}

@@ -22,6 +22,7 @@ onceReady(() => {
   startJoinStep(page, "", { start: byId("start"), busy: byId("busy") }, () => page.open(guide.waiting), {
     ownLength: true,
     waitMs: LOCK_JOIN_WAIT_MS,
+    unbound: "unasked",
     timedOut: () => page.open(SMART_LOCK_MANUAL, { type: guide.code }),
   });
 });

@@ -118,6 +118,15 @@ describe("type 90 colours", () => {
   ])("brightness at %s hundredths is level %s, %s %%", (hundredths, level, percent) => {
     expect(brightness90(hundredths)).toEqual({ level, percent });
   });
+
+  it.each([
+    [0.999, 99, "254"],
+    [0.509, 50, "129"],
+    [0.5, 50, "127"],
+    [0.01, 1, "002"],
+  ])("a bar filled to %s is %s %% and level %s", (fraction, percent, level) => {
+    expect(brightness90(Math.floor(fraction * 100), fraction)).toEqual({ level, percent });
+  });
 });
 
 describe("type 90 actions", () => {

@@ -63,8 +63,8 @@ describe("one-channel curtain switch", () => {
   it.each([
     ["curtain mode", record([[1, "1"]]), true],
     ["trigger mode", record([[1, "0"]]), false],
-    ["no mode reported", record([[1, undefined]]), true],
-    ["no endpoint at all", record([]), true],
+    ["no mode reported: the screen stays as it is", record([[1, undefined]]), undefined],
+    ["no endpoint at all: the screen stays as it is", record([]), undefined],
   ])("%s: takes an action %s", (_, status, takes) => {
     expect(oneChannelTakesAction(status)).toBe(takes);
   });

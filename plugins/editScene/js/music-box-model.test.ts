@@ -152,7 +152,8 @@ describe("song pages", () => {
     [MUSIC_PLAYER, 2, answer(2, 2, []), "append", false],
     [MUSIC_PLAYER, 3, answer(3, 2, []), "none", false],
     [RADIO_BOX, 2, answer(2, 3, []), "append", true],
-    [RADIO_BOX, 3, answer(3, 2, []), "append", false],
+    [RADIO_BOX, 3, answer(3, 2, []), "append", true],
+    [RADIO_BOX, 1, { resultCode: "0", data: { currentPage: 1, entContents: [] } }, "replace", true],
   ])("%#: page %i answered as %j is taken as %s, further pages: %s", (member, asked, reply, change, more) => {
     expect(receiveList(after(member, []), member, asked, reply, t)).toMatchObject({ change, more });
   });

@@ -2,10 +2,11 @@
 // touch on the start or end row makes it the active one and shows the hour and minute wheels
 // under the rows; the end's next-day note follows every change; Done needs at least one weekday.
 import "@src/i18n/plugins/houseKeeper1";
-import "@src/runtime";
+import { browser } from "@src/runtime";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/pickers/minute-second-wheel";
 import { startEditorScreen } from "./editor-screen";
+import { platformWheel } from "./wheel-geometry";
 import {
   END_TIME,
   endsNextDay,
@@ -38,7 +39,9 @@ function drawTimes(): void {
 function activate(edge: Edge): void {
   active = edge;
   const [hour, minute] = times[edge].split(":").map(Number);
+  const geometry = platformWheel(browser, document.documentElement.clientWidth);
   wheels ??= createMinuteSecondWheel(document, {
+    ...(geometry ? { geometry } : {}),
     minuteTitle: text("houseKeeper1_wheel_hour"),
     secondTitle: text("houseKeeper1_wheel_minute"),
     maxMinutes: LAST_HOUR,

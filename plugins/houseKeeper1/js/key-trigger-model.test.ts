@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { draftStore, mapArea } from "./draft-store";
-import { chooseKeyTrigger, oneWayCurtainRows, switchKeyRows, twoWayCurtainRows } from "./key-trigger-model";
+import {
+  chooseKeyTrigger,
+  oneWayCurtainRows,
+  switchKeyRows,
+  takeChannelModes,
+  twoWayCurtainRows,
+} from "./key-trigger-model";
 
 const text = (key: string) => `<${key}>`;
 const DEVICE = { deviceID: "D1", num: "1", deviceName: "Hall keys", deviceIcon: "url(i.svg)", index: "add" };
@@ -27,6 +33,17 @@ describe("the key rows", () => {
     ["a type of another page: no rows", { type: "Am", epNameListD1: '["A"]' }, []],
   ])("%s", (_, entries, rows) => {
     expect(switchKeyRows(storeWith(entries).store, text).map((r) => [r.label, r.endpoint])).toEqual(rows);
+  });
+
+  it("a later record that leaves a channel's mode out keeps the mode told before", () => {
+    const mode = (endpointNumber: number, value: string) => ({
+      endpointNumber,
+      clusters: [{ clusterId: 0x0102, attributes: [{ attributeId: 0x8002, attributeValue: value }] }],
+    });
+    const first = takeChannelModes(new Map(), { endpoints: [mode(1, "0"), mode(2, "1")] });
+    const later = takeChannelModes(first, { endpoints: [{ endpointNumber: 1, clusters: [] }, mode(2, "0")] });
+    expect(twoWayCurtainRows(later, text).map((r) => r.locked)).toEqual([false, false, false, false]);
+    expect(oneWayCurtainRows(later.get(1), text)).not.toBe("notice");
   });
 
   it("the one-way curtain switch: two keys in trigger mode, the notice in curtain mode", () => {

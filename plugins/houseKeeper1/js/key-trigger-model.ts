@@ -1,7 +1,8 @@
 // Key presses as triggers: a key of a key-mode wall switch, the up or down key of the one-way
 // curtain switch, and a key of a channel of the two-way curtain switch, each only while that
 // channel works as a trigger switch. A tap stores the trigger at once. No DOM here.
-import { CHANNEL_MODE_TRIGGER } from "@src/gateway/curtain-switch";
+import { channelModes, CHANNEL_MODE_TRIGGER } from "@src/gateway/curtain-switch";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import { storedList } from "@src/kit/page/stored-list";
 import { deviceObject, removeKeys, RULE_EDITOR_PAGE, storeTrigger } from "./editor-item-model";
 import type { DraftStore } from "./draft-store";
@@ -70,6 +71,17 @@ export function oneWayCurtainRows(mode: string | undefined, text: TextOf): KeyTr
     key("device_Ca_up", "=1", "device_Ca_up_press"),
     key("device_Ca_down", "=2", "device_Ca_down_press"),
   ];
+}
+
+/**
+ * The channel modes after a status record: each mode the record reports replaces the one kept, and
+ * a channel the record says nothing of keeps its mode.
+ */
+export function takeChannelModes(
+  kept: ReadonlyMap<number, string>,
+  record: Pick<DeviceStatusRecord, "endpoints">,
+): Map<number, string> {
+  return new Map([...kept, ...channelModes(record)]);
 }
 
 /** The two-way curtain switch's four keys, channel 1 first; a channel not in trigger mode is locked. */

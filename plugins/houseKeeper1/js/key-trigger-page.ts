@@ -4,7 +4,6 @@
 import { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
-import { channelModes } from "@src/gateway/curtain-switch";
 import { queryCurtainSwitch } from "@src/panels/editors/action-editors/curtain-switch-query";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { startEditorScreen } from "./editor-screen";
@@ -13,6 +12,7 @@ import {
   chooseKeyTrigger,
   oneWayCurtainRows,
   switchKeyRows,
+  takeChannelModes,
   twoWayCurtainRows,
   type KeyTriggerRow,
 } from "./key-trigger-model";
@@ -25,6 +25,8 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
   const screen = startEditorScreen(() => list.redraw());
   const { page, store, text } = screen;
   let record: DeviceStatusRecord | null = null;
+  // The channels' modes as the records so far have told them.
+  let modes = new Map<number, string>();
 
   function drawRows(rows: readonly KeyTriggerRow[]): void {
     byId("stateList").replaceChildren(
@@ -48,7 +50,6 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
 
   function draw(): void {
     if (name === "action_triggerTask_setSwitch") return drawRows(switchKeyRows(store, text));
-    const modes = record ? channelModes(record) : new Map<number, string>();
     if (name === "triggerTask_Cb") return drawRows(record ? twoWayCurtainRows(modes, text) : []);
     const rows = oneWayCurtainRows(record ? modes.get(1) : undefined, text);
     byId("modeNotice").hidden = rows !== "notice";
@@ -67,6 +68,7 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
       (pushed) => {
         if (pushed.endpoints.length === 0) return;
         record = pushed;
+        modes = takeChannelModes(modes, pushed);
         list.redraw();
       },
       oneChannel,

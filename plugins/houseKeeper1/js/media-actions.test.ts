@@ -63,9 +63,12 @@ const cloudPage = (songs: unknown[]) => ({
 });
 
 /** A radio or player whose first page holds two songs titled alike; the second row is checked. */
-function boxPlay(member: box.MusicBoxMember): ActionWrites | undefined {
+function boxPlay(
+  member: box.MusicBoxMember,
+  songs: unknown[] = [song(1, "Rain"), song(2, "Rain")],
+): ActionWrites | undefined {
   let state = box.receiveRecord(box.initialState(member, t), { devID: "DEV1", gwID: "GW" });
-  state = box.receiveList(state, member, 1, cloudPage([song(1, "Rain"), song(2, "Rain")]), t)!.state;
+  state = box.receiveList(state, member, 1, cloudPage(songs), t)!.state;
   return box.playTask(box.chooseRow(state, member.currentSong ? 2 : 1), member, t);
 }
 
@@ -143,6 +146,21 @@ describe("each editor's action, through the delay step, reads back in both rule 
       {
         epData:
           '{"action":"controlDevice","deviceId":"DEV1","endpoint":[{"endpointNum":1,"action":{"Play":{"value":"play","resource":"s2"}}},{"endpointNum":1,"action":{"Volume":{"value":7}}}]}',
+        deviceState: "Play Volume 7",
+        type: "4",
+      },
+      [PLAYER_PAGE, PLAYER_PAGE],
+    ],
+    [
+      "player: a song the service numbers keeps its number",
+      "XW01",
+      boxPlay(RULE_PLAYER, [
+        { ...song(1, "Rain"), songId: 11 },
+        { ...song(2, "Sun"), songId: 12 },
+      ]),
+      {
+        epData:
+          '{"action":"controlDevice","deviceId":"DEV1","endpoint":[{"endpointNum":1,"action":{"Play":{"value":"play","resource":12}}},{"endpointNum":1,"action":{"Volume":{"value":7}}}]}',
         deviceState: "Play Volume 7",
         type: "4",
       },

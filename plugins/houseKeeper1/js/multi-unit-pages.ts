@@ -22,6 +22,7 @@ const CHOOSER: UnitChooserTexts = {
   selectAll: "houseKeeper3_OZ_TIPS2",
   noneTicked: "houseKeeper2_OZ_TIPS1",
   hostInParentheses: true,
+  oneRequest: true,
 };
 const NO_UNITS = "houseKeeper1_Op_noUnits";
 

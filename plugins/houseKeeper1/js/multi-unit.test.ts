@@ -10,6 +10,7 @@ import {
   CHOOSER_START,
   chooseUnits,
   drawRecord,
+  startRequest,
   tapSelectAll,
   tapUnit,
   allTicked,
@@ -122,6 +123,14 @@ const endpoint = (endpointNumber: number, endpointName = ""): Endpoint => ({
   clusters: [{ clusterId: 513, attributes: [] }],
 });
 
+/** A unit whose first cluster's first attribute is `attributeId` with `value`. */
+const withFirst = (endpointNumber: number, attributeId: number, value: string): Endpoint =>
+  ({
+    endpointNumber,
+    endpointName: "",
+    clusters: [{ clusterId: 0x0201, attributes: [{ attributeId, attributeValue: value }] }],
+  }) as Endpoint;
+
 describe("the housekeeper's unit choosers", () => {
   it("keeps unit names with a hyphen apart, and pairs each with its unit", () => {
     const { state } = drawRecord(CHOOSER_START, "OZ", {
@@ -141,6 +150,17 @@ describe("the housekeeper's unit choosers", () => {
       endpoints: [endpoint(99), endpoint(100), endpoint(120)],
     });
     expect(state.rows.map((row) => row.endpointNumber)).toEqual([99]);
+  });
+
+  it.each<[string, MultiUnitType, Endpoint[], string[]]>([
+    ["OZ not ready: initialised", "OZ", [withFirst(1, 0x8301, "0"), withFirst(2, 0x8301, "1")], ["init"]],
+    ["OZ ready: asked for its units", "OZ", [withFirst(1, 0x8301, "1"), withFirst(2, 0x8301, "0")], ["list"]],
+    ["OZ whose first attribute is another: nothing", "OZ", [withFirst(1, 0x8407, "2")], []],
+    ["a0 not ready: initialised", "a0", [withFirst(1, 0x8301, "0")], ["init"]],
+    ["Ol: always the unit list, never initialised", "Ol", [withFirst(1, 0x8301, "0")], ["list"]],
+    ["Ol without endpoints: the unit list", "Ol", [], ["list"]],
+  ])("makes its one request at start: %s", (_, type, endpoints, requests) => {
+    expect(startRequest(type, { endpoints })).toEqual(requests);
   });
 
   it("ticks the select-all row once every unit is ticked, and empties it when one is not", () => {

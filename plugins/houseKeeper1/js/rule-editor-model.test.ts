@@ -13,6 +13,7 @@ import {
   takeSaveReply,
 } from "./rule-editor-model";
 import type { RuleReply } from "@src/gateway/rule";
+import { timeTaskActionMap } from "./decode/action-model";
 
 const EN = (key: string) => (en as Record<string, string>)[key] ?? "";
 const ZH = (key: string) => (zh as Record<string, string>)[key] ?? "";
@@ -30,6 +31,23 @@ describe("the timed editor's delay words", () => {
     ["125s", "2 min 5 s later", "2 分 5秒后执行"],
   ])("%s: %s", (delay, english, chinese) => {
     expect([laterText(delay, EN), laterText(delay, ZH)]).toEqual([english, chinese]);
+  });
+});
+
+describe("rows the decoders cannot show", () => {
+  it("show as deleted devices, while their records keep the stored fields for the save", () => {
+    const stored = [
+      { type: "2", object: "D1>1>Zz", epData: "7", delay: "5", name: "Gadget", deviceState: "Spin" },
+      { type: "3", object: "cam>1>CMICA5", epData: "0104051", delay: "0", name: "Cam" },
+      { type: "2", object: "D2>1>50", epData: "1", delay: "0", name: "Lamp" },
+    ].map((item) => timeTaskActionMap(item, EN));
+    const s = draftStore(mapArea({ actionArray: json(stored) }));
+    expect(actionRows(s, EN, TIMED_ACTIONS).map((r) => [r.kind, r.name])).toEqual([
+      ["deleted", EN("device_delete")],
+      ["deleted", EN("device_delete")],
+      ["device", "Lamp"],
+    ]);
+    expect(stored[0]).toMatchObject({ name: "Gadget", deviceState: "Spin", epData: "7" });
   });
 });
 

@@ -169,7 +169,9 @@ export function actionRows(
     }
     const name = textOf(record.name);
     const delay = editor.delayWords(record.delay, text);
-    if (name === "") return { ...deletedRow(position, scene, text), delay: "" };
+    // A device row that no decoder knows carries no edit page: it shows as a deleted device.
+    const unknown = !scene && !Object.hasOwn(record, "editUrl");
+    if (name === "" || unknown) return { ...deletedRow(position, scene, text), delay: "" };
     if (scene) return { position, kind: "scene", name, picture: textOf(record.icon), state: "", delay };
     const row: ActionRow = {
       position,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { draftStore, mapArea } from "./draft-store";
 import {
-  alarmMessageOn,
+  ALARM_MESSAGE_START,
   chooseSensorState,
   finishAlarmTrigger,
   sensorRows,
@@ -106,15 +106,6 @@ describe("a tap on a state", () => {
 
 describe("the alarm-message step", () => {
   it.each([
-    ["a new trigger", "add", "=1$", true],
-    ["an edited trigger stored with the message", "0", "=1", true],
-    ["an edited trigger stored without it", "0", "=1$", false],
-  ])("starts on or off: %s", (_, index, storedExp, on) => {
-    const { store } = storeWith({ index, ldArr: JSON.stringify([{ type: "2", exp: storedExp }]) });
-    expect(alarmMessageOn(store)).toBe(on);
-  });
-
-  it.each([
     [true, "=1"],
     [false, "=1$"],
   ])("with the message %s stores %s", (sends, exp) => {
@@ -139,14 +130,15 @@ describe("the alarm-message step", () => {
     expect(area.entries()).not.toHaveProperty("deviceIcon");
   });
 
-  it("re-editing keeps the missing message when Done comes untouched", () => {
+  it("re-editing a trigger stored without the message: the switch opens on, and Done untouched sends it", () => {
     const ldArr = JSON.stringify([
       { type: "2", object: "D1>1>06", exp: "=1$", editUrl: "setSecurityDevice.html" },
     ]);
     const { store } = storeWith({ type: "06", index: "0", ldArr, exp: "=1", deviceState: "Water leak" });
-    finishAlarmTrigger(store, alarmMessageOn(store));
+    expect(ALARM_MESSAGE_START).toBe(true);
+    finishAlarmTrigger(store, ALARM_MESSAGE_START);
     expect(store.getList("ldArr")).toEqual([
-      expect.objectContaining({ exp: "=1$", editUrl: "setSecurityDevice.html" }),
+      expect.objectContaining({ exp: "=1", editUrl: "setSecurityDevice.html" }),
     ]);
   });
 });

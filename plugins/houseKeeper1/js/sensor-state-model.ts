@@ -118,17 +118,10 @@ export function chooseSensorState(page: SensorPage, chosen: SensorRow, label: st
 }
 
 /**
- * Where the alarm-message switch starts: on for a new trigger; for a trigger being edited, as the
- * stored one has it, so that Done without a touch keeps its "$".
+ * The alarm-message switch starts on, for a new trigger and for one being edited alike: a stored
+ * trigger that went without the message does not turn it off.
  */
-export function alarmMessageOn(store: Pick<DraftStore, "get" | "getList">): boolean {
-  const index = store.get("index") ?? "";
-  if (!/^\d+$/.test(index)) return true;
-  const item = store.getList("ldArr")?.[Number(index)];
-  if (item === null || typeof item !== "object") return true;
-  const { type, exp } = item as Record<string, unknown>;
-  return String(type) === "0" || !String(exp ?? "").endsWith(NO_ALARM_MESSAGE);
-}
+export const ALARM_MESSAGE_START = true;
 
 /** Done on the alarm step: the trigger from the stored state and `exp`, "$" without the message. */
 export function finishAlarmTrigger(store: DraftStore, sendsAlarm: boolean): string {

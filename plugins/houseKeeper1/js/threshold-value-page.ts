@@ -4,7 +4,9 @@
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSlider, FULL, type Slider } from "@src/kit/pickers/slider";
 import { createWheelColumn } from "@src/kit/pickers/wheel";
+import { browser } from "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
+import { platformWheel } from "./wheel-geometry";
 import {
   fieldValue,
   scaleOf,
@@ -28,9 +30,11 @@ export function startValuePage(name: ValueScreen): void {
   let value: () => number | undefined = () => undefined;
 
   function startWheel(): void {
+    const geometry = platformWheel(browser, document.documentElement.clientWidth);
     const wheel = createWheelColumn(document, wheelLabels(scale), {
       initialIndex: scale.start - scale.min,
       title: text(WHEEL_TITLES[name] ?? ""),
+      ...(geometry ? { geometry } : {}),
     });
     byId("wheel").replaceChildren(wheel.element);
     drawText(byId("unit"), scale.unit);

@@ -141,4 +141,21 @@ describe("percent slide bar", () => {
     expect(onChange).toHaveBeenCalledWith(hundredths);
     expect(fill()).toBe(`${hundredths}%`);
   });
+
+  it("keeps the finer fraction of the track beside its whole hundredths", () => {
+    const { slider, at } = mount({ kind: "bar", min: 1 });
+    at("click", 100 + 0.999 * 200, slider.track);
+    expect(slider.value()).toBe(99);
+    expect(slider.fraction()).toBeCloseTo(0.999);
+    expect(slider.takenByTap()).toBe(true);
+  });
+
+  it("a knob let go is no tap", () => {
+    const { slider, at } = mount({ kind: "bar", min: 1 });
+    at("click", 150, slider.track);
+    at("pointerdown", 150);
+    at("pointermove", 200);
+    at("pointerup", 200);
+    expect([slider.value(), slider.takenByTap()]).toEqual([50, false]);
+  });
 });

@@ -37,6 +37,10 @@ export interface Slider {
   readonly knob: HTMLElement;
   /** The value last taken, in hundredths. */
   value(): number;
+  /** The filled part of the track as drawn (0 to 1), for a value on another scale than hundredths. */
+  fraction(): number;
+  /** Whether the value last taken came from a tap on the bar (not from the knob let go). */
+  takenByTap(): boolean;
   set(hundredths: number): void;
 }
 
@@ -62,6 +66,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
   // The filled part as a fraction of the track, as drawn; the value is taken from it on release.
   let fraction = value / FULL;
   let geometry: { left: number; width: number } | null = null;
+  let byTap = false;
 
   const draw = () => {
     const percent = `${fraction * FULL}%`;
@@ -107,6 +112,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     if (geometry === null) return;
     const box = geometry;
     geometry = null;
+    byTap = false;
     if (kind === "bar") take(barAt(event.clientX, box));
     else take(knobHundredths(fraction * box.width, box.width));
   };
@@ -116,6 +122,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
   if (kind === "bar")
     track.addEventListener("click", (event) => {
       if (event.target === knob) return;
+      byTap = true;
       take(barAt(event.clientX, measure()));
     });
 
@@ -126,6 +133,8 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     track,
     knob,
     value: () => value,
+    fraction: () => fraction,
+    takenByTap: () => byTap,
     set(hundredths) {
       value = clamp(Math.trunc(hundredths), min, FULL);
       fraction = value / FULL;

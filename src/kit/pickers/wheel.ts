@@ -28,6 +28,13 @@ export interface WheelColumnOptions {
   onChange?: (index: number) => void;
   /** While it answers false the finger and the mouse wheel do not move the column; taps and keys still do. */
   dragGate?: () => boolean;
+  /** Rows in view and the height of one row in CSS pixels (five rows of 4.4rem unless told). */
+  geometry?: WheelGeometry;
+}
+
+export interface WheelGeometry {
+  rows: number;
+  rowPx: number;
 }
 
 export interface WheelColumn {
@@ -60,6 +67,10 @@ export function createWheelColumn(
   const id = `kit-wheel-${++columnCount}`;
   const element = doc.createElement("div");
   element.className = "kit-wheel";
+  if (options.geometry) {
+    element.style.setProperty("--kit-wheel-rows", String(options.geometry.rows));
+    element.style.setProperty("--kit-wheel-row", `${options.geometry.rowPx}px`);
+  }
   if (options.title !== undefined) {
     const title = doc.createElement("div");
     title.className = "kit-wheel-title";

@@ -37,7 +37,7 @@ export const RULE_WORD_KEYS: EditorWordKeys = {
   }),
   ledOff: (text) => text("houseKeeper1_D7_off_word"),
   thermostatMode: (mode) => THERMOSTAT_82_MODES[mode],
-  thermostatFan: ["houseKeeper1_82_Fan", "houseKeeper1_82_Speed1", "houseKeeper1_82_Speed5"],
+  thermostatFan: ["houseKeeper1_fan_word", "houseKeeper1_82_Speed1", "houseKeeper1_82_Speed5"],
   controllerMode: (word) => CONTROLLER_MODE_WORDS[word],
   unitKind: HOUSEKEEPER_KIND_KEYS,
 };

@@ -98,9 +98,15 @@ export interface Brightness90 {
 
 export const BRIGHTNESS_90_INITIAL: Brightness90 = { percent: 50, level: "128" };
 
-export function brightness90(hundredths: number): Brightness90 {
+/**
+ * The percentage is the whole hundredths of the bar; the level is the whole part of the bar's
+ * fraction times 255, from the fraction itself when the slider gives it (0.999 of the bar is 99 %
+ * and level 254).
+ */
+export function brightness90(hundredths: number, fraction = hundredths / 100): Brightness90 {
   const h = Math.min(Math.max(Math.trunc(hundredths), 1), 100);
-  return { percent: h, level: formatNum(Math.floor((h * 255) / 100), 3) };
+  const part = Math.min(Math.max(fraction, 0.01), 1);
+  return { percent: h, level: formatNum(Math.floor(part * 255), 3) };
 }
 
 /**

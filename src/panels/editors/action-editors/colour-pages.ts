@@ -102,15 +102,27 @@ export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour):
   });
 }
 
+/**
+ * Where a tap on the 90's brightness bar takes its level from: the bar's fraction (the rule
+ * editors), or the whole percentage it gives (the scene editor). Letting the knob go always
+ * takes the fraction.
+ */
+export type TapLevel = "fraction" | "percent";
+
 /** The 90's brightness on the percent slide bar, starting at 50 %. */
-function brightnessBar(onTake: (brightness: ReturnType<typeof brightness90>) => void): void {
-  mountSlider("brightnessSlider", {
+function brightnessBar(
+  onTake: (brightness: ReturnType<typeof brightness90>) => void,
+  tapLevel: TapLevel,
+): void {
+  const slider = mountSlider("brightnessSlider", {
     kind: "bar",
     initial: BRIGHTNESS_90_INITIAL.percent,
     min: 1,
     onMove: (shown) => showText("brightnessValue", percentText(brightness90(shown).percent)),
     onChange(hundredths) {
-      const brightness = brightness90(hundredths);
+      // The level is taken from the bar's own fraction, finer than its hundredths.
+      const byPercent = tapLevel === "percent" && slider.takenByTap();
+      const brightness = brightness90(hundredths, byPercent ? hundredths / 100 : slider.fraction());
       onTake(brightness);
       showText("brightnessValue", percentText(brightness.percent));
     },
@@ -118,7 +130,11 @@ function brightnessBar(onTake: (brightness: ReturnType<typeof brightness90>) => 
 }
 
 /** The 90's colour ("#" and six hex digits, typed or from the wheel) and brightness. */
-export function start90ColourScreen(screen: ActionScreen, finish: FinishColour): void {
+export function start90ColourScreen(
+  screen: ActionScreen,
+  finish: FinishColour,
+  tapLevel: TapLevel = "fraction",
+): void {
   const colour = mountColourScreen(screen.text, {
     scale: 6,
     ringWidth: 4,
@@ -126,7 +142,7 @@ export function start90ColourScreen(screen: ActionScreen, finish: FinishColour):
     wheelText: (hex) => `#${hex}`,
   });
   let brightness = BRIGHTNESS_90_INITIAL;
-  brightnessBar((taken) => (brightness = taken));
+  brightnessBar((taken) => (brightness = taken), tapLevel);
   byId("save").addEventListener("click", () => {
     const action = colour90Action(colour.hex(), brightness, screen.text);
     if (action === null) colour.refuse();
@@ -135,9 +151,14 @@ export function start90ColourScreen(screen: ActionScreen, finish: FinishColour):
 }
 
 /** The 90's warm white at a brightness; `brightnessKey` names the word before the percentage. */
-export function start90WarmScreen(screen: ActionScreen, brightnessKey: string, finish: FinishColour): void {
+export function start90WarmScreen(
+  screen: ActionScreen,
+  brightnessKey: string,
+  finish: FinishColour,
+  tapLevel: TapLevel = "fraction",
+): void {
   let brightness = BRIGHTNESS_90_INITIAL;
-  brightnessBar((taken) => (brightness = taken));
+  brightnessBar((taken) => (brightness = taken), tapLevel);
   byId("save").addEventListener("click", () => {
     const action = warmWhite90Action(brightness, screen.text, brightnessKey);
     if (action !== null) finish(action);

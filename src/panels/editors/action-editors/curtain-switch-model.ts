@@ -28,13 +28,15 @@ export interface ActionResult {
 }
 
 /**
- * Whether the one-channel switch takes an action: its first endpoint reports no trigger mode
- * (a device that never answers is taken to be in curtain mode).
+ * Whether the one-channel switch takes an action, by the mode its first endpoint reports: any
+ * mode but trigger mode takes one. Undefined when the record reports no mode there: the screen
+ * then stays as it is (at first in curtain mode, as for a device that never answers).
  */
-export function oneChannelTakesAction(record: DeviceStatusRecord): boolean {
+export function oneChannelTakesAction(record: DeviceStatusRecord): boolean | undefined {
   const first = record.endpoints[0];
-  if (!first) return true;
-  return channelModes(record).get(first.endpointNumber) !== CHANNEL_MODE_TRIGGER;
+  if (!first) return undefined;
+  const mode = channelModes(record).get(first.endpointNumber);
+  return mode === undefined ? undefined : mode !== CHANNEL_MODE_TRIGGER;
 }
 
 /** What the one-channel switch's Complete stores for the chosen row. */

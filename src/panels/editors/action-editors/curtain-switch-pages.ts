@@ -58,7 +58,10 @@ export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): 
       storeAction(screen.store, oneChannelResult(chosen, screen.text));
       screen.page.open(next());
     });
-    queryCurtainSwitch(deviceOf(screen), (record) => showRows(oneChannelTakesAction(record)));
+    queryCurtainSwitch(deviceOf(screen), (record) => {
+      const takes = oneChannelTakesAction(record);
+      if (takes !== undefined) showRows(takes);
+    });
   });
   return rows;
 }

@@ -92,6 +92,21 @@ export function openingRequests(
   return [...drawn];
 }
 
+/**
+ * The one request of the rule editors' chooser, made when the record it opened with is drawn:
+ * OZ and a0 by the first attribute of the first endpoint's first cluster (the converter not
+ * ready: initialise it; ready: ask for the units; another attribute: nothing), Ol always the
+ * unit list. Their redraws send nothing.
+ */
+export function startRequest(
+  type: MultiUnitType,
+  record: Pick<DeviceStatusRecord, "endpoints">,
+): ChooserRequest[] {
+  if (type === "Ol") return ["list"];
+  const ready = firstConverterReading(record);
+  return ready === undefined ? [] : [ready ? "list" : "init"];
+}
+
 /** Pushed records that redraw the list: every one of OZ and Ol, a0's only when its mode is not 0. */
 export function redrawsOnPush(type: MultiUnitType, record: Pick<DeviceStatusRecord, "mode">): boolean {
   return type !== "a0" || record.mode !== 0;

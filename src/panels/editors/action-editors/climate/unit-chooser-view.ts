@@ -15,6 +15,7 @@ import {
   drawRecord,
   openingRequests,
   pushedRename,
+  startRequest,
   redrawsOnPush,
   renameRow,
   tapSelectAll,
@@ -36,6 +37,11 @@ export interface UnitChooserTexts {
   noneTicked: string;
   /** a0's host mark stands in parentheses. */
   hostInParentheses?: boolean;
+  /**
+   * The chooser makes one request, at start (`startRequest`), instead of the converter rule; a
+   * converter it saw not ready is asked for its units once it reports ready.
+   */
+  oneRequest?: boolean;
 }
 
 export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, texts: UnitChooserTexts): void {
@@ -105,7 +111,9 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
       const record = readDeviceRecord(answer);
       if (!record || record.devID !== deviceID) return;
       device = { gwID: record.gwID, devID: record.devID };
-      for (const request of openingRequests(type, record, show(record))) send(request);
+      const drawn = show(record);
+      const requests = texts.oneRequest ? startRequest(type, record) : openingRequests(type, record, drawn);
+      for (const request of requests) send(request);
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const rename = pushedRename(push, deviceID);
@@ -118,7 +126,12 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
       if (!record) return;
       if (!redrawsOnPush(type, record)) return;
       device ??= { gwID: record.gwID, devID: record.devID };
-      for (const request of show(record)) send(request);
+      const before = state.converter;
+      const drawn = show(record);
+      // The one-request chooser asks again only for the units of a converter that it saw not
+      // ready and that now reports ready.
+      const requests = texts.oneRequest ? drawn.filter((r) => r === "list" && before === "notReady") : drawn;
+      for (const request of requests) send(request);
     });
   });
 }

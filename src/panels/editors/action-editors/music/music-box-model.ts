@@ -128,7 +128,8 @@ export function receiveList(
   const page = readMusicList(reply);
   if (!page) return undefined;
   const next = { ...state, currentPager: page.currentPage };
-  const more = page.currentPage < page.totalPage;
+  // The radio has no end of its list: every pull-up asks for the page after the last answered.
+  const more = member.currentSong ? page.currentPage < page.totalPage : true;
   if (asked === 1) {
     const head = member.currentSong ? [currentEntry(t)] : [];
     return {
@@ -170,6 +171,9 @@ export function backFrom(view: MusicView): MusicView | "leave" {
   return view === "volume" ? "songs" : view === "songs" ? "action" : "leave";
 }
 
+/** The chosen song's ID as the service gave it, a number or a text. */
+const givenSongId = (song: CloudSong): string | number => song.numericSongId ?? song.songId;
+
 export type StoreWrites = Array<[key: ActionKey, value: string]>;
 
 /**
@@ -180,7 +184,7 @@ export function playTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
   if (member.currentSong) {
     if (state.devID === "" || !state.chosen) return undefined;
     return [
-      ["epData", playerPlay(state.devID, state.chosen.songId, state.volume)],
+      ["epData", playerPlay(state.devID, givenSongId(state.chosen), state.volume)],
       [
         "deviceState",
         `${t(member.playKey)} ${t("minigateway_Sound_volume")}${member.levelSeparator}${state.volume}`,
@@ -204,7 +208,7 @@ export function stopTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
     ];
   if (state.devID === "") return undefined;
   return [
-    ["epData", playerStop(state.devID, state.chosen?.songId ?? CURRENT_SONG_ID)],
+    ["epData", playerStop(state.devID, state.chosen ? givenSongId(state.chosen) : CURRENT_SONG_ID)],
     ["deviceState", t(member.stopKey)],
   ];
 }
