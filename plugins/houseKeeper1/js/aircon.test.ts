@@ -59,42 +59,42 @@ describe("the housekeeper's By and Bp editors", () => {
       "By",
       { ...onBy, on: false },
       `${PREFIX}00ffffffffffffffff`,
-      "[device_status_close]",
+      "[closeSingle]",
     ],
     [
       "on with the start values",
       "By",
       onBy,
       "AAAA000E01000901011aff000101ffff",
-      "[device_status_open] [houseKeeper1_OZ_Type1] 26℃ [houseKeeper1_OZ_Speed3] [Wind_Direction_03]",
+      "[openSingle] [houseKeeper1_OZ_Type1] 26℃ [houseKeeper1_OZ_Speed3] [Wind_Direction_03]",
     ],
     [
       "dehumidify: no set point, no fan",
       "By",
       chooseMode(onBy, "05", "By"),
       `${PREFIX}0105ffff0001ffffff`,
-      "[device_status_open] [houseKeeper1_OZ_Type4] -- [Wind_Direction_03]",
+      "[openSingle] [houseKeeper1_OZ_Type4] -- [Wind_Direction_03]",
     ],
     [
       "a set point under 16",
       "By",
       { ...onBy, mode: "02", setPoint: "15" },
       `${PREFIX}01020fff000101ffff`,
-      "[device_status_open] [houseKeeper1_OZ_Type2] 15℃ [houseKeeper1_OZ_Speed3] [Wind_Direction_03]",
+      "[openSingle] [houseKeeper1_OZ_Type2] 15℃ [houseKeeper1_OZ_Speed3] [Wind_Direction_03]",
     ],
     [
       "Bp: mode and set point only",
       "Bp",
       { ...onBy, direction: "0007", fan: "03" },
       `${PREFIX}01011aff000703ffff`,
-      "[device_status_open] [houseKeeper1_OZ_Type1] 26℃",
+      "[openSingle] [houseKeeper1_OZ_Type1] 26℃",
     ],
     [
       "Bp in fan-only mode",
       "Bp",
       chooseMode(onBy, "03", "Bp"),
       `${PREFIX}0103ffff000101ffff`,
-      "[device_status_open] [houseKeeper1_OZ_Type3]",
+      "[openSingle] [houseKeeper1_OZ_Type3]",
     ],
   ])("%s", (_, variant, state, epData, deviceState) => {
     expect(saveAircon(state, variant, text, KEYS)).toEqual({ epData, deviceState });
@@ -133,25 +133,25 @@ const onOk: SplitUnitState = { ...INITIAL_SPLIT_UNIT, on: true };
 
 describe("the housekeeper's Ok editor", () => {
   it.each<[string, SplitUnitState, string, string]>([
-    ["off", INITIAL_SPLIT_UNIT, "01040", "[device_status_close]"],
+    ["off", INITIAL_SPLIT_UNIT, "01040", "[closeSingle]"],
     [
       "on with the start values",
       onOk,
       "01041,01032,010526,01012,01091",
-      "[device_status_open] [houseKeeper1_OZ_Type1] 26℃",
+      "[openSingle] [houseKeeper1_OZ_Type1] 26℃",
     ],
-    ["dry", pickMode(onOk, "3"), "01041,01033,01091", "[device_status_open] [houseKeeper1_OZ_Type4]"],
+    ["dry", pickMode(onOk, "3"), "01041,01033,01091", "[openSingle] [houseKeeper1_OZ_Type4]"],
     [
       "auto after fan with mute",
       pickMode(pickMode({ ...onOk, speed: "0" }, "0"), "4"),
       "01041,01034,01010,01091",
-      "[device_status_open] [houseKeeper1_OZ_Type6]",
+      "[openSingle] [houseKeeper1_OZ_Type6]",
     ],
     [
       "swing off",
       { ...onOk, direction: "0" },
       "01041,01032,010526,01012,010A0",
-      "[device_status_open] [houseKeeper1_OZ_Type1] 26℃",
+      "[openSingle] [houseKeeper1_OZ_Type1] 26℃",
     ],
   ])("%s", (_, state, epData, deviceState) => {
     expect(splitUnitAction(state, text, OK_KEYS)).toEqual({ epData, deviceState });

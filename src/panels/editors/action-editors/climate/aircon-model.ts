@@ -10,7 +10,7 @@ import {
   flaggedNumbers,
 } from "@src/gateway/climate-aircon";
 import { takeBound } from "@src/gateway/set-point-limits";
-import { airconPower } from "@src/devices/words/context";
+import { onOff } from "@src/devices/words/context";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 
 export type AirconVariant = "By" | "Bp";
@@ -223,7 +223,7 @@ export function saveAircon(
   text: Text,
   keys = SCENE_AIRCON_KEYS,
 ): AirconResult {
-  if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: airconPower(false, text) };
+  if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: onOff(false, text) };
   const epData = airconFrame(
     {
       mode: state.mode,
@@ -233,7 +233,7 @@ export function saveAircon(
     },
     "ff",
   );
-  const parts = [airconPower(true, text), modeLabel(state.mode, text, keys)];
+  const parts = [onOff(true, text), modeLabel(state.mode, text, keys)];
   if (state.setPoint !== "") parts.push(setPointLabel(state.setPoint));
   if (variant === "By")
     parts.push(fanLabel(state.fan, text, keys), directionLabel(state.direction, variant, text, keys));

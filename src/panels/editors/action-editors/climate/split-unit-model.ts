@@ -2,7 +2,7 @@
 // rules that tie the fan speed and the set point to the mode, the picker lists, and the command
 // and display text that saving stores. It reads nothing and starts from the same defaults
 // every time.
-import { airconPower } from "@src/devices/words/context";
+import { onOff } from "@src/devices/words/context";
 import { splitUnitCommand, type SplitUnitSetting } from "@src/gateway/climate-split-unit";
 
 export type SplitUnitState = SplitUnitSetting;
@@ -105,8 +105,8 @@ export function splitUnitAction(
   keys = SCENE_SPLIT_UNIT_KEYS,
 ): { epData: string; deviceState: string } {
   const epData = splitUnitCommand(state);
-  if (!state.on) return { epData, deviceState: airconPower(false, t) };
-  let shown = `${airconPower(true, t)} ${codeLabel(keys.modes, state.mode, t)}`;
+  if (!state.on) return { epData, deviceState: onOff(false, t) };
+  let shown = `${onOff(true, t)} ${codeLabel(keys.modes, state.mode, t)}`;
   if (state.setPoint !== "") shown += ` ${setPointLabel(state.setPoint)}`;
   return { epData, deviceState: shown };
 }
