@@ -67,7 +67,13 @@ function pairMember(code: "Bj" | "Bk", pairKeys: [PairKey, PairKey]): SceneSwitc
     type: code,
     pairKeys,
     listParams: ["num", "sceneID"],
-    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
+    // One time-out from Confirm covers the unbind and the bind.
+    sceneList: {
+      busyKey: "Device_Bj_Binding",
+      timeoutText: "device_overTime",
+      timeoutMs: 20_000,
+      oneTimeout: true,
+    },
   };
 }
 
@@ -84,7 +90,12 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     type: "Cp",
     unboundText: "device_unBind",
     listParams: ["sceneID", "num"],
-    sceneList: { busyKey: "lock_Scenes_bind_binding", timeoutText: "device_overtime", timeoutMs: 60_000 },
+    sceneList: {
+      busyKey: "lock_Scenes_bind_binding",
+      timeoutText: "device_overtime",
+      timeoutMs: 60_000,
+      oneTimeout: true,
+    },
   },
   controller_Bl: {
     plugin: "controller_Bl",

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { dispatch, onEffects, sentBy } from "../../../../test/support/effects";
+import { MEMBERS } from "./members";
 import { SceneListModel } from "./scene-list-model";
 
 const GW = "A1B2C3D4E5F6";
@@ -181,6 +182,36 @@ describe("time-outs", () => {
     model.receivePush(echo(3, "3"));
     expect(sent.map((m) => m.mode)).toEqual([3, 1]);
     vi.advanceTimersByTime(100);
+    expect(log).toEqual(["busy", "idle", "timeout"]);
+  });
+
+  it.each([
+    ["switch_Bj", 20_000],
+    ["switch_Bk", 20_000],
+    ["switch_Cp", 60_000],
+  ] as const)("%s: one time-out of %s ms from Confirm covers the unbind and the bind", (plugin, ms) => {
+    const { sceneList } = MEMBERS[plugin];
+    const log: string[] = [];
+    const play = dispatch({
+      busy: (e) => log.push(e.shown ? "busy" : "idle"),
+      timedOut: () => log.push("timeout"),
+    });
+    const model = new SceneListModel(
+      { num: "1", sceneID: "1" },
+      sceneList.timeoutMs,
+      new TimerSet(),
+      sceneList.oneTimeout,
+      play,
+    );
+    onEffects(model, ["confirm", "receivePush"], play);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.confirm();
+    vi.advanceTimersByTime(ms - 100);
+    model.receivePush(echo(3, "1"));
+    vi.advanceTimersByTime(99);
+    expect(log).toEqual(["busy"]);
+    vi.advanceTimersByTime(1);
     expect(log).toEqual(["busy", "idle", "timeout"]);
   });
 
