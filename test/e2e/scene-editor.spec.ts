@@ -115,6 +115,8 @@ test.describe("a scene opened from the host", () => {
       await expect(address(page)).toContainText("setDoorState.html");
       await screen.locator(".choice-row", { hasText: "Disarm" }).click();
       await expect(address(page)).toContainText("addDelay.html");
+      // The wheels' columns keep their own titles in every language.
+      await expect(screen.locator("#delayWheels .kit-wheel-title")).toHaveText(["分钟", "秒"]);
       await screen.locator("#complete").click();
       await expect(address(page)).toContainText("editScene.html?addTask=true");
       await expect(rows(page)).toHaveCount(3);
