@@ -117,6 +117,12 @@ describe("default tasks of the given templates", () => {
     expect(tasks.map((task) => task.object)).toEqual(["L1>1>12", "Z1>1>03", "L2>1>12"]);
   });
 
+  it.each(["02", "01"])("scene %s sets the guard of the cameras CMICA2 to CMICA5 only", (id) => {
+    const cameraTypes = [...(templates.get(id)?.keys() ?? [])].filter((type) => CAMERA_TYPES.includes(type));
+    expect(cameraTypes.sort()).toEqual(["CMICA2", "CMICA3", "CMICA4", "CMICA5"]);
+    expect(tasksOf(id, [device("C6", "CMICA6"), device("C8", "CG28")])).toEqual([]);
+  });
+
   it("an ID without a template gives no task", () => {
     expect(recommendedTasks([device("L1", "12")], templates.get("99"), t)).toEqual([]);
   });
