@@ -38,9 +38,13 @@ it("finds the plug-ins' language folders", () => {
   expect(plugins.map((p) => p.plugin)).toContain("default");
 });
 
-describe.each(plugins)("language tables of $plugin", ({ tables }) => {
+/** The camera folders that no screen loads hold a simplified and a traditional Chinese table only. */
+const CHINESE_ONLY = ["device/switch_CG22", "device/switch_CG23", "device/switch_CG24", "device/switch_CG25"];
+
+describe.each(plugins)("language tables of $plugin", ({ plugin, tables }) => {
   it("has an English table", () => {
-    expect(tables.map((t) => t.code)).toContain("en");
+    if (CHINESE_ONLY.includes(plugin)) expect(tables.map((t) => t.code).sort()).toEqual(["cnt", "zh-cn"]);
+    else expect(tables.map((t) => t.code)).toContain("en");
   });
 
   it("every table is a flat object of texts", () => {
@@ -51,7 +55,8 @@ describe.each(plugins)("language tables of $plugin", ({ tables }) => {
   });
 
   it("all tables carry the same keys", () => {
-    const english = new Set(Object.keys(parse(tables.find((t) => t.code === "en")?.text ?? "{}")));
+    const reference = tables.find((t) => t.code === "en") ?? tables.find((t) => t.code === "zh-cn");
+    const english = new Set(Object.keys(parse(reference?.text ?? "{}")));
     for (const { code, text } of tables) {
       const keys = new Set(Object.keys(parse(text)));
       const missing = [...english].filter((key) => !keys.has(key));

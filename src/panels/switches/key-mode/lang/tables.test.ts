@@ -117,6 +117,9 @@ describe("text-only switch folders", () => {
       expect(readdirSync(join(DEVICES, `switch_${type}`))).toEqual(["lang"]);
       expect(Object.keys(json(`switch_${type}`, "zh-cn"))).toEqual([`device_${type}_name`]);
       expect(json(`switch_${type}`, "zh-cn")[`device_${type}_name`]).toMatch(/摄像机$/);
+      // Two tables, no English one; the traditional Chinese name is empty.
+      expect(readdirSync(join(DEVICES, `switch_${type}`, "lang")).sort()).toEqual(["cnt.json", "zh-cn.json"]);
+      expect(json(`switch_${type}`, "cnt")).toEqual({ [`device_${type}_name`]: "" });
     },
   );
 });
