@@ -248,13 +248,13 @@ test.describe("one-outlet socket", () => {
     await expect(screen.locator("#socketButton")).toBeDisabled();
   });
 
-  test("a socket offline at the start switches once it comes back", async ({ page }) => {
+  test("a socket offline at the start keeps an inert picture once it comes back", async ({ page }) => {
     const screen = await openDevice(page, BT_DESK_ID, { lang: "en", offline: "1" });
     await expect(screen.locator("#mask_layer")).toBeVisible();
     await configure(page, { offline: false });
     await expect(screen.locator("#mask_layer")).toBeHidden();
-    await screen.locator("#socketButton").click();
-    await expect(screen.locator("#stateText")).toHaveText("On");
+    await expect(screen.locator("#stateText")).toHaveText("Off");
+    await expect(screen.locator("#socketButton")).toBeDisabled();
   });
 });
 
