@@ -42,6 +42,11 @@ export interface SceneListBehaviour {
   answers(echo: SceneBindingEcho, key: number, sceneID: string): boolean;
   /** Done works again once a binding has succeeded (else only after a time-out). */
   confirmAgainAfterSuccess: boolean;
+  /**
+   * An answer still counts this long after the binding left, past the time-out from Done; when
+   * none has come by then, the time-out text shows again. Undefined: none counts past the time-out.
+   */
+  answerWindowMs?: number;
 }
 
 /** The one- and two-key switches' scene chooser. */
@@ -57,8 +62,9 @@ export const METALLIC_SCENE_LIST: SceneListBehaviour = {
 
 /**
  * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
- * without an unbinding first, the wait of 10 s starts at Finish, and the echo may name the key in
- * any entry (with the chosen scene, if any).
+ * without an unbinding first, the wait of 10 s starts at Finish (then Finish works again), an
+ * answer counts up to 60 s after the binding left, and the echo may name the key in any entry
+ * (with the chosen scene, if any).
  */
 export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
@@ -66,6 +72,7 @@ export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   unbindFirstMs: undefined,
   timeoutMs: 10_000,
   waitFrom: "done",
+  answerWindowMs: 60_000,
   answers: (echo, key, sceneID) =>
     echo.data.some(
       (e) => e.hasEndpoint && e.endpointNumber === key && (e.sceneID === undefined || e.sceneID === sceneID),
@@ -100,6 +107,8 @@ export class SceneListModel extends KeyScreenModel {
   private readonly fx: EffectQueue<SceneListEffect>;
   /** The wait for the gateway's echo of the binding of the switch on show. */
   protected readonly wait: CommandWait<unknown, DeviceRef>;
+  /** Where the behaviour gives one: the echo's window from the binding on, past the time-out. */
+  private readonly answerWindow: CommandWait<unknown, DeviceRef> | undefined;
 
   constructor(
     params: SceneListParams,
@@ -110,10 +119,12 @@ export class SceneListModel extends KeyScreenModel {
   ) {
     super(true);
     this.fx = new EffectQueue(later);
-    this.wait = new CommandWait(timers, {
-      ends: (push, device) => (this.answersBinding(push, device) ? true : undefined),
-      timeOutMs: behaviour.timeoutMs,
-    });
+    const ends = (push: unknown, device: DeviceRef) => (this.answersBinding(push, device) ? true : undefined);
+    this.wait = new CommandWait(timers, { ends, timeOutMs: behaviour.timeoutMs });
+    this.answerWindow =
+      behaviour.answerWindowMs === undefined
+        ? undefined
+        : new CommandWait(timers, { ends, timeOutMs: behaviour.answerWindowMs });
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
@@ -175,6 +186,14 @@ export class SceneListModel extends KeyScreenModel {
     if (behaviour.waitFrom === "done") startWait();
     const bind = (appID: string) => {
       if (behaviour.waitFrom === "binding") startWait();
+      this.answerWindow?.start(device, {
+        answered: () => {
+          this.wait.cancel();
+          this.bound();
+        },
+        timedOut: () =>
+          this.fx.add(CLOSE_BUSY, { kind: "toast", key: behaviour.texts.timeout, ms: TIMEOUT_TOAST_MS }),
+      });
       this.fx.add({ kind: "send", message: sceneBindMessage(device, appID, key, sceneID) });
     };
     // The messages name the app; they wait for the app ID rather than going without.
@@ -187,7 +206,10 @@ export class SceneListModel extends KeyScreenModel {
   }
 
   receivePush(message: unknown): SceneListEffect[] {
-    return this.fx.during(() => this.wait.heard(message));
+    return this.fx.during(() => {
+      if (this.wait.heard(message)) this.answerWindow?.cancel();
+      else this.answerWindow?.heard(message);
+    });
   }
 
   /** The gateway's mode-1 echo for this device that answers the binding of the chosen scene to the key. */

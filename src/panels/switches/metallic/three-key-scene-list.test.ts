@@ -142,12 +142,26 @@ describe("Finish", () => {
     expect(fx.close).toHaveBeenCalledWith("host");
   });
 
-  it("times out after 10 s: Finish works again and a late echo no longer counts", () => {
+  it("times out after 10 s and Finish works again; an echo before 60 s still completes the binding", () => {
     const model = screen();
     model.confirm();
     expect(model.confirm()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    vi.advanceTimersByTime(40_000);
+    model.receivePush(echo({}));
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_BindingSuc", expect.any(Function));
+    vi.advanceTimersByTime(70_000);
+    expect(fx.toast).toHaveBeenCalledTimes(1);
+  });
+
+  it("without an echo the time-out text shows at 10 s and again at 60 s; a later echo no longer counts", () => {
+    const model = screen();
+    model.confirm();
+    vi.advanceTimersByTime(59_999);
+    expect(fx.toast).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(fx.toast).toHaveBeenCalledTimes(2);
     model.receivePush(echo({}));
     expect(fx.succeed).not.toHaveBeenCalled();
     expect(model.confirm()).toBeDefined();
