@@ -43,6 +43,8 @@ export interface SceneSwitchMember {
      * is confirmed, gets a time-out of its own.
      */
     oneTimeout?: boolean;
+    /** A handed scene the list lacks stays the choice: Confirm unbinds the key and binds it again. */
+    handsOnUnlisted?: boolean;
   };
 }
 
@@ -73,6 +75,7 @@ function pairMember(code: "Bj" | "Bk", pairKeys: [PairKey, PairKey]): SceneSwitc
       timeoutText: "device_overTime",
       timeoutMs: 20_000,
       oneTimeout: true,
+      handsOnUnlisted: true,
     },
   };
 }
@@ -95,6 +98,7 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
       timeoutText: "device_overtime",
       timeoutMs: 60_000,
       oneTimeout: true,
+      handsOnUnlisted: true,
     },
   },
   controller_Bl: {

@@ -120,6 +120,31 @@ describe("Confirm", () => {
     ]);
   });
 
+  it.each(["switch_Bj", "switch_Bk", "switch_Cp"] as const)(
+    "%s: a bound scene the list lacks is sent again: Confirm unbinds, then binds that scene",
+    (plugin) => {
+      const sent: Array<Record<string, unknown>> = [];
+      const play = dispatch({ send: (e) => sent.push(e.message as Record<string, unknown>) });
+      const model = new SceneListModel(
+        { num: "1", sceneID: "99", handsOnUnlisted: MEMBERS[plugin].sceneList.handsOnUnlisted },
+        TIMEOUT,
+        new TimerSet(),
+        true,
+        play,
+      );
+      onEffects(model, ["confirm", "receivePush"], play);
+      model.receiveDevice(RECORD);
+      model.receiveScenes(SCENES);
+      expect(SCENES.some((scene) => model.isChosen(scene.sceneID))).toBe(false);
+      model.confirm();
+      model.receivePush(echo(3, "1"));
+      expect(sent.map((m) => [m.mode, (m.data as Array<Record<string, string>>)[0].sceneID])).toEqual([
+        [3, undefined],
+        [1, "99"],
+      ]);
+    },
+  );
+
   it.each([
     ["before the device record", false, SCENES, "1"],
     ["without scenes", true, [], "1"],
