@@ -182,7 +182,11 @@ describe("the other templates", () => {
     ["05", false],
     ["03", true],
   ];
-  it.each(guardScenes.flatMap(([id, guard]) => CAMERA_TYPES.map((type) => [id, guard, type] as const)))(
+  const guardCameras = CAMERA_TYPES.filter((type) => type !== "CMICA6");
+  it.each(guardScenes.map(([id]) => id))("scene %s gives the sixth camera no guard task", (id) => {
+    expect(tasksOf(id, [device("C6", "CMICA6")])).toEqual([]);
+  });
+  it.each(guardScenes.flatMap(([id, guard]) => guardCameras.map((type) => [id, guard, type] as const)))(
     "scene %s sets camera safety %s on %s",
     (id, guard, type) => {
       const [task, ...more] = tasksOf(id, [device("C1", type)]);

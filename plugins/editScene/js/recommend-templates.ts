@@ -200,18 +200,18 @@ function sockets(on: boolean): Family {
   ];
 }
 
-/** The cameras that the home and leave scenes set: the safety cameras but the sixth. */
-const HOME_LEAVE_CAMERAS: readonly string[] = ["CMICA2", "CMICA3", "CMICA4", "CMICA5"];
+/**
+ * The cameras whose guard the templates set by the safety record: the safety cameras but the
+ * sixth, whose guard tasks the scene editor's rows leave without words.
+ */
+const GUARD_CAMERAS: readonly string[] = ["CMICA2", "CMICA3", "CMICA4", "CMICA5"];
 
-/** The cameras' guard on or off: every camera, or only `types` of the safety-record cameras. */
-function cameras(guard: boolean, types?: readonly string[]): Family {
+/** The cameras' guard on or off: by the safety record, and where `withCover` the cover camera's. */
+function cameras(guard: boolean, withCover = true): Family {
   const words = word(guard ? "lang_camera_safety_open" : "lang_camera_safety_close");
   const control: CameraControl = guard ? "lechange_open_safe" : "lechange_close_safe";
-  const safety: Family[number] = [
-    types ?? CAMERA_TYPES.filter((type) => type !== COVER_CAMERA),
-    [["1", cameraRecord(guard), words]],
-  ];
-  if (types) return [safety];
+  const safety: Family[number] = [GUARD_CAMERAS, [["1", cameraRecord(guard), words]]];
+  if (!withCover) return [safety];
   return [safety, [[COVER_CAMERA], [["1", { channelId: "0", action: "controlDevice", control }, words]]]];
 }
 
@@ -292,7 +292,7 @@ const FAMILIES: ReadonlyArray<readonly [id: string, families: readonly Family[]]
       switches(true, SCENE_SWITCHES, SCENE_KEY_WORDS),
       sceneLights(true),
       sockets(true),
-      cameras(false, HOME_LEAVE_CAMERAS),
+      cameras(false, false),
       armed(false, ALARM_SENSORS),
     ],
   ],
@@ -302,7 +302,7 @@ const FAMILIES: ReadonlyArray<readonly [id: string, families: readonly Family[]]
       switches(false, SCENE_SWITCHES, SCENE_KEY_WORDS),
       sceneLights(false),
       sockets(false),
-      cameras(true, HOME_LEAVE_CAMERAS),
+      cameras(true, false),
       armed(true, ALARM_SENSORS),
     ],
   ],

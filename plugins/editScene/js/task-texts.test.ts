@@ -88,6 +88,16 @@ describe("task kinds", () => {
       undefined,
     ],
     [
+      "kind 1 of the sixth camera shows nothing",
+      "1",
+      "CMICA6",
+      '{"action":"startSafety"}',
+      {},
+      "1",
+      "",
+      undefined,
+    ],
+    [
       "kind 1 of the cover camera shows nothing",
       "1",
       "CG28",
