@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { finish, initialDelay, NO_DELAY } from "./add-delay-model";
+import { browserFlags } from "@src/runtime/browser";
+import { delayWheelGeometry, finish, initialDelay, NO_DELAY } from "./add-delay-model";
 
 const TEXTS: Record<string, string> = {
   fortify: "Arm",
@@ -153,5 +154,20 @@ describe("delay step", () => {
     expect(initialDelay(store)).toEqual(NO_DELAY);
     finish(store, NO_DELAY, text);
     expect(store.tasks().map((t) => t.object)).toEqual(["D03>1>03"]);
+  });
+
+  const ANDROID = "Mozilla/5.0 (Linux; Android 9; Phone) AppleWebKit/537.36";
+  const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X) AppleWebKit/605.1.15";
+  it.each([
+    ["Android", ANDROID, 1080, { rows: 2, rowHeight: 60 }],
+    ["Android at an iOS width", ANDROID, 1242, { rows: 2, rowHeight: 60 }],
+    ["iOS 1242 wide", IPHONE, 1242, { rows: 4, rowHeight: 96 }],
+    ["iOS 1125 wide", IPHONE, 1125, { rows: 4, rowHeight: 96 }],
+    ["iOS 640 wide", IPHONE, 640, { rows: 4, rowHeight: 51 }],
+    ["iOS 375 wide", IPHONE, 375, { rows: 4, rowHeight: 60 }],
+    ["iOS 1241 wide", IPHONE, 1241, { rows: 4, rowHeight: 60 }],
+    ["a desktop browser", "Mozilla/5.0 (Windows NT 10.0; Win64; x64)", 1242, null],
+  ])("shows the wheels on %s with its own rows and row height", (_, agent, width, expected) => {
+    expect(delayWheelGeometry(browserFlags(agent), width)).toEqual(expected);
   });
 });

@@ -11,12 +11,26 @@ import {
 import { typesFor } from "@src/devices/lists";
 import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
+import type { WheelGeometry } from "@src/kit/pickers/wheel";
 import { storedList } from "@src/kit/page/stored-list";
+import type { BrowserFlags } from "@src/runtime/browser";
 import type { SceneStore } from "./scene-store";
 
 export const MAX_MINUTES = 99;
 export const MAX_SECONDS = 59;
 export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
+
+/**
+ * The wheels' rows and row height (CSS pixels) on this platform: Android two rows of 60; iOS four
+ * rows, 96 high on a document 1242 or 1125 wide, 51 on one 640 wide, else 60. No wheels elsewhere.
+ */
+export function delayWheelGeometry(flags: BrowserFlags, documentWidth: number): WheelGeometry | null {
+  if (flags.versions.android) return { rows: 2, rowHeight: 60 };
+  if (!flags.versions.ios) return null;
+  if (documentWidth === 1242 || documentWidth === 1125) return { rows: 4, rowHeight: 96 };
+  if (documentWidth === 640) return { rows: 4, rowHeight: 51 };
+  return { rows: 4, rowHeight: 60 };
+}
 
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
 export const SWITCH_NAME_TYPES: readonly string[] = typesFor("keyLabel", "scene");

@@ -1,9 +1,10 @@
 // The delay switch and its minutes-and-seconds wheels, as the delay steps draw them: the kit's
-// delay picker, its columns titled "分钟" and "秒" in every language. The wheels exist only in a
-// phone's web view; elsewhere the switch stays off.
+// delay picker, its columns titled "分钟" and "秒" in every language, with the rows and row
+// height of the phone's platform. The wheels exist only in a phone's web view; elsewhere the
+// switch stays off.
 import { browser } from "@src/runtime";
 import { createDelayPicker, type DelayPicker } from "@src/kit/pickers/delay-picker";
-import { MAX_MINUTES, type Delay } from "./add-delay-model";
+import { delayWheelGeometry, MAX_MINUTES, type Delay } from "./add-delay-model";
 import { byId } from "./editor-screen";
 
 /** The wheels' column titles, the same in every language. */
@@ -19,8 +20,8 @@ export function startDelaySwitch(start: Delay): DelaySwitch {
   const row = byId("delayRow");
   const wheels = byId("delayWheels");
   const indicator = byId("delaySwitch");
-  const phone = browser.versions.android || browser.versions.ios;
-  if (!phone) {
+  const geometry = delayWheelGeometry(browser, document.documentElement.scrollWidth);
+  if (!geometry) {
     wheels.hidden = true;
     indicator.classList.remove("on");
     row.setAttribute("aria-checked", "false");
@@ -32,6 +33,7 @@ export function startDelaySwitch(start: Delay): DelaySwitch {
       minuteTitle: MINUTE_TITLE,
       secondTitle: SECOND_TITLE,
       maxMinutes: MAX_MINUTES,
+      geometry,
       initial: { on: start.on, minutes: start.minutes, seconds: start.seconds, retrigger: false },
     },
   );

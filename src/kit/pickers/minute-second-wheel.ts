@@ -2,7 +2,7 @@
 // (not in a sheet), minutes 00 to `maxMinutes` and seconds 00 to 59, each under its own title,
 // with a colon between them. The delay screens of the scene editor use it.
 import { twoDigits } from "./list-picker";
-import { createWheelColumn, type WheelColumn } from "./wheel";
+import { applyWheelGeometry, createWheelColumn, type WheelColumn, type WheelGeometry } from "./wheel";
 import "./minute-second-wheel.css";
 
 export const DEFAULT_MAX_MINUTES = 99;
@@ -18,6 +18,8 @@ export interface MinuteSecondWheelOptions {
   maxMinutes?: number;
   initial?: MinuteSecond;
   onChange?: (value: MinuteSecond) => void;
+  /** Rows shown and their height, for both wheels and the colon level with their band. */
+  geometry?: WheelGeometry;
 }
 
 export interface MinuteSecondWheel {
@@ -35,6 +37,7 @@ function range(last: number): string[] {
 export function createMinuteSecondWheel(doc: Document, options: MinuteSecondWheelOptions): MinuteSecondWheel {
   const element = doc.createElement("div");
   element.className = "kit-minute-second";
+  if (options.geometry) applyWheelGeometry(element, options.geometry);
   const changed = () => options.onChange?.(value());
   const minutes = createWheelColumn(doc, range(options.maxMinutes ?? DEFAULT_MAX_MINUTES), {
     title: options.minuteTitle,
