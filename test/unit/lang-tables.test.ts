@@ -41,6 +41,15 @@ it("finds the plug-ins' language folders", () => {
 /** Tables that lack keys the plug-in's other tables hold; the screens show no text for them. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
   "device/switch_Ai/hb": ["device_Ai_unit", "device_Ai_Electric"],
+  "device/switch_Cz/hb": [
+    "device_Cz_name",
+    "device_Cz_Rename",
+    "device_Cz_enter_name",
+    "offLine_1",
+    "onLine",
+    "group_text",
+    "device_Cu_Offline",
+  ],
 };
 
 /** The camera folders that no screen loads hold a simplified and a traditional Chinese table only. */
