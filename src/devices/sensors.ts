@@ -152,11 +152,11 @@ export const SENSORS: readonly DeviceType[] = [
     bothNamed("addDevice_D8_minigateway"),
     actionPages("D8VoiceOrLight.html", "D8VoiceOrLight.html?Task={task}"),
   ),
-  // The sound-and-light doorbell A6 is set by its brightness in scenes, as the dimmer 12 is.
+  // The sound-and-light doorbell A6: its one action, play the sound, on the state list in every editor.
   siren(
     "A6",
     { scene: "device_name_A6", rule: "addDevice_A6_name" },
-    { scene: "device_12.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
+    { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
     {
       states: [["device_status_play", "11"]],
       title: "DoorbellAlarm_name",

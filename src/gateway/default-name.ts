@@ -31,10 +31,10 @@ export interface ShownName {
 
 /**
  * The header's text for a type named `typeName`: a name by the default-name rule (a default name
- * shows the type's name and its tail), a name that came as sent as it stands. Undefined while
- * there is nothing to show: no name yet, or a default name before the type's name is known.
+ * shows the type's name and its tail, the tail alone where the table has no type name: a record
+ * comes after the table), a name that came as sent as it stands. Undefined while no name has come.
  */
 export function headerText(name: ShownName | undefined, typeName: string): string | undefined {
   if (!name?.rule || !isDefaultName(name.text)) return name?.text;
-  return typeName === "" ? undefined : typeName + defaultNameTail(name.text);
+  return typeName + defaultNameTail(name.text);
 }

@@ -11,6 +11,7 @@ import {
   PLUGINS_DIR,
 } from "../../tools/build-pages";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
+import { UNTABLED_KEYS } from "../../test/support/untabled-keys";
 import { FILL } from "./fill";
 import { defaultPluginLang, registerDefaultLang } from "./lang-profiles";
 import { pluginLangSettings, registeredPluginLang } from "./plugin-lang";
@@ -149,6 +150,7 @@ describe("marked elements", () => {
     const unnamed: string[] = [];
     for (const { page, english, tag, key } of pageTags(/<[a-z][a-z0-9]*\b[^>]*>/g)) {
       if (!/\sclass="[^"]*\bautoSwitchLanguager\b/.test(tag)) continue;
+      if (key && UNTABLED_KEYS.has(`${relative(PLUGINS_DIR, page)} ${key}`)) continue;
       if (!key || !Object.hasOwn(english, key)) unnamed.push(`${relative(PLUGINS_DIR, page)}: ${tag}`);
     }
     expect(unnamed).toEqual([]);

@@ -115,6 +115,8 @@ test.describe("a scene opened from the host", () => {
       await expect(address(page)).toContainText("setDoorState.html");
       await screen.locator(".choice-row", { hasText: "Disarm" }).click();
       await expect(address(page)).toContainText("addDelay.html");
+      // The wheels' columns keep their own titles in every language.
+      await expect(screen.locator("#delayWheels .kit-wheel-title")).toHaveText(["分钟", "秒"]);
       await screen.locator("#complete").click();
       await expect(address(page)).toContainText("editScene.html?addTask=true");
       await expect(rows(page)).toHaveCount(3);
@@ -126,6 +128,33 @@ test.describe("a scene opened from the host", () => {
       }
       await expect(page.locator("#screen-frame")).toBeHidden();
       expect((await hostLog(page)).filter((e) => e.kind === "call" && e.op === "back")).toHaveLength(1);
+    });
+  }
+
+  for (const [platform, shown, height] of [
+    ["android", 2, 60],
+    ["ios", 4, 60],
+  ] as const) {
+    test(`the delay wheels on ${platform} show ${shown} rows of ${height} px, the chosen one in the band`, async ({
+      page,
+    }) => {
+      await openSimulator(page, { lang: "en", platform });
+      await openScene(page, "Evening");
+      const screen = screenOf(page);
+      await rows(page).nth(0).locator(".task-name").click();
+      await screen.locator(".choice-row", { hasText: "Disarm" }).click();
+      await expect(address(page)).toContainText("addDelay.html");
+      await screen.locator("#delayRow").click();
+      const minutes = screen.locator("#delayWheels .kit-wheel").first();
+      const box = async (selector: string) => (await minutes.locator(selector).first().boundingBox())!;
+      expect((await box(".kit-wheel-frame")).height).toBe(shown * height);
+      expect((await box(".kit-wheel-item")).height).toBe(height);
+      // A tap on the entry below the band brings it into the band.
+      await minutes.locator(".kit-wheel-item", { hasText: "01" }).click();
+      await expect(minutes.locator(".kit-wheel-chosen")).toHaveText("01");
+      await expect
+        .poll(async () => (await box(".kit-wheel-chosen")).y - (await box(".kit-wheel-band")).y)
+        .toBe(0);
     });
   }
 

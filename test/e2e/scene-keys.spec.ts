@@ -140,7 +140,9 @@ test.describe("two-key scene switches", () => {
     await expect(away).toHaveText("Away Bound");
   });
 
-  test("a key bound to a deleted scene ticks no row: Confirm waits for a choice", async ({ page }) => {
+  test("a key bound to a deleted scene ticks no row: Confirm unbinds it and binds that scene again", async ({
+    page,
+  }) => {
     const screen = await openDevice(page, BJ_DELETED_SCENE_ID, { lang: "en" });
     const away = screen.locator('[data-key="2"]');
     await expect(away).toHaveText("Away Bound");
@@ -149,12 +151,17 @@ test.describe("two-key scene switches", () => {
     await expect(screen.locator("#confirm")).toBeVisible();
     await expect(screen.locator(".chosen")).toHaveCount(0);
     await screen.locator("#confirm").click();
-    await expect(screen.locator(".comToast")).toHaveCount(0);
-    expect(sentCommands(await hostLog(page), "513")).toEqual([]);
-    await screen.locator("#notBound").click();
-    await screen.locator("#confirm").click();
-    await expect(away).toHaveText("Away Unbound");
-    expect(sentCommands(await hostLog(page), "513").map((m) => m.mode)).toEqual([3]);
+    await expect
+      .poll(async () =>
+        sentCommands(await hostLog(page), "513").map((m) => [
+          m.mode,
+          (m.data as Array<{ sceneID?: string }>)[0]?.sceneID,
+        ]),
+      )
+      .toEqual([
+        [3, undefined],
+        [1, DELETED_SCENE],
+      ]);
   });
 
   test("sleep/get-up: the get-up key shows its binding and can be changed", async ({ page }) => {
@@ -248,13 +255,13 @@ test.describe("one-outlet socket", () => {
     await expect(screen.locator("#socketButton")).toBeDisabled();
   });
 
-  test("a socket offline at the start switches once it comes back", async ({ page }) => {
+  test("a socket offline at the start keeps an inert picture once it comes back", async ({ page }) => {
     const screen = await openDevice(page, BT_DESK_ID, { lang: "en", offline: "1" });
     await expect(screen.locator("#mask_layer")).toBeVisible();
     await configure(page, { offline: false });
     await expect(screen.locator("#mask_layer")).toBeHidden();
-    await screen.locator("#socketButton").click();
-    await expect(screen.locator("#stateText")).toHaveText("On");
+    await expect(screen.locator("#stateText")).toHaveText("Off");
+    await expect(screen.locator("#socketButton")).toBeDisabled();
   });
 });
 

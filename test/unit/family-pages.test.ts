@@ -8,6 +8,7 @@ import { MEMBERS, type MemberType } from "@src/panels/switches/key-mode/members"
 import { DEVICES, PLUGINS, written } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";
+import { UNTABLED_KEYS } from "../support/untabled-keys";
 
 /** The language key of every marked element of a page: its `key`, else its id. */
 function markedKeys(html: string): string[] {
@@ -55,7 +56,7 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
         table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,
       }));
       for (const file of files.filter((f) => f.path.endsWith(".html"))) {
-        const keys = markedKeys(file.content);
+        const keys = markedKeys(file.content).filter((key) => !UNTABLED_KEYS.has(`${file.path} ${key}`));
         expect(keys, file.path).not.toEqual([]);
         for (const { name, table } of tables)
           for (const key of keys) expect(table[key]?.trim(), `${file.path} ${name} ${key}`).toBeTruthy();

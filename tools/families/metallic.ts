@@ -61,6 +61,10 @@ const OWN_TEXTS: Record<MetallicPlugin["plugin"], Partial<Record<LangCode, Recor
 
 const typeOf = (m: MetallicPlugin) => m.plugin.slice("switch_".length);
 
+/** The no-device line's own text, which shows in every language where no table holds its key (the
+ * three-key switch's tables do not). */
+const NO_DEVICE_BUILT_IN = "没有可选择的设备";
+
 /**
  * One member's table: the header title first (the family's name of the member's type), then the
  * family's texts with the member's own in their place.
@@ -192,7 +196,7 @@ ${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSce
       titleKey: "BindDeviceTitle",
       right: `<span class="header-button" aria-hidden="true"></span>`,
       main: `      <ul id="deviceList" class="list"></ul>
-      <p id="noDevice" class="empty autoSwitchLanguager" key="${k("not_device")}" hidden>${t("not_device")}</p>`,
+      <p id="noDevice" class="empty autoSwitchLanguager" key="${k("not_device")}" hidden>${escapeText(en[k("not_device")] ?? NO_DEVICE_BUILT_IN)}</p>`,
       // A member that binds the curtain controller says when its three keys are not all free.
       after: m.curtainBinding
         ? `    <div id="toast_forask" class="dialog dim-screen" hidden>

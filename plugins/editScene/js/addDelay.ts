@@ -3,13 +3,11 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { finish, initialDelay } from "./add-delay-model";
-import { startDelaySwitch, type DelaySwitch } from "./delay-switch-view";
+import { startDelaySwitch } from "./delay-switch-view";
 import { byId, startEditorScreen } from "./editor-screen";
 
-let delaySwitch: DelaySwitch | null = null;
-const screen = startEditorScreen(() => delaySwitch?.relabel());
-delaySwitch = startDelaySwitch(screen, initialDelay(screen.store));
-const chosen = delaySwitch;
+const screen = startEditorScreen();
+const chosen = startDelaySwitch(initialDelay(screen.store));
 
 // The command is found by comparing texts, so done waits for the screen to be ready, which is
 // once the host is and the language table is in; a tap before is taken then. One task per

@@ -6,13 +6,11 @@ import "@src/runtime";
 import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
 import { delaySeconds, NO_DELAY } from "./add-delay-model";
 import { sceneBatchEditor } from "./batchAdd_editor";
-import { startDelaySwitch, type DelaySwitch } from "./delay-switch-view";
+import { startDelaySwitch } from "./delay-switch-view";
 import { startEditorScreen } from "./editor-screen";
 
-let delaySwitch: DelaySwitch | null = null;
-const screen = startEditorScreen(() => delaySwitch?.relabel());
-delaySwitch = startDelaySwitch(screen, NO_DELAY);
-const chosen = delaySwitch;
+const screen = startEditorScreen();
+const chosen = startDelaySwitch(NO_DELAY);
 
 startBatchFinish(
   screen,

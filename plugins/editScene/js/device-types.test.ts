@@ -16,7 +16,7 @@ describe("device type table", () => {
     ["01", "", "device_icon_01.svg", "setVolState.html"],
     ["Ba", "", "device_icon_Ba.svg", "device_Ba.html"],
     ["Cz", "", "device_icon_Cz.svg", "setDoorState.html"],
-    ["A6", "", "device_icon_A6.svg", "device_12.html"],
+    ["A6", "", "device_icon_A6.svg", "setDoorState.html"],
     ["IF02", "", "device_icon_IF02.svg", ""],
   ])("%s", (type, name, picture, screen) => {
     const entry = table.get(type);

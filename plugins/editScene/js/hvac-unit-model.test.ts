@@ -132,10 +132,10 @@ describe("save", () => {
 });
 
 describe("a saved action reads back in its task row", () => {
-  // The row decodes the frame's power byte into the words the screen wrote.
+  // The row decodes the frame's power byte into the open and close words, whatever the screen wrote.
   it.each([
-    [true, "<device_status_open>"],
-    [false, "<device_status_close>"],
+    [true, "<openSingle>"],
+    [false, "<closeSingle>"],
   ])("switched on: %s", (on, row) => {
     const saved = saveHvacUnit({ ...initialHvacUnit(), on, mode: { code: "02", label: "" } }, text);
     const store = mapStore({ deviceID: "OI01", type: "Oi", deviceName: "HVAC unit" });

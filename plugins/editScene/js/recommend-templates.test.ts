@@ -117,6 +117,12 @@ describe("default tasks of the given templates", () => {
     expect(tasks.map((task) => task.object)).toEqual(["L1>1>12", "Z1>1>03", "L2>1>12"]);
   });
 
+  it.each(["02", "01"])("scene %s sets the guard of the cameras CMICA2 to CMICA5 only", (id) => {
+    const cameraTypes = [...(templates.get(id)?.keys() ?? [])].filter((type) => CAMERA_TYPES.includes(type));
+    expect(cameraTypes.sort()).toEqual(["CMICA2", "CMICA3", "CMICA4", "CMICA5"]);
+    expect(tasksOf(id, [device("C6", "CMICA6"), device("C8", "CG28")])).toEqual([]);
+  });
+
   it("an ID without a template gives no task", () => {
     expect(recommendedTasks([device("L1", "12")], templates.get("99"), t)).toEqual([]);
   });
@@ -176,7 +182,11 @@ describe("the other templates", () => {
     ["05", false],
     ["03", true],
   ];
-  it.each(guardScenes.flatMap(([id, guard]) => CAMERA_TYPES.map((type) => [id, guard, type] as const)))(
+  const guardCameras = CAMERA_TYPES.filter((type) => type !== "CMICA6");
+  it.each(guardScenes.map(([id]) => id))("scene %s gives the sixth camera no guard task", (id) => {
+    expect(tasksOf(id, [device("C6", "CMICA6")])).toEqual([]);
+  });
+  it.each(guardScenes.flatMap(([id, guard]) => guardCameras.map((type) => [id, guard, type] as const)))(
     "scene %s sets camera safety %s on %s",
     (id, guard, type) => {
       const [task, ...more] = tasksOf(id, [device("C1", type)]);

@@ -200,13 +200,19 @@ function sockets(on: boolean): Family {
   ];
 }
 
-function cameras(guard: boolean): Family {
+/**
+ * The cameras whose guard the templates set by the safety record: the safety cameras but the
+ * sixth, whose guard tasks the scene editor's rows leave without words.
+ */
+const GUARD_CAMERAS: readonly string[] = ["CMICA2", "CMICA3", "CMICA4", "CMICA5"];
+
+/** The cameras' guard on or off: by the safety record, and where `withCover` the cover camera's. */
+function cameras(guard: boolean, withCover = true): Family {
   const words = word(guard ? "lang_camera_safety_open" : "lang_camera_safety_close");
   const control: CameraControl = guard ? "lechange_open_safe" : "lechange_close_safe";
-  return [
-    [CAMERA_TYPES.filter((type) => type !== COVER_CAMERA), [["1", cameraRecord(guard), words]]],
-    [[COVER_CAMERA], [["1", { channelId: "0", action: "controlDevice", control }, words]]],
-  ];
+  const safety: Family[number] = [GUARD_CAMERAS, [["1", cameraRecord(guard), words]]];
+  if (!withCover) return [safety];
+  return [safety, [[COVER_CAMERA], [["1", { channelId: "0", action: "controlDevice", control }, words]]]];
 }
 
 const ALARM_SENSORS: readonly string[] = ["03", "02", "06", "43", "09", "A5", "C0", "Ad"];
@@ -286,7 +292,7 @@ const FAMILIES: ReadonlyArray<readonly [id: string, families: readonly Family[]]
       switches(true, SCENE_SWITCHES, SCENE_KEY_WORDS),
       sceneLights(true),
       sockets(true),
-      cameras(false),
+      cameras(false, false),
       armed(false, ALARM_SENSORS),
     ],
   ],
@@ -296,7 +302,7 @@ const FAMILIES: ReadonlyArray<readonly [id: string, families: readonly Family[]]
       switches(false, SCENE_SWITCHES, SCENE_KEY_WORDS),
       sceneLights(false),
       sockets(false),
-      cameras(true),
+      cameras(true, false),
       armed(true, ALARM_SENSORS),
     ],
   ],

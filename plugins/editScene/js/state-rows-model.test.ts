@@ -21,6 +21,7 @@ const TEXTS: Record<string, string> = {
   normalAlarm: "Alarm",
   fireAlarm: "Fire",
   stopAlarm: "Silence",
+  device_status_play: "Play",
   device_Ba_SocketName: "Socket",
   device_Ba_Electricity: "Power on",
   device_Ba_PowerFailure: "Power off",
@@ -75,6 +76,7 @@ describe("state rows and the commands they give", () => {
         ["Close", "3"],
       ],
     ],
+    ["doorbell A6, offered on this screen by the scene editor's table", { type: "A6" }, [["Play", "11"]]],
     [
       "curtain Ar",
       { type: "Ar" },

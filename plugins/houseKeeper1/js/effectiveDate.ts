@@ -6,7 +6,7 @@ import { browser } from "@src/runtime";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/pickers/minute-second-wheel";
 import { startEditorScreen } from "./editor-screen";
-import { platformWheel } from "./wheel-geometry";
+import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import {
   END_TIME,
   endsNextDay,
@@ -39,7 +39,7 @@ function drawTimes(): void {
 function activate(edge: Edge): void {
   active = edge;
   const [hour, minute] = times[edge].split(":").map(Number);
-  const geometry = platformWheel(browser, document.documentElement.clientWidth);
+  const geometry = platformWheelGeometry(browser, document.documentElement.clientWidth);
   wheels ??= createMinuteSecondWheel(document, {
     ...(geometry ? { geometry } : {}),
     minuteTitle: text("houseKeeper1_wheel_hour"),

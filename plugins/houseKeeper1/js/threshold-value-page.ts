@@ -6,7 +6,7 @@ import { createSlider, FULL, type Slider } from "@src/kit/pickers/slider";
 import { createWheelColumn } from "@src/kit/pickers/wheel";
 import { browser } from "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
-import { platformWheel } from "./wheel-geometry";
+import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import {
   fieldValue,
   scaleOf,
@@ -30,7 +30,7 @@ export function startValuePage(name: ValueScreen): void {
   let value: () => number | undefined = () => undefined;
 
   function startWheel(): void {
-    const geometry = platformWheel(browser, document.documentElement.clientWidth);
+    const geometry = platformWheelGeometry(browser, document.documentElement.clientWidth);
     const wheel = createWheelColumn(document, wheelLabels(scale), {
       initialIndex: scale.start - scale.min,
       title: text(WHEEL_TITLES[name] ?? ""),

@@ -16,12 +16,16 @@ export const VIDEO_WORDS: WordsTable = {
   CMICA4: (input) => described(input.description),
 };
 
+/** The sixth camera's guard tasks, which the scene editor's rows leave without words. */
+const SCENE_UNWORDED_GUARD = "CMICA6";
+
 export const GUARD_WORDS: WordsTable = each(
   ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6"],
-  () =>
-    ({ epData }, { text }) => {
+  (type) =>
+    ({ epData }, context) => {
+      if (type === SCENE_UNWORDED_GUARD && inScene(context)) return state("");
       const guard = cameraGuard(epData);
-      return state(guard === null ? "" : text(CAMERA_COMMAND_KEYS[guard]));
+      return state(guard === null ? "" : context.text(CAMERA_COMMAND_KEYS[guard]));
     },
 );
 

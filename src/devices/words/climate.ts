@@ -21,7 +21,6 @@ import {
 import { unitPiecesText } from "@src/gateway/action-codes/words";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
 import {
-  airconPower,
   CLOSE,
   degrees,
   inScene,
@@ -51,7 +50,7 @@ const DIRECTION_KEYS: readonly string[] = [
   "Wind_Direction_04",
 ];
 
-/** The split air conditioners; the scene editor leaves out the parts the command leaves unset. */
+/** The split air conditioners: every part, with its blank also where the command leaves it unset. */
 function splitAirConditionerWords(withFan: boolean): WordsRule {
   return ({ epData }, context) => {
     const { text, keys } = context;
@@ -66,7 +65,7 @@ function splitAirConditionerWords(withFan: boolean): WordsRule {
         ac.fan === null ? "" : text(keys.fan(ac.fan)),
         ac.direction === null ? "" : text(DIRECTION_KEYS[ac.direction] ?? ""),
       );
-    return state((inScene(context) ? parts.filter((part) => part !== "") : parts).join(" "));
+    return state(parts.join(" "));
   };
 }
 
@@ -240,11 +239,7 @@ export const CLIMATE_WORDS: WordsTable = {
   Af: controllerWords("Af"),
   Br: controllerWords("Br"),
   "82": thermostat,
-  // The scene editor says on and off as the air conditioners' action screens write them.
-  Oi: ({ epData }, context) => {
-    const on = splitUnitOn(epData);
-    return state(inScene(context) ? airconPower(on, context.text) : onOff(on, context.text));
-  },
+  Oi: ({ epData }, { text }) => state(onOff(splitUnitOn(epData), text)),
   Bp: splitAirConditionerWords(false),
   By: splitAirConditionerWords(true),
   Ok: ({ epData }, context) => {

@@ -4,6 +4,7 @@
 // re-trigger switch keeps its state while hidden. The screen's Done handler reads `value()`.
 import { onActivate } from "../rows/dom-parts";
 import { createMinuteSecondWheel, DEFAULT_MAX_MINUTES, type MinuteSecondWheel } from "./minute-second-wheel";
+import type { WheelGeometry } from "./wheel";
 
 export interface DelayValue {
   on: boolean;
@@ -28,6 +29,8 @@ export interface DelayPickerOptions {
   secondTitle: string;
   maxMinutes?: number;
   initial?: DelayValue;
+  /** Rows shown and their height, where the step gives its own. */
+  geometry?: WheelGeometry;
 }
 
 export interface DelayPicker {
@@ -52,6 +55,7 @@ export function createDelayPicker(parts: DelayPickerParts, options: DelayPickerO
       secondTitle,
       maxMinutes: options.maxMinutes ?? DEFAULT_MAX_MINUTES,
       initial: value,
+      geometry: options.geometry,
     });
     parts.wheels.replaceChildren(wheel.element);
   }

@@ -2,7 +2,7 @@
 // (not in a sheet), minutes 00 to `maxMinutes` and seconds 00 to 59, each under its own title,
 // with a colon between them. The delay screens of the scene editor use it.
 import { twoDigits } from "./list-picker";
-import { createWheelColumn, type WheelColumn, type WheelGeometry } from "./wheel";
+import { applyWheelGeometry, createWheelColumn, type WheelColumn, type WheelGeometry } from "./wheel";
 import "./minute-second-wheel.css";
 
 export const DEFAULT_MAX_MINUTES = 99;
@@ -18,7 +18,7 @@ export interface MinuteSecondWheelOptions {
   maxMinutes?: number;
   initial?: MinuteSecond;
   onChange?: (value: MinuteSecond) => void;
-  /** Rows and row height of both columns (the wheel's own unless told). */
+  /** Rows shown and their height, for both wheels and the colon level with their band. */
   geometry?: WheelGeometry;
 }
 
@@ -37,18 +37,17 @@ function range(last: number): string[] {
 export function createMinuteSecondWheel(doc: Document, options: MinuteSecondWheelOptions): MinuteSecondWheel {
   const element = doc.createElement("div");
   element.className = "kit-minute-second";
+  if (options.geometry) applyWheelGeometry(element, options.geometry);
   const changed = () => options.onChange?.(value());
   const minutes = createWheelColumn(doc, range(options.maxMinutes ?? DEFAULT_MAX_MINUTES), {
     title: options.minuteTitle,
     initialIndex: options.initial?.minutes ?? 0,
     onChange: changed,
-    ...(options.geometry ? { geometry: options.geometry } : {}),
   });
   const seconds = createWheelColumn(doc, range(59), {
     title: options.secondTitle,
     initialIndex: options.initial?.seconds ?? 0,
     onChange: changed,
-    ...(options.geometry ? { geometry: options.geometry } : {}),
   });
   const colon = doc.createElement("div");
   colon.className = "kit-minute-second-colon";

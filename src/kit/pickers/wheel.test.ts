@@ -13,6 +13,6 @@ describe("a wheel column", () => {
     expect([column.size, column.index]).toEqual([WHEEL_MAX_ROWS, WHEEL_MAX_ROWS - 1]);
     // The spacers stand first and last, around the entries.
     expect(column.list.firstElementChild?.className).toBe("kit-wheel-spacer");
-    expect(column.list.lastElementChild?.className).toBe("kit-wheel-spacer");
+    expect(column.list.lastElementChild?.className).toBe("kit-wheel-spacer kit-wheel-spacer-end");
   });
 });

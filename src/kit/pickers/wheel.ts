@@ -8,6 +8,29 @@ import "./wheel.css";
 
 /** Entries shown above and below the chosen one. */
 export const WHEEL_SIDE_ROWS = 2;
+
+/**
+ * How many entries a wheel shows and how high each is, in CSS pixels, where a screen asks for
+ * its own; without it a wheel shows five rows of 4.4rem. The chosen entry's band is the middle
+ * row, or the upper of the two middle rows of an even count.
+ */
+export interface WheelGeometry {
+  rows: number;
+  rowHeight: number;
+}
+
+/**
+ * Gives the wheels in `element` (the element itself or any wheel below it) `geometry`: the rows
+ * above and below the band, the row height, and the frame's height follow.
+ */
+export function applyWheelGeometry(element: HTMLElement, geometry: WheelGeometry): void {
+  const rows = Math.max(1, Math.trunc(geometry.rows));
+  const above = Math.floor((rows - 1) / 2);
+  element.style.setProperty("--kit-wheel-row", `${geometry.rowHeight}px`);
+  element.style.setProperty("--kit-wheel-rows", String(rows));
+  element.style.setProperty("--kit-wheel-above", String(above));
+  element.style.setProperty("--kit-wheel-below", String(rows - 1 - above));
+}
 /** How long the column waits after the last scroll before it takes the entry in the band. */
 export const SCROLL_SETTLE_MS = 90;
 /**
@@ -28,13 +51,8 @@ export interface WheelColumnOptions {
   onChange?: (index: number) => void;
   /** While it answers false the finger and the mouse wheel do not move the column; taps and keys still do. */
   dragGate?: () => boolean;
-  /** Rows in view and the height of one row in CSS pixels (five rows of 4.4rem unless told). */
+  /** Rows shown and their height, where the screen gives its own. */
   geometry?: WheelGeometry;
-}
-
-export interface WheelGeometry {
-  rows: number;
-  rowPx: number;
 }
 
 export interface WheelColumn {
@@ -67,10 +85,7 @@ export function createWheelColumn(
   const id = `kit-wheel-${++columnCount}`;
   const element = doc.createElement("div");
   element.className = "kit-wheel";
-  if (options.geometry) {
-    element.style.setProperty("--kit-wheel-rows", String(options.geometry.rows));
-    element.style.setProperty("--kit-wheel-row", `${options.geometry.rowPx}px`);
-  }
+  if (options.geometry) applyWheelGeometry(element, options.geometry);
   if (options.title !== undefined) {
     const title = doc.createElement("div");
     title.className = "kit-wheel-title";
@@ -87,9 +102,9 @@ export function createWheelColumn(
   if (options.title !== undefined) list.setAttribute("aria-labelledby", `${id}-title`);
   else if (options.label) list.setAttribute("aria-label", options.label);
 
-  const spacer = () => {
+  const spacer = (end: boolean) => {
     const s = doc.createElement("div");
-    s.className = "kit-wheel-spacer";
+    s.className = end ? "kit-wheel-spacer kit-wheel-spacer-end" : "kit-wheel-spacer";
     s.setAttribute("aria-hidden", "true");
     return s;
   };
@@ -103,9 +118,9 @@ export function createWheelColumn(
   });
   // One by one into a fragment: a long list spread into one call would overrun the call stack.
   const rows = doc.createDocumentFragment();
-  rows.append(spacer());
+  rows.append(spacer(false));
   for (const item of items) rows.append(item);
-  rows.append(spacer());
+  rows.append(spacer(true));
   list.append(rows);
   const band = doc.createElement("div");
   band.className = "kit-wheel-band";

@@ -7,15 +7,15 @@ import { describe, expect, it } from "vitest";
 import { pluginLangSettings } from "../../../../test/support/plugin-lang-settings";
 
 const DIR = join(__dirname, "..");
-const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"];
+const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "vi", "zh-cn"];
 const table = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(join(DIR, "lang", `${code}.json`), "utf8"));
 
 describe("switch_Ao language tables", () => {
-  it("has a table for every code, each with the same 52 keys in one order and no empty text", () => {
+  it("has a table for every code, each with the same 51 keys in one order and no empty text", () => {
     expect(readdirSync(join(DIR, "lang")).sort()).toEqual(CODES.map((c) => `${c}.json`));
     const keys = Object.keys(table("en"));
-    expect(keys).toHaveLength(52);
+    expect(keys).toHaveLength(51);
     for (const code of CODES) {
       expect(Object.keys(table(code)), code).toEqual(keys);
       for (const [key, text] of Object.entries(table(code)))
@@ -37,13 +37,16 @@ describe("switch_Ao language tables", () => {
     expect(table("en").switch_Ao_01 + 3).toBe("Switch3");
   });
 
-  it("gives hb the texts of he, two lines to the empty scene list, and the no-device line in every language", () => {
+  it("gives hb the texts of he, two lines to the empty scene list, and Thai no table of its own", () => {
     expect(table("hb")).toEqual(table("he"));
-    for (const code of CODES) {
-      expect(table(code).device_Ao_NoScene.split("<br />"), code).toHaveLength(2);
-      expect(table(code).noDevice, code).not.toBe("");
-    }
-    expect(table("zh-cn").noDevice).toBe("没有可选择的设备");
+    for (const code of CODES) expect(table(code).device_Ao_NoScene.split("<br />"), code).toHaveLength(2);
+    expect(CODES).not.toContain("th");
+  });
+
+  it("keeps the no-device line's built-in Chinese text in every language: no table holds its key", () => {
+    for (const code of CODES) expect(table(code), code).not.toHaveProperty("noDevice");
+    const html = readFileSync(join(DIR, "bindDevice.html"), "utf8");
+    expect(html).toMatch(/key="noDevice" hidden>没有可选择的设备</);
   });
 
   it("words the shared-device refusal in traditional Chinese as no right to operate", () => {
@@ -57,6 +60,7 @@ describe("switch_Ao language tables", () => {
     for (const page of readdirSync(DIR).filter((f) => f.endsWith(".html"))) {
       const html = readFileSync(join(DIR, page), "utf8");
       for (const [, key] of html.matchAll(/autoSwitchLanguager"[^>]*?\skey="([^"]+)"/g)) {
+        if (key === "noDevice") continue;
         expect(en, `${page} ${key}`).toHaveProperty(key);
         checked++;
       }

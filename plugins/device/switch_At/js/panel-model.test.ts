@@ -235,19 +235,29 @@ describe("the countdown line ticks", () => {
     expect(line(model, 1)).toBe("00:00:49Close after ");
   });
 
+  const twoKeys = (delay1: number, delay2: number) =>
+    record([endpoint(1, "1"), endpoint(2, "1")], [delay1, delay2]);
   it.each([
-    ["a record with delaySec 0", (m: AtPanelModel) => m.push(record([endpoint(1, "1")], [0]))],
-    ["the cancel confirmed", (m: AtPanelModel) => (m.tapCancelLink(1), m.confirmCancel())],
-    ["00:00 chosen", (m: AtPanelModel) => m.confirmPicker(m.openPicker(1), 0)],
-  ])("the tick stops when the line is hidden by %s, so a new delay shows no old count", (_, hide) => {
-    const { model } = ready();
-    model.push(record([endpoint(1, "1")], [600]));
-    hide(model);
-    expect(model.ticking(1)).toBe(false);
-    model.confirmPicker(model.openPicker(1), 60);
-    vi.advanceTimersByTime(5000);
-    expect(line(model, 1)).toBe("Close after ");
-  });
+    [1, "a record with delaySec 0", (m: AtPanelModel) => m.push(twoKeys(0, 600))],
+    [2, "a record with delaySec 0", (m: AtPanelModel) => m.push(twoKeys(600, 0))],
+    [2, "a record of key 2 alone", (m: AtPanelModel) => m.push(record([endpoint(2, "1")], [0]))],
+    [1, "the cancel confirmed", (m: AtPanelModel) => (m.tapCancelLink(1), m.confirmCancel())],
+    [2, "the cancel confirmed", (m: AtPanelModel) => (m.tapCancelLink(2), m.confirmCancel())],
+    [1, "00:00 chosen", (m: AtPanelModel) => m.confirmPicker(m.openPicker(1), 0)],
+    [2, "00:00 chosen", (m: AtPanelModel) => m.confirmPicker(m.openPicker(2), 0)],
+  ] as const)(
+    "key %s: the tick stops when the line is hidden by %s, so a new delay shows no old count",
+    (key, _, hide) => {
+      const { model } = ready();
+      model.push(twoKeys(600, 600));
+      hide(model);
+      expect(model.state.keys[key].line.visible).toBe(false);
+      expect(model.ticking(key)).toBe(false);
+      model.confirmPicker(model.openPicker(key), 60);
+      vi.advanceTimersByTime(5000);
+      expect(line(model, key)).toBe("Close after ");
+    },
+  );
 
   it("the two keys tick apart; leaving stops both", () => {
     const { model } = ready();

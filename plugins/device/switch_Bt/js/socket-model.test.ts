@@ -166,7 +166,7 @@ describe("switching", () => {
     expect(s.model.spinning).toBe(false);
   });
 
-  it("a socket offline at the start comes alive with its first record online", () => {
+  it("a socket offline at the start draws its records online but never switches on this screen", () => {
     const s = socket();
     s.receiveDevice(record(2));
     s.tap();
@@ -175,10 +175,17 @@ describe("switching", () => {
     expect(s.model.offline).toBe(false);
     expect(s.model.state).toBe("1");
     s.tap();
-    expect(s.commands()).toEqual([0]);
+    expect(s.commands()).toEqual([]);
+  });
+
+  it("a socket online at the start switches while online, and not behind the mask", () => {
+    const s = socket();
+    s.receiveDevice(record(1, [[0, "1"]]));
+    s.tap();
+    expect(s.commands()).toEqual([2, 0]);
     s.receivePush(push(2, [[0, "0"]]));
     s.tap();
-    expect(s.commands()).toEqual([0]);
+    expect(s.commands()).toEqual([2, 0]);
   });
 });
 

@@ -291,8 +291,9 @@ describe("the named naming rules", () => {
     expect(headerText(s.name, "Valve")).toBe("Valve2");
   });
 
-  it("a default name shows nothing until the type's name is known", () => {
-    expect(headerText({ text: "#$default$#2", rule: true }, "")).toBeUndefined();
+  it("a default name shows its tail alone where the table has no type name", () => {
+    expect(headerText({ text: "#$default$#2", rule: true }, "")).toBe("2");
     expect(headerText({ text: "Hall", rule: true }, "")).toBe("Hall");
+    expect(headerText(undefined, "Valve")).toBeUndefined();
   });
 });

@@ -83,7 +83,7 @@ describe("the record", () => {
     expect([r.model.state, r.model.offline, r.sent, r.drawings()]).toEqual(["1", false, [2], 1]);
   });
 
-  it("offline: the mask, no state and no query; switching waits for the device", () => {
+  it("offline: the mask, no state and no query; the picture stays inert when the device comes back", () => {
     const r = relay();
     r.record(record(2, [[0, "1"]]));
     r.tap();
@@ -94,6 +94,9 @@ describe("the record", () => {
       [],
       1,
     ]);
+    r.push(push(0, [[0, "1"]]));
+    r.tap();
+    expect([r.model.offline, r.model.state, r.model.switchable, r.sent]).toEqual([false, "1", false, []]);
   });
 
   it("the header shows the type's name until the record names the device, a rename as it comes", () => {

@@ -85,6 +85,8 @@ export class RelayPanel {
   state?: RelayState;
   /** A tap's spinner. */
   private readonly spinner: CommandWait;
+  /** The picture takes taps only when the device record showed the device online. */
+  private wired = false;
 
   constructor(
     timers: TimerSet,
@@ -107,9 +109,12 @@ export class RelayPanel {
     return this.shell.offline;
   }
 
-  /** Switching works while the device is online, once its record is in. */
+  /**
+   * Switching works while the device is online, once a record that showed it online is in: a
+   * device offline when the screen opened keeps an inert picture for the life of the screen.
+   */
   get switchable(): boolean {
-    return this.shell.ready;
+    return this.wired && this.shell.ready;
   }
 
   /** The answer of `getDeviceInfo`. */
@@ -118,6 +123,7 @@ export class RelayPanel {
     const record = this.shell.deviceInfo(raw);
     if (!record) return [];
     if (this.shell.offline) return [REDRAW];
+    this.wired = true;
     this.state = recordState(record) ?? this.state;
     return [{ kind: "send", message: relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY) }, REDRAW];
   }

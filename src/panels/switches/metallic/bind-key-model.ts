@@ -1,7 +1,7 @@
 // The model of the key-choice screen of a binding: the keys of the chosen switch (only keys in
 // switch mode can be chosen) and the sending sequence, which differs by plug-in:
-// - "clear-all-first" (one key): clear every key's device binding, wait for the device's first
-//   push (or 9 s), 1 s later arm: a 20 s time-out, and the bind command 2 s after arming;
+// - "clear-all-first" (one key): clear every key's device binding, wait for the first push of
+//   any device (or 9 s), 1 s later arm: a 20 s time-out, and the bind command 2 s after arming;
 // - a clearing of the key first (two and three keys, a `ClearKeySchedule`): clear the key (the
 //   three-key switch every key while its key drives the curtain controller), the bind command on
 //   the schedule's delay, its time-out from Done, and its own success and time-out texts.
@@ -147,7 +147,7 @@ export class BindKeyModel extends TargetKeyChoice {
   private readonly schedule: ClearKeySchedule | undefined;
   private readonly curtainBound: boolean;
   private couldSubmit = true;
-  /** The one-key way's wait for the device's answer to the clearing (its first push), or 9 s. */
+  /** The one-key way's wait for the answer to the clearing (the first push of any device), or 9 s. */
   private readonly clearWait: CommandWait<unknown>;
   /** The wait for the record that shows the binding. */
   private readonly wait: CommandWait<unknown, AskedBinding>;
@@ -250,8 +250,10 @@ export class BindKeyModel extends TargetKeyChoice {
   receivePush(message: unknown): BindKeyEffect[] {
     const m = objectOf(message);
     const device = this.device;
-    if (!m || !device || textOf(m.devID) !== device.devID) return [];
+    if (!m || !device) return [];
+    // The clearing ends with the first push of any device; only the binding's answer is the panel's.
     if (this.clearWait.heard(m)) return [];
+    if (textOf(m.devID) !== device.devID) return [];
     return this.fx.during(() => this.wait.heard(m));
   }
 

@@ -149,6 +149,8 @@ describe("sending sequence", () => {
     // [sequence, push at (ms), times of the commands, time of the time-out text]
     ["clear-all-first", undefined, [0, 11_000], 29_000, "saveFailed"],
     ["clear-all-first", 3_000, [0, 6_000], 24_000, "saveFailed"],
+    // The clearing ends with a push of any device, not only the panel's.
+    ["clear-all-first", [3_000, "OTHER"], [0, 6_000], 24_000, "saveFailed"],
     ["clear-key-first", undefined, [0, 1_000], 20_000, "overTime"],
   ] as const)(
     "%s with a push at %s ms: commands at %j, time-out at %s",
@@ -160,6 +162,7 @@ describe("sending sequence", () => {
       let resultAt = -1;
       for (let t = 0; t <= 40_000 && resultAt < 0; t += 500) {
         if (t === pushAt) model.receivePush(status());
+        if (Array.isArray(pushAt) && t === pushAt[0]) model.receivePush({ ...status(), devID: pushAt[1] });
         if (sent().length > times.length) times.push(t);
         if (log.some(([k]) => k === "result")) resultAt = t;
         else vi.advanceTimersByTime(500);

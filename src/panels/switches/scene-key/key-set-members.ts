@@ -6,7 +6,8 @@ import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gatewa
 import type { BindingForms, KeySetRule } from "./scene-key-model";
 
 /**
- * A key-binding screen: the scene list of one key, whose Confirm waits for the gateway's echo.
+ * A key-binding screen: the scene list of one key, whose Confirm waits for the gateway's echo (or,
+ * for a member that says so, returns at once).
  * The page holds `back`, `confirm`, the not-bound row `unbinding` with its text `unbindingText`,
  * the rows `sceneRows` and, for the empty view, `emptyView`.
  */
@@ -33,6 +34,8 @@ export interface KeyBindingScreen {
   empty?: "screen" | "view" | "rows";
   /** The not-bound row stays hidden until scenes have come. */
   rowsAwaitScenes?: boolean;
+  /** Confirm returns to the main screen at once, awaiting no echo (`KeyBindingOptions`). */
+  returnsAtOnce?: boolean;
 }
 
 /** The language keys a member's written pages name. */
@@ -207,8 +210,10 @@ export const KEY_SET_MEMBERS = {
     mainPage: "SceneKey.html",
     unboundGlobal: "noBinding",
     notBoundGlobal: "Device_Bi_Details_Notbound",
+    // No busy prompt and no time-out: its texts stay in the tables unshown.
     busyKey: "Device_Bi_Binding",
     timeoutKey: "Device_Bi_Overtime",
+    returnsAtOnce: true,
   },
   ...WRITTEN_KEY_SETS,
 } as const satisfies Record<string, KeySetScreens>;

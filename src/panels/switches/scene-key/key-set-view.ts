@@ -46,7 +46,12 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
   const busy = busyNotice(() => screen.text(spec.busyKey));
   const model: KeyBindingModel = new KeyBindingModel(
     { endPointNum: spec.fixedKey ?? screen.param(params.key), bindSceneID: screen.param(params.scene) },
-    { timers: screen.timers, later: (effects) => run(effects), ...(spec.forms ? { forms: spec.forms } : {}) },
+    {
+      timers: screen.timers,
+      later: (effects) => run(effects),
+      ...(spec.forms ? { forms: spec.forms } : {}),
+      returnsAtOnce: spec.returnsAtOnce === true,
+    },
   );
   const own = sceneHandlers(model, run, {
     busy: ({ shown }) => busy(shown),

@@ -43,6 +43,8 @@ export interface SceneSwitchMember {
      * is confirmed, gets a time-out of its own.
      */
     oneTimeout?: boolean;
+    /** A handed scene the list lacks stays the choice: Confirm unbinds the key and binds it again. */
+    handsOnUnlisted?: boolean;
   };
 }
 
@@ -67,7 +69,14 @@ function pairMember(code: "Bj" | "Bk", pairKeys: [PairKey, PairKey]): SceneSwitc
     type: code,
     pairKeys,
     listParams: ["num", "sceneID"],
-    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
+    // One time-out from Confirm covers the unbind and the bind.
+    sceneList: {
+      busyKey: "Device_Bj_Binding",
+      timeoutText: "device_overTime",
+      timeoutMs: 20_000,
+      oneTimeout: true,
+      handsOnUnlisted: true,
+    },
   };
 }
 
@@ -84,7 +93,13 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     type: "Cp",
     unboundText: "device_unBind",
     listParams: ["sceneID", "num"],
-    sceneList: { busyKey: "lock_Scenes_bind_binding", timeoutText: "device_overtime", timeoutMs: 60_000 },
+    sceneList: {
+      busyKey: "lock_Scenes_bind_binding",
+      timeoutText: "device_overtime",
+      timeoutMs: 60_000,
+      oneTimeout: true,
+      handsOnUnlisted: true,
+    },
   },
   controller_Bl: {
     plugin: "controller_Bl",

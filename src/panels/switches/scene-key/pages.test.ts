@@ -53,6 +53,15 @@ function markedKeys(html: string, byId: boolean): string[] {
   );
 }
 
+/**
+ * Texts a table leaves out or empty: the manipulator's type name in hb and ja, where a default
+ * name shows its number alone.
+ */
+const WITHOUT_TEXT: Readonly<Record<string, readonly string[]>> = {
+  "switch_Cz/hb": ["device_Cz_name"],
+  "switch_Cz/ja": ["device_Cz_name"],
+};
+
 describe.each(Object.entries(PLUGINS))("%s", (plugin, screens) => {
   const folder = join(DEVICES, plugin);
   const settings = pluginLangSettings(plugin);
@@ -80,7 +89,9 @@ describe.each(Object.entries(PLUGINS))("%s", (plugin, screens) => {
         keys.add(key);
     expect(keys.size).toBeGreaterThan(2);
     for (const { code, table } of tables)
-      for (const key of keys) expect(table[key], `${code}.json: ${key}`).toBeTruthy();
+      for (const key of keys)
+        if (!WITHOUT_TEXT[`${plugin}/${code}`]?.includes(key))
+          expect(table[key], `${code}.json: ${key}`).toBeTruthy();
   });
 });
 

@@ -410,6 +410,56 @@ describe("binding screen", () => {
     expect(done()).toBe(1);
   });
 
+  describe("the one-key switch returns at once", () => {
+    function atOnce(bindSceneID: string) {
+      const sent: unknown[] = [];
+      const seen: string[] = [];
+      const play = dispatch({
+        send: (e) => sent.push(e.message),
+        busy: (e) => seen.push(e.shown ? "busy" : "idle"),
+        timedOut: () => seen.push("time-out"),
+        done: () => seen.push("done"),
+      });
+      const model = new KeyBindingModel(
+        { endPointNum: "1", bindSceneID },
+        { timers: new TimerSet(), later: play, returnsAtOnce: true },
+      );
+      onEffects(model, ["confirm", "choose", "chooseNotBound"], play);
+      model.receiveDevice(RECORD);
+      model.receiveScenes(SCENES);
+      return { model, sent, seen };
+    }
+
+    it.each([
+      ["a listed scene", "-1", "12", { mode: 1, data: [{ endpointNumber: "1", sceneID: "12" }] }],
+      ["not bound", "11", "-1", { mode: 3, data: [{ endpointNumber: "1" }] }],
+      ["not bound on a key without a scene", "-1", undefined, { mode: 3, data: [{ endpointNumber: "1" }] }],
+      [
+        "a scene the list lacks, as handed over",
+        "99",
+        undefined,
+        { mode: 1, data: [{ endpointNumber: "1", sceneID: "99" }] },
+      ],
+    ])("Confirm with %s sends and returns, no busy prompt, no time-out", (_, start, tap, message) => {
+      const { model, sent, seen } = atOnce(start);
+      if (tap === "-1") model.chooseNotBound();
+      else if (tap) model.choose(tap);
+      model.confirm();
+      expect(sent).toEqual([expect.objectContaining(message)]);
+      expect(seen).toEqual(["done"]);
+      vi.advanceTimersByTime(ECHO_TIMEOUT_MS * 2);
+      expect(seen).toEqual(["done"]);
+      expect(model.busy).toBe(false);
+    });
+
+    it("is the way of the one-key member alone", () => {
+      const atOnceMembers = Object.entries(KEY_SET_MEMBERS)
+        .filter(([, m]) => "returnsAtOnce" in m && m.returnsAtOnce)
+        .map(([plugin]) => plugin);
+      expect(atOnceMembers).toEqual(["switch_Bi"]);
+    });
+  });
+
   it("Confirm before the device record sends nothing and stays", () => {
     const { model, sent, done } = bindingScreen("11");
     model.confirm();

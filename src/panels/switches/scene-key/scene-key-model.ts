@@ -266,6 +266,12 @@ export interface KeyBindingOptions {
   timeoutMs?: number;
   /** Runs the effects of the wait's time-out. */
   later?: (effects: KeyBindingEffect[]) => void;
+  /**
+   * Confirm returns to the main screen as soon as the message is out: no busy prompt, no wait for
+   * the echo (the main screen's next binding reply shows the key as the gateway holds it), and a
+   * scene the list no longer holds is sent again as it was handed over.
+   */
+  returnsAtOnce?: boolean;
 }
 
 export class KeyBindingModel {
@@ -277,6 +283,7 @@ export class KeyBindingModel {
   /** Whether the host has answered with a list. */
   scenesAnswered = false;
   private readonly forms: BindingForms;
+  private readonly returnsAtOnce: boolean;
   /** The wait for the key's echo of the change asked for (its "513" mode). */
   private readonly echo: CommandWait<unknown, { device: SceneKeyDevice; mode: number }>;
   private readonly fx: EffectQueue<KeyBindingEffect>;
@@ -287,6 +294,7 @@ export class KeyBindingModel {
     this.endPointNum = params.endPointNum || KEY;
     this.bindSceneID = params.bindSceneID || NO_SCENE;
     this.forms = options.forms ?? KEY_SET_FORMS;
+    this.returnsAtOnce = options.returnsAtOnce === true;
     this.echo = new CommandWait(options.timers ?? new TimerSet(), {
       ends: (push, { device, mode }) => {
         const echo = readBindingEcho(push);
@@ -347,7 +355,11 @@ export class KeyBindingModel {
    * longer lists (a deleted scene) opens with no row chosen, and is never bound to it again.
    */
   get confirmable(): boolean {
-    return this.notBoundChosen || this.scenes.some((s) => sameSceneId(s.sceneID, this.bindSceneID));
+    return (
+      this.notBoundChosen ||
+      this.returnsAtOnce ||
+      this.scenes.some((s) => sameSceneId(s.sceneID, this.bindSceneID))
+    );
   }
 
   /**
@@ -363,6 +375,7 @@ export class KeyBindingModel {
     const message = unbind
       ? this.forms.unbind(device, this.endPointNum)
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
+    if (this.returnsAtOnce) return [{ kind: "send", message }, { kind: "done" }];
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
     return this.fx.during(() =>
       startBehindBusy(

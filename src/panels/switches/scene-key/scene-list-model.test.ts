@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { dispatch, onEffects, sentBy } from "../../../../test/support/effects";
+import { MEMBERS } from "./members";
 import { SceneListModel } from "./scene-list-model";
 
 const GW = "A1B2C3D4E5F6";
@@ -119,6 +120,31 @@ describe("Confirm", () => {
     ]);
   });
 
+  it.each(["switch_Bj", "switch_Bk", "switch_Cp"] as const)(
+    "%s: a bound scene the list lacks is sent again: Confirm unbinds, then binds that scene",
+    (plugin) => {
+      const sent: Array<Record<string, unknown>> = [];
+      const play = dispatch({ send: (e) => sent.push(e.message as Record<string, unknown>) });
+      const model = new SceneListModel(
+        { num: "1", sceneID: "99", handsOnUnlisted: MEMBERS[plugin].sceneList.handsOnUnlisted },
+        TIMEOUT,
+        new TimerSet(),
+        true,
+        play,
+      );
+      onEffects(model, ["confirm", "receivePush"], play);
+      model.receiveDevice(RECORD);
+      model.receiveScenes(SCENES);
+      expect(SCENES.some((scene) => model.isChosen(scene.sceneID))).toBe(false);
+      model.confirm();
+      model.receivePush(echo(3, "1"));
+      expect(sent.map((m) => [m.mode, (m.data as Array<Record<string, string>>)[0].sceneID])).toEqual([
+        [3, undefined],
+        [1, "99"],
+      ]);
+    },
+  );
+
   it.each([
     ["before the device record", false, SCENES, "1"],
     ["without scenes", true, [], "1"],
@@ -181,6 +207,36 @@ describe("time-outs", () => {
     model.receivePush(echo(3, "3"));
     expect(sent.map((m) => m.mode)).toEqual([3, 1]);
     vi.advanceTimersByTime(100);
+    expect(log).toEqual(["busy", "idle", "timeout"]);
+  });
+
+  it.each([
+    ["switch_Bj", 20_000],
+    ["switch_Bk", 20_000],
+    ["switch_Cp", 60_000],
+  ] as const)("%s: one time-out of %s ms from Confirm covers the unbind and the bind", (plugin, ms) => {
+    const { sceneList } = MEMBERS[plugin];
+    const log: string[] = [];
+    const play = dispatch({
+      busy: (e) => log.push(e.shown ? "busy" : "idle"),
+      timedOut: () => log.push("timeout"),
+    });
+    const model = new SceneListModel(
+      { num: "1", sceneID: "1" },
+      sceneList.timeoutMs,
+      new TimerSet(),
+      sceneList.oneTimeout,
+      play,
+    );
+    onEffects(model, ["confirm", "receivePush"], play);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.confirm();
+    vi.advanceTimersByTime(ms - 100);
+    model.receivePush(echo(3, "1"));
+    vi.advanceTimersByTime(99);
+    expect(log).toEqual(["busy"]);
+    vi.advanceTimersByTime(1);
     expect(log).toEqual(["busy", "idle", "timeout"]);
   });
 

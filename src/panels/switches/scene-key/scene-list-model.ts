@@ -2,9 +2,9 @@
 // of Confirm. Confirm unbinds the key; the unbind's echo sends the bind of the chosen scene (or,
 // for the not-bound row, ends the change); the bind's echo ends it. Each step has its time-out
 // (or, where the member says so, one time-out from Confirm covers both), so a bind that the
-// gateway never confirms is reported like an unbind that it never confirms. Confirm acts only on
-// a ticked row: a bound scene that the gateway no longer lists is ticked nowhere, and so never
-// turns into an unbind the user did not choose.
+// gateway never confirms is reported like an unbind that it never confirms. A bound scene that the
+// gateway no longer lists is ticked nowhere; Confirm then unbinds the key and binds that scene
+// again where the member says so, and otherwise waits for a tapped row.
 import { sameInt } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
@@ -41,8 +41,16 @@ export class SceneListModel extends SceneListStart {
   private readonly wait: CommandWait<unknown>;
   private readonly fx: EffectQueue<SceneListEffect>;
 
+  /** `check` while no row of the list is ticked: the handed scene for a member that sends it again. */
+  private readonly unticked: string;
+
   constructor(
-    params: { num: string; sceneID: string },
+    params: {
+      num: string;
+      sceneID: string;
+      /** A handed scene the list lacks stays the choice, and Confirm binds it again. */
+      handsOnUnlisted?: boolean;
+    },
     timeoutMs: number,
     timers: TimerSet,
     private readonly oneTimeout = false,
@@ -59,17 +67,21 @@ export class SceneListModel extends SceneListStart {
     this.fx = new EffectQueue(later);
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
+    this.unticked = params.handsOnUnlisted === true && params.sceneID !== "" ? params.sceneID : NO_KEY;
     this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: timeoutMs });
   }
 
   /** The chosen row: a scene ID, or "no_key". */
   get check(): string {
-    return this.list.selected ?? NO_KEY;
+    return this.list.selected ?? this.unticked;
   }
 
-  /** Whether a row (the not-bound row included) is ticked, so that Confirm has a choice to carry out. */
+  /**
+   * Whether Confirm has a choice to carry out: a ticked row (the not-bound row included), or a
+   * handed scene the list lacks for a member that binds it again.
+   */
   get hasChoice(): boolean {
-    return this.list.selected !== undefined;
+    return this.list.selected !== undefined || this.unticked !== NO_KEY;
   }
 
   /** Undefined until the host has answered. */

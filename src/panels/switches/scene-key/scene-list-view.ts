@@ -27,7 +27,11 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
     });
   }
   const model: SceneListModel = new SceneListModel(
-    { num: screen.param("num"), sceneID: screen.param("sceneID") },
+    {
+      num: screen.param("num"),
+      sceneID: screen.param("sceneID"),
+      handsOnUnlisted: member.sceneList.handsOnUnlisted === true,
+    },
     member.sceneList.timeoutMs,
     screen.timers,
     member.sceneList.oneTimeout,

@@ -50,6 +50,8 @@ describe("texts the family's material gives", () => {
     ["Bu", "cnt", "device_switch", "開關"],
     ["Cm", "pt", "lock_Scenes_bind_no_bind", "Dispositivo não vinculado"],
     ["Cm", "pt", "device_Cm_name", "Interruptor Inteligente (2 vias)"],
+    ["Cm", "pt", "device_name_Bu", "Interruptor Inteligente (1 via)"],
+    ["Cm", "pt", "device_name_Bw", "Interruptor Inteligente (3 vias)"],
     ["Cm", "pt", "switch_Cm_NoSwitchMode", "Modo sem interruptor, vá para o dispositivo para controlar."],
     ["Cl", "zh-cn", "switch_Cl_NoSwitchMode", "非开关模式，请至设备端控制"],
     ["Cl", "cnt", "switch_Cl_NoSwitchMode", "非開關模式"],
@@ -115,6 +117,9 @@ describe("text-only switch folders", () => {
       expect(readdirSync(join(DEVICES, `switch_${type}`))).toEqual(["lang"]);
       expect(Object.keys(json(`switch_${type}`, "zh-cn"))).toEqual([`device_${type}_name`]);
       expect(json(`switch_${type}`, "zh-cn")[`device_${type}_name`]).toMatch(/摄像机$/);
+      // Two tables, no English one; the traditional Chinese name is empty.
+      expect(readdirSync(join(DEVICES, `switch_${type}`, "lang")).sort()).toEqual(["cnt.json", "zh-cn.json"]);
+      expect(json(`switch_${type}`, "cnt")).toEqual({ [`device_${type}_name`]: "" });
     },
   );
 });

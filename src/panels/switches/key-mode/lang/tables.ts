@@ -31,6 +31,14 @@ const TEXTS: Record<LangCode, SenseTexts> = {
 const OWN_TEXTS: Partial<Record<MemberType, Partial<Record<LangCode, Record<string, string>>>>> = {
   // The one-position switch's traditional Chinese table names the Bu type as it names itself.
   Cl: { cnt: { device_name_Bu: "一位智能開關" } },
+  // The two-position switch's Portuguese table calls the one- to three-way switches smart switches.
+  Cm: {
+    pt: {
+      device_name_Bu: "Interruptor Inteligente (1 via)",
+      device_name_Bv: "Interruptor Inteligente (2 vias)",
+      device_name_Bw: "Interruptor Inteligente (3 vias)",
+    },
+  },
 };
 
 /** One member's table of one language, its keys in a fixed order. */
