@@ -407,8 +407,10 @@ for (const lang of ROAD_LANGUAGES) {
     const field = screen.locator("#limitedPassword");
     await expect(field).toHaveAttribute("placeholder", text.lang_txt_01);
     await expect(screen.locator("#startTime")).toHaveText("10:00");
-    await field.fill("035790");
+    await field.fill("03579");
     await expect(screen.locator("#save")).toBeDisabled();
+    await field.fill("035790");
+    await expect(screen.locator("#save"), "an end equal to the start is saveable").toBeEnabled();
     await screen.locator("#endTime").click();
     await screen.locator(".kit-sheet-confirm").click();
     await expect(screen.locator("#endTime")).toHaveText("12:00");
