@@ -152,24 +152,36 @@ describe("the gold-code keypad", () => {
     expect(p.state.covered).toBe(false);
   });
 
-  it("Bd's hint returns after 3 s, unless a later report wrote a newer one", () => {
+  it("Bd's hint returns 3 s after the door opened or a wrong password, whatever came in between", () => {
     const p = panel("Bd");
     p.push(record(0x8003, "2"));
-    vi.advanceTimersByTime(3000);
-    expect(p.state.hint).toBe("lang_txt_01");
-    p.push(record(0x8002, "1"));
     vi.advanceTimersByTime(1000);
     p.push(record(0, "4"));
-    vi.advanceTimersByTime(2000);
     expect(p.state.hint).toBe("lang_txt_04");
-  });
+    vi.advanceTimersByTime(2000);
+    expect(p.state.hint, "a later report does not cancel the return").toBe("lang_txt_01");
 
-  it("the time-out of an unlock is the hint's newer text: Bd's return leaves it alone", () => {
-    const p = panel("Bd");
+    p.push(record(0x8002, "1"));
+    vi.advanceTimersByTime(2000);
+    p.push(record(0x8003, "2"));
+    vi.advanceTimersByTime(1000);
+    expect(p.state.hint, "the first return runs").toBe("lang_txt_01");
+    p.push(record(0, "7"));
+    vi.advanceTimersByTime(2000);
+    expect(p.state.hint, "and so does the second").toBe("lang_txt_01");
+
     p.push(record(0x8002, "1"));
     type(p, "123456");
-    vi.advanceTimersByTime(3000);
     expect(p.state.hint).toBe("lang_txt_23");
+    vi.advanceTimersByTime(3000);
+    expect(p.state.hint, "a sent unlock's hint gives way to the return too").toBe("lang_txt_01");
+  });
+
+  it("OP's hint stays after the door opened", () => {
+    const p = panel("OP");
+    p.push(record(0x8002, "1"));
+    vi.advanceTimersByTime(10_000);
+    expect(p.state.hint).toBe("lang_txt_17");
   });
 
   it.each([

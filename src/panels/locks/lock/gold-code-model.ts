@@ -29,7 +29,10 @@ export interface GoldFamily {
   picture: boolean;
   /** The key labels grey while the keypad is covered. */
   greyWhenCovered: boolean;
-  /** After the door opened or a wrong password, the hint returns to "enter the password" this late. */
+  /**
+   * After the door opened or a wrong password, the hint returns to "enter the password" this late,
+   * whatever came in between.
+   */
   hintReturnMs?: number;
   /** The status text (0x8005) is decoded; else it shows nothing. */
   statusText: boolean;
@@ -146,8 +149,9 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
     if (reaction.clear) this.keypad.clear();
     if (reaction.cover !== undefined) this.state.covered = reaction.cover;
     const returnMs = this.family.hintReturnMs;
+    // Each return runs on its own: no later report, hint or return cancels it.
     if (reaction.returns && returnMs !== undefined)
-      this.hintReturn.schedule(returnMs, () => {
+      this.timers.after(returnMs, () => {
         this.state.hint = HINT_ENTER;
         this.onChange();
       });
