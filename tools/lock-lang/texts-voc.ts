@@ -149,7 +149,7 @@ export const VOC_PANEL_TEXTS: Record<string, TextRow> = {
     "לחצו להפעלת אימות טביעת אצבע",
   ],
   DoorLookTouchIDTip: [
-    "You can unlock with a fingerprint saved on this phone",
+    "You can unlock by existed Touch ID fingerprint",
     "您可以使用本手机已录入的指纹开锁",
     "您可以使用本手機已錄入的指紋開鎖",
     "Puede abrir con una huella guardada en este teléfono",
@@ -285,18 +285,6 @@ export const VOC_USER_TEXTS: Record<string, TextRow> = {
     "טביעת אצבע",
   ],
   device_70_card: ["Card", "卡片", "卡片", "Tarjeta", "Cartão", "カード", "카드", "บัตร", "Thẻ", "כרטיס"],
-  device_70_user: [
-    "User",
-    "用户",
-    "用戶",
-    "Usuario",
-    "Usuário",
-    "ユーザー",
-    "사용자",
-    "ผู้ใช้",
-    "Người dùng",
-    "משתמש",
-  ],
   device_70_delete: ["Delete ", "删除", "刪除", "Eliminar", "Excluir", "削除", "삭제", "ลบ", "Xóa", "מחיקה"],
   device_70_delete_ok: [
     "Confirm to delete?",

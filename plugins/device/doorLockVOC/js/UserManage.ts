@@ -27,6 +27,11 @@ function span(className: string, text: string): HTMLSpanElement {
   return el;
 }
 
+function labelText(ut: string): string {
+  const key = typeLabel(ut);
+  return key === undefined ? "" : page.text(key);
+}
+
 function drawRow(user: CardUser): HTMLLIElement {
   const item = document.createElement("li");
   item.className = "user-row";
@@ -40,11 +45,7 @@ function drawRow(user: CardUser): HTMLLIElement {
     nameInput.value = "";
     draw();
   });
-  row.append(
-    span("user-label", `${page.text(typeLabel(user.ut))}[${user.uid}]`),
-    span("user-name", user.name),
-    edit,
-  );
+  row.append(span("user-label", `${labelText(user.ut)}[${user.uid}]`), span("user-name", user.name), edit);
   const confirm = () => {
     model.tapDelete(user.uid);
     draw();

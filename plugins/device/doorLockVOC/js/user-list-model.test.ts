@@ -54,7 +54,7 @@ describe("the card lock's user list", () => {
   it.each([
     ["3", "device_70_fingerprint"],
     ["4", "device_70_card"],
-    ["0", "device_70_user"],
+    ["0", undefined],
   ])("user type %s is labelled %s", (ut, key) => {
     expect(typeLabel(ut)).toBe(key);
   });

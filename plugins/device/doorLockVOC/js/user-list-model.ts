@@ -23,7 +23,6 @@ const TYPE_LABELS: Readonly<Record<string, string>> = {
   [UT_FINGERPRINT]: "device_70_fingerprint",
   [UT_CARD]: "device_70_card",
 };
-const OTHER_LABEL = "device_70_user";
 
 /** The fields of a user record that a change sends back, where the record has them. */
 const CHANGE_FIELDS = ["tk", "ut", "uid", "st", "et", "sceneId", "pwd"] as const;
@@ -46,9 +45,9 @@ export interface UserListState {
   confirming?: CardUser;
 }
 
-/** The language key of a row's type label. */
-export function typeLabel(ut: string): string {
-  return TYPE_LABELS[ut] ?? OTHER_LABEL;
+/** The language key of a row's type label; a user of another type has none (its number alone). */
+export function typeLabel(ut: string): string | undefined {
+  return TYPE_LABELS[ut];
 }
 
 function readUser(value: unknown): CardUser | undefined {
