@@ -11,6 +11,7 @@ import {
   callsOf,
   hostLog,
   langTable,
+  momentRow,
   moreEntry,
   openDevice,
   openPage,
@@ -198,4 +199,22 @@ test("the scene list binds a scene to a lock user and stores the answer's record
   });
   expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
   await expect(page.locator("#screen-address")).not.toContainText("223344");
+});
+
+test("the start picker has the same column titles in every language and opens on the screen's opening time", async ({
+  page,
+}) => {
+  await startClockAt(page, { year: 2026, month: 6, day: 15, hour: 9, minute: 30 });
+  const screen = await openManagement(page, OW_LOCK_ID, "ja");
+  await screen.locator('.ow-entry[data-page="createOnceUser.html"]').click();
+  await screen.locator("#startTime").click();
+  await expect(screen.locator(".kit-wheel-title")).toHaveText(["Year", "Mon", "Day", "Hour", "min"]);
+  await momentRow(screen, "minute", 45).click();
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#startTime")).toHaveText("2026/06/15 09:45");
+  await screen.locator("#startTime").click();
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#startTime"), "preselected on the opening time").toHaveText(
+    "2026/06/15 09:30",
+  );
 });

@@ -150,8 +150,8 @@ export const VOC_PANEL_TEXTS: Record<string, TextRow> = {
   ],
   DoorLookTouchIDTip: [
     "You can unlock by existed Touch ID fingerprint",
-    "您可以使用本手机已录入的指纹开锁",
-    "您可以使用本手機已錄入的指紋開鎖",
+    "您可以通过Touch ID 已有指纹开锁",
+    "您可以通過Touch ID 已有指紋開鎖",
     "Puede abrir con una huella guardada en este teléfono",
     "Você pode destrancar com uma impressão digital salva neste telefone",
     "この電話に登録済みの指紋で解錠できます",
@@ -234,8 +234,8 @@ export const VOC_PANEL_TEXTS: Record<string, TextRow> = {
   ],
   Alarm: [
     "Alarm Message",
-    "告警消息",
-    "告警訊息",
+    "报警消息",
+    "報警訊息",
     "Mensajes de alarma",
     "Mensagens de alarme",
     "アラームメッセージ",
