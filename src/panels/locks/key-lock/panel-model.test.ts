@@ -92,7 +92,7 @@ describe("the key-management lock panel", () => {
     expect(p.state.hint).toBe(returns ? "lang_txt_01" : hint);
   });
 
-  it("an unlock that no record answers shows the time-out text after 20 s", () => {
+  it("an unlock that no record answers returns to the idle hint after 20 s, without a time-out text", () => {
     const p = panel([[0x8006, "100010003"]]);
     expect(type(p, "24681")).toEqual([]);
     expect(type(p, "07")).toEqual([expect.objectContaining({ commandId: 0x8004, parameter: ["246810"] })]);
@@ -100,7 +100,7 @@ describe("the key-management lock panel", () => {
     vi.advanceTimersByTime(19_999);
     expect(p.keypad.dots).toBe(6);
     vi.advanceTimersByTime(1);
-    expect(p.state.hint).toBe("lang_txt_24");
+    expect(p.state.hint).toBe("lang_txt_01");
     expect(p.keypad.dots).toBe(0);
     expect(type(p, "1")).toEqual([]);
     expect(p.keypad.dots).toBe(1);
