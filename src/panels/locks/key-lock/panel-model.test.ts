@@ -29,8 +29,8 @@ function record(attributes: Attr[], extra: Record<string, unknown> = {}) {
   };
 }
 
-function panel(start: Attr[] = []) {
-  const p = new KeyLockPanel(KEY_LOCK_FAMILIES.Ch.texts);
+function panel(start: Attr[] = [], type: "Cg" | "Ch" = "Ch") {
+  const p = new KeyLockPanel(KEY_LOCK_FAMILIES[type].texts);
   p.deviceInfo(record(start));
   return p;
 }
@@ -125,6 +125,17 @@ describe("the key-management lock panel", () => {
     vi.advanceTimersByTime(30_000);
     expect(p.state.hint).toBe("lang_txt_01");
     expect(p.keypad.dots).toBe(6);
+  });
+
+  it.each([
+    ["Cg", "lang_txt_04"],
+    ["Ch", "doorLock_Double_locked"],
+  ] as const)("the %s panel's double-lock report shows %s", (type, hint) => {
+    const p = panel([], type);
+    p.push(record([[0x8001, "1"]]));
+    expect(p.state).toMatchObject({ hint, doubleLocked: true });
+    p.push(record([[0x8006, "101000003"]]));
+    expect(p.state.hint, "the remote part's hint comes last").toBe(KEY_LOCK_FAMILIES[type].texts.remoteOff);
   });
 
   it("takes no digit while covered, offline, or before the record; C and delete do nothing on nothing", () => {

@@ -19,7 +19,6 @@ export const HINT_RETURN_MS = 2000;
 export const HINT_ENTER = "lang_txt_01";
 export const HINT_OPEN = "lang_txt_17";
 export const HINT_WRONG = "lang_txt_18";
-export const HINT_DOUBLE_LOCKED = "doorLock_Double_locked";
 export const HINT_FORMAT = "lock_password_format_error";
 
 const ATTR_DOUBLE_LOCK = 0x8001;
@@ -91,7 +90,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     if (id === ATTR_DOUBLE_LOCK) {
       if (value !== "1" && value !== "2") return;
       this.state.doubleLocked = value === "1";
-      this.setHint(value === "1" ? HINT_DOUBLE_LOCKED : HINT_ENTER);
+      this.setHint(value === "1" ? this.texts.doubleLocked : HINT_ENTER);
       this.keypad.clear();
     } else if (id === ATTR_MOTOR_LOCK) {
       if (value === "1" || value === "2") this.keypad.clear();
@@ -129,7 +128,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     const double = field(1) === "01";
     this.state.doubleLocked = double;
     if (double) {
-      this.setHint(HINT_DOUBLE_LOCKED);
+      this.setHint(this.texts.doubleLocked);
       this.keypad.clear();
     }
     this.remote(field(3) === "01");
