@@ -30,7 +30,6 @@ import {
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
-import { PendingReturn } from "./pending-return";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "./slide-gesture";
 import { UnlockPanel, type UnlockReport } from "./unlock-panel";
 
@@ -121,7 +120,6 @@ export interface SlideState extends SlideLockState {
 }
 
 export class SlideUpPanel extends UnlockPanel<SlideState> {
-  private readonly pictureReturn: PendingReturn;
   readonly slide: SlideViews;
 
   constructor(
@@ -146,7 +144,6 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     };
     super(state, timers, UNLOCK_TIMEOUT_MS, onChange);
     this.keypad.couldDelete = true;
-    this.pictureReturn = new PendingReturn(timers);
     this.slide = new SlideViews(this.state, this.keypad, {
       biometric: () => this.family.biometric && this.shell.device !== undefined,
       clearOnBack: false,
@@ -159,14 +156,12 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
 
   private showOpened(opened: boolean): void {
     this.state.opened = opened;
-    this.pictureReturn.cancel();
   }
 
   /** Compact layout: the first text with `key`, the second hidden. */
   private compactFirst(key: string): void {
     this.state.texts[0] = key;
     this.state.secondShown = false;
-    this.pictureReturn.cancel();
   }
 
   /** A sent unlock's result: the door opened, a verify event "opened" or "wrong", an error code. */
@@ -240,7 +235,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     }
   }
 
-  /** The door opened: the opened picture with its text, back after 5 s unless a later report wrote them. */
+  /** The door opened: the opened picture with its text, back after 5 s. */
   private doorOpened(textKey: string = HINT_OPEN): void {
     this.setHint(HINT_OPEN);
     this.showOpened(true);
@@ -250,11 +245,9 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
       this.state.secondShown = true;
     }
     this.keypad.clear();
-    this.hintReturn.schedule(OPENED_RETURN_MS, () => {
+    // Each opening brings the state picture and the idle hint back 5 s on, whatever came since.
+    this.timers.after(OPENED_RETURN_MS, () => {
       this.state.hint = HINT_ENTER;
-      this.onChange();
-    });
-    this.pictureReturn.schedule(OPENED_RETURN_MS, () => {
       this.state.opened = false;
       this.state.secondShown = false;
       this.onChange();
@@ -273,7 +266,8 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
       case "2":
         if (this.full) this.showOpened(false);
         this.hintAndClear(HINT_WRONG);
-        return this.hintReturn.schedule(WRONG_RETURN_MS, () => {
+        // The idle hint comes back 3 s on, whatever came since.
+        return void this.timers.after(WRONG_RETURN_MS, () => {
           this.state.hint = HINT_ENTER;
           this.onChange();
         });
