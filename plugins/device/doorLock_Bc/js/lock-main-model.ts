@@ -20,7 +20,6 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
-import { PendingReturn } from "@src/panels/locks/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
 export const REVERT_MS = 3000;
@@ -90,14 +89,12 @@ export class CameraLockPanel {
   private digits = "";
   /** A sent unlock's wait for the lock's next report. */
   private readonly unlock: CommandWait<unknown>;
-  private readonly revert: PendingReturn;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     private readonly onChange: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { sameGateway: true });
-    this.revert = new PendingReturn(timers);
     this.unlock = new CommandWait(timers, { ends: () => true, timeOutMs: UNLOCK_TIMEOUT_MS });
   }
 
@@ -108,7 +105,6 @@ export class CameraLockPanel {
 
   private setNotice(key: string): void {
     this.state.notice = key;
-    this.revert.cancel();
   }
 
   /** The record of `getDeviceInfo`: only name and mode are drawn; the camera is turned on. */
@@ -138,8 +134,9 @@ export class CameraLockPanel {
     this.reset();
     if (!notice) return;
     this.setNotice(notice[0]);
+    // The return 3 s on runs whatever the notice shows by then.
     if (notice[1])
-      this.revert.schedule(REVERT_MS, () => {
+      this.timers.after(REVERT_MS, () => {
         this.state.notice = NOTICE_ENTER;
         this.onChange();
       });
