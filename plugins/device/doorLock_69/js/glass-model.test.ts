@@ -171,15 +171,17 @@ describe("unlock", () => {
 });
 
 describe("the notice line", () => {
-  it("a later report cancels the earlier one's return to the prompt", () => {
+  it("a report's return to the prompt is never cancelled: a second report gives way to it early", () => {
     const { p } = panel();
     p.push(status(0x0000, "1"));
     vi.advanceTimersByTime(2000);
     p.push(status(0x0000, "2"));
-    vi.advanceTimersByTime(1500);
     expect(p.state.notice).toBe("alarmSet_js_04");
-    vi.advanceTimersByTime(1500);
-    expect(p.state.notice).toBe(TEXT.prompt);
+    vi.advanceTimersByTime(1000);
+    expect(p.state.notice, "the first report's 3 s are up").toBe(TEXT.prompt);
+    p.push(status(0x0000, "4"));
+    vi.advanceTimersByTime(2000);
+    expect(p.state.notice, "the second report's return, 3 s after it").toBe(TEXT.prompt);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
 import type { DeviceValueReply } from "@src/gateway/lock-ops";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
+import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
@@ -90,11 +91,15 @@ export class CameraLockPanel {
   /** A sent unlock's wait for the lock's next report. */
   private readonly unlock: CommandWait<unknown>;
 
+  /** The notice's returns to the prompt, which no later report cancels. */
+  private readonly returns: TimedReturns;
+
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     private readonly onChange: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { sameGateway: true });
+    this.returns = new TimedReturns(timers);
     this.unlock = new CommandWait(timers, { ends: () => true, timeOutMs: UNLOCK_TIMEOUT_MS });
   }
 
@@ -136,7 +141,7 @@ export class CameraLockPanel {
     this.setNotice(notice[0]);
     // The return 3 s on runs whatever the notice shows by then.
     if (notice[1])
-      this.timers.after(REVERT_MS, () => {
+      this.returns.schedule(REVERT_MS, () => {
         this.state.notice = NOTICE_ENTER;
         this.onChange();
       });

@@ -151,7 +151,7 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
     const returnMs = this.family.hintReturnMs;
     // Each return runs on its own: no later report, hint or return cancels it.
     if (reaction.returns && returnMs !== undefined)
-      this.timers.after(returnMs, () => {
+      this.returns.schedule(returnMs, () => {
         this.state.hint = HINT_ENTER;
         this.onChange();
       });

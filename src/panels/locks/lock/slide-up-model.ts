@@ -246,7 +246,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     }
     this.keypad.clear();
     // Each opening brings the state picture and the idle hint back 5 s on, whatever came since.
-    this.timers.after(OPENED_RETURN_MS, () => {
+    this.returns.schedule(OPENED_RETURN_MS, () => {
       this.state.hint = HINT_ENTER;
       this.state.opened = false;
       this.state.secondShown = false;
@@ -267,7 +267,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
         if (this.full) this.showOpened(false);
         this.hintAndClear(HINT_WRONG);
         // The idle hint comes back 3 s on, whatever came since.
-        return void this.timers.after(WRONG_RETURN_MS, () => {
+        return void this.returns.schedule(WRONG_RETURN_MS, () => {
           this.state.hint = HINT_ENTER;
           this.onChange();
         });
