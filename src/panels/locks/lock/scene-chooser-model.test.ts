@@ -72,17 +72,21 @@ describe("the scene chooser", () => {
     expect(timedOut).not.toHaveBeenCalled();
   });
 
-  it("takes no second OK while it waits, ignores other locks, and times out once", () => {
+  it("sends at every OK, ignores other locks, times out per tap, and still moves on with a late answer", () => {
     const { model, timedOut } = chooser();
     model.deviceInfo(RECORD);
     expect(model.tapOk()).toBeDefined();
-    expect(model.tapOk()).toBeUndefined();
+    vi.advanceTimersByTime(5000);
+    expect(model.tapOk(), "a second OK while the first waits").toBeDefined();
     expect(model.push(answer("0", {}, "L2"))).toEqual([]);
-    vi.advanceTimersByTime(BIND_TIMEOUT_MS);
+    vi.advanceTimersByTime(BIND_TIMEOUT_MS - 5000);
     expect(timedOut).toHaveBeenCalledOnce();
     expect(timedOut).toHaveBeenCalledWith([{ kind: "toast", key: "lock_Scenes_bind_time_out", ms: 3000 }]);
-    // A late answer after the time-out moves on nowhere; OK works again.
-    expect(model.push(answer("0"))).toEqual([]);
-    expect(model.tapOk()).toBeDefined();
+    expect(model.state.busy).toBe(false);
+    vi.advanceTimersByTime(BIND_TIMEOUT_MS);
+    expect(timedOut, "the later tap's own time-out says so too").toHaveBeenCalledTimes(2);
+    expect(model.push(answer("0")), "a late answer still moves on").toEqual([
+      { kind: "done", user: expect.any(String) },
+    ]);
   });
 });

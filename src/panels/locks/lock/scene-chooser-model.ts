@@ -2,8 +2,8 @@
 // one check mark, and the OK that binds the chosen scene to the user with a change of the lock
 // user message, waiting at most 20 s. Only an answer done stores the answer's record as the
 // selected user and moves on to the user's details; any other code shows its text, and the
-// selected user stays as it was. A save takes no further tap while it waits, and any answer
-// ends the wait and its time-out.
+// selected user stays as it was. Every OK sends again while a save waits; the first answer ends
+// the wait and its time-outs, else the earliest tap's time-out.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import {
@@ -74,6 +74,10 @@ export class SceneChooser {
         timeOutMs: BIND_TIMEOUT_MS,
         timeOutText: TIMEOUT_TEXT,
         timeOutTextMs: TIMEOUT_TOAST_MS,
+        // Every OK sends; the first answer ends the wait, else the earliest tap's time-out, and
+        // an answer after the time-out still moves on.
+        eachTapOwnTimeOut: true,
+        lateAnswerCounts: true,
       },
       later,
     );
@@ -105,11 +109,11 @@ export class SceneChooser {
     this.choice.select(sceneID);
   }
 
-  /** OK: the change with the chosen scene; nothing before the device record or while one waits. */
+  /** OK: the change with the chosen scene, at every tap; nothing before the device record. */
   tapOk(): SceneChooserEffect[] | undefined {
     const { device, appID } = this.state;
     const chosen = this.choice.selected ?? "";
-    if (!device || this.wait.active) return undefined;
+    if (!device) return undefined;
     const u = this.user;
     const fields = { pwd: u.pwd, name: u.name, uid: u.uid, ut: this.setup.ut, sceneId: chosen };
     this.wait.start();
