@@ -129,6 +129,8 @@ test("the one-time screen refuses a used password and deletes every one-time pas
   await screen.locator("#create").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword2);
 
+  // A command within 500 ms of the last one is not sent: the user's next tap comes later.
+  await page.clock.runFor(500);
   await screen.locator("#deleteAll").click();
   await expect(screen.locator("#deleteConfirm")).toBeVisible();
   await screen.locator("#deleteSure").click();
