@@ -284,7 +284,7 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   expect(await lists()).toBe(before + 2);
 });
 
-test("a silent gold-code lock ends a save in its time-out, and the save may be tapped again", async ({
+test("a silent gold-code lock ends a save in its time-out; the save may be tapped again, also while it waits", async ({
   page,
 }) => {
   const text = langTable(DEVICE, "en");
@@ -299,16 +299,16 @@ test("a silent gold-code lock ends a save in its time-out, and the save may be t
     await screen.locator("#save").click();
     await expect(screen.locator("#busy")).toBeVisible({ timeout: 500 });
   }).toPass();
-  // A second tap while the save waits sends nothing.
+  // The rest of the screen stays usable: a second tap while the save waits sends again.
   await screen.locator("#save").click();
+  const adds = async () => sentCommands(await hostLog(page), "520").filter((m) => m.operType === 2).length;
+  await expect.poll(adds).toBe(2);
   await page.clock.fastForward(60_000);
   await expect(screen.locator("#toastDialog")).toHaveText(text.normal_txt_04);
   await expect(screen.locator("#busy")).toBeHidden();
-  const adds = async () => sentCommands(await hostLog(page), "520").filter((m) => m.operType === 2).length;
-  expect(await adds()).toBe(1);
   await screen.locator("#save").click();
   await expect(screen.locator("#busy")).toBeVisible();
-  expect(await adds()).toBe(2);
+  expect(await adds()).toBe(3);
 });
 
 test("the account list and a user's page read no text before their table", async ({ page }) => {
