@@ -96,15 +96,17 @@ export function drawTypedDots(dots: HTMLElement, typed: number): void {
 
 /**
  * Fills `pad` with the twelve keys and `dots` with six dots; `press` gets every key press, after
- * the host's key feedback unless `feedback` is false.
+ * the host's key feedback unless `feedback` is false; with "pad" every tap anywhere on the pad,
+ * between the keys too, asks for the feedback.
  */
 export function buildKeypad(
   pad: HTMLElement,
   dots: HTMLElement,
   press: (key: PadKey) => void,
-  feedback = true,
+  feedback: boolean | "pad" = true,
 ): void {
-  pad.replaceChildren(...PAD_KEYS.map((key) => keyButton(key, press, feedback)));
+  pad.replaceChildren(...PAD_KEYS.map((key) => keyButton(key, press, feedback === true)));
+  if (feedback === "pad") pad.addEventListener("click", () => hostApi.gatewayCmd.isLockClick(() => {}));
   dots.replaceChildren(
     ...Array.from({ length: PASSWORD_LENGTH }, () => {
       const dot = document.createElement("span");
