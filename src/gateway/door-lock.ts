@@ -110,6 +110,11 @@ export function lockStatusQuery(lock: LockRef): ControlMessage {
   return lockCommand(lock, COMMAND_LOCK_STATUS, [""]);
 }
 
+/** The status query of the user lists: no parameter at all. */
+export function bareStatusQuery(lock: LockRef): ControlMessage {
+  return lockCommand(lock, COMMAND_LOCK_STATUS);
+}
+
 /** The camera lock turns its camera on (nothing answers). */
 export function openCameraMessage(lock: LockRef): ControlMessage {
   return lockCommand(lock, COMMAND_OPEN_CAMERA);
