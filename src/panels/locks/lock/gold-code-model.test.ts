@@ -118,6 +118,8 @@ describe("the gold-code keypad", () => {
     ["0x0000 '01' is nothing", 0, "01", "lang_txt_17", "opened"],
     ["lock-out as a number", 0x8001, 4, "lang_txt_19", "closed"],
     ["lock-out as text", 0x8001, "4", "lang_txt_19", "closed"],
+    ["lock-out with a leading zero", 0x8001, "04", "lang_txt_19", "closed"],
+    ["another alarm", 0x8001, "5", "lang_txt_17", "opened"],
     ["any door opening", 0x8002, "0203", "lang_txt_17", "opened"],
     ["wrong password", 0x8003, "2", "lang_txt_18", "closed"],
     ["forced locking", 0x8003, "3", "lang_txt_22", "closed"],

@@ -3,7 +3,6 @@
 // record and the lock's status pushes; the unlock and status query it sends. The two types
 // differ only as FAMILIES says.
 import {
-  ALARM_LOCKED_OUT,
   ATTR_ALARM,
   ATTR_DOOR_OPENED,
   ATTR_ERROR,
@@ -11,6 +10,7 @@ import {
   ATTR_STATUS_TEXT,
   ATTR_VERIFY_EVENT,
   decodeStatusText,
+  isLockedOutAlarm,
   firstLockAttribute,
   type LockAttribute,
 } from "@src/gateway/door-lock";
@@ -90,7 +90,6 @@ const REACTIONS: Record<number, Record<string, Reaction>> = {
     "5": closed(HINT_ENTER),
     "7": { hint: HINT_LOCKOUT_ENDED },
   },
-  [ATTR_ALARM]: { [ALARM_LOCKED_OUT]: closed(HINT_LOCKED_OUT) },
   [ATTR_VERIFY_EVENT]: {
     "1": { hint: HINT_OPEN, picture: "opened", stop: true, clear: true },
     "2": closed(HINT_WRONG, { stop: true, returns: true }),
@@ -107,8 +106,13 @@ const REACTIONS: Record<number, Record<string, Reaction>> = {
 };
 const DOOR_OPENED: Reaction = { hint: HINT_OPEN, picture: "opened", stop: true, clear: true, returns: true };
 
-const reactionOf = ({ id, value }: LockAttribute): Reaction | undefined =>
-  id === ATTR_DOOR_OPENED ? DOOR_OPENED : REACTIONS[id]?.[value];
+const LOCKED_OUT: Reaction = closed(HINT_LOCKED_OUT);
+
+const reactionOf = ({ id, value }: LockAttribute): Reaction | undefined => {
+  if (id === ATTR_DOOR_OPENED) return DOOR_OPENED;
+  if (id === ATTR_ALARM) return isLockedOutAlarm(value) ? LOCKED_OUT : undefined;
+  return REACTIONS[id]?.[value];
+};
 
 export interface GoldState {
   hint: string;

@@ -71,6 +71,16 @@ describe("the slide-up panel", () => {
   });
 
   it.each([
+    ["4", "lang_txt_19"],
+    ["04", "lang_txt_19"],
+    ["1", "lang_txt_01"],
+  ])("an alarm %s is read as a number: only 4 is the lock-out", (value, hint) => {
+    const p = panel("Cd");
+    p.push(record([[0x8001, value]]));
+    expect(p.state.hint).toBe(hint);
+  });
+
+  it.each([
     ["Bf", "applies", "lang_txt_18"],
     ["Bq", "applies", "lang_txt_18"],
     ["Bg", "ignores", "lang_txt_01"],

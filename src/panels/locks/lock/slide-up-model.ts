@@ -4,7 +4,6 @@
 // of a record or a push means, and the unlock and status query it sends. The four types differ
 // only as FAMILIES says.
 import {
-  ALARM_LOCKED_OUT,
   allLockAttributes,
   ATTR_ALARM,
   ATTR_DOOR_EVENT,
@@ -14,6 +13,7 @@ import {
   ATTR_STATUS_TEXT,
   ATTR_VERIFY_EVENT,
   decodeStatusText,
+  isLockedOutAlarm,
 } from "@src/gateway/door-lock";
 import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
@@ -185,7 +185,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
   private reloadUI(id: number, value: string, pushed: boolean): void {
     const events = pushed || this.family.recordEvents;
     if (id === ATTR_LOCK_STATE) this.lockState(value);
-    else if (id === ATTR_ALARM && value === ALARM_LOCKED_OUT) this.hintAndClear(HINT_LOCKED_OUT);
+    else if (id === ATTR_ALARM && isLockedOutAlarm(value)) this.hintAndClear(HINT_LOCKED_OUT);
     else if (id === ATTR_DOOR_OPENED && pushed) this.doorOpened();
     else if (id === ATTR_VERIFY_EVENT && events) this.verifyEvent(value);
     else if (id === ATTR_STATUS_TEXT) this.statusText(value);
