@@ -9,6 +9,7 @@ import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 import { KINDS } from "../../plugins/device/doorLock_OW/js/create-user-model";
 import {
   callsOf,
+  frameAddress,
   hostLog,
   langTable,
   momentRow,
@@ -200,7 +201,20 @@ test("the scene list binds a scene to a lock user and stores the answer's record
     data: { uid: "11", ut: "1", name: "Mum(2)", pwd: "••••••", tk: "••••••" },
   });
   expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
+  expect(Object.keys(bind?.data as object)).toEqual(["tk", "pwd", "name", "ut", "uid", "sceneId"]);
   await expect(page.locator("#screen-address")).not.toContainText("223344");
+});
+
+test("the scene list opened for a temporary user stores the answer's record and stays", async ({ page }) => {
+  await openDevice(page, OW_LOCK_ID);
+  await page.evaluate((token) => window.__host!.host.store.set("Token_OP", "Token_OP", token), LOCK_TOKEN);
+  await openPage(page, "device/doorLock_OW/sceneList.html?sceneID=&ut=2&uid=21&name=Guest");
+  const screen = screenOf(page);
+  await expect.poll(() => screen.locator(".chooser-row").count()).toBeGreaterThan(1);
+  await screen.locator("#ok").click();
+  await expect.poll(() => storedText(page, "Token_OP", "liData")).not.toBeNull();
+  expect(await frameAddress(page)).toContain("doorLock_OW/sceneList.html");
+  await expect(screen.locator(".chooser-row").first()).toBeVisible();
 });
 
 test("the start picker has the same column titles in every language and opens on the screen's opening time", async ({

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { sentBy } from "../../../../test/support/effects";
-import { BIND_TIMEOUT_MS, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
+import {
+  BIND_TIMEOUT_MS,
+  SceneChooser,
+  type ChangeField,
+  type SceneChooserEffect,
+} from "./scene-chooser-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "L1", appID: "APP", endpoints: [] };
 const USER = { uid: "11", ut: "1", name: "Mum", pwd: "223344", sceneId: "S1" };
@@ -12,7 +17,7 @@ const answer = (code: string, extra: Record<string, string> = {}, devID = "L1") 
   data: { code, ...extra },
 });
 
-function chooser(sceneID = "S1") {
+function chooser(sceneID = "S1", fieldOrder?: ChangeField[]) {
   const timedOut = vi.fn<(e: SceneChooserEffect[]) => void>();
   const model = new SceneChooser(
     {
@@ -21,6 +26,7 @@ function chooser(sceneID = "S1") {
       sceneID,
       ut: "1",
       codeText: (c) => (c === "2" ? "offline" : undefined),
+      ...(fieldOrder ? { fieldOrder } : {}),
     },
     new TimerSet(),
     timedOut,
@@ -48,6 +54,16 @@ describe("the scene chooser", () => {
       },
     ]);
     expect(model.state.busy).toBe(true);
+  });
+
+  it.each([
+    [undefined, ["tk", "pwd", "name", "uid", "ut", "sceneId"]],
+    [["pwd", "name", "ut", "uid", "sceneId"] as ChangeField[], ["tk", "pwd", "name", "ut", "uid", "sceneId"]],
+  ])("sends the change's fields in the plug-in's order (%j)", (order, keys) => {
+    const { model } = chooser("S1", order);
+    model.deviceInfo(RECORD);
+    const [message] = sentBy(model.tapOk()) as Array<{ data: Record<string, string> }>;
+    expect(Object.keys(message!.data)).toEqual(keys);
   });
 
   it.each([

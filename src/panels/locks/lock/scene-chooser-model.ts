@@ -37,7 +37,12 @@ export interface SceneChooserSetup {
   ut: string;
   /** The text key of a refusal's code in the plug-in's table; undefined when it shows none. */
   codeText(code: string): string | undefined;
+  /** The order of the change's fields after `tk`; by default pwd, name, uid, ut, sceneId. */
+  fieldOrder?: readonly ChangeField[];
 }
+
+export type ChangeField = "pwd" | "name" | "uid" | "ut" | "sceneId";
+const FIELD_ORDER: readonly ChangeField[] = ["pwd", "name", "uid", "ut", "sceneId"];
 
 export interface SceneChooserState {
   device?: DeviceRef;
@@ -115,7 +120,15 @@ export class SceneChooser {
     const chosen = this.choice.selected ?? "";
     if (!device) return undefined;
     const u = this.user;
-    const fields = { pwd: u.pwd, name: u.name, uid: u.uid, ut: this.setup.ut, sceneId: chosen };
+    const values: Record<ChangeField, string> = {
+      pwd: u.pwd,
+      name: u.name,
+      uid: u.uid,
+      ut: this.setup.ut,
+      sceneId: chosen,
+    };
+    const order = this.setup.fieldOrder ?? FIELD_ORDER;
+    const fields = Object.fromEntries(order.map((key) => [key, values[key]]));
     this.wait.start();
     return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID) }];
   }
