@@ -84,9 +84,11 @@ export class CardUserList {
     if (answer.operType === OPER_DELETE) return this.deleted(textOf(answer.data.uid), done);
     if (!done) return undefined;
     if (answer.operType === OPER_LIST) {
-      const users = listOf(answer.data.list).flatMap((entry) => readUser(entry) ?? []);
-      this.state.noUsers = users.length === 0;
-      this.state.users = users;
+      const list = answer.data.list;
+      // The no-user tip answers a list the lock did not give (null or absent); an empty list
+      // hides it. The rows follow the answer either way.
+      this.state.noUsers = list === null || list === undefined;
+      this.state.users = listOf(list).flatMap((entry) => readUser(entry) ?? []);
     } else if (answer.operType === OPER_CHANGE) {
       const uid = textOf(answer.data.uid);
       const user = this.state.users.find((u) => u.uid === uid);
@@ -104,7 +106,6 @@ export class CardUserList {
     if (!this.deleting.delete(target)) return undefined;
     if (!done) return DELETE_FAILED;
     this.state.users = this.state.users.filter((u) => u.uid !== target);
-    this.state.noUsers = this.state.users.length === 0;
     return undefined;
   }
 
