@@ -43,6 +43,9 @@ describe("the scene chooser", () => {
     expect(model.tapOk()).toBeUndefined();
     model.deviceInfo(RECORD);
     model.tapRow("");
+    expect(model.choice.selected, "no row takes a tap before the scene list").toBe("S1");
+    model.scenesLoaded([{ sceneID: "S1", sceneName: "Home", sceneIcon: "1" }]);
+    model.tapRow("");
     expect(sentBy(model.tapOk())).toEqual([
       {
         cmd: "520",

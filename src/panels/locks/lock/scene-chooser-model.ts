@@ -64,6 +64,7 @@ export class SceneChooser {
   readonly choice: ListChooser<SceneListEntry>;
   /** The change's wait for the lock's answer, then the time-out text. */
   private readonly wait: CommandWait<unknown>;
+  private listed = false;
 
   constructor(
     private readonly setup: SceneChooserSetup,
@@ -108,10 +109,12 @@ export class SceneChooser {
   scenesLoaded(value: unknown): void {
     this.state.scenes = readSceneList(value);
     this.choice.setRows(this.state.scenes);
+    this.listed = true;
   }
 
+  /** A tap on a row; the rows, the do-not-bind row too, take taps once the scene list is in. */
   tapRow(sceneID: string): void {
-    this.choice.select(sceneID);
+    if (this.listed) this.choice.select(sceneID);
   }
 
   /** OK: the change with the chosen scene, at every tap; nothing before the device record. */
