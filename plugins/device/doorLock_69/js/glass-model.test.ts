@@ -198,14 +198,20 @@ describe("the notice line", () => {
 });
 
 describe("name and mask", () => {
-  it("a rename counts only for this lock and never blanks the title", () => {
+  it.each([
+    [
+      "another lock's rename",
+      { cmd: "502", devID: "OTHER", name: "Not mine" },
+      { text: "Glass", rule: true },
+    ],
+    ["a rename", { cmd: "502", devID: "L69", name: "Porch" }, { text: "Porch", rule: false }],
+    ["a rename without a name", { cmd: "502", devID: "L69" }, { text: "", rule: false }],
+    ["a rename with an empty name", { cmd: "502", devID: "L69", name: "" }, { text: "", rule: false }],
+    ["a status push with an empty name", { ...status(0x0000, "1"), name: "" }, { text: "", rule: true }],
+  ])("the title after %s", (_, push, name) => {
     const { p } = panel();
-    p.push({ cmd: "502", devID: "OTHER", name: "Not mine" });
-    p.push({ cmd: "502", devID: "L69" });
-    p.push({ cmd: "502", devID: "L69", name: "" });
-    expect(p.shell.name).toEqual({ text: "Glass", rule: true });
-    p.push({ cmd: "502", devID: "L69", name: "Porch" });
-    expect(p.shell.name).toEqual({ text: "Porch", rule: false });
+    p.push(push);
+    expect(p.shell.name).toEqual(name);
   });
 
   it("an offline lock takes no key and no lock tap", () => {

@@ -113,7 +113,8 @@ export class GlassPanel {
     /** Sends a message a timer calls for (the password-state query after the set-password wait). */
     private readonly send: (message: ControlMessage) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { sameGateway: true });
+    // Every name the lock's record or pushes carry is shown, an empty or missing one as a blank title.
+    this.shell = new PanelShell(timers, { sameGateway: true, naming: { emptyBlanks: true } });
     this.returns = new TimedReturns(timers);
     this.keypad = new Keypad(timers, {
       timeoutMs: UNLOCK_TIMEOUT_MS,
