@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { FILE_CODES, ROW_CODES, type TextRow } from "./lock-lang/codes";
-import { PLUGIN_SKIPPED_FILES, PLUGIN_TEXTS } from "./lock-lang/plugins";
+import { PLUGIN_BLANK_KEYS, PLUGIN_SKIPPED_FILES, PLUGIN_TEXTS } from "./lock-lang/plugins";
 
 const ROOT = fileURLToPath(new URL("../plugins/device/", import.meta.url));
 
@@ -18,7 +18,10 @@ export function lockTables(): Map<string, string> {
     for (const [file, code] of Object.entries(FILE_CODES)) {
       if (PLUGIN_SKIPPED_FILES[plugin]?.includes(file)) continue;
       const at = ROW_CODES.indexOf(code);
-      const table = Object.fromEntries(Object.entries(rows).map(([key, row]) => [key, row[at]]));
+      const blank = PLUGIN_BLANK_KEYS[plugin]?.[file] ?? (() => false);
+      const table = Object.fromEntries(
+        Object.entries(rows).map(([key, row]) => [key, blank(key) ? "" : row[at]]),
+      );
       tables.set(`${ROOT}${plugin}/lang/${file}.json`, `${JSON.stringify(table, null, 2)}\n`);
     }
   }

@@ -42,7 +42,10 @@ export const ATTR_PASSWORD_RESULT = 0x8005;
 export const RET_WRONG_PASSWORD = 6;
 
 /** 0x8001: the lock locked its keypad after wrong entries (5 minutes). */
-export const ALARM_LOCKED_OUT = "4";
+export const ALARM_LOCKED_OUT = 4;
+
+/** The alarm value is read as a number: "4", "04" and 4 are the same lock-out. */
+export const isLockedOutAlarm = (value: string): boolean => Number(value) === ALARM_LOCKED_OUT;
 /** The password length of every lock panel. */
 export const PASSWORD_LENGTH = 6;
 /** The detection commands always go to this endpoint, whatever the record lists. */
@@ -108,6 +111,11 @@ export function owUserMessage(
 /** The status query of the panels: one empty parameter text. */
 export function lockStatusQuery(lock: LockRef): ControlMessage {
   return lockCommand(lock, COMMAND_LOCK_STATUS, [""]);
+}
+
+/** The status query of the user lists: no parameter at all. */
+export function bareStatusQuery(lock: LockRef): ControlMessage {
+  return lockCommand(lock, COMMAND_LOCK_STATUS);
 }
 
 /** The camera lock turns its camera on (nothing answers). */

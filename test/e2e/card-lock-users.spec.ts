@@ -78,3 +78,22 @@ test("a lock without users shows the no-user tip", async ({ page }) => {
   await expect(screen.locator("#noUserTips")).toHaveText(text.device_70_no_user);
   await expect(screen.locator("#userManage .user-row")).toHaveCount(0);
 });
+
+test("under the hb code the user list's own texts are blank and the rest is Hebrew", async ({ page }) => {
+  const text = langTable(PLUGIN, "hb");
+  const panel = await openDevice(page, CARD_LOCK_ID, { lang: "hb" });
+  await expect(panel.locator("#lockStateNotice a")).toHaveText(text.DoorLookInputPWD);
+  await panel.locator("#more").click();
+  const menu = (await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data as {
+    data: Array<{ group: string; item: Array<{ name: string }> }>;
+  };
+  expect(menu.data.find((g) => g.group === "admin")?.item[0]?.name, "the entry's name").toBe("");
+  await moreEntry(page, "custom:70_Account_Manage").click();
+  const screen = screenOf(page);
+  const rows = screen.locator("#userManage .user-row");
+  await expect(rows).toHaveCount(3);
+  await expect(screen.locator("h1")).toHaveText("");
+  await expect(rows.nth(0).locator(".user-label")).toHaveText("[1]");
+  await expect(rows.nth(0).locator(".deleteUser")).toHaveText("");
+  await expect(screen.locator("#nameOK")).toHaveText(text.DoorLookOK);
+});

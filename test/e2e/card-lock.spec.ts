@@ -156,3 +156,37 @@ test("a default name shows the type's name and the user list opens from the More
   await moreEntry(page, "custom:70_Account_Manage").click();
   await expect(screenOf(page).locator("h1")).toHaveText(text.device_70_User_Management);
 });
+
+test("a tap anywhere in a digit's cell types it; beside the clear or unlock key only the feedback is asked for", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, CARD_LOCK_ID);
+  const dots = screen.locator("#lockPWDInputBg .pwd-dot");
+  const feedbacks = async () =>
+    (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "isLockClick").length;
+  const besideKey = { position: { x: 2, y: 2 } };
+  await expect(screen.locator('#lockKeyBoard [data-key="5"]')).toHaveCSS(
+    "background-color",
+    "rgb(229, 229, 229)",
+  );
+
+  const cases: Array<[cell: string, dotsAfter: number]> = [
+    ["5", 1],
+    ["0", 2],
+    ["C", 2],
+    ["9", 3],
+    ["submit", 3],
+  ];
+  for (const [cell, dotsAfter] of cases) {
+    const before = await feedbacks();
+    await screen.locator(`#lockKeyBoard [data-cell="${cell}"]`).click(besideKey);
+    await expect(dots, `beside ${cell}`).toHaveCount(dotsAfter);
+    await expect.poll(feedbacks, `feedback beside ${cell}`).toBe(before + 1);
+  }
+  expect(
+    controls(await hostLog(page)).filter((m) => m.commandId === 0x8004),
+    "beside the unlock key nothing is sent",
+  ).toHaveLength(0);
+  await screen.locator('#lockKeyBoard [data-key="C"]').click();
+  await expect(dots).toHaveCount(0);
+});

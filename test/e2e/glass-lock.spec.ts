@@ -141,3 +141,27 @@ test("the password change reads no text before its table", async ({ page }) => {
   );
   expect(early).toEqual([]);
 });
+
+test("every tap on the glass keypad, between the keys too, asks for the key feedback once", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, GLASS_LOCK_ID);
+  await expect(screen.locator("#saveToast")).toBeHidden();
+  const feedbacks = async () =>
+    (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "isLockClick").length;
+  const pad = screen.locator("#lockKeyBoard");
+  const gap = await pad.evaluate((el) => {
+    const [one, two] = [...el.querySelectorAll(".pad-key")].map((k) => k.getBoundingClientRect());
+    const box = el.getBoundingClientRect();
+    return { x: (one!.right + two!.left) / 2 - box.left, y: one!.top + one!.height / 2 - box.top };
+  });
+  for (const [tap, dots] of [
+    [() => pad.click({ position: gap }), 0],
+    [() => pad.locator('[data-key="5"]').click(), 1],
+  ] as const) {
+    const before = await feedbacks();
+    await tap();
+    await expect.poll(feedbacks).toBe(before + 1);
+    await expect(screen.locator(".pwd-dot.filled")).toHaveCount(dots);
+  }
+});

@@ -246,7 +246,7 @@ async function answerNext(page: Page, operType: number, data: Record<string, str
   );
 }
 
-test("the gold-code list shows the lock's refusals and asks once again after a list without its list", async ({
+test("the gold-code list shows the lock's refusals and asks again after every list without its list", async ({
   page,
 }) => {
   const text = langTable(DEVICE, "en");
@@ -258,7 +258,8 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_op_txt_30);
   await expect(screen.locator("#normalList .user-row")).toHaveCount(2);
 
-  // A pull asks again; the lock answers without its list twice: the screen asks once more, then rests.
+  // A pull asks again; the lock answers without its list twice: the screen asks after each, and
+  // the lock's third answer, with its list, ends the asking.
   await answerNext(page, 1, { code: "0" });
   await answerNext(page, 1, { code: "0" });
   const lists = async () => sentCommands(await hostLog(page), "520").filter((m) => m.operType === 1).length;
@@ -269,7 +270,7 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
   await page.mouse.up();
-  await runClockUntil(page, (within) => expect.poll(lists, within).toBe(before + 2));
+  await runClockUntil(page, (within) => expect.poll(lists, within).toBe(before + 3));
   await expect(screen.locator("#normalList .user-row")).toHaveCount(2);
 
   await answerNext(page, 2, { code: "5" });
@@ -280,11 +281,11 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await screen.locator("#save").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_op_txt_20);
   await expect(screen.locator("#busy")).toBeHidden();
-  // The list rested: no third ask came before the save, which took the lock's next answer.
-  expect(await lists()).toBe(before + 2);
+  // The list rested once its list came: no further ask came before the save.
+  expect(await lists()).toBe(before + 3);
 });
 
-test("a silent gold-code lock ends a save in its time-out, and the save may be tapped again", async ({
+test("a silent gold-code lock ends a save in its time-out; the save may be tapped again, also while it waits", async ({
   page,
 }) => {
   const text = langTable(DEVICE, "en");
@@ -299,16 +300,16 @@ test("a silent gold-code lock ends a save in its time-out, and the save may be t
     await screen.locator("#save").click();
     await expect(screen.locator("#busy")).toBeVisible({ timeout: 500 });
   }).toPass();
-  // A second tap while the save waits sends nothing.
+  // The rest of the screen stays usable: a second tap while the save waits sends again.
   await screen.locator("#save").click();
+  const adds = async () => sentCommands(await hostLog(page), "520").filter((m) => m.operType === 2).length;
+  await expect.poll(adds).toBe(2);
   await page.clock.fastForward(60_000);
   await expect(screen.locator("#toastDialog")).toHaveText(text.normal_txt_04);
   await expect(screen.locator("#busy")).toBeHidden();
-  const adds = async () => sentCommands(await hostLog(page), "520").filter((m) => m.operType === 2).length;
-  expect(await adds()).toBe(1);
   await screen.locator("#save").click();
   await expect(screen.locator("#busy")).toBeVisible();
-  expect(await adds()).toBe(2);
+  expect(await adds()).toBe(3);
 });
 
 test("the account list and a user's page read no text before their table", async ({ page }) => {

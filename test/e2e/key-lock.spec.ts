@@ -112,7 +112,9 @@ test.describe("the password view on the phone", () => {
     });
 });
 
-test("a silent key lock ends an unlock with the time-out text", async ({ page }) => {
+test("a silent key lock's unlock returns to the idle hint after 20 s, without a time-out text", async ({
+  page,
+}) => {
   await page.clock.install();
   const text = langTable("device/doorLock_Cg", "en");
   const screen = await openDevice(page, CG_SILENT_LOCK_ID);
@@ -120,7 +122,7 @@ test("a silent key lock ends an unlock with the time-out text", async ({ page })
   await typeDigits(screen, LOCK_PASSWORD);
   await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_23);
   await page.clock.fastForward(20_000);
-  await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_24);
+  await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_01);
   await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
 });
 test("the panel's More menu opens the account list", async ({ page }) => {
@@ -407,8 +409,10 @@ for (const lang of ROAD_LANGUAGES) {
     const field = screen.locator("#limitedPassword");
     await expect(field).toHaveAttribute("placeholder", text.lang_txt_01);
     await expect(screen.locator("#startTime")).toHaveText("10:00");
-    await field.fill("035790");
+    await field.fill("03579");
     await expect(screen.locator("#save")).toBeDisabled();
+    await field.fill("035790");
+    await expect(screen.locator("#save"), "an end equal to the start is saveable").toBeEnabled();
     await screen.locator("#endTime").click();
     await screen.locator(".kit-sheet-confirm").click();
     await expect(screen.locator("#endTime")).toHaveText("12:00");

@@ -9,8 +9,10 @@ import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 import { KINDS } from "../../plugins/device/doorLock_OW/js/create-user-model";
 import {
   callsOf,
+  frameAddress,
   hostLog,
   langTable,
+  momentRow,
   moreEntry,
   openDevice,
   openPage,
@@ -128,6 +130,8 @@ test("the one-time screen refuses a used password and deletes every one-time pas
   await screen.locator("#create").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword2);
 
+  // A command within 500 ms of the last one is not sent: the user's next tap comes later.
+  await page.clock.runFor(500);
   await screen.locator("#deleteAll").click();
   await expect(screen.locator("#deleteConfirm")).toBeVisible();
   await screen.locator("#deleteSure").click();
@@ -197,5 +201,36 @@ test("the scene list binds a scene to a lock user and stores the answer's record
     data: { uid: "11", ut: "1", name: "Mum(2)", pwd: "••••••", tk: "••••••" },
   });
   expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
+  expect(Object.keys(bind?.data as object)).toEqual(["tk", "pwd", "name", "ut", "uid", "sceneId"]);
   await expect(page.locator("#screen-address")).not.toContainText("223344");
+});
+
+test("the scene list opened for a temporary user stores the answer's record and stays", async ({ page }) => {
+  await openDevice(page, OW_LOCK_ID);
+  await page.evaluate((token) => window.__host!.host.store.set("Token_OP", "Token_OP", token), LOCK_TOKEN);
+  await openPage(page, "device/doorLock_OW/sceneList.html?sceneID=&ut=2&uid=21&name=Guest");
+  const screen = screenOf(page);
+  await expect.poll(() => screen.locator(".chooser-row").count()).toBeGreaterThan(1);
+  await screen.locator("#ok").click();
+  await expect.poll(() => storedText(page, "Token_OP", "liData")).not.toBeNull();
+  expect(await frameAddress(page)).toContain("doorLock_OW/sceneList.html");
+  await expect(screen.locator(".chooser-row").first()).toBeVisible();
+});
+
+test("the start picker has the same column titles in every language and opens on the screen's opening time", async ({
+  page,
+}) => {
+  await startClockAt(page, { year: 2026, month: 6, day: 15, hour: 9, minute: 30 });
+  const screen = await openManagement(page, OW_LOCK_ID, "ja");
+  await screen.locator('.ow-entry[data-page="createOnceUser.html"]').click();
+  await screen.locator("#startTime").click();
+  await expect(screen.locator(".kit-wheel-title")).toHaveText(["Year", "Mon", "Day", "Hour", "min"]);
+  await momentRow(screen, "minute", 45).click();
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#startTime")).toHaveText("2026/06/15 09:45");
+  await screen.locator("#startTime").click();
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#startTime"), "preselected on the opening time").toHaveText(
+    "2026/06/15 09:30",
+  );
 });

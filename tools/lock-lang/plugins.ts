@@ -73,3 +73,13 @@ export const PLUGIN_SKIPPED_FILES: Record<string, readonly string[]> = {
   doorLock_69: ["he"],
   doorLock_OW: ["th"],
 };
+
+/**
+ * Keys a plug-in ships with an empty text in one table file, by file: the element keeps its page
+ * text and the screen global is empty. The card lock's Hebrew table under "hb" leaves its user
+ * list's and menu entry's texts empty; the delete failure's text, which tells of a refused delete,
+ * stays.
+ */
+export const PLUGIN_BLANK_KEYS: Record<string, Readonly<Record<string, (key: string) => boolean>>> = {
+  doorLockVOC: { hb: (key) => key.startsWith("device_70_") && key !== "device_70_delete_failed" },
+};

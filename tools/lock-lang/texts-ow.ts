@@ -2,7 +2,6 @@
 // Chinese, Traditional Chinese, Spanish, Portuguese, Japanese, Korean, Thai, Vietnamese, Hebrew.
 import type { TextRow } from "./codes";
 import { VOC_PANEL_TEXTS } from "./texts-voc";
-import { SHARE_TEXTS } from "./texts-user-add";
 
 const same = (key: string): TextRow => {
   const row = VOC_PANEL_TEXTS[key];
@@ -67,9 +66,9 @@ export const OW_PANEL_TEXTS: Record<string, TextRow> = {
   DoorLookNeverNotify: same("DoorLookNeverNotify"),
   DoorLookToSetting: same("DoorLookToSetting"),
   DoorLookPWDERRORTip1: [
-    "Fingerprint unlock fails",
-    "指纹开锁失效",
-    "指紋開鎖失效",
+    "Touch ID fingerprint unlock fails",
+    "Touch ID指纹开锁失效",
+    "Touch ID指紋開鎖失效",
     "La apertura con huella ha fallado",
     "O destrancamento por impressão digital falhou",
     "指紋での解錠が無効になりました",
@@ -79,9 +78,9 @@ export const OW_PANEL_TEXTS: Record<string, TextRow> = {
     "הפתיחה בטביעת אצבע נכשלה",
   ],
   DoorLookPWDERRORTip: [
-    "Unlock password is modified， fingerprint unlock fails， please reset and try again",
-    "开锁密码被修改，指纹开锁失效，请重新设置后再试",
-    "開鎖密碼被修改，指紋開鎖失效，請重新設定後再試",
+    "Unlock password is modified， Touch ID fingerprint unlock fails， please reset and try again",
+    "开锁密码被修改，Touch ID指纹开锁失效，请重新设置后再试",
+    "開鎖密碼被修改，Touch ID指紋開鎖失效，請重新設定後再試",
     "La contraseña de apertura ha cambiado， la apertura con huella falla， configúrela de nuevo y vuelva a intentarlo",
     "A senha de destrancamento foi alterada， o destrancamento por impressão digital falha， configure novamente e tente de novo",
     "解錠パスワードが変更されたため指紋での解錠が無効です。再設定してからもう一度お試しください",
@@ -116,12 +115,6 @@ export const OW_PANEL_TEXTS: Record<string, TextRow> = {
   ],
   Alarm: same("Alarm"),
   Log: same("Log"),
-};
-
-const pickerRow = (key: string): TextRow => {
-  const row = SHARE_TEXTS[key];
-  if (!row) throw new Error(`No text for ${key}`);
-  return row;
 };
 
 /** The password screens of the OW lock: the entry list, the three create screens, the success screen. */
@@ -452,11 +445,6 @@ export const OW_PASSWORD_TEXTS: Record<string, TextRow> = {
     "Xong",
     "סיום",
   ],
-  picker_year: pickerRow("picker_year"),
-  picker_month: pickerRow("picker_month"),
-  picker_day: pickerRow("picker_day"),
-  picker_hour: pickerRow("picker_hour"),
-  picker_minute: pickerRow("picker_minute"),
 };
 
 /** The OW lock's scene list. */

@@ -15,7 +15,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "השינוי נשמר",
   ],
   alarmSet_txt_02: [
-    "The user does not exist",
+    "User does not exsit",
     "用户不存在",
     "用戶不存在",
     "El usuario no existe",
@@ -27,7 +27,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "המשתמש אינו קיים",
   ],
   alarmSet_txt_03: [
-    "Wrong user password",
+    "Incorrect user password",
     "用户密码错误",
     "用戶密碼錯誤",
     "Contraseña de usuario incorrecta",
@@ -39,7 +39,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "סיסמת משתמש שגויה",
   ],
   alarmSet_txt_04: [
-    "Token error",
+    "token error",
     "令牌错误",
     "權杖錯誤",
     "Error de token",
@@ -51,7 +51,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "שגיאת אסימון",
   ],
   alarmSet_txt_05: [
-    "The user name is already in use",
+    "User name has been taken",
     "用户名已被使用",
     "用戶名已被使用",
     "El nombre de usuario ya está en uso",
@@ -63,7 +63,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "שם המשתמש כבר בשימוש",
   ],
   alarmSet_txt_06: [
-    "The phone number is already registered",
+    "Phone number has been registered",
     "手机号已注册",
     "手機號已註冊",
     "El número de teléfono ya está registrado",
@@ -75,7 +75,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "מספר הטלפון כבר רשום",
   ],
   alarmSet_txt_07: [
-    "The phone number is not verified",
+    "Phone number is not verified",
     "手机号未验证",
     "手機號未驗證",
     "El número de teléfono no está verificado",
@@ -87,7 +87,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "מספר הטלפון לא אומת",
   ],
   alarmSet_txt_08: [
-    "The e-mail address is already registered",
+    "Mail address has been registered",
     "邮箱已注册",
     "信箱已註冊",
     "El correo electrónico ya está registrado",
@@ -99,7 +99,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "כתובת הדוא״ל כבר רשומה",
   ],
   alarmSet_txt_09: [
-    "The e-mail address is not verified",
+    "Mail address is not verified yet",
     "邮箱未验证",
     "信箱未驗證",
     "El correo electrónico no está verificado",
@@ -111,7 +111,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "כתובת הדוא״ל לא אומתה",
   ],
   alarmSet_txt_10: [
-    "Wrong phone verification code",
+    "Incorrect phone verification code",
     "手机验证码错误",
     "手機驗證碼錯誤",
     "Código de verificación incorrecto",
@@ -123,7 +123,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "קוד אימות שגוי",
   ],
   alarmSet_txt_11: [
-    "The device does not exist",
+    "Device does not exist",
     "设备不存在",
     "設備不存在",
     "El dispositivo no existe",
@@ -135,7 +135,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "ההתקן אינו קיים",
   ],
   alarmSet_txt_12: [
-    "The device is not a gateway",
+    "The device is not gateway",
     "该设备不是网关",
     "該設備不是閘道器",
     "El dispositivo no es una pasarela",
@@ -147,7 +147,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "ההתקן אינו שער",
   ],
   alarmSet_txt_13: [
-    "Wrong device password",
+    "Incorrect device password",
     "设备密码错误",
     "設備密碼錯誤",
     "Contraseña del dispositivo incorrecta",
@@ -159,7 +159,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "סיסמת התקן שגויה",
   ],
   alarmSet_txt_14: [
-    "You are not the owner of the device",
+    "The user is not device owner",
     "您不是设备的主人",
     "您不是設備的主人",
     "No es el propietario del dispositivo",
@@ -171,7 +171,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "אינך הבעלים של ההתקן",
   ],
   alarmSet_txt_15: [
-    "The device is already bound to a user",
+    "Device has been bound with user",
     "设备已被绑定",
     "設備已被綁定",
     "El dispositivo ya está vinculado a un usuario",
@@ -183,7 +183,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "ההתקן כבר משויך למשתמש",
   ],
   alarmSet_txt_16: [
-    "The device is not bound to the user",
+    "Device is not bound with user",
     "设备未绑定该用户",
     "設備未綁定該用戶",
     "El dispositivo no está vinculado al usuario",
@@ -195,7 +195,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "ההתקן אינו משויך למשתמש",
   ],
   alarmSet_txt_17: [
-    "Wrong device password",
+    "Incorrect device password",
     "设备密码错误",
     "設備密碼錯誤",
     "Contraseña del dispositivo incorrecta",
@@ -207,7 +207,7 @@ export const PUSH_RESULT_TEXTS: Record<string, TextRow> = {
     "סיסמת התקן שגויה",
   ],
   alarmSet_txt_18: [
-    "Query failed, please try again later",
+    "Query failure， please try later",
     "查询失败，请稍后再试",
     "查詢失敗，請稍後再試",
     "Falló la consulta, inténtelo más tarde",

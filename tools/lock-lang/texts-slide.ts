@@ -88,8 +88,8 @@ export const SLIDE_TEXTS: Record<string, TextRow> = {
   ],
   doorLock_Slide_up_unlock: [
     "Locked, slide up to unlock",
-    "已上锁，上滑开锁",
-    "已上鎖，上滑開鎖",
+    "已上锁，上滑解锁",
+    "已上鎖，上滑解鎖",
     "Cerrada, deslice hacia arriba para abrir",
     "Trancada, deslize para cima para abrir",
     "施錠中。上にスライドして解錠",

@@ -98,7 +98,9 @@ export function answerLockKeys(device: DeviceRecord, msg: GatewayMessage, gatewa
       if (isLastAdminPassword(store, key))
         return answer(KEY_OPER_DELETE, { code: KEY_CODE_LAST_ADMIN, kid: data.kid });
       store.keys = store.keys.filter((k) => k !== key);
-      return answer(KEY_OPER_DELETE, { code: KEY_CODE_BY_GATEWAY, kid: data.kid });
+      answer(KEY_OPER_DELETE, { code: KEY_CODE_BY_GATEWAY, kid: data.kid });
+      // The lock then reports its key list as it now stands.
+      return answer(KEY_OPER_LIST, listAnswer(store));
     case KEY_OPER_SCENE:
       if (!key) return answer(KEY_OPER_SCENE, { code: KEY_CODE_FAILED });
       key.sceneId = textOf(data.sceneId);

@@ -12,22 +12,36 @@ function swipe(row: HTMLElement, dx: number, dy = 0): void {
 }
 
 describe("swipe to delete", () => {
-  function rows(n: number) {
-    const group = createSwipeGroup();
+  function rows(n: number, sidewaysAlone = false) {
+    const group = createSwipeGroup({ sidewaysAlone });
     const list = Array.from({ length: n }, () => document.createElement("li"));
     for (const row of list) group.attach(row);
     return { group, list };
   }
 
   it.each([
-    ["more than 60 px left opens", -61, 0, true],
-    ["60 px left is not enough", -60, 0, false],
-    ["a mostly vertical move is no swipe", -70, 90, false],
-    ["a right swipe opens nothing", 80, 0, false],
-  ])("%s", (_, dx, dy, open) => {
-    const { list } = rows(1);
+    ["more than 60 px left opens", -61, 0, false, true],
+    ["60 px left is not enough", -60, 0, false, false],
+    ["a mostly vertical move is no swipe", -70, 90, false, false],
+    ["a right swipe opens nothing", 80, 0, false, false],
+    ["judged sideways alone, a diagonal left swipe opens", -61, 90, true, true],
+    ["judged sideways alone, 60 px left is not enough", -60, 90, true, false],
+  ])("%s", (_, dx, dy, sidewaysAlone, open) => {
+    const { list } = rows(1, sidewaysAlone);
     swipe(list[0], dx, dy);
     expect(list[0].classList.contains(OPEN_CLASS)).toBe(open);
+  });
+
+  it("judged sideways alone, a left swipe on the open row slides it shut and open again", () => {
+    const { group, list } = rows(2, true);
+    swipe(list[0], -80);
+    swipe(list[1], 30);
+    expect(group.open, "a right swipe on a shut row leaves the open one").toBe(list[0]);
+    swipe(list[0], -80);
+    expect(list[0].classList.contains("swipe-reopen")).toBe(true);
+    expect([group.open, list[0].style.transform]).toEqual([list[0], "translateX(-18%)"]);
+    swipe(list[1], -80);
+    expect([group.open, list[0].style.transform]).toEqual([list[1], ""]);
   });
 
   it("slides an open row by the group's own shift", () => {

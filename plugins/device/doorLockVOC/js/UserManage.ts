@@ -17,7 +17,7 @@ const TOAST_MS = 2000;
 
 const page = startPluginPage("doorLockVOC", () => draw());
 const model = new CardUserList();
-const swipes = createSwipeGroup({ shift: "-20%" });
+const swipes = createSwipeGroup({ shift: "-20%", sidewaysAlone: true });
 const nameInput = byId<HTMLInputElement>("nameInput");
 
 function span(className: string, text: string): HTMLSpanElement {
@@ -25,6 +25,11 @@ function span(className: string, text: string): HTMLSpanElement {
   el.className = className;
   el.textContent = text;
   return el;
+}
+
+function labelText(ut: string): string {
+  const key = typeLabel(ut);
+  return key === undefined ? "" : page.text(key);
 }
 
 function drawRow(user: CardUser): HTMLLIElement {
@@ -40,17 +45,27 @@ function drawRow(user: CardUser): HTMLLIElement {
     nameInput.value = "";
     draw();
   });
-  row.append(
-    span("user-label", `${page.text(typeLabel(user.ut))}[${user.uid}]`),
-    span("user-name", user.name),
-    edit,
-  );
-  const remove = textButton("delete deleteUser", page.text("device_70_delete"), () => {
+  row.append(span("user-label", `${labelText(user.ut)}[${user.uid}]`), span("user-name", user.name), edit);
+  const confirm = () => {
     model.tapDelete(user.uid);
     draw();
+  };
+  // A touch that begins on the delete button asks for the confirmation when it is lifted, however
+  // far it moved (a drag to the right also closes the row); a key's click asks for it too.
+  const remove = textButton("delete deleteUser", page.text("device_70_delete"), (event) => {
+    if (event.detail === 0) confirm();
   });
+  let downOnDelete = false;
+  remove.addEventListener("pointerdown", () => (downOnDelete = true));
   item.append(remove, row);
   swipes.attach(item, row);
+  item.addEventListener("pointerup", (event) => {
+    if (!downOnDelete) return;
+    downOnDelete = false;
+    event.preventDefault();
+    confirm();
+  });
+  item.addEventListener("pointercancel", () => (downOnDelete = false));
   return item;
 }
 

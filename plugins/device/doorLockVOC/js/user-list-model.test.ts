@@ -31,7 +31,7 @@ describe("the card lock's user list", () => {
   it.each([
     ["list null", { code: "0", list: null }, true, []],
     ["no list", { code: 0 }, true, []],
-    ["an empty list", { code: "0", list: [] }, true, []],
+    ["an empty list", { code: "0", list: [] }, false, []],
     ["users", { code: "0", list: USERS }, false, ["1", "5"]],
     ["a refusal", { code: "1", list: USERS }, false, []],
   ])("a list answer with %s", (_, data, noUsers, uids) => {
@@ -54,7 +54,7 @@ describe("the card lock's user list", () => {
   it.each([
     ["3", "device_70_fingerprint"],
     ["4", "device_70_card"],
-    ["0", "device_70_user"],
+    ["0", undefined],
   ])("user type %s is labelled %s", (ut, key) => {
     expect(typeLabel(ut)).toBe(key);
   });
@@ -95,6 +95,10 @@ describe("deletes", () => {
     expect(list.state.users).toHaveLength(2);
     expect(list.push(answer(3, { code: 0, uid: "1" }))).toBeUndefined();
     expect(list.state.users.map((u) => u.uid)).toEqual(["5"]);
+    list.tapDelete("5");
+    list.confirmDelete();
+    list.push(answer(3, { code: 0, uid: "5" }));
+    expect(list.state, "the last row gone: no no-user tip").toMatchObject({ users: [], noUsers: false });
   });
 
   it("a refusal keeps the row and says the delete failed", () => {

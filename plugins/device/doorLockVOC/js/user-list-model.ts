@@ -23,7 +23,6 @@ const TYPE_LABELS: Readonly<Record<string, string>> = {
   [UT_FINGERPRINT]: "device_70_fingerprint",
   [UT_CARD]: "device_70_card",
 };
-const OTHER_LABEL = "device_70_user";
 
 /** The fields of a user record that a change sends back, where the record has them. */
 const CHANGE_FIELDS = ["tk", "ut", "uid", "st", "et", "sceneId", "pwd"] as const;
@@ -46,9 +45,9 @@ export interface UserListState {
   confirming?: CardUser;
 }
 
-/** The language key of a row's type label. */
-export function typeLabel(ut: string): string {
-  return TYPE_LABELS[ut] ?? OTHER_LABEL;
+/** The language key of a row's type label; a user of another type has none (its number alone). */
+export function typeLabel(ut: string): string | undefined {
+  return TYPE_LABELS[ut];
 }
 
 function readUser(value: unknown): CardUser | undefined {
@@ -85,9 +84,11 @@ export class CardUserList {
     if (answer.operType === OPER_DELETE) return this.deleted(textOf(answer.data.uid), done);
     if (!done) return undefined;
     if (answer.operType === OPER_LIST) {
-      const users = listOf(answer.data.list).flatMap((entry) => readUser(entry) ?? []);
-      this.state.noUsers = users.length === 0;
-      this.state.users = users;
+      const list = answer.data.list;
+      // The no-user tip answers a list the lock did not give (null or absent); an empty list
+      // hides it. The rows follow the answer either way.
+      this.state.noUsers = list === null || list === undefined;
+      this.state.users = listOf(list).flatMap((entry) => readUser(entry) ?? []);
     } else if (answer.operType === OPER_CHANGE) {
       const uid = textOf(answer.data.uid);
       const user = this.state.users.find((u) => u.uid === uid);
@@ -105,7 +106,6 @@ export class CardUserList {
     if (!this.deleting.delete(target)) return undefined;
     if (!done) return DELETE_FAILED;
     this.state.users = this.state.users.filter((u) => u.uid !== target);
-    this.state.noUsers = this.state.users.length === 0;
     return undefined;
   }
 

@@ -41,7 +41,8 @@ const panel = startDevicePanel({
 });
 const { model } = panel;
 
-buildKeypad(pad, dots, (key) => panel.run(model.press(key)));
+// Every tap on the keypad, between the keys too, asks the host for its key feedback.
+buildKeypad(pad, dots, (key) => panel.run(model.press(key)), "pad");
 attachPasswordEye(input, byId<HTMLButtonElement>("setPWDEye"));
 keepDigits(input, PASSWORD_LENGTH);
 model.start();

@@ -171,15 +171,17 @@ describe("unlock", () => {
 });
 
 describe("the notice line", () => {
-  it("a later report cancels the earlier one's return to the prompt", () => {
+  it("a report's return to the prompt is never cancelled: a second report gives way to it early", () => {
     const { p } = panel();
     p.push(status(0x0000, "1"));
     vi.advanceTimersByTime(2000);
     p.push(status(0x0000, "2"));
-    vi.advanceTimersByTime(1500);
     expect(p.state.notice).toBe("alarmSet_js_04");
-    vi.advanceTimersByTime(1500);
-    expect(p.state.notice).toBe(TEXT.prompt);
+    vi.advanceTimersByTime(1000);
+    expect(p.state.notice, "the first report's 3 s are up").toBe(TEXT.prompt);
+    p.push(status(0x0000, "4"));
+    vi.advanceTimersByTime(2000);
+    expect(p.state.notice, "the second report's return, 3 s after it").toBe(TEXT.prompt);
   });
 
   it.each([
@@ -196,14 +198,20 @@ describe("the notice line", () => {
 });
 
 describe("name and mask", () => {
-  it("a rename counts only for this lock and never blanks the title", () => {
+  it.each([
+    [
+      "another lock's rename",
+      { cmd: "502", devID: "OTHER", name: "Not mine" },
+      { text: "Glass", rule: true },
+    ],
+    ["a rename", { cmd: "502", devID: "L69", name: "Porch" }, { text: "Porch", rule: false }],
+    ["a rename without a name", { cmd: "502", devID: "L69" }, { text: "", rule: false }],
+    ["a rename with an empty name", { cmd: "502", devID: "L69", name: "" }, { text: "", rule: false }],
+    ["a status push with an empty name", { ...status(0x0000, "1"), name: "" }, { text: "", rule: true }],
+  ])("the title after %s", (_, push, name) => {
     const { p } = panel();
-    p.push({ cmd: "502", devID: "OTHER", name: "Not mine" });
-    p.push({ cmd: "502", devID: "L69" });
-    p.push({ cmd: "502", devID: "L69", name: "" });
-    expect(p.shell.name).toEqual({ text: "Glass", rule: true });
-    p.push({ cmd: "502", devID: "L69", name: "Porch" });
-    expect(p.shell.name).toEqual({ text: "Porch", rule: false });
+    p.push(push);
+    expect(p.shell.name).toEqual(name);
   });
 
   it("an offline lock takes no key and no lock tap", () => {

@@ -24,12 +24,12 @@ import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { FormModel } from "@src/kit/forms/form-model";
+import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
-import { PendingReturn } from "@src/panels/locks/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
 export const START_TIMEOUT_MS = 10000;
@@ -91,7 +91,6 @@ export class GlassPanel {
     timeoutView: false,
   }))(this);
   readonly keypad: Keypad<GlassReport>;
-  private readonly noticeReturn: PendingReturn;
   /** The set-password view: one password of six digits. */
   private readonly firstPassword = new FormModel<{ password: string }>({
     fields: { password: "" },
@@ -104,6 +103,9 @@ export class GlassPanel {
   /** The first password's wait for its result; its time-out asks the password state again. */
   private readonly setPasswordWait: CommandWait<unknown>;
 
+  /** The notice's returns to the prompt, which no later report cancels. */
+  private readonly returns: TimedReturns;
+
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     /** Called when a timer changed the screen, outside any call of the view. */
@@ -111,7 +113,9 @@ export class GlassPanel {
     /** Sends a message a timer calls for (the password-state query after the set-password wait). */
     private readonly send: (message: ControlMessage) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { sameGateway: true });
+    // Every name the lock's record or pushes carry is shown, an empty or missing one as a blank title.
+    this.shell = new PanelShell(timers, { sameGateway: true, naming: { emptyBlanks: true } });
+    this.returns = new TimedReturns(timers);
     this.keypad = new Keypad(timers, {
       timeoutMs: UNLOCK_TIMEOUT_MS,
       judge: (report) => UNLOCK_RESULTS.has(report) || undefined,
@@ -123,7 +127,6 @@ export class GlassPanel {
         this.onChange();
       },
     });
-    this.noticeReturn = new PendingReturn(timers);
     this.startWait = new CommandWait(timers, { ends: () => true, timeOutMs: START_TIMEOUT_MS });
     this.setPasswordWait = new CommandWait(timers, { ends: () => true, timeOutMs: SET_PASSWORD_WAIT_MS });
   }
@@ -159,14 +162,16 @@ export class GlassPanel {
 
   /** A text on the notice line until the next one. */
   private setNotice(key: string): void {
-    this.noticeReturn.cancel();
     this.state.notice = key;
   }
 
-  /** A report on the notice line for 3 s, then the prompt. */
+  /**
+   * A report on the notice line, and the prompt back 3 s on: the return is never cancelled, so a
+   * second report within the 3 s gives way to the prompt when the first one's time is up.
+   */
   private showFor3s(key: string): void {
     this.setNotice(key);
-    this.noticeReturn.schedule(NOTICE_MS, () => {
+    this.returns.schedule(NOTICE_MS, () => {
       this.state.notice = TEXT.prompt;
       this.onChange();
     });

@@ -65,7 +65,18 @@ describe("the camera-lock user list", () => {
     const listRequest = { cmd: "520", gwID: "GW", devID: LOCK, operType: 1, data: { tk: "TK", f: "2" } };
     expect(sent).toEqual(
       query
-        ? [expect.objectContaining({ cmd: "501", endpointNumber: 3, commandId: 0x800a }), listRequest]
+        ? [
+            {
+              cmd: "501",
+              gwID: "GW",
+              devID: LOCK,
+              endpointNumber: 3,
+              clusterId: 257,
+              commandType: 1,
+              commandId: 0x800a,
+            },
+            listRequest,
+          ]
         : [listRequest],
     );
   });
@@ -139,6 +150,15 @@ describe("the camera-lock user list", () => {
     m.tapDelete("2");
     m.cancelDelete();
     expect(m.confirmDelete()).toEqual([]);
+  });
+
+  it("keeps a confirmation open, and its pending delete, across a list answer", () => {
+    const { m } = list();
+    m.push(answer(1, { code: "0", list: [temp("1"), temp("2")] }));
+    m.tapDelete("2");
+    m.push(answer(1, { code: "0", list: [temp("1")] }));
+    expect(m.state.confirming).toBe("2");
+    expect(sentBy(m.confirmDelete())).toMatchObject([{ operType: 3, data: { tk: "TK", uid: "2", ut: "2" } }]);
   });
 
   it.each(["accountManage", "accountManageForBg"])(

@@ -7,9 +7,9 @@ import { textOf } from "@src/gateway/by-value";
 import type { LockRef } from "@src/gateway/door-lock";
 import {
   ATTR_STATUS_TEXT,
+  bareStatusQuery,
   decodeStatusText,
   firstLockAttribute,
-  lockStatusQuery,
 } from "@src/gateway/door-lock";
 import type { ControlMessage } from "@src/gateway/control";
 import {
@@ -116,7 +116,7 @@ export class AccountList {
     };
     this.state.device = lock;
     const send: ListMessage[] = [];
-    if (this.family.stateQuery) send.push(lockStatusQuery(lock));
+    if (this.family.stateQuery) send.push(bareStatusQuery(lock));
     send.push(listUsersMessage(lock, this.tk, LIST_ON_OPEN));
     return send;
   }
@@ -172,7 +172,6 @@ export class AccountList {
       admins: s.admins.length,
       normals: s.normals.length,
     };
-    s.confirming = undefined;
   }
 
   /** A delete answered done: its row goes, and the counter drops (never below 0). */

@@ -52,7 +52,7 @@ describe("creating a temporary user", () => {
     expect(screen().model.tapSave(password, name)).toEqual(effects);
   });
 
-  it("sends the add with the validity as 14 digits, and takes no second save while it waits", () => {
+  it("sends the add with the validity as 14 digits, and again at a second save while it waits", () => {
     const { model } = screen();
     expect(sentBy(model.tapSave("123456", "Ann"))[0]).toEqual({
       cmd: "520",
@@ -62,7 +62,7 @@ describe("creating a temporary user", () => {
       operType: 2,
       data: { tk: "TK", ut: "2", pwd: "123456", st: "20260524095900", et: "20260524100000", name: "Ann" },
     });
-    expect(model.tapSave("123456", "Ann")).toEqual([]);
+    expect(sentBy(model.tapSave("123456", "Ann"))).toHaveLength(1);
   });
 
   it.each([

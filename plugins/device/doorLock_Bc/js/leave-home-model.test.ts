@@ -58,12 +58,16 @@ describe("the leave-home button", () => {
     });
   });
 
-  it("sends no second save while one waits, and takes the first answer only", () => {
-    const { m } = screen();
+  it("sends one save per tap, also while one waits, and takes the first answer only", () => {
+    const { m, timeouts } = screen();
     expect(m.tapButton()).toEqual([]);
     m.tapRow("S1");
     expect(sentBy(m.tapButton())[0]).toBeDefined();
-    expect(m.tapButton()).toEqual([]);
+    vi.advanceTimersByTime(30_000);
+    expect(sentBy(m.tapButton())[0], "a second tap while the first waits").toBeDefined();
+    vi.advanceTimersByTime(SAVE_TIMEOUT_MS - 30_000);
+    expect(timeouts, "the first tap's time-out").toEqual([1]);
+    m.tapButton();
     expect(m.push(echo(1, [{ endpointNumber: "1", sceneID: "S1" }]))).toEqual([
       { kind: "toast", key: "chooseSecne_js_07", ms: 2000 },
       { kind: "reloadScenes" },

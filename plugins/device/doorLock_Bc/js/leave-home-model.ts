@@ -75,7 +75,14 @@ export class LeaveHome {
   ) {
     this.save = new CommandWait(
       timers,
-      { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS, timeOutText: TIMEOUT_TEXT, timeOutTextMs: TOAST_MS },
+      {
+        ends: () => true,
+        timeOutMs: SAVE_TIMEOUT_MS,
+        timeOutText: TIMEOUT_TEXT,
+        timeOutTextMs: TOAST_MS,
+        // Every tap sends; the first answer ends the wait, else the earliest tap's time-out.
+        eachTapOwnTimeOut: true,
+      },
       (effects) => {
         this.state.busy = undefined;
         later(effects);
@@ -117,10 +124,10 @@ export class LeaveHome {
     if (this.state.scenes.some((s) => s.sceneID === sceneID)) this.select(sceneID);
   }
 
-  /** The bind button: unbinds the bound scene, binds another; nothing while a save waits. */
+  /** The bind button: unbinds the bound scene, binds another; each tap sends, also while a save waits. */
   tapButton(): LeaveHomeEffect[] {
-    const { device, chooseSceneid, isSaving } = this.state;
-    if (!device || chooseSceneid === "" || isSaving) return [];
+    const { device, chooseSceneid } = this.state;
+    if (!device || chooseSceneid === "") return [];
     this.save.start();
     if (chooseSceneid === this.state.bindingSceneid) {
       this.state.busy = "chooseScene_js_05";

@@ -88,13 +88,14 @@ describe("the camera lock panel", () => {
     expect(p.state.dots).toBe(1);
   });
 
-  it("the 3 s revert is cancelled by a later report and never overwrites its text", () => {
+  it("the 3 s revert is never cancelled: it replaces a later report's text", () => {
     const p = panel();
     p.push(record([0x8003, "1"]));
     vi.advanceTimersByTime(1000);
     p.push(record([0x0000, "4"]));
-    vi.advanceTimersByTime(REVERT_MS);
     expect(p.state.notice).toBe("alarmSet_js_07");
+    vi.advanceTimersByTime(REVERT_MS - 1000);
+    expect(p.state.notice).toBe("inputPassWord");
     p.push(record([0x8006, "2"]));
     vi.advanceTimersByTime(REVERT_MS);
     expect(p.state.notice).toBe("inputPassWord");

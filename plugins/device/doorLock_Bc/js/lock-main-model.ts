@@ -16,11 +16,11 @@ import {
 import type { DeviceValueReply } from "@src/gateway/lock-ops";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
+import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
-import { PendingReturn } from "@src/panels/locks/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
 export const REVERT_MS = 3000;
@@ -90,14 +90,16 @@ export class CameraLockPanel {
   private digits = "";
   /** A sent unlock's wait for the lock's next report. */
   private readonly unlock: CommandWait<unknown>;
-  private readonly revert: PendingReturn;
+
+  /** The notice's returns to the prompt, which no later report cancels. */
+  private readonly returns: TimedReturns;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
     private readonly onChange: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { sameGateway: true });
-    this.revert = new PendingReturn(timers);
+    this.returns = new TimedReturns(timers);
     this.unlock = new CommandWait(timers, { ends: () => true, timeOutMs: UNLOCK_TIMEOUT_MS });
   }
 
@@ -108,7 +110,6 @@ export class CameraLockPanel {
 
   private setNotice(key: string): void {
     this.state.notice = key;
-    this.revert.cancel();
   }
 
   /** The record of `getDeviceInfo`: only name and mode are drawn; the camera is turned on. */
@@ -138,8 +139,9 @@ export class CameraLockPanel {
     this.reset();
     if (!notice) return;
     this.setNotice(notice[0]);
+    // The return 3 s on runs whatever the notice shows by then.
     if (notice[1])
-      this.revert.schedule(REVERT_MS, () => {
+      this.returns.schedule(REVERT_MS, () => {
         this.state.notice = NOTICE_ENTER;
         this.onChange();
       });

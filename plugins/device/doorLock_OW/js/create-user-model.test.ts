@@ -62,13 +62,26 @@ describe("the create screens' commands", () => {
     expect(screen("normal").create(password)).toEqual([toast(TEXT.badPassword)]);
   });
 
-  it("a missing token goes as null; nothing goes before the record or while one waits", () => {
+  it("a missing token goes as null; nothing goes before the record", () => {
     expect(sentOf(screen("normal", null).create("123456"))?.token).toBeNull();
     expect(new CreateUser("normal", "TK").create("123456")).toEqual([]);
-    const c = screen("once");
-    c.create("123456", START);
-    expect(c.create("123456", START)).toEqual([]);
-    expect(c.deleteAllOnce()).toEqual([]);
+  });
+
+  it("a tap within 500 ms of a send shows the busy indicator and starts a time-out, but sends nothing", () => {
+    const timeout = vi.fn();
+    const c = screen("once", "TK", timeout);
+    expect(sentOf(c.create("123456", START))).toBeDefined();
+    vi.advanceTimersByTime(499);
+    expect(c.create("123456", START)).toEqual([{ kind: "busy", on: true }]);
+    expect(c.deleteAllOnce(), "the delete shares the guard").toEqual([{ kind: "busy", on: true }]);
+    vi.advanceTimersByTime(1);
+    expect(sentOf(c.create("654321", START)), "past the guard a tap sends again").toMatchObject({
+      parameter: ["654321", expect.any(String)],
+    });
+    vi.advanceTimersByTime(20000 - 500);
+    expect(timeout, "the first tap's time-out").toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(500);
+    expect(timeout, "each further tap's own, the delete's too").toHaveBeenCalledTimes(4);
   });
 
   it("delete-all is command 0x8012 without parameter", () => {
@@ -93,7 +106,7 @@ describe("the lock's replies", () => {
     expect(c.busy).toBe(false);
   });
 
-  it("an alarm or a bolt report keeps the wait; the time-out ends it; a late reply shows nothing", () => {
+  it("an alarm or a bolt report keeps the wait; the time-out ends it; a late reply still shows", () => {
     const timeout = vi.fn();
     const c = screen("normal", "TK", timeout);
     c.create("123456");
@@ -105,7 +118,12 @@ describe("the lock's replies", () => {
     expect(timeout).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(timeout).toHaveBeenCalledOnce();
-    expect(c.push(reply(0x8007, "2"))).toEqual([]);
+    expect(c.busy).toBe(false);
+    expect(c.push(reply(0x8007, "2"))).toEqual([
+      { kind: "busy", on: false },
+      { kind: "created", state: "0", password: "123456" },
+    ]);
+    expect(screen("normal").push(reply(0x8007, "2")), "a reply no command asked for").toEqual([]);
   });
 
   it("a listed reply cancels the time-out", () => {

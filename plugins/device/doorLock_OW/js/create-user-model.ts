@@ -1,9 +1,10 @@
 // The OW lock's create screens, without DOM: a normal, a one-time or a temporary user is one
 // password of 6 to 9 digits (with a start, and for a temporary user an end) that goes to the lock
 // with the host's management token; the one-time screen also deletes every one-time user. Only a
-// listed reply of the lock ends the wait and its time-out (an alarm or a bolt report does not),
-// and no tap sends while a command waits or before the device record has arrived. A reply after
-// the time-out finds nothing waiting and is not shown.
+// listed reply of the lock ends the wait and its time-outs (an alarm or a bolt report does not).
+// Each tap shows the busy indicator and starts a time-out of its own, beside any older one; a
+// command goes out unless one went less than 500 ms before. Nothing goes before the device record
+// has arrived. A reply after a time-out is still shown; one that no command asked for is not.
 import {
   ATTR_ERROR,
   ATTR_LOCK_STATE,
@@ -70,6 +71,8 @@ export function kindOfState(state: string): UserKind | undefined {
 }
 
 export const DELETE_TIMEOUT_MS = 20000;
+/** Repeated taps within this send nothing more. */
+export const SEND_GUARD_MS = 500;
 /** A normal user has no validity: start and end are twelve zeros. */
 export const NO_LIMIT = "000000000000";
 export const ONCE_VALID_HOURS = 3;
@@ -137,6 +140,8 @@ export class CreateUser extends WaitingLockScreen {
     return this.waits[1]!;
   }
   private password = "";
+  /** When the last command went out. */
+  private lastSend = Number.NEGATIVE_INFINITY;
 
   constructor(
     readonly kind: UserKind,
@@ -144,8 +149,13 @@ export class CreateUser extends WaitingLockScreen {
     timers: TimerSet = new TimerSet(),
     /** Runs when a wait ended without a listed reply. */
     private readonly onTimeout: () => void = () => {},
+    private readonly now: () => number = () => Date.now(),
   ) {
-    super(timers, KINDS[kind].timeoutMs, DELETE_TIMEOUT_MS);
+    super(
+      timers,
+      { timeOutMs: KINDS[kind].timeoutMs, eachTapOwnTimeOut: true, lateAnswerCounts: true },
+      { timeOutMs: DELETE_TIMEOUT_MS, eachTapOwnTimeOut: true, lateAnswerCounts: true },
+    );
     this.form = new FormModel<CreateFields, CreateEffect>({
       fields: { password: "", start: "", end: "" },
       checks: [PASSWORD_CHECK],
@@ -156,7 +166,7 @@ export class CreateUser extends WaitingLockScreen {
 
   /** "Create": the command, or the toast of a password that is no 6 to 9 digits. */
   create(password: string, start?: Date, end?: Date): CreateEffect[] {
-    if (!this.lock || this.busy) return [];
+    if (!this.lock) return [];
     this.form.fields = {
       password,
       start: lockMinute(start ?? new Date()),
@@ -177,28 +187,33 @@ export class CreateUser extends WaitingLockScreen {
           : [password, start, end];
     this.password = password;
     this.createWait.start(undefined, { timedOut: () => this.onTimeout() });
+    return this.guarded(owUserMessage(lock, spec.commandId, this.token, parameter));
+  }
+
+  /** The busy indicator, and the message unless one went out less than 500 ms ago. */
+  private guarded(message: OwUserMessage): CreateEffect[] {
+    const at = this.now();
+    if (at - this.lastSend < SEND_GUARD_MS) return [{ kind: "busy", on: true }];
+    this.lastSend = at;
     return [
       { kind: "busy", on: true },
-      { kind: "send", message: owUserMessage(lock, spec.commandId, this.token, parameter) },
+      { kind: "send", message },
     ];
   }
 
   /** "Delete" of the delete-all confirmation. */
   deleteAllOnce(): CreateEffect[] {
     const lock = this.lock;
-    if (!lock || this.busy) return [];
+    if (!lock) return [];
     this.deleteWait.start(undefined, { timedOut: () => this.onTimeout() });
-    return [
-      { kind: "busy", on: true },
-      { kind: "send", message: owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token) },
-    ];
+    return this.guarded(owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token));
   }
 
   /** A push: a listed reply ends the wait with its text, or the created user. */
   push(message: unknown): CreateEffect[] {
     const lock = this.lock;
     const push = lock && lockPushOf(message, lock.devID);
-    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.busy) return [];
+    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.asked) return [];
     const attribute = firstLockAttribute(push.record);
     if (!attribute) return [];
     const value = String(Number(attribute.value));

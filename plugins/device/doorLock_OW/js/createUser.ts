@@ -63,7 +63,12 @@ function draw(): void {
   if (endEl) drawText(endEl, shownMinute(end));
 }
 
-const picker = { cancel: "DoorLookMorecancel", confirm: "DoorLookOK" };
+/** The picker's buttons from the table; its column titles are the same in every language. */
+const picker = {
+  cancel: "DoorLookMorecancel",
+  confirm: "DoorLookOK",
+  titles: { year: "Year", month: "Mon", day: "Day", hour: "Hour", minute: "min" },
+};
 
 attachPasswordEye(password, byId<HTMLButtonElement>("passwordEye"));
 keepDigits(password, MAX_DIGITS);
@@ -72,7 +77,7 @@ draw();
 
 onceReady(() => {
   document.getElementById("startTime")?.addEventListener("click", () =>
-    openLockPicker(page, { earliest: minuteOf(new Date()), initial: start }, picker, (picked) => {
+    openLockPicker(page, { earliest: minuteOf(new Date()), initial: opened }, picker, (picked) => {
       start = minuteOf(picked.date);
       end = addMinutes(start, endAfter);
       draw();

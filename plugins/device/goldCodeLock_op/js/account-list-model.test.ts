@@ -92,14 +92,53 @@ describe("the gold-code account list", () => {
     expect(model.state.groups["1"]).toHaveLength(2);
   });
 
-  it("asks again once after a list answer without a list, and once more only after a pull", () => {
-    const { model } = opened(undefined);
-    const listless = push(1, { code: "0" });
-    expect(fold(model.push(listless)).send).toMatchObject({ operType: 1, data: { f: "1" } });
-    expect(model.push(listless)).toEqual([]);
-    expect(model.pullRefresh(0, 1500)).toBeDefined();
-    expect(fold(model.push(listless)).send).toMatchObject({ data: { f: "1" } });
-    expect(model.push(listless)).toEqual([]);
+  it.each([{ code: "0" }, { code: 0, list: null }])(
+    "asks again after every list answer without a list (%j)",
+    (data) => {
+      const { model } = opened(undefined);
+      const listless = push(1, data);
+      for (let i = 0; i < 3; i++)
+        expect(model.push(listless)).toEqual([
+          {
+            kind: "send",
+            message: {
+              cmd: "520",
+              gwID: "GW",
+              devID: "OP1",
+              appID: "APP",
+              operType: 1,
+              data: { tk: "TK", f: "1" },
+            },
+          },
+        ]);
+    },
+  );
+
+  it("a new list hides the delete marks and leaves the edit switch's text; the next tap turns it back", () => {
+    const { model } = opened();
+    model.toggleEdit("1");
+    expect([model.state.editing["1"], model.state.marks["1"], model.state.marks["2"]]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    model.push(push(1, { code: "0", list: LIST }));
+    expect([model.state.editing["1"], model.state.marks["1"]]).toEqual([true, false]);
+    model.toggleEdit("1");
+    expect([model.state.editing["1"], model.state.marks["1"]]).toEqual([false, false]);
+    model.toggleEdit("1");
+    expect([model.state.editing["1"], model.state.marks["1"]]).toEqual([true, true]);
+  });
+
+  it("keeps a delete confirmation open across a list answer, and sends its delete", () => {
+    const { model } = opened();
+    model.tapDelete("12", "1");
+    model.push(push(1, { code: "0", list: LIST.slice(2) }));
+    expect(model.state.confirming).toEqual({ uid: "12", ut: "1" });
+    expect(fold(model.confirmDelete()).send).toMatchObject({
+      operType: 3,
+      data: { tk: "TK", uid: "12", ut: "1" },
+    });
   });
 
   it("lets a pull ask the lock only when no pull has, or the last one lies more than five minutes back", () => {

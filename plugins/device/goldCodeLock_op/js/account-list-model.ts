@@ -2,9 +2,8 @@
 // answer (administrators, normal users, temporary users, one-time passwords), the quotas the add
 // menu keeps (normal plus temporary at most 20, one one-time password), the delete of a normal
 // or temporary user after its confirmation, the pull-down refresh that asks the lock at most
-// once in five minutes, and what a tap on a row hands on to the user's details. After a list
-// answer without a list the screen asks again once per opening or pull, not after every such
-// answer, so a lock that never sends its list is not asked in a loop.
+// once in five minutes, and what a tap on a row hands on to the user's details. Every list
+// answer without a list is followed by one repeated list request.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import {
@@ -61,8 +60,11 @@ export interface OpListState {
   adminCount: number;
   sharedCount: number;
   onceCount: number;
-  /** Whether the edit switch of the normal ("1") and temporary ("2") group shows the delete marks. */
+  /** Whether the edit switch of the normal ("1") and temporary ("2") group reads "done". */
   editing: Record<string, boolean>;
+  /** Whether the group's delete marks show: the switch turns them on and off, a new list hides
+   * them and leaves the switch's text as it is. */
+  marks: Record<string, boolean>;
   confirming?: { uid: string; ut: string };
   drawn: boolean;
 }
@@ -84,10 +86,10 @@ export class OpAccountList {
     sharedCount: 0,
     onceCount: 0,
     editing: { [UT_NORMAL]: false, [UT_TEMPORARY]: false },
+    marks: { [UT_NORMAL]: false, [UT_TEMPORARY]: false },
     drawn: false,
   };
   private lastPull: number | undefined;
-  private askedAgain = false;
 
   constructor(
     private readonly tk: string,
@@ -118,10 +120,6 @@ export class OpAccountList {
     }
     if (answer.operType === OPER_LIST) {
       if (answer.hasList) return [{ kind: "passwords", list: this.draw(answer.list) }];
-      if (this.askedAgain) return [];
-      // The list is asked again once per pull: no wait for an answer.
-      // eslint-disable-next-line screens/command-wait
-      this.askedAgain = true;
       return [{ kind: "send", message: listUsersMessage(device, this.tk, LIST_AGAIN, appID) }];
     }
     if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
@@ -141,7 +139,7 @@ export class OpAccountList {
     s.adminCount = s.groups[UT_ADMIN]!.length;
     s.sharedCount = s.groups[UT_NORMAL]!.length + s.groups[UT_TEMPORARY]!.length;
     s.onceCount = s.groups[UT_ONCE]!.length;
-    s.confirming = undefined;
+    s.marks = { [UT_NORMAL]: false, [UT_TEMPORARY]: false };
     s.drawn = true;
     return JSON.stringify(known.map((u) => u.pwd));
   }
@@ -179,7 +177,10 @@ export class OpAccountList {
   }
 
   toggleEdit(ut: string): void {
-    if (ut in this.state.editing) this.state.editing[ut] = !this.state.editing[ut];
+    const s = this.state;
+    if (!(ut in s.editing)) return;
+    s.editing[ut] = !s.editing[ut];
+    s.marks[ut] = s.editing[ut]!;
   }
 
   tapDelete(uid: string, ut: string): void {
@@ -212,7 +213,6 @@ export class OpAccountList {
     if (!device) return undefined;
     if (this.lastPull !== undefined && pulledAt - this.lastPull <= PULL_QUIET_MS) return undefined;
     this.lastPull = at;
-    this.askedAgain = false;
     return listUsersMessage(device, this.tk, LIST_AGAIN, this.state.appID);
   }
 }

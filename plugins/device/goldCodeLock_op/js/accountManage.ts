@@ -84,7 +84,7 @@ function drawRow(row: AccountRow): HTMLLIElement {
   };
   if (deletable) {
     const mark = textButton("delete-mark", "−", askDelete);
-    mark.hidden = !model.state.editing[ut];
+    mark.hidden = !model.state.marks[ut];
     slide.append(mark);
   }
   slide.append(span("user-name", model.nameOf(row.user)));
@@ -139,7 +139,7 @@ function draw(): void {
   for (const row of document.querySelectorAll<HTMLElement>(".user-row")) {
     const mark = row.querySelector<HTMLElement>(".delete-mark");
     const ut = row.closest("#normalList") ? UT_NORMAL : UT_TEMPORARY;
-    if (mark) mark.hidden = !s.editing[ut];
+    if (mark) mark.hidden = !s.marks[ut];
   }
 }
 

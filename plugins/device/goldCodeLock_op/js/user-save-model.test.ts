@@ -116,10 +116,10 @@ describe("the gold-code user saves", () => {
     expect(model.push(answer(operType, "0"))).toEqual([{ kind: "saved", ...(saved as object) }]);
   });
 
-  it("takes no tap while a save waits; an error answer ends the wait without a later time-out", () => {
+  it("sends at every save, also while one waits; an error answer ends the wait without a later time-out", () => {
     const { model, timedOut } = saving("createNormalUser");
     expect(sentOf(model.tapSave({ name: "A", pwd: "123456" }))).toBeDefined();
-    expect(model.tapSave({ name: "A", pwd: "123456" })).toEqual([]);
+    expect(sentOf(model.tapSave({ name: "A", pwd: "123456" })), "a second tap while it waits").toBeDefined();
     expect(model.push(answer(2, "4"))).toEqual([{ kind: "toast", key: "device_op_txt_19", ms: TOAST_MS }]);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
     expect(timedOut).not.toHaveBeenCalled();

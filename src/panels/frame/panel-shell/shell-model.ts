@@ -92,8 +92,8 @@ export type Naming =
   | { kind: "status"; record: DeviceStatusRecord }
   | { kind: "echo"; echo: EndpointChangeEcho };
 
-/** How the header names the device. A name never goes blank by a push; each part says what the
- * user sees, and a part left out is as `NAME_FROM_DEVICE` has it. */
+/** How the header names the device. A name goes blank by a push only under `emptyBlanks`; each
+ * part says what the user sees, and a part left out is as `NAME_FROM_DEVICE` has it. */
 export interface NameRule {
   /** Which of the record, the pushed records and the "502" renames name the device; every one
    * that carries a name when left out. */
@@ -102,6 +102,9 @@ export interface NameRule {
   readonly renameAsRecord?: boolean;
   /** The record's empty name names the device too: the header goes blank (else it stays). */
   readonly emptyRecordBlanks?: boolean;
+  /** Every empty name names the device: the record's, a pushed record's and a rename's (one
+   * without a name too), each blanking the header. */
+  readonly emptyBlanks?: boolean;
   /** Until a name comes, the header shows the type's name; else the page's own text. */
   readonly typeUntilNamed?: boolean;
 }
@@ -176,7 +179,8 @@ export class PanelShell {
     const push = device && devicePushOf(message, device.devID);
     if (!push) return undefined;
     if (push.kind === "name") {
-      if (push.name === "" || !this.names({ kind: "echo", echo: push.echo })) return undefined;
+      const blank = push.name === "" && !this.naming.emptyBlanks;
+      if (blank || !this.names({ kind: "echo", echo: push.echo })) return undefined;
       (this as Written).name = { text: push.name, rule: this.naming.renameAsRecord ?? false };
       return { kind: "renamed" };
     }
@@ -219,9 +223,11 @@ export class PanelShell {
   }
 
   private take(record: DeviceStatusRecord, pushed: boolean, keepsMask = false): void {
+    const blanks = this.naming.emptyBlanks ?? false;
     const named = pushed
-      ? record.name !== "" && this.names({ kind: "status", record })
-      : (record.name !== "" || this.naming.emptyRecordBlanks) && this.names({ kind: "record", record });
+      ? (record.name !== "" || blanks) && this.names({ kind: "status", record })
+      : (record.name !== "" || this.naming.emptyRecordBlanks || blanks) &&
+        this.names({ kind: "record", record });
     if (named) (this as Written).name = { text: record.name, rule: true };
     if (keepsMask) return;
     const masked = (this.options.mask ?? MASK_OFFLINE_OR_LEFT)(record.mode, pushed);

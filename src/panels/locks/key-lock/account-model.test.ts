@@ -90,11 +90,11 @@ describe("loose keys", () => {
   });
 
   it.each([
-    ["code 3 removes the row", 3, ["042", "120"], undefined],
-    ["code 0 removes the row", "0", ["042", "120"], undefined],
-    ["code 4 keeps it and tells why", "4", ["007", "042", "120"], "device_Cg_one_password_Reserved"],
-    ["code 1 keeps it silently", 1, ["007", "042", "120"], undefined],
-  ])("a delete answered with %s", (_, code, rows, toast) => {
+    ["code 3 closes the prompt", 3, undefined],
+    ["code 0 closes the prompt", "0", undefined],
+    ["code 4 tells why", "4", "device_Cg_one_password_Reserved"],
+    ["code 1 closes the prompt silently", 1, undefined],
+  ])("a delete answered with %s; the rows change only with the lock's next key list", (_, code, toast) => {
     const { m } = list();
     m.userReply({ deviceId: LOCK, operType: "2" }, userKeys([]));
     m.push(keyList([7, 42, 120]));
@@ -104,7 +104,9 @@ describe("loose keys", () => {
     const answer = gathered(m.push({ cmd: "533", devID: LOCK, operType: 3, data: { code, kid: "007" } }));
     expect(answer.busy).toBe(false);
     expect(answer.toast?.key).toBe(toast);
-    expect(m.state.loose.map(AccountList.rowId)).toEqual(rows);
+    expect(m.state.loose.map(AccountList.rowId)).toEqual(["007", "042", "120"]);
+    m.push(keyList([42, 120]));
+    expect(m.state.loose.map(AccountList.rowId)).toEqual(["042", "120"]);
   });
 
   it("ignores another lock's keys", () => {

@@ -17,8 +17,6 @@ import {
   isLimitedValid,
   KATT_ADMIN,
   KATT_NORMAL,
-  KEY_CODE_BY_GATEWAY,
-  KEY_CODE_DONE,
   KEY_CODE_FAILED,
   KEY_CODE_LAST_ADMIN,
   KEY_CODE_OFFLINE,
@@ -287,7 +285,7 @@ export class AccountList {
     const lock = this.state.lock;
     if (!lock) return [];
     const keys = readKeyAnswer(message, lock.devID);
-    if (keys) return this.keyAnswer(keys.operType, keys.list, keys.code, keys.kid);
+    if (keys) return this.keyAnswer(keys.operType, keys.list, keys.code);
     const p = pushOf(message);
     const record = p?.cmd === "500" ? readDeviceRecord(message) : undefined;
     if (!record || record.devID !== lock.devID || record.endpoints.length === 0) return [];
@@ -303,7 +301,7 @@ export class AccountList {
     return effects;
   }
 
-  private keyAnswer(operType: number, list: LockKey[], code: number | undefined, kid: unknown): KeyEffects {
+  private keyAnswer(operType: number, list: LockKey[], code: number | undefined): KeyEffects {
     const s = this.state;
     if (operType === KEY_OPER_LIST) {
       s.keyListIn = true;
@@ -326,10 +324,7 @@ export class AccountList {
           { kind: "busy", on: false },
           { kind: "toast", key: this.family.key("device_Cg_one_password_Reserved"), ms: 3000 },
         ];
-      if (code === KEY_CODE_DONE || code === KEY_CODE_BY_GATEWAY) {
-        s.lockKeys = s.lockKeys.filter((k) => !sameInt(k.kid, kid));
-        this.drawLoose();
-      }
+      // The answer leaves the rows as they are: the lock's next key list redraws them.
       return [{ kind: "busy", on: false }];
     }
     return [];

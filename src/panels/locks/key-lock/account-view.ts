@@ -23,7 +23,7 @@ export function startAccountList(type: KeyLockType): void {
     (request, reply) => m.userReply(request, reply),
   );
   const t = (cgKey: string) => page.text(family.key(cgKey));
-  let swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
+  let swipes = createSwipeGroup({ shift: SWIPE_SHIFT, sidewaysAlone: true });
 
   function cell(label: string, picture: string, onTap: () => void): HTMLButtonElement {
     const button = document.createElement("button");
@@ -58,7 +58,7 @@ export function startAccountList(type: KeyLockType): void {
 
   function drawRows(): void {
     swipes.close();
-    swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
+    swipes = createSwipeGroup({ shift: SWIPE_SHIFT, sidewaysAlone: true });
     byId("looseKeys").replaceChildren(
       ...m.state.loose.map((key) =>
         swipeRow(AccountList.rowId(key), keySlide(key, kindText(family, page.text, key))),

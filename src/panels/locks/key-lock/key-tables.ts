@@ -9,6 +9,8 @@ export type KeyLockType = "Cg" | "Ch";
 export interface KeyLockTexts {
   offline: string;
   remoteOff: string;
+  /** The hint of the lock's double-lock report: the Cg panel's own, the Ch panel's shorter one. */
+  doubleLocked: string;
 }
 
 export interface KeyLockFamily {
@@ -23,7 +25,7 @@ export interface KeyLockFamily {
   texts: KeyLockTexts;
 }
 
-function family(type: KeyLockType, key: (cgKey: string) => string): KeyLockFamily {
+function family(type: KeyLockType, key: (cgKey: string) => string, doubleLocked: string): KeyLockFamily {
   return {
     type,
     plugin: `doorLock_${type}`,
@@ -33,11 +35,12 @@ function family(type: KeyLockType, key: (cgKey: string) => string): KeyLockFamil
     texts: {
       offline: key("device_Cg_Offline"),
       remoteOff: key("Device_Cg_Remote_control_off"),
+      doubleLocked,
     },
   };
 }
 
 export const KEY_LOCK_FAMILIES: Readonly<Record<KeyLockType, KeyLockFamily>> = {
-  Cg: family("Cg", (cgKey) => cgKey),
-  Ch: family("Ch", chKey),
+  Cg: family("Cg", (cgKey) => cgKey, "lang_txt_04"),
+  Ch: family("Ch", chKey, "doorLock_Double_locked"),
 };

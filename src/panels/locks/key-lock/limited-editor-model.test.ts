@@ -37,7 +37,7 @@ describe("the limited-time password editor", () => {
   it.each([
     ["five digits", "13579", "1100", false],
     ["six characters that are no digits", "13579a", "1100", false],
-    ["an end equal to the start", "135790", "1000", false],
+    ["an end equal to the start (times never touched)", "135790", "1000", true],
     ["six digits ending after the start", "135790", "1100", true],
   ])("a new password: %s can be saved: %s", (_, password, endTime, can) => {
     const e = editor();
@@ -46,18 +46,25 @@ describe("the limited-time password editor", () => {
     expect(e.canSave).toBe(can);
   });
 
-  it("an end before the start on one day is refused; after a date change the end must still be later", () => {
+  it("an end before the start on one day is refused; moving the end day later does not test the times", () => {
     const e = editor();
     e.typePassword("135790");
     e.pickEndDay({ year: 2026, month: 6, day: 16 });
     e.pickEndTime({ hour: 9, minute: 0 });
     expect(e.canSave).toBe(true);
     e.pickEndDay({ year: 2026, month: 6, day: 15 });
-    expect(e.canSave).toBe(false);
-    expect(gathered(e.pickEndTime({ hour: 9, minute: 59 })).toast?.key).toBe("device_Cg_tuser_day");
-    e.pickStartTime({ hour: 10, minute: 30 });
-    expect(e.fields?.endTime).toBe("1031");
-    expect(e.canSave).toBe(true);
+    expect(e.fields?.endTime, "the end stays as picked").toBe("0900");
+    expect(e.canSave, "the record goes as it stands").toBe(true);
+    expect(gathered(e.save()).send?.[0]).toMatchObject({ parameter: ["13579026061510002606150900"] });
+    const same = editor();
+    same.typePassword("135790");
+    expect(gathered(same.pickEndTime({ hour: 9, minute: 59 })).toast?.key).toBe("device_Cg_tuser_day");
+    expect(same.pickEndTime({ hour: 10, minute: 0 }), "an end equal to the start is taken").toEqual([]);
+    same.pickStartTime({ hour: 10, minute: 30 });
+    expect(same.fields?.endTime).toBe("1031");
+    same.pickStartTime({ hour: 10, minute: 0 });
+    expect(same.fields?.endTime, "a start before the end leaves it").toBe("1031");
+    expect(same.canSave).toBe(true);
   });
 
   it("a start day after the end day moves the end day along", () => {

@@ -1,7 +1,8 @@
 // The limited-time password editor of the key-management locks, without DOM: six digits, a start
 // and an end (day and minute), the record of 26 characters they form, and Save, which is enabled
-// only for six digits that end after they start and, for the lock's existing password, only when
-// something changed; the lock's report closes the editor or tells why it refused.
+// for six digits and, for the lock's existing password, only when something changed; the order of
+// start and end is held by the pickers alone. The lock's report closes the editor or tells why it
+// refused.
 import { allLockAttributes } from "@src/gateway/door-lock";
 import type { DeviceRef } from "@src/gateway/control";
 import {
@@ -46,15 +47,13 @@ export interface LimitedFields {
 const recordOf = (f: LimitedFields) =>
   `${f.password}${dayDigits(f.startDay)}${f.startTime}${dayDigits(f.endDay)}${f.endTime}`;
 
-const startOf = (f: LimitedFields) => dayNumber(f.startDay) * 10_000 + minutesOf(f.startTime);
-const endOf = (f: LimitedFields) => dayNumber(f.endDay) * 10_000 + minutesOf(f.endTime);
 const sameDay = (f: LimitedFields) => dayNumber(f.startDay) === dayNumber(f.endDay);
 
-/** Save waits for six digits that end after they start. */
-const SAVE_CHECKS: FormCheck<LimitedFields>[] = [
-  { passes: (f) => /^\d{6}$/.test(f.password) },
-  { passes: (f) => endOf(f) > startOf(f) },
-];
+/**
+ * Save waits for six digits; an end equal to the start is a valid record, and a date moved later
+ * does not test the times again (the time pickers keep the end from going before the start).
+ */
+const SAVE_CHECKS: FormCheck<LimitedFields>[] = [{ passes: (f) => /^\d{6}$/.test(f.password) }];
 
 export class LimitedEditor {
   private lock?: DeviceRef;

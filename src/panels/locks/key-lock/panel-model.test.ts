@@ -29,8 +29,8 @@ function record(attributes: Attr[], extra: Record<string, unknown> = {}) {
   };
 }
 
-function panel(start: Attr[] = []) {
-  const p = new KeyLockPanel(KEY_LOCK_FAMILIES.Ch.texts);
+function panel(start: Attr[] = [], type: "Cg" | "Ch" = "Ch") {
+  const p = new KeyLockPanel(KEY_LOCK_FAMILIES[type].texts);
   p.deviceInfo(record(start));
   return p;
 }
@@ -92,7 +92,7 @@ describe("the key-management lock panel", () => {
     expect(p.state.hint).toBe(returns ? "lang_txt_01" : hint);
   });
 
-  it("an unlock that no record answers shows the time-out text after 20 s", () => {
+  it("an unlock that no record answers returns to the idle hint after 20 s, without a time-out text", () => {
     const p = panel([[0x8006, "100010003"]]);
     expect(type(p, "24681")).toEqual([]);
     expect(type(p, "07")).toEqual([expect.objectContaining({ commandId: 0x8004, parameter: ["246810"] })]);
@@ -100,7 +100,7 @@ describe("the key-management lock panel", () => {
     vi.advanceTimersByTime(19_999);
     expect(p.keypad.dots).toBe(6);
     vi.advanceTimersByTime(1);
-    expect(p.state.hint).toBe("lang_txt_24");
+    expect(p.state.hint).toBe("lang_txt_01");
     expect(p.keypad.dots).toBe(0);
     expect(type(p, "1")).toEqual([]);
     expect(p.keypad.dots).toBe(1);
@@ -125,6 +125,17 @@ describe("the key-management lock panel", () => {
     vi.advanceTimersByTime(30_000);
     expect(p.state.hint).toBe("lang_txt_01");
     expect(p.keypad.dots).toBe(6);
+  });
+
+  it.each([
+    ["Cg", "lang_txt_04"],
+    ["Ch", "doorLock_Double_locked"],
+  ] as const)("the %s panel's double-lock report shows %s", (type, hint) => {
+    const p = panel([], type);
+    p.push(record([[0x8001, "1"]]));
+    expect(p.state).toMatchObject({ hint, doubleLocked: true });
+    p.push(record([[0x8006, "101000003"]]));
+    expect(p.state.hint, "the remote part's hint comes last").toBe(KEY_LOCK_FAMILIES[type].texts.remoteOff);
   });
 
   it("takes no digit while covered, offline, or before the record; C and delete do nothing on nothing", () => {

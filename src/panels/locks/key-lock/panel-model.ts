@@ -2,16 +2,16 @@
 // lock overlay, battery), the slide that opens the password view and hands the lock to the host's
 // biometric unlocking, the keypad with its cover while remote unlocking is off, the hint line,
 // the offline mask and the header's name. The unlock time-out and the 2 s hint return are two
-// timers: a hint return never cancels a pending time-out, and a time-out without any answer of
-// the lock says so.
+// timers: a hint return never cancels a pending time-out, and a time-out returns to the idle hint
+// whether the lock answered or not.
 import { allLockAttributes } from "@src/gateway/door-lock";
 import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/locks/lock/slide-gesture";
-import { HINT_TIMEOUT, UnlockPanel, type UnlockReport } from "@src/panels/locks/lock/unlock-panel";
+import { UnlockPanel, type UnlockReport } from "@src/panels/locks/lock/unlock-panel";
 import type { KeyLockTexts } from "./key-tables";
 
-export { HINT_TIMEOUT, HINT_UNLOCKING } from "@src/panels/locks/lock/unlock-panel";
+export { HINT_UNLOCKING } from "@src/panels/locks/lock/unlock-panel";
 
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
@@ -19,7 +19,6 @@ export const HINT_RETURN_MS = 2000;
 export const HINT_ENTER = "lang_txt_01";
 export const HINT_OPEN = "lang_txt_17";
 export const HINT_WRONG = "lang_txt_18";
-export const HINT_DOUBLE_LOCKED = "doorLock_Double_locked";
 export const HINT_FORMAT = "lock_password_format_error";
 
 const ATTR_DOUBLE_LOCK = 0x8001;
@@ -66,14 +65,10 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     return id === ATTR_REFUSED || undefined;
   }
 
+  /** The unlock's 20 s are up: the idle hint again, without a time-out text, and digits are taken. */
   protected override timeout(): void {
-    // `busy` still up: not one record of the lock came since the unlock went out.
-    const unanswered = this.keypad.busy;
     this.keypad.expire();
-    if (unanswered) {
-      this.setHint(HINT_TIMEOUT);
-      this.returnHint();
-    } else this.setHint(HINT_ENTER);
+    this.setHint(HINT_ENTER);
     this.onChange();
   }
 
@@ -95,7 +90,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     if (id === ATTR_DOUBLE_LOCK) {
       if (value !== "1" && value !== "2") return;
       this.state.doubleLocked = value === "1";
-      this.setHint(value === "1" ? HINT_DOUBLE_LOCKED : HINT_ENTER);
+      this.setHint(value === "1" ? this.texts.doubleLocked : HINT_ENTER);
       this.keypad.clear();
     } else if (id === ATTR_MOTOR_LOCK) {
       if (value === "1" || value === "2") this.keypad.clear();
@@ -133,7 +128,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     const double = field(1) === "01";
     this.state.doubleLocked = double;
     if (double) {
-      this.setHint(HINT_DOUBLE_LOCKED);
+      this.setHint(this.texts.doubleLocked);
       this.keypad.clear();
     }
     this.remote(field(3) === "01");

@@ -146,7 +146,7 @@ describe("marks, renames and deletes", () => {
 
   it.each([
     ["code 3 removes the key", 3, 3, undefined],
-    ["code 0 removes the key", "0", 3, undefined],
+    ["code 0 keeps it: only the gateway's code 3 says it is gone", "0", 4, undefined],
     ["code 4 keeps it and tells why", 4, 4, "device_Cg_one_password_Reserved"],
     ["code 2 keeps it silently", 2, 4, undefined],
   ])("a key delete answered: %s", (_, code, left, toast) => {

@@ -301,7 +301,8 @@ export class UserDetail {
           { kind: "busy", on: false },
           { kind: "toast", ...this.toast("device_Cg_one_password_Reserved") },
         ];
-      if (answer.code === KEY_CODE_DONE || answer.code === KEY_CODE_BY_GATEWAY)
+      // Only the gateway's "carried out" says the key is gone.
+      if (answer.code === KEY_CODE_BY_GATEWAY)
         this.state.keys = this.state.keys.filter((k) => !sameInt(k.kid, answer.kid));
       return [{ kind: "busy", on: false }];
     }

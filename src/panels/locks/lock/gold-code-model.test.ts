@@ -118,6 +118,8 @@ describe("the gold-code keypad", () => {
     ["0x0000 '01' is nothing", 0, "01", "lang_txt_17", "opened"],
     ["lock-out as a number", 0x8001, 4, "lang_txt_19", "closed"],
     ["lock-out as text", 0x8001, "4", "lang_txt_19", "closed"],
+    ["lock-out with a leading zero", 0x8001, "04", "lang_txt_19", "closed"],
+    ["another alarm", 0x8001, "5", "lang_txt_17", "opened"],
     ["any door opening", 0x8002, "0203", "lang_txt_17", "opened"],
     ["wrong password", 0x8003, "2", "lang_txt_18", "closed"],
     ["forced locking", 0x8003, "3", "lang_txt_22", "closed"],
@@ -152,24 +154,36 @@ describe("the gold-code keypad", () => {
     expect(p.state.covered).toBe(false);
   });
 
-  it("Bd's hint returns after 3 s, unless a later report wrote a newer one", () => {
+  it("Bd's hint returns 3 s after the door opened or a wrong password, whatever came in between", () => {
     const p = panel("Bd");
     p.push(record(0x8003, "2"));
-    vi.advanceTimersByTime(3000);
-    expect(p.state.hint).toBe("lang_txt_01");
-    p.push(record(0x8002, "1"));
     vi.advanceTimersByTime(1000);
     p.push(record(0, "4"));
-    vi.advanceTimersByTime(2000);
     expect(p.state.hint).toBe("lang_txt_04");
-  });
+    vi.advanceTimersByTime(2000);
+    expect(p.state.hint, "a later report does not cancel the return").toBe("lang_txt_01");
 
-  it("the time-out of an unlock is the hint's newer text: Bd's return leaves it alone", () => {
-    const p = panel("Bd");
+    p.push(record(0x8002, "1"));
+    vi.advanceTimersByTime(2000);
+    p.push(record(0x8003, "2"));
+    vi.advanceTimersByTime(1000);
+    expect(p.state.hint, "the first return runs").toBe("lang_txt_01");
+    p.push(record(0, "7"));
+    vi.advanceTimersByTime(2000);
+    expect(p.state.hint, "and so does the second").toBe("lang_txt_01");
+
     p.push(record(0x8002, "1"));
     type(p, "123456");
-    vi.advanceTimersByTime(3000);
     expect(p.state.hint).toBe("lang_txt_23");
+    vi.advanceTimersByTime(3000);
+    expect(p.state.hint, "a sent unlock's hint gives way to the return too").toBe("lang_txt_01");
+  });
+
+  it("OP's hint stays after the door opened", () => {
+    const p = panel("OP");
+    p.push(record(0x8002, "1"));
+    vi.advanceTimersByTime(10_000);
+    expect(p.state.hint).toBe("lang_txt_17");
   });
 
   it.each([

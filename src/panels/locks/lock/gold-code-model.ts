@@ -3,7 +3,6 @@
 // record and the lock's status pushes; the unlock and status query it sends. The two types
 // differ only as FAMILIES says.
 import {
-  ALARM_LOCKED_OUT,
   ATTR_ALARM,
   ATTR_DOOR_OPENED,
   ATTR_ERROR,
@@ -11,6 +10,7 @@ import {
   ATTR_STATUS_TEXT,
   ATTR_VERIFY_EVENT,
   decodeStatusText,
+  isLockedOutAlarm,
   firstLockAttribute,
   type LockAttribute,
 } from "@src/gateway/door-lock";
@@ -29,7 +29,10 @@ export interface GoldFamily {
   picture: boolean;
   /** The key labels grey while the keypad is covered. */
   greyWhenCovered: boolean;
-  /** After the door opened or a wrong password, the hint returns to "enter the password" this late. */
+  /**
+   * After the door opened or a wrong password, the hint returns to "enter the password" this late,
+   * whatever came in between.
+   */
   hintReturnMs?: number;
   /** The status text (0x8005) is decoded; else it shows nothing. */
   statusText: boolean;
@@ -87,7 +90,6 @@ const REACTIONS: Record<number, Record<string, Reaction>> = {
     "5": closed(HINT_ENTER),
     "7": { hint: HINT_LOCKOUT_ENDED },
   },
-  [ATTR_ALARM]: { [ALARM_LOCKED_OUT]: closed(HINT_LOCKED_OUT) },
   [ATTR_VERIFY_EVENT]: {
     "1": { hint: HINT_OPEN, picture: "opened", stop: true, clear: true },
     "2": closed(HINT_WRONG, { stop: true, returns: true }),
@@ -104,8 +106,13 @@ const REACTIONS: Record<number, Record<string, Reaction>> = {
 };
 const DOOR_OPENED: Reaction = { hint: HINT_OPEN, picture: "opened", stop: true, clear: true, returns: true };
 
-const reactionOf = ({ id, value }: LockAttribute): Reaction | undefined =>
-  id === ATTR_DOOR_OPENED ? DOOR_OPENED : REACTIONS[id]?.[value];
+const LOCKED_OUT: Reaction = closed(HINT_LOCKED_OUT);
+
+const reactionOf = ({ id, value }: LockAttribute): Reaction | undefined => {
+  if (id === ATTR_DOOR_OPENED) return DOOR_OPENED;
+  if (id === ATTR_ALARM) return isLockedOutAlarm(value) ? LOCKED_OUT : undefined;
+  return REACTIONS[id]?.[value];
+};
 
 export interface GoldState {
   hint: string;
@@ -146,8 +153,9 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
     if (reaction.clear) this.keypad.clear();
     if (reaction.cover !== undefined) this.state.covered = reaction.cover;
     const returnMs = this.family.hintReturnMs;
+    // Each return runs on its own: no later report, hint or return cancels it.
     if (reaction.returns && returnMs !== undefined)
-      this.hintReturn.schedule(returnMs, () => {
+      this.returns.schedule(returnMs, () => {
         this.state.hint = HINT_ENTER;
         this.onChange();
       });

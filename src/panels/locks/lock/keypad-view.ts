@@ -58,9 +58,30 @@ function keyButton<K extends string>(
   return button;
 }
 
-/** Fills `pad` with the keys of the submit keypad (1 to 9, C, 0, submit); C shows the delete picture. */
+/**
+ * Fills `pad` with the keys of the submit keypad (1 to 9, C, 0, submit), each round key centred in
+ * its own cell; C shows the delete picture. Every tap on the pad asks for the host's key feedback;
+ * a digit's cell types it wherever it is tapped, C and submit act only on their own key.
+ */
 export function buildSubmitKeypad(pad: HTMLElement, press: (key: SubmitPadKey) => void): void {
-  pad.replaceChildren(...SUBMIT_PAD_KEYS.map((key) => keyButton(key, press, true, key === "C")));
+  pad.classList.add("submit-pad");
+  pad.replaceChildren(
+    ...SUBMIT_PAD_KEYS.map((key) => {
+      const cell = document.createElement("div");
+      cell.className = "pad-cell";
+      cell.dataset.cell = key;
+      cell.append(keyButton(key, () => {}, false, key === "C"));
+      return cell;
+    }),
+  );
+  pad.addEventListener("click", (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const cell = target?.closest<HTMLElement>(".pad-cell");
+    const key = cell?.dataset.cell as SubmitPadKey | undefined;
+    const onKey = Boolean(target?.closest(".pad-key"));
+    if (key !== undefined && (/^\d$/.test(key) || onKey)) press(key);
+    hostApi.gatewayCmd.isLockClick(() => {});
+  });
 }
 
 /** Draws one dot per typed digit. */
@@ -75,15 +96,17 @@ export function drawTypedDots(dots: HTMLElement, typed: number): void {
 
 /**
  * Fills `pad` with the twelve keys and `dots` with six dots; `press` gets every key press, after
- * the host's key feedback unless `feedback` is false.
+ * the host's key feedback unless `feedback` is false; with "pad" every tap anywhere on the pad,
+ * between the keys too, asks for the feedback.
  */
 export function buildKeypad(
   pad: HTMLElement,
   dots: HTMLElement,
   press: (key: PadKey) => void,
-  feedback = true,
+  feedback: boolean | "pad" = true,
 ): void {
-  pad.replaceChildren(...PAD_KEYS.map((key) => keyButton(key, press, feedback)));
+  pad.replaceChildren(...PAD_KEYS.map((key) => keyButton(key, press, feedback === true)));
+  if (feedback === "pad") pad.addEventListener("click", () => hostApi.gatewayCmd.isLockClick(() => {}));
   dots.replaceChildren(
     ...Array.from({ length: PASSWORD_LENGTH }, () => {
       const dot = document.createElement("span");

@@ -1,19 +1,23 @@
-// The date-and-time picker as the lock screens open it: column titles from the plug-in's table,
-// and the cancel and OK texts the screen names; and a validity's start and end buttons
+// The date-and-time picker as the lock screens open it: column titles from the plug-in's table, or
+// fixed ones where the screen gives them, and the cancel and OK texts the screen names; and a validity's start and end buttons
 // (#startTime, #endTime) that open it.
-import { openDateTimePicker, type PickedMoment } from "@src/kit/pickers/date-time-picker";
+import {
+  openDateTimePicker,
+  type DateTimePickerOptions,
+  type PickedMoment,
+} from "@src/kit/pickers/date-time-picker";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import type { Validity } from "./validity-model";
 
 export function openLockPicker(
   page: PluginPage,
   range: { earliest: Date; initial: Date },
-  buttons: { cancel: string; confirm: string },
+  buttons: { cancel: string; confirm: string; titles?: DateTimePickerOptions["titles"] },
   onPick: (moment: PickedMoment) => void,
 ): void {
   openDateTimePicker({
     ...range,
-    titles: {
+    titles: buttons.titles ?? {
       year: page.text("picker_year"),
       month: page.text("picker_month"),
       day: page.text("picker_day"),

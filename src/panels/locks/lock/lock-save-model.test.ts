@@ -41,11 +41,14 @@ describe("a lock user screen's save", () => {
     const { save, timedOut } = saving(ownAppOnly);
     save.takeDevice(RECORD, "APP");
     expect(save.begin()).toBe(true);
-    expect(save.begin()).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(save.begin(), "a second save while the first waits").toBe(true);
     expect(save.answer(answer(fields)) !== undefined).toBe(ends);
     expect(save.busy).toBe(!ends);
-    vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
+    vi.advanceTimersByTime(SAVE_TIMEOUT_MS - 1000);
     expect(timedOut).toHaveBeenCalledTimes(ends ? 0 : 1);
+    vi.advanceTimersByTime(1000);
+    expect(timedOut, "each save's own time-out").toHaveBeenCalledTimes(ends ? 0 : 2);
   });
 
   it("reads no answer before the device record came", () => {

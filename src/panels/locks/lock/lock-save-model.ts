@@ -1,12 +1,13 @@
-// The save of a lock user screen, without DOM: the lock it goes to, one add or change of the lock user message at a
-// time, its busy box and its 60 s time-out. The save button takes no tap while a save waits; an
-// answer ends the wait and cancels the time-out, so an error answer followed by silence shows
-// no time-out text.
+// The save of a lock user screen, without DOM: the lock it goes to, the add or change of the lock
+// user message, its busy box and its 60 s time-out. Every tap of the save button sends, each with
+// a time-out of its own; an answer ends the wait and cancels the time-outs, so an error answer
+// followed by silence shows no time-out text.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
-import { Wait, type TimerSet } from "@src/kit/waits/timers";
+import type { TimerSet } from "@src/kit/waits/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const SAVE_TIMEOUT_TEXT = "normal_txt_04";
@@ -15,7 +16,7 @@ export class LockSave {
   /** The lock and the screen's app ID, from the device record of `getDeviceInfo`. */
   device?: DeviceRef;
   appID = "";
-  private readonly wait: Wait;
+  private readonly wait: CommandWait<LockUserAnswer>;
 
   constructor(
     timers: TimerSet,
@@ -24,7 +25,11 @@ export class LockSave {
     private readonly ownAppOnly: boolean,
     private readonly timedOut: () => void,
   ) {
-    this.wait = new Wait(timers);
+    this.wait = new CommandWait(timers, {
+      ends: () => true,
+      timeOutMs: SAVE_TIMEOUT_MS,
+      eachTapOwnTimeOut: true,
+    });
   }
 
   get busy(): boolean {
@@ -40,10 +45,9 @@ export class LockSave {
     return true;
   }
 
-  /** Starts a save; false while one waits (the tap does nothing). */
+  /** Starts a save, also while an earlier one waits: each has its own time-out. */
   begin(): boolean {
-    if (this.wait.active) return false;
-    this.wait.start(SAVE_TIMEOUT_MS, this.timedOut);
+    this.wait.start(undefined, { timedOut: () => this.timedOut() });
     return true;
   }
 
@@ -52,7 +56,7 @@ export class LockSave {
     const answer = this.device && readLockUserAnswer(push, this.device.devID);
     if (!answer || answer.operType !== this.operType) return undefined;
     if (this.ownAppOnly && answer.appID !== this.appID) return undefined;
-    return this.wait.settle() ? answer : undefined;
+    return this.wait.heard(answer) ? answer : undefined;
   }
 }
 

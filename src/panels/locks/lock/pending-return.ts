@@ -1,6 +1,7 @@
-// The timed return of a part of a lock panel (its hint line, its pictures) after an event such as
-// the door opening or a wrong password. A later report that writes the part cancels the return,
-// so a return never overwrites a newer text; leaving the screen clears it with the screen's timers.
+// The timed returns of a part of a lock panel (its hint line, its pictures) after an event such as
+// the door opening or a wrong password: one that a later report writing the part cancels, so that
+// it never overwrites a newer text, and returns that nothing cancels, for the panels whose lock
+// says so. Leaving the screen clears both with the screen's timers.
 import type { TimerSet } from "@src/kit/waits/timers";
 
 export class PendingReturn {
@@ -21,5 +22,18 @@ export class PendingReturn {
   cancel(): void {
     this.timers.clear(this.handle);
     this.handle = undefined;
+  }
+}
+
+/**
+ * Timed returns that nothing cancels: each runs its `restore` `ms` after it was scheduled,
+ * whatever was written since (a later report, another return); leaving the screen clears them
+ * with the screen's timers.
+ */
+export class TimedReturns {
+  constructor(private readonly timers: TimerSet) {}
+
+  schedule(ms: number, restore: () => void): void {
+    this.timers.after(ms, restore);
   }
 }

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { sentBy } from "../../../../test/support/effects";
-import { BIND_TIMEOUT_MS, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
+import {
+  BIND_TIMEOUT_MS,
+  SceneChooser,
+  type ChangeField,
+  type SceneChooserEffect,
+} from "./scene-chooser-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "L1", appID: "APP", endpoints: [] };
 const USER = { uid: "11", ut: "1", name: "Mum", pwd: "223344", sceneId: "S1" };
@@ -12,7 +17,7 @@ const answer = (code: string, extra: Record<string, string> = {}, devID = "L1") 
   data: { code, ...extra },
 });
 
-function chooser(sceneID = "S1") {
+function chooser(sceneID = "S1", fieldOrder?: ChangeField[]) {
   const timedOut = vi.fn<(e: SceneChooserEffect[]) => void>();
   const model = new SceneChooser(
     {
@@ -21,6 +26,7 @@ function chooser(sceneID = "S1") {
       sceneID,
       ut: "1",
       codeText: (c) => (c === "2" ? "offline" : undefined),
+      ...(fieldOrder ? { fieldOrder } : {}),
     },
     new TimerSet(),
     timedOut,
@@ -37,6 +43,9 @@ describe("the scene chooser", () => {
     expect(model.tapOk()).toBeUndefined();
     model.deviceInfo(RECORD);
     model.tapRow("");
+    expect(model.choice.selected, "no row takes a tap before the scene list").toBe("S1");
+    model.scenesLoaded([{ sceneID: "S1", sceneName: "Home", sceneIcon: "1" }]);
+    model.tapRow("");
     expect(sentBy(model.tapOk())).toEqual([
       {
         cmd: "520",
@@ -48,6 +57,16 @@ describe("the scene chooser", () => {
       },
     ]);
     expect(model.state.busy).toBe(true);
+  });
+
+  it.each([
+    [undefined, ["tk", "pwd", "name", "uid", "ut", "sceneId"]],
+    [["pwd", "name", "ut", "uid", "sceneId"] as ChangeField[], ["tk", "pwd", "name", "ut", "uid", "sceneId"]],
+  ])("sends the change's fields in the plug-in's order (%j)", (order, keys) => {
+    const { model } = chooser("S1", order);
+    model.deviceInfo(RECORD);
+    const [message] = sentBy(model.tapOk()) as Array<{ data: Record<string, string> }>;
+    expect(Object.keys(message!.data)).toEqual(keys);
   });
 
   it.each([
@@ -72,17 +91,21 @@ describe("the scene chooser", () => {
     expect(timedOut).not.toHaveBeenCalled();
   });
 
-  it("takes no second OK while it waits, ignores other locks, and times out once", () => {
+  it("sends at every OK, ignores other locks, times out per tap, and still moves on with a late answer", () => {
     const { model, timedOut } = chooser();
     model.deviceInfo(RECORD);
     expect(model.tapOk()).toBeDefined();
-    expect(model.tapOk()).toBeUndefined();
+    vi.advanceTimersByTime(5000);
+    expect(model.tapOk(), "a second OK while the first waits").toBeDefined();
     expect(model.push(answer("0", {}, "L2"))).toEqual([]);
-    vi.advanceTimersByTime(BIND_TIMEOUT_MS);
+    vi.advanceTimersByTime(BIND_TIMEOUT_MS - 5000);
     expect(timedOut).toHaveBeenCalledOnce();
     expect(timedOut).toHaveBeenCalledWith([{ kind: "toast", key: "lock_Scenes_bind_time_out", ms: 3000 }]);
-    // A late answer after the time-out moves on nowhere; OK works again.
-    expect(model.push(answer("0"))).toEqual([]);
-    expect(model.tapOk()).toBeDefined();
+    expect(model.state.busy).toBe(false);
+    vi.advanceTimersByTime(BIND_TIMEOUT_MS);
+    expect(timedOut, "the later tap's own time-out says so too").toHaveBeenCalledTimes(2);
+    expect(model.push(answer("0")), "a late answer still moves on").toEqual([
+      { kind: "done", user: expect.any(String) },
+    ]);
   });
 });

@@ -2,8 +2,8 @@
 // one check mark, and the OK that binds the chosen scene to the user with a change of the lock
 // user message, waiting at most 20 s. Only an answer done stores the answer's record as the
 // selected user and moves on to the user's details; any other code shows its text, and the
-// selected user stays as it was. A save takes no further tap while it waits, and any answer
-// ends the wait and its time-out.
+// selected user stays as it was. Every OK sends again while a save waits; the first answer ends
+// the wait and its time-outs, else the earliest tap's time-out.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import {
@@ -37,7 +37,12 @@ export interface SceneChooserSetup {
   ut: string;
   /** The text key of a refusal's code in the plug-in's table; undefined when it shows none. */
   codeText(code: string): string | undefined;
+  /** The order of the change's fields after `tk`; by default pwd, name, uid, ut, sceneId. */
+  fieldOrder?: readonly ChangeField[];
 }
+
+export type ChangeField = "pwd" | "name" | "uid" | "ut" | "sceneId";
+const FIELD_ORDER: readonly ChangeField[] = ["pwd", "name", "uid", "ut", "sceneId"];
 
 export interface SceneChooserState {
   device?: DeviceRef;
@@ -59,6 +64,7 @@ export class SceneChooser {
   readonly choice: ListChooser<SceneListEntry>;
   /** The change's wait for the lock's answer, then the time-out text. */
   private readonly wait: CommandWait<unknown>;
+  private listed = false;
 
   constructor(
     private readonly setup: SceneChooserSetup,
@@ -74,6 +80,10 @@ export class SceneChooser {
         timeOutMs: BIND_TIMEOUT_MS,
         timeOutText: TIMEOUT_TEXT,
         timeOutTextMs: TIMEOUT_TOAST_MS,
+        // Every OK sends; the first answer ends the wait, else the earliest tap's time-out, and
+        // an answer after the time-out still moves on.
+        eachTapOwnTimeOut: true,
+        lateAnswerCounts: true,
       },
       later,
     );
@@ -99,19 +109,29 @@ export class SceneChooser {
   scenesLoaded(value: unknown): void {
     this.state.scenes = readSceneList(value);
     this.choice.setRows(this.state.scenes);
+    this.listed = true;
   }
 
+  /** A tap on a row; the rows, the do-not-bind row too, take taps once the scene list is in. */
   tapRow(sceneID: string): void {
-    this.choice.select(sceneID);
+    if (this.listed) this.choice.select(sceneID);
   }
 
-  /** OK: the change with the chosen scene; nothing before the device record or while one waits. */
+  /** OK: the change with the chosen scene, at every tap; nothing before the device record. */
   tapOk(): SceneChooserEffect[] | undefined {
     const { device, appID } = this.state;
     const chosen = this.choice.selected ?? "";
-    if (!device || this.wait.active) return undefined;
+    if (!device) return undefined;
     const u = this.user;
-    const fields = { pwd: u.pwd, name: u.name, uid: u.uid, ut: this.setup.ut, sceneId: chosen };
+    const values: Record<ChangeField, string> = {
+      pwd: u.pwd,
+      name: u.name,
+      uid: u.uid,
+      ut: this.setup.ut,
+      sceneId: chosen,
+    };
+    const order = this.setup.fieldOrder ?? FIELD_ORDER;
+    const fields = Object.fromEntries(order.map((key) => [key, values[key]]));
     this.wait.start();
     return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID) }];
   }

@@ -1,7 +1,7 @@
 // The scene chooser page of a lock plug-in (sceneList.html): the do-not-bind row and the
 // gateway's scenes with one check mark, OK binding the chosen one to the selected user. The
 // plug-in names its store area, its token key, the texts of its refusals and the page that
-// shows the user after a bind (undefined: the chooser stays).
+// shows the user after a bind (undefined: the chooser stays, the answer's record stored).
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
@@ -12,7 +12,13 @@ import { sceneRow, textMark } from "@src/kit/rows/scene-row";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { handOn, lockToken, takeHandedOn } from "./handed-on";
 import "./lock-users.css";
-import { BUSY_TEXT, DONT_BIND_TEXT, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
+import {
+  BUSY_TEXT,
+  DONT_BIND_TEXT,
+  SceneChooser,
+  type ChangeField,
+  type SceneChooserEffect,
+} from "./scene-chooser-model";
 
 export interface SceneChooserPage {
   plugin: string;
@@ -26,6 +32,8 @@ export interface SceneChooserPage {
   next(ut: string, page: PluginPage): { page: string; params: Record<string, string> } | "back" | undefined;
   /** The selected user (JSON text) when the plug-in hands it over otherwise than as the stored one. */
   user?(page: PluginPage): string | null;
+  /** The order of the change's fields after the token, where the plug-in's differs. */
+  fieldOrder?: readonly ChangeField[];
 }
 
 const SELECTED = "liData";
@@ -41,7 +49,14 @@ export function startSceneChooser(options: SceneChooserPage): void {
     ? { liData: options.user(page) }
     : takeHandedOn(options.tokenArea, [SELECTED]);
   const model = new SceneChooser(
-    { tk, stored: liData, sceneID: page.param("sceneID"), ut: page.param("ut"), codeText: options.codeText },
+    {
+      tk,
+      stored: liData,
+      sceneID: page.param("sceneID"),
+      ut: page.param("ut"),
+      codeText: options.codeText,
+      ...(options.fieldOrder ? { fieldOrder: options.fieldOrder } : {}),
+    },
     page.timers,
     (effects) => run(effects),
   );
@@ -86,10 +101,11 @@ export function startSceneChooser(options: SceneChooserPage): void {
     let movedOn = false;
     runEffects<{ kind: "done"; user: string }>(effects, ports, {
       done: ({ user }) => {
+        // The answer's record is the selected user, also where the chooser stays.
+        handOn(options.tokenArea, { [SELECTED]: user });
         const next = options.next(page.param("ut"), page);
         if (!next) return;
         movedOn = true;
-        handOn(options.tokenArea, { [SELECTED]: user });
         if (next === "back") page.back();
         else page.open(next.page, next.params);
       },

@@ -71,6 +71,16 @@ describe("the slide-up panel", () => {
   });
 
   it.each([
+    ["4", "lang_txt_19"],
+    ["04", "lang_txt_19"],
+    ["1", "lang_txt_01"],
+  ])("an alarm %s is read as a number: only 4 is the lock-out", (value, hint) => {
+    const p = panel("Cd");
+    p.push(record([[0x8001, value]]));
+    expect(p.state.hint).toBe(hint);
+  });
+
+  it.each([
     ["Bf", "applies", "lang_txt_18"],
     ["Bq", "applies", "lang_txt_18"],
     ["Bg", "ignores", "lang_txt_01"],
@@ -110,25 +120,27 @@ describe("the slide-up panel", () => {
     expect(p.state).toMatchObject(expected);
   });
 
-  it("the opened picture returns after 5 s, unless a later report wrote the hint", () => {
+  it("the opened picture and the idle hint return 5 s after each opening, whatever came since", () => {
     const p = panel("Bg");
     p.push(record([[0x8002, "1"]]));
     expect(p.state).toMatchObject({ opened: true, secondShown: true, hint: "lang_txt_17" });
     vi.advanceTimersByTime(2000);
     p.push(record([[0x0000, "7"]]));
-    vi.advanceTimersByTime(OPENED_RETURN_MS);
-    expect(p.state).toMatchObject({ opened: false, secondShown: false, hint: "lang_txt_06" });
+    expect(p.state.hint).toBe("lang_txt_06");
+    vi.advanceTimersByTime(OPENED_RETURN_MS - 2000);
+    expect(p.state).toMatchObject({ opened: false, secondShown: false, hint: "lang_txt_01" });
   });
 
-  it("a second opening restarts the return from the newer report", () => {
+  it("two openings within 5 s: the first return brings the lock back 5 s after the first", () => {
     const p = panel("Bf");
     p.push(record([[0x8002, "1"]]));
     vi.advanceTimersByTime(3000);
     p.push(record([[0x8002, "1"]]));
-    vi.advanceTimersByTime(3000);
-    expect(p.state.opened).toBe(true);
     vi.advanceTimersByTime(2000);
     expect(p.state).toMatchObject({ opened: false, hint: "lang_txt_01" });
+    p.push(record([[0x8003, "2"]]));
+    vi.advanceTimersByTime(3000);
+    expect(p.state.hint, "the second opening's return and the wrong password's run too").toBe("lang_txt_01");
   });
 
   it("Bf's verified password shows the opened picture without a return; a wrong one brings the lock back", () => {

@@ -4,7 +4,6 @@
 // of a record or a push means, and the unlock and status query it sends. The four types differ
 // only as FAMILIES says.
 import {
-  ALARM_LOCKED_OUT,
   allLockAttributes,
   ATTR_ALARM,
   ATTR_DOOR_EVENT,
@@ -14,6 +13,7 @@ import {
   ATTR_STATUS_TEXT,
   ATTR_VERIFY_EVENT,
   decodeStatusText,
+  isLockedOutAlarm,
 } from "@src/gateway/door-lock";
 import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
@@ -30,7 +30,6 @@ import {
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
-import { PendingReturn } from "./pending-return";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "./slide-gesture";
 import { UnlockPanel, type UnlockReport } from "./unlock-panel";
 
@@ -121,7 +120,6 @@ export interface SlideState extends SlideLockState {
 }
 
 export class SlideUpPanel extends UnlockPanel<SlideState> {
-  private readonly pictureReturn: PendingReturn;
   readonly slide: SlideViews;
 
   constructor(
@@ -146,7 +144,6 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     };
     super(state, timers, UNLOCK_TIMEOUT_MS, onChange);
     this.keypad.couldDelete = true;
-    this.pictureReturn = new PendingReturn(timers);
     this.slide = new SlideViews(this.state, this.keypad, {
       biometric: () => this.family.biometric && this.shell.device !== undefined,
       clearOnBack: false,
@@ -159,14 +156,12 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
 
   private showOpened(opened: boolean): void {
     this.state.opened = opened;
-    this.pictureReturn.cancel();
   }
 
   /** Compact layout: the first text with `key`, the second hidden. */
   private compactFirst(key: string): void {
     this.state.texts[0] = key;
     this.state.secondShown = false;
-    this.pictureReturn.cancel();
   }
 
   /** A sent unlock's result: the door opened, a verify event "opened" or "wrong", an error code. */
@@ -190,7 +185,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
   private reloadUI(id: number, value: string, pushed: boolean): void {
     const events = pushed || this.family.recordEvents;
     if (id === ATTR_LOCK_STATE) this.lockState(value);
-    else if (id === ATTR_ALARM && value === ALARM_LOCKED_OUT) this.hintAndClear(HINT_LOCKED_OUT);
+    else if (id === ATTR_ALARM && isLockedOutAlarm(value)) this.hintAndClear(HINT_LOCKED_OUT);
     else if (id === ATTR_DOOR_OPENED && pushed) this.doorOpened();
     else if (id === ATTR_VERIFY_EVENT && events) this.verifyEvent(value);
     else if (id === ATTR_STATUS_TEXT) this.statusText(value);
@@ -240,7 +235,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     }
   }
 
-  /** The door opened: the opened picture with its text, back after 5 s unless a later report wrote them. */
+  /** The door opened: the opened picture with its text, back after 5 s. */
   private doorOpened(textKey: string = HINT_OPEN): void {
     this.setHint(HINT_OPEN);
     this.showOpened(true);
@@ -250,11 +245,9 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
       this.state.secondShown = true;
     }
     this.keypad.clear();
-    this.hintReturn.schedule(OPENED_RETURN_MS, () => {
+    // Each opening brings the state picture and the idle hint back 5 s on, whatever came since.
+    this.returns.schedule(OPENED_RETURN_MS, () => {
       this.state.hint = HINT_ENTER;
-      this.onChange();
-    });
-    this.pictureReturn.schedule(OPENED_RETURN_MS, () => {
       this.state.opened = false;
       this.state.secondShown = false;
       this.onChange();
@@ -273,7 +266,8 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
       case "2":
         if (this.full) this.showOpened(false);
         this.hintAndClear(HINT_WRONG);
-        return this.hintReturn.schedule(WRONG_RETURN_MS, () => {
+        // The idle hint comes back 3 s on, whatever came since.
+        return void this.returns.schedule(WRONG_RETURN_MS, () => {
           this.state.hint = HINT_ENTER;
           this.onChange();
         });

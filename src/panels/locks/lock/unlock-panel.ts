@@ -10,7 +10,7 @@ import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
-import { PendingReturn } from "./pending-return";
+import { PendingReturn, TimedReturns } from "./pending-return";
 
 /** The hint while a sent unlock waits for the lock. */
 export const HINT_UNLOCKING = "lang_txt_23";
@@ -32,6 +32,8 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
   readonly shell: PanelShell;
   readonly keypad: Keypad<UnlockReport>;
   protected readonly hintReturn: PendingReturn;
+  /** Returns of the hint or the pictures that no later report cancels. */
+  protected readonly returns: TimedReturns;
   /** The lock's state has come (the answer to the state query, or a record that carries it): its
    * picture and battery show only then, never the defaults they start with. */
   stateIn = false;
@@ -50,6 +52,7 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
       onTimeout: () => this.timeout(),
     });
     this.hintReturn = new PendingReturn(timers);
+    this.returns = new TimedReturns(timers);
   }
 
   /** A record's reports; the shell has already set the mask. `pushed`: it came as a push. */

@@ -1,10 +1,11 @@
-// A lock screen whose commands wait for the lock's answer one at a time: the lock from its device
-// record, and the busy overlay for as long as one of its command waits runs on the screen's
-// timers. Each kind of command has its own wait, with its own time-out.
+// A lock screen whose commands wait for the lock's answer: the lock from its device record, and
+// the busy overlay for as long as one of its command waits runs on the screen's timers. Each kind
+// of command has its own wait, with its own time-out; a screen may give a wait the further ways
+// of its rule (each tap's own time-out, late answers that still count).
 import type { LockRef } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { lockRefOf } from "./lock-record";
 
 export class WaitingLockScreen {
@@ -14,14 +15,25 @@ export class WaitingLockScreen {
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
-    ...timeOutsMs: number[]
+    ...waits: Array<number | Omit<CommandWaitRule<unknown>, "ends">>
   ) {
-    this.waits = timeOutsMs.map((timeOutMs) => new CommandWait(timers, { ends: () => true, timeOutMs }));
+    this.waits = waits.map(
+      (wait) =>
+        new CommandWait(timers, {
+          ends: () => true,
+          ...(typeof wait === "number" ? { timeOutMs: wait } : wait),
+        }),
+    );
   }
 
   /** A command waits for the lock's answer (busy overlay). */
   get busy(): boolean {
     return this.waits.some((wait) => wait.active);
+  }
+
+  /** A command asked for an answer that has not come (also past a time-out whose late answers count). */
+  get asked(): boolean {
+    return this.waits.some((wait) => wait.pending);
   }
 
   /** The lock answered: the command that waited ends. */

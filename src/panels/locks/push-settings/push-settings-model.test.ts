@@ -78,6 +78,8 @@ describe("push settings", () => {
     [20110, "alarmSet_txt_11"],
     ["20118", "alarmSet_txt_18"],
     ["", "alarmSet_txt_18"],
+    ["020101", "alarmSet_txt_18"],
+    [" 20101", "alarmSet_txt_18"],
   ])("result code %j reads %s", (code, key) => {
     expect(resultText(code)).toBe(key);
   });

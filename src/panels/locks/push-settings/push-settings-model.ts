@@ -61,12 +61,13 @@ export const PUSH_PAGES: Record<PushPageName, PushPage> = {
   },
 };
 
-/** The text of a result code: the account and device errors by number, anything else "query failed". */
+/** The text of a result code: the account and device errors by their exact text, anything else "query failed". */
 export function resultText(code: unknown): string {
   const text = textOf(code);
   if (text === "0") return "alarmSet_txt_01";
   const n = Number(text);
-  if (!/^\d+$/.test(text) || n < FIRST_CLOUD_CODE || n > LAST_CLOUD_CODE) return "alarmSet_txt_18";
+  // Compared as a text: "020101" or "20101.0" is no code of the table.
+  if (String(n) !== text || n < FIRST_CLOUD_CODE || n > LAST_CLOUD_CODE) return "alarmSet_txt_18";
   // 20117 has its own text after "query failed".
   return n === LAST_CLOUD_CODE
     ? "alarmSet_txt_19"
