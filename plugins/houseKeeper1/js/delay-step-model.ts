@@ -45,9 +45,7 @@ type SpentKey =
   | "roomName"
   | "deviceDelay"
   | "epData"
-  | "switchName"
-  | "description"
-  | "actionType";
+  | "switchName";
 
 /** What tells the two editors' delay steps apart. */
 export interface DelayStep {
@@ -57,7 +55,7 @@ export interface DelayStep {
   namedKeyTypes: readonly string[];
   /** Types whose action keeps the editor page's own `description`. */
   ownDescriptionTypes: readonly string[];
-  /** Keys removed after the commit, so the next action starts clean. */
+  /** Keys removed after the commit; the scene, icon, description, item type and position stay. */
   spentKeys: readonly SpentKey[];
   /** The rule editor that opens next. */
   editor: string;
@@ -70,8 +68,6 @@ const SPENT_OF_BOTH: readonly SpentKey[] = [
   "deviceIcon",
   "deviceDelay",
   "switchName",
-  "description",
-  "actionType",
 ];
 
 export const SCENE_DELAY_STEP: DelayStep = {
@@ -101,9 +97,9 @@ function itemType(store: DraftStore, type: string): string | null {
 function keyFields(store: DraftStore, step: DelayStep, type: string, num: string): RuleItem {
   const fields: RuleItem = {};
   const switchName = store.get("switchName");
-  if (switchName !== null && step.namedKeyTypes.includes(type))
-    Object.assign(fields, { switchName, epName: switchName });
-  if (switchName !== null && type === TRANSLATOR && num === "1") fields.switchName = switchName;
+  const named = switchName !== null && switchName !== "";
+  if (named && step.namedKeyTypes.includes(type)) Object.assign(fields, { switchName, epName: switchName });
+  if (named && type === TRANSLATOR && num === "1") fields.switchName = switchName;
   const state = store.get("deviceState");
   if (STATE_AS_DESCRIPTION.includes(type) || (type === TRANSLATOR && num === "2")) {
     if (state !== null) fields.description = state;
@@ -204,8 +200,9 @@ export function commitDelay(
       name: item.name,
       type: item.type,
     });
+    // A key name or description changes the action only when the draft holds one.
     for (const field of ["switchName", "epName", "description"])
-      if (item[field] !== undefined) element[field] = item[field];
+      if (item[field] !== undefined && item[field] !== "") element[field] = item[field];
     if (retrigger) element.cancelDelay = RESTARTS;
     else delete element.cancelDelay;
   }
