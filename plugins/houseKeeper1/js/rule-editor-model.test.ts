@@ -25,9 +25,9 @@ describe("the timed editor's delay words", () => {
     ["x5", "At once", "立即执行"],
     ["30", "30 s later", "30秒后执行"],
     ["60", "1 min later", "1分钟后执行"],
-    ["65", "1 min 5 s later", "1 分 5秒后执行"],
-    ["5999", "99 min 59 s later", "99 分 59秒后执行"],
-    ["125s", "2 min 5 s later", "2 分 5秒后执行"],
+    ["65", "1 min 5 s later", "1分5秒后执行"],
+    ["5999", "99 min 59 s later", "99分59秒后执行"],
+    ["125s", "2 min 5 s later", "2分5秒后执行"],
   ])("%s: %s", (delay, english, chinese) => {
     expect([laterText(delay, EN), laterText(delay, ZH)]).toEqual([english, chinese]);
   });
