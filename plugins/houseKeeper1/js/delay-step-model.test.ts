@@ -170,18 +170,6 @@ describe("committing an action", () => {
     ]);
   });
 
-  it("an empty key name neither names a new action's key nor clears a changed one's", () => {
-    const named = [{ type: "2", object: "D1>1>Am", switchName: "K2", epName: "K2", description: "Off" }];
-    const fresh = store(device("Am", { switchName: "" }));
-    commitDelay(fresh, NO_DELAY);
-    expect(fresh.getList("actionArray")).toEqual([expect.not.objectContaining({ switchName: "" })]);
-    const changed = store({ ...device("Am", { index: "0", switchName: "" }), actionArray: json(named) });
-    commitDelay(changed, NO_DELAY);
-    expect(changed.getList("actionArray")).toMatchObject([
-      { switchName: "K2", epName: "K2", description: "On" },
-    ]);
-  });
-
   it.each([
     ["a scene at index", "0"],
     ["a new action", "noEdit"],

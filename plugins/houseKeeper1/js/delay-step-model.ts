@@ -97,9 +97,9 @@ function itemType(store: DraftStore, type: string): string | null {
 function keyFields(store: DraftStore, step: DelayStep, type: string, num: string): RuleItem {
   const fields: RuleItem = {};
   const switchName = store.get("switchName");
-  const named = switchName !== null && switchName !== "";
-  if (named && step.namedKeyTypes.includes(type)) Object.assign(fields, { switchName, epName: switchName });
-  if (named && type === TRANSLATOR && num === "1") fields.switchName = switchName;
+  if (switchName !== null && step.namedKeyTypes.includes(type))
+    Object.assign(fields, { switchName, epName: switchName });
+  if (switchName !== null && type === TRANSLATOR && num === "1") fields.switchName = switchName;
   const state = store.get("deviceState");
   if (STATE_AS_DESCRIPTION.includes(type) || (type === TRANSLATOR && num === "2")) {
     if (state !== null) fields.description = state;
@@ -200,9 +200,8 @@ export function commitDelay(
       name: item.name,
       type: item.type,
     });
-    // A key name or description changes the action only when the draft holds one.
     for (const field of ["switchName", "epName", "description"])
-      if (item[field] !== undefined && item[field] !== "") element[field] = item[field];
+      if (item[field] !== undefined) element[field] = item[field];
     if (retrigger) element.cancelDelay = RESTARTS;
     else delete element.cancelDelay;
   }
