@@ -133,8 +133,6 @@ function openTimePanel(): void {
     initial: { minutes: start.hour, seconds: start.minute },
   });
   byId("demo").replaceChildren(wheel.element);
-  for (const button of dayButtons())
-    button.setAttribute("aria-pressed", String(start.days.includes(button.dataset.day ?? "")));
   showPanel("time");
 }
 
@@ -175,7 +173,7 @@ function tapAction(row: ActionRow): void {
 
 const quit = () => quitEditor(store);
 
-/** The back arrow and the hardware back key: another panel goes back to the main one; changes ask. */
+/** The back arrow: another panel goes back to the main one; changes ask. */
 function goBack(): void {
   const outcome = leave(panel !== "main", store);
   if (outcome === "mainView") showPanel("main");
@@ -202,6 +200,8 @@ byId("dayButtons").replaceChildren(...DAYS.map(dayButton));
 drawTime();
 
 editor.start(() => {
+  // The host's back key leaves at once, from any panel or dialog, and gives the draft up.
+  page.handleBackKey(quit);
   pickInfrared = infraredPicker(store, TIMED_ACTIONS, follow);
   onTap(byId("save"), rightButton);
   onTap(byId("timeRow"), openTimePanel);
