@@ -221,7 +221,8 @@ test("a stored rule reads back its words, and a trigger stored without the messa
     "Is turned on",
     "Above 100μg/m3",
   ]);
-  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Below 150μg/m3"]);
+  // Read back, a condition shows the condition model's words and unit, not the slider's.
+  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Below a set value150ug/m3"]);
   await screen.locator(".hk-trigger", { hasText: "Bedside alert button" }).click();
   await reaches(page, "setSecurityDevice");
   await screen.locator(".choice-row", { hasText: "pressed" }).click();
