@@ -219,7 +219,8 @@ test("a stored rule reads back its words, and a trigger stored without the messa
   await expect(screen.locator(".hk-trigger .hk-state")).toHaveText([
     "pressed",
     "Is turned on",
-    "Above 100μg/m3",
+    // The dust meter's trigger reads back with a Latin "ug/m3".
+    "Above 100ug/m3",
   ]);
   // Read back, a condition shows the condition model's words and unit, not the slider's.
   await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Below a set value150ug/m3"]);

@@ -92,15 +92,17 @@ export const CONDITION_MODEL: Readonly<Record<string, ConditionType>> = {
   D4: thresholdType("device_name_D4", { "1": METER("dB") }),
   Og: thresholdType("device_name_Og", { "1": METER("ug/m3") }),
   "44": thresholdType("device_name_44", { "1": METER("ug/m3") }),
+  // The D6 VOC meter's values are in ppb and the D5 dust meter's in ug/m3, as their value editors
+  // set them: another unit would show the stored number as a different amount.
   D6: thresholdType("device_name_D6", {
-    "1": threshold("setCarbonDioxide_txt03", "setCarbonDioxide_txt04", "ppm"),
+    "1": threshold("setCarbonDioxide_txt03", "setCarbonDioxide_txt04", "ppb"),
   }),
   "19": thresholdType(
     "device_19_name",
     { "1": threshold("device_LX_Above_02", "device_LX_Below_02", "LX") },
     "setLightIntensity",
   ),
-  D5: thresholdType("device_name_D5", { "1": METER("ppm") }),
+  D5: thresholdType("device_name_D5", { "1": METER("ug/m3") }),
   Ad: mixedType("device_name_Ad"),
   C0: mixedType("device_name_C0"),
 };
