@@ -262,16 +262,17 @@ describe("saving and leaving", () => {
     expect(store.entries()).toEqual({});
   });
 
-  it("a loaded scene with no task left deletes its rule and closes only on the answer about it", () => {
+  it.each([
+    ["naming the rule", { programID: "R9" }],
+    ["naming nothing", { cmd: "507" }],
+  ])("a loaded scene with no task left deletes its rule and closes on its answer %s", (_, answer) => {
     const { store, screen, saver } = opened({ actionArray: "[]", isChange: "true", programID: "R9" });
     screen.run(saver.save());
     const [sent] = screen.sent507;
     expect(sent).toMatchObject({ for: "delete", programID: "R9" });
     expect(sent.message).toMatchObject({ operType: "D", programID: "R9", triggerArray: [{ object: "12" }] });
     expect(sent.message).not.toHaveProperty("actionArray");
-    screen.answer507(0, { programID: "R1" });
-    expect(screen.closes).toBe(0);
-    screen.answer507(0, { programID: "R9" });
+    screen.answer507(0, answer);
     expect([screen.closes, store.entries()]).toEqual([1, {}]);
   });
 

@@ -264,8 +264,7 @@ export class SceneSaver implements SceneAnswers {
       case "save":
         return this.settle(reply, ask.sceneID);
       case "delete":
-        // A delete ends only on the answer about its own rule.
-        if (reply.programID !== ask.programID) return [];
+        // The delete's own callback brings its answer, whatever it names.
         return [...this.stopWait(), ...(this.refusal(reply) ?? this.close())];
       case "load":
         return this.loaded(reply, ask);
