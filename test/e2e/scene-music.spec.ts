@@ -181,6 +181,24 @@ test("en: empty and unanswered song pages leave the current song, which still pl
   expect(await stored(page, "epData")).toBe("0,105");
 });
 
+test("the song lists of the music player and the radio box show their pull indicators in the user's language", async ({
+  page,
+}) => {
+  await page.clock.install();
+  for (const [lang, screenName, type, devID, refreshing] of [
+    ["zh-cn", "music_XW01", "XW01", MUSIC_PLAYER_ID, "正在刷新"],
+    ["en", "device_D9", "D9", RADIO_BOX_ID, "Refreshing"],
+  ] as const) {
+    const t = langTable("editScene", lang);
+    const screen = await openEditor(page, lang, screenName, type, devID);
+    const play = screenName === "music_XW01" ? t.Music_houseKeeper_play : t.Radio_houseKeeper_play;
+    await screen.locator(".choice-row", { hasText: play }).click();
+    await expect(screen.locator(".song-row").first()).toBeVisible();
+    await pullDown(page);
+    await expect(screen.locator(".pull-indicator").first()).toHaveText(refreshing);
+  }
+});
+
 test("en: the music player plays the second of two songs titled alike at the untouched level", async ({
   page,
 }) => {

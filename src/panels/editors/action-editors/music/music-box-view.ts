@@ -31,7 +31,27 @@ import "./music.css";
  * Draws the screen into the page's #actionList, #songView, #volumeView and #confirm. `start`
  * starts the plug-in's step screen with a language callback.
  */
-export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => void) => ActionHost): void {
+/** The language keys of the song list's pull indicators. */
+export interface PullKeys {
+  refreshing: string;
+  loading: string;
+}
+
+export const HOUSEKEEPER_PULL_KEYS: PullKeys = {
+  refreshing: "addDevice_DD_Refreshing",
+  loading: "Music_Loading",
+};
+/** The scene editor's music player and radio box name them with texts of their own. */
+export const SCENE_PULL_KEYS: PullKeys = {
+  refreshing: "editScene_song_refreshing",
+  loading: "editScene_song_loading",
+};
+
+export function startMusicBox(
+  member: MusicBoxMember,
+  start: (onLanguage: () => void) => ActionHost,
+  pullKeys: PullKeys = HOUSEKEEPER_PULL_KEYS,
+): void {
   const screen = start(() => shown.redraw());
   // The current-song entry's title is a language text: the state starts once the screen is ready.
   let state = initialState(member, () => "");
@@ -64,8 +84,8 @@ export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => 
     onChoose(row) {
       state = chooseRow(state, row);
     },
-    refreshingText: () => screen.text("addDevice_DD_Refreshing"),
-    loadingText: () => screen.text("Music_Loading"),
+    refreshingText: () => screen.text(pullKeys.refreshing),
+    loadingText: () => screen.text(pullKeys.loading),
   });
 
   /** The shown titles; the player's first row is its current song, in the user's language. */
