@@ -119,8 +119,8 @@ test("in Chinese: the VRV controller cools with the vane swinging, and its task 
   await expect(screen.locator("#directionValue")).toHaveText("扫风");
   await screen.locator("#saveScene").click();
   await expect(screen.locator("h1")).toHaveText("延时");
-  expect(await stored(page, "deviceState")).toBe("打开 制冷 26℃ 低速 扫风");
-  expect(await taskRowState(page)).toBe("打开 制冷 26℃ 低速 扫风");
+  expect(await stored(page, "deviceState")).toBe("开 制冷 26℃ 低速 扫风");
+  expect(await taskRowState(page)).toBe("开 制冷 26℃ 低速 扫风");
 });
 
 test("in Chinese: the translator air conditioner in fan mode has no set point, and no blanks for it", async ({
@@ -138,8 +138,8 @@ test("in Chinese: the translator air conditioner in fan mode has no set point, a
   await screen.locator("#saveScene").click();
   await expect(screen.locator("h1")).toHaveText("延时");
   expect(await stored(page, "epData")).toMatch(/^AAAA000E0100090103ff/);
-  expect(await stored(page, "deviceState")).toBe("打开 送风");
-  expect(await taskRowState(page)).toBe("打开 送风");
+  expect(await stored(page, "deviceState")).toBe("开 送风");
+  expect(await taskRowState(page)).toBe("开 送风");
 });
 
 test("in Chinese: the HVAC unit switched off, its task row in the words the screen wrote", async ({

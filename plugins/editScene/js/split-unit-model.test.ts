@@ -19,39 +19,29 @@ const afterModes = (...modes: string[]): SplitUnitState => modes.reduce(pickMode
 
 describe("split air conditioner action", () => {
   it.each<[string, SplitUnitState, string, string]>([
-    [
-      "defaults switched on",
-      on,
-      "01041,01032,010526,01012,01091",
-      "[device_status_open] [editScene_OZ_Type1] 26℃",
-    ],
-    ["dry", afterModes("3"), "01041,01033,01091", "[device_status_open] [editScene_OZ_Type4]"],
-    ["dry then fan", afterModes("3", "0"), "01041,01030,01091", "[device_status_open] [editScene_OZ_Type3]"],
+    ["defaults switched on", on, "01041,01032,010526,01012,01091", "[openSingle] [editScene_OZ_Type1] 26℃"],
+    ["dry", afterModes("3"), "01041,01033,01091", "[openSingle] [editScene_OZ_Type4]"],
+    ["dry then fan", afterModes("3", "0"), "01041,01030,01091", "[openSingle] [editScene_OZ_Type3]"],
     [
       "dry, fan, cool",
       afterModes("3", "0", "2"),
       "01041,01032,010526,01010,01091",
-      "[device_status_open] [editScene_OZ_Type1] 26℃",
+      "[openSingle] [editScene_OZ_Type1] 26℃",
     ],
-    [
-      "fan keeps low",
-      afterModes("0"),
-      "01041,01030,01012,01091",
-      "[device_status_open] [editScene_OZ_Type3]",
-    ],
+    ["fan keeps low", afterModes("0"), "01041,01030,01012,01091", "[openSingle] [editScene_OZ_Type3]"],
     [
       "left-and-right swing",
       { ...on, direction: "2" },
       "01041,01032,010526,01012,010A1",
-      "[device_status_open] [editScene_OZ_Type1] 26℃",
+      "[openSingle] [editScene_OZ_Type1] 26℃",
     ],
     [
       "swing off",
       { ...on, direction: "0", setPoint: "17" },
       "01041,01032,010517,01012,010A0",
-      "[device_status_open] [editScene_OZ_Type1] 17℃",
+      "[openSingle] [editScene_OZ_Type1] 17℃",
     ],
-    ["switched off, whatever the rows", { ...afterModes("4"), on: false }, "01040", "[device_status_close]"],
+    ["switched off, whatever the rows", { ...afterModes("4"), on: false }, "01040", "[closeSingle]"],
   ])("%s", (_, state, epData, deviceState) => {
     expect(splitUnitAction(state, t)).toEqual({ epData, deviceState });
   });

@@ -57,7 +57,7 @@ function splitAirConditionerWords(withFan: boolean): WordsRule {
     const { text, keys } = context;
     const ac = splitAirConditioner(epData);
     const parts = [
-      inScene(context) ? airconPower(ac.on, text) : onOff(ac.on, text),
+      onOff(ac.on, text),
       ac.mode === null ? "" : text(keys.mode(ac.mode)),
       degrees(ac.temperature),
     ];
@@ -251,7 +251,7 @@ export const CLIMATE_WORDS: WordsTable = {
     const { text, keys } = context;
     const value = codedAirConditioner(epData);
     const on = value.on;
-    const power = on === undefined ? "" : inScene(context) ? airconPower(on, text) : onOff(on, text);
+    const power = on === undefined ? "" : onOff(on, text);
     const mode = value.mode === undefined || value.mode === null ? "" : text(keys.mode(value.mode));
     const setPoint = value.setPoint === undefined ? "" : `${value.setPoint}℃`;
     return state(`${power} ${mode} ${setPoint}`);

@@ -85,8 +85,8 @@ export const OPEN = "openSingle";
 export const CLOSE = "closeSingle";
 export const onOff = (on: boolean, text: TextOf): string => text(on ? OPEN : CLOSE);
 /**
- * An air conditioner is switched on and off, not opened and closed: its action screens write, and
- * the scene editor's task rows read, these two words.
+ * The HVAC controller's unit is switched on and off, not opened and closed: its action screen
+ * writes, and the scene editor's task rows read, these two words.
  */
 export const airconPower = (on: boolean, text: TextOf): string =>
   text(on ? "device_status_open" : "device_status_close");

@@ -10,7 +10,6 @@ import {
   flaggedNumbers,
 } from "@src/gateway/climate-aircon";
 import { takeBound } from "@src/gateway/set-point-limits";
-import { airconPower } from "@src/devices/words/context";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 
 export type AirconVariant = "By" | "Bp";
@@ -98,7 +97,20 @@ export interface AirconKeys {
   byDirections: readonly string[];
   /** Bp's sweep; its other directions show their number. */
   bpSweep: string;
+  /** The words of power on and off in the task's text. */
+  power: PowerKeys;
 }
+
+/** The language keys of power on and off. */
+export interface PowerKeys {
+  on: string;
+  off: string;
+}
+
+/** The scene editor writes on and off with its open and close words. */
+export const SCENE_POWER_KEYS: PowerKeys = { on: "openSingle", off: "closeSingle" };
+/** The rule editors write the air conditioners' switch words. */
+export const HOUSEKEEPER_POWER_KEYS: PowerKeys = { on: "device_status_open", off: "device_status_close" };
 
 const modeKeys = (prefix: string): Record<string, string> => ({
   [MODE_COOL]: `${prefix}_OZ_Type1`,
@@ -124,12 +136,14 @@ export const SCENE_AIRCON_KEYS: AirconKeys = {
   fans: fanKeys("editScene"),
   byDirections: BY_DIRECTION_KEYS,
   bpSweep: "Wind_Direction_04",
+  power: SCENE_POWER_KEYS,
 };
 export const HOUSEKEEPER_AIRCON_KEYS: AirconKeys = {
   modes: modeKeys("houseKeeper1"),
   fans: fanKeys("houseKeeper1"),
   byDirections: BY_DIRECTION_KEYS,
   bpSweep: "device_Bp_Swing",
+  power: HOUSEKEEPER_POWER_KEYS,
 };
 
 const DIRECTIONS = ["0001", "0002", "0004", "0007"];
@@ -223,7 +237,7 @@ export function saveAircon(
   text: Text,
   keys = SCENE_AIRCON_KEYS,
 ): AirconResult {
-  if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: airconPower(false, text) };
+  if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: text(keys.power.off) };
   const epData = airconFrame(
     {
       mode: state.mode,
@@ -233,7 +247,7 @@ export function saveAircon(
     },
     "ff",
   );
-  const parts = [airconPower(true, text), modeLabel(state.mode, text, keys)];
+  const parts = [text(keys.power.on), modeLabel(state.mode, text, keys)];
   if (state.setPoint !== "") parts.push(setPointLabel(state.setPoint));
   if (variant === "By")
     parts.push(fanLabel(state.fan, text, keys), directionLabel(state.direction, variant, text, keys));

@@ -2,7 +2,7 @@
 // rules that tie the fan speed and the set point to the mode, the picker lists, and the command
 // and display text that saving stores. It reads nothing and starts from the same defaults
 // every time.
-import { airconPower } from "@src/devices/words/context";
+import { HOUSEKEEPER_POWER_KEYS, SCENE_POWER_KEYS, type PowerKeys } from "./aircon-model";
 import { splitUnitCommand, type SplitUnitSetting } from "@src/gateway/climate-split-unit";
 
 export type SplitUnitState = SplitUnitSetting;
@@ -20,10 +20,12 @@ export interface SplitUnitKeys {
   modes: Readonly<Record<string, string>>;
   speeds: Readonly<Record<string, string>>;
   directions: Readonly<Record<string, string>>;
+  power: PowerKeys;
 }
 
-function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUnitKeys {
+function splitUnitKeys(prefix: string, mute: string, direction: string, power: PowerKeys): SplitUnitKeys {
   return {
+    power,
     modes: {
       "0": `${prefix}_OZ_Type3`,
       "1": `${prefix}_OZ_Type2`,
@@ -46,11 +48,13 @@ export const SCENE_SPLIT_UNIT_KEYS = splitUnitKeys(
   "editScene",
   "editScene_Ok_Mute",
   "editScene_Ok_Direction",
+  SCENE_POWER_KEYS,
 );
 export const HOUSEKEEPER_SPLIT_UNIT_KEYS = splitUnitKeys(
   "houseKeeper1",
   "houseKeeper2_Ok_Mute",
   "houseKeeper1_Ok_Direction",
+  HOUSEKEEPER_POWER_KEYS,
 );
 
 /** Heat ("1") is never offered. */
@@ -105,8 +109,8 @@ export function splitUnitAction(
   keys = SCENE_SPLIT_UNIT_KEYS,
 ): { epData: string; deviceState: string } {
   const epData = splitUnitCommand(state);
-  if (!state.on) return { epData, deviceState: airconPower(false, t) };
-  let shown = `${airconPower(true, t)} ${codeLabel(keys.modes, state.mode, t)}`;
+  if (!state.on) return { epData, deviceState: t(keys.power.off) };
+  let shown = `${t(keys.power.on)} ${codeLabel(keys.modes, state.mode, t)}`;
   if (state.setPoint !== "") shown += ` ${setPointLabel(state.setPoint)}`;
   return { epData, deviceState: shown };
 }
