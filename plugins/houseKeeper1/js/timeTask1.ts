@@ -79,7 +79,7 @@ function drawAction(row: ActionRow): HTMLLIElement {
     row,
     swipes,
     text,
-    row.kind === "device" ? () => tapAction(row) : () => openAction(store, row.position),
+    () => tapAction(row),
     () => {
       removeAction(store, row.position);
       drawAll();
@@ -161,7 +161,8 @@ function follow(step: ActionStep): void {
 }
 
 function tapAction(row: ActionRow): void {
-  const target = openAction(store, row.position);
+  // A removed device's row asks too: the device may still be known, and its keys are left.
+  const target = openAction(store, row.position, TIMED_ACTIONS);
   if (!target) return;
   const shown = { name: row.name, picture: row.picture, room: roomOf(row) };
   askDevice(target.deviceID, (device) =>
