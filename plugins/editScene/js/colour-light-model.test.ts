@@ -118,6 +118,16 @@ describe("type 90 colours", () => {
   ])("brightness at %s hundredths is level %s, %s %%", (hundredths, level, percent) => {
     expect(brightness90(hundredths)).toEqual({ level, percent });
   });
+
+  // A release takes its level from the place itself, not from the whole percentage.
+  it.each([
+    [50, 0.505, "128", 50],
+    [29, 0.2999, "076", 29],
+    [1, 0.01, "002", 1],
+    [100, 1, "255", 100],
+  ])("released at %s hundredths (%s of the bar) is level %s, %s %%", (hundredths, at, level, percent) => {
+    expect(brightness90(hundredths, at)).toEqual({ level, percent });
+  });
 });
 
 describe("type 90 actions", () => {

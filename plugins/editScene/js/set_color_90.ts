@@ -8,4 +8,4 @@ import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen();
-start90ColourScreen(screen, (action) => storeAction(screen, action));
+start90ColourScreen(screen, (action) => storeAction(screen, action), { levelAtRelease: true });

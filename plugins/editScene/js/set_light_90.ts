@@ -6,4 +6,6 @@ import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen();
-start90WarmScreen(screen, "brightness_title", (action) => storeAction(screen, action));
+start90WarmScreen(screen, "brightness_title", (action) => storeAction(screen, action), {
+  levelAtRelease: true,
+});

@@ -78,7 +78,7 @@ describe("knob slider", () => {
     at("pointerdown", 100);
     for (const x of moves) at("pointermove", x);
     at("pointerup", moves.at(-1) ?? 100);
-    expect(onChange).toHaveBeenCalledWith(hundredths);
+    expect(onChange).toHaveBeenCalledWith(hundredths, { by: "release", fraction: hundredths / 100 });
     expect(slider.value()).toBe(hundredths);
     expect(fill()).toBe(`${hundredths}%`);
   });
@@ -92,7 +92,7 @@ describe("knob slider", () => {
     expect(onMove).toHaveBeenLastCalledWith(29);
     expect(onChange).not.toHaveBeenCalled();
     at("pointerup", 158);
-    expect(onChange).toHaveBeenCalledWith(29);
+    expect(onChange).toHaveBeenCalledWith(29, expect.objectContaining({ by: "release" }));
   });
 
   it("follows a finger just past a smaller dead zone", () => {
@@ -101,7 +101,7 @@ describe("knob slider", () => {
     at("pointerdown", 100);
     at("pointermove", 104);
     at("pointerup", 104);
-    expect(onChange).toHaveBeenCalledWith(2);
+    expect(onChange).toHaveBeenCalledWith(2, expect.objectContaining({ by: "release" }));
   });
 
   it("takes nothing from moves without a press on the knob", () => {
@@ -125,8 +125,9 @@ describe("percent slide bar", () => {
     expect(onMove).toHaveBeenLastCalledWith(29);
     expect(slider.value()).toBe(50);
     expect(onChange).not.toHaveBeenCalled();
+    // The release gives the place it left as well: 14 px of the 200 px bar.
     at("pointerup", 114);
-    expect(onChange).toHaveBeenLastCalledWith(7);
+    expect(onChange).toHaveBeenLastCalledWith(7, { by: "release", fraction: 0.07 });
     expect(slider.value()).toBe(7);
   });
 
@@ -138,7 +139,7 @@ describe("percent slide bar", () => {
     const onChange = vi.fn();
     const { slider, at, fill } = mount({ kind: "bar", initial: 50, min, onChange });
     at("click", x, slider.track);
-    expect(onChange).toHaveBeenCalledWith(hundredths);
+    expect(onChange).toHaveBeenCalledWith(hundredths, expect.objectContaining({ by: "tap" }));
     expect(fill()).toBe(`${hundredths}%`);
   });
 });

@@ -27,8 +27,17 @@ export interface SliderOptions {
   label?: string;
   /** The shown value while the finger moves (not yet chosen): the bar's, or the knob's filled part. */
   onMove?: (hundredths: number) => void;
-  /** The value taken: the knob released, or the bar released or tapped. */
-  onChange?: (hundredths: number) => void;
+  /**
+   * The value taken: the knob released, or the bar released or tapped; `taken` tells how, with
+   * the filled fraction of the track (0 to 1) as drawn at that moment.
+   */
+  onChange?: (hundredths: number, taken: SliderTake) => void;
+}
+
+/** How a value was taken: by a release of the knob or a tap on the bar, and the filled fraction. */
+export interface SliderTake {
+  by: "release" | "tap";
+  fraction: number;
 }
 
 export interface Slider {
@@ -68,10 +77,10 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     fill.style.width = percent;
     knob.style.left = percent;
   };
-  const take = (next: number) => {
+  const take = (next: number, by: SliderTake["by"]) => {
     value = next;
     knob.setAttribute("aria-valuenow", String(value));
-    options.onChange?.(value);
+    options.onChange?.(value, { by, fraction });
   };
   const measure = () => {
     const box = track.getBoundingClientRect();
@@ -107,8 +116,8 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     if (geometry === null) return;
     const box = geometry;
     geometry = null;
-    if (kind === "bar") take(barAt(event.clientX, box));
-    else take(knobHundredths(fraction * box.width, box.width));
+    if (kind === "bar") take(barAt(event.clientX, box), "release");
+    else take(knobHundredths(fraction * box.width, box.width), "release");
   };
   knob.addEventListener("pointerup", release);
   knob.addEventListener("pointercancel", release);
@@ -116,7 +125,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
   if (kind === "bar")
     track.addEventListener("click", (event) => {
       if (event.target === knob) return;
-      take(barAt(event.clientX, measure()));
+      take(barAt(event.clientX, measure()), "tap");
     });
 
   knob.setAttribute("aria-valuenow", String(value));

@@ -98,9 +98,17 @@ export interface Brightness90 {
 
 export const BRIGHTNESS_90_INITIAL: Brightness90 = { percent: 50, level: "128" };
 
-export function brightness90(hundredths: number): Brightness90 {
+/**
+ * The brightness of a bar value in whole hundredths: the level is the whole part of that
+ * percentage of 255. Given `releasedAt`, the filled fraction where the finger left the knob (0.01
+ * to 1), the level is instead the whole part of that fraction of 255, so that a release between
+ * two hundredths gives the level of the place itself (0.505 gives 50 % and level 128).
+ */
+export function brightness90(hundredths: number, releasedAt?: number): Brightness90 {
   const h = Math.min(Math.max(Math.trunc(hundredths), 1), 100);
-  return { percent: h, level: formatNum(Math.floor((h * 255) / 100), 3) };
+  if (releasedAt === undefined) return { percent: h, level: formatNum(Math.floor((h * 255) / 100), 3) };
+  const fraction = Math.min(Math.max(releasedAt, 0.01), 1);
+  return { percent: h, level: formatNum(Math.floor(fraction * 255), 3) };
 }
 
 /**

@@ -102,15 +102,25 @@ export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour):
   });
 }
 
+/** How a 90 brightness screen takes its level. */
+export interface Brightness90Options {
+  /** The level of a release is that of the place the finger left (else of the whole percentage). */
+  levelAtRelease?: boolean;
+}
+
 /** The 90's brightness on the percent slide bar, starting at 50 %. */
-function brightnessBar(onTake: (brightness: ReturnType<typeof brightness90>) => void): void {
+function brightnessBar(
+  options: Brightness90Options,
+  onTake: (brightness: ReturnType<typeof brightness90>) => void,
+): void {
   mountSlider("brightnessSlider", {
     kind: "bar",
     initial: BRIGHTNESS_90_INITIAL.percent,
     min: 1,
     onMove: (shown) => showText("brightnessValue", percentText(brightness90(shown).percent)),
-    onChange(hundredths) {
-      const brightness = brightness90(hundredths);
+    onChange(hundredths, taken) {
+      const released = options.levelAtRelease === true && taken.by === "release";
+      const brightness = brightness90(hundredths, released ? taken.fraction : undefined);
       onTake(brightness);
       showText("brightnessValue", percentText(brightness.percent));
     },
@@ -118,7 +128,11 @@ function brightnessBar(onTake: (brightness: ReturnType<typeof brightness90>) => 
 }
 
 /** The 90's colour ("#" and six hex digits, typed or from the wheel) and brightness. */
-export function start90ColourScreen(screen: ActionScreen, finish: FinishColour): void {
+export function start90ColourScreen(
+  screen: ActionScreen,
+  finish: FinishColour,
+  options: Brightness90Options = {},
+): void {
   const colour = mountColourScreen(screen.text, {
     scale: 6,
     ringWidth: 4,
@@ -126,7 +140,7 @@ export function start90ColourScreen(screen: ActionScreen, finish: FinishColour):
     wheelText: (hex) => `#${hex}`,
   });
   let brightness = BRIGHTNESS_90_INITIAL;
-  brightnessBar((taken) => (brightness = taken));
+  brightnessBar(options, (taken) => (brightness = taken));
   byId("save").addEventListener("click", () => {
     const action = colour90Action(colour.hex(), brightness, screen.text);
     if (action === null) colour.refuse();
@@ -135,9 +149,14 @@ export function start90ColourScreen(screen: ActionScreen, finish: FinishColour):
 }
 
 /** The 90's warm white at a brightness; `brightnessKey` names the word before the percentage. */
-export function start90WarmScreen(screen: ActionScreen, brightnessKey: string, finish: FinishColour): void {
+export function start90WarmScreen(
+  screen: ActionScreen,
+  brightnessKey: string,
+  finish: FinishColour,
+  options: Brightness90Options = {},
+): void {
   let brightness = BRIGHTNESS_90_INITIAL;
-  brightnessBar((taken) => (brightness = taken));
+  brightnessBar(options, (taken) => (brightness = taken));
   byId("save").addEventListener("click", () => {
     const action = warmWhite90Action(brightness, screen.text, brightnessKey);
     if (action !== null) finish(action);
