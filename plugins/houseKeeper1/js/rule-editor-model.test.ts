@@ -146,7 +146,7 @@ describe("a tap on a removed device's row", () => {
     const s = draftStore(mapArea({ actionArray: json(removed) }));
     openAction(s, 0, TIMED_ACTIONS);
     expect(openActionWith(s, 0, undefined, shown, EN, TIMED_ACTIONS)).toEqual({ kind: "none" });
-    expect(keys.map((k) => s.get(k))).toEqual(["yes", null, null, null, null, null, null, null]);
+    expect(keys.map((k) => s.get(k))).toEqual(["yes", "timeTask", null, null, null, null, null, null]);
   });
 
   it("in the scenario editor asks nothing", () => {

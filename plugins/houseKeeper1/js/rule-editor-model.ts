@@ -248,8 +248,10 @@ export function openActionWith(
   editor: ActionListEditor = SCENE_ACTIONS,
 ): ActionStep {
   const record = records(store, "actionArray")[position];
-  if (!device || !record) return { kind: "none" };
+  if (!record) return { kind: "none" };
+  // The answer leaves the item kind even when it brings no device.
   store.set("taskType", editor.taskType);
+  if (!device) return { kind: "none" };
   const { deviceID, endpoint, type } = objectParts(textOf(record.object));
   const removed = textOf(record.name) === "";
   if (ACTION_KEY_NAMES.includes(type)) {
