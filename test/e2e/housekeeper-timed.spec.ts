@@ -357,6 +357,18 @@ for (const [id, rule, removed, [device, state]] of [
     await savedUnchanged(page, screen, rule);
   });
 
+test("a tap on a removed device's row asks the host; a device it no longer knows leaves the item kind only", async ({
+  page,
+}) => {
+  const screen = await openEditor(page, "en", DECODE_TIMED_RULE_ID);
+  await screen.locator(".hk-action.deleted", { hasText: "Device deleted" }).first().click();
+  await expect.poll(() => storedText(page, AREA, "taskType")).toBe("timeTask");
+  expect(await storedText(page, AREA, "editFlag")).toBe("yes");
+  expect(await storedText(page, AREA, "deviceID")).toBeNull();
+  expect(callsOf(await hostLog(page), "getDeviceInfo").map((c) => c.data)).toContain("hk-gone-62");
+  expect(await frameAddress(page)).toContain(`${HK}timeTask1.html`);
+});
+
 test("a device action picked in the timed chooser, narrowed to one switch, reads back on the list", async ({
   page,
 }) => {
