@@ -111,8 +111,13 @@ describe("row taps", () => {
   it.each<[string, Partial<SceneTask>, string]>([
     ["an action screen opens", { editUrl: "setDoorState.html", object: "D1>2>50", roomName: "Hall" }, "open"],
     ["an infrared transponder goes to the host's picker", { object: "I1>1>22", editUrl: "" }, "infrared"],
-    ["a deleted device opens nothing", { name: "", editUrl: "x.html" }, "none"],
-    ["a type without an action screen opens nothing", { object: "I1>1>IF02", editUrl: "" }, "none"],
+    ["a deleted device hands over and opens nothing", { name: "", editUrl: "x.html" }, "stay"],
+    [
+      "a type without an action screen hands over and opens nothing",
+      { object: "I1>1>IF02", editUrl: "" },
+      "stay",
+    ],
+    ["a task without a device names no device", { object: "" }, "none"],
   ])("%s", (_, fields, kind) => {
     expect(rowTap(task(fields), 3, "Lamp").kind).toBe(kind);
   });
