@@ -88,7 +88,9 @@ test("zh-cn: select all in one room of a timed rule keeps an earlier choice of a
   await screen.locator("#batchAdd").click();
   const row = (name: string) => screen.locator(".batch-row", { hasText: name });
   await row("Desk socket").click();
+  await expect(screen.locator("#roomHead")).toHaveText("全部分区");
   await screen.locator("#roomHead").click();
+  await expect(screen.locator("#roomMenu li").first()).toHaveText("全部分区");
   await screen.locator(`#roomMenu li[data-id="11"]`).click();
   await expect(screen.locator("#selectAll")).toHaveText(t.houseKeeper3_OZ_TIPS2);
   await screen.locator("#selectAll").click();
