@@ -39,10 +39,27 @@ export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<st
   {
     scene: {},
     rule: Object.fromEntries(
-      ["a0", "Bs", "Bt", "Bv", "Bx", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [
-        code,
-        ["zh-cn", "cnt"],
-      ]),
+      [
+        "a0",
+        "Bs",
+        "Bt",
+        "Bv",
+        "Bx",
+        "By",
+        "Ca",
+        "Cb",
+        "Cd",
+        "Cg",
+        "Ch",
+        "Cj",
+        "Ck",
+        "Cn",
+        "Co",
+        "Cu",
+        "Cz",
+        "Db",
+        "Op",
+      ].map((code) => [code, ["zh-cn", "cnt"]]),
     ),
   };
 

@@ -88,7 +88,9 @@ test("zh-cn: select all in one room of a timed rule keeps an earlier choice of a
   await screen.locator("#batchAdd").click();
   const row = (name: string) => screen.locator(".batch-row", { hasText: name });
   await row("Desk socket").click();
+  await expect(screen.locator("#roomHead")).toHaveText("全部分区");
   await screen.locator("#roomHead").click();
+  await expect(screen.locator("#roomMenu li").first()).toHaveText("全部分区");
   await screen.locator(`#roomMenu li[data-id="11"]`).click();
   await expect(screen.locator("#selectAll")).toHaveText(t.houseKeeper3_OZ_TIPS2);
   await screen.locator("#selectAll").click();
@@ -97,6 +99,8 @@ test("zh-cn: select all in one room of a timed rule keeps an earlier choice of a
   await screen.locator("#complete").click();
   await expect(screen.locator("h1")).toHaveText(t.setDeviceState_tittle);
   await expect(screen.locator(".batch-group").first()).toBeVisible();
+  // The blocks are titled by their kind of device.
+  await expect(screen.locator(".batch-group-title").first()).toHaveText(/^(开关|插座|窗帘)类设备$/);
   for (const block of await screen.locator(".batch-group").all())
     await block.locator(".batch-choice").first().click();
   await screen.locator("#complete").click();

@@ -439,12 +439,13 @@ test.describe("a rule edited through its choosers", () => {
     { editor: "timeTask1.html", stored: "Workday wake-up", entry: "", timed: true },
     { editor: "timeTask1.html", stored: "", entry: "#newTimed", timed: true },
   ] as const;
-  /** The ways out: Save; the hardware back key, then "give up"; the back arrow, then "give up". */
+  /** The ways out: Save; the hardware back key (then "give up" where asked); the back arrow, then "give up". */
   const WAYS = {
     save: (page: Page) => screenOf(page).locator("#save").click(),
-    "back key": async (page: Page) => {
+    // The scenario editor asks first; the timed editor gives the draft up at once.
+    "back key": async (page: Page, timed: boolean) => {
       await page.locator("#btn-android-back").click();
-      await screenOf(page).locator(".popup .alertBtn button").nth(1).click();
+      if (!timed) await screenOf(page).locator(".popup .alertBtn button").nth(1).click();
     },
     "back arrow and give up": async (page: Page) => {
       await screenOf(page).locator("#back").click();
@@ -478,7 +479,7 @@ test.describe("a rule edited through its choosers", () => {
         await screen.locator(".popup .alertBtn button").nth(1).click();
         await expect(screen.locator("#ruleName")).toHaveText(NEW_NAME);
 
-        await leave(page);
+        await leave(page, timed);
         await reaches(page, "stewardIndex.html");
         // The list as the gateway holds it: the rule under its saved name, or as it was.
         const saved = way === "save";

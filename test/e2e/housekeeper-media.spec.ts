@@ -185,8 +185,8 @@ test("zh-cn: a preset camera's preset, and the safety protection of a camera on 
     taskType: "sceneTask",
   });
   await screen.locator(".choice-row", { hasText: t.lang_camera_position }).click();
-  // The preset whose id has no command is not offered.
-  await expect(screen.locator(".choice-row")).toHaveText(["Door", "Window", "Gate", "Drive"]);
+  // Every preset is listed, also the one whose id has no command.
+  await expect(screen.locator(".choice-row")).toHaveText(["Door", "Window", "Ceiling", "Gate", "Drive"]);
   await screen.locator(".choice-row", { hasText: "Gate" }).click();
   await atStep(page, "sceneTask");
   const keys = ["epData", "actionType", "deviceState", "description"];

@@ -106,10 +106,10 @@ test("a rule whose trigger is a scene, with and between a whole-day range and a 
   const screen = await openEditor(page, "en", SCENE_AND_RULE_ID);
   await expect(screen.locator(".hk-trigger.scene .hk-name")).toHaveText("Home");
   await expect(screen.locator(".hk-trigger.scene .hk-state")).toHaveText("Is turned on");
-  // A range whose start is its end covers the day and reads back to the same end.
+  // A range whose start is its end reads back to the same end.
   await expect(screen.locator(".hk-condition .hk-name").first()).toHaveText("From08:00to08:00");
   await expect(screen.locator(".hk-relation")).toHaveText(["and"]);
-  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Normal"]);
+  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Back to normal while armed"]);
   await screen.locator("#save").click();
   await expect.poll(async () => (await lastSent(page))?.operType).toBe("U");
   expect((await lastSent(page))!.status).toBe("0");
@@ -150,9 +150,12 @@ test("re-editing an action opens the delay step at its delay; the change replace
   const actions = JSON.parse((await storedText(page, AREA, "actionArray"))!) as RuleItem[];
   expect(actions[0]).toMatchObject({ type: "2", epData: "0", delay: "0", deviceState: "Close" });
   expect(actions[0]).not.toHaveProperty("cancelDelay");
-  // The delay step leaves no command, description or item type for the next action.
-  for (const key of ["epData", "description", "actionType", "deviceState"])
+  // The delay step leaves no command or words for the next action; the camera's item type stays.
+  for (const key of ["epData", "deviceState"])
     expect([key, await storedText(page, AREA, key)]).toEqual([key, null]);
+  expect(await storedText(page, AREA, "actionType")).toBe("3");
+  // A switch action after it is still of type 2.
+  expect(actions[0].type).toBe("2");
 });
 
 test("a scene as action and as condition; and with two scenes is refused until the relation is or", async ({

@@ -171,7 +171,9 @@ test("a new rule with one scene, saved without the time panel, runs at 09:00 eve
   await expect.poll(() => storedText(page, AREA, "actionArray")).toBeNull();
 });
 
-test("the time panel opens on the rule's time and days; 07:05 on Sunday and Saturday", async ({ page }) => {
+test("the time panel opens on the rule's time with every day selected; 07:05 on Sunday and Saturday", async ({
+  page,
+}) => {
   const t = langTable("houseKeeper1", "en");
   const screen = await openEditor(page, "en", TIMED_EVENING_RULE_ID);
   await expect(screen.locator(".hk-action")).toHaveCount(5);
@@ -180,10 +182,11 @@ test("the time panel opens on the rule's time and days; 07:05 on Sunday and Satu
   await expect(screen.locator("#demo .kit-wheel-title")).toHaveText([t.timeTask1_hour, t.timeTask1_minute]);
   await expect(screen.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["18", "30"]);
   const pressed = screen.locator(".hk-day[aria-pressed='true']");
-  await expect(pressed).toHaveText(["Mon", "Wed", "Fri"]);
+  const week = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+  await expect(pressed).toHaveText(week);
 
   // Every day off: the toast, and the panel stays.
-  for (const day of ["Mon", "Wed", "Fri"]) await screen.locator(`.hk-day[data-day="${day}"]`).click();
+  for (const day of week) await screen.locator(`.hk-day[data-day="${day}"]`).click();
   await screen.locator("#save").click();
   await expect(screen.getByText(t.timeTask1_text)).toBeVisible();
   await expect(screen.locator("#timeView")).toBeVisible();
@@ -272,22 +275,16 @@ test("rows swipe away and move by their handles; such changes leave without aski
   await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
 });
 
-test("the hardware back key asks before dropping changes, as the back arrow does", async ({ page }) => {
-  const t = langTable("houseKeeper1", "en");
+test("the hardware back key leaves at once from any panel and gives the draft up", async ({ page }) => {
   const screen = await openEditor(page, "en", TIMED_WEEKEND_RULE_ID);
   await expect(screen.locator(".hk-action")).toHaveCount(2);
   await screen.locator("#timeRow").click();
-  // On the time panel the key goes back to the main panel, nothing stored.
+  await expect(screen.locator("#timeView")).toBeVisible();
+  expect(await storedText(page, AREA, "editFlag")).toBe("yes");
   await page.locator("#btn-android-back").click();
-  await expect(screen.locator("#mainview")).toBeVisible();
-  await expect(screen.locator("#timeText")).toHaveText("07:05");
-  await page.locator("#btn-android-back").click();
-  await expect(screen.locator(".popup")).toContainText(t.circumstances_giveup);
-  await screen.locator(".popup .alertBtn button").first().click();
-  expect(await storedText(page, AREA, "programID")).toBe(TIMED_WEEKEND_RULE_ID);
-  await page.locator("#btn-android-back").click();
-  await screen.locator(".popup .alertBtn button").nth(1).click();
   await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
+  expect(await storedText(page, AREA, "actionArray")).toBeNull();
+  await expect(screen.locator(".popup")).toHaveCount(0);
 });
 
 test("a read for another rule, a failed read and a silent one bar saving and offer the read again", async ({
@@ -359,6 +356,18 @@ for (const [id, rule, removed, [device, state]] of [
     );
     await savedUnchanged(page, screen, rule);
   });
+
+test("a tap on a removed device's row asks the host; a device it no longer knows leaves the item kind only", async ({
+  page,
+}) => {
+  const screen = await openEditor(page, "en", DECODE_TIMED_RULE_ID);
+  await screen.locator(".hk-action.deleted", { hasText: "Device deleted" }).first().click();
+  await expect.poll(() => storedText(page, AREA, "taskType")).toBe("timeTask");
+  expect(await storedText(page, AREA, "editFlag")).toBe("yes");
+  expect(await storedText(page, AREA, "deviceID")).toBeNull();
+  expect(callsOf(await hostLog(page), "getDeviceInfo").map((c) => c.data)).toContain("hk-gone-62");
+  expect(await frameAddress(page)).toContain(`${HK}timeTask1.html`);
+});
 
 test("a device action picked in the timed chooser, narrowed to one switch, reads back on the list", async ({
   page,

@@ -174,6 +174,10 @@ for (const words of LANGS) {
     await expect(screen.locator("#switchPicture")).toHaveClass(/on/);
     const wheel = screen.locator(".kit-wheel-list");
     for (let i = 0; i < 6; i++) await wheel.press("ArrowDown");
+    // Cancelled and opened again, the picker stands where it was left.
+    await screen.locator(".kit-sheet-cancel").click();
+    await screen.locator("#switchRow").click();
+    await expect(wheel.locator(".kit-wheel-item[aria-selected='true']")).toHaveText("07");
     await screen.locator(".kit-sheet-confirm").click();
     await finishDelay(page);
     expect((await sceneTasks(page))[0]).toMatchObject({

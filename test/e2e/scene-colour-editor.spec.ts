@@ -157,3 +157,21 @@ test.describe("the D7's one-tap actions", () => {
     });
   }
 });
+
+test("the 90's warm white takes the level of the place where the finger leaves the bar", async ({ page }) => {
+  await openSceneStep(page, "editScene/html/set_light_90.html", handOver(LED_90_ID, "90", "Hall LED"));
+  const screen = screenOf(page);
+  const track = (await screen.locator(".kit-slider-track").boundingBox())!;
+  const knob = (await screen.locator(".kit-slider-knob").boundingBox())!;
+  // Half a hundredth past the middle: 50 %, and level 128 of that place (not 127 of 50 %).
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.3, y, { steps: 3 });
+  await page.mouse.move(track.x + track.width * 0.505, y, { steps: 3 });
+  await page.mouse.up();
+  await expect(screen.locator("#brightnessValue")).toHaveText("50%");
+  await screen.locator("#save").click();
+  await expect.poll(() => stored(page, "epData")).toBe("D128");
+  expect(await stored(page, "deviceState")).toBe("Warm white Brightness50%");
+});

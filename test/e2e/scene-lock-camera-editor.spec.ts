@@ -196,7 +196,7 @@ test("a camera whose gateway the account lacks: the toast, and the list stays", 
   expect(await frameAddress(page)).toContain("setCameraAction.html");
 });
 
-test("presets: only those a task can move to, none for a camera without presets", async ({ page }) => {
+test("presets: every preset the camera has, none for a camera without presets", async ({ page }) => {
   await openSceneDeviceStep(page, "setCameraAction.html", {
     deviceID: SCENE_BARE_PRESET_CAMERA_ID,
     type: "CMICA4",
@@ -209,7 +209,11 @@ test("presets: only those a task can move to, none for a camera without presets"
     type: "CMICA4",
   });
   await screen.locator(".choice-row", { hasText: "Preset position" }).click();
-  await expect(screen.locator(".choice-row")).toHaveText(["Door", "Window", "Gate", "Drive"]);
+  await expect(screen.locator(".choice-row")).toHaveText(["Door", "Window", "Ceiling", "Gate", "Drive"]);
+  // A preset whose id has no command makes no task: the list stays.
+  await screen.locator(".choice-row", { hasText: "Ceiling" }).click();
+  await expect(screen.locator(".choice-row", { hasText: "Ceiling" })).not.toHaveClass(/chosen/);
+  expect(await frameAddress(page)).toContain("setCameraState.html");
   await screen.locator(".choice-row", { hasText: "Gate" }).click();
   await finishDelay(page);
   expect(await sceneTasks(page)).toEqual([

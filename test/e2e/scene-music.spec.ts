@@ -181,6 +181,24 @@ test("en: empty and unanswered song pages leave the current song, which still pl
   expect(await stored(page, "epData")).toBe("0,105");
 });
 
+test("the song lists of the music player and the radio box show their pull indicators in the user's language", async ({
+  page,
+}) => {
+  await page.clock.install();
+  for (const [lang, screenName, type, devID, refreshing] of [
+    ["zh-cn", "music_XW01", "XW01", MUSIC_PLAYER_ID, "正在刷新"],
+    ["en", "device_D9", "D9", RADIO_BOX_ID, "Refreshing"],
+  ] as const) {
+    const t = langTable("editScene", lang);
+    const screen = await openEditor(page, lang, screenName, type, devID);
+    const play = screenName === "music_XW01" ? t.Music_houseKeeper_play : t.Radio_houseKeeper_play;
+    await screen.locator(".choice-row", { hasText: play }).click();
+    await expect(screen.locator(".song-row").first()).toBeVisible();
+    await pullDown(page);
+    await expect(screen.locator(".pull-indicator").first()).toHaveText(refreshing);
+  }
+});
+
 test("en: the music player plays the second of two songs titled alike at the untouched level", async ({
   page,
 }) => {
@@ -218,6 +236,40 @@ test("en: the music player plays the second of two songs titled alike at the unt
     expect.objectContaining({ type: "4", object: `${MUSIC_PLAYER_ID}>1>XW01` }),
   ]);
   await expect(screen.locator(".task-row .task-state")).toContainText("Play Volume:7");
+});
+
+test("en: past the last page the next pull asks again: the radio box adds what comes, the player leaves it out", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const pages = async () =>
+    callsOf(await hostLog(page), "QVHttpGetBase").map(
+      (c) => (c.data as { param: { page: number } }).param.page,
+    );
+  for (const [screenName, type, devID, play, rowsAfter] of [
+    ["device_D9", "D9", RADIO_BOX_ID, "Play", [20, 25, 30]],
+    ["music_XW01", "XW01", MUSIC_PLAYER_ID, "Play", [21, 26, 26]],
+  ] as const) {
+    const screen = await openEditor(page, "en", screenName, type, devID);
+    await screen.locator(".choice-row", { hasText: play }).first().click();
+    const rows = screen.locator(".song-row");
+    await expect(rows).toHaveCount(rowsAfter[0]);
+    await scrollSongs(page);
+    await expect(rows).toHaveCount(rowsAfter[1]);
+    // The list holds its two pages; one more move at its end asks for the third.
+    await scrollSongs(page);
+    await expect.poll(pages).toEqual([1, 2, 3]);
+    await expect(rows).toHaveCount(rowsAfter[2]);
+    if (type === "XW01") {
+      // The page left out keeps its indicator until the indicator's own end.
+      await expect(screen.locator(".pull-up")).toHaveText("Loading");
+      await expectOnClock(
+        page,
+        (o) => expect(screen.locator(".pull-up")).toHaveText("", o),
+        PULL_INDICATOR_MS + 500,
+      );
+    }
+  }
 });
 
 test("en: a refused play list leaves the player's current song; back steps view by view", async ({

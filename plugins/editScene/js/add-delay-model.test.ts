@@ -111,7 +111,7 @@ describe("delay step", () => {
     expect(store.tasks().map((t) => t.object)).toEqual([first.object, "D03>1>03"]);
   });
 
-  it("clears the consumed keys, so no later task takes an earlier command or text", () => {
+  it("clears the consumed keys and the command, so no later task takes an earlier command", () => {
     const store = new MemoryStore({
       ...SENSOR,
       type: "Bc",
@@ -122,7 +122,7 @@ describe("delay step", () => {
     });
     finish(store, NO_DELAY, text);
     expect([...store.items.keys()].sort()).toEqual(
-      ["actionArray", "deviceIcon", "editUrl", "roomName", "type"].sort(),
+      ["actionArray", "actionType", "description", "deviceIcon", "editUrl", "roomName", "type"].sort(),
     );
     // The next task's screen writes only its state: it does not get the lock's command.
     for (const [k, v] of Object.entries({ deviceID: "L", num: "1", type: "Ba", deviceState: "x" }))
@@ -130,6 +130,14 @@ describe("delay step", () => {
     finish(store, NO_DELAY, text);
     expect(store.tasks()[1]).toMatchObject({ epData: "", epName: null });
     expect(store.tasks()[1]).not.toHaveProperty("description");
+  });
+
+  it("a changed task keeps its own description, not one an earlier task left in the store", () => {
+    const old = { ...OLD_TASKS[2], description: "Plug words" };
+    const store = new MemoryStore({ ...SENSOR, type: "16", index: "0", description: "Zone 2" });
+    store.set("actionArray", JSON.stringify([old]));
+    finish(store, NO_DELAY, text);
+    expect(store.tasks()[0]).toMatchObject({ object: "D03>1>16", description: "Plug words" });
   });
 
   it("returns to the recommended scene when the step started there", () => {

@@ -25,7 +25,11 @@ export const SHOWN_DESCRIPTION_TYPES: readonly string[] = typesFor("wordsAsDescr
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
 export const STORED_DESCRIPTION_TYPES: readonly string[] = [...DESCRIBING_TYPES, ...CAMERA_TYPES];
 
-/** What the step leaves behind once the task is built: the hand-over keys and the action. */
+/**
+ * What the step removes once the task is built: the hand-over keys, and the command, which for a
+ * door lock carries its unlock password and so never stays in the store. The description and the
+ * camera's task kind stay until the next action screen that needs them writes them again.
+ */
 export const CONSUMED_KEYS: readonly string[] = [
   "deviceName",
   "deviceID",
@@ -33,11 +37,7 @@ export const CONSUMED_KEYS: readonly string[] = [
   "deviceState",
   "deviceDelay",
   "switchName",
-  // The next task's action screen writes these again when its type needs them; kept, a later
-  // task of another type would take this task's command or text.
   "epData",
-  "description",
-  "actionType",
 ];
 
 export interface Delay {
@@ -115,12 +115,11 @@ export function buildTask(store: SceneStore, delay: number, text: (key: string) 
 }
 
 /** Changes `old` in place to the new task's values; its `editUrl` and its place stay. */
-function changeTask(old: Record<string, unknown>, task: SceneTask, store: SceneStore): void {
+function changeTask(old: Record<string, unknown>, task: SceneTask): void {
   for (const field of ["delay", "epData", "object", "name", "deviceState", "deviceIcon", "roomName"] as const)
     old[field] = task[field];
   old.type = task.type;
-  const description = task.description ?? store.get("description");
-  if (description !== null) old.description = description;
+  if (task.description !== undefined) old.description = task.description;
   const switchName = task.epName ?? null;
   if (switchName !== null) {
     old.switchName = switchName;
@@ -139,7 +138,7 @@ export function finish(store: SceneStore, delay: Delay, text: (key: string) => s
   const list = storedList(store.get("actionArray"));
   const tasks: unknown[] = list ?? [];
   const old = list ? taskBeingChanged(list, store.get("index")) : null;
-  if (old) changeTask(old, task, store);
+  if (old) changeTask(old, task);
   else tasks.push(task);
   store.set("actionArray", JSON.stringify(tasks));
   for (const key of CONSUMED_KEYS) store.remove(key);

@@ -4,7 +4,6 @@ import { buildTask } from "./add-delay-model";
 import {
   actionStep,
   cameraActions,
-  offeredPresets,
   presetKeys,
   safetyKeys,
   storedPresets,
@@ -32,17 +31,15 @@ describe("the camera's action list", () => {
 });
 
 describe("presets", () => {
-  it("offers only presets whose id has a command, in the host's order", () => {
-    const presets = [
-      { id: "03", name: "Gate" },
-      { id: "05", name: "Roof" },
-      { id: "01", name: "Door" },
-    ];
-    expect(offeredPresets(presets)).toEqual([presets[0], presets[2]]);
-  });
-
   it.each([
-    ["a stored list", '[{"id":"02","name":"Hall"},{"id":"07","name":"Far"}]', [{ id: "02", name: "Hall" }]],
+    [
+      "a stored list, a preset without a command too, in the host's order",
+      '[{"id":"07","name":"Far"},{"id":"02","name":"Hall"}]',
+      [
+        { id: "07", name: "Far" },
+        { id: "02", name: "Hall" },
+      ],
+    ],
     ["no text", null, []],
     ["broken text", "[{", []],
     ["no list", '{"id":"01"}', []],

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { RADIO_BOX } from "@src/panels/editors/action-editors/music/music-box-model";
-import { startMusicBox } from "@src/panels/editors/action-editors/music/music-box-view";
+import { SCENE_PULL_KEYS, startMusicBox } from "@src/panels/editors/action-editors/music/music-box-view";
 import { actionEditor } from "./editor-screen";
 
-startMusicBox(RADIO_BOX, actionEditor);
+startMusicBox(RADIO_BOX, actionEditor, SCENE_PULL_KEYS);

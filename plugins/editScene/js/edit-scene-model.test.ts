@@ -111,8 +111,13 @@ describe("row taps", () => {
   it.each<[string, Partial<SceneTask>, string]>([
     ["an action screen opens", { editUrl: "setDoorState.html", object: "D1>2>50", roomName: "Hall" }, "open"],
     ["an infrared transponder goes to the host's picker", { object: "I1>1>22", editUrl: "" }, "infrared"],
-    ["a deleted device opens nothing", { name: "", editUrl: "x.html" }, "none"],
-    ["a type without an action screen opens nothing", { object: "I1>1>IF02", editUrl: "" }, "none"],
+    ["a deleted device hands over and opens nothing", { name: "", editUrl: "x.html" }, "stay"],
+    [
+      "a type without an action screen hands over and opens nothing",
+      { object: "I1>1>IF02", editUrl: "" },
+      "stay",
+    ],
+    ["a task without a device names no device", { object: "" }, "none"],
   ])("%s", (_, fields, kind) => {
     expect(rowTap(task(fields), 3, "Lamp").kind).toBe(kind);
   });
@@ -262,16 +267,17 @@ describe("saving and leaving", () => {
     expect(store.entries()).toEqual({});
   });
 
-  it("a loaded scene with no task left deletes its rule and closes only on the answer about it", () => {
+  it.each([
+    ["naming the rule", { programID: "R9" }],
+    ["naming nothing", { cmd: "507" }],
+  ])("a loaded scene with no task left deletes its rule and closes on its answer %s", (_, answer) => {
     const { store, screen, saver } = opened({ actionArray: "[]", isChange: "true", programID: "R9" });
     screen.run(saver.save());
     const [sent] = screen.sent507;
     expect(sent).toMatchObject({ for: "delete", programID: "R9" });
     expect(sent.message).toMatchObject({ operType: "D", programID: "R9", triggerArray: [{ object: "12" }] });
     expect(sent.message).not.toHaveProperty("actionArray");
-    screen.answer507(0, { programID: "R1" });
-    expect(screen.closes).toBe(0);
-    screen.answer507(0, { programID: "R9" });
+    screen.answer507(0, answer);
     expect([screen.closes, store.entries()]).toEqual([1, {}]);
   });
 

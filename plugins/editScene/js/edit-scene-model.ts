@@ -148,15 +148,19 @@ export function loadedTasks(
   });
 }
 
-/** What a row tap does: the hand-over keys, then the action screen or the host's infrared picker. */
+/**
+ * What a row tap does: the hand-over keys, then the action screen or the host's infrared picker;
+ * a row without an action screen (a deleted device's too) hands over and stays ("stay").
+ */
 export type RowTap =
   | { kind: "none" }
   | { kind: "open"; url: string; store: Array<[string, string]> }
-  | { kind: "infrared"; store: Array<[string, string]> };
+  | { kind: "infrared"; store: Array<[string, string]> }
+  | { kind: "stay"; store: Array<[string, string]> };
 
 export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage = "editScene"): RowTap {
   const target = readTaskObject(task.object);
-  if (!target || task.name === "") return { kind: "none" };
+  if (!target) return { kind: "none" };
   const type = target.deviceType;
   const room = listedWithoutRoom(type) ? "" : text(task.roomName);
   const store: Array<[string, string]> = [
@@ -169,9 +173,11 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
     ["roomName", room],
     ["index", String(p)],
   ];
+  // A deleted device's row has no action screen.
+  if (task.name === "") return { kind: "stay", store };
   if (opensInfraredPicker(type)) return { kind: "infrared", store };
   const url = text(task.editUrl);
-  return url ? { kind: "open", url, store } : { kind: "none" };
+  return url ? { kind: "open", url, store } : { kind: "stay", store };
 }
 
 /** The notice of an unanswered save; a save or delete the gateway refused says its failure. */
@@ -264,8 +270,7 @@ export class SceneSaver implements SceneAnswers {
       case "save":
         return this.settle(reply, ask.sceneID);
       case "delete":
-        // A delete ends only on the answer about its own rule.
-        if (reply.programID !== ask.programID) return [];
+        // The delete's own callback brings its answer, whatever it names.
         return [...this.stopWait(), ...(this.refusal(reply) ?? this.close())];
       case "load":
         return this.loaded(reply, ask);

@@ -45,8 +45,8 @@ describe("which types have state rows", () => {
     expect(served.filter((type) => doorStateRows(mapStore({ type })).length === 0)).toEqual([]);
   });
 
-  it.each(["Zz", "3", "Ap"])("gives %j, which the screen does not serve, no rows", (type) => {
-    expect(doorStateRows(mapStore({ type }))).toEqual([]);
+  it.each(["Zz", "3", "Ap"])("gives %j, which the screen does not serve, the arm and disarm rows", (type) => {
+    expect(doorStateRows(mapStore({ type }))).toEqual(["fortify", "disarming"]);
   });
 });
 
@@ -173,7 +173,14 @@ describe("state rows and the commands they give", () => {
         ["Disarm", "0"],
       ],
     ],
-    ["a type the registry does not describe offers nothing to save", { type: "Q1" }, []],
+    [
+      "a type the registry does not describe offers arm and disarm",
+      { type: "Q1" },
+      [
+        ["Arm", "1"],
+        ["Disarm", "0"],
+      ],
+    ],
   ])("%s", (_, entries, expected) => {
     expect(commands(entries)).toEqual(expected);
   });

@@ -72,6 +72,10 @@ export function createTaskList(options: TaskListOptions): TaskList {
       icon.style.backgroundImage = `url(${DELETED_PICTURE})`;
       text.append(textLine("task-name", page.text("device_delete")));
       slide.append(icon, text);
+      // Its tap hands the device over like any other and opens nothing.
+      slide.addEventListener("click", () => {
+        if (swipes.open !== row) tapRow(task, row);
+      });
     } else {
       // The picture is a style value of the device type table, never a device's text.
       if (/^url\([^()"'\\]*\)$/.test(shown.icon)) icon.style.backgroundImage = shown.icon;
@@ -133,7 +137,7 @@ export function createTaskList(options: TaskListOptions): TaskList {
           },
           () => {},
         );
-      } else {
+      } else if (tap.kind === "open") {
         page.open(tap.url);
       }
     });

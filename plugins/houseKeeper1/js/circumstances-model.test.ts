@@ -8,6 +8,7 @@ import {
   conditionRows,
   confirmRelation,
   openCondition,
+  openTriggerWith,
   removeRow,
   saveStep,
   takeReadReply,
@@ -303,6 +304,21 @@ describe("rows removed and reordered", () => {
     expect([s.get("deviceID"), s.get("index")]).toEqual(["Dc", "0"]);
     removeRow(s, "action", 1);
     expect(actionRows(s, EN).map((r) => r.name)).toEqual(["c", "b"]);
+  });
+});
+
+describe("an item whose device the host no longer knows", () => {
+  it.each([
+    ["trigger", "ldArr", "triggerTask"],
+    ["action", "actionArray", "sceneTask"],
+  ] as const)("a %s tap leaves its item kind and nothing else, and opens nothing", (kind, list, taskType) => {
+    const s = store({ [list]: json([{ type: "2", object: "Dx>1>Am", name: "Hall", editUrl: "x.html" }]) });
+    const step =
+      kind === "trigger"
+        ? openTriggerWith(s, 0, undefined, EN)
+        : openActionWith(s, 0, undefined, { name: "Hall", picture: "", room: "" }, EN);
+    expect(step).toEqual({ kind: "none" });
+    expect([s.get("taskType"), s.get("deviceID"), s.get("index")]).toEqual([taskType, null, null]);
   });
 });
 

@@ -264,8 +264,10 @@ export function openTriggerWith(
   text: TextOf,
 ): Step {
   const record = records(store, "ldArr")[position];
-  if (!device || !record) return { kind: "none" };
+  if (!record) return { kind: "none" };
+  // The answer leaves the item kind even when it brings no device.
   store.set("taskType", "triggerTask");
+  if (!device) return { kind: "none" };
   const type = objectParts(textOf(record.object)).type;
   if (TRIGGER_KEY_NAMES.includes(type))
     store.setForDevice(

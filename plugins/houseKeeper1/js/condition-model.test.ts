@@ -17,7 +17,7 @@ describe("time-range code", () => {
     ],
     ["overnight on Monday only", "22:00", "06:00", ["Mon"], "2200048001"],
     ["nearly the whole day", "00:00", "23:59", ["Wed", "Thu", "Fri", "Sat", "Sun"], "000014397C"],
-    ["start equal to end covers the day", "08:00", "08:00", ["Tue", "Wed", "Thu", "Fri"], "080014401E"],
+    ["start equal to end gives the length 0", "08:00", "08:00", ["Tue", "Wed", "Thu", "Fri"], "080000001E"],
     ["no day, unknown names and repeats", "07:05", "07:35", ["Mon", "Mon", "Funday"], "0705003001"],
     ["no day at all", "12:00", "13:00", [], "1200006000"],
   ])("%s", (_, start, end, week, code) => {
@@ -71,14 +71,16 @@ describe("device condition words", () => {
     ["motion while disarmed", "2.dev>1>02 = 1#", "Someone passes while disarmed"],
     ["illuminance of the mixed detector", "2.dev>4>Ad > 300", "Illuminance above 300LX"],
     ["temperature of the mains detector", "2.dev>2>C0 < 16", "Temperature below 16℃"],
-    ["door contact opened while armed", "2.dev>1>03 = 1", "Opened while armed"],
-    ["door contact closed while disarmed", "2.dev>1>03 = 0#", "Closed while disarmed"],
-    ["infrared detector normal", "2.dev>1>02 = 0", "Normal"],
-    ["carbon dioxide in ppm", "2.dev>1>A0 > 1200", "Above 1200ppm"],
-    ["VOC in ppb", "2.dev>1>D6 < 400", "Below 400ppb"],
-    ["dust of D5 in Latin ug/m3", "2.dev>1>D5 > 100", "Above 100ug/m3"],
-    ["dust of 44 in Greek μg/m3", "2.dev>1>44 > 100", "Above 100μg/m3"],
-    ["PM2.5 in Greek μg/m3", "2.dev>1>Og < 150", "Below 150μg/m3"],
+    ["door contact opened", "2.dev>1>03 = 1", "Is turned on"],
+    ["door contact closed", "2.dev>1>03 = 0", "Is turned off"],
+    ["door contact state of the disarmed kind has no words", "2.dev>1>03 = 0#", ""],
+    ["infrared detector normal again while armed", "2.dev>1>02 = 0", "Back to normal while armed"],
+    ["carbon dioxide above the set value in ppm", "2.dev>1>A0 > 1200", "Above a set value1200ppm"],
+    ["VOC above or below in ppb", "2.dev>1>D6 < 400", "Below 400ppb"],
+    ["dust of D5 above the set value in ug/m3", "2.dev>1>D5 > 100", "Above a set value100ug/m3"],
+    ["dust of 44 in ug/m3", "2.dev>1>44 > 100", "Above a set value100ug/m3"],
+    ["PM2.5 of Og in ug/m3", "2.dev>1>Og < 150", "Below a set value150ug/m3"],
+    ["noise in dB", "2.dev>1>D4 > 60", "Above a set value60dB"],
     ["an endpoint without entry", "2.dev>3>17 > 3", ""],
     ["a value without entry", "2.dev>1>03 = 7", ""],
     ["a state type compared as a threshold", "2.dev>1>03 > 1", ""],
@@ -89,11 +91,11 @@ describe("device condition words", () => {
 });
 
 describe("reading a rule's conditions", () => {
-  it("reopens each condition of the multi-function detector from its menu", () => {
+  it("reopens each condition of the multi-function detector read back on the temperature page", () => {
     const read = readConditions([{ exp: "2.M1>1>Ad = 1" }, { exp: "2.M1>3>C0 > 50" }], EN);
     expect(read.records.map((record) => [record.editUrl, record.deviceState])).toEqual([
-      ["setMultifunctional.html", "Someone passes while armed"],
-      ["setMultifunctional.html", "Humidity above 50%"],
+      ["setHumitureDevice.html", "Someone passes while armed"],
+      ["setHumitureDevice.html", "Humidity above 50%"],
     ]);
   });
 

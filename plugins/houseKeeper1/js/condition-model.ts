@@ -36,8 +36,8 @@ const MOTION = states({
   "0#": "circumstances_txt08",
   "1#": "circumstances_txt09",
 });
-/** A meter's words as its value screens write them: above or below, the value, the unit. */
-const METER = (unit: string) => threshold("setCarbonDioxide_txt03", "setCarbonDioxide_txt04", unit);
+/** A meter's words when a rule is read back: above or below the set value, the value, the unit. */
+const METER = (unit: string) => threshold("setCarbonDioxide_txt01", "setCarbonDioxide_txt02", unit);
 
 const stateType = (
   name: string,
@@ -63,36 +63,21 @@ const mixedType = (name: string): ConditionType =>
       "3": threshold("circumstances_txt14", "circumstances_txt15", "%"),
       "4": threshold("device_LX_Above_02", "device_LX_Below_02", "LX"),
     },
-    // Its menu, which leads to each of its measures: a motion condition has no page of its own.
-    "setMultifunctional",
+    "setHumitureDevice",
   );
 
 /** The device types that can be effective conditions. */
 export const CONDITION_MODEL: Readonly<Record<string, ConditionType>> = {
   "03": stateType(
     "addScene_doorContack",
-    states({
-      "0": "device_03_Arm_02",
-      "1": "device_03_Arm_01",
-      "0#": "device_03_Disarm_02",
-      "1#": "device_03_Disarm_01",
-    }),
+    states({ "0": "setSceneState_txt02", "1": "setSceneState_txt01" }),
     "setSceneState",
   ),
   "06": stateType("addDevice_06_name", ALARM("warn_01")),
   "43": stateType("addDevice_43_name", ALARM("warn")),
   A5: stateType("addDevice_A5_name", ALARM("houseKeeper1_04_pressed")),
   "09": stateType("addDevice_09_name", ALARM("circumstances_txt11")),
-  // The detector's condition offers normal and someone passing; the disarmed states of older rules still read.
-  "02": stateType(
-    "addDevice_02_name",
-    states({
-      "0": "device_34_03",
-      "1": "houseKeeper_Someone_passed",
-      "0#": "circumstances_txt08",
-      "1#": "circumstances_txt09",
-    }),
-  ),
+  "02": stateType("addDevice_02_name", MOTION),
   "04": stateType("houseKeeper1_04_name", ALARM("houseKeeper1_04_pressed")),
   "17": thresholdType(
     "addDevice_17_name",
@@ -105,9 +90,13 @@ export const CONDITION_MODEL: Readonly<Record<string, ConditionType>> = {
   A0: thresholdType("device_name_A0", { "1": METER("ppm") }),
   "42": thresholdType("device_name_42", { "1": METER("ppm") }),
   D4: thresholdType("device_name_D4", { "1": METER("dB") }),
-  Og: thresholdType("device_name_Og", { "1": METER("μg/m3") }),
-  "44": thresholdType("device_name_44", { "1": METER("μg/m3") }),
-  D6: thresholdType("device_name_D6", { "1": METER("ppb") }),
+  Og: thresholdType("device_name_Og", { "1": METER("ug/m3") }),
+  "44": thresholdType("device_name_44", { "1": METER("ug/m3") }),
+  // The D6 VOC meter's values are in ppb and the D5 dust meter's in ug/m3, as their value editors
+  // set them: another unit would show the stored number as a different amount.
+  D6: thresholdType("device_name_D6", {
+    "1": threshold("setCarbonDioxide_txt03", "setCarbonDioxide_txt04", "ppb"),
+  }),
   "19": thresholdType(
     "device_19_name",
     { "1": threshold("device_LX_Above_02", "device_LX_Below_02", "LX") },
@@ -197,13 +186,13 @@ const pad = (n: number, width: number) => String(n).padStart(width, "0");
 
 /**
  * The time-range code of a range from `start` to `end` ("HH:MM") on `week` ("Sun" to "Sat"). An
- * end before the start lies on the next day; an end equal to the start makes the range the whole
- * day (as the range editor's next-day mark shows), so it is read back with the same end.
+ * end before the start lies on the next day; an end equal to the start gives the length 0, which
+ * reads back with the same end.
  */
 export function addTime(start: string, end: string, week: readonly string[]): string {
   const from = minutesOf(start);
   let to = minutesOf(end);
-  if (to <= from) to += MINUTES_PER_DAY;
+  if (to < from) to += MINUTES_PER_DAY;
   let mask = 0;
   for (const day of week) {
     const bit = DAYS_MONDAY_FIRST.indexOf(day as (typeof DAYS_MONDAY_FIRST)[number]);

@@ -73,17 +73,17 @@ describe("committing an action", () => {
       "deviceDelay",
       "epData",
       "switchName",
-      "description",
-      "actionType",
     ] as const)
       expect([key, s.get(key)]).toEqual([key, null]);
     expect(s.getForDevice("epNameList", "D1")).toBeNull();
-    expect([s.get("deviceID"), s.get("editUrl"), s.get("index"), s.get("flag")]).toEqual([
-      "D1",
-      "e.html",
-      "noEdit",
-      "2",
-    ]);
+    expect([
+      s.get("deviceID"),
+      s.get("editUrl"),
+      s.get("index"),
+      s.get("flag"),
+      s.get("description"),
+      s.get("actionType"),
+    ]).toEqual(["D1", "e.html", "noEdit", "2", "d", "3"]);
   });
 
   it.each([
@@ -209,13 +209,10 @@ describe("the two editors' steps", () => {
   ])("the %s step opens its editor, clears the spent keys and keeps the rest", (_, step, editor, kept) => {
     const s = store({ ...device("50"), ...spent });
     expect(commitDelay(s, NO_DELAY, step)).toBe(editor);
-    const left = ["SceneName", "deviceState", "deviceName", "deviceIcon", "switchName", "description"];
+    const left = ["SceneName", "deviceState", "deviceName", "deviceIcon", "switchName", "deviceDelay"];
     expect(left.map((key) => s.get(key as "SceneName"))).toEqual(left.map(() => null));
-    expect([s.get("actionType"), s.get("deviceDelay"), s.getForDevice("epNameList", "D1")]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(s.getForDevice("epNameList", "D1")).toBeNull();
+    expect([s.get("description"), s.get("actionType")]).toEqual(["d", "3"]);
     expect({ roomName: s.get("roomName"), epData: s.get("epData") }).toEqual(kept);
     expect([s.get("deviceID"), s.get("editUrl"), s.get("index")]).toEqual(["D1", "e.html", "noEdit"]);
   });

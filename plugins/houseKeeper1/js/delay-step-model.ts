@@ -45,9 +45,7 @@ type SpentKey =
   | "roomName"
   | "deviceDelay"
   | "epData"
-  | "switchName"
-  | "description"
-  | "actionType";
+  | "switchName";
 
 /** What tells the two editors' delay steps apart. */
 export interface DelayStep {
@@ -57,7 +55,7 @@ export interface DelayStep {
   namedKeyTypes: readonly string[];
   /** Types whose action keeps the editor page's own `description`. */
   ownDescriptionTypes: readonly string[];
-  /** Keys removed after the commit, so the next action starts clean. */
+  /** Keys removed after the commit; the scene, icon, description, item type and position stay. */
   spentKeys: readonly SpentKey[];
   /** The rule editor that opens next. */
   editor: string;
@@ -70,8 +68,6 @@ const SPENT_OF_BOTH: readonly SpentKey[] = [
   "deviceIcon",
   "deviceDelay",
   "switchName",
-  "description",
-  "actionType",
 ];
 
 export const SCENE_DELAY_STEP: DelayStep = {

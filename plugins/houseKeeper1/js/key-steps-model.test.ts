@@ -97,6 +97,14 @@ describe("switch_At_timeTask", () => {
         ["Out", false, { num: "2" }, "device_A2.html"],
       ],
     ],
+    [
+      "the translator's first two places only, one of another endpoint left empty",
+      { type: "B9", deviceID: "b", epNameListb: '["Extra","Out","In"]', numList: "[3,2,1]" },
+      [
+        ["", false, { num: "1", switchName: "" }, "setDoorState.html"],
+        ["Out", false, { num: "2" }, "device_A2.html"],
+      ],
+    ],
     ["a four-way translator is no timed item", { type: "A1", deviceID: "a", epNameLista: '["N"]' }, []],
   ])("%s", (_, entries, rows) => {
     expect(shown(endpointStepRows(storeOf(entries), text, "timeTask"))).toEqual(rows);

@@ -92,15 +92,18 @@ export function endpointStepRows(store: KeyStore, text: TextOf, task: StepTask =
   }
   if (type === TRANSLATOR_TYPE) {
     const names = namesOf(store);
-    return storedList(store, "numList")
-      .map((number, i) => ({ number, name: names[i] ?? "" }))
-      .filter(({ number }) => TRANSLATOR_ENDPOINTS.includes(number))
-      .slice(0, 2)
-      .map(({ number, name }, i) =>
-        number === TRANSLATOR_OUTPUT
-          ? { label: name, locked: false, store: [["num", String(i + 1)]], next: "device_A2.html" }
-          : stateRow(name, i + 1, pages.state),
-      );
+    const places = storedList(store, "numList").map((number, i) => ({ number, name: names[i] ?? "" }));
+    // The scenario step offers the first two places of the input and the output; the timed one
+    // the first two places, a place of another endpoint as an empty row.
+    const shown =
+      task === "timeTask"
+        ? places.slice(0, 2).map((p) => (TRANSLATOR_ENDPOINTS.includes(p.number) ? p : { ...p, name: "" }))
+        : places.filter(({ number }) => TRANSLATOR_ENDPOINTS.includes(number)).slice(0, 2);
+    return shown.map(({ number, name }, i) =>
+      number === TRANSLATOR_OUTPUT
+        ? { label: name, locked: false, store: [["num", String(i + 1)]], next: "device_A2.html" }
+        : stateRow(name, i + 1, pages.state),
+    );
   }
   return [];
 }

@@ -6,9 +6,11 @@ import { draftStore, mapArea } from "./draft-store";
 import {
   actionRows,
   laterText,
+  openAction,
   openActionWith,
   ruleReader,
   ruleShown,
+  SCENE_ACTIONS,
   TIMED_ACTIONS,
   takeSaveReply,
 } from "./rule-editor-model";
@@ -26,9 +28,9 @@ describe("the timed editor's delay words", () => {
     ["x5", "At once", "立即执行"],
     ["30", "30 s later", "30秒后执行"],
     ["60", "1 min later", "1分钟后执行"],
-    ["65", "1 min 5 s later", "1 分 5秒后执行"],
-    ["5999", "99 min 59 s later", "99 分 59秒后执行"],
-    ["125s", "2 min 5 s later", "2 分 5秒后执行"],
+    ["65", "1 min 5 s later", "1分5秒后执行"],
+    ["5999", "99 min 59 s later", "99分59秒后执行"],
+    ["125s", "2 min 5 s later", "2分5秒后执行"],
   ])("%s: %s", (delay, english, chinese) => {
     expect([laterText(delay, EN), laterText(delay, ZH)]).toEqual([english, chinese]);
   });
@@ -110,6 +112,65 @@ describe("the timed editor's action rows and taps", () => {
       kind: "page",
       page: "setIF02.html",
     });
+  });
+});
+
+describe("a tap on a removed device's row", () => {
+  const removed = [
+    { type: "2", object: "DAm>1>Am", name: "", roomName: "", editUrl: "am.html" },
+    { type: "2", object: "D23>1>23", name: "", roomName: "Den", editUrl: "" },
+  ];
+  const keyMode = {
+    devID: "DAm",
+    type: "Am",
+    endpoints: [1, 2].map((n) => ({ endpointNumber: n, endpointName: "", endpointType: n, clusters: [] })),
+  } as unknown as DeviceStatusRecord;
+  const keys = [
+    "editFlag",
+    "taskType",
+    "deviceName",
+    "deviceID",
+    "num",
+    "type",
+    "roomName",
+    "index",
+  ] as const;
+  const shown = { name: "Device removed", picture: "", room: "" };
+
+  it("in the timed editor asks for the device, leaves its keys and opens no page", () => {
+    const s = draftStore(mapArea({ actionArray: json(removed) }));
+    expect(openAction(s, 0, TIMED_ACTIONS)).toEqual({ deviceID: "DAm" });
+    expect(openActionWith(s, 0, keyMode, shown, EN, TIMED_ACTIONS)).toEqual({ kind: "none" });
+    expect(keys.map((k) => s.get(k))).toEqual([
+      "yes",
+      "timeTask",
+      "Device removed",
+      "DAm",
+      "1",
+      "Am",
+      "Unassigned",
+      "0",
+    ]);
+    expect([s.getForDevice("epNameList", "DAm"), s.getForDevice("lockThree", "DAm")]).toEqual([
+      json(["Switch 1", "Switch 2"]),
+      "1非",
+    ]);
+    // An infrared transponder's removed row still goes to the host's picker, with the item's room.
+    const ir = openActionWith(s, 1, { ...keyMode, devID: "D23", type: "23" }, shown, EN, TIMED_ACTIONS);
+    expect([ir.kind, s.get("roomName")]).toEqual(["infrared", "Den"]);
+  });
+
+  it("with a device the host no longer knows leaves only the edit mark and the task kind", () => {
+    const s = draftStore(mapArea({ actionArray: json(removed) }));
+    openAction(s, 0, TIMED_ACTIONS);
+    expect(openActionWith(s, 0, undefined, shown, EN, TIMED_ACTIONS)).toEqual({ kind: "none" });
+    expect(keys.map((k) => s.get(k))).toEqual(["yes", "timeTask", null, null, null, null, null, null]);
+  });
+
+  it("in the scenario editor asks nothing", () => {
+    const s = draftStore(mapArea({ actionArray: json(removed) }));
+    expect(openAction(s, 0, SCENE_ACTIONS)).toBeUndefined();
+    expect(s.get("editFlag")).toBe("yes");
   });
 });
 

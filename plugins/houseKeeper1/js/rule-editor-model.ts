@@ -81,6 +81,11 @@ export interface ActionListEditor {
   top?: number;
   /** Whether the long state words of some types are cut to one line. */
   cutsLongStates: boolean;
+  /**
+   * Whether a tap on a removed device's row still asks the host for the device and leaves its
+   * keys (the timed editor's list); the row opens no page either way.
+   */
+  asksForRemoved: boolean;
 }
 
 /** "1 min 5 s, then run": whole minutes, the minutes text, the seconds, the seconds text. */
@@ -111,6 +116,7 @@ export const SCENE_ACTIONS: ActionListEditor = {
   delayPage: SCENE_DELAY_PAGE,
   top: 2,
   cutsLongStates: false,
+  asksForRemoved: false,
 };
 
 export const TIMED_ACTIONS: ActionListEditor = {
@@ -120,6 +126,7 @@ export const TIMED_ACTIONS: ActionListEditor = {
   infraredTypes: PICKED_INFRARED_TYPES.filter((code) => !rowTrait(code, "cloud")),
   delayPage: TIMED_DELAY_PAGE,
   cutsLongStates: true,
+  asksForRemoved: true,
 };
 
 /** The type whose state words are cut at 90 % of the row; the registry names the one-line ones. */
@@ -216,10 +223,15 @@ const LOCK_KEYS = [
 const SWITCH_KEY_TYPE = 2;
 
 /** The keys an action leaves before its device is asked for; scene and deleted rows open nothing. */
-export function openAction(store: DraftStore, position: number): { deviceID: string } | undefined {
+export function openAction(
+  store: DraftStore,
+  position: number,
+  editor: ActionListEditor = SCENE_ACTIONS,
+): { deviceID: string } | undefined {
   const record = records(store, "actionArray")[position];
   store.set("editFlag", YES);
-  if (!record || textOf(record.type) === SCENE_ITEM || textOf(record.name) === "") return undefined;
+  if (!record || textOf(record.type) === SCENE_ITEM) return undefined;
+  if (textOf(record.name) === "" && !editor.asksForRemoved) return undefined;
   return { deviceID: objectParts(textOf(record.object)).deviceID };
 }
 
@@ -238,9 +250,12 @@ export function openActionWith(
   editor: ActionListEditor = SCENE_ACTIONS,
 ): ActionStep {
   const record = records(store, "actionArray")[position];
-  if (!device || !record) return { kind: "none" };
+  if (!record) return { kind: "none" };
+  // The answer leaves the item kind even when it brings no device.
   store.set("taskType", editor.taskType);
+  if (!device) return { kind: "none" };
   const { deviceID, endpoint, type } = objectParts(textOf(record.object));
+  const removed = textOf(record.name) === "";
   if (ACTION_KEY_NAMES.includes(type)) {
     store.setForDevice(
       "epNameList",
@@ -273,7 +288,7 @@ export function openActionWith(
   store.set("num", endpoint);
   store.set("type", type);
   store.set("deviceIcon", row.picture);
-  store.set("roomName", row.room);
+  store.set("roomName", removed ? removedRoom(record, type, text) : row.room);
   store.set("index", position);
   if (editor.top !== undefined) store.set("top", editor.top);
   store.set("flag", DEVICE_ITEM);
@@ -289,8 +304,15 @@ export function openActionWith(
         roomName: row.room,
       },
     };
-  const page = textOf(record.editUrl);
+  // A removed device's row has no page of its own.
+  const page = removed ? "" : textOf(record.editUrl);
   return page === "" ? { kind: "none" } : { kind: "page", page };
+}
+
+/** The room a removed device's row leaves: the item's, or the no-room words; none where rows show none. */
+function removedRoom(record: RuleItem, type: string, text: TextOf): string {
+  if (listedWithoutRoom(type)) return "";
+  return textOf(record.roomName) || text("addDevice_group_text");
 }
 
 /**

@@ -30,7 +30,7 @@ describe("the read of a stored rule", () => {
   it.each<[string, ReadOutcome, RuleEditorEffect[]]>([
     ["the rule taken in is drawn", "loaded", [IDLE, DRAW]],
     ["a failure offers the read again", "failed", [IDLE, toast("circumstances_read_failed"), DRAW]],
-    ["another rule's answer is no read either", "other", [IDLE, toast("circumstances_read_failed"), DRAW]],
+    ["another rule's answer ends the wait without a notice", "other", [IDLE, DRAW]],
   ])("%s", (_, outcome, after) => {
     const { ex, later } = exchange();
     expect(ex.read(READ, "R7")).toEqual([

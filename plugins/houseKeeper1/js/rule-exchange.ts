@@ -57,13 +57,14 @@ export class RuleExchange {
   }
 
   /**
-   * A read's answer, as the draft took it in. A late answer is still taken in; another rule's
-   * answer, like a failure, leaves the draft without the rule, so saving stays barred and the read
-   * is offered again.
+   * A read's answer, as the draft took it in. A late answer is still taken in. Another rule's
+   * answer ends the wait and says nothing; like a failure, it leaves the draft without the rule,
+   * so saving stays barred and the read is offered again. A failure says so.
    */
   readAnswered(outcome: ReadOutcome): RuleEditorEffect[] {
     this.endWait();
-    return outcome === "loaded" ? [IDLE, REDRAW] : [IDLE, toast("circumstances_read_failed"), REDRAW];
+    if (outcome === "failed") return [IDLE, toast("circumstances_read_failed"), REDRAW];
+    return [IDLE, REDRAW];
   }
 
   /**

@@ -13,6 +13,7 @@ import {
   type RuleMessage,
   type RuleReply,
 } from "@src/gateway/rule";
+import { textOf } from "@src/gateway/by-value";
 import type { TimerSet } from "@src/kit/waits/timers";
 
 /** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
@@ -118,17 +119,17 @@ export function switchMessage(state: RuleListState, row: RuleRow): RuleMessage {
 }
 
 /**
- * The answer to a switch: the state now in force, kept for later redraws; undefined (the switch
- * stays) for an answer that is no success for this rule or carries no state.
+ * The answer to a switch: the state it carries is the one in force (off for "0", on otherwise),
+ * kept for later redraws; undefined (the switch stays) for an answer that carries no state.
  */
 export function takeSwitchReply(
   state: RuleListState,
   programID: string,
   reply: RuleReply,
 ): { state: RuleListState; on: boolean } | undefined {
-  if (!ruleReplySucceeded(reply, programID) || reply.status === undefined || reply.status === "")
-    return undefined;
-  const status = reply.status === "0" ? "0" : "1";
+  const given = textOf(reply.status);
+  if (given === "") return undefined;
+  const status = given === "0" ? "0" : "1";
   return {
     state: { ...state, rules: state.rules.map((r) => (r.programID === programID ? { ...r, status } : r)) },
     on: status === "1",

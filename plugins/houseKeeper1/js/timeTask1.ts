@@ -71,7 +71,7 @@ function drawAction(row: ActionRow): HTMLLIElement {
     row,
     swipes,
     text,
-    row.kind === "device" ? () => tapAction(row) : () => openAction(store, row.position),
+    () => tapAction(row),
     () => {
       removeAction(store, row.position);
       drawAll();
@@ -125,8 +125,6 @@ function openTimePanel(): void {
     initial: { minutes: start.hour, seconds: start.minute },
   });
   byId("demo").replaceChildren(wheel.element);
-  for (const button of dayButtons())
-    button.setAttribute("aria-pressed", String(start.days.includes(button.dataset.day ?? "")));
   showPanel("time");
 }
 
@@ -155,7 +153,8 @@ function follow(step: ActionStep): void {
 }
 
 function tapAction(row: ActionRow): void {
-  const target = openAction(store, row.position);
+  // A removed device's row asks too: the device may still be known, and its keys are left.
+  const target = openAction(store, row.position, TIMED_ACTIONS);
   if (!target) return;
   const shown = { name: row.name, picture: row.picture, room: roomOf(row) };
   askDevice(target.deviceID, (device) =>
@@ -167,7 +166,7 @@ function tapAction(row: ActionRow): void {
 
 const quit = () => quitEditor(store);
 
-/** The back arrow and the hardware back key: another panel goes back to the main one; changes ask. */
+/** The back arrow: another panel goes back to the main one; changes ask. */
 function goBack(): void {
   const outcome = leave(panel !== "main", store);
   if (outcome === "mainView") showPanel("main");
@@ -194,6 +193,8 @@ byId("dayButtons").replaceChildren(...DAYS.map(dayButton));
 drawTime();
 
 editor.start(() => {
+  // The host's back key leaves at once, from any panel or dialog, and gives the draft up.
+  page.handleBackKey(quit);
   pickInfrared = infraredPicker(store, TIMED_ACTIONS, follow);
   onTap(byId("save"), rightButton);
   onTap(byId("timeRow"), openTimePanel);

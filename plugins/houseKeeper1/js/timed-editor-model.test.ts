@@ -122,13 +122,13 @@ describe("the time panel", () => {
       "59 23 ? * 1,2,3",
     ],
     [
-      "the rule's days unchanged keep their order",
+      "the rule's days confirmed again come in button order",
       { weekStr: "Mon,Tue,Wed,Thu,Fri,Sat,Sun" },
       { hour: 9, minute: 0 },
       ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
       "09:00",
-      "Mon,Tue,Wed,Thu,Fri,Sat,Sun",
-      "00 09 ? * 2,3,4,5,6,7,1",
+      "Sun,Mon,Tue,Wed,Thu,Fri,Sat",
+      "00 09 ? * 1,2,3,4,5,6,7",
     ],
   ])("%s", (_, keys, wheel, days, time, dayList, exp) => {
     const s = store({ ...keys, actionArray: json([SCENE]) });
@@ -144,17 +144,12 @@ describe("the time panel", () => {
     expect(timeRow(s)).toEqual({ time: "09:00", days: "Mon,Tue,Wed,Thu,Fri,Sat,Sun" });
   });
 
-  it("opens on the rule's time and days, a new rule's at 09:00 with every day", () => {
+  it("opens the wheels on the rule's time, a new rule's at 09:00", () => {
     expect(timePanelStart(store({ hour: "18", min: "30", weekStr: "Fri,Mon" }))).toEqual({
       hour: 18,
       minute: 30,
-      days: ["Mon", "Fri"],
     });
-    expect(timePanelStart(store())).toEqual({
-      hour: 9,
-      minute: 0,
-      days: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
-    });
+    expect(timePanelStart(store())).toEqual({ hour: 9, minute: 0 });
   });
 });
 

@@ -62,24 +62,20 @@ export function timeRow(store: DraftStore): { time: string; days: string } {
 export interface TimePanelStart {
   hour: number;
   minute: number;
-  /** The days selected when the panel opens. */
-  days: string[];
-}
-
-/** The panel opens on the rule's time and days, so confirming it unchanged keeps them. */
-export function timePanelStart(store: DraftStore): TimePanelStart {
-  const time = draftTime(store);
-  return {
-    hour: Math.min(23, Number(time.hour) || 0),
-    minute: Math.min(59, Number(time.min) || 0),
-    days: DAYS.filter((day) => time.days.includes(day)),
-  };
 }
 
 /**
- * The panel's confirm: no day selected is refused; otherwise the time and the days go into the
- * draft, the days in button order, unless they are the days the panel opened with, which keep
- * the rule's own order.
+ * The wheels open on the rule's time. The day buttons are not set from the rule: they keep their
+ * state of this screen visit, every day selected when the screen loads.
+ */
+export function timePanelStart(store: DraftStore): TimePanelStart {
+  const time = draftTime(store);
+  return { hour: Math.min(23, Number(time.hour) || 0), minute: Math.min(59, Number(time.min) || 0) };
+}
+
+/**
+ * The panel's confirm: no day selected is refused; otherwise the time and the selected days, in
+ * button order (Sunday first), go into the draft.
  */
 export function confirmTime(
   store: DraftStore,
@@ -88,11 +84,9 @@ export function confirmTime(
 ): "noDay" | "stored" {
   const chosen = DAYS.filter((day) => selected.includes(day));
   if (chosen.length === 0) return "noDay";
-  const kept = draftTime(store).days;
-  const same = kept.length === chosen.length && chosen.every((day) => kept.includes(day));
   store.set("hour", two(wheel.hour));
   store.set("min", two(wheel.minute));
-  store.set("weekStr", (same ? kept : chosen).join(","));
+  store.set("weekStr", chosen.join(","));
   return "stored";
 }
 

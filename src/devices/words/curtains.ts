@@ -16,11 +16,15 @@ function ruleMotion(epData: string, stops: boolean): string | undefined {
   return stops && epData === "1" ? MOTION_KEYS.stop : undefined;
 }
 
-/** The scene editor reads every command but open and close as stop. */
+/**
+ * The scene editor reads every command but open and close as stop, and so does the scenario rule
+ * editor for the controllers that read so (`otherStops`).
+ */
 const controller =
-  (stops: boolean): WordsRule =>
+  (stops: boolean, otherStops = false): WordsRule =>
   ({ epData }, context) => {
-    const key = inScene(context) ? MOTION_KEYS[controllerMotion(epData)] : ruleMotion(epData, stops);
+    const asStop = inScene(context) || (otherStops && context.editor === "sceneTask");
+    const key = asStop ? MOTION_KEYS[controllerMotion(epData)] : ruleMotion(epData, stops);
     return state(key === undefined ? "" : context.text(key));
   };
 
@@ -36,7 +40,8 @@ const position = (digits: string, context: Parameters<WordsRule>[1]): string =>
   inScene(context) ? positionText(positionOf(digits), context.text) : rulePosition(digits, context.text);
 
 export const CURTAIN_WORDS: WordsTable = {
-  ...each(["Ar", "Au", "65"], () => controller(true)),
+  ...each(["Ar", "Au"], () => controller(true, true)),
+  "65": controller(true),
   "25": controller(false),
   Ca: ({ epData }, { text }) => {
     const motion = epData.length === 1 ? trackMotion(epData) : null;

@@ -14,6 +14,12 @@ export interface PullListOptions {
   loadingText(): string;
   /** False: pull-up loads nothing until the screen switches loading more on (default: it loads). */
   moreAtStart?: boolean;
+  /**
+   * True: once loading more has been switched off (no further page, or none came), the user's
+   * next move of the list pulls up again and asks for the next page; by default paging then waits
+   * for a refresh.
+   */
+  pullsAgain?: boolean;
 }
 
 export interface PullList {
@@ -44,7 +50,12 @@ export function mountPullList(scroller: HTMLElement, options: PullListOptions): 
   const remembers = options.moreAtStart === false;
   let on = !remembers;
   let paging: PullUpPaging | null = null;
+  let waitsForMove = false;
   const startPaging = () => {
+    if (paging && waitsForMove) {
+      waitsForMove = false;
+      paging.reset();
+    }
     if (paging) return;
     paging = watchPullUp(scroller, up, () => {
       up.textContent = options.loadingText();
@@ -71,9 +82,11 @@ export function mountPullList(scroller: HTMLElement, options: PullListOptions): 
     },
     more(value) {
       if (remembers) on = value;
+      waitsForMove = options.pullsAgain === true && !value;
       paging?.loaded(value);
     },
     reset() {
+      waitsForMove = false;
       if (remembers) on = true;
       paging?.reset();
     },

@@ -58,7 +58,9 @@ describe("action words", () => {
     ["three-key single-key form leaving the keys", "Cv", "102", ""],
     // Curtains and the manipulator.
     ["curtain controller stop", "Ar", "1", "Stop"],
-    ["curtain controller with an unknown code", "Au", "4", ""],
+    ["curtain controller reads any other code as stop", "Au", "4", "Stop"],
+    ["metallic curtain controller without a code stops", "Ar", "", "Stop"],
+    ["curtain controller 65 has no other word", "65", "4", ""],
     ["curtain controller 65 close", "65", "3", "Close"],
     ["manipulator open", "25", "2", "Open"],
     ["manipulator has no stop", "25", "1", ""],
@@ -87,6 +89,10 @@ describe("action words", () => {
     ["neither light nor sound", "D8", "20101", ""],
   ])("%s", (_, type, epData, state) => {
     expect(words(type, epData)).toBe(state);
+  });
+
+  it("the timed editor reads a curtain controller's other codes as no word", () => {
+    expect(timeTaskActionMap(action("Au", "4"), EN).deviceState).toBe("");
   });
 
   it.each([

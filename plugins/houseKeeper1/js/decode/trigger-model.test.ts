@@ -52,7 +52,7 @@ describe("device trigger words", () => {
     ["multi-function detector light", "Ad", "4", ">300", "Illuminance above 300LX"],
     ["multi-function detector on an endpoint without reading", "Ad", "5", ">3", ""],
     ["dust meter D5 in Latin ug/m3", "D5", "1", ">80", "Above 80ug/m3"],
-    ["dust meter 44 in Greek μg/m3", "44", "1", "<35", "Below 35μg/m3"],
+    ["dust meter 44 in Latin ug/m3", "44", "1", "<35", "Below 35ug/m3"],
     ["VOC meter in ppb", "D6", "1", ">400", "Above 400ppb"],
     ["PM2.5 meter in Greek μg/m3", "Og", "1", ">75", "Above 75μg/m3"],
     ["PM2.5 meter temperature", "Og", "4", "<18", "Temperature below 18℃"],

@@ -161,9 +161,10 @@ export const TRIGGER_TYPES: Readonly<Record<string, TriggerType>> = {
   A0: meterType("ppm"),
   D4: meterType("dB"),
   // D5 is a dust meter: its readings are in ug/m3 (a Latin u), as its value editor writes them,
-  // not ppm; the D6 VOC meter's are in ppb, as its editor writes them too.
+  // not ppm; the D6 VOC meter's are in ppb, as its editor writes them too. The dust meter 44 reads
+  // a Latin "ug/m3", the PM2.5 meter Og a Greek "μg/m3".
   D5: meterType("ug/m3"),
-  "44": meterType("μg/m3"),
+  "44": meterType("ug/m3"),
   D6: meterType("ppb"),
   "19": { page: "setLightIntensity", readings: onEndpoint1(LIGHT) },
   Og: {

@@ -56,12 +56,10 @@ export interface CameraPreset {
   name: string;
 }
 
-/** The presets a task can move to: those whose id has a command, in the host's order. */
-export function offeredPresets(presets: readonly CameraPreset[]): CameraPreset[] {
-  return presets.filter((p) => presetCommand(p.id) !== undefined);
-}
-
-/** The presets kept in the store key `smCameraPosition`; none for a text that is no list of them. */
+/**
+ * The presets kept in the store key `smCameraPosition`, all of them in the host's order (a preset
+ * whose id has no command is listed, but its tap makes no task); none for a text that is no list.
+ */
 export function storedPresets(text: string | null): CameraPreset[] {
   let list: unknown;
   try {
@@ -70,12 +68,10 @@ export function storedPresets(text: string | null): CameraPreset[] {
     return [];
   }
   if (!Array.isArray(list)) return [];
-  return offeredPresets(
-    list.flatMap((p: unknown) =>
-      typeof p === "object" && p !== null && typeof (p as CameraPreset).id === "string"
-        ? [{ id: (p as CameraPreset).id, name: String((p as CameraPreset).name ?? "") }]
-        : [],
-    ),
+  return list.flatMap((p: unknown) =>
+    typeof p === "object" && p !== null && typeof (p as CameraPreset).id === "string"
+      ? [{ id: (p as CameraPreset).id, name: String((p as CameraPreset).name ?? "") }]
+      : [],
   );
 }
 

@@ -12,7 +12,6 @@ import {
   ACTION_KEYS,
   actionStep,
   cameraActions,
-  offeredPresets,
   PRESET_CAMERA,
   presetKeys,
   SAFETY_ROWS,
@@ -60,8 +59,9 @@ export function startCameraActions(unboundToastKey: string, start: Start): void 
   host.ready(() => {
     if (host.store.get("type") !== PRESET_CAMERA) return;
     hostApi.tools.getSTCameraPrz(host.store.get("deviceID") ?? "", (reply) => {
-      const presets = offeredPresets(reply.data.position);
-      if (presets.length === 0) return;
+      // The list goes to the preset screen as the host gave it.
+      const presets: unknown = reply.data.position;
+      if (!Array.isArray(presets) || presets.length === 0) return;
       host.store.set("smCameraPosition", JSON.stringify(presets));
       hasPresets = true;
       redraw();

@@ -31,7 +31,33 @@ import "./music.css";
  * Draws the screen into the page's #actionList, #songView, #volumeView and #confirm. `start`
  * starts the plug-in's step screen with a language callback.
  */
-export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => void) => ActionHost): void {
+/** The language keys of the song list's pull indicators, and how its pull-up goes on. */
+export interface PullKeys {
+  refreshing: string;
+  loading: string;
+  /**
+   * Every pull-up asks for the page after the last one answered, also after the last page or a
+   * lost answer; a later page the player leaves out ends its indicator only at the time-out.
+   */
+  pullsAgain?: boolean;
+}
+
+export const HOUSEKEEPER_PULL_KEYS: PullKeys = {
+  refreshing: "addDevice_DD_Refreshing",
+  loading: "Music_Loading",
+};
+/** The scene editor's music player and radio box name them with texts of their own. */
+export const SCENE_PULL_KEYS: PullKeys = {
+  refreshing: "editScene_song_refreshing",
+  loading: "editScene_song_loading",
+  pullsAgain: true,
+};
+
+export function startMusicBox(
+  member: MusicBoxMember,
+  start: (onLanguage: () => void) => ActionHost,
+  pullKeys: PullKeys = HOUSEKEEPER_PULL_KEYS,
+): void {
   const screen = start(() => shown.redraw());
   // The current-song entry's title is a language text: the state starts once the screen is ready.
   let state = initialState(member, () => "");
@@ -51,10 +77,11 @@ export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => 
       if (taken.change === "replace") {
         songs.draw(titles(0), member.currentSong ? 0 : null);
         songs.end("down", taken.more);
-      } else {
-        if (taken.change === "append") songs.append(titles(before));
+      } else if (taken.change === "append") {
+        songs.append(titles(before));
         songs.end("up", taken.more);
-      }
+      } else if (!pullKeys.pullsAgain) songs.end("up", false);
+      // Otherwise the left-out page's indicator ends at its time-out, and the next move pulls again.
     });
   }
 
@@ -64,8 +91,9 @@ export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => 
     onChoose(row) {
       state = chooseRow(state, row);
     },
-    refreshingText: () => screen.text("addDevice_DD_Refreshing"),
-    loadingText: () => screen.text("Music_Loading"),
+    refreshingText: () => screen.text(pullKeys.refreshing),
+    loadingText: () => screen.text(pullKeys.loading),
+    pullsAgain: pullKeys.pullsAgain,
   });
 
   /** The shown titles; the player's first row is its current song, in the user's language. */

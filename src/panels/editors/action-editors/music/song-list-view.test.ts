@@ -25,7 +25,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function setUp() {
+function setUp(pullsAgain = false) {
   const scroller = document.createElement("div");
   document.body.append(scroller);
   const calls = { refresh: 0, more: 0, chosen: [] as number[] };
@@ -35,6 +35,7 @@ function setUp() {
     onChoose: (row) => calls.chosen.push(row),
     refreshingText: () => "Refreshing",
     loadingText: () => "Loading",
+    pullsAgain,
   });
   const rows = () => [...scroller.querySelectorAll<HTMLLabelElement>(".song-row")];
   return { scroller, view, calls, rows };
@@ -72,6 +73,28 @@ describe("song list", () => {
     expect(calls.more).toBe(2);
     view.end("down", true);
     expect(calls.more).toBe(3);
+  });
+
+  it("that pulls again asks on the next move after the last page or a lost answer, never by itself", () => {
+    const { scroller, view, calls } = setUp(true);
+    view.draw(["a"], 0);
+    const move = () => scroller.dispatchEvent(new Event("scroll"));
+    move();
+    expect(calls.more).toBe(1);
+    // The last page: nothing more is asked until the user moves the list again.
+    view.end("up", false);
+    expect(calls.more).toBe(1);
+    move();
+    expect(calls.more).toBe(2);
+    // A move while the page is awaited asks nothing; the lost answer's indicator ends on time.
+    move();
+    expect(calls.more).toBe(2);
+    vi.advanceTimersByTime(PULL_INDICATOR_MS);
+    expect(scroller.querySelector(".pull-up")!.textContent).toBe("");
+    expect(calls.more).toBe(2);
+    move();
+    expect(calls.more).toBe(3);
+    expect(scroller.querySelector(".pull-up")!.textContent).toBe("Loading");
   });
 
   it("a drag down shows the refreshing text until the page comes or the time runs out", () => {

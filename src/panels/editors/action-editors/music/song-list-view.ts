@@ -13,6 +13,8 @@ export interface SongListOptions {
   /** The indicator texts, in the user's language. */
   refreshingText(): string;
   loadingText(): string;
+  /** True: after the last page, or a pull whose page never came, the next move pulls up again. */
+  pullsAgain?: boolean;
 }
 
 export interface SongListView {
@@ -34,6 +36,7 @@ export function mountSongList(scroller: HTMLElement, options: SongListOptions): 
   const pull = mountPullList(scroller, {
     refreshingText: options.refreshingText,
     loadingText: options.loadingText,
+    pullsAgain: options.pullsAgain,
     onRefresh() {
       show("down");
       options.onRefresh();
