@@ -57,7 +57,6 @@ export const BR_DIALECT: FanCoilDialect = {
   },
   readsExtData: false,
   filterOnOwnLine: false,
-  fanOffKey: "device_Ol_Close",
   namesEndpoint: true,
   setPointByReport: true,
 };

@@ -127,8 +127,8 @@ describe("the fan-coil panel's record", () => {
   });
 
   it.each([
-    ["a fan speed", AF_DIALECT, [0x8102, "0"] as [number, string], ""],
-    ["the Br's fan off", BR_DIALECT, [0x8102, "0"] as [number, string], "device_Ol_Close"],
+    ['no Af fan speed for "0"', AF_DIALECT, [0x8102, "0"] as [number, string], ""],
+    ['no Br fan speed for "0"', BR_DIALECT, [0x8102, "0"] as [number, string], ""],
     ["auto", BR_DIALECT, [0x8102, "4"] as [number, string], "Mode_Switch_07"],
   ])("names %s", (_, dialect, attr, name) => {
     expect(panel(dialect, attr).fanName).toBe(name);

@@ -58,8 +58,6 @@ export interface FanCoilDialect {
   readsExtData: boolean;
   /** Br: the filter reminder shares the line a power report hides; Af: a line of its own. */
   filterOnOwnLine: boolean;
-  /** The name of fan speed "0"; undefined: the line ends after its colon. */
-  fanOffKey?: string;
   /** Br: the title follows the endpoint's name from the pushes. */
   namesEndpoint: boolean;
   /** Br: a mode report leaves the wheel; the set-point reports put it on their mode's value. */
@@ -193,7 +191,8 @@ export class FanCoilPanel extends ControllerPanel {
         return this.idle();
       case FC_ATTR.FAN:
         if (value === "") return;
-        this.fanName = value === "0" ? (d.fanOffKey ?? "") : (SPEED_NAMES[value] ?? "");
+        // Speed "0" and unknown speeds have no name: the line ends after its colon.
+        this.fanName = SPEED_NAMES[value] ?? "";
         this.fan = value;
         return this.idle();
       case FC_ATTR.UNIT:
