@@ -137,7 +137,7 @@ describe("the Bm panel", () => {
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(timeouts).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(timeouts).toEqual([[{ kind: "toast", key: "Device_Bm_Details_TIMEOUT", ms: 2000 }]]);
+    expect(timeouts).toEqual([[{ kind: "toast", key: "请求超时！", ms: 2000, fixed: true }]]);
     expect(panel.wait.active).toBe(false);
   });
 

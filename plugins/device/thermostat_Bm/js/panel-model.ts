@@ -14,11 +14,15 @@ import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel
 
 /** The wheel's set points, °C; before any status it stands on 26. */
 export const WHEEL = { min: 5, max: 35, step: 0.5, start: 26 } as const;
-/** A command waits for a status record (an offline one too); without one its notice shows. */
+/**
+ * A command waits for a status record (an offline one too); without one its notice shows, a fixed
+ * text in every language.
+ */
 export const BM_WAIT: CommandWaitRule = {
   ends: ["record"],
   timeOutMs: COMMAND_TIME_OUT_MS,
-  timeOutText: "Device_Bm_Details_TIMEOUT",
+  timeOutText: "请求超时！",
+  timeOutTextFixed: true,
 };
 
 export type BmEffect = Effect<FloorCommand>;
