@@ -160,7 +160,7 @@ describe("the Bx and Cj panels", () => {
     expect([p.shell.offline, p.room.text]).toEqual([false, "31"]);
   });
 
-  it("More asks with 2; each menu names its own plug-in's screens and the Cj its calibrations", () => {
+  it("More asks with 2; the Cj menu names the Bx screens, its own calibrations and fixed names", () => {
     expect(sent(panel().p.more())).toEqual([[0x8010, ["2"]]]);
     const menu = rowMoreMenu("Cj", "D", (key) => key);
     const device = menu.data![1]!;
@@ -173,10 +173,17 @@ describe("the Bx and Cj panels", () => {
       "custom:Bx_Sensor_Setting",
     ]);
     expect(device.item![0]!.param).toEqual([
-      { key: "sys", type: "string", value: "device/thermostat_Cj/system" },
-      { key: "anti", type: "string", value: "device/thermostat_Cj/antiFreezing" },
+      { key: "sys", type: "string", value: "device/thermostat_Bx/system" },
+      { key: "anti", type: "string", value: "device/thermostat_Bx/antiFreezing" },
     ]);
-    expect(device.item!.every((i) => i.name?.startsWith("Device_Cj_"))).toBe(true);
+    expect(device.item!.map((i) => i.name)).toEqual([
+      "Device_Cj_Details_System",
+      "Device_Cj_Details_Return",
+      "Device_Cj_Details_High_Protect",
+      "室内温度校准",
+      "地表温度校准",
+      "温度控制模式",
+    ]);
   });
 });
 
