@@ -110,7 +110,7 @@ test.describe("OZ indoor units", () => {
     screen = await openUnit(page, INDOOR_OZ_ODD_ID, "Imported unit");
     await screen.locator("#modeButton").click();
     await expect(screen.locator("#modeLine")).toHaveText("Mode：Heat");
-    expect(alerts).toEqual(["This brand is not supported yet: 12 Other-9"]);
+    expect(alerts).toEqual(["暂不支持的品牌12 Other-9"]);
   });
 
   test("an offline translator's list and panel are masked; Chinese texts are in", async ({ page }) => {
