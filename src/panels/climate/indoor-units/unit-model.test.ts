@@ -130,13 +130,17 @@ describe("the OZ unit panel", () => {
     expect(model.wait.active).toBe(false);
   });
 
-  it("the unsupported-maker alert shows once per visit", () => {
-    const { model, opening } = panel(OZ_DIALECT, { 0x8303: "09 Brand" });
-    const again = model.status(record(1, { 0x8303: "09 Brand" }) as never);
-    expect([...opening, ...again].filter((e) => e.kind === "unsupportedMaker")).toEqual([
-      { kind: "unsupportedMaker", value: "09 Brand" },
-    ]);
-  });
+  it.each([
+    ["OZ", OZ_DIALECT, "09 Brand", 2],
+    ["OZ, a maker it supports", OZ_DIALECT, "08 Brand", 0],
+  ])(
+    "the unsupported-maker alert shows at every record that reports it (%s)",
+    (_, dialect, maker, alerts) => {
+      const { model, opening } = panel(dialect, { 0x8303: maker });
+      const again = model.status(record(1, { 0x8303: maker }) as never);
+      expect([...opening, ...again].filter((e) => e.kind === "unsupportedMaker")).toHaveLength(alerts);
+    },
+  );
 
   it("other endpoints, and an address without a unit, change nothing and send nothing", () => {
     const { model } = panel(OZ_DIALECT, {}, 1);
@@ -323,14 +327,14 @@ describe("the single-unit Oi panel", () => {
     expect(model.range).toEqual([16, 30]);
   });
 
-  it("announces a unit of another maker once per visit, and its own maker never", () => {
+  it("announces a unit of another maker at every record that reports it, and its own maker never", () => {
     const { model, opening } = oi({ 0x8303: "0312" });
     expect(opening.filter((e) => e.kind === "unsupportedMaker")).toEqual([
       { kind: "unsupportedMaker", value: "0312" },
     ]);
     expect(
-      model.status(record(2, { 0x8303: "0312" }) as never).some((e) => e.kind === "unsupportedMaker"),
-    ).toBe(false);
+      model.status(record(2, { 0x8303: "0312" }) as never).filter((e) => e.kind === "unsupportedMaker"),
+    ).toEqual([{ kind: "unsupportedMaker", value: "0312" }]);
     expect(oi({ 0x8303: "01A0" }).opening.some((e) => e.kind === "unsupportedMaker")).toBe(false);
   });
 

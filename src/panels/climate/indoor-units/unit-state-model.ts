@@ -75,7 +75,6 @@ export abstract class UnitStateModel {
   /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
   readonly wait: CommandWait;
-  private makerShown = false;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
 
@@ -178,11 +177,8 @@ export abstract class UnitStateModel {
             effects.push(this.converterState());
           break;
         case ATTRIBUTE_UNIT_MAKER:
-          // The alert shows once per visit: the maker does not change while the screen is open.
-          if (this.dialect.unsupportedMaker?.(value) && !this.makerShown) {
-            this.makerShown = true;
-            effects.push({ kind: "unsupportedMaker", value });
-          }
+          // Every record that reports an unsupported maker raises the alert again.
+          if (this.dialect.unsupportedMaker?.(value)) effects.push({ kind: "unsupportedMaker", value });
           break;
         case ATTRIBUTE_SUPPORTED_MODES:
           s.modes = this.dialect.modes(value) ?? s.modes;
