@@ -96,7 +96,9 @@ test.describe("OZ indoor units", () => {
     await expect(screen.locator("#busy")).toBeHidden();
   });
 
-  test("a unit without fan or vane control says so; an unsupported maker is told at each record", async ({ page }) => {
+  test("a unit without fan or vane control says so; an unsupported maker is told at each record", async ({
+    page,
+  }) => {
     const alerts: string[] = [];
     page.on("dialog", (d) => {
       alerts.push(d.message());
