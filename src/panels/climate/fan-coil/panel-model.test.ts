@@ -114,15 +114,16 @@ describe("the fan-coil panel's record", () => {
     expect(sentOf(m.tapEnergy())).toEqual([[0x0102, ["1"]]]);
   });
 
-  it("decides the Br's wheel by the reported mode: a mode it does not know takes no set point", () => {
+  it("decides the Br's wheel by the mode its line shows: a mode it does not know leaves the heating line", () => {
     const m = br([0x8101, "1"], [0x8104, "0"], [0x8105, "21"]);
     m.push(
       record([
         [0x8104, "5"],
         [0x8105, "26"],
+        [0x8106, "24"],
       ]),
     );
-    expect([m.modeName, m.wheel.value]).toEqual(["Mode_Switch_01", 21]);
+    expect([m.modeName, m.wheel.value]).toEqual(["Mode_Switch_01", 26]);
     expect(m.tapMode()).toEqual([]);
   });
 

@@ -205,8 +205,13 @@ export class FanCoilPanel extends ControllerPanel {
         if (value === "") return;
         const mode = id === FC_ATTR.HEAT_SET_POINT ? d.heat : d.cool;
         const n = Number(value);
-        if (this.mode === mode && Number.isFinite(n)) this.showSetPoint(n);
-        else if (d.setPointByReport && this.mode === d.fanOnly) this.showBlank();
+        if (d.setPointByReport) {
+          // The Br judges a set point by the mode its mode line shows, which a mode report it
+          // does not know leaves as it was.
+          const name = id === FC_ATTR.HEAT_SET_POINT ? MODE_NAMES.heat : MODE_NAMES.cool;
+          if (this.modeName === name && Number.isFinite(n)) this.showSetPoint(n);
+          else if (this.modeName === MODE_NAMES.fanOnly) this.showBlank();
+        } else if (this.mode === mode && Number.isFinite(n)) this.showSetPoint(n);
         return this.idle();
       }
       case FC_ATTR.ROOM: {
