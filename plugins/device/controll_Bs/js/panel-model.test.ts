@@ -119,7 +119,7 @@ describe("the floor thermostat's record", () => {
     ["3 before 4", "00011000", "Device_Bs_Alarm_05", "23", "27"],
     ["4: below 0", "00001000", "Device_Bs_Alarm_04", "23", "27"],
     ["5: a device fault marks both", "00000100", "Device_Bs_Alarm_03", "!", "!"],
-    ["6: the floor sensor", "00000010", "Device_Bs_Alarm_02", "23", "--"],
+    ["6: the floor sensor, without a line", "00000010", undefined, "23", "--"],
     ["7: the room sensor", "00000001", "Device_Bs_Alarm_01", "!", "27"],
     ["none", "00000000", undefined, "23", "27"],
     ["a short text sets nothing", "0001", "Device_Bs_Alarm_05", "23", "27"],
@@ -128,10 +128,12 @@ describe("the floor thermostat's record", () => {
     expect([m.faultKey, m.room.text, m.ground.text]).toEqual([key, room, ground]);
   });
 
-  it("drops the fault line once no flag is set, and a mark at the next reading", () => {
+  it("keeps the fault line and the mark when no flag is set; the mark goes at the next reading", () => {
     const m = bs([0x8106, "02"], [0x810b, "23.8"], [0x810d, "00000001"]);
     m.push(record([[0x810d, "00000000"]]));
-    expect([m.faultKey, m.room.text]).toEqual([undefined, "23"]);
+    expect([m.faultKey, m.room.text]).toEqual(["Device_Bs_Alarm_01", "!"]);
+    m.push(record([[0x810d, "00000010"]]));
+    expect([m.faultKey, m.ground.text]).toEqual(["Device_Bs_Alarm_01", "--"]);
     m.push(record([[0x810d, "00000100"]]));
     m.push(record([[0x810b, "21"]]));
     expect([m.faultKey, m.room.text, m.ground.fault]).toEqual(["Device_Bs_Alarm_03", "21", true]);

@@ -23,12 +23,15 @@ const LEAVE_ROOM = 18;
 const LEAVE_GROUND = 24;
 const MODES: readonly string[] = [BS_MODE.ROOM, BS_MODE.DOUBLE, BS_MODE.GROUND];
 
-/** The fault flags read, by position from the left, with the fault line each gives. */
-const FAULT_LINES: ReadonlyArray<[position: number, key: string]> = [
+/**
+ * The fault flags read, by position from the left, with the fault line each gives; the floor
+ * sensor's flag (6) gives none and leaves the line as it was.
+ */
+const FAULT_LINES: ReadonlyArray<[position: number, key: string | undefined]> = [
   [3, "Device_Bs_Alarm_05"],
   [4, "Device_Bs_Alarm_04"],
   [5, "Device_Bs_Alarm_03"],
-  [6, "Device_Bs_Alarm_02"],
+  [6, undefined],
   [7, "Device_Bs_Alarm_01"],
 ];
 
@@ -161,16 +164,16 @@ export class BsPanel extends ControllerPanel {
     }
   }
 
-  /** The first flag set decides the line and the readings; no flag set clears them. */
+  /**
+   * The first flag set decides the line and the readings; a report with no flag set changes
+   * nothing, so a fault line stays until another replaces it and a mark until its temperature is
+   * reported again.
+   */
   private faults(value: string): void {
     const first = FAULT_LINES.find(([position]) => value[position] === "1");
-    this.faultKey = first?.[1];
+    if (first?.[1] !== undefined) this.faultKey = first[1];
     const position = first?.[0];
     const mark: Reading = { text: "!", fault: true };
-    if (position === undefined) {
-      this.roomMark = undefined;
-      this.groundMark = undefined;
-    }
     if (position === 5 || position === 7) this.roomMark = mark;
     if (position === 5) this.groundMark = mark;
     if (position === 6) this.groundMark = { text: "--", fault: false };

@@ -113,11 +113,13 @@ describe("the converter prompt and the fault line", () => {
     expect(model.converterPrompt).toBe(false);
   });
 
-  it("a fault code shows as received, and an empty report hides the line", () => {
+  it("a fault code shows as received, and an empty report leaves the line", () => {
     const { model } = panel(BY_DIALECT, [[0x8304, "A6"]]);
     expect(model.fault).toBe("A6");
     model.push(record([[0x8304, ""]]));
-    expect(model.fault).toBe("");
+    expect(model.fault).toBe("A6");
+    model.push(record([[0x8304, "E1"]]));
+    expect(model.fault).toBe("E1");
   });
 });
 

@@ -91,7 +91,10 @@ const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: str
   },
   [unit.ATTRIBUTE_CONVERTER_READY]: (p, v) => (p.converterPrompt = v.trim() === "0"),
   // An empty report says the fault has cleared.
-  [ATTRIBUTE_FAULT]: (p, v) => (p.fault = v.trim()),
+  // An empty report changes nothing: a fault line, once shown, stays while the screen is open.
+  [ATTRIBUTE_FAULT]: (p, v) => {
+    if (v.trim() !== "") p.fault = v.trim();
+  },
   [ATTRIBUTE_SUPPORTED_MODES]: (p, v) => {
     if (/^[01]+$/.test(v)) p.modeList = modeCodes(v);
   },
