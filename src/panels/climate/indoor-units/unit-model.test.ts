@@ -79,7 +79,7 @@ describe("the OZ unit panel", () => {
     expect(sent(panel(OZ_DIALECT, { 0x8101: run }).model.tapPower())).toEqual([[1, 0x0101, parameter]]);
   });
 
-  it("the wheel's rows are the current mode's limits at every mode or limit report", () => {
+  it("a limit report of the current mode moves its bound of the rows; a mode report alone moves none", () => {
     const { model } = panel(OZ_DIALECT, {
       0x8102: "03",
       0x8402: "16",
@@ -89,8 +89,17 @@ describe("the OZ unit panel", () => {
     });
     expect(model.range).toEqual([10, 32]);
     model.status(record(1, { 0x8102: "02" }) as never);
-    expect(model.range).toEqual([16, 30]);
-    model.status(record(1, { 0x8102: "01" }) as never);
+    expect(model.range).toEqual([10, 32]);
+    model.status(record(1, { 0x8403: "30" }) as never);
+    expect(model.range).toEqual([10, 30]);
+    model.status(record(1, { 0x8102: "01", 0x8405: "18" }) as never);
+    expect(model.range).toEqual([18, 30]);
+  });
+
+  it("a0: every limit report moves its bound of the rows, whatever the mode", () => {
+    const { model } = panel(A0_DIALECT, { 0x8102: "0", 0x8402: "18" });
+    expect(model.range).toEqual([18, 32]);
+    model.status(record(1, { 0x8404: "28" }) as never);
     expect(model.range).toEqual([18, 28]);
   });
 
@@ -320,10 +329,12 @@ describe("the single-unit Oi panel", () => {
     expect(sent(model.settle(value))).toEqual(expected);
   });
 
-  it("heat limits reported in cool leave the wheel's rows; in heat they become them", () => {
+  it("heat limits reported in cool leave the wheel's rows; reported in heat they become them", () => {
     const { model } = oi({ 0x8102: "01", 0x8402: "16", 0x8403: "30" });
     expect(model.range).toEqual([10, 32]);
     model.status(record(2, { 0x8102: "02" }) as never);
+    expect(model.range).toEqual([10, 32]);
+    model.status(record(2, { 0x8402: "16", 0x8403: "30" }) as never);
     expect(model.range).toEqual([16, 30]);
   });
 
