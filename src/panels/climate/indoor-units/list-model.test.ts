@@ -122,7 +122,18 @@ describe("the indoor-unit list", () => {
     list.renamed(1, "");
     expect(list.name(list.rows[0]!, t)).toBe("1");
     list.renamed(9, "Nobody");
-    expect(list.rows.map((r) => r.endpointName)).toEqual([""]);
+    expect(list.rows.map((r) => r.endpointName)).toEqual(["1"]);
+  });
+
+  it.each([
+    ["drawn unnamed", undefined, "A/C 3"],
+    ["renamed to nothing: the number alone", "", "3"],
+    ["renamed", "Den", "Den"],
+  ] as const)("a0 unit 3 %s", (_, pushed, shown) => {
+    const list = new UnitListModel("a0", new TimerSet());
+    list.draw(record([[3, "", {}]]));
+    if (pushed !== undefined) list.renamed(3, pushed);
+    expect(list.name(list.rows[0]!, t)).toBe(shown);
   });
 
   it.each(["Ol", "OZ"] as const)(

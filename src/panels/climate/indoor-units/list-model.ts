@@ -155,10 +155,17 @@ export class UnitListModel {
     return renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX));
   }
 
-  /** A "502" of this device: the row takes its new name. */
+  /**
+   * A "502" of this device: the row takes its new name, or its endpoint number alone for an empty
+   * one (on the a0 too, without the unnamed unit's prefix), until the list is drawn again.
+   */
   renamed(endpointNumber: number | undefined, endpointName: string): void {
     this.wait.heard("rename");
-    this.rows = this.rows.map((r) => (r.endpointNumber === endpointNumber ? { ...r, endpointName } : r));
+    this.rows = this.rows.map((r) =>
+      r.endpointNumber === endpointNumber
+        ? { ...r, endpointName: endpointName === "" ? String(r.endpointNumber) : endpointName }
+        : r,
+    );
   }
 
   /** A "500" of this device, before the record is read again. */
