@@ -51,6 +51,18 @@ describe("a zone of the multi-zone thermostat", () => {
     ]);
   });
 
+  it("asks at once behind the offline mask of a zone offline at open, and not again once it is back", () => {
+    const m = new ZonePanel(1, new TimerSet());
+    expect(sentOf(m.deviceInfo(record([[0x0001, "1"]], { mode: 2 })))).toEqual([
+      [0x8007, undefined],
+      [0x8009, undefined],
+      [0x800d, undefined],
+    ]);
+    expect([m.shell.offline, m.tapPower()]).toEqual([true, []]);
+    expect(m.push(record([], { mode: 1 }))).toEqual([]);
+    expect(m.shell.offline).toBe(false);
+  });
+
   it("takes the zone's attributes only", () => {
     const m = zone([0x0001, "1"], [0x0002, "2"], [0x0003, "225"], [0x0004, "1"], [0x0007, "230"]);
     expect([m.power, m.modeName, m.wheelValue, m.fanName, m.room]).toEqual([

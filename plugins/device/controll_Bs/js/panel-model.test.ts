@@ -51,6 +51,14 @@ describe("the floor thermostat's record", () => {
     expect(sentOf(new BsPanel(new TimerSet()).deviceInfo(record([])))).toEqual([[0x0101, undefined]]);
   });
 
+  it("asks at once behind the offline mask of a thermostat offline at open, and not again once it is back", () => {
+    const m = new BsPanel(new TimerSet());
+    expect(sentOf(m.deviceInfo(record(ON, { mode: 2 })))).toEqual([[0x0101, undefined]]);
+    expect([m.shell.offline, m.tapPower()]).toEqual([true, []]);
+    expect(m.push(record([], { mode: 1 }))).toEqual([]);
+    expect(m.shell.offline).toBe(false);
+  });
+
   it.each<[string, Attrs, [number, number], number, string, string]>([
     ["room control", [[0x8106, "01"]], [5, 35], 22.5, "Device_Bs_Mode_02", "Device_Bs_temperature_01"],
     ["double control", [[0x8106, "02"]], [5, 35], 22.5, "Device_Bs_Mode_03", "Device_Bs_temperature_01"],

@@ -70,7 +70,7 @@ export class BsPanel extends ControllerPanel {
   private groundMark?: Reading;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
-    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true);
+    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, true);
   }
 
   get running(): boolean {

@@ -1,7 +1,7 @@
 // What the temperature controllers' panels share without DOM, on the panel shell: the device
 // record and the pushes of the device on show (records, and the names of the followed endpoint
-// where the panel shows them), the endpoint followed, the state queries once the device is
-// online, commands to that endpoint only while the device takes them, and the screen's command
+// where the panel shows them), the endpoint followed, the state queries (at the first record, or
+// once the device is online), commands to that endpoint only while the device takes them, and the screen's command
 // wait, restarted by each command and ended by the device's next record. The header
 // never shows the device's own name: it keeps the page's title until a push names the followed
 // endpoint, so the shell takes no name and the panel gives it the endpoint's.
@@ -30,6 +30,9 @@ export abstract class ControllerPanel {
     /** The state queries sent once the device is online. */
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
+    /** The queries go out at the first record that names the endpoint, behind the offline mask
+     * too; without it they wait until the device is online. */
+    private readonly queriesWhileMasked = false,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
     this.wait = new CommandWait(timers, CONTROLLER_WAIT, redraw);
@@ -78,11 +81,12 @@ export abstract class ControllerPanel {
     this.ep ??= this.endpointOf(record);
     const ep = this.ep;
     if (ep === undefined) return [];
-    // A device offline at start is asked for its state once it is back.
+    // A device offline at start is asked for its state once it is back, or at once behind the
+    // mask where the panel asks so.
     const out: ControlMessage[] = [];
-    if (!this.queried && this.shell.ready) {
+    if (!this.queried && (this.shell.ready || this.queriesWhileMasked)) {
       this.queried = true;
-      for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter));
+      for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter, this.queriesWhileMasked));
     }
     this.apply(record, ep);
     return out;
@@ -93,12 +97,15 @@ export abstract class ControllerPanel {
     this.wait.heard("record");
   }
 
-  protected send(commandId: number, parameter?: string): ControlMessage[] {
+  /** A command to the followed endpoint while the device takes commands (`masked`: also behind
+   * the offline mask). */
+  protected send(commandId: number, parameter?: string, masked = false): ControlMessage[] {
     const ep = this.ep;
+    const device = this.shell.device;
     const message =
-      ep === undefined
+      ep === undefined || device === undefined || (!masked && !this.shell.ready)
         ? undefined
-        : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
+        : controllerCommand(device, ep, commandId, parameter);
     if (!message) return [];
     this.wait.start();
     return [message];

@@ -21,6 +21,7 @@ export const AF_DIALECT: FanCoilDialect = {
   ...modeCodes("1", "2", "3"),
   economy: { heat: "4", cool: "5", heatShows: 18, coolShows: 26 },
   queryParameter: "1",
+  queriesWhileMasked: true,
   endpoint: 1,
   setPoint(mode, value) {
     const parameter = afSetPointParameter(mode, value);

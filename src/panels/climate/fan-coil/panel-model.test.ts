@@ -54,6 +54,19 @@ describe("the fan-coil panel's record", () => {
     ]);
   });
 
+  // Offline at open: the Af asks at once behind the mask, the Br once the device is back; either
+  // asks once, and no tap is sent while the mask is up.
+  it.each<[string, FanCoilDialect, unknown[], unknown[]]>([
+    ["the Af asks with the record", AF_DIALECT, [[0x0100, ["1"]]], []],
+    ["the Br asks once it is online", BR_DIALECT, [], [[0x0100, undefined]]],
+  ])("offline at open: %s", (_, dialect, atOpen, atReturn) => {
+    const m = new FanCoilPanel(dialect, new TimerSet());
+    expect(sentOf(m.deviceInfo(record([[0x8101, "1"]], { mode: 2 })))).toEqual(atOpen);
+    expect([m.shell.offline, m.tapPower()]).toEqual([true, []]);
+    expect(sentOf(m.push(record([], { mode: 1 })))).toEqual(atReturn);
+    expect(m.push(record([], { mode: 1 }))).toEqual([]);
+  });
+
   it("takes power, mode and the current mode's set point in the record's order", () => {
     const m = af([0x8101, "1"], [0x8104, "2"], [0x8105, "20"], [0x8106, "24.5"]);
     expect([m.gate, m.wheel, m.modeName]).toEqual([true, { value: 24.5, blank: false }, "Mode_Switch_02"]);

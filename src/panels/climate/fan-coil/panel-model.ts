@@ -44,6 +44,8 @@ export interface FanCoilDialect {
   economy?: { heat: string; cool: string; heatShows: number; coolShows: number };
   /** The status query's parameter (none: the message has none). */
   queryParameter?: string;
+  /** Af: the status query goes out with the device record, behind the offline mask too. */
+  queriesWhileMasked?: boolean;
   /** The endpoint followed: a fixed number, or the first thermostat endpoint a record names. */
   endpoint: number | "first-thermostat";
   /** The set-point command for a value in a mode; undefined: nothing is sent. */
@@ -115,6 +117,7 @@ export class FanCoilPanel extends ControllerPanel {
       redraw,
       [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
+      dialect.queriesWhileMasked,
     );
     if (dialect.type === "Br") this.economyLine = undefined;
   }
