@@ -91,6 +91,19 @@ describe("the indoor-unit list", () => {
       [15, 14, 17, 16, 18],
     ],
     [[1, 2, 40, 41, 43], [43], [1, 2, 43, 40, 41]],
+    // Out of order: a lower unit after a higher one stays in the higher one's block, and a unit
+    // that passes two boundaries at once starts one block.
+    [
+      [20, 5, 17, 3],
+      [3, 17],
+      [17, 3, 20, 5],
+    ],
+    [
+      [50, 33, 48, 47, 2],
+      [48, 47],
+      [48, 47, 50, 33, 2],
+    ],
+    [[5, 40, 20, 45, 50], [20], [5, 20, 40, 45, 50]],
   ])("a0 orders %j with masters %j as %j, names unnamed units", (numbers, hosts, order) => {
     const list = new UnitListModel("a0", new TimerSet());
     list.draw(record(numbers.map((n) => [n, "", { 0x8407: hosts.includes(n) ? "2" : "1" }])));

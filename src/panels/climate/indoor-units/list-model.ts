@@ -23,7 +23,7 @@ import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import { a0Order, unitDisplayName } from "./unit-listing";
+import { a0ListOrder, unitDisplayName } from "./unit-listing";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
@@ -109,7 +109,7 @@ export class UnitListModel {
     this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     this.wait.heard("record");
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
-    this.rows = this.type === "a0" ? a0Order(rows) : rows;
+    this.rows = this.type === "a0" ? a0ListOrder(rows) : rows;
     this.openAll = this.rows.every((r) => !r.running);
     this.preparing = preparingAfter(record, this.preparing);
   }
