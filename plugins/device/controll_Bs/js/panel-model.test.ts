@@ -164,16 +164,72 @@ describe("the floor thermostat's taps", () => {
     ["the set point shown", [[0x8106, "01"]], 22.5, []],
     ["outside floor control's range", [[0x8106, "03"]], 19, []],
     [
-      "in leave mode",
+      "in leave mode, judged by the leave set point",
       [
         [0x8105, "01"],
         [0x8106, "01"],
       ],
       20,
+      [[0x0103, ["0200"]]],
+    ],
+    [
+      "the leave set point shown",
+      [
+        [0x8105, "01"],
+        [0x8106, "03"],
+      ],
+      24,
       [],
     ],
   ])("settles the wheel on %s", (_, attrs, value, sent) => {
     expect(sentOf(bs(...ON, ...attrs).settle(value))).toEqual(sent);
+  });
+
+  it("judges each choice by the set point of the last mode report, and keeps the wheel where the user put it", () => {
+    const m = bs(...ON, [0x8106, "01"]);
+    expect(sentOf(m.settle(24))).toEqual([[0x0103, ["0240"]]]);
+    expect(sentOf(m.settle(22.5))).toEqual([]);
+    m.push(record([[0x8101, "01"]]));
+    expect(m.wheelValue).toBe(22.5);
+    expect(sentOf(m.settle(26))).toEqual([[0x0103, ["0260"]]]);
+    m.push(record([[0x8102, "26"]]));
+    expect(m.wheelValue).toBe(26);
+    m.push(record([[0x8106, "01"]]));
+    expect([m.wheelValue, sentOf(m.settle(26))]).toEqual([26, []]);
+  });
+
+  it("sends nothing from the wheel in a mode without a reported set point", () => {
+    expect(bs([0x8101, "01"], [0x8106, "01"]).settle(24)).toEqual([]);
+  });
+
+  it.each<[string, Attrs, boolean]>([
+    [
+      "a power report 01 in leave mode raises it",
+      [
+        [0x8105, "01"],
+        [0x8101, "01"],
+      ],
+      true,
+    ],
+    ["a leave report 00 before any power report raises it", [[0x8105, "00"]], true],
+    [
+      "a leave report 00 while off keeps it down",
+      [
+        [0x8101, "00"],
+        [0x8105, "00"],
+      ],
+      false,
+    ],
+    [
+      "a leave report 01 lowers it",
+      [
+        [0x8101, "01"],
+        [0x8105, "01"],
+      ],
+      false,
+    ],
+  ])("the wheel's flag: %s", (_, attrs, gate) => {
+    expect(bs(...attrs).gate).toBe(gate);
   });
 
   it("sends nothing from the wheel while off", () => {

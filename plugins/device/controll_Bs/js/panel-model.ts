@@ -57,8 +57,9 @@ export class BsPanel extends ControllerPanel {
   range: [number, number] = ROOM_RANGE;
   wheelValue = ROOM_RANGE[0];
   /**
-   * The wheel turns, and a choice is sent, while the thermostat is on and not in leave mode: in
-   * leave mode the wheel shows the leave set point, which the room and floor commands do not set.
+   * The wheel turns while this flag is up: raised by a power report "01" and by a leave report
+   * "00" unless the power is "00"; lowered by a power report "00" and by a leave report "01". A
+   * choice is sent while the thermostat is on, whatever the flag.
    */
   gate = false;
   private roomValue?: string;
@@ -132,7 +133,7 @@ export class BsPanel extends ControllerPanel {
       case BS_ATTR.POWER:
         if (value === BS_STATE.OFF || value === BS_STATE.ON) {
           this.power = value;
-          this.gate = value === BS_STATE.ON && !this.leaveOn;
+          this.gate = value === BS_STATE.ON;
         }
         return this.idle();
       case BS_ATTR.ROOM_SET_POINT:
@@ -146,7 +147,7 @@ export class BsPanel extends ControllerPanel {
       case BS_ATTR.LEAVE:
         if (value === BS_STATE.OFF || value === BS_STATE.ON) {
           this.leave = value;
-          this.gate = value === BS_STATE.OFF && this.running;
+          this.gate = value === BS_STATE.OFF && this.power !== BS_STATE.OFF;
         }
         return this.idle();
       case BS_ATTR.MODE:
@@ -217,16 +218,15 @@ export class BsPanel extends ControllerPanel {
     return [...on, ...this.send(BS_CMD.LEAVE_SET_POINT, tenthsParameter(leavePoint))];
   }
 
-  /** A value the user settled the wheel on: sent while the thermostat is on, within the mode's range. */
+  /** A value the user settled the wheel on: sent while the thermostat is on (in leave mode too),
+   * within the mode's range, when it differs from the set point the last mode report showed. The
+   * wheel stays where the user put it until the next mode report. */
   settle(value: number): ControlMessage[] {
-    if (!this.gate || !this.running || this.mode === "" || value === this.setPoint) return [];
+    this.wheelValue = value;
+    if (!this.running || this.mode === "" || this.setPoint === undefined || value === this.setPoint)
+      return [];
     if (value < this.range[0] || value > this.range[1]) return [];
     const commandId = this.mode === BS_MODE.GROUND ? BS_CMD.GROUND_SET_POINT : BS_CMD.ROOM_SET_POINT;
-    const sent = this.send(commandId, tenthsParameter(value));
-    if (sent.length > 0) {
-      this.setPoint = value;
-      this.wheelValue = value;
-    }
-    return sent;
+    return this.send(commandId, tenthsParameter(value));
   }
 }
