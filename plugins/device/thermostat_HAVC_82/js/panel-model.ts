@@ -57,8 +57,11 @@ export class Panel82 {
 
   deviceInfo(value: unknown): Effect82[] {
     const record = this.shell.deviceInfo(value);
-    if (record) this.apply(record);
-    return record ? this.send(CMD_82.queryBasic) : [];
+    if (!record) return [];
+    this.apply(record);
+    // The basic data is asked for with the record, behind the offline mask too.
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: command82(device, CMD_82.queryBasic) }] : [];
   }
 
   /** A push of the device: a status record is decoded; the panel sends nothing in answer. */
@@ -139,14 +142,13 @@ export class Panel82 {
     if (value < from || value > to) return [];
     this.wheel.value = value;
     const c = (v: number) => sentHundredths82(v, this.fahrenheit);
+    // Heat and cool: a choice is judged by the set point last reported.
     if (m.mode === "01") {
       if (value === this.heatShow) return [];
-      this.heatShow = value;
       return this.send(CMD_82.mode, [modeParameter82("1", c(value), 0)]);
     }
     if (m.mode === "02") {
       if (value === this.coolShow) return [];
-      this.coolShow = value;
       return this.send(CMD_82.mode, [modeParameter82("2", 0, c(value))]);
     }
     if (m.mode === "03") {
