@@ -71,7 +71,7 @@ export class BsPanel extends ControllerPanel {
   private groundMark?: Reading;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
-    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, true);
+    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, "ask");
   }
 
   get running(): boolean {

@@ -54,11 +54,11 @@ describe("the fan-coil panel's record", () => {
     ]);
   });
 
-  // Offline at open: the Af asks at once behind the mask, the Br once the device is back; either
-  // asks once, and no tap is sent while the mask is up.
+  // Offline at open: the Af asks at once behind the mask, the Br never; no tap is sent while the
+  // mask is up.
   it.each<[string, FanCoilDialect, unknown[], unknown[]]>([
     ["the Af asks with the record", AF_DIALECT, [[0x0100, ["1"]]], []],
-    ["the Br asks once it is online", BR_DIALECT, [], [[0x0100, undefined]]],
+    ["the Br does not ask, not even once it is online", BR_DIALECT, [], []],
   ])("offline at open: %s", (_, dialect, atOpen, atReturn) => {
     const m = new FanCoilPanel(dialect, new TimerSet());
     expect(sentOf(m.deviceInfo(record([[0x8101, "1"]], { mode: 2 })))).toEqual(atOpen);
@@ -364,12 +364,12 @@ describe("the countdown line", () => {
 });
 
 describe("the Br's endpoint", () => {
-  it("follows the first thermostat endpoint of an offline record and asks once it is online", () => {
+  it("follows the first thermostat endpoint of an offline record, without a query", () => {
     const m = new FanCoilPanel(BR_DIALECT, new TimerSet());
     expect(m.deviceInfo(record([[0x8101, "1"]], { mode: 2 }, 3))).toEqual([]);
     expect([m.ep, m.power, m.shell.offline]).toEqual([3, "1", true]);
-    expect(sentOf(m.push(record([], { mode: 1 }, 3)))).toEqual([[0x0100, undefined]]);
-    expect(m.push(record([], { mode: 1 }, 3))).toEqual([]);
+    expect(m.push(record([[0x8101, "0"]], { mode: 1 }, 3))).toEqual([]);
+    expect([m.power, m.shell.offline]).toEqual(["0", false]);
   });
 
   it.each([

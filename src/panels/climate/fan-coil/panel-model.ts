@@ -11,7 +11,7 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel } from "./controller-panel";
+import { ControllerPanel, type OfflineStart } from "./controller-panel";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
@@ -44,8 +44,8 @@ export interface FanCoilDialect {
   economy?: { heat: string; cool: string; heatShows: number; coolShows: number };
   /** The status query's parameter (none: the message has none). */
   queryParameter?: string;
-  /** Af: the status query goes out with the device record, behind the offline mask too. */
-  queriesWhileMasked?: boolean;
+  /** The status query of a device offline at open (Af: at once behind the mask; Br: never). */
+  offlineStart: OfflineStart;
   /** The endpoint followed: a fixed number, or the first thermostat endpoint a record names. */
   endpoint: number | "first-thermostat";
   /** The set-point command for a value in a mode; undefined: nothing is sent. */
@@ -117,7 +117,7 @@ export class FanCoilPanel extends ControllerPanel {
       redraw,
       [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
-      dialect.queriesWhileMasked,
+      dialect.offlineStart,
     );
     if (dialect.type === "Br") this.economyLine = undefined;
   }
