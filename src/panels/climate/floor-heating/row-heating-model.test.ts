@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { ConfirmedChoice } from "./choice-model";
 import { ProtectionModel } from "./protection-model";
-import { RowHeatingPanel, type RowEffect } from "./row-heating-model";
+import { RowHeatingPanel } from "./row-heating-model";
 import { ROW_FROST, ROW_SYSTEM } from "./row-heating-settings";
 import { BX_DIALECT, CJ_DIALECT, rowMoreMenu } from "./row-heating-types";
 
@@ -155,10 +155,21 @@ describe("the Bx and Cj panels", () => {
     expect(p.room.text).toBe("20");
     p.push(record("Cj", [[0x8008, "31"]], { mode: 2 }));
     expect([p.shell.offline, p.room.text]).toEqual([true, "20"]);
-    expect(p.power()).toEqual<RowEffect[]>([]);
     p.push(record("Cj", [[0x8008, "31"]]));
     expect([p.shell.offline, p.room.text]).toEqual([false, "31"]);
   });
+
+  // The panel refuses no command while the device is offline: the mask covers the controls only.
+  it.each([BX_DIALECT, CJ_DIALECT])(
+    "offline at open, the $type asks for its state; More asks too",
+    (dialect) => {
+      const p = new RowHeatingPanel(dialect, new TimerSet());
+      expect(sent(p.deviceInfo(record(dialect.type, [[0x8001, "1"]], { mode: 2 })))).toEqual([
+        [0x8010, ["1"]],
+      ]);
+      expect([p.shell.offline, sent(p.more())]).toEqual([true, [[0x8010, ["2"]]]]);
+    },
+  );
 
   it("More asks with 2; the Cj menu names the Bx screens, its own calibrations and fixed names", () => {
     expect(sent(panel().p.more())).toEqual([[0x8010, ["2"]]]);
