@@ -122,9 +122,14 @@ describe("the Bm panel", () => {
     panel.settle(30);
     panel.push(record(status(16, "0000"), { mode: 2 }));
     expect([panel.shell.offline, panel.wait.active, panel.tempRoom]).toEqual([true, false, 23.5]);
-    expect(panel.power()).toEqual([]);
     panel.push(record(status(16, "0000")));
     expect([panel.shell.offline, panel.tempRoom]).toEqual([false, 0]);
+  });
+
+  it("offline at open asks for the status, and More asks too: the panel refuses no command", () => {
+    const panel = new BmPanel(new TimerSet());
+    expect(sent(panel.deviceInfo(record(STATUS, { mode: 2 })))).toEqual([[0x8010, ["1"]]]);
+    expect([panel.shell.offline, sent(panel.more())]).toEqual([true, [[0x8010, ["2"]]]]);
   });
 
   it("a command without a status record ends in the time-out notice after ten seconds", () => {

@@ -105,11 +105,13 @@ export class BmPanel {
     return String(this.halfHoursLeft * 0.5);
   }
 
+  /** A command once the record is in; the panel refuses none while the device is offline (the
+   * mask covers the controls, not the start-up query or the header's More). */
   private command(commandId: number, parameter: string[]): BmEffect[] {
-    const message = this.shell.command((device) => floorCommand(device, commandId, parameter));
-    if (!message) return [];
+    const device = this.shell.device;
+    if (!device) return [];
     this.wait.start();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message: floorCommand(device, commandId, parameter) }];
   }
 
   /** The user settled the wheel on `value`: sent once the device's own set point is known. */
