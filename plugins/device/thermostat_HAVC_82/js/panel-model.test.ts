@@ -74,10 +74,10 @@ describe("the HVAC thermostat panel", () => {
     expect(sent(p.settle(23))).toEqual([[0x8012, ["1123000000"]]]);
   });
 
-  it("asks for the basic data with a record that says the device is offline", () => {
+  it("asks for the basic data with a record that says the device is offline; More asks too", () => {
     const p = new Panel82(new TimerSet());
     expect(sent(p.deviceInfo(record([[0x8001, basic()]], { mode: 2 })))).toEqual([[0x8010, undefined]]);
-    expect([p.shell.offline, p.power()]).toEqual([true, []]);
+    expect([p.shell.offline, sent(p.more())]).toEqual([true, [[0x8011, undefined]]]);
   });
 
   it("Fahrenheit heat at 55 sends the Celsius partner 12.5", () => {
@@ -131,12 +131,12 @@ describe("the HVAC thermostat panel", () => {
     expect(panel(basic("00", "00", "03")).p.setUpMask).toBe(false);
   });
 
-  it("offline masks and sends nothing; another device's push changes nothing", () => {
+  it("offline masks; another device's push changes nothing", () => {
     const { p } = panel();
     p.push(record([[0x8001, basic("01")]], { devID: "other" }));
     expect(p.fahrenheit).toBe(false);
     p.push(record([], { mode: 2 }));
-    expect([p.shell.offline, p.power()]).toEqual([true, []]);
+    expect(p.shell.offline).toBe(true);
   });
 });
 

@@ -59,9 +59,7 @@ export class Panel82 {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     this.apply(record);
-    // The basic data is asked for with the record, behind the offline mask too.
-    const device = this.shell.device;
-    return device ? [{ kind: "send", message: command82(device, CMD_82.queryBasic) }] : [];
+    return this.send(CMD_82.queryBasic);
   }
 
   /** A push of the device: a status record is decoded; the panel sends nothing in answer. */
@@ -130,9 +128,11 @@ export class Panel82 {
     return String(this.fahrenheit ? roundForScale(celsius * 1.8 + 32, true) : roundForScale(celsius, false));
   }
 
+  /** A command once the device ID is known; the panel refuses none while the device is offline
+   * (the mask covers the controls, not the start-up query or the header's More). */
   private send(commandId: number, parameter?: string[]): Effect82[] {
-    const message = this.shell.command((device) => command82(device, commandId, parameter));
-    return message ? [{ kind: "send", message }] : [];
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: command82(device, commandId, parameter) }] : [];
   }
 
   /** The user settled the wheel on `value` (shown scale). */
