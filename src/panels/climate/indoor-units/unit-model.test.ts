@@ -96,6 +96,21 @@ describe("the OZ unit panel", () => {
     expect(model.range).toEqual([18, 30]);
   });
 
+  it.each([
+    ["a limit that is no whole degree", { 0x8405: "1e999" }, [10, 32]],
+    ["an empty limit", { 0x8405: "" }, [18, 28]],
+    ["the limit reported again", { 0x8405: "0x1c" }, [10, 32], { 0x8405: "20" }, [20, 28]],
+  ] as const)("OZ cool limits 18..28, then %s", (_, odd, rows, again?, after?) => {
+    const { model } = panel(OZ_DIALECT, { 0x8102: "01", 0x8405: "18", 0x8404: "28" });
+    expect(model.range).toEqual([18, 28]);
+    model.status(record(1, odd) as never);
+    expect(model.range).toEqual(rows);
+    if (again) {
+      model.status(record(1, again) as never);
+      expect(model.range).toEqual(after);
+    }
+  });
+
   it("a0: every limit report moves its bound of the rows, whatever the mode", () => {
     const { model } = panel(A0_DIALECT, { 0x8102: "0", 0x8402: "18" });
     expect(model.range).toEqual([18, 32]);

@@ -79,7 +79,8 @@ export abstract class UnitStateModel {
   /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number];
   /** The wheel's first and last rows as the limit reports last set them, a range or not. */
-  private readonly bounds: [number, number];
+  /** The wheel's bounds as the limit reports set them; a report that is no limit unsets its bound. */
+  private readonly bounds: [number | undefined, number | undefined];
   /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
   readonly wait: CommandWait;
@@ -215,8 +216,9 @@ export abstract class UnitStateModel {
    * the bounds as they are.
    */
   private moveBound(field: BoundField, value: string): void {
+    if (value.trim() === "") return;
+    // A text that is no limit makes no range until the bound is reported again: default rows.
     const n = limitOf(value);
-    if (n === undefined) return;
     const mode = field.startsWith("heat") ? "heat" : "cool";
     if (!this.dialect.keepsLastLimits && this.heatOrCool !== mode) return;
     this.bounds[field.endsWith("Low") ? 0 : 1] = n;
