@@ -156,6 +156,22 @@ describe("the floor thermostat's record", () => {
   });
 });
 
+describe("the floor thermostat's readings", () => {
+  it("are drawn by the mode at their own report; a later mode report alone leaves them", () => {
+    const m = bs([0x8106, "01"], [0x810b, "23.8"], [0x810c, "30.2"]);
+    expect([m.room.text, m.ground.text]).toEqual(["23", "--"]);
+    m.push(record([[0x8106, "03"]]));
+    expect([m.room.text, m.ground.text]).toEqual(["23", "--"]);
+    m.push(
+      record([
+        [0x810b, "24.1"],
+        [0x810c, "31.5"],
+      ]),
+    );
+    expect([m.room.text, m.ground.text]).toEqual(["--", "31"]);
+  });
+});
+
 describe("the floor thermostat's taps", () => {
   it.each<[string, Attrs, number, unknown[]]>([
     ["room set point 24", [[0x8106, "01"]], 24, [[0x0103, ["0240"]]]],

@@ -62,8 +62,9 @@ export class BsPanel extends ControllerPanel {
    * choice is sent while the thermostat is on, whatever the flag.
    */
   gate = false;
-  private roomValue?: string;
-  private groundValue?: string;
+  /** The readings as drawn at their last report: in the modes that use them, else "--". */
+  private roomReading?: Reading;
+  private groundReading?: Reading;
   /** The fault line's key, while a fault flag is set. */
   faultKey?: string;
   /** What a fault put in place of a reading, until that temperature is reported again. */
@@ -102,21 +103,14 @@ export class BsPanel extends ControllerPanel {
   }
 
   get room(): Reading {
-    return (
-      this.roomMark ??
-      this.reading(this.roomValue, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
-    );
+    return this.roomMark ?? this.roomReading ?? { text: "FF", fault: false };
   }
 
   get ground(): Reading {
-    return (
-      this.groundMark ??
-      this.reading(this.groundValue, this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE)
-    );
+    return this.groundMark ?? this.groundReading ?? { text: "FF", fault: false };
   }
 
-  private reading(value: string | undefined, used: boolean): Reading {
-    if (value === undefined) return { text: "FF", fault: false };
+  private reading(value: string, used: boolean): Reading {
     return { text: used ? (wholePart(value) ?? "FF") : "--", fault: false };
   }
 
@@ -153,11 +147,15 @@ export class BsPanel extends ControllerPanel {
       case BS_ATTR.MODE:
         return this.modeReport(value);
       case BS_ATTR.ROOM:
-        this.roomValue = value;
+        // Drawn by the mode at this report; a later mode report alone leaves it.
+        this.roomReading = this.reading(value, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE);
         this.roomMark = undefined;
         return;
       case BS_ATTR.GROUND:
-        this.groundValue = value;
+        this.groundReading = this.reading(
+          value,
+          this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE,
+        );
         this.groundMark = undefined;
         return;
       case BS_ATTR.FAULTS:
