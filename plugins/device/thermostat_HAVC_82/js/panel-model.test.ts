@@ -80,6 +80,15 @@ describe("the HVAC thermostat panel", () => {
     expect([p.shell.offline, sent(p.more())]).toEqual([true, [[0x8011, undefined]]]);
   });
 
+  it("a heat set point below the lowest entry leaves the wheel where it stands", () => {
+    const { p } = panel(basic("00", "01", "03", "01").slice(0, 12) + "0834" + basic().slice(16));
+    expect(p.wheel.value).toBe(21);
+    p.push(record([[0x8001, basic().slice(0, 12) + "01F4" + basic().slice(16)]]));
+    expect(p.wheel.value).toBe(21);
+    p.push(record([[0x8001, basic().slice(0, 12) + "03E8" + basic().slice(16)]]));
+    expect(p.wheel.value).toBe(10);
+  });
+
   it("Fahrenheit heat at 55 sends the Celsius partner 12.5", () => {
     const { p } = panel(basic("01"));
     expect(sent(p.settle(55))).toEqual([[0x8012, ["1112500000"]]]);

@@ -90,10 +90,10 @@ export class Panel82 {
     const m = this.model;
     if (m.mode === "01") {
       this.heatShow = this.shown(m.heatTemperature);
-      if (this.heatShow !== undefined) this.wheel.value = this.heatShow;
+      this.standOn(this.heatShow);
     } else if (m.mode === "02") {
       this.coolShow = this.shown(m.coolTemperature);
-      if (this.coolShow !== undefined) this.wheel.value = this.coolShow;
+      this.standOn(this.coolShow);
     } else if (m.mode === "03") {
       this.heatShow = this.shown(m.autoHeatTemperature);
       this.coolShow = this.shown(m.autoCoolTemperature);
@@ -101,16 +101,21 @@ export class Panel82 {
     }
   }
 
+  /** The wheel moves to a set point at or above its lowest entry; one below leaves it. */
+  private standOn(value: number | undefined): void {
+    if (value !== undefined && value >= this.wheel.from) this.wheel.value = value;
+  }
+
   /** The auto-mode wheel on the edited set point, its range kept clear of the other one. */
   private autoWheel(): void {
     const band = this.fahrenheit ? DEAD_BAND.fahrenheit : DEAD_BAND.celsius;
     const [low, high] = this.fahrenheit ? RANGE.fahrenheit : RANGE.celsius;
     if (this.selectedMode === "heat") {
-      const to = (this.coolShow ?? high) - band;
-      this.wheel = { from: low, to, value: this.heatShow ?? low };
+      this.wheel = { ...this.wheel, from: low, to: (this.coolShow ?? high) - band };
+      this.standOn(this.heatShow ?? low);
     } else {
-      const from = (this.heatShow ?? low) + band;
-      this.wheel = { from, to: high, value: this.coolShow ?? high };
+      this.wheel = { ...this.wheel, from: (this.heatShow ?? low) + band, to: high };
+      this.standOn(this.coolShow ?? high);
     }
   }
 
