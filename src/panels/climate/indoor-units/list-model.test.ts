@@ -71,6 +71,17 @@ describe("the indoor-unit list", () => {
     expect(list.switchAll()).toMatchObject({ parameter: ["0"] });
   });
 
+  it.each([
+    ["a record without readings keeps it", () => {}, true],
+    ["the record read again after a push starts hidden", (l: UnitListModel) => l.pushed({ mode: 1 }), false],
+  ])("the preparing mask shown by a not-ready reading: %s", (_, between, shown) => {
+    const list = new UnitListModel("a0", new TimerSet());
+    list.draw(record([[1, "", { 0x8301: "0" }]]));
+    between(list);
+    list.draw(record([[1, "", {}]]));
+    expect(list.preparing).toBe(shown);
+  });
+
   it("the preparing mask follows the last run or not-ready reading in record order", () => {
     const list = new UnitListModel("OZ", new TimerSet());
     list.draw(record([[1, "", { 0x8301: "0" }]]));

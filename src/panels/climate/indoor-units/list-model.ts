@@ -94,6 +94,8 @@ export class UnitListModel {
   preparing = false;
   offline = false;
   readonly wait: CommandWait;
+  /** A "500" came: the record read again after it starts from a hidden preparing mask. */
+  private reread = false;
 
   constructor(
     readonly type: MultiUnitType,
@@ -111,7 +113,10 @@ export class UnitListModel {
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
     this.rows = this.type === "a0" ? a0ListOrder(rows) : rows;
     this.openAll = this.rows.every((r) => !r.running);
-    this.preparing = preparingAfter(record, this.preparing);
+    // The record read again after a push, and an offline one, first hide the preparing mask.
+    const hidden = this.reread || MASK_OFFLINE(record.mode, false) === true;
+    this.reread = false;
+    this.preparing = preparingAfter(record, hidden ? false : this.preparing);
   }
 
   /** What a row shows as its name, and what a tap hands to the panel. */
@@ -172,5 +177,6 @@ export class UnitListModel {
   pushed(record: Pick<DeviceStatusRecord, "mode">): void {
     this.wait.heard("record");
     this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
+    this.reread = true;
   }
 }
