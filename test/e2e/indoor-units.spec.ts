@@ -69,6 +69,8 @@ test.describe("OZ indoor units", () => {
   test("a unit's panel switches it and steps its mode and fan", async ({ page }) => {
     const screen = await openUnit(page, MULTI_UNIT_OZ_ID, "Living-room");
     expect(await storedText(page, "device_OZ", "name")).toBe("Living-room");
+    // The unit panel reads its unit from the address: the list stores the name alone.
+    expect(await storedText(page, "device_OZ", "endpointNumber")).toBeNull();
     await expect(screen.locator("#modeLine")).toHaveText("Mode：Cool");
     await expect(screen.locator("#fanLine")).toHaveText("Fan Speed：02");
     await expect(screen.locator("#room")).toHaveText("27");
