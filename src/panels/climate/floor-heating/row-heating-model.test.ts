@@ -109,6 +109,7 @@ describe("the Bx and Cj panels", () => {
     ["off, a switch-on", "0", "1", true, "Device_Bx_Details_Time1"],
     ["on, a switch-off", "1", "2", true, "Device_Bx_Details_Time2"],
     ["on, a switch-on: none runs", "1", "1", false, undefined],
+    ["a power other than 0 or 1, a switch-off: none runs", "5", "2", false, undefined],
   ])("the countdown bar: %s", (_, power, state, shown, key) => {
     const { p } = panel(BX_DIALECT, [
       [0x8001, power],

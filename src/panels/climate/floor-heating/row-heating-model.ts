@@ -131,7 +131,7 @@ export class RowHeatingPanel {
   private get runningKey(): string | undefined {
     const k = this.dialect.keys;
     if (this.powerState === "0" && this.timerState === "1") return k.switchOn;
-    if (this.powerState !== "0" && this.timerState === "2") return k.switchOff;
+    if (this.powerState === "1" && this.timerState === "2") return k.switchOff;
     return undefined;
   }
 
