@@ -80,14 +80,19 @@ describe("the heating system chooser", () => {
       if (outcome.kind !== "choose") throw new Error(`${type}: the system entry offers no choice`);
       expect(outcome.choices.map((choice) => choice.key)).toEqual(["sys", "anti"]);
       for (const choice of outcome.choices) {
-        const page = readFileSync(`.${new URL(choice.url, "http://host").pathname}`, "utf8");
+        const path = new URL(choice.url, "http://host").pathname;
+        const page = readFileSync(`.${path}`, "utf8");
         const titleKey = /<h1\b[^>]*\bkey="([^"]+)"/.exec(page)?.[1];
         expect(titleKey, `${choice.url} titles itself from its table`).toBeDefined();
+        // The Cj hands the host the Bx screens: a page's title is its own plug-in's text.
+        const pageTable = JSON.parse(
+          readFileSync(`.${path.slice(0, path.lastIndexOf("/"))}/lang/${lang}.json`, "utf8"),
+        ) as Record<string, string>;
         const words = hostWords(lang);
         expect(
           words[choice.key as "sys" | "anti"],
           `${lang}: set "${choice.key}" of host-sim/core/host-words.ts to the title of ${choice.url}`,
-        ).toBe(table[titleKey!]);
+        ).toBe(pageTable[titleKey!]);
       }
     }
   });

@@ -37,30 +37,34 @@ export const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
  */
 export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<string, readonly string[]>>>> =
   {
-    scene: {},
-    rule: Object.fromEntries(
-      [
-        "a0",
-        "Bs",
-        "Bt",
-        "Bv",
-        "Bx",
-        "By",
-        "Ca",
-        "Cb",
-        "Cd",
-        "Cg",
-        "Ch",
-        "Cj",
-        "Ck",
-        "Cn",
-        "Co",
-        "Cu",
-        "Cz",
-        "Db",
-        "Op",
-      ].map((code) => [code, ["zh-cn", "cnt"]]),
-    ),
+    // The Ol panel's hb table is an empty template: its header has no name for the choosers.
+    scene: { Ol: ["hb"] },
+    rule: {
+      ...Object.fromEntries(
+        [
+          "a0",
+          "Bs",
+          "Bt",
+          "Bv",
+          "Bx",
+          "By",
+          "Ca",
+          "Cb",
+          "Cd",
+          "Cg",
+          "Ch",
+          "Cj",
+          "Ck",
+          "Cn",
+          "Co",
+          "Cu",
+          "Cz",
+          "Db",
+          "Op",
+        ].map((code) => [code, ["zh-cn", "cnt"]]),
+      ),
+      Ol: ["hb"],
+    },
   };
 
 /** Whether a chooser's text of a type in a table file stands as it is. */

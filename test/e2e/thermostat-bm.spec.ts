@@ -73,9 +73,7 @@ for (const lang of ["en", "zh-cn"]) {
     const screen = await openDevice(page, FLOOR_BM_ID, { lang });
     await expect(screen.locator("#wheel .kit-wheel-chosen")).toHaveText("26");
     await screen.locator("#more").click();
-    await expect(moreEntry(page, "custom:Bm_Calibration_Indoor")).toContainText(
-      text.Device_Bm_Details_Jiaozhun1!,
-    );
+    await expect(moreEntry(page, "custom:Bm_Calibration_Indoor")).toContainText("室内温度校准");
     await moreEntry(page, "custom:Bm_System_Choose").click();
     await page.locator('#more-sheet [data-choice="anti"]').click();
     await expect(screen.locator("#tempValue")).toHaveText("5℃");
@@ -135,13 +133,12 @@ for (const lang of ["en", "zh-cn"]) {
 
 test("a thermostat that never answers ends the busy overlay with the time-out notice", async ({ page }) => {
   await page.clock.install();
-  const text = langTable(PLUGIN, "en");
   const screen = await openDevice(page, FLOOR_BM_SILENT_ID, { lang: "en" });
   await expect(screen.locator("#deviceName")).toHaveText("Garage floor");
   await expect(screen.locator("#busy")).toBeHidden();
   await screen.locator("#powerButton").click();
   await expect(screen.locator("#busy")).toBeVisible();
   await page.clock.fastForward(10_000);
-  await expect(screen.getByText(text.Device_Bm_Details_TIMEOUT!)).toBeVisible();
+  await expect(screen.getByText("请求超时！")).toBeVisible();
   await expect(screen.locator("#busy")).toBeHidden();
 });

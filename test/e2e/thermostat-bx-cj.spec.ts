@@ -64,7 +64,7 @@ for (const lang of ["en", "zh-cn"]) {
     );
   });
 
-  test(`the Cj panel in whole degrees, its More menu on its own screens (${lang})`, async ({ page }) => {
+  test(`the Cj panel in whole degrees, its More menu on the Bx screens (${lang})`, async ({ page }) => {
     // On the test clock: the wheel reports its position a second after the finger lifts.
     await page.clock.install();
     const screen = await openDevice(page, FLOOR_CJ_ID, { lang });
@@ -89,7 +89,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(moreEntry(page, "custom:Cj_Calibration_Indoor")).toBeVisible();
     await moreEntry(page, "custom:Bx_System_Choose").click();
     await page.locator('#more-sheet [data-choice="anti"]').click();
-    await expect(screenAddress(page)).toContainText("/thermostat_Cj/antiFreezing.html");
+    await expect(screenAddress(page)).toContainText("/thermostat_Bx/antiFreezing.html");
     await expect(screen.locator("#tempRow")).toBeHidden();
     await screen.locator("#switch").click();
     await expect.poll(() => lastParameter(page)).toEqual(["0105"]);

@@ -66,7 +66,12 @@ for (const lang of ["en", "zh-cn", "he", "hb"]) {
       `${text.device_Ol_Wind_speed}：${text.device_Ol_Wind_speed_Medium}`,
     );
     await expect(screen.locator("#room")).toHaveText("21.5");
-    await expect(screen.locator("#powerLabel")).toHaveText(text.airsystem_Ol_open);
+    // hb leaves the zone screen's keys empty and lacks the power-on text: the keyed elements keep
+    // their page texts and the composed lines are empty.
+    await expect(screen.locator("#powerLabel")).toHaveText(text.airsystem_Ol_open ?? "");
+    await expect(screen.locator('[key="device_Ol_Room_Temp_1"]')).toHaveText(
+      lang === "hb" ? "室温" : text.device_Ol_Room_Temp_1,
+    );
     await expect(screen.locator("#timerText")).toHaveText(
       new RegExp(`^01:(30:00|29:5\\d)${text.device_Ol_Countdown_closed.replace(/[+]/g, "\\+")}$`),
     );
@@ -101,6 +106,7 @@ for (const lang of ["en", "zh-cn", "he", "hb"]) {
     await screen.locator("#contrl_ds").click();
     await screen
       .locator(".kit-sheet .kit-wheel-item", { hasText: new RegExp(`^1${text.device_Ol_hour}$`) })
+      .first() // the hour wheel comes first; with empty units its "1" reads as the minute wheel's
       .click();
     await screen
       .locator(".kit-sheet .kit-wheel-item", { hasText: new RegExp(`^30${text.device_Ol_Minute}$`) })

@@ -20,6 +20,12 @@ function markedKeys(html: string): string[] {
   );
 }
 
+/** Tables that leave texts empty on purpose, so that the pages keep their own: by plug-in, the
+ * table files. */
+const TEMPLATE_TABLES: Readonly<Record<string, readonly string[]>> = {
+  "device/Johnson_Ol": ["hb.json"],
+};
+
 describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family) => {
   it("writes each file from one description only", () => {
     const paths = family.members().flatMap((m) => m.files.map((f) => f.path));
@@ -59,7 +65,10 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
         const keys = markedKeys(file.content).filter((key) => !UNTABLED_KEYS.has(`${file.path} ${key}`));
         expect(keys, file.path).not.toEqual([]);
         for (const { name, table } of tables)
-          for (const key of keys) expect(table[key]?.trim(), `${file.path} ${name} ${key}`).toBeTruthy();
+          for (const key of keys) {
+            if (TEMPLATE_TABLES[plugin]?.includes(name) && table[key] === "") continue;
+            expect(table[key]?.trim(), `${file.path} ${name} ${key}`).toBeTruthy();
+          }
       }
     });
   });

@@ -50,6 +50,7 @@ const LACKING: Readonly<Record<string, readonly string[]>> = {
     "group_text",
     "device_Cu_Offline",
   ],
+  "device/Johnson_Ol/hb": ["airsystem_Ol_open", "device_Ol_mode_auto", "device_Ol_open_after"],
 };
 
 /** The camera folders that no screen loads hold a simplified and a traditional Chinese table only. */

@@ -369,7 +369,7 @@ const FLOOR_HEAT = pageSet(
   (p) =>
     protection(
       p,
-      "过温保护",
+      p.code === "Ap" ? "地面过温保护" : "过温保护",
       ["High_Protect", "地表过温保护"],
       floorDialog(
         p.code,
@@ -413,7 +413,8 @@ const AIRCON_PANEL = pageSet(
     const barButton = (id: string, text: Text) => marked("button", text, ` type="button" id="${id}"`);
     return {
       title: "空调控制器",
-      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE_BUTTON}`,
+      // The tables hold no text for the title's key: the page's text stays until the record names the device.
+      header: `<h1 id="deviceName" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE_BUTTON}`,
       body: `<main class="ac-panel" data-record>
 <div class="ac-top">
 <div class="ac-role">

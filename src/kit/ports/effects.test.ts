@@ -21,6 +21,7 @@ function recordingPorts(): { ports: ScreenPorts; calls: unknown[][] } {
       // The toast ends at once, so what follows it is written down after it.
       then?.();
     },
+    toastText: (text, ms) => calls.push(["toastText", text, ms]),
     openPage: (page, params) => calls.push(["openPage", page, params]),
     back: (steps) => calls.push(["back", steps]),
     redraw: () => calls.push(["redraw"]),
@@ -47,6 +48,11 @@ describe("runEffects", () => {
       "a toast keeps its key and time",
       [{ kind: "toast", key: "Share_No_Permission", ms: 3000 }],
       [["toast", "Share_No_Permission", 3000]],
+    ],
+    [
+      "a fixed toast shows its text as it stands",
+      [{ kind: "toast", key: "请求超时！", ms: 2000, fixed: true }],
+      [["toastText", "请求超时！", 2000]],
     ],
     [
       "a page without parameters opens with none",

@@ -9,8 +9,17 @@ import type { GatewayMessage } from "@src/gateway/messages";
 
 export type SendEffect<M extends GatewayMessage = GatewayMessage> = { kind: "send"; message: M };
 export type StoreEffect = { kind: "store"; entries: Record<string, string> };
-/** A toast; `then` runs once it ends, through the same runner (a model's own kinds too). */
-export type ToastEffect = { kind: "toast"; key: string; ms: number; then?: readonly AnyEffect[] };
+/**
+ * A toast; `then` runs once it ends, through the same runner (a model's own kinds too). `fixed`:
+ * `key` is the text itself, the same in every language, not a language key.
+ */
+export type ToastEffect = {
+  kind: "toast";
+  key: string;
+  ms: number;
+  then?: readonly AnyEffect[];
+  fixed?: boolean;
+};
 
 /** An effect of any kind, common or a model's own. */
 export type AnyEffect = { readonly kind: string; readonly [field: string]: unknown };
@@ -49,6 +58,8 @@ export interface ScreenPorts {
   store(key: string, value: string): void;
   /** The bottom toast of a language text; `then` runs when it ends. */
   toast(key: string, ms: number, then?: () => void): void;
+  /** The bottom toast of a text that is the same in every language; without it, `toast`. */
+  toastText?(text: string, ms: number, then?: () => void): void;
   /** Opens a page of the plug-in (named as the model names it) with its parameters. */
   openPage(page: PageName, params?: Record<string, string>): void;
   /** Goes back `steps` screens (one when not given). */
@@ -97,8 +108,9 @@ function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly A
       break;
     case "toast": {
       const then = effect.then;
-      if (then) ports.toast(effect.key, effect.ms, () => run(then));
-      else ports.toast(effect.key, effect.ms);
+      const toast = (effect.fixed && ports.toastText) || ports.toast;
+      if (then) toast(effect.key, effect.ms, () => run(then));
+      else toast(effect.key, effect.ms);
       break;
     }
     case "open":

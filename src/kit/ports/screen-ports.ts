@@ -1,6 +1,6 @@
 // The ports of a screen built from the runtime: messages go to the host's `controlDevice`, values
 // into the store area the screen opened, and the toast, navigation and going back are the page's.
-import { sysfun } from "@src/runtime";
+import { showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { ScreenPorts } from "./effects";
@@ -19,6 +19,7 @@ export function screenPorts(
     send: sendToGateway,
     store: (key, value) => sysfun.setItem(key, value),
     toast: (key, ms, then) => page.toast(key, ms, then),
+    toastText: (text, ms, then) => showDialog.show(text, ms, then),
     openPage: (name, params = {}) => page.open(name, params),
     back: (steps = 1) => page.back(steps),
     redraw,

@@ -38,6 +38,8 @@ export interface CommandWaitRule<A = WaitAnswer, Q = void> {
   timeOutMs?: number;
   /** The language key of the text the time-out shows; without one it shows none. */
   timeOutText?: string;
+  /** `timeOutText` is the text itself, the same in every language, not a language key. */
+  timeOutTextFixed?: boolean;
   /** How long the time-out's text shows; `TIME_OUT_TEXT_MS` by default. */
   timeOutTextMs?: number;
   /** An answer after the time-out still completes the command (the wait stays set). */
@@ -182,7 +184,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
   }
 
   private timeOut(key: number | undefined, waiting: Waiting<Q>): void {
-    const { timeOutText, timeOutTextMs, lateAnswersForMs } = this.rule;
+    const { timeOutText, timeOutTextFixed, timeOutTextMs, lateAnswersForMs } = this.rule;
     waiting.up = false;
     if (!this.lateAnswersCount() && waiting.handles.length === 0 && this.waits.get(key) === waiting)
       this.waits.delete(key);
@@ -198,7 +200,14 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     this.timedOut(
       timeOutText === undefined
         ? []
-        : [{ kind: "toast", key: timeOutText, ms: timeOutTextMs ?? TIME_OUT_TEXT_MS }],
+        : [
+            {
+              kind: "toast",
+              key: timeOutText,
+              ms: timeOutTextMs ?? TIME_OUT_TEXT_MS,
+              ...(timeOutTextFixed ? { fixed: true } : {}),
+            },
+          ],
     );
   }
 }

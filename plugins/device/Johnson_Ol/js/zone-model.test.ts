@@ -51,6 +51,18 @@ describe("a zone of the multi-zone thermostat", () => {
     ]);
   });
 
+  it("asks at once behind the offline mask of a zone offline at open, and not again once it is back", () => {
+    const m = new ZonePanel(1, new TimerSet());
+    expect(sentOf(m.deviceInfo(record([[0x0001, "1"]], { mode: 2 })))).toEqual([
+      [0x8007, undefined],
+      [0x8009, undefined],
+      [0x800d, undefined],
+    ]);
+    expect([m.shell.offline, m.tapPower()]).toEqual([true, []]);
+    expect(m.push(record([], { mode: 1 }))).toEqual([]);
+    expect(m.shell.offline).toBe(false);
+  });
+
   it("takes the zone's attributes only", () => {
     const m = zone([0x0001, "1"], [0x0002, "2"], [0x0003, "225"], [0x0004, "1"], [0x0007, "230"]);
     expect([m.power, m.modeName, m.wheelValue, m.fanName, m.room]).toEqual([
@@ -100,8 +112,40 @@ describe("a zone of the multi-zone thermostat", () => {
       24,
       [],
     ],
+    [
+      "nothing on 16 before a set-point report",
+      [
+        [0x0001, "1"],
+        [0x0002, "1"],
+      ],
+      16,
+      [],
+    ],
+    [
+      "nothing after a set point of 0",
+      [
+        [0x0001, "1"],
+        [0x0002, "1"],
+        [0x0003, "0"],
+      ],
+      24,
+      [],
+    ],
   ])("settles the wheel: %s", (_, attrs, value, sent) => {
     expect(sentOf(zone(...attrs).settle(value))).toEqual(sent);
+  });
+
+  it("judges each choice by the reported set point, and keeps the wheel where the user put it", () => {
+    const m = zone([0x0001, "1"], [0x0002, "1"], [0x0003, "225"]);
+    expect(sentOf(m.settle(24))).toEqual([[0x8003, ["240"]]]);
+    expect(sentOf(m.settle(22.5))).toEqual([]);
+    expect(sentOf(m.settle(24))).toEqual([[0x8003, ["240"]]]);
+    m.push(record([[0x0001, "0"]]));
+    expect([sentOf(m.settle(26)), m.wheelValue]).toEqual([[], 26]);
+    m.push(record([[0x0001, "1"]]));
+    expect(m.wheelValue).toBe(26);
+    m.push(record([[0x0003, "230"]]));
+    expect(m.wheelValue).toBe(23);
   });
 
   it.each([

@@ -44,8 +44,8 @@ export class ZonePanel extends ControllerPanel {
   fan = "";
   protectionRunning = false;
   room = "FF";
-  /** The set point the wheel stands on (reported, or last sent). */
-  setPoint?: number;
+  /** The last reported set point; 16 until a report. A choice equal to it is not sent. */
+  setPoint: number = ZONE_WHEEL.from;
   wheelValue: number = ZONE_WHEEL.from;
   /** Mode and fan lines: the name's key ("" for none); undefined before the first report. */
   modeName?: string;
@@ -67,6 +67,7 @@ export class ZonePanel extends ControllerPanel {
         { commandId: OL_CMD.QUERY_ROOM },
       ],
       true,
+      "ask",
     );
   }
 
@@ -162,16 +163,15 @@ export class ZonePanel extends ControllerPanel {
     return this.send(OL_CMD.FAN, FANS[(at + 1) % (this.mode === FAN_ONLY ? 3 : 4)]);
   }
 
-  /** A value the user settled the wheel on: sent while the zone runs, once a mode is known. */
+  /** A value the user settled the wheel on: sent while the zone runs, once a mode is known and
+   * when it differs from the reported set point (none after a report of 0). The wheel stays
+   * where the user put it until a set-point report moves it. */
   settle(value: number): ControlMessage[] {
-    if (!this.running || this.mode === "" || value === this.setPoint) return [];
+    this.wheelValue = value;
+    if (this.setPoint === 0 || value === this.setPoint) return [];
+    if (!this.running || this.mode === "") return [];
     if (value < ZONE_WHEEL.from || value > ZONE_WHEEL.to) return [];
-    const sent = this.send(OL_CMD.SET_POINT, String(Math.round(value * 10)));
-    if (sent.length > 0) {
-      this.setPoint = value;
-      this.wheelValue = value;
-    }
-    return sent;
+    return this.send(OL_CMD.SET_POINT, String(Math.round(value * 10)));
   }
 
   /** The delayed switch chosen in hours and minutes: off while the zone runs, else on. */

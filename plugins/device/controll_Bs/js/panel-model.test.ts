@@ -51,6 +51,14 @@ describe("the floor thermostat's record", () => {
     expect(sentOf(new BsPanel(new TimerSet()).deviceInfo(record([])))).toEqual([[0x0101, undefined]]);
   });
 
+  it("asks at once behind the offline mask of a thermostat offline at open, and not again once it is back", () => {
+    const m = new BsPanel(new TimerSet());
+    expect(sentOf(m.deviceInfo(record(ON, { mode: 2 })))).toEqual([[0x0101, undefined]]);
+    expect([m.shell.offline, m.tapPower()]).toEqual([true, []]);
+    expect(m.push(record([], { mode: 1 }))).toEqual([]);
+    expect(m.shell.offline).toBe(false);
+  });
+
   it.each<[string, Attrs, [number, number], number, string, string]>([
     ["room control", [[0x8106, "01"]], [5, 35], 22.5, "Device_Bs_Mode_02", "Device_Bs_temperature_01"],
     ["double control", [[0x8106, "02"]], [5, 35], 22.5, "Device_Bs_Mode_03", "Device_Bs_temperature_01"],
@@ -119,7 +127,7 @@ describe("the floor thermostat's record", () => {
     ["3 before 4", "00011000", "Device_Bs_Alarm_05", "23", "27"],
     ["4: below 0", "00001000", "Device_Bs_Alarm_04", "23", "27"],
     ["5: a device fault marks both", "00000100", "Device_Bs_Alarm_03", "!", "!"],
-    ["6: the floor sensor", "00000010", "Device_Bs_Alarm_02", "23", "--"],
+    ["6: the floor sensor, without a line", "00000010", undefined, "23", "--"],
     ["7: the room sensor", "00000001", "Device_Bs_Alarm_01", "!", "27"],
     ["none", "00000000", undefined, "23", "27"],
     ["a short text sets nothing", "0001", "Device_Bs_Alarm_05", "23", "27"],
@@ -128,10 +136,12 @@ describe("the floor thermostat's record", () => {
     expect([m.faultKey, m.room.text, m.ground.text]).toEqual([key, room, ground]);
   });
 
-  it("drops the fault line once no flag is set, and a mark at the next reading", () => {
+  it("keeps the fault line and the mark when no flag is set; the mark goes at the next reading", () => {
     const m = bs([0x8106, "02"], [0x810b, "23.8"], [0x810d, "00000001"]);
     m.push(record([[0x810d, "00000000"]]));
-    expect([m.faultKey, m.room.text]).toEqual([undefined, "23"]);
+    expect([m.faultKey, m.room.text]).toEqual(["Device_Bs_Alarm_01", "!"]);
+    m.push(record([[0x810d, "00000010"]]));
+    expect([m.faultKey, m.ground.text]).toEqual(["Device_Bs_Alarm_01", "--"]);
     m.push(record([[0x810d, "00000100"]]));
     m.push(record([[0x810b, "21"]]));
     expect([m.faultKey, m.room.text, m.ground.fault]).toEqual(["Device_Bs_Alarm_03", "21", true]);
@@ -146,6 +156,22 @@ describe("the floor thermostat's record", () => {
   });
 });
 
+describe("the floor thermostat's readings", () => {
+  it("are drawn by the mode at their own report; a later mode report alone leaves them", () => {
+    const m = bs([0x8106, "01"], [0x810b, "23.8"], [0x810c, "30.2"]);
+    expect([m.room.text, m.ground.text]).toEqual(["23", "--"]);
+    m.push(record([[0x8106, "03"]]));
+    expect([m.room.text, m.ground.text]).toEqual(["23", "--"]);
+    m.push(
+      record([
+        [0x810b, "24.1"],
+        [0x810c, "31.5"],
+      ]),
+    );
+    expect([m.room.text, m.ground.text]).toEqual(["--", "31"]);
+  });
+});
+
 describe("the floor thermostat's taps", () => {
   it.each<[string, Attrs, number, unknown[]]>([
     ["room set point 24", [[0x8106, "01"]], 24, [[0x0103, ["0240"]]]],
@@ -154,16 +180,72 @@ describe("the floor thermostat's taps", () => {
     ["the set point shown", [[0x8106, "01"]], 22.5, []],
     ["outside floor control's range", [[0x8106, "03"]], 19, []],
     [
-      "in leave mode",
+      "in leave mode, judged by the leave set point",
       [
         [0x8105, "01"],
         [0x8106, "01"],
       ],
       20,
+      [[0x0103, ["0200"]]],
+    ],
+    [
+      "the leave set point shown",
+      [
+        [0x8105, "01"],
+        [0x8106, "03"],
+      ],
+      24,
       [],
     ],
   ])("settles the wheel on %s", (_, attrs, value, sent) => {
     expect(sentOf(bs(...ON, ...attrs).settle(value))).toEqual(sent);
+  });
+
+  it("judges each choice by the set point of the last mode report, and keeps the wheel where the user put it", () => {
+    const m = bs(...ON, [0x8106, "01"]);
+    expect(sentOf(m.settle(24))).toEqual([[0x0103, ["0240"]]]);
+    expect(sentOf(m.settle(22.5))).toEqual([]);
+    m.push(record([[0x8101, "01"]]));
+    expect(m.wheelValue).toBe(22.5);
+    expect(sentOf(m.settle(26))).toEqual([[0x0103, ["0260"]]]);
+    m.push(record([[0x8102, "26"]]));
+    expect(m.wheelValue).toBe(26);
+    m.push(record([[0x8106, "01"]]));
+    expect([m.wheelValue, sentOf(m.settle(26))]).toEqual([26, []]);
+  });
+
+  it("sends nothing from the wheel in a mode without a reported set point", () => {
+    expect(bs([0x8101, "01"], [0x8106, "01"]).settle(24)).toEqual([]);
+  });
+
+  it.each<[string, Attrs, boolean]>([
+    [
+      "a power report 01 in leave mode raises it",
+      [
+        [0x8105, "01"],
+        [0x8101, "01"],
+      ],
+      true,
+    ],
+    ["a leave report 00 before any power report raises it", [[0x8105, "00"]], true],
+    [
+      "a leave report 00 while off keeps it down",
+      [
+        [0x8101, "00"],
+        [0x8105, "00"],
+      ],
+      false,
+    ],
+    [
+      "a leave report 01 lowers it",
+      [
+        [0x8101, "01"],
+        [0x8105, "01"],
+      ],
+      false,
+    ],
+  ])("the wheel's flag: %s", (_, attrs, gate) => {
+    expect(bs(...attrs).gate).toBe(gate);
   });
 
   it("sends nothing from the wheel while off", () => {

@@ -23,12 +23,15 @@ const LEAVE_ROOM = 18;
 const LEAVE_GROUND = 24;
 const MODES: readonly string[] = [BS_MODE.ROOM, BS_MODE.DOUBLE, BS_MODE.GROUND];
 
-/** The fault flags read, by position from the left, with the fault line each gives. */
-const FAULT_LINES: ReadonlyArray<[position: number, key: string]> = [
+/**
+ * The fault flags read, by position from the left, with the fault line each gives; the floor
+ * sensor's flag (6) gives none and leaves the line as it was.
+ */
+const FAULT_LINES: ReadonlyArray<[position: number, key: string | undefined]> = [
   [3, "Device_Bs_Alarm_05"],
   [4, "Device_Bs_Alarm_04"],
   [5, "Device_Bs_Alarm_03"],
-  [6, "Device_Bs_Alarm_02"],
+  [6, undefined],
   [7, "Device_Bs_Alarm_01"],
 ];
 
@@ -54,12 +57,14 @@ export class BsPanel extends ControllerPanel {
   range: [number, number] = ROOM_RANGE;
   wheelValue = ROOM_RANGE[0];
   /**
-   * The wheel turns, and a choice is sent, while the thermostat is on and not in leave mode: in
-   * leave mode the wheel shows the leave set point, which the room and floor commands do not set.
+   * The wheel turns while this flag is up: raised by a power report "01" and by a leave report
+   * "00" unless the power is "00"; lowered by a power report "00" and by a leave report "01". A
+   * choice is sent while the thermostat is on, whatever the flag.
    */
   gate = false;
-  private roomValue?: string;
-  private groundValue?: string;
+  /** The readings as drawn at their last report: in the modes that use them, else "--". */
+  private roomReading?: Reading;
+  private groundReading?: Reading;
   /** The fault line's key, while a fault flag is set. */
   faultKey?: string;
   /** What a fault put in place of a reading, until that temperature is reported again. */
@@ -67,7 +72,7 @@ export class BsPanel extends ControllerPanel {
   private groundMark?: Reading;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
-    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true);
+    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, "ask");
   }
 
   get running(): boolean {
@@ -98,21 +103,14 @@ export class BsPanel extends ControllerPanel {
   }
 
   get room(): Reading {
-    return (
-      this.roomMark ??
-      this.reading(this.roomValue, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
-    );
+    return this.roomMark ?? this.roomReading ?? { text: "FF", fault: false };
   }
 
   get ground(): Reading {
-    return (
-      this.groundMark ??
-      this.reading(this.groundValue, this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE)
-    );
+    return this.groundMark ?? this.groundReading ?? { text: "FF", fault: false };
   }
 
-  private reading(value: string | undefined, used: boolean): Reading {
-    if (value === undefined) return { text: "FF", fault: false };
+  private reading(value: string, used: boolean): Reading {
     return { text: used ? (wholePart(value) ?? "FF") : "--", fault: false };
   }
 
@@ -129,7 +127,7 @@ export class BsPanel extends ControllerPanel {
       case BS_ATTR.POWER:
         if (value === BS_STATE.OFF || value === BS_STATE.ON) {
           this.power = value;
-          this.gate = value === BS_STATE.ON && !this.leaveOn;
+          this.gate = value === BS_STATE.ON;
         }
         return this.idle();
       case BS_ATTR.ROOM_SET_POINT:
@@ -143,17 +141,21 @@ export class BsPanel extends ControllerPanel {
       case BS_ATTR.LEAVE:
         if (value === BS_STATE.OFF || value === BS_STATE.ON) {
           this.leave = value;
-          this.gate = value === BS_STATE.OFF && this.running;
+          this.gate = value === BS_STATE.OFF && this.power !== BS_STATE.OFF;
         }
         return this.idle();
       case BS_ATTR.MODE:
         return this.modeReport(value);
       case BS_ATTR.ROOM:
-        this.roomValue = value;
+        // Drawn by the mode at this report; a later mode report alone leaves it.
+        this.roomReading = this.reading(value, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE);
         this.roomMark = undefined;
         return;
       case BS_ATTR.GROUND:
-        this.groundValue = value;
+        this.groundReading = this.reading(
+          value,
+          this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE,
+        );
         this.groundMark = undefined;
         return;
       case BS_ATTR.FAULTS:
@@ -161,16 +163,16 @@ export class BsPanel extends ControllerPanel {
     }
   }
 
-  /** The first flag set decides the line and the readings; no flag set clears them. */
+  /**
+   * The first flag set decides the line and the readings; a report with no flag set changes
+   * nothing, so a fault line stays until another replaces it and a mark until its temperature is
+   * reported again.
+   */
   private faults(value: string): void {
     const first = FAULT_LINES.find(([position]) => value[position] === "1");
-    this.faultKey = first?.[1];
+    if (first?.[1] !== undefined) this.faultKey = first[1];
     const position = first?.[0];
     const mark: Reading = { text: "!", fault: true };
-    if (position === undefined) {
-      this.roomMark = undefined;
-      this.groundMark = undefined;
-    }
     if (position === 5 || position === 7) this.roomMark = mark;
     if (position === 5) this.groundMark = mark;
     if (position === 6) this.groundMark = { text: "--", fault: false };
@@ -214,16 +216,15 @@ export class BsPanel extends ControllerPanel {
     return [...on, ...this.send(BS_CMD.LEAVE_SET_POINT, tenthsParameter(leavePoint))];
   }
 
-  /** A value the user settled the wheel on: sent while the thermostat is on, within the mode's range. */
+  /** A value the user settled the wheel on: sent while the thermostat is on (in leave mode too),
+   * within the mode's range, when it differs from the set point the last mode report showed. The
+   * wheel stays where the user put it until the next mode report. */
   settle(value: number): ControlMessage[] {
-    if (!this.gate || !this.running || this.mode === "" || value === this.setPoint) return [];
+    this.wheelValue = value;
+    if (!this.running || this.mode === "" || this.setPoint === undefined || value === this.setPoint)
+      return [];
     if (value < this.range[0] || value > this.range[1]) return [];
     const commandId = this.mode === BS_MODE.GROUND ? BS_CMD.GROUND_SET_POINT : BS_CMD.ROOM_SET_POINT;
-    const sent = this.send(commandId, tenthsParameter(value));
-    if (sent.length > 0) {
-      this.setPoint = value;
-      this.wheelValue = value;
-    }
-    return sent;
+    return this.send(commandId, tenthsParameter(value));
   }
 }

@@ -128,9 +128,14 @@ describe("the Ap panel", () => {
     const panel = panelWith([0x8001, STATUS]);
     panel.push(record([[0x8001, status(20, "00C8")]], { mode: 2 }));
     expect([panel.shell.offline, panel.tempRoom]).toEqual([true, 23.5]);
-    expect(panel.power()).toEqual([]);
     panel.push(record([[0x8001, status(20, "00C8")]], { mode: 0 }));
     expect([panel.shell.offline, panel.tempRoom]).toEqual([false, 20]);
+  });
+
+  it("offline at open asks for the status, and More asks too: the panel refuses no command", () => {
+    const panel = new ApPanel(new TimerSet());
+    expect(sent(panel.deviceInfo(record([[0x8001, STATUS]], { mode: 2 })))).toEqual([[0x8010, ["1"]]]);
+    expect([panel.shell.offline, sent(panel.more())]).toEqual([true, [[0x8010, ["2"]]]]);
   });
 
   it("ignores another device's status and a scale report redraws the wheel in the new scale", () => {

@@ -227,9 +227,11 @@ export class ApPanel {
     return `${two(this.timer.hours)}:${two(this.timer.minutes)}`;
   }
 
+  /** A command once the record is in; the panel refuses none while the device is offline (the
+   * mask covers the controls, not the start-up query or the header's More). */
   private command(commandId: number, parameter: string[]): ApEffect[] {
-    const message = this.shell.command((device) => apCommand(device, commandId, parameter));
-    return message ? [{ kind: "send", message }] : [];
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: apCommand(device, commandId, parameter) }] : [];
   }
 
   /** The wheel reported `position`: the set point is held at once and sent in Celsius hundredths. */

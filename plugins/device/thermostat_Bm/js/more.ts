@@ -1,6 +1,6 @@
 // The Bm thermostat's More menu: heating system with frost protection, switching differential,
 // floor over-temperature protection, both sensor calibrations, the sensor choice, factory reset.
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { customEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { floorMoreMenu } from "@src/panels/climate/floor-heating/more-menu";
 
 export function getMoreConfig(devID: string, t: (key: string) => string): MoreMenuDescription {
@@ -10,9 +10,10 @@ export function getMoreConfig(devID: string, t: (key: string) => string): MoreMe
     settings: [
       ["Device_Bm_Details_Return", "Bm_Return_Setts"],
       ["Device_Bm_Details_High_Protect", "Bm_Over_Temp_Protection"],
-      ["Device_Bm_Details_Jiaozhun1", "Bm_Calibration_Indoor"],
-      ["Device_Bm_Details_Jiaozhun2", "Bm_Calibration_Surface"],
-      ["Device_Bm_Details_Sensor", "Bm_Sensor_Setting"],
+      // These three names are the menu's own, the same in every language.
+      customEntry("室内温度校准", "Bm_Calibration_Indoor"),
+      customEntry("地表温度校准", "Bm_Calibration_Surface"),
+      customEntry("选择传感器", "Bm_Sensor_Setting"),
     ],
     reset: ["Device_Bm_Details_Restore", "Bm_System_Reset"],
   });

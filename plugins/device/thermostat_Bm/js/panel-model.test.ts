@@ -122,9 +122,14 @@ describe("the Bm panel", () => {
     panel.settle(30);
     panel.push(record(status(16, "0000"), { mode: 2 }));
     expect([panel.shell.offline, panel.wait.active, panel.tempRoom]).toEqual([true, false, 23.5]);
-    expect(panel.power()).toEqual([]);
     panel.push(record(status(16, "0000")));
     expect([panel.shell.offline, panel.tempRoom]).toEqual([false, 0]);
+  });
+
+  it("offline at open asks for the status, and More asks too: the panel refuses no command", () => {
+    const panel = new BmPanel(new TimerSet());
+    expect(sent(panel.deviceInfo(record(STATUS, { mode: 2 })))).toEqual([[0x8010, ["1"]]]);
+    expect([panel.shell.offline, sent(panel.more())]).toEqual([true, [[0x8010, ["2"]]]]);
   });
 
   it("a command without a status record ends in the time-out notice after ten seconds", () => {
@@ -137,7 +142,7 @@ describe("the Bm panel", () => {
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(timeouts).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(timeouts).toEqual([[{ kind: "toast", key: "Device_Bm_Details_TIMEOUT", ms: 2000 }]]);
+    expect(timeouts).toEqual([[{ kind: "toast", key: "请求超时！", ms: 2000, fixed: true }]]);
     expect(panel.wait.active).toBe(false);
   });
 

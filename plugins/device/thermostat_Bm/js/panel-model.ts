@@ -14,11 +14,15 @@ import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel
 
 /** The wheel's set points, °C; before any status it stands on 26. */
 export const WHEEL = { min: 5, max: 35, step: 0.5, start: 26 } as const;
-/** A command waits for a status record (an offline one too); without one its notice shows. */
+/**
+ * A command waits for a status record (an offline one too); without one its notice shows, a fixed
+ * text in every language.
+ */
 export const BM_WAIT: CommandWaitRule = {
   ends: ["record"],
   timeOutMs: COMMAND_TIME_OUT_MS,
-  timeOutText: "Device_Bm_Details_TIMEOUT",
+  timeOutText: "请求超时！",
+  timeOutTextFixed: true,
 };
 
 export type BmEffect = Effect<FloorCommand>;
@@ -101,11 +105,13 @@ export class BmPanel {
     return String(this.halfHoursLeft * 0.5);
   }
 
+  /** A command once the record is in; the panel refuses none while the device is offline (the
+   * mask covers the controls, not the start-up query or the header's More). */
   private command(commandId: number, parameter: string[]): BmEffect[] {
-    const message = this.shell.command((device) => floorCommand(device, commandId, parameter));
-    if (!message) return [];
+    const device = this.shell.device;
+    if (!device) return [];
     this.wait.start();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message: floorCommand(device, commandId, parameter) }];
   }
 
   /** The user settled the wheel on `value`: sent once the device's own set point is known. */

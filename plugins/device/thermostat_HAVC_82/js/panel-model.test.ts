@@ -65,11 +65,28 @@ describe("the HVAC thermostat panel", () => {
     expect([p.wheel.value, p.wheel.from, p.wheel.to, p.roomText]).toEqual([value, from, to, room]);
   });
 
-  it("heat mode sends a new set point once, in Celsius hundredths, and not the one on show", () => {
+  it("heat mode sends a new set point in Celsius hundredths, judged by the reported one", () => {
     const { p } = panel(basic("00", "01", "03", "01").slice(0, 12) + "0834" + basic().slice(16));
     expect(p.settle(21)).toEqual([]);
     expect(sent(p.settle(23))).toEqual([[0x8012, ["1123000000"]]]);
-    expect(p.settle(23)).toEqual([]);
+    // Back on the reported 21 before a new report: nothing; on 23 again: sent again.
+    expect([p.settle(21), p.wheel.value]).toEqual([[], 21]);
+    expect(sent(p.settle(23))).toEqual([[0x8012, ["1123000000"]]]);
+  });
+
+  it("asks for the basic data with a record that says the device is offline; More asks too", () => {
+    const p = new Panel82(new TimerSet());
+    expect(sent(p.deviceInfo(record([[0x8001, basic()]], { mode: 2 })))).toEqual([[0x8010, undefined]]);
+    expect([p.shell.offline, sent(p.more())]).toEqual([true, [[0x8011, undefined]]]);
+  });
+
+  it("a heat set point below the lowest entry leaves the wheel where it stands", () => {
+    const { p } = panel(basic("00", "01", "03", "01").slice(0, 12) + "0834" + basic().slice(16));
+    expect(p.wheel.value).toBe(21);
+    p.push(record([[0x8001, basic().slice(0, 12) + "01F4" + basic().slice(16)]]));
+    expect(p.wheel.value).toBe(21);
+    p.push(record([[0x8001, basic().slice(0, 12) + "03E8" + basic().slice(16)]]));
+    expect(p.wheel.value).toBe(10);
   });
 
   it("Fahrenheit heat at 55 sends the Celsius partner 12.5", () => {
@@ -123,12 +140,12 @@ describe("the HVAC thermostat panel", () => {
     expect(panel(basic("00", "00", "03")).p.setUpMask).toBe(false);
   });
 
-  it("offline masks and sends nothing; another device's push changes nothing", () => {
+  it("offline masks; another device's push changes nothing", () => {
     const { p } = panel();
     p.push(record([[0x8001, basic("01")]], { devID: "other" }));
     expect(p.fahrenheit).toBe(false);
     p.push(record([], { mode: 2 }));
-    expect([p.shell.offline, p.power()]).toEqual([true, []]);
+    expect(p.shell.offline).toBe(true);
   });
 });
 

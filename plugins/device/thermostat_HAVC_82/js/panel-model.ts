@@ -57,8 +57,9 @@ export class Panel82 {
 
   deviceInfo(value: unknown): Effect82[] {
     const record = this.shell.deviceInfo(value);
-    if (record) this.apply(record);
-    return record ? this.send(CMD_82.queryBasic) : [];
+    if (!record) return [];
+    this.apply(record);
+    return this.send(CMD_82.queryBasic);
   }
 
   /** A push of the device: a status record is decoded; the panel sends nothing in answer. */
@@ -89,10 +90,10 @@ export class Panel82 {
     const m = this.model;
     if (m.mode === "01") {
       this.heatShow = this.shown(m.heatTemperature);
-      if (this.heatShow !== undefined) this.wheel.value = this.heatShow;
+      this.standOn(this.heatShow);
     } else if (m.mode === "02") {
       this.coolShow = this.shown(m.coolTemperature);
-      if (this.coolShow !== undefined) this.wheel.value = this.coolShow;
+      this.standOn(this.coolShow);
     } else if (m.mode === "03") {
       this.heatShow = this.shown(m.autoHeatTemperature);
       this.coolShow = this.shown(m.autoCoolTemperature);
@@ -100,16 +101,21 @@ export class Panel82 {
     }
   }
 
+  /** The wheel moves to a set point at or above its lowest entry; one below leaves it. */
+  private standOn(value: number | undefined): void {
+    if (value !== undefined && value >= this.wheel.from) this.wheel.value = value;
+  }
+
   /** The auto-mode wheel on the edited set point, its range kept clear of the other one. */
   private autoWheel(): void {
     const band = this.fahrenheit ? DEAD_BAND.fahrenheit : DEAD_BAND.celsius;
     const [low, high] = this.fahrenheit ? RANGE.fahrenheit : RANGE.celsius;
     if (this.selectedMode === "heat") {
-      const to = (this.coolShow ?? high) - band;
-      this.wheel = { from: low, to, value: this.heatShow ?? low };
+      this.wheel = { ...this.wheel, from: low, to: (this.coolShow ?? high) - band };
+      this.standOn(this.heatShow ?? low);
     } else {
-      const from = (this.heatShow ?? low) + band;
-      this.wheel = { from, to: high, value: this.coolShow ?? high };
+      this.wheel = { ...this.wheel, from: (this.heatShow ?? low) + band, to: high };
+      this.standOn(this.coolShow ?? high);
     }
   }
 
@@ -127,9 +133,11 @@ export class Panel82 {
     return String(this.fahrenheit ? roundForScale(celsius * 1.8 + 32, true) : roundForScale(celsius, false));
   }
 
+  /** A command once the device ID is known; the panel refuses none while the device is offline
+   * (the mask covers the controls, not the start-up query or the header's More). */
   private send(commandId: number, parameter?: string[]): Effect82[] {
-    const message = this.shell.command((device) => command82(device, commandId, parameter));
-    return message ? [{ kind: "send", message }] : [];
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: command82(device, commandId, parameter) }] : [];
   }
 
   /** The user settled the wheel on `value` (shown scale). */
@@ -139,14 +147,13 @@ export class Panel82 {
     if (value < from || value > to) return [];
     this.wheel.value = value;
     const c = (v: number) => sentHundredths82(v, this.fahrenheit);
+    // Heat and cool: a choice is judged by the set point last reported.
     if (m.mode === "01") {
       if (value === this.heatShow) return [];
-      this.heatShow = value;
       return this.send(CMD_82.mode, [modeParameter82("1", c(value), 0)]);
     }
     if (m.mode === "02") {
       if (value === this.coolShow) return [];
-      this.coolShow = value;
       return this.send(CMD_82.mode, [modeParameter82("2", 0, c(value))]);
     }
     if (m.mode === "03") {

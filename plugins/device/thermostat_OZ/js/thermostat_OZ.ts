@@ -15,7 +15,7 @@ const panel = startUnitPanel({
   dialect: OZ_DIALECT,
   room: "device_OZ",
   pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
-  makerKey: "Device_OZ_Details_Brand",
+  makerText: "暂不支持的品牌",
   draw(model, page) {
     const { state } = model;
     const g = page.global;

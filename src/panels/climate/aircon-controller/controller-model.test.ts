@@ -113,11 +113,13 @@ describe("the converter prompt and the fault line", () => {
     expect(model.converterPrompt).toBe(false);
   });
 
-  it("a fault code shows as received, and an empty report hides the line", () => {
+  it("a fault code shows as received, and an empty report leaves the line", () => {
     const { model } = panel(BY_DIALECT, [[0x8304, "A6"]]);
     expect(model.fault).toBe("A6");
     model.push(record([[0x8304, ""]]));
-    expect(model.fault).toBe("");
+    expect(model.fault).toBe("A6");
+    model.push(record([[0x8304, "E1"]]));
+    expect(model.fault).toBe("E1");
   });
 });
 
@@ -255,7 +257,7 @@ describe("the set-point wheel", () => {
     ["heat takes the heat limits", "02", [16, 30]],
     ["fan keeps the rows it had", "03", [10, 32]],
   ] as const)("%s", (_, mode, range) => {
-    expect(panel(BP_DIALECT, [...LIMITS, [0x8102, mode]]).model.wheel.range).toEqual(range);
+    expect(panel(BP_DIALECT, [[0x8102, mode], ...LIMITS]).model.wheel.range).toEqual(range);
   });
 
   it.each([
@@ -284,7 +286,7 @@ describe("the set-point wheel", () => {
     );
   });
 
-  it("a mode report alone moves the rows once both limits of the mode are known", () => {
+  it("only the current mode's lower limit moves the rows; an upper limit or a mode report alone does not", () => {
     const { model } = panel(BP_DIALECT, [
       [0x8102, "01"],
       [0x8402, "16"],
@@ -293,7 +295,31 @@ describe("the set-point wheel", () => {
     model.push(record([[0x8403, "30"]]));
     expect(model.wheel.range).toEqual([10, 32]);
     model.push(record([[0x8102, "02"]]));
+    expect(model.wheel.range).toEqual([10, 32]);
+    model.push(record([[0x8402, "16"]]));
     expect(model.wheel.range).toEqual([16, 30]);
+    model.push(record([[0x8403, "28"]]));
+    expect(model.wheel.range).toEqual([16, 30]);
+  });
+
+  it.each([
+    ["Bp: a stop report after the mode closes it", BP_DIALECT, [RUNNING_COOL, [[0x8101, "0"]]], false],
+    ["Bp: a cool report after a stop opens it", BP_DIALECT, [[[0x8101, "0"]], [[0x8102, "01"]]], true],
+    ["Bp: a fan report closes it while running", BP_DIALECT, [RUNNING_COOL, [[0x8102, "03"]]], false],
+    ["Bp: an unknown mode leaves it", BP_DIALECT, [RUNNING_COOL, [[0x8102, "15"]]], true],
+    [
+      "By: a cool report while stopped keeps it closed",
+      BY_DIALECT,
+      [[[0x8101, "0"]], [[0x8102, "01"]]],
+      false,
+    ],
+    ["By: a run report after cool opens it", BY_DIALECT, [[[0x8102, "01"]], [[0x8101, "1"]]], true],
+  ] as const)("the wheel's gate follows the later report (%s)", (_, dialect, records, open) => {
+    const [first, ...pushes] = records;
+    const { model } = panel(dialect, first as unknown as Attrs);
+    for (const attrs of pushes) model.push(record(attrs as unknown as Attrs));
+    expect(model.wheelOpen).toBe(open);
+    expect(sent(model.settle(20)).length).toBe(open ? 1 : 0);
   });
 
   it.each([

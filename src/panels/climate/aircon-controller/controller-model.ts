@@ -33,7 +33,7 @@ import type { WheelRows } from "@src/kit/pickers/set-point-range";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import type { AirconDialect } from "./controller-dialect";
-import { ControllerWheel } from "./controller-wheel";
+import { COOL, ControllerWheel, HEAT } from "./controller-wheel";
 
 export { BP_DIALECT, BY_DIALECT, fanKey, modeKey, type AirconDialect } from "./controller-dialect";
 
@@ -64,8 +64,16 @@ export type AirconEffect = Effect<ControlMessage>;
 const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: string) => void>> = {
   [unit.ATTRIBUTE_UNIT_RUN]: (p, v) => {
     if (v === "0" || v === "1") p.run = v;
+    if (v === "0" || v === "1") p.wheelOpen = v === "1";
   },
-  [unit.ATTRIBUTE_UNIT_MODE]: (p, v) => (p.mode = v),
+  [unit.ATTRIBUTE_UNIT_MODE]: (p, v) => {
+    p.mode = v;
+    const heatOrCool = v === COOL || v === HEAT;
+    // By opens the wheel on a heat or cool report only while the unit runs; Bp leaves it as it
+    // was for a code it does not know.
+    if (p.dialect.wheelNeedsRun) p.wheelOpen = heatOrCool && p.run === "1";
+    else if (/^(0[1-9]|1[0-2])$/.test(v)) p.wheelOpen = heatOrCool;
+  },
   [unit.ATTRIBUTE_UNIT_SET_POINT]: (p, v) => p.wheel.takeSetPoint(v),
   [unit.ATTRIBUTE_UNIT_VANE]: (p, v) => {
     const yy = v.slice(2, 4);
@@ -83,7 +91,10 @@ const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: str
   },
   [unit.ATTRIBUTE_CONVERTER_READY]: (p, v) => (p.converterPrompt = v.trim() === "0"),
   // An empty report says the fault has cleared.
-  [ATTRIBUTE_FAULT]: (p, v) => (p.fault = v.trim()),
+  // An empty report changes nothing: a fault line, once shown, stays while the screen is open.
+  [ATTRIBUTE_FAULT]: (p, v) => {
+    if (v.trim() !== "") p.fault = v.trim();
+  },
   [ATTRIBUTE_SUPPORTED_MODES]: (p, v) => {
     if (/^[01]+$/.test(v)) p.modeList = modeCodes(v);
   },
@@ -141,10 +152,12 @@ export class AirconControllerPanel {
     return this.wheel.value;
   }
 
-  /** The user may turn the wheel: in heat or cool (By: only while the unit runs). */
-  get wheelOpen(): boolean {
-    return this.wheel.open(this.mode, this.run);
-  }
+  /**
+   * The user may turn the wheel: opened by a run report or a heat or cool report, closed by a stop
+   * report or a report of another mode (By: a heat or cool report opens it only while the unit
+   * runs); within one record the later of the two reports decides.
+   */
+  wheelOpen = false;
 
   /** The power button's picture and text: the action a tap takes, or (By) the unit's state. */
   get powerLook(): { picture: "icon_on" | "icon_off"; key: "On" | "Off" } {
@@ -206,10 +219,11 @@ export class AirconControllerPanel {
     }
     if (record.mode === MODE_LEFT) return;
     const attributes = firstThermostatAttributes(record);
+    const modeBefore = this.mode;
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
     if (attributes.length > 0) this.wait.heard("record");
-    this.wheel.take(attributes, this.mode, this.room);
+    this.wheel.take(attributes, modeBefore, this.mode, this.room);
   }
 
   private attribute(id: number, value: string): void {
@@ -265,7 +279,7 @@ export class AirconControllerPanel {
    * open and the value lies within the current mode's limits (when they make a range).
    */
   settle(value: number): AirconEffect[] {
-    if (!this.wheel.sends(value, this.mode, this.run)) return [];
+    if (!this.wheelOpen || !this.wheel.sends(value, this.mode)) return [];
     return this.send(unit.COMMAND_UNIT_SET_POINT, setPointParameter(value));
   }
 

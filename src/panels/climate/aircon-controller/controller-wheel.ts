@@ -3,9 +3,10 @@
 // through the other modes and through limits that make none; no rows until the unit has given
 // them, `SetPointRange`), the value the wheel stands on, when the user may turn it, and whether a
 // value the user settled on may go out.
-import { boundOf } from "@src/gateway/climate-aircon";
+import { ATTRIBUTE_COOL_LOW, ATTRIBUTE_HEAT_LOW, boundOf } from "@src/gateway/climate-aircon";
 import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
 import type { Attribute } from "@src/gateway/status";
+import { ATTRIBUTE_UNIT_MODE } from "@src/gateway/climate-units";
 import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { AirconDialect } from "./controller-dialect";
@@ -52,12 +53,21 @@ export class ControllerWheel {
   }
 
   /**
-   * A record of the unit's attributes, read with the panel's mode and room temperature: its limits
-   * and the rows, and (By) the value: the set point in heat or cool, else the room temperature.
+   * A record of the unit's attributes, read with the panel's mode before and after it and the room
+   * temperature: its limits and the rows, and (By) the value: the set point in heat or cool, else
+   * the room temperature.
    */
-  take(attributes: readonly Attribute[], mode: string, room: string): void {
+  take(attributes: readonly Attribute[], modeBefore: string, mode: string, room: string): void {
     this.limits.take(attributes);
-    this.range = this.heldLimits(mode) ?? this.range;
+    // The rows change only with a report of the lower limit of the mode in force when it comes (a
+    // mode report earlier in the record counts); the upper limits and a change of mode alone leave
+    // them as they are.
+    let now = modeBefore;
+    for (const { attributeId, attributeValue } of attributes) {
+      if (attributeId === ATTRIBUTE_UNIT_MODE) now = String(attributeValue);
+      const lower = now === HEAT ? ATTRIBUTE_HEAT_LOW : now === COOL ? ATTRIBUTE_COOL_LOW : undefined;
+      if (attributeId === lower) this.range = this.heldLimits(now) ?? this.range;
+    }
     if (this.dialect.wheelFollowsRecord && attributes.length > 0)
       this.value = heatOrCool(mode) ? this.setPoint : (boundOf(room) ?? this.value);
   }
@@ -67,17 +77,12 @@ export class ControllerWheel {
     return limitPair(...modeLimits(this.limits.limits, heatOrCool(mode)));
   }
 
-  /** The user may turn the wheel: in heat or cool (By: only while the unit runs). */
-  open(mode: string, run: string): boolean {
-    return heatOrCool(mode) !== undefined && (!this.dialect.wheelNeedsRun || run === "1");
-  }
-
   /**
-   * A value the user settled on goes out when the wheel is open, it differs from the set point and
+   * A value the user settled on (on an open wheel) goes out when it differs from the set point and
    * it lies within the mode's limits (when they make a range).
    */
-  sends(value: number, mode: string, run: string): boolean {
-    if (!this.open(mode, run) || value === this.setPoint) return false;
+  sends(value: number, mode: string): boolean {
+    if (value === this.setPoint) return false;
     const limits = this.heldLimits(mode);
     return !limits || (value >= limits[0] && value <= limits[1]);
   }

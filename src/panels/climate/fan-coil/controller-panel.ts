@@ -1,7 +1,7 @@
 // What the temperature controllers' panels share without DOM, on the panel shell: the device
 // record and the pushes of the device on show (records, and the names of the followed endpoint
-// where the panel shows them), the endpoint followed, the state queries once the device is
-// online, commands to that endpoint only while the device takes them, and the screen's command
+// where the panel shows them), the endpoint followed, the state queries (at the first record, or
+// as the panel's rule says for a device offline at open), commands to that endpoint only while the device takes them, and the screen's command
 // wait, restarted by each command and ended by the device's next record. The header
 // never shows the device's own name: it keeps the page's title until a push names the followed
 // endpoint, so the shell takes no name and the panel gives it the endpoint's.
@@ -13,6 +13,10 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+
+/** What the start-up queries do when the device is offline at open: go out at once behind the
+ * mask, wait until the device is back, or stay unsent. */
+export type OfflineStart = "ask" | "ask-when-back" | "never";
 
 /** A command waits for the device's record (or a report of what it set), or ten seconds. */
 export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
@@ -30,6 +34,8 @@ export abstract class ControllerPanel {
     /** The state queries sent once the device is online. */
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
+    /** The queries of a device offline at open. */
+    private readonly offlineStart: OfflineStart = "ask-when-back",
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
     this.wait = new CommandWait(timers, CONTROLLER_WAIT, redraw);
@@ -78,11 +84,15 @@ export abstract class ControllerPanel {
     this.ep ??= this.endpointOf(record);
     const ep = this.ep;
     if (ep === undefined) return [];
-    // A device offline at start is asked for its state once it is back.
+    // The first record that names the endpoint sends the queries; when it says the device is
+    // offline, the panel's rule decides.
     const out: ControlMessage[] = [];
-    if (!this.queried && this.shell.ready) {
-      this.queried = true;
-      for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter));
+    if (!this.queried) {
+      const online = this.shell.ready;
+      if (online || this.offlineStart === "ask") {
+        this.queried = true;
+        for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter, !online));
+      } else if (this.offlineStart === "never") this.queried = true;
     }
     this.apply(record, ep);
     return out;
@@ -93,12 +103,15 @@ export abstract class ControllerPanel {
     this.wait.heard("record");
   }
 
-  protected send(commandId: number, parameter?: string): ControlMessage[] {
+  /** A command to the followed endpoint while the device takes commands (`masked`: also behind
+   * the offline mask). */
+  protected send(commandId: number, parameter?: string, masked = false): ControlMessage[] {
     const ep = this.ep;
+    const device = this.shell.device;
     const message =
-      ep === undefined
+      ep === undefined || device === undefined || (!masked && !this.shell.ready)
         ? undefined
-        : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
+        : controllerCommand(device, ep, commandId, parameter);
     if (!message) return [];
     this.wait.start();
     return [message];

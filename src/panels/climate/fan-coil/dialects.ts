@@ -21,6 +21,7 @@ export const AF_DIALECT: FanCoilDialect = {
   ...modeCodes("1", "2", "3"),
   economy: { heat: "4", cool: "5", heatShows: 18, coolShows: 26 },
   queryParameter: "1",
+  offlineStart: "ask",
   endpoint: 1,
   setPoint(mode, value) {
     const parameter = afSetPointParameter(mode, value);
@@ -41,6 +42,7 @@ export const AF_DIALECT: FanCoilDialect = {
 export const BR_DIALECT: FanCoilDialect = {
   type: "Br",
   ...modeCodes("0", "1", "2"),
+  offlineStart: "never",
   endpoint: "first-thermostat",
   setPoint(mode, value) {
     const parameter = brSetPointParameter(value);
@@ -57,7 +59,6 @@ export const BR_DIALECT: FanCoilDialect = {
   },
   readsExtData: false,
   filterOnOwnLine: false,
-  fanOffKey: "device_Ol_Close",
   namesEndpoint: true,
   setPointByReport: true,
 };

@@ -54,6 +54,19 @@ describe("the fan-coil panel's record", () => {
     ]);
   });
 
+  // Offline at open: the Af asks at once behind the mask, the Br never; no tap is sent while the
+  // mask is up.
+  it.each<[string, FanCoilDialect, unknown[], unknown[]]>([
+    ["the Af asks with the record", AF_DIALECT, [[0x0100, ["1"]]], []],
+    ["the Br does not ask, not even once it is online", BR_DIALECT, [], []],
+  ])("offline at open: %s", (_, dialect, atOpen, atReturn) => {
+    const m = new FanCoilPanel(dialect, new TimerSet());
+    expect(sentOf(m.deviceInfo(record([[0x8101, "1"]], { mode: 2 })))).toEqual(atOpen);
+    expect([m.shell.offline, m.tapPower()]).toEqual([true, []]);
+    expect(sentOf(m.push(record([], { mode: 1 })))).toEqual(atReturn);
+    expect(m.push(record([], { mode: 1 }))).toEqual([]);
+  });
+
   it("takes power, mode and the current mode's set point in the record's order", () => {
     const m = af([0x8101, "1"], [0x8104, "2"], [0x8105, "20"], [0x8106, "24.5"]);
     expect([m.gate, m.wheel, m.modeName]).toEqual([true, { value: 24.5, blank: false }, "Mode_Switch_02"]);
@@ -114,21 +127,22 @@ describe("the fan-coil panel's record", () => {
     expect(sentOf(m.tapEnergy())).toEqual([[0x0102, ["1"]]]);
   });
 
-  it("decides the Br's wheel by the reported mode: a mode it does not know takes no set point", () => {
+  it("decides the Br's wheel by the mode its line shows: a mode it does not know leaves the heating line", () => {
     const m = br([0x8101, "1"], [0x8104, "0"], [0x8105, "21"]);
     m.push(
       record([
         [0x8104, "5"],
         [0x8105, "26"],
+        [0x8106, "24"],
       ]),
     );
-    expect([m.modeName, m.wheel.value]).toEqual(["Mode_Switch_01", 21]);
+    expect([m.modeName, m.wheel.value]).toEqual(["Mode_Switch_01", 26]);
     expect(m.tapMode()).toEqual([]);
   });
 
   it.each([
-    ["a fan speed", AF_DIALECT, [0x8102, "0"] as [number, string], ""],
-    ["the Br's fan off", BR_DIALECT, [0x8102, "0"] as [number, string], "device_Ol_Close"],
+    ['no Af fan speed for "0"', AF_DIALECT, [0x8102, "0"] as [number, string], ""],
+    ['no Br fan speed for "0"', BR_DIALECT, [0x8102, "0"] as [number, string], ""],
     ["auto", BR_DIALECT, [0x8102, "4"] as [number, string], "Mode_Switch_07"],
   ])("names %s", (_, dialect, attr, name) => {
     expect(panel(dialect, attr).fanName).toBe(name);
@@ -350,12 +364,12 @@ describe("the countdown line", () => {
 });
 
 describe("the Br's endpoint", () => {
-  it("follows the first thermostat endpoint of an offline record and asks once it is online", () => {
+  it("follows the first thermostat endpoint of an offline record, without a query", () => {
     const m = new FanCoilPanel(BR_DIALECT, new TimerSet());
     expect(m.deviceInfo(record([[0x8101, "1"]], { mode: 2 }, 3))).toEqual([]);
     expect([m.ep, m.power, m.shell.offline]).toEqual([3, "1", true]);
-    expect(sentOf(m.push(record([], { mode: 1 }, 3)))).toEqual([[0x0100, undefined]]);
-    expect(m.push(record([], { mode: 1 }, 3))).toEqual([]);
+    expect(m.push(record([[0x8101, "0"]], { mode: 1 }, 3))).toEqual([]);
+    expect([m.power, m.shell.offline]).toEqual(["0", false]);
   });
 
   it.each([

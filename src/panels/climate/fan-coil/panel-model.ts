@@ -11,7 +11,7 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel } from "./controller-panel";
+import { ControllerPanel, type OfflineStart } from "./controller-panel";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
@@ -44,6 +44,8 @@ export interface FanCoilDialect {
   economy?: { heat: string; cool: string; heatShows: number; coolShows: number };
   /** The status query's parameter (none: the message has none). */
   queryParameter?: string;
+  /** The status query of a device offline at open (Af: at once behind the mask; Br: never). */
+  offlineStart: OfflineStart;
   /** The endpoint followed: a fixed number, or the first thermostat endpoint a record names. */
   endpoint: number | "first-thermostat";
   /** The set-point command for a value in a mode; undefined: nothing is sent. */
@@ -58,8 +60,6 @@ export interface FanCoilDialect {
   readsExtData: boolean;
   /** Br: the filter reminder shares the line a power report hides; Af: a line of its own. */
   filterOnOwnLine: boolean;
-  /** The name of fan speed "0"; undefined: the line ends after its colon. */
-  fanOffKey?: string;
   /** Br: the title follows the endpoint's name from the pushes. */
   namesEndpoint: boolean;
   /** Br: a mode report leaves the wheel; the set-point reports put it on their mode's value. */
@@ -117,6 +117,7 @@ export class FanCoilPanel extends ControllerPanel {
       redraw,
       [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
+      dialect.offlineStart,
     );
     if (dialect.type === "Br") this.economyLine = undefined;
   }
@@ -193,7 +194,8 @@ export class FanCoilPanel extends ControllerPanel {
         return this.idle();
       case FC_ATTR.FAN:
         if (value === "") return;
-        this.fanName = value === "0" ? (d.fanOffKey ?? "") : (SPEED_NAMES[value] ?? "");
+        // Speed "0" and unknown speeds have no name: the line ends after its colon.
+        this.fanName = SPEED_NAMES[value] ?? "";
         this.fan = value;
         return this.idle();
       case FC_ATTR.UNIT:
@@ -206,8 +208,13 @@ export class FanCoilPanel extends ControllerPanel {
         if (value === "") return;
         const mode = id === FC_ATTR.HEAT_SET_POINT ? d.heat : d.cool;
         const n = Number(value);
-        if (this.mode === mode && Number.isFinite(n)) this.showSetPoint(n);
-        else if (d.setPointByReport && this.mode === d.fanOnly) this.showBlank();
+        if (d.setPointByReport) {
+          // The Br judges a set point by the mode its mode line shows, which a mode report it
+          // does not know leaves as it was.
+          const name = id === FC_ATTR.HEAT_SET_POINT ? MODE_NAMES.heat : MODE_NAMES.cool;
+          if (this.modeName === name && Number.isFinite(n)) this.showSetPoint(n);
+          else if (this.modeName === MODE_NAMES.fanOnly) this.showBlank();
+        } else if (this.mode === mode && Number.isFinite(n)) this.showSetPoint(n);
         return this.idle();
       }
       case FC_ATTR.ROOM: {

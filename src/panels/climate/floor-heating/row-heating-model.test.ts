@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { ConfirmedChoice } from "./choice-model";
 import { ProtectionModel } from "./protection-model";
-import { RowHeatingPanel, type RowEffect } from "./row-heating-model";
+import { RowHeatingPanel } from "./row-heating-model";
 import { ROW_FROST, ROW_SYSTEM } from "./row-heating-settings";
 import { BX_DIALECT, CJ_DIALECT, rowMoreMenu } from "./row-heating-types";
 
@@ -109,6 +109,7 @@ describe("the Bx and Cj panels", () => {
     ["off, a switch-on", "0", "1", true, "Device_Bx_Details_Time1"],
     ["on, a switch-off", "1", "2", true, "Device_Bx_Details_Time2"],
     ["on, a switch-on: none runs", "1", "1", false, undefined],
+    ["a power other than 0 or 1, a switch-off: none runs", "5", "2", false, undefined],
   ])("the countdown bar: %s", (_, power, state, shown, key) => {
     const { p } = panel(BX_DIALECT, [
       [0x8001, power],
@@ -155,12 +156,23 @@ describe("the Bx and Cj panels", () => {
     expect(p.room.text).toBe("20");
     p.push(record("Cj", [[0x8008, "31"]], { mode: 2 }));
     expect([p.shell.offline, p.room.text]).toEqual([true, "20"]);
-    expect(p.power()).toEqual<RowEffect[]>([]);
     p.push(record("Cj", [[0x8008, "31"]]));
     expect([p.shell.offline, p.room.text]).toEqual([false, "31"]);
   });
 
-  it("More asks with 2; each menu names its own plug-in's screens and the Cj its calibrations", () => {
+  // The panel refuses no command while the device is offline: the mask covers the controls only.
+  it.each([BX_DIALECT, CJ_DIALECT])(
+    "offline at open, the $type asks for its state; More asks too",
+    (dialect) => {
+      const p = new RowHeatingPanel(dialect, new TimerSet());
+      expect(sent(p.deviceInfo(record(dialect.type, [[0x8001, "1"]], { mode: 2 })))).toEqual([
+        [0x8010, ["1"]],
+      ]);
+      expect([p.shell.offline, sent(p.more())]).toEqual([true, [[0x8010, ["2"]]]]);
+    },
+  );
+
+  it("More asks with 2; the Cj menu names the Bx screens, its own calibrations and fixed names", () => {
     expect(sent(panel().p.more())).toEqual([[0x8010, ["2"]]]);
     const menu = rowMoreMenu("Cj", "D", (key) => key);
     const device = menu.data![1]!;
@@ -173,10 +185,17 @@ describe("the Bx and Cj panels", () => {
       "custom:Bx_Sensor_Setting",
     ]);
     expect(device.item![0]!.param).toEqual([
-      { key: "sys", type: "string", value: "device/thermostat_Cj/system" },
-      { key: "anti", type: "string", value: "device/thermostat_Cj/antiFreezing" },
+      { key: "sys", type: "string", value: "device/thermostat_Bx/system" },
+      { key: "anti", type: "string", value: "device/thermostat_Bx/antiFreezing" },
     ]);
-    expect(device.item!.every((i) => i.name?.startsWith("Device_Cj_"))).toBe(true);
+    expect(device.item!.map((i) => i.name)).toEqual([
+      "Device_Cj_Details_System",
+      "Device_Cj_Details_Return",
+      "Device_Cj_Details_High_Protect",
+      "室内温度校准",
+      "地表温度校准",
+      "温度控制模式",
+    ]);
   });
 });
 

@@ -131,7 +131,7 @@ export class RowHeatingPanel {
   private get runningKey(): string | undefined {
     const k = this.dialect.keys;
     if (this.powerState === "0" && this.timerState === "1") return k.switchOn;
-    if (this.powerState !== "0" && this.timerState === "2") return k.switchOff;
+    if (this.powerState === "1" && this.timerState === "2") return k.switchOff;
     return undefined;
   }
 
@@ -147,9 +147,11 @@ export class RowHeatingPanel {
     this.tempMain = t;
   }
 
+  /** A command once the record is in; the panel refuses none while the device is offline (the
+   * mask covers the controls, not the start-up query or the header's More). */
   private command(commandId: number, parameter: string[]): RowEffect[] {
-    const message = this.shell.command((device) => floorCommand(device, commandId, parameter));
-    return message ? [{ kind: "send", message }] : [];
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: floorCommand(device, commandId, parameter) }] : [];
   }
 
   /** The wheel reported `position`: the set point is held and sent. */

@@ -2,7 +2,7 @@
 // in whole degrees without one; each plug-in's own language keys, screens and calibration actions.
 import { floorSetPoints, type FloorType } from "@src/gateway/climate-floor";
 import { degreesParameter, tenthsParameter } from "@src/gateway/climate-floor-bm";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { customEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { floorMoreMenu } from "./more-menu";
 import type { RowPanelSpec } from "./row-heating-view";
 import type { RowDialect } from "./row-heating-model";
@@ -28,7 +28,11 @@ function dialect(type: "Bx" | "Cj"): RowDialect {
 export const BX_DIALECT = dialect("Bx");
 export const CJ_DIALECT = dialect("Cj");
 
-/** The More menu of a Bx or Cj: the plug-in's own screens and names, the Cj's own calibrations. */
+/**
+ * The More menu of a Bx or Cj: the plug-in's own names, the Cj's own calibrations; both hand the
+ * host the Bx plug-in's heating-system and frost-protection screens. The calibration and
+ * control-mode entries carry the menu's own names, the same in every language.
+ */
 export function rowMoreMenu(
   type: "Bx" | "Cj",
   devID: string,
@@ -36,14 +40,14 @@ export function rowMoreMenu(
 ): MoreMenuDescription {
   const k = (s: string) => `Device_${type}_Details_${s}`;
   return floorMoreMenu(devID, t, {
-    pages: `device/thermostat_${type}/`,
+    pages: "device/thermostat_Bx/",
     system: [k("System"), "Bx_System_Choose"],
     settings: [
       [k("Return"), "Bx_Return_Setts"],
       [k("High_Protect"), "Bx_Return_protect"],
-      [k("Jiaozhun1"), `${type}_Calibration_Indoor`],
-      [k("Jiaozhun2"), `${type}_Calibration_Surface`],
-      [k("Sensor_Mode"), "Bx_Sensor_Setting"],
+      customEntry("室内温度校准", `${type}_Calibration_Indoor`),
+      customEntry("地表温度校准", `${type}_Calibration_Surface`),
+      customEntry("温度控制模式", "Bx_Sensor_Setting"),
     ],
     reset: [k("Restore"), "Bx_System_Reset"],
   });

@@ -71,6 +71,17 @@ describe("the indoor-unit list", () => {
     expect(list.switchAll()).toMatchObject({ parameter: ["0"] });
   });
 
+  it.each([
+    ["a record without readings keeps it", () => {}, true],
+    ["the record read again after a push starts hidden", (l: UnitListModel) => l.pushed({ mode: 1 }), false],
+  ])("the preparing mask shown by a not-ready reading: %s", (_, between, shown) => {
+    const list = new UnitListModel("a0", new TimerSet());
+    list.draw(record([[1, "", { 0x8301: "0" }]]));
+    between(list);
+    list.draw(record([[1, "", {}]]));
+    expect(list.preparing).toBe(shown);
+  });
+
   it("the preparing mask follows the last run or not-ready reading in record order", () => {
     const list = new UnitListModel("OZ", new TimerSet());
     list.draw(record([[1, "", { 0x8301: "0" }]]));
@@ -91,6 +102,19 @@ describe("the indoor-unit list", () => {
       [15, 14, 17, 16, 18],
     ],
     [[1, 2, 40, 41, 43], [43], [1, 2, 43, 40, 41]],
+    // Out of order: a lower unit after a higher one stays in the higher one's block, and a unit
+    // that passes two boundaries at once starts one block.
+    [
+      [20, 5, 17, 3],
+      [3, 17],
+      [17, 3, 20, 5],
+    ],
+    [
+      [50, 33, 48, 47, 2],
+      [48, 47],
+      [48, 47, 50, 33, 2],
+    ],
+    [[5, 40, 20, 45, 50], [20], [5, 20, 40, 45, 50]],
   ])("a0 orders %j with masters %j as %j, names unnamed units", (numbers, hosts, order) => {
     const list = new UnitListModel("a0", new TimerSet());
     list.draw(record(numbers.map((n) => [n, "", { 0x8407: hosts.includes(n) ? "2" : "1" }])));
@@ -122,7 +146,18 @@ describe("the indoor-unit list", () => {
     list.renamed(1, "");
     expect(list.name(list.rows[0]!, t)).toBe("1");
     list.renamed(9, "Nobody");
-    expect(list.rows.map((r) => r.endpointName)).toEqual([""]);
+    expect(list.rows.map((r) => r.endpointName)).toEqual(["1"]);
+  });
+
+  it.each([
+    ["drawn unnamed", undefined, "A/C 3"],
+    ["renamed to nothing: the number alone", "", "3"],
+    ["renamed", "Den", "Den"],
+  ] as const)("a0 unit 3 %s", (_, pushed, shown) => {
+    const list = new UnitListModel("a0", new TimerSet());
+    list.draw(record([[3, "", {}]]));
+    if (pushed !== undefined) list.renamed(3, pushed);
+    expect(list.name(list.rows[0]!, t)).toBe(shown);
   });
 
   it.each(["Ol", "OZ"] as const)(

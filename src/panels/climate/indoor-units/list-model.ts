@@ -23,7 +23,7 @@ import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import { a0Order, unitDisplayName } from "./unit-listing";
+import { a0ListOrder, unitDisplayName } from "./unit-listing";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
@@ -94,6 +94,8 @@ export class UnitListModel {
   preparing = false;
   offline = false;
   readonly wait: CommandWait;
+  /** A "500" came: the record read again after it starts from a hidden preparing mask. */
+  private reread = false;
 
   constructor(
     readonly type: MultiUnitType,
@@ -109,9 +111,12 @@ export class UnitListModel {
     this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     this.wait.heard("record");
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
-    this.rows = this.type === "a0" ? a0Order(rows) : rows;
+    this.rows = this.type === "a0" ? a0ListOrder(rows) : rows;
     this.openAll = this.rows.every((r) => !r.running);
-    this.preparing = preparingAfter(record, this.preparing);
+    // The record read again after a push, and an offline one, first hide the preparing mask.
+    const hidden = this.reread || MASK_OFFLINE(record.mode, false) === true;
+    this.reread = false;
+    this.preparing = preparingAfter(record, hidden ? false : this.preparing);
   }
 
   /** What a row shows as its name, and what a tap hands to the panel. */
@@ -155,15 +160,23 @@ export class UnitListModel {
     return renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX));
   }
 
-  /** A "502" of this device: the row takes its new name. */
+  /**
+   * A "502" of this device: the row takes its new name, or its endpoint number alone for an empty
+   * one (on the a0 too, without the unnamed unit's prefix), until the list is drawn again.
+   */
   renamed(endpointNumber: number | undefined, endpointName: string): void {
     this.wait.heard("rename");
-    this.rows = this.rows.map((r) => (r.endpointNumber === endpointNumber ? { ...r, endpointName } : r));
+    this.rows = this.rows.map((r) =>
+      r.endpointNumber === endpointNumber
+        ? { ...r, endpointName: endpointName === "" ? String(r.endpointNumber) : endpointName }
+        : r,
+    );
   }
 
   /** A "500" of this device, before the record is read again. */
   pushed(record: Pick<DeviceStatusRecord, "mode">): void {
     this.wait.heard("record");
     this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
+    this.reread = true;
   }
 }

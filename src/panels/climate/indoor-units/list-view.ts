@@ -98,8 +98,9 @@ export function startUnitList(spec: UnitListSpec): void {
     li.append(state);
     li.addEventListener("click", () => {
       sysfun.setItem("name", model.name(row, page.text));
-      // The zone screens of the Ol read their zone from the store, the unit panels from the address.
-      sysfun.setItem("endpointNumber", String(row.endpointNumber));
+      // The zone screens of the Ol read their zone from the store, the unit panels from the address
+      // (their lists store the name alone).
+      if (spec.type === "Ol") sysfun.setItem("endpointNumber", String(row.endpointNumber));
       page.open(spec.panelPage, { endpointNumber: String(row.endpointNumber) });
     });
     onLongTap(li, () => rename(row.endpointNumber));

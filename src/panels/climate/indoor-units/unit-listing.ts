@@ -1,5 +1,6 @@
 // How the units of a multi-unit climate device (OZ, a0, Ol) are listed, by its own panel and by
-// the editors' unit chooser alike: the name a unit is shown and stored under, and a0's order.
+// the editors' unit chooser: the name a unit is shown and stored under, and a0's two orders (the
+// chooser's blocks by number, the list's blocks as the record's walk meets them).
 import type { MultiUnitType } from "@src/gateway/climate-units";
 
 type TextOf = (key: string) => string;
@@ -19,11 +20,46 @@ function a0Block(endpointNumber: number): number {
   return Math.min(3, Math.floor(endpointNumber / 16));
 }
 
-/** a0 lists its units block by block, the host units of a block first, each group in record order. */
+/** The chooser lists a0's units block by block in ascending order, the host units of a block
+ * first, each group in record order. */
 export function a0Order<R extends { readonly endpointNumber: number; readonly host: boolean }>(
   rows: readonly R[],
 ): R[] {
   const rank = (row: R): number => a0Block(row.endpointNumber) * 2 + (row.host ? 0 : 1);
   // Array sort is stable: rows of one rank keep the record's order.
   return [...rows].sort((a, b) => rank(a) - rank(b));
+}
+
+/** The endpoint numbers at which the a0 list starts a new block. */
+const A0_BOUNDS = [16, 32, 48];
+
+/**
+ * The a0 list walks the units in record order, holding host rows and other rows apart: a unit
+ * that reaches a boundary not passed yet first puts out the held host rows, then the others, and
+ * passes every boundary up to its number; the last unit's rows go out the same way. Records in
+ * ascending order give the chooser's blocks; a record out of order keeps a lower unit that
+ * follows a higher one in that higher unit's block.
+ */
+export function a0ListOrder<R extends { readonly endpointNumber: number; readonly host: boolean }>(
+  rows: readonly R[],
+): R[] {
+  const out: R[] = [];
+  let hosts: R[] = [];
+  let others: R[] = [];
+  const putOut = () => {
+    out.push(...hosts, ...others);
+    hosts = [];
+    others = [];
+  };
+  let passed = 0;
+  for (const row of rows) {
+    const reached = A0_BOUNDS.filter((bound) => row.endpointNumber >= bound).length;
+    if (reached > passed) {
+      putOut();
+      passed = reached;
+    }
+    (row.host ? hosts : others).push(row);
+  }
+  putOut();
+  return out;
 }

@@ -79,7 +79,7 @@ describe("the OZ unit panel", () => {
     expect(sent(panel(OZ_DIALECT, { 0x8101: run }).model.tapPower())).toEqual([[1, 0x0101, parameter]]);
   });
 
-  it("the wheel's rows are the current mode's limits at every mode or limit report", () => {
+  it("a limit report of the current mode moves its bound of the rows; a mode report alone moves none", () => {
     const { model } = panel(OZ_DIALECT, {
       0x8102: "03",
       0x8402: "16",
@@ -89,8 +89,32 @@ describe("the OZ unit panel", () => {
     });
     expect(model.range).toEqual([10, 32]);
     model.status(record(1, { 0x8102: "02" }) as never);
-    expect(model.range).toEqual([16, 30]);
-    model.status(record(1, { 0x8102: "01" }) as never);
+    expect(model.range).toEqual([10, 32]);
+    model.status(record(1, { 0x8403: "30" }) as never);
+    expect(model.range).toEqual([10, 30]);
+    model.status(record(1, { 0x8102: "01", 0x8405: "18" }) as never);
+    expect(model.range).toEqual([18, 30]);
+  });
+
+  it.each([
+    ["a limit that is no whole degree", { 0x8405: "1e999" }, [10, 32]],
+    ["an empty limit", { 0x8405: "" }, [18, 28]],
+    ["the limit reported again", { 0x8405: "0x1c" }, [10, 32], { 0x8405: "20" }, [20, 28]],
+  ] as const)("OZ cool limits 18..28, then %s", (_, odd, rows, again?, after?) => {
+    const { model } = panel(OZ_DIALECT, { 0x8102: "01", 0x8405: "18", 0x8404: "28" });
+    expect(model.range).toEqual([18, 28]);
+    model.status(record(1, odd) as never);
+    expect(model.range).toEqual(rows);
+    if (again) {
+      model.status(record(1, again) as never);
+      expect(model.range).toEqual(after);
+    }
+  });
+
+  it("a0: every limit report moves its bound of the rows, whatever the mode", () => {
+    const { model } = panel(A0_DIALECT, { 0x8102: "0", 0x8402: "18" });
+    expect(model.range).toEqual([18, 32]);
+    model.status(record(1, { 0x8404: "28" }) as never);
     expect(model.range).toEqual([18, 28]);
   });
 
@@ -130,13 +154,17 @@ describe("the OZ unit panel", () => {
     expect(model.wait.active).toBe(false);
   });
 
-  it("the unsupported-maker alert shows once per visit", () => {
-    const { model, opening } = panel(OZ_DIALECT, { 0x8303: "09 Brand" });
-    const again = model.status(record(1, { 0x8303: "09 Brand" }) as never);
-    expect([...opening, ...again].filter((e) => e.kind === "unsupportedMaker")).toEqual([
-      { kind: "unsupportedMaker", value: "09 Brand" },
-    ]);
-  });
+  it.each([
+    ["OZ", OZ_DIALECT, "09 Brand", 2],
+    ["OZ, a maker it supports", OZ_DIALECT, "08 Brand", 0],
+  ])(
+    "the unsupported-maker alert shows at every record that reports it (%s)",
+    (_, dialect, maker, alerts) => {
+      const { model, opening } = panel(dialect, { 0x8303: maker });
+      const again = model.status(record(1, { 0x8303: maker }) as never);
+      expect([...opening, ...again].filter((e) => e.kind === "unsupportedMaker")).toHaveLength(alerts);
+    },
+  );
 
   it("other endpoints, and an address without a unit, change nothing and send nothing", () => {
     const { model } = panel(OZ_DIALECT, {}, 1);
@@ -316,21 +344,23 @@ describe("the single-unit Oi panel", () => {
     expect(sent(model.settle(value))).toEqual(expected);
   });
 
-  it("heat limits reported in cool leave the wheel's rows; in heat they become them", () => {
+  it("heat limits reported in cool leave the wheel's rows; reported in heat they become them", () => {
     const { model } = oi({ 0x8102: "01", 0x8402: "16", 0x8403: "30" });
     expect(model.range).toEqual([10, 32]);
     model.status(record(2, { 0x8102: "02" }) as never);
+    expect(model.range).toEqual([10, 32]);
+    model.status(record(2, { 0x8402: "16", 0x8403: "30" }) as never);
     expect(model.range).toEqual([16, 30]);
   });
 
-  it("announces a unit of another maker once per visit, and its own maker never", () => {
+  it("announces a unit of another maker at every record that reports it, and its own maker never", () => {
     const { model, opening } = oi({ 0x8303: "0312" });
     expect(opening.filter((e) => e.kind === "unsupportedMaker")).toEqual([
       { kind: "unsupportedMaker", value: "0312" },
     ]);
     expect(
-      model.status(record(2, { 0x8303: "0312" }) as never).some((e) => e.kind === "unsupportedMaker"),
-    ).toBe(false);
+      model.status(record(2, { 0x8303: "0312" }) as never).filter((e) => e.kind === "unsupportedMaker"),
+    ).toEqual([{ kind: "unsupportedMaker", value: "0312" }]);
     expect(oi({ 0x8303: "01A0" }).opening.some((e) => e.kind === "unsupportedMaker")).toBe(false);
   });
 

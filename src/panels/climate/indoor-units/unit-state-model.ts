@@ -3,8 +3,14 @@
 // mode's limits and so the wheel's rows; the start-up requests once the record is in, and the
 // screen's command wait, restarted by each command and ended by the device's next record.
 // The buttons and the wheel that send commands are the panel's (unit-model.ts).
-import { allAttributes, ATTRIBUTE_FAN_VANE, ATTRIBUTE_SUPPORTED_MODES } from "@src/gateway/climate-aircon";
-import { limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
+import {
+  allAttributes,
+  ATTRIBUTE_FAN_VANE,
+  ATTRIBUTE_SUPPORTED_MODES,
+  boundField,
+  type BoundField,
+} from "@src/gateway/climate-aircon";
+import { limitOf, limitPair, modeLimits, type LimitPair } from "@src/gateway/set-point-limits";
 import {
   ATTRIBUTE_CONVERTER_READY,
   ATTRIBUTE_ROOM_TEMPERATURE,
@@ -72,10 +78,12 @@ export abstract class UnitStateModel {
   state: UnitState = { ...EMPTY, capabilities: { fans: [], vanes: [] } };
   /** The wheel's rows, once the unit has given them (`wheelRows`). */
   range: [number, number];
+  /** The wheel's first and last rows as the limit reports last set them, a range or not. */
+  /** The wheel's bounds as the limit reports set them; a report that is no limit unsets its bound. */
+  private readonly bounds: [number | undefined, number | undefined];
   /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
   readonly wait: CommandWait;
-  private makerShown = false;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
 
@@ -87,6 +95,7 @@ export abstract class UnitStateModel {
     private readonly onIdle: () => void = () => {},
   ) {
     this.range = [...dialect.defaultRange];
+    this.bounds = [...dialect.defaultRange];
     this.wait = new CommandWait(timers, UNIT_WAIT, onIdle);
     this.rows = new SetPointRange(timers, onIdle);
   }
@@ -178,11 +187,8 @@ export abstract class UnitStateModel {
             effects.push(this.converterState());
           break;
         case ATTRIBUTE_UNIT_MAKER:
-          // The alert shows once per visit: the maker does not change while the screen is open.
-          if (this.dialect.unsupportedMaker?.(value) && !this.makerShown) {
-            this.makerShown = true;
-            effects.push({ kind: "unsupportedMaker", value });
-          }
+          // Every record that reports an unsupported maker raises the alert again.
+          if (this.dialect.unsupportedMaker?.(value)) effects.push({ kind: "unsupportedMaker", value });
           break;
         case ATTRIBUTE_SUPPORTED_MODES:
           s.modes = this.dialect.modes(value) ?? s.modes;
@@ -193,10 +199,29 @@ export abstract class UnitStateModel {
         case ATTRIBUTE_UNIT_FLAGS:
           if (this.dialect.masterModes && (value === "1" || value === "2")) s.master = value === "2";
           break;
+        default: {
+          const field = boundField(attributeId);
+          if (field) this.moveBound(field, value);
+        }
       }
     }
-    this.range = this.rangeNow();
+    // Bounds that make no range (a low one above the high one) leave the default rows.
+    this.range = limitPair(...this.bounds) ?? [...this.dialect.defaultRange];
     return effects;
+  }
+
+  /**
+   * A limit report moves the bound of the wheel's rows that it sets: on the a0 whatever the mode,
+   * on the others only while the unit is in the limit's own mode; a change of mode alone leaves
+   * the bounds as they are.
+   */
+  private moveBound(field: BoundField, value: string): void {
+    if (value.trim() === "") return;
+    // A text that is no limit makes no range until the bound is reported again: default rows.
+    const n = limitOf(value);
+    const mode = field.startsWith("heat") ? "heat" : "cool";
+    if (!this.dialect.keepsLastLimits && this.heatOrCool !== mode) return;
+    this.bounds[field.endsWith("Low") ? 0 : 1] = n;
   }
 
   /** Heat or cool, by the dialect's mode numbers; undefined in any other mode. */
@@ -208,21 +233,6 @@ export abstract class UnitStateModel {
   /** The current mode's limits when both are reported and make a range: a set point is held to them. */
   protected get heldLimits(): LimitPair | undefined {
     return limitPair(...modeLimits(this.rows.limits, this.heatOrCool));
-  }
-
-  /**
-   * The current mode's limits, a missing one taken from the default rows; outside heat and cool
-   * the default rows, or the limits reported last where the dialect keeps them. Limits that make
-   * no range leave the default rows.
-   */
-  private rangeNow(): [number, number] {
-    const mode = this.heatOrCool;
-    const [low, high] =
-      mode === undefined && this.dialect.keepsLastLimits
-        ? this.rows.last
-        : modeLimits(this.rows.limits, mode);
-    const [defaultLow, defaultHigh] = this.dialect.defaultRange;
-    return limitPair(low ?? defaultLow, high ?? defaultHigh) ?? [defaultLow, defaultHigh];
   }
 
   private converterState(): UnitEffect {

@@ -39,6 +39,8 @@ export interface UnitPanelSpec {
   draw(model: UnitPanelModel, page: PluginPage): void;
   /** Key of the unsupported maker's alert, when the device reports makers. */
   makerKey?: string;
+  /** The unsupported maker's alert as a fixed text, the same in every language (in place of a key). */
+  makerText?: string;
   /** Once the record is in: the device's own taps and timers. */
   started?(panel: UnitPanel): void;
   /** Each record of the device, after the model took it. */
@@ -87,8 +89,9 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     for (const effect of effects) {
       if (effect.kind === "send") sendToGateway(effect.message);
       else if (effect.kind === "toast") page.toast(effect.key, effect.ms);
-      else if (spec.makerKey) {
-        window.alert(`${page.text(spec.makerKey)}${effect.value}`);
+      else {
+        const maker = spec.makerText ?? (spec.makerKey ? page.text(spec.makerKey) : undefined);
+        if (maker !== undefined) window.alert(`${maker}${effect.value}`);
       }
     }
     draw();
