@@ -419,7 +419,8 @@ describe("the sound-source choosers", () => {
     expect(later).toEqual([
       [
         { kind: "busy", on: false },
-        { kind: "toast", key: "device_B9_out_of_time", ms: 3000 },
+        // Fixed texts, shown in every language.
+        { kind: "note", text: "请求超时，请重试", ms: 3000 },
       ],
     ]);
     chooser.choose("3");
