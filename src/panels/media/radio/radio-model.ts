@@ -31,6 +31,10 @@ export type RadioAsk<A extends string = string> = CloudRequestEffect & {
 };
 /** Removes keys of the store area. */
 export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
+/** The pull-down and pull-up indicators' fixed texts ("refreshing", "loading"). */
+export const PULL_DOWN_TEXT = "正在刷新";
+export const PULL_UP_TEXT = "正在加载";
+
 /** Closes a list's pull indicator. */
 export type CloseEffect = { kind: "close"; which: "down" | "up" };
 export type RadioEffect<A extends string = string> = Effect | RadioAsk<A> | UnstoreEffect | CloseEffect;

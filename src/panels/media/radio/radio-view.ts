@@ -10,7 +10,14 @@ import "@src/i18n/plugins/Radio_D9";
 import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
-import { PULL_CLOSE_MS, XMLY_AREA, type RadioAsk, type RadioEffect } from "./radio-model";
+import {
+  PULL_CLOSE_MS,
+  PULL_DOWN_TEXT,
+  PULL_UP_TEXT,
+  XMLY_AREA,
+  type RadioAsk,
+  type RadioEffect,
+} from "./radio-model";
 import "./radio.css";
 
 export interface RadioScreen {
@@ -86,8 +93,9 @@ export function startRadioScreen<A extends RadioAsk>(options: {
           });
           handlers.more();
         },
-        refreshingText: () => page.text("Radio_refreshing"),
-        loadingText: () => page.text("Radio_loading"),
+        // Fixed texts, the same in every language.
+        refreshingText: () => PULL_DOWN_TEXT,
+        loadingText: () => PULL_UP_TEXT,
       });
       return pulls;
     },
