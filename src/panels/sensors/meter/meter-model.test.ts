@@ -58,11 +58,11 @@ describe("what a record shows", () => {
       undefined,
     ],
     [
-      "a reading that is no number, shown, keeping the level",
+      "an air meter's reading that is no number, shown, with the bad level",
       CO2,
       co2("n/a"),
       { reading: "n/a" },
-      "status_good",
+      "status_bad",
     ],
     [
       "light: attribute 0x8005 first in a later cluster",
