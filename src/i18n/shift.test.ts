@@ -95,6 +95,22 @@ describe("shift sets of the device panels", () => {
     expect(css(".section", "padding-top")).toBe("8.8rem");
   });
 
+  it.each([
+    // plug-in, the panel's header padding and mask top; its history page keeps the shared shift
+    ["CO2_A0", "4.8rem", "9.2rem"],
+    ["Noise_D4", "4.8rem", "9.2rem"],
+    ["PM2_5_D5", "4.8rem", "9rem"],
+    ["VOC_D6", "4.8rem", "8.8rem"],
+    ["CarbonDioxide_42", "2.4rem", "8.8rem"],
+  ])("the %s panel moves its header to %s and its mask to %s", (plugin, header, maskTop) => {
+    page(HEADER, '<main class="meter" style="padding-top:6.4rem">m</main>', MASK);
+    shift(plugin);
+    expect([css(".header", "padding-top"), css(".mask_layer", "top")]).toEqual([header, maskTop]);
+    page(HEADER, '<main class="meter-history-page" style="padding-top:6.4rem">m</main>');
+    shift(plugin);
+    expect(css(".header", "padding-top")).toBe("2.4rem");
+  });
+
   it("alarm sensors take a 4.8rem header", () => {
     page(HEADER, SECTION("6.4rem"));
     shift("smoke");
