@@ -28,14 +28,20 @@ export const AIRCON_PANEL = [STEP.mask, STEP.loadingToast, STEP.header(), STEP.s
 export const UNIT_PANELS = [STEP.header(), STEP.section, ...DIALOG_OVERLAYS];
 export const SENSOR = [STEP.mask, STEP.header("4.8rem"), STEP.section];
 /**
- * An air-quality meter that moves its panel once more after the shared shift: the header to a
- * 4.8rem top padding and, where given, the offline mask's top edge; its history page stays.
+ * A meter's own tall-notch steps after the shared shift: the header's 4.8rem top padding on every
+ * page (or on the history page alone), the panel's offline mask top edge, the history content's.
  */
-export const meterPanelShift = (maskTop?: string): ShiftStep[] => [
+export const meterShift = (own: {
+  header: "every page" | "history";
+  maskTop?: string;
+  historyTop?: string;
+}): ShiftStep[] => [
   ...MASK_HEADER_SECTION,
-  setOn("header", { "padding-top": "4.8rem" }, false, "meter"),
-  ...(maskTop === undefined ? [] : [setOn("mask_layer", { top: maskTop }, false, "meter")]),
+  setOn("header", { "padding-top": "4.8rem" }, false, own.header === "history" ? HISTORY_PAGE : undefined),
+  ...(own.maskTop === undefined ? [] : [setOn("mask_layer", { top: own.maskTop })]),
+  ...(own.historyTop === undefined ? [] : [setOn(HISTORY_PAGE, { "padding-top": own.historyTop })]),
 ];
+const HISTORY_PAGE = "meter-history-page";
 export const IPHONEX_TOP = [
   STEP.mask,
   setOnAll("iphoneX", { top: OVERLAY_TOP }),

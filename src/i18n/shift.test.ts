@@ -68,7 +68,7 @@ describe("shift sets of the device panels", () => {
     ["7rem", "7rem"],
   ])("the first content section written as %s ends at %s; mask and header move", (before, after) => {
     page(HEADER, SECTION(before), MASK);
-    expect(shift("CO2_A0")).toEqual([]);
+    expect(shift("Dust_44")).toEqual([]);
     expect([css(".section", "padding-top"), css(".header", "padding-top")]).toEqual([after, "2.4rem"]);
     expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".mask_layer", "display")]).toEqual([
       "8.8rem",
@@ -96,19 +96,22 @@ describe("shift sets of the device panels", () => {
   });
 
   it.each([
-    // plug-in, the panel's header padding and mask top; its history page keeps the shared shift
-    ["CO2_A0", "4.8rem", "9.2rem"],
-    ["Noise_D4", "4.8rem", "9.2rem"],
-    ["PM2_5_D5", "4.8rem", "9rem"],
-    ["VOC_D6", "4.8rem", "8.8rem"],
-    ["CarbonDioxide_42", "2.4rem", "8.8rem"],
-  ])("the %s panel moves its header to %s and its mask to %s", (plugin, header, maskTop) => {
+    // plug-in; the panel's header padding and mask top; the history page's header and content top
+    ["CO2_A0", "4.8rem", "9.2rem", "4.8rem", "8.8rem"],
+    ["Noise_D4", "4.8rem", "9.2rem", "4.8rem", "8.8rem"],
+    ["PM2_5_D5", "4.8rem", "9rem", "4.8rem", "8.8rem"],
+    ["VOC_D6", "4.8rem", "8.8rem", "4.8rem", "8.8rem"],
+    ["lx_19", "2.4rem", "8.8rem", "4.8rem", "10.6rem"],
+    ["PM2.5_Og", "2.4rem", "8.8rem", "4.8rem", "10rem"],
+    ["CarbonDioxide_42", "2.4rem", "8.8rem", "2.4rem", "8.8rem"],
+  ])("%s: panel header %s, mask at %s; history header %s, content at %s", (plugin, ...shifted) => {
     page(HEADER, '<main class="meter" style="padding-top:6.4rem">m</main>', MASK);
     shift(plugin);
-    expect([css(".header", "padding-top"), css(".mask_layer", "top")]).toEqual([header, maskTop]);
+    const panel = [css(".header", "padding-top"), css(".mask_layer", "top")];
     page(HEADER, '<main class="meter-history-page" style="padding-top:6.4rem">m</main>');
     shift(plugin);
-    expect(css(".header", "padding-top")).toBe("2.4rem");
+    const history = [css(".header", "padding-top"), css("main", "padding-top")];
+    expect([...panel, ...history]).toEqual(shifted);
   });
 
   it("alarm sensors take a 4.8rem header", () => {
