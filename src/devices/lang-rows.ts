@@ -33,17 +33,22 @@ export const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
 /**
  * The chooser names that keep their own text, by chooser, type code and table file: the
  * housekeeper's Chinese names of these types are its own fixed texts (a series word or a brand
- * prefix and the product's words, or a name of its own), whatever the panel's header says.
+ * prefix and the product's words, or a name of its own), whatever the panel's header says; and
+ * both choosers name the cloud music host in English in their own words, not in its panel's
+ * misspelt type name.
  */
 export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<string, readonly string[]>>>> =
   {
-    scene: {},
-    rule: Object.fromEntries(
-      ["a0", "Bs", "Bt", "Bv", "Bx", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [
-        code,
-        ["zh-cn", "cnt"],
-      ]),
-    ),
+    scene: { XW01: ["en"] },
+    rule: {
+      ...Object.fromEntries(
+        ["a0", "Bs", "Bt", "Bv", "Bx", "Ca", "Cd", "Ck", "Cn", "Co", "Cu", "Cz", "Db"].map((code) => [
+          code,
+          ["zh-cn", "cnt"],
+        ]),
+      ),
+      XW01: ["en"],
+    },
   };
 
 /** Whether a chooser's text of a type in a table file stands as it is. */
