@@ -166,7 +166,9 @@ export const LIGHT_METER: MeterKind = {
     let reading: string | undefined;
     for (const cluster of record.endpoints[0]?.clusters ?? []) {
       const attribute = cluster.attributes[0];
-      if (attribute?.attributeId === ATTRIBUTE_ILLUMINANCE) reading = attribute.attributeValue;
+      // The ID is compared strictly: one sent as text is no illuminance.
+      if (attribute?.attributeId === ATTRIBUTE_ILLUMINANCE && !attribute.idAsText)
+        reading = attribute.attributeValue;
     }
     return reading === undefined ? NOTHING : { reading };
   },

@@ -80,6 +80,13 @@ describe("what a record shows", () => {
       "device_19_Details_strong",
     ],
     [
+      "light: not an attribute ID sent as text",
+      LIGHT_METER,
+      [endpoint(1, 0x0400, { attributeId: "32773", attributeValue: "1200" })],
+      { reading: "0" },
+      "device_19_Details_suitable",
+    ],
+    [
       "light: not as a second attribute, nor on another endpoint",
       LIGHT_METER,
       [endpoint(1, 0x0400, attr(0, "1"), attr(0x8005, "1200")), endpoint(2, 0x0400, attr(0x8005, "1200"))],
