@@ -139,16 +139,18 @@ describe("the records of a user and a month", () => {
     expect(records.open(3).arg).toMatchObject({ endTime: now, userNumber: 3 });
   });
 
-  it("tags high and low values only", () => {
+  it("tags high and low values only, and no value below 0 as low", () => {
     const records = new BloodPressureRecords("1", now);
     const first = records.open();
     records.answer(first.seq, [
       { ...measurement(local(2018, 3, 12), 141, 59, 100) },
       { ...measurement(local(2018, 3, 11), 90, 80, -1) },
+      { ...measurement(local(2018, 3, 10), 0, -5, 59) },
     ]);
     expect(records.rows.map((r) => r.values.map((v) => v.rating))).toEqual([
       ["high", "low", undefined],
       [undefined, undefined, undefined],
+      ["low", undefined, "low"],
     ]);
   });
 });

@@ -39,7 +39,8 @@ const COLUMNS = ["sys", "dia", "pulse"] as const;
 
 function rowOf(m: BloodPressureMeasurement): RecordRow {
   const values = [m.hyperpiesia, m.hypotension, m.pulse].map((value, i) => {
-    const rating = ratingOf(COLUMNS[i], value);
+    // A row rates only values of 0 and above.
+    const rating = value < 0 ? undefined : ratingOf(COLUMNS[i], value);
     return rating && rating !== "normal" ? { value, rating } : { value };
   });
   const time = Number(m.time);
