@@ -68,9 +68,9 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#title")).toHaveText("Chill");
     await expect(screen.locator(".radio-tab.underlined")).toHaveText("Chill");
     await expect(screen.locator(".album-row")).toHaveCount(10);
-    await expect(screen.locator(".album-row").first()).toContainText(
-      `${t.Radio_plays}1.23e+3${t.Radio_ten_thousand}`,
-    );
+    // The album lines' words are fixed texts, the same in every language.
+    await expect(screen.locator(".album-row").first()).toContainText("by: ");
+    await expect(screen.locator(".album-row").first()).toContainText("播放:1.23e+3万  声音:");
     await screen.locator(".album-row").first().click();
 
     await expect(screenAddress(page)).toContainText("voice.html");

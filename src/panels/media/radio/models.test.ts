@@ -70,9 +70,7 @@ describe("the catalogue", () => {
   it("says a failed categories answer and draws nothing", () => {
     const model = new RadioCatalogue();
     const [ask] = asks<CatalogueAsk>(model.deviceInfo(RECORD));
-    expect(model.answer(ask, { resultCode: "3" })).toMatchObject([
-      { kind: "toast", key: "Radio_request_failed" },
-    ]);
+    expect(model.answer(ask, { resultCode: "3" })).toMatchObject([{ kind: "note", text: "请求失败" }]);
     expect(model.blocks).toEqual([]);
   });
 });
@@ -167,7 +165,7 @@ describe("the album's and the search's ticked tracks", () => {
     expect(ids(model.list.tracks)).toEqual([9]);
     expect(model.answer(asks<TracksAsk>(model.loadMore())[0], { resultCode: "1" })).toMatchObject([
       { kind: "close" },
-      { kind: "toast", key: "Radio_request_failed" },
+      { kind: "note", text: "请求失败" },
     ]);
   });
 

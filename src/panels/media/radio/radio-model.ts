@@ -37,10 +37,16 @@ export const PULL_UP_TEXT = "正在加载";
 
 /** Closes a list's pull indicator. */
 export type CloseEffect = { kind: "close"; which: "down" | "up" };
-export type RadioEffect<A extends string = string> = Effect | RadioAsk<A> | UnstoreEffect | CloseEffect;
+/** A toast of a fixed text, the same in every language. */
+export type NoteEffect = { kind: "note"; text: string; ms: number };
+export type RadioEffect<A extends string = string> =
+  Effect | RadioAsk<A> | UnstoreEffect | CloseEffect | NoteEffect;
 
 export const opens = (page: PageName): Effect => ({ kind: "open", page });
 export const toast = (key: string): Effect => ({ kind: "toast", key, ms: TOAST_MS });
+/** The toast of a request the cloud refused ("request failed"). */
+export const REQUEST_FAILED_TEXT = "请求失败";
+export const requestFailed = (): NoteEffect => ({ kind: "note", text: REQUEST_FAILED_TEXT, ms: TOAST_MS });
 
 /** The play figure of an album: plays in ten thousands to three significant digits. */
 export function playFigure(plays: number): string {

@@ -4,7 +4,7 @@
 // removals, toasts, pages, the list's pull indicators, each closed at the latest 1.5 s after its
 // pull). Texts of the cloud are always set as text.
 import { cloudRequest } from "@src/kit/ports/cloud-request";
-import { sysfun } from "@src/runtime";
+import { showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
 import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
@@ -57,6 +57,9 @@ export function startRadioScreen<A extends RadioAsk>(options: {
             pulls?.closeUp();
             pulls?.more(true);
           }
+          break;
+        case "note":
+          showDialog.showText(effect.text, effect.ms);
           break;
         case "toast":
           page.toast(effect.key, effect.ms);
