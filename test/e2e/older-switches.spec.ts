@@ -113,7 +113,7 @@ test.describe("single switch with bell mode", () => {
     ]);
   });
 
-  test("a key bound to a deleted scene shows unbound and opens on no row; Done waits for a choice", async ({
+  test("a key bound to a deleted scene shows unbound and opens on no row; Done sends that scene again and returns", async ({
     page,
   }) => {
     const screen = await openDevice(page, AW_BELL_ID, { lang: "en" });
@@ -123,10 +123,10 @@ test.describe("single switch with bell mode", () => {
     await expect(screen.locator('.scene-row[binded="on"]')).toHaveCount(0);
     await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "off");
     await screen.locator("#confirm").click();
-    expect(sentCommands(await hostLog(page), "513")).toEqual([]);
-    await screen.locator(".scene-row", { hasText: "Good night" }).click();
-    await screen.locator("#confirm").click();
-    await expect(screen.locator("#key2")).toHaveText("Good night");
+    await expect(screenAddress(page)).toContainText("deviceAwMain.html");
+    expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
+      binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: DELETED_SCENE }),
+    ]);
   });
 
   test("a tap before the scene list waits for it; without scenes it leads to the no-scene screen", async ({
@@ -164,7 +164,7 @@ test.describe("single switch with bell mode", () => {
     await expect(screenAddress(page)).toContainText("deviceAwMain.html");
   });
 
-  test("a silent switch ends its spinner after 15 s and its binding in the time-out text", async ({
+  test("a silent switch ends its spinner after 15 s; its binding's Done returns at once without a prompt", async ({
     page,
   }) => {
     await page.clock.install();
@@ -179,10 +179,8 @@ test.describe("single switch with bell mode", () => {
     await screen.locator("#keyTile2").click();
     await screen.locator(".scene-row", { hasText: "Good night" }).click();
     await screen.locator("#confirm").click();
-    await expect(screen.locator(".comToast")).toBeVisible();
-    await page.clock.fastForward(15_000);
-    await expect(screen.locator(".comToast")).toBeHidden();
-    await expect(screenAddress(page)).toContainText("bindScene.html");
+    await expect(screenAddress(page)).toContainText("deviceAwMain.html");
+    await expect(screen.locator(".comToast")).toHaveCount(0);
   });
 });
 
