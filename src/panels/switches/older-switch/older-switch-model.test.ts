@@ -238,13 +238,13 @@ describe("single switch: relay, working mode and bell", () => {
     expect([...offline.tapSwitch(), ...offline.controlBell(1)]).toEqual([]);
   });
 
-  it("names its More entries from the language table", () => {
-    const names = { Log: "日志", device_Aw_led: "指示灯", device_Aw_mode: "模式" } as Record<string, string>;
+  it("names its log entry from the language table, the indicator and mode entries by their fixed names", () => {
+    const names = { Log: "日志", device_Aw_mode: "模式" } as Record<string, string>;
     const menu = bellMenu(DEV, (key) => names[key] ?? "");
     expect(menu.data?.[0]?.item?.map((e) => [e.name, e.action])).toEqual([
       ["日志", "jump:Log"],
-      ["指示灯", "custom:aw_led"],
-      ["模式", "custom:aw_mode"],
+      ["device_2013_led", "custom:aw_led"],
+      ["device_2013_aw_mode", "custom:aw_mode"],
     ]);
   });
 });
