@@ -87,7 +87,7 @@ test.describe("single switch with bell mode", () => {
     ]);
 
     await screen.locator("#more").click();
-    await expect(moreEntry(page, "custom:aw_mode")).toHaveText("模式");
+    await expect(moreEntry(page, "custom:aw_mode")).toHaveText("device_2013_aw_mode");
     await moreEntry(page, "custom:aw_mode").click();
     await expect(screen.locator("#switchPanel")).toBeVisible();
     await expect(screen.locator("#bellPanel")).toBeHidden();
