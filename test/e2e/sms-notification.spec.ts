@@ -209,7 +209,7 @@ test.describe("under the en-US locale", () => {
     }
   });
 
-  test("the administrator check of a silent lock ends after 60 s and says so", async ({ page }) => {
+  test("the administrator check of a silent lock ends after 60 s without a word", async ({ page }) => {
     await page.clock.install();
     const screen = await openApp(page, OP_SILENT_LOCK_ID);
     await screen.locator("#duressRow").click();
@@ -220,7 +220,7 @@ test.describe("under the en-US locale", () => {
     await expect(screen.locator(".sms-busy")).toBeVisible();
     await page.clock.fastForward(1_000);
     await expect(screen.locator(".sms-busy")).toHaveCount(0);
-    await expect(screen.locator(".sms-toast")).toHaveText(en.passTimeout);
+    await expect(screen.locator(".sms-toast")).toHaveCount(0);
     await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
   });
 
