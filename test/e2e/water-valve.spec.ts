@@ -68,7 +68,7 @@ test("the valve counts its closing down, takes a new delay, closes at its time a
   await expect(moreEntry(page, "jump:Alarm")).toHaveText("Alarm Message");
 });
 
-test("a silent valve's spinner turns 15 s from the latest tap; in Chinese, offline masked", async ({
+test("a silent valve's spinner turns 15 s from the first tap, a later one not putting it off; in Chinese, offline masked", async ({
   page,
 }) => {
   await page.clock.install();
@@ -79,9 +79,9 @@ test("a silent valve's spinner turns 15 s from the latest tap; in Chinese, offli
   await expect(screen.locator("#spinner")).toBeVisible();
   await page.clock.fastForward(10_000);
   await screen.locator("#switchButton").click();
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(4_000);
   await expect(screen.locator("#spinner")).toBeVisible();
-  await page.clock.fastForward(5_000);
+  await page.clock.fastForward(1_000);
   await expect(screen.locator("#spinner")).toBeHidden();
   await expect(screen.locator("#valve")).toHaveAttribute("data-state", "closed");
   expect(await valveCommands(page, VALVE_SILENT_ID)).toEqual([

@@ -101,15 +101,13 @@ describe("the water valve", () => {
     expect(sent(model.tapSwitch())).toMatchObject([{ commandId: 1 }]);
   });
 
-  it("the spinner turns 15 s from the latest tap, on one time-out, and the valve's report stops it", () => {
+  it("the spinner turns 15 s from the earliest tap, which a later tap does not put off, and the valve's report stops it", () => {
     const { model, timers } = panel(record("1", 0));
     model.tapSwitch();
     vi.advanceTimersByTime(SPINNER_MS - 1000);
     model.tapSwitch();
-    expect(timers.size).toBe(1);
-    vi.advanceTimersByTime(1000);
     expect(model.busy).toBe(true);
-    vi.advanceTimersByTime(SPINNER_MS - 1000);
+    vi.advanceTimersByTime(1000);
     expect(model.busy).toBe(false);
 
     model.tapSwitch();

@@ -1,7 +1,7 @@
 // The water valve's panel without DOM: open or closed from the record and the status pushes, the
-// switch's tap with its busy spinner on one 15-second time-out, the delayed closing of up to two
-// hours and its countdown once a second on one timer, the status request "510" once the app ID
-// is known, and the offline mask.
+// switch's tap with its busy spinner, 15 seconds from the earliest waiting tap, the delayed
+// closing of up to two hours and its countdown once a second on one timer, the status request
+// "510" once the app ID is known, and the offline mask.
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, deviceControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { endpointListRequest } from "@src/gateway/messages";
@@ -54,7 +54,8 @@ export class ValvePanel {
   /** The "Countdown-Off" tip shows in the delay line while no countdown does. */
   tip = false;
   readonly countdown: SecondsCountdown;
-  /** A tap's spinner: a record online ends it, else 15 s; a later tap restarts it whole. */
+  /** A tap's spinner: a record online ends it, else 15 s from the earliest tap still waiting (a
+   * later tap does not put off an earlier tap's time-out). */
   private readonly spinner: CommandWait;
   private readonly appID = new AppIDWait();
 
@@ -67,7 +68,11 @@ export class ValvePanel {
     // A pushed new name is shown by the default-name rule, as the record's.
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
     this.countdown = new SecondsCountdown(timers, redraw);
-    this.spinner = new CommandWait(timers, { ends: ["record"], timeOutMs: SPINNER_MS }, redraw);
+    this.spinner = new CommandWait(
+      timers,
+      { ends: ["record"], timeOutMs: SPINNER_MS, eachTapOwnTimeOut: true },
+      redraw,
+    );
   }
 
   get busy(): boolean {
@@ -127,7 +132,7 @@ export class ValvePanel {
       deviceControlMessage(d, CLUSTER_ON_OFF, state === VALVE_OPEN ? COMMAND_OFF : COMMAND_ON),
     );
     if (!message) return [];
-    // A later tap's time-out replaces this one's, so the spinner always turns its full time.
+    // An earlier tap's time-out still runs: the spinner stops 15 s after the first waiting tap.
     this.spinner.start();
     return [{ kind: "send", message }];
   }
