@@ -40,7 +40,8 @@ export class RadioCatalogue {
 
   answer(effect: CatalogueAsk, reply: unknown): RadioEffect[] {
     if (effect.ask === "tags") {
-      this.tags[effect.page ?? 0] = readTags(reply);
+      // A block keeps the answer's tags whatever its result code says.
+      this.tags[effect.page ?? 0] = readTags(reply, true);
       return [];
     }
     const categories = readCategories(reply);

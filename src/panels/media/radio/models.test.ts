@@ -60,6 +60,9 @@ describe("the catalogue", () => {
       { kind: "store", entries: { categoryId: "c0", tagName: "T4" } },
       { kind: "open", page: "hot.html" },
     ]);
+    // The tags of an answer whose code reports a failure are kept all the same.
+    model.answer(t1, { ...tags(6), resultCode: "1" });
+    expect(model.tagCells(1)).toHaveLength(6);
     expect(model.chooseCategory(model.blocks[1])).toMatchObject([
       { kind: "store", entries: { categoryId: "c1" } },
       { kind: "unstore", keys: ["tagName"] },
