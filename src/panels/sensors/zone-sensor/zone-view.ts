@@ -73,13 +73,9 @@ export function startZonePanel(plugin: ZoneFolder): void {
     plugin,
     draw(model, page) {
       const text = (key: string | undefined) => (key ? page.text(key) : "");
-      document.body.dataset.look = !model.drawn
-        ? "normal"
-        : !model.armed
-          ? "disarmed"
-          : model.alarm
-            ? "alarm"
-            : "normal";
+      // Before the first record the armed state is the sensor's start state (a two-side sensor
+      // starts disarmed).
+      document.body.dataset.look = !model.armed ? "disarmed" : model.alarm ? "alarm" : "normal";
       const badge = document.getElementById("badge");
       if (badge) {
         badge.dataset.armed = String(model.armed);
