@@ -514,6 +514,10 @@ describe("scene-key switches of several keys", () => {
         { endpointNumber: "4", sceneID: "12" },
         { endpointNumber: "2", sceneID: "12" },
         { endpointNumber: "5", sceneID: "11" },
+        // Keys are named by their texts alone.
+        { endpointNumber: 1, sceneID: "11" },
+        { endpointNumber: "01", sceneID: "11" },
+        { endpointNumber: "3 ", sceneID: "11" },
       ]),
     );
     expect(looks(model)).toEqual(["-", "-", "-", "-"]);

@@ -194,9 +194,19 @@ export class SceneKeyModel {
     for (const key of this.keyNames) this.bindMap[key] = NO_SCENE;
   }
 
+  /**
+   * The member's key an entry names: exactly one of the texts "1" to n (the number 1 or "01"
+   * names none); the one-key switch's key by its value.
+   */
+  private keyOf(endpointNumber: unknown): string | undefined {
+    return this.rule.firstEntryOnly
+      ? this.keyNames.find((k) => sameInt(endpointNumber, k))
+      : this.keyNames.find((k) => k === endpointNumber);
+  }
+
   /** Records a key's scene; an entry for no key of the member changes nothing. */
   bindMapSet(endpointNumber: unknown, sceneID: string): void {
-    const key = this.keyNames.find((k) => sameInt(endpointNumber, k));
+    const key = this.keyOf(endpointNumber);
     if (key) this.bindMap[key] = sceneID;
   }
 
@@ -210,9 +220,8 @@ export class SceneKeyModel {
     this.clearContent();
     const entries = this.rule.firstEntryOnly ? data.slice(0, 1) : data;
     for (const entry of entries) {
-      const index = this.rule.firstEntryOnly
-        ? 0
-        : this.keyNames.findIndex((k) => sameInt(entry.endpointNumber, k));
+      const key = this.keyOf(entry.endpointNumber);
+      const index = this.rule.firstEntryOnly ? 0 : key === undefined ? -1 : this.keyNames.indexOf(key);
       if (index < 0) continue;
       const scene = this.scenes.find((s) => sameSceneId(s.sceneID, entry.sceneID));
       if (scene) {
