@@ -56,7 +56,8 @@ test.describe("single switch with bell mode", () => {
     await screen.locator("#keyTile2").click();
     await screen.locator("#unbinding").click();
     await screen.locator("#confirm").click();
-    await expect(screen.locator("#key2")).toHaveText("Unbound");
+    // The gateway's empty answer clears the key: no label (not "Unbound" again).
+    await expect(screen.locator("#key2")).toHaveText("");
     await expect(screen.locator("#keyImg2")).toHaveAttribute("src", /icon_add_1/);
     expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
       binding(AW_SWITCH_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Home") }),
@@ -105,7 +106,9 @@ test.describe("single switch with bell mode", () => {
     await screen.locator("#keyTile2").click();
     await screen.locator("#unbinding").click();
     await screen.locator("#confirm").click();
-    await expect(screen.locator("#key2")).toHaveText("未绑定");
+    // The gateway's empty answer clears the key: its picture without a scene, an empty label.
+    await expect(screen.locator("#keyImg2")).toHaveAttribute("src", /icon_add_1/);
+    await expect(screen.locator("#key2")).toHaveText("");
     expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
       binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Good night") }),
       binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Home") }),
@@ -113,19 +116,19 @@ test.describe("single switch with bell mode", () => {
     ]);
   });
 
-  test("a key bound to a deleted scene shows unbound and opens on no row; Done sends that scene again and returns", async ({
+  test("a key bound to a deleted scene keeps its first look and remembers no scene; Done releases it and returns", async ({
     page,
   }) => {
     const screen = await openDevice(page, AW_BELL_ID, { lang: "en" });
     await expect(screen.locator("#key2")).toHaveText("Unbound");
     await screen.locator("#keyTile2").click();
-    await expect(screenAddress(page)).toContainText(`sceneId=${DELETED_SCENE}`);
+    await expect(screenAddress(page)).toHaveText(/bindScene\.html\?sceneId=$/);
     await expect(screen.locator('.scene-row[binded="on"]')).toHaveCount(0);
-    await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "off");
+    await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
     await screen.locator("#confirm").click();
     await expect(screenAddress(page)).toContainText("deviceAwMain.html");
     expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
-      binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: DELETED_SCENE }),
+      binding(AW_BELL_ID, 3, { endpointNumber: "2" }),
     ]);
   });
 

@@ -26,6 +26,7 @@ export const BELL_SWITCH_RULE: OlderSwitchRule = {
   // The binding screen takes the key's scene alone, empty for none.
   bindingParams: (_key, sceneID) => ({ sceneId: sceneID === NO_SCENE ? "" : sceneID }),
   queryModes: [MODE_ONLINE, MODE_JOINED],
+  replies: "remembers",
 };
 
 /**
