@@ -8,7 +8,6 @@ import {
   AX_DEFAULT_ID,
   AX_HALL_ID,
 } from "../../host-sim/core/fixtures/older-switches";
-import { DELETED_SCENE } from "../../host-sim/core/fixtures/scene-keys";
 import {
   hostLog,
   LOGGED_GATEWAY_ID,

@@ -19,8 +19,6 @@ import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/fram
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */
 export const COMMAND_CLOSE_AFTER = 2;
 export const SPINNER_MS = 15_000;
-/** The latest delayed closing the picker offers. */
-export const LATEST_CLOSING: HourMinute = { hour: MAX_VALVE_MINUTES / 60, minute: 0 };
 
 export const VALVE_OPEN = "1";
 export const VALVE_CLOSED = "0";
@@ -41,10 +39,13 @@ export function closingDelayOf(record: DeviceStatusRecord): number | undefined {
   return hasDelayField(entry) ? delaySecondsOf(entry) : undefined;
 }
 
-/** The delay command's parameter for a picked time: four-digit seconds; none for 00:00 or past two hours. */
+/**
+ * The delay command's parameter for a picked time: four-digit seconds, at most two hours (any later
+ * time asks for two hours); none for 00:00.
+ */
 export function closingDelayText(time: HourMinute): string | undefined {
   const minutes = time.hour * 60 + time.minute;
-  return minutes > 0 && minutes <= MAX_VALVE_MINUTES ? valveSeconds(minutes) : undefined;
+  return minutes > 0 ? valveSeconds(Math.min(minutes, MAX_VALVE_MINUTES)) : undefined;
 }
 
 export class ValvePanel {
@@ -127,14 +128,17 @@ export class ValvePanel {
   /** The switch: closes an open valve, opens a closed one; the spinner turns until it reports. */
   tapSwitch(): Effect[] {
     const state = this.state;
-    if (state === undefined) return [];
-    const message = this.shell.command((d) =>
-      deviceControlMessage(d, CLUSTER_ON_OFF, state === VALVE_OPEN ? COMMAND_OFF : COMMAND_ON),
-    );
-    if (!message) return [];
+    // Before the first record the spinner runs its 15 s, and nothing goes out.
+    const message =
+      state === undefined
+        ? undefined
+        : this.shell.command((d) =>
+            deviceControlMessage(d, CLUSTER_ON_OFF, state === VALVE_OPEN ? COMMAND_OFF : COMMAND_ON),
+          );
+    if (!message && (state !== undefined || this.shell.offline)) return [];
     // An earlier tap's time-out still runs: the spinner stops 15 s after the first waiting tap.
     this.spinner.start();
-    return [{ kind: "send", message }];
+    return message ? [{ kind: "send", message }] : [];
   }
 
   /** The delay picker opens for an open valve that takes commands. */
