@@ -68,9 +68,6 @@ export interface PlayerSong {
   album: string;
 }
 
-/** The state is asked for this long after the queue's first page at start-up. */
-export const STATE_ASK_MS = 500;
-
 export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   devID = "";
   gwID = "";
@@ -115,9 +112,8 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (!record) return [];
     this.devID = record.devID;
     this.gwID = record.gwID !== "" ? record.gwID : record.devID;
-    // The queue first, the state half a second later; either answer may come first.
-    this.timers.after(STATE_ASK_MS, () => this.emit([this.stateAsk()]));
-    return [this.listAsk(1)];
+    // The queue and the state are asked for together; either answer may come first.
+    return [this.listAsk(1), this.stateAsk()];
   }
 
   push(message: unknown): CloudPanelEffect[] {

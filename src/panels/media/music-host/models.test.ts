@@ -278,15 +278,6 @@ describe("the cloud-driven host's panel", () => {
   let later: CloudPanelEffect[][];
   let panel: CloudMusicPanel;
   let started: CloudPanelEffect[];
-  const record = { cmd: "500", gwID: "", devID: "XW", type: "XW01", name: "P", mode: 1, endpoints: [] };
-  /** The start-up's asks: queue page 1 at once, the state 500 ms later. */
-  const startUp = (): CloudPanelEffect[] => {
-    const first = panel.deviceInfo(record);
-    vi.advanceTimersByTime(500);
-    const all = [...first, ...later.flat()];
-    later = [];
-    return all;
-  };
   const asks = (effects: CloudPanelEffect[]) => effects.filter((e): e is CloudEffect => e.kind === "cloud");
   const queue = (ids: string[], currentPage = 1, totalCount = ids.length) => ({
     resultCode: 0,
@@ -305,22 +296,23 @@ describe("the cloud-driven host's panel", () => {
       (effects) => later.push(effects),
       () => 0,
     );
-    started = startUp();
+    started = panel.deviceInfo({
+      cmd: "500",
+      gwID: "",
+      devID: "XW",
+      type: "XW01",
+      name: "P",
+      mode: 1,
+      endpoints: [],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
-  it("asks for queue page 1, and for the state 500 ms later; a missing gateway ID is the device's", () => {
-    panel = new CloudMusicPanel(new TimerSet(), (effects) => later.push(effects));
-    expect(asks(panel.deviceInfo(record)).map((e) => [e.ask, e.request.url])).toEqual([
+  it("asks for queue page 1 and the state together; a missing gateway ID is the device's", () => {
+    expect(asks(started).map((e) => [e.ask, e.request.url])).toEqual([
       ["list", "/ent/music/get/music/list"],
-    ]);
-    vi.advanceTimersByTime(499);
-    expect(later).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(later.flatMap(asks).map((e) => [e.ask, e.request.url])).toEqual([
       ["state", "/ent/music/get/playMode"],
     ]);
-    later = [];
     vi.advanceTimersByTime(10_000);
     expect(later).toEqual([]);
     const [play] = asks(panel.playPause());
@@ -343,10 +335,12 @@ describe("the cloud-driven host's panel", () => {
     expect(stateFirst).toEqual([list, texts, bar, "2"]);
     panel = new CloudMusicPanel(
       new TimerSet(),
-      (effects) => later.push(effects),
+      () => {},
       () => 0,
     );
-    const [again, stateAgain] = asks(startUp());
+    const [again, stateAgain] = asks(
+      panel.deviceInfo({ cmd: "500", gwID: "G", devID: "XW", mode: 1, endpoints: [] }),
+    );
     panel.answer(again, queue(["1", "2"]));
     panel.answer(stateAgain, answer);
     expect([panel.listShown, panel.emptyTexts, panel.playBar, panel.markedSong]).toEqual(stateFirst);
