@@ -145,6 +145,14 @@ test("the gateway hint gives the hotline; the introduction shows its pictures by
   await expect(screen.locator("#hotline")).toHaveText(
     hint.OnlineService_ServiceTel.replace("{hotline}", SERVICE_CONTACT.hotline),
   );
+  // The service picture stands 100 px below the title bar's top edge.
+  const gap = await screen
+    .locator(".service-picture")
+    .evaluate(
+      (img) =>
+        img.getBoundingClientRect().top - document.getElementById("titleBar")!.getBoundingClientRect().top,
+    );
+  expect(gap).toBe(100);
   // The Hebrew table leaves the hotline and the hours empty: those lines keep the page's own.
   await openSimulator(page, { lang: "hb" });
   await openPage(page, "chatWebSocket/gatewayHint.html");
