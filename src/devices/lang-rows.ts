@@ -33,12 +33,14 @@ export const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
 /**
  * The chooser names that keep their own text, by chooser, type code and table file: the
  * housekeeper's Chinese names of these types are its own fixed texts (a series word or a brand
- * prefix and the product's words, or a name of its own), whatever the panel's header says.
+ * prefix and the product's words, or a name of its own), whatever the panel's header says; and
+ * both choosers name the cloud music host in English in their own words, not in its panel's
+ * misspelt type name.
  */
 export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<string, readonly string[]>>>> =
   {
     // The Ol panel's hb table is an empty template: its header has no name for the choosers.
-    scene: { Ol: ["hb"] },
+    scene: { Ol: ["hb"], XW01: ["en"] },
     rule: {
       ...Object.fromEntries(
         [
@@ -64,6 +66,7 @@ export const KEPT_CHOOSER_TEXTS: Readonly<Record<ChooserPart, Readonly<Record<st
         ].map((code) => [code, ["zh-cn", "cnt"]]),
       ),
       Ol: ["hb"],
+      XW01: ["en"],
     },
   };
 

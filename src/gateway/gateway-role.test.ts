@@ -1,7 +1,6 @@
 import SparkMD5 from "spark-md5";
 import { describe, expect, it } from "vitest";
 import {
-  ALREADY_MANAGED_KEY,
   bindMasterAnswer,
   bindMasterRequest,
   bindRequest,
@@ -120,10 +119,11 @@ describe("gateway role answers", () => {
     [5, 0, "Fog_calculation_Bind_success"],
     [5, 1, "Fog_calculation_Bind_failure"],
     [5, 2, "Fog_calculation_Bind_password_error"],
-    [5, 4, CANNOT_BE_SUB_KEY],
-    [5, 7, ALREADY_MANAGED_KEY],
-    [5, 255, "Fog_calculation_Bind_failure"],
-    [5, 9, "Fog_calculation_Bind_failure"],
+    // A bind refused with any other code says nothing.
+    [5, 4, undefined],
+    [5, 7, undefined],
+    [5, 255, undefined],
+    [5, 9, undefined],
     [6, 0, "Fog_calculation_Unbundled_success"],
     [6, 1, "Fog_calculation_Unbundled_failure"],
     [1, undefined, "Fog_calculation_Switch_failure"],

@@ -147,14 +147,13 @@ export function bindMasterAnswer(push: unknown, ctx: RoleContext): BindMasterAns
 /** The words an answer shows: a language key, or nothing. */
 export type AnswerText = { key: string } | undefined;
 
-/** The language key of the refused switch to the sub role, the same text in every language. */
+/** The language key of the refused switch to the sub role: one fixed Chinese text in every table. */
 export const CANNOT_BE_SUB_KEY = "Fog_calculation_Cannot_be_sub";
-/** The language key of a bind refused because the gateway already has another master. */
-export const ALREADY_MANAGED_KEY = "Fog_calculation_Bind_managed";
 
 /**
  * What each answer of a role request says to the user, by mode and result code; an answer without
- * a code of the table says the failure of its switch or unbind, and nothing to a bind.
+ * a code of the table says the failure of its switch or unbind, and nothing to a bind (a bind
+ * refused with any code but 1 and 2 says nothing either).
  */
 export function roleAnswerText(mode: number, code: number | undefined): AnswerText {
   const key = (k: string) => ({ key: k });
@@ -168,13 +167,10 @@ export function roleAnswerText(mode: number, code: number | undefined): AnswerTe
       if (code === ROLE_CODE.cannotBeSub) return key(CANNOT_BE_SUB_KEY);
       return key("Fog_calculation_Switch_failure");
     case ROLE_MODE.bind:
-      if (code === undefined) return undefined;
-      // Every refusal speaks: the gateway to bind cannot be a sub, or has a master already.
       if (code === ROLE_CODE.ok) return key("Fog_calculation_Bind_success");
+      if (code === ROLE_CODE.failed) return key("Fog_calculation_Bind_failure");
       if (code === ROLE_CODE.wrongPassword) return key("Fog_calculation_Bind_password_error");
-      if (code === ROLE_CODE.cannotBeSub) return key(CANNOT_BE_SUB_KEY);
-      if (code === ROLE_CODE.other) return key(ALREADY_MANAGED_KEY);
-      return key("Fog_calculation_Bind_failure");
+      return undefined;
     case ROLE_MODE.unbind:
       return key(
         code === ROLE_CODE.ok ? "Fog_calculation_Unbundled_success" : "Fog_calculation_Unbundled_failure",

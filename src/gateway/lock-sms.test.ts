@@ -116,6 +116,8 @@ describe("the self-test schedule", () => {
     ["05 23 ? * 1,2, 1", "Bc", { hour: 23, minute: 5, days: [1, 2], checks: ["1"] }],
     ["05 23 ? * 7,x,3 2", "Bc", { hour: 23, minute: 5, days: [7, 3], checks: ["2"] }],
     ["05 23 ? * 1 9", "Bc", { hour: 23, minute: 5, days: [1], checks: [] }],
+    // A lock without a safety catch that keeps the safety check alone: kept, to be written back.
+    ["05 23 ? * 1 1", "Bg", { hour: 23, minute: 5, days: [1], checks: ["1"] }],
     ["", "Bc", { hour: 0, minute: 0, days: [], checks: [] }],
     ["30 08 ? *", "Bc", { hour: 0, minute: 0, days: [], checks: [] }],
     ["30", "Bc", { hour: 0, minute: 0, days: [], checks: [] }],

@@ -147,15 +147,19 @@ export function readSchedule(text: string, lockType: string): SelfTestSchedule {
     const n = Number.parseInt(piece, 10);
     return Number.isNaN(n) ? [] : [n];
   });
-  let checks: string[];
-  if (fields.length !== 6 || check === CHECK_BOTH) checks = [CHECK_SAFETY, CHECK_DOUBLE_LOCK];
-  else checks = check === CHECK_SAFETY || check === CHECK_DOUBLE_LOCK ? [check] : [];
-  const offered = offeredChecks(lockType);
+  // Both checks are those the lock's type offers; a single check the lock keeps stays as it is, so
+  // that a save without changes writes it back.
+  const checks =
+    fields.length !== 6 || check === CHECK_BOTH
+      ? offeredChecks(lockType)
+      : check === CHECK_SAFETY || check === CHECK_DOUBLE_LOCK
+        ? [check]
+        : [];
   return {
     hour: Number.parseInt(hour, 10) || 0,
     minute: Number.parseInt(minute, 10) || 0,
     days,
-    checks: checks.filter((c) => offered.includes(c)),
+    checks,
   };
 }
 

@@ -105,8 +105,9 @@ export function readCategories(reply: unknown): MusicCategory[] | undefined {
   });
 }
 
-export function readTags(reply: unknown): string[] | undefined {
-  const data = okData(reply);
+/** The tag names of an answer; `whateverResult`: its data even when the code reports a failure. */
+export function readTags(reply: unknown, whateverResult = false): string[] | undefined {
+  const data = whateverResult ? objectOf(reply)?.data : okData(reply);
   if (!Array.isArray(data)) return undefined;
   return listOf(data).flatMap((entry) => {
     const e = objectOf(entry);

@@ -44,9 +44,13 @@ function isSome<T>(value: T | undefined): value is T {
 
 function readAttribute(value: unknown): Attribute | undefined {
   const f = objectOf(value);
-  return f && hasInt(f.attributeId)
-    ? { attributeId: intOf(f.attributeId), attributeValue: textOf(f.attributeValue) }
-    : undefined;
+  if (!f || !hasInt(f.attributeId)) return undefined;
+  const attribute: Attribute = {
+    attributeId: intOf(f.attributeId),
+    attributeValue: textOf(f.attributeValue),
+  };
+  if (typeof f.attributeId === "string") attribute.idAsText = true;
+  return attribute;
 }
 
 function readCluster(value: unknown): Cluster | undefined {

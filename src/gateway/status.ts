@@ -13,6 +13,8 @@ export interface Attribute {
   /** -1: the endpoint reported no attribute. */
   attributeId: number;
   attributeValue: string;
+  /** The ID came as a text ("32773"), which a panel that compares it strictly does not take. */
+  idAsText?: true;
 }
 
 export interface Cluster {

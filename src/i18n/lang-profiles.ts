@@ -5,7 +5,7 @@
 import { FILL, type FillForm } from "./fill";
 import type { GlobalText } from "./globals";
 import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOnAll } from "./shift";
+import { OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOn, setOnAll, type ShiftStep } from "./shift";
 
 // Shift profiles shared by several plug-ins.
 export const MASK_HEADER_SECTION = [STEP.mask, STEP.header(), STEP.section];
@@ -27,6 +27,21 @@ export const AIRCON_PANEL = [STEP.mask, STEP.loadingToast, STEP.header(), STEP.s
 /** Screens of one unit or one list of units, with the list screens' overlays but no `#content` list. */
 export const UNIT_PANELS = [STEP.header(), STEP.section, ...DIALOG_OVERLAYS];
 export const SENSOR = [STEP.mask, STEP.header("4.8rem"), STEP.section];
+/**
+ * A meter's own tall-notch steps after the shared shift: the header's 4.8rem top padding on every
+ * page (or on the history page alone), the panel's offline mask top edge, the history content's.
+ */
+export const meterShift = (own: {
+  header: "every page" | "history";
+  maskTop?: string;
+  historyTop?: string;
+}): ShiftStep[] => [
+  ...MASK_HEADER_SECTION,
+  setOn("header", { "padding-top": "4.8rem" }, false, own.header === "history" ? HISTORY_PAGE : undefined),
+  ...(own.maskTop === undefined ? [] : [setOn("mask_layer", { top: own.maskTop })]),
+  ...(own.historyTop === undefined ? [] : [setOn(HISTORY_PAGE, { "padding-top": own.historyTop })]),
+];
+const HISTORY_PAGE = "meter-history-page";
 export const IPHONEX_TOP = [
   STEP.mask,
   setOnAll("iphoneX", { top: OVERLAY_TOP }),

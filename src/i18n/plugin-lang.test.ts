@@ -18,8 +18,9 @@ import { pluginLangSettings, registeredPluginLang } from "./plugin-lang";
 
 const SETTINGS_DIR = fileURLToPath(new URL("./plugins", import.meta.url));
 
-/** Plug-ins whose app starts its language itself (the Vue app's own translation facility). */
-const OWN_LANGUAGE_START = ["SMSNotification"];
+/** Plug-ins whose app starts its language itself (the Vue app's own translation facility), or
+ * that have no language at all (the share page, whose texts are its own fixed Chinese ones). */
+const OWN_LANGUAGE_START = ["SMSNotification", "share_wx"];
 const sharedStartPages = () =>
   Object.values(pluginPages()).filter((page) => !OWN_LANGUAGE_START.includes(pagePlugin(page)));
 

@@ -68,7 +68,7 @@ describe("shift sets of the device panels", () => {
     ["7rem", "7rem"],
   ])("the first content section written as %s ends at %s; mask and header move", (before, after) => {
     page(HEADER, SECTION(before), MASK);
-    expect(shift("CO2_A0")).toEqual([]);
+    expect(shift("Dust_44")).toEqual([]);
     expect([css(".section", "padding-top"), css(".header", "padding-top")]).toEqual([after, "2.4rem"]);
     expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".mask_layer", "display")]).toEqual([
       "8.8rem",
@@ -93,6 +93,25 @@ describe("shift sets of the device panels", () => {
     page('<div class="top">t</div>', SECTION("6.4rem"));
     shift(plugin);
     expect(css(".section", "padding-top")).toBe("8.8rem");
+  });
+
+  it.each([
+    // plug-in; the panel's header padding and mask top; the history page's header and content top
+    ["CO2_A0", "4.8rem", "9.2rem", "4.8rem", "8.8rem"],
+    ["Noise_D4", "4.8rem", "9.2rem", "4.8rem", "8.8rem"],
+    ["PM2_5_D5", "4.8rem", "9rem", "4.8rem", "8.8rem"],
+    ["VOC_D6", "4.8rem", "8.8rem", "4.8rem", "8.8rem"],
+    ["lx_19", "2.4rem", "8.8rem", "4.8rem", "10.6rem"],
+    ["PM2.5_Og", "2.4rem", "8.8rem", "4.8rem", "10rem"],
+    ["CarbonDioxide_42", "2.4rem", "8.8rem", "2.4rem", "8.8rem"],
+  ])("%s: panel header %s, mask at %s; history header %s, content at %s", (plugin, ...shifted) => {
+    page(HEADER, '<main class="meter" style="padding-top:6.4rem">m</main>', MASK);
+    shift(plugin);
+    const panel = [css(".header", "padding-top"), css(".mask_layer", "top")];
+    page(HEADER, '<main class="meter-history-page" style="padding-top:6.4rem">m</main>');
+    shift(plugin);
+    const history = [css(".header", "padding-top"), css("main", "padding-top")];
+    expect([...panel, ...history]).toEqual(shifted);
   });
 
   it("alarm sensors take a 4.8rem header", () => {

@@ -109,13 +109,16 @@ test("a backup that never ends changes its line at 25 and 45 s and fails after t
   await expect(address(page)).toContainText("backups_detail.html");
 });
 
-test("a backup the host does not start says so and stays", async ({ page }) => {
+test("a backup the host does not start leaves the screen as it is, without a message", async ({ page }) => {
   await openEntry(page, "en");
   await script(page, "backupGatewayData", { reply: "busy" });
   const screen = screenOf(page);
   await screen.locator("#manual_backup").click();
   await screen.locator("#add_backups").click();
-  await expect(screen.getByText(en.Backup_start_failure)).toBeVisible();
+  await expect
+    .poll(async () => (await hostLog(page)).some((e) => e.kind === "reply" && e.op === "backupGatewayData"))
+    .toBe(true);
+  await expect(screen.locator("#toastDialog")).toHaveCount(0);
   await expect(address(page)).toContainText("backups_detail.html");
 });
 
@@ -163,7 +166,9 @@ test("an old gateway is verified, its backup chosen newest first and restored", 
   expect(stored).not.toContain("123456");
 });
 
-test("verdicts speak, an empty one too; a refused restore shows the host's words", async ({ page }) => {
+test("verdicts speak, an empty one says nothing; a refused restore shows the host's words", async ({
+  page,
+}) => {
   await openEntry(page, "en");
   const screen = screenOf(page);
   await screen.locator("#recovery").click();
@@ -180,7 +185,13 @@ test("verdicts speak, an empty one too; a refused restore shows the host's words
   }
   await script(page, "verifyGateway", { reply: "" });
   await screen.locator("#gatewaySure").click();
-  await expect(screen.getByText(en.Recovery_verify_failure)).toBeVisible();
+  await expect
+    .poll(
+      async () => (await hostLog(page)).filter((e) => e.kind === "reply" && e.op === "verifyGateway").length,
+    )
+    .toBe(4);
+  await expect(screen.locator("#toastDialog")).toHaveCount(0);
+  await expect(address(page)).toContainText("recovery_detail.html");
 
   await screen.locator("#account").fill("B1C2D3E4F5A6");
   await screen.locator("#pass").fill("123456");

@@ -176,19 +176,31 @@ test.describe("an answer without a code of the table is never a success", () => 
     });
   }
 
-  test("a bind answered without a code says nothing and stays", async ({ page }) => {
-    await openSimulator(page, { lang: "en" });
-    await page.locator('select[aria-label="Gateway role"]').selectOption("master");
-    await openPage(page, "ManagerGateWay/bindGW.html?gwid=D3E4F5A6B7C8");
-    const screen = screenOf(page);
-    await screen.locator("#subPassword").fill("upstairs3");
-    await oddRoleAnswer(page, 5, "-");
-    await screen.locator("#bind").click();
-    // The answer took the waiting overlay away: it came, and changed nothing.
-    await expect(screen.locator(".waiting-overlay")).toHaveCount(0);
-    await expect(screen.locator("#toastDialog")).toHaveCount(0);
-    await expect(address(page)).toContainText("bindGW.html");
-    await expect(screen.locator("#subPassword")).toHaveValue("upstairs3");
+  // Only the codes 0, 1 and 2 of a bind say something.
+  for (const code of ["-", 4, 7, 255]) {
+    test(`a bind answered with code ${JSON.stringify(code)} says nothing and stays`, async ({ page }) => {
+      await openSimulator(page, { lang: "en" });
+      await page.locator('select[aria-label="Gateway role"]').selectOption("master");
+      await openPage(page, "ManagerGateWay/bindGW.html?gwid=D3E4F5A6B7C8");
+      const screen = screenOf(page);
+      await screen.locator("#subPassword").fill("upstairs3");
+      await oddRoleAnswer(page, 5, code);
+      await screen.locator("#bind").click();
+      // The answer took the waiting overlay away: it came, and changed nothing.
+      await expect(screen.locator(".waiting-overlay")).toHaveCount(0);
+      await expect(screen.locator("#toastDialog")).toHaveCount(0);
+      await expect(address(page)).toContainText("bindGW.html");
+      await expect(screen.locator("#subPassword")).toHaveValue("upstairs3");
+    });
+  }
+
+  test("a switch to the sub role refused with code 4 says so in a fixed Chinese text", async ({ page }) => {
+    const screen = await openRoles(page, "master", { lang: "en" });
+    await expect(screen.locator("#state2")).toBeVisible();
+    await oddRoleAnswer(page, 2, 4);
+    await screen.locator("#switchToSub").click();
+    await expect(screen.getByText("该网关不能作为子机")).toBeVisible();
+    await expect(screen.locator("#state2")).toBeVisible();
   });
 });
 

@@ -75,20 +75,21 @@ test("the records list a user's month ten at a time, by tab and month", async ({
   expect(text.Sphygmomanometer_text_31).toBeTruthy();
 });
 
-test("a month without records says so, and a month with them does not", async ({ page }) => {
+test("a month without records shows an empty list and no line of its own", async ({ page }) => {
   const text = langTable(BP, "zh-cn");
   const screen = await openDevice(page, HEALTH_IDS.monitor, {
     lang: "zh-cn",
     page: `${BP}/history.html?userId=1`,
   });
-  const none = screen.locator("#noRecords");
   await screen.locator("#prevMonth").click();
   await expect(screen.locator("#data li").first()).toBeVisible();
-  await expect(none).toBeHidden();
   await screen.locator("#nextMonth").click();
   await screen.locator("#nextMonth").click();
-  await expect(none).toHaveText(text.Sphygmomanometer_no_records!);
   await expect(screen.locator("#data li")).toHaveCount(0);
+  // Below the month bar the screen shows nothing: no text says the month is empty.
+  const month = await screen.locator("#month").innerText();
+  const words = [text.Sphygmomanometer_date_1!, month, text.Sphygmomanometer_date_2!];
+  await expect(screen.locator("#historyCon")).toHaveText(words.join(" "));
 });
 
 test("back on the current month, the records are asked up to the month's last millisecond", async ({

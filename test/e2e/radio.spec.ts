@@ -68,14 +68,28 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#title")).toHaveText("Chill");
     await expect(screen.locator(".radio-tab.underlined")).toHaveText("Chill");
     await expect(screen.locator(".album-row")).toHaveCount(10);
-    await expect(screen.locator(".album-row").first()).toContainText(
-      `${t.Radio_plays}1.23e+3${t.Radio_ten_thousand}`,
-    );
+    // The album lines' words are fixed texts, the same in every language.
+    await expect(screen.locator(".album-row").first()).toContainText("by: ");
+    await expect(screen.locator(".album-row").first()).toContainText("播放:1.23e+3万  声音:");
     await screen.locator(".album-row").first().click();
 
     await expect(screenAddress(page)).toContainText("voice.html");
     await expect(screen.locator("#title")).toHaveText("Album 1-Chill-1");
     await expect(screen.locator(".track-row")).toHaveCount(20);
+    // The pull indicators read the same fixed texts in every language, here while their pages
+    // go unanswered.
+    await page.evaluate(() =>
+      window.__host!.host.script("QVHttpGetBase", { noReply: true }, { noReply: true }),
+    );
+    const box = (await screen.locator("#trackScroller").boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 4 });
+    await page.mouse.up();
+    await expect(screen.locator("#trackScroller .pull-indicator").first()).toHaveText("正在刷新");
+    await screen.locator(".track-row").first().hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(screen.locator("#trackScroller .pull-up")).toHaveText("正在加载");
     await screen.locator(".track-row", { hasText: "Prologue" }).locator("input").check();
     await screen.locator("#addButton").click();
     await expect(screen.getByText(t.Radio_Added_successfully)).toBeVisible();

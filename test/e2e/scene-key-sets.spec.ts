@@ -130,7 +130,7 @@ test("the four-key switch cuts a long scene name on its tile, and the list shows
   await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
 });
 
-test("a key bound to a deleted scene shows unbound and opens on no row; Confirm waits for a choice", async ({
+test("a key bound to a deleted scene shows unbound and opens on no row; Confirm binds that scene again", async ({
   page,
 }) => {
   const screen = await openDevice(page, SK37_HALL_ID, { lang: "en" });
@@ -141,11 +141,9 @@ test("a key bound to a deleted scene shows unbound and opens on no row; Confirm 
   await expect(screen.locator(".scene-row").first()).toBeVisible();
   await expect(screen.locator('[binded="on"]')).toHaveCount(0);
   await screen.locator("#confirm").click();
-  await expect(screen.locator(".comToast")).toHaveCount(0);
-  expect(sentCommands(await hostLog(page), "513")).toEqual([]);
-  await screen.locator(".scene-row", { hasText: "Good night" }).click();
-  await screen.locator("#confirm").click();
-  await expect(screen.locator("#key3")).toHaveText("Good night");
+  await expect
+    .poll(async () => sentCommands(await hostLog(page), "513"))
+    .toEqual([expect.objectContaining({ mode: 1, data: [{ endpointNumber: "3", sceneID: DELETED_SCENE }] })]);
 });
 
 // Before the first binding reply, and for good when none comes, the keys of Ay, Az, Bb and 34
@@ -243,9 +241,11 @@ test.describe("an empty scene list", () => {
   }
 });
 
-test("without the key's echo the busy prompt gives way to the time-out text after 15 s", async ({ page }) => {
+test("without the key's echo the busy prompt gives way to the time-out text after 15 s, both fixed texts in every language", async ({
+  page,
+}) => {
   await page.clock.install();
-  const screen = await openDevice(page, SK37_SILENT_ID, { lang: "zh-cn" });
+  const screen = await openDevice(page, SK37_SILENT_ID, { lang: "en" });
   await screen.locator("#keyTile1").click();
   await screen.locator(".scene-row", { hasText: "Good night" }).click();
   await screen.locator("#confirm").click();

@@ -145,6 +145,25 @@ test("the gateway hint gives the hotline; the introduction shows its pictures by
   await expect(screen.locator("#hotline")).toHaveText(
     hint.OnlineService_ServiceTel.replace("{hotline}", SERVICE_CONTACT.hotline),
   );
+  // The service picture stands 100 px below the title bar's top edge.
+  const gap = await screen
+    .locator(".service-picture")
+    .evaluate(
+      (img) =>
+        img.getBoundingClientRect().top - document.getElementById("titleBar")!.getBoundingClientRect().top,
+    );
+  expect(gap).toBe(100);
+  // The Hebrew table leaves the hotline and the hours empty: those lines keep the page's own.
+  await openSimulator(page, { lang: "hb" });
+  await openPage(page, "chatWebSocket/gatewayHint.html");
+  await expect(screen.locator(".hint-line").first()).toHaveText(
+    langTable("chatWebSocket", "hb").OnlineService_gateway,
+  );
+  await expect(screen.locator(".hint-line")).toHaveText([
+    /./,
+    `服务热线：${SERVICE_CONTACT.hotline}`,
+    "服务时间：周一至周五 8:30-17:30",
+  ]);
   await openPage(page, "about/introduction.html");
   await expect(screen.locator(".feature-picture").first()).toHaveAttribute("src", "img/img_01.svg");
   await openSimulator(page, { lang: "en" });

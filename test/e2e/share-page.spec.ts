@@ -5,9 +5,10 @@ import { execSync } from "node:child_process";
 import { SHARE_LINKS } from "../../plugins/device/share_wx/js/share-links";
 
 // The shared alarm's landing page, opened in a plain browser by its address (no host): the
-// alarm's picture and video, the product picture by type, the two links of the one setting, the
-// texts of the browser's language; a hostile address sets nothing but text and checked
-// addresses. The built tree's page does the same.
+// alarm's picture and video, the product picture by type, the two links of the one setting; a
+// hostile address sets nothing but text and checked
+// addresses; its texts are its own Chinese ones in every language. The built tree's page does the
+// same.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const PAGE = "/plugins/device/share_wx/share_wx.html";
@@ -42,7 +43,7 @@ test.describe("in Chinese", () => {
       video: ALARM_VIDEO,
     });
     await expect(page.locator("#share_intro")).toContainText("智能家居");
-    await expect(page).toHaveTitle("智能家居");
+    await expect(page).toHaveTitle("Quorvi智能家居");
     await expect(page.locator("#share_download")).toHaveText("下载 智能家居 App");
     await expect(page.locator("#alarmPicture")).toBeVisible();
     expect(
@@ -81,12 +82,15 @@ test.describe("in Chinese", () => {
 test.describe("in English", () => {
   test.use({ locale: "en-GB", viewport: { width: 375, height: 812 } });
 
-  test("the texts follow the browser's language; the built page runs the same", async ({ page }) => {
+  test("the texts stay the page's Chinese ones in another language; the built page runs the same", async ({
+    page,
+  }) => {
     if (!existsSync("dist/device/share_wx/share_wx.html")) execSync("npx vite build", { stdio: "ignore" });
     for (const path of [PAGE, "/dist/device/share_wx/share_wx.html"]) {
       const errors = await openShare(page, path, { deviceType: "Bn" });
-      await expect(page.locator("#share_download")).toHaveText("Download the Smart Home App");
-      await expect(page).toHaveTitle("Smart Home");
+      await expect(page.locator("#share_download")).toHaveText("下载 智能家居 App");
+      await expect(page.locator("#share_more")).toHaveText("点击了解更多产品");
+      await expect(page).toHaveTitle("Quorvi智能家居");
       await expect(page.locator("#productPicture")).toHaveAttribute("src", "img/lockImg_Bn.png");
       expect(
         await page.locator("#productPicture").evaluate((img: HTMLImageElement) => img.naturalWidth),

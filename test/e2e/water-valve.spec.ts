@@ -32,14 +32,16 @@ test("the valve counts its closing down, takes a new delay, closes at its time a
       { cmd: "510", gwID: expect.any(String), devID: VALVE_CLOSING_ID, appID: expect.stringMatching(/./) },
     ]);
 
-  // The picker ends at 02:00; confirming 00:00 leaves the running countdown as it was.
+  // The picker offers the hours 00 to 23 (a choice past two hours asks for two); confirming 00:00
+  // leaves the running countdown as it was.
   await screen.locator("#pickDateBtn").click();
   await expect(screen.locator(".kit-sheet-title")).toHaveText("Countdown-Off");
   const [hours, minutes] = [
     screen.locator(".kit-wheel-list").nth(0),
     screen.locator(".kit-wheel-list").nth(1),
   ];
-  await expect(hours.locator(".kit-wheel-item")).toHaveText(["00", "01", "02"]);
+  await expect(hours.locator(".kit-wheel-item")).toHaveCount(24);
+  await expect(hours.locator(".kit-wheel-item").last()).toHaveText("23");
   await screen.locator(".kit-sheet-confirm").click();
   await expect(screen.locator("#theLast")).toHaveText(/^01:02:0\dClose after$/);
 
@@ -68,7 +70,7 @@ test("the valve counts its closing down, takes a new delay, closes at its time a
   await expect(moreEntry(page, "jump:Alarm")).toHaveText("Alarm Message");
 });
 
-test("a silent valve's spinner turns 15 s from the latest tap; in Chinese, offline masked", async ({
+test("a silent valve's spinner turns 15 s from the first tap, a later one not putting it off; in Chinese, offline masked", async ({
   page,
 }) => {
   await page.clock.install();
@@ -79,9 +81,9 @@ test("a silent valve's spinner turns 15 s from the latest tap; in Chinese, offli
   await expect(screen.locator("#spinner")).toBeVisible();
   await page.clock.fastForward(10_000);
   await screen.locator("#switchButton").click();
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(4_000);
   await expect(screen.locator("#spinner")).toBeVisible();
-  await page.clock.fastForward(5_000);
+  await page.clock.fastForward(1_000);
   await expect(screen.locator("#spinner")).toBeHidden();
   await expect(screen.locator("#valve")).toHaveAttribute("data-state", "closed");
   expect(await valveCommands(page, VALVE_SILENT_ID)).toEqual([

@@ -102,6 +102,12 @@ for (const lang of ["en", "zh-cn"]) {
     screen = await openDevice(page, ZONE_IDS.doorNoAlarm, { lang });
     await expect(screen.locator("#badgeText")).toHaveText(text.InDefense!);
     await expect(screen.locator("#alarmLine")).toBeHidden();
+    // An alarm record without a time shows the line, empty.
+    const { time: _time, ...untimed } = status(ZONE_IDS.doorNoAlarm, "03", "Shed door contact", true, "1");
+    await pushMessage(page, untimed);
+    await expect(screen.locator("body")).toHaveAttribute("data-look", "alarm");
+    await expect(screen.locator("#alarmLine")).not.toHaveAttribute("hidden");
+    await expect(screen.locator("#alarmLine")).toHaveText("");
   });
 }
 

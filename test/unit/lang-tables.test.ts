@@ -154,10 +154,15 @@ const KEPT_ENGLISH = new Set([
   "houseKeeper1/lang/es.json device_name_Ai",
 ]);
 
+/** Plug-ins whose table under "en" is no English table: the SMS notification app's holds the
+ * same Chinese texts as its "zh-CN" one, and both give the day labels in fixed English. */
+const NO_ENGLISH_TABLE = new Set(["SMSNotification"]);
+
 describe("texts in a language's own words", () => {
   it("no table but the English one holds an English word as its English table does", () => {
     const kept: string[] = [];
     for (const { plugin, tables } of plugins) {
+      if (NO_ENGLISH_TABLE.has(plugin.split("/").at(-1) ?? "")) continue;
       const english = parse(tables.find((t) => t.code === "en")?.text ?? "{}");
       for (const { code, text } of tables) {
         if (code === "en") continue;

@@ -40,8 +40,8 @@ describe("the backup records", () => {
 
   it.each([
     ["success", { kind: "open", page: "backupsing.html", params: { choose: "backups" } }],
-    ["busy", { kind: "toast", key: "Backup_start_failure" }],
-    ["", { kind: "toast", key: "Backup_start_failure" }],
+    ["busy", { kind: "nothing" }],
+    ["", { kind: "nothing" }],
   ])("a backup answered %j", (reply, outcome) => {
     expect(backupStarted(reply)).toEqual(outcome);
   });
@@ -62,8 +62,8 @@ describe("the recovery", () => {
     [3, { kind: "toast", key: "Backup_is_online" }],
     [4, { kind: "toast", key: "Recovery_password_error" }],
     [5, { kind: "open", page: "recovery_start.html" }],
-    [6, { kind: "toast", key: "Recovery_verify_failure" }],
-    [undefined, { kind: "toast", key: "Recovery_verify_failure" }],
+    [6, { kind: "nothing" }],
+    [undefined, { kind: "nothing" }],
   ])("the verdict %j", (verdict, outcome) => {
     expect(verified(verdict)).toEqual(outcome);
   });
@@ -71,7 +71,7 @@ describe("the recovery", () => {
   it.each([
     ["success", { kind: "open", page: "backupsing.html", params: { choose: "recover" } }],
     ["The backup no longer exists", { kind: "hostText", text: "The backup no longer exists" }],
-    ["  ", { kind: "toast", key: "Recovery_start_failure" }],
+    ["  ", { kind: "hostText", text: "  " }],
   ])("a restore answered %j", (reply, outcome) => {
     expect(restoreStarted(reply)).toEqual(outcome);
   });

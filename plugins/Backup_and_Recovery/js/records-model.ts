@@ -46,15 +46,16 @@ export function addBackupStep(list: BackupList | undefined | "waiting"): "wait" 
 }
 
 export type Outcome =
+  | { kind: "nothing" }
   | { kind: "toast"; key: string }
   | { kind: "hostText"; text: string }
   | { kind: "open"; page: string; params?: Record<string, string> };
 
-/** The host's answer to "start a backup": the progress screen, or a failure text. */
+/** The host's answer to "start a backup": the progress screen; any other leaves the screen as it is. */
 export function backupStarted(reply: string): Outcome {
   return reply === SUCCESS
     ? { kind: "open", page: "backupsing.html", params: { choose: "backups" } }
-    : { kind: "toast", key: "Backup_start_failure" };
+    : { kind: "nothing" };
 }
 
 /** The verification request from the two fields, or the empty-field toast. */
@@ -76,18 +77,16 @@ const VERDICTS: Record<string, string> = {
   [verdict.VERIFY_WRONG]: "Recovery_password_error",
 };
 
-/** The host's verdict on the old gateway: its backups, its words, or a failure text for an empty or unknown answer. */
+/** The host's verdict on the old gateway: its backups, its words; an empty or unknown answer does nothing. */
 export function verified(answer: number | undefined): Outcome {
   if (answer !== undefined && String(answer) === verdict.VERIFY_OK)
     return { kind: "open", page: "recovery_start.html" };
   const key = answer === undefined ? undefined : VERDICTS[String(answer)];
-  return { kind: "toast", key: key ?? "Recovery_verify_failure" };
+  return key === undefined ? { kind: "nothing" } : { kind: "toast", key };
 }
 
 /** The host's answer to "restore this backup": the progress screen, or the host's own words. */
 export function restoreStarted(reply: string): Outcome {
   if (reply === SUCCESS) return { kind: "open", page: "backupsing.html", params: { choose: "recover" } };
-  return reply.trim() === ""
-    ? { kind: "toast", key: "Recovery_start_failure" }
-    : { kind: "hostText", text: reply };
+  return { kind: "hostText", text: reply };
 }

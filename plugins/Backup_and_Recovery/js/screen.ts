@@ -23,6 +23,7 @@ export function startBackupScreen(onLanguage: () => void = () => {}, backSteps =
 
 /** Carries out an outcome: a toast of a language text or of the host's words, or another page. */
 export function follow(page: PluginPage, outcome: Outcome): void {
+  if (outcome.kind === "nothing") return;
   if (outcome.kind === "toast") page.toast(outcome.key, TOAST_MS);
   else if (outcome.kind === "hostText") showDialog.showText(outcome.text, TOAST_MS);
   else page.open(outcome.page, outcome.params);

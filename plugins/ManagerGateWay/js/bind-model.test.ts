@@ -36,9 +36,10 @@ describe("the LAN search and the bind form", () => {
     [0, ["toast:Fog_calculation_Bind_success", "open:ManagerGWIndex.html"]],
     [1, ["toast:Fog_calculation_Bind_failure"]],
     [2, ["toast:Fog_calculation_Bind_password_error"]],
-    [4, ["toast:Fog_calculation_Cannot_be_sub"]],
-    [7, ["toast:Fog_calculation_Bind_managed"]],
-    [255, ["toast:Fog_calculation_Bind_failure"]],
+    // Any other code says nothing.
+    [4, []],
+    [7, []],
+    [255, []],
   ])("a bind answered with code %s", (code, effects) => {
     const done = onBindAnswer({ mode: 5, code, data: undefined });
     expect(

@@ -47,6 +47,7 @@ describe("the role screen's opening", () => {
     ["a sub without a master", info("0"), null, 1, []],
     ["a sub with a master", info("0", "MASTER00001"), null, 4, []],
     ["any other flag is the sub role", info("", ""), null, 1, []],
+    ["a flag of 1 with blanks is the sub role", info(" 1 ", ""), null, 1, []],
   ])("%s", (_, gateway, cache, status, requests) => {
     const step = startRole(gateway, "APP", cache);
     expect(step.state.status).toBe(status);

@@ -77,7 +77,7 @@ export function startRole(info: GatewayInfo, appID: string, cache: string | null
     masterGw: "",
     list: [],
   };
-  if (info.hostFlag.trim() === "1") {
+  if (info.hostFlag === "1") {
     const cached = cachedList(cache);
     if (cached) return applyList({ ...state, status: 2 }, cached);
     return {

@@ -215,8 +215,13 @@ describe("the user's messages", () => {
     const second = session.sendPicture("local", (done) => done("https://up/2.jpg"));
     answer(502009, { cmd: "sendPic", serialNumber: second });
     expect(shown.at(-1)).toBe(`mark ${second}`);
+    // An upload without an address sends nothing; the line is marked 5 s later.
+    const sent = last().sent.length;
     const third = session.sendPicture("local", (done) => done(""));
-    expect(shown.at(-1)).toBe(`mark ${third}`);
+    vi.advanceTimersByTime(4_999);
+    expect(shown.at(-1)).not.toBe(`mark ${third}`);
+    vi.advanceTimersByTime(1);
+    expect([shown.at(-1), last().sent.length]).toEqual([`mark ${third}`, sent]);
   });
 
   it("a message while no connection is open goes nowhere and is marked after 5 s", () => {

@@ -140,14 +140,15 @@ export class ChatSession {
 
   /**
    * The user's picture: its line at once; the frame, and the wait for its acknowledgement, once
-   * the host has uploaded it. An upload that gives no address fails the line at once.
+   * the host has uploaded it. An upload that gives no address sends nothing, and the wait marks
+   * the line 5 s later.
    */
   sendPicture(picture: string, upload: (done: (url: string) => void) => void): string {
     const serial = this.nextSerial();
     this.show({ kind: "ownPicture", picture, serial, placing: "live" });
     upload((url) => {
-      if (url === "") return this.show({ kind: "mark", serial, resend: false });
       this.waitForAck(serial, false);
+      if (url === "") return;
       this.send({ cmd: "sendPic", url, type: CUSTOMER, serialNumber: serial, userId: this.o.uId });
     });
     return serial;

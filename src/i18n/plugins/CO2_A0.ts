@@ -2,13 +2,14 @@
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow } from "../lang-profiles";
+import { deviceRow, meterShift } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
 
 registerPluginLang(
   "CO2_A0",
   deviceRow(FILL.id, {
     callback: true,
+    shift: meterShift({ header: "every page", maskTop: "9.2rem" }),
     extras: ["levelBadge"],
     globals: METER_GLOBALS("CO2", "device_A0_name"),
   }),

@@ -2,7 +2,7 @@
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow } from "../lang-profiles";
+import { deviceRow, meterShift } from "../lang-profiles";
 import type { GlobalText } from "../globals";
 
 /** The texts `globalLang` publishes, each under its own key's name (all but the login notice). */
@@ -43,5 +43,9 @@ const PUBLISHED = [
 
 registerPluginLang(
   "PM2.5_Og",
-  deviceRow(FILL.keyOrId, { callback: true, globals: PUBLISHED.map((key): GlobalText => [key, key]) }),
+  deviceRow(FILL.keyOrId, {
+    callback: true,
+    shift: meterShift({ header: "history", historyTop: "10rem" }),
+    globals: PUBLISHED.map((key): GlobalText => [key, key]),
+  }),
 );

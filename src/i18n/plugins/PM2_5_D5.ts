@@ -2,13 +2,14 @@
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow } from "../lang-profiles";
+import { deviceRow, meterShift } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
 
 registerPluginLang(
   "PM2_5_D5",
   deviceRow(FILL.id, {
     callback: true,
+    shift: meterShift({ header: "every page", maskTop: "9rem" }),
     extras: ["levelBadge"],
     globals: METER_GLOBALS("PM2_5", "device_D5_name"),
   }),

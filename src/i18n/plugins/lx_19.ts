@@ -2,12 +2,13 @@
 // Device plug-ins whose lists leave a name without text when the table lacks its key.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
+import { meterShift, panel } from "../lang-profiles";
 
 registerPluginLang(
   "lx_19",
   panel(FILL.keyOrId, {
     callback: true,
+    shift: meterShift({ header: "history", historyTop: "10.6rem" }),
     globals: [
       ["device_19_name", "device_19_Details_Name"],
       ["lang_strong", "device_19_Details_strong"],

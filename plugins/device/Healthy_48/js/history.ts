@@ -67,7 +67,6 @@ function rowElement(row: RecordRow): HTMLLIElement {
 
 function drawRows(): void {
   list.replaceChildren(...records.rows.map(rowElement));
-  byId("noRecords").hidden = !records.noRecords;
 }
 
 /** The request whose answer is awaited: its loading prompt shows until it is in, and the end of the

@@ -88,11 +88,17 @@ describe("a measurement of a record", () => {
     expect(panel.history("100")).toEqual([{ kind: "open", page: "history.html", params: { userId: "3" } }]);
   });
 
-  it("takes mode 2 as text for offline and keeps the values behind the mask", () => {
+  it.each([
+    // mode, masked, drawn
+    [2, true, false],
+    [3, false, false],
+    ["2", false, true],
+    ["3", false, true],
+  ])("only a numeric mode counts: mode %j masks %s and draws %s", (mode, masked, drawn) => {
     const panel = new MeterPanel(BLOOD_PRESSURE, new TimerSet(), () => {});
-    panel.deviceInfo({ ...record([[4, "120"]]), mode: "2" });
-    expect(panel.shell.offline).toBe(true);
-    expect(panel.received.size).toBe(0);
+    panel.deviceInfo({ ...record([[4, "120"]]), mode });
+    expect(panel.shell.offline).toBe(masked);
+    expect(panel.received.has("sys")).toBe(drawn);
   });
 });
 

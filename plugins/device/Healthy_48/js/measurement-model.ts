@@ -73,6 +73,7 @@ export function readMeasurement(record: DeviceStatusRecord): Values {
 /** The monitor on the meters' panel: its values, no verdict, the records of the user shown. */
 export const BLOOD_PRESSURE: MeterKind = {
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
+  numericModeOnly: true,
   read: readMeasurement,
   verdict: () => undefined,
   start: { values: { user: "1" } },

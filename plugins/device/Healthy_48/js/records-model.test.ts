@@ -114,22 +114,6 @@ describe("the records of a user and a month", () => {
     expect(records.rows[10].time).toBe("2018-02-18 00:00:00");
   });
 
-  it("says a view has no records only once its first answer brought none", () => {
-    const records = new BloodPressureRecords("1", now);
-    const first = records.open();
-    expect(records.noRecords).toBe(false);
-    records.answer(first.seq, [measurement(local(2018, 3, 12))]);
-    const next = records.more()!;
-    records.answer(next.seq, []);
-    expect(records.noRecords).toBe(false);
-    const april = records.step(1);
-    expect(records.noRecords).toBe(false);
-    records.answer(april.seq, []);
-    expect(records.noRecords).toBe(true);
-    records.step(-1);
-    expect(records.noRecords).toBe(false);
-  });
-
   it("stops paging after an empty answer", () => {
     const records = new BloodPressureRecords("1", now);
     const first = records.open();
@@ -155,16 +139,18 @@ describe("the records of a user and a month", () => {
     expect(records.open(3).arg).toMatchObject({ endTime: now, userNumber: 3 });
   });
 
-  it("tags high and low values only", () => {
+  it("tags high and low values only, and no value below 0 as low", () => {
     const records = new BloodPressureRecords("1", now);
     const first = records.open();
     records.answer(first.seq, [
       { ...measurement(local(2018, 3, 12), 141, 59, 100) },
       { ...measurement(local(2018, 3, 11), 90, 80, -1) },
+      { ...measurement(local(2018, 3, 10), 0, -5, 59) },
     ]);
     expect(records.rows.map((r) => r.values.map((v) => v.rating))).toEqual([
       ["high", "low", undefined],
       [undefined, undefined, undefined],
+      ["low", undefined, "low"],
     ]);
   });
 });

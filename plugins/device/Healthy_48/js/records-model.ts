@@ -39,7 +39,8 @@ const COLUMNS = ["sys", "dia", "pulse"] as const;
 
 function rowOf(m: BloodPressureMeasurement): RecordRow {
   const values = [m.hyperpiesia, m.hypotension, m.pulse].map((value, i) => {
-    const rating = ratingOf(COLUMNS[i], value);
+    // A row rates only values of 0 and above.
+    const rating = value < 0 ? undefined : ratingOf(COLUMNS[i], value);
     return rating && rating !== "normal" ? { value, rating } : { value };
   });
   const time = Number(m.time);
@@ -63,8 +64,6 @@ export class BloodPressureRecords {
   rows: RecordRow[] = [];
   /** The time of the last row of the last answer; none when that answer brought no rows. */
   private pageEnd: number | undefined;
-  /** The view's first answer is in. */
-  private answered = false;
   private seq = 0;
 
   /** `opened`: the moment the screen opened, where its first window ends. */
@@ -82,7 +81,6 @@ export class BloodPressureRecords {
     if (fresh) {
       this.rows = [];
       this.pageEnd = undefined;
-      this.answered = false;
     }
     this.seq += 1;
     return {
@@ -94,11 +92,6 @@ export class BloodPressureRecords {
         userNumber: this.userId,
       },
     };
-  }
-
-  /** The view (user and month) has been answered without a record: its "no records" line shows. */
-  get noRecords(): boolean {
-    return this.answered && this.rows.length === 0;
   }
 
   /** The first view, and a tab: the user's rows of the month shown. */
@@ -124,7 +117,6 @@ export class BloodPressureRecords {
     const listed = new Set(this.rows.map((r) => r.key));
     const fresh = data.map(rowOf).filter((row) => !listed.has(row.key));
     this.rows = [...this.rows, ...fresh];
-    this.answered = true;
     const last = data.at(-1);
     this.pageEnd = last && fresh.length > 0 ? Number(last.time) : undefined;
     return true;

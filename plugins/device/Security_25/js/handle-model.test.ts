@@ -104,6 +104,9 @@ describe("the manipulator's handle", () => {
     [2, true, "icon_open"],
     [3, true, "icon_open"],
     [1, false, "icon_close"],
+    // A mode sent as text is neither offline nor left.
+    ["2", false, "icon_close"],
+    ["3", false, "icon_close"],
   ])("offline, then a push of mode %s: masked %s, drawn %s", (mode, masked, picture) => {
     const model = handle("2");
     model.push(record("3", { mode: 2 }));

@@ -55,7 +55,7 @@ export class HandlePanel extends StatusPanel {
   next?: number;
 
   constructor(timers: TimerSet) {
-    super(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
+    super(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED, numericModeOnly: true });
   }
 
   protected take(record: DeviceStatusRecord): void {

@@ -16,19 +16,22 @@ const page = startPluginPage("Weighing-scale-45", draw);
 function draw(): void {
   if (!records) return;
   const analysis = analysisOf(records, timeText);
-  const box = byId("analysisBox");
-  box.dataset.result = analysis ? (analysis.heavier ? "heavier" : "lighter") : "";
   drawText(byId("newest"), analysis?.newest ?? "");
-  drawText(
-    byId("comparison"),
-    analysis ? page.text(analysis.heavier ? "Balanec_content_6" : "Balanec_content_2") : "",
-  );
-  const difference = byId("difference");
-  difference.replaceChildren();
-  if (analysis) {
-    const unit = document.createElement("small");
-    drawText(unit, "kg");
-    difference.append(analysis.difference, unit);
+  const compared = analysis?.compared;
+  // Fewer than two weighings empty the block; a weight that is no number leaves the comparison.
+  if (!analysis || compared) {
+    byId("analysisBox").dataset.result = compared ? (compared.heavier ? "heavier" : "lighter") : "";
+    drawText(
+      byId("comparison"),
+      compared ? page.text(compared.heavier ? "Balanec_content_6" : "Balanec_content_2") : "",
+    );
+    const difference = byId("difference");
+    difference.replaceChildren();
+    if (compared) {
+      const unit = document.createElement("small");
+      drawText(unit, "kg");
+      difference.append(compared.difference, unit);
+    }
   }
   byId("records").replaceChildren(
     ...records.map((r) => {

@@ -109,7 +109,23 @@ describe("the weight analysis", () => {
     [["65", "65"], false, "0.0"],
   ])("%j", (weights, heavier, difference) => {
     const records = weights.map((weight, i) => ({ weight, createTime: i }));
-    expect(analysisOf(records, time)).toEqual({ newest: `T0  ${Number(weights[0])}kg`, heavier, difference });
+    expect(analysisOf(records, time)).toEqual({
+      newest: `T0  ${Number(weights[0])}kg`,
+      compared: { heavier, difference },
+    });
+  });
+
+  it.each([
+    // weights, the newest line, whether a comparison is drawn
+    [["abc", "65"], "", false],
+    [["65", "n/a"], "T0  65kg", false],
+    [["0", "1"], "T0  0.0kg", true],
+  ])("a weight that is no number leaves the comparison: %j", (weights, newest, compared) => {
+    const analysis = analysisOf(
+      weights.map((weight, i) => ({ weight, createTime: i })),
+      time,
+    );
+    expect([analysis?.newest, analysis?.compared !== undefined]).toEqual([newest, compared]);
   });
 
   it.each([[[]], [[{ weight: "58", createTime: 1 }]]])("has no analysis for %j", (records) =>

@@ -87,14 +87,15 @@ export class ScalePanel {
 }
 
 export interface Analysis {
+  /** The newest weighing's time and weight; empty when its weight is no number. */
   newest: string;
-  heavier: boolean;
-  difference: string;
+  /** The comparison; none when either weight is no number (the lines keep what they show). */
+  compared?: { heavier: boolean; difference: string };
 }
 
 const kgText = (n: number) => (n === 0 ? "0.0" : String(n));
 
-/** The newest weighing against the one before; none for fewer than two or a weight that is no number. */
+/** The newest weighing against the one before; none for fewer than two. */
 export function analysisOf(
   records: readonly WeightRecord[],
   timeText: (t: number) => string,
@@ -102,12 +103,9 @@ export function analysisOf(
   if (records.length < 2) return undefined;
   const w1 = Number(records[0].weight);
   const w2 = Number(records[1].weight);
-  if (!Number.isFinite(w1) || !Number.isFinite(w2)) return undefined;
-  return {
-    newest: `${timeText(Number(records[0].createTime))}  ${kgText(w1)}kg`,
-    heavier: w1 > w2,
-    difference: Math.abs(w1 - w2).toFixed(1),
-  };
+  const newest = Number.isFinite(w1) ? `${timeText(Number(records[0].createTime))}  ${kgText(w1)}kg` : "";
+  if (!Number.isFinite(w1) || !Number.isFinite(w2)) return { newest };
+  return { newest, compared: { heavier: w1 > w2, difference: Math.abs(w1 - w2).toFixed(1) } };
 }
 
 /** A weight in the list: as it comes, "0.0" when it is 0 as a number (an empty text too). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { productPicture, readShareAddress, tableCode } from "./share-model";
+import { productPicture, readShareAddress } from "./share-model";
 
 const PAGE = "https://share.example.invalid/device/share_wx/share_wx.html";
 
@@ -48,21 +48,5 @@ describe("the shared alarm's page", () => {
     ["nothing at all", "", { deviceType: "" }],
   ])("%s", (_, search, address) => {
     expect(readShareAddress(search, PAGE)).toEqual(address);
-  });
-
-  it.each([
-    ["zh-CN", "zh-cn"],
-    ["zh", "zh-cn"],
-    ["zh-Hans-HK", "cnt"],
-    ["zh-TW", "cnt"],
-    ["zh-Hant", "cnt"],
-    ["he-IL", "he"],
-    ["iw", "he"],
-    ["ja-JP", "ja"],
-    ["pt-BR", "pt"],
-    ["fr-FR", "en"],
-    ["", "en"],
-  ])("the browser language %j reads the %s table", (tag, code) => {
-    expect(tableCode(tag)).toBe(code);
   });
 });

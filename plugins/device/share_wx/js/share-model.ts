@@ -39,20 +39,3 @@ export function readShareAddress(search: string, base: string): ShareAddress {
     ...(video ? { video } : {}),
   };
 }
-
-/** The language codes the page has a table for. */
-export const SHARE_CODES = ["cnt", "en", "es", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
-export type ShareCode = (typeof SHARE_CODES)[number];
-
-/**
- * The table for a browser language tag: Chinese in traditional script (by script or by a region
- * that writes it) "cnt", other Chinese "zh-cn", Hebrew under either of its tags "he", a language
- * with a table by its first subtag, any other English.
- */
-export function tableCode(languageTag: string): ShareCode {
-  const parts = languageTag.toLowerCase().split(/[-_]/);
-  const [language = ""] = parts;
-  if (language === "zh") return parts.some((p) => ["hant", "tw", "hk", "mo"].includes(p)) ? "cnt" : "zh-cn";
-  if (language === "iw") return "he";
-  return (SHARE_CODES as readonly string[]).includes(language) ? (language as ShareCode) : "en";
-}

@@ -1,13 +1,12 @@
 // The shared alarm's landing page, opened in a browser outside the app: the alarm's picture and
 // video from the address, a link to download the app, a short introduction, and a product
-// picture by the alarm's device type. No host is there: the table follows the browser's
-// language, and nothing of the address is set but as a checked address or a lookup key.
-import "@src/i18n/plugins/share_wx";
-import { LanguageLoader, fillMarkedElements, pluginLangSettings } from "@src/i18n";
+// picture by the alarm's device type. No host is there, and no language table: its texts are the
+// page's own Chinese ones in every language; nothing of the address is set but as a checked
+// address or a lookup key.
 import { revealScreen } from "@src/i18n/reveal";
 import { installScaling } from "@src/runtime/scale";
 import { SHARE_LINKS } from "./share-links";
-import { productPicture, readShareAddress, tableCode } from "./share-model";
+import { productPicture, readShareAddress } from "./share-model";
 import "../css/share_wx.css";
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -29,10 +28,4 @@ byId<HTMLAnchorElement>("downloadButton").href = SHARE_LINKS.download;
 byId<HTMLAnchorElement>("moreProducts").href = SHARE_LINKS.products;
 byId<HTMLImageElement>("productPicture").src = `img/${productPicture(address.deviceType)}`;
 
-const settings = pluginLangSettings("share_wx");
-const tables = new LanguageLoader();
-tables.onJsLoaded = () => {
-  fillMarkedElements(document, settings.fill, (key) => tables.getResource(key));
-  revealScreen();
-};
-tables.init(tableCode(navigator.language ?? ""), settings.folder);
+revealScreen();

@@ -54,8 +54,9 @@ describe("the delayed closing's parameter", () => {
     [{ hour: 1, minute: 0 }, "3600"],
     [{ hour: 2, minute: 0 }, "7200"],
     [{ hour: 0, minute: 0 }, undefined],
-    [{ hour: 2, minute: 1 }, undefined],
-    [{ hour: 5, minute: 45 }, undefined],
+    [{ hour: 2, minute: 1 }, "7200"],
+    [{ hour: 5, minute: 45 }, "7200"],
+    [{ hour: 23, minute: 59 }, "7200"],
   ])("%o gives %s", (time, text) => {
     expect(closingDelayText(time)).toBe(text);
   });
@@ -81,15 +82,20 @@ describe("the water valve", () => {
     expect([offline.model.shell.offline, offline.later]).toEqual([true, []]);
   });
 
-  it("taps before the record, or on a valve in no known state, send nothing and start no spinner", () => {
+  it("taps before the record, or on a valve in no known state, send nothing; the spinner runs its 15 s", () => {
     const model = new ValvePanel(new TimerSet());
     expect([model.tapSwitch(), model.confirmDelay({ hour: 1, minute: 0 }), model.busy]).toEqual([
       [],
       [],
-      false,
+      true,
     ]);
     const unknown = panel(record("7", 0)).model;
-    expect([unknown.tapSwitch(), unknown.busy]).toEqual([[], false]);
+    expect([unknown.tapSwitch(), unknown.busy]).toEqual([[], true]);
+    vi.advanceTimersByTime(SPINNER_MS);
+    expect([model.busy, unknown.busy]).toEqual([false, false]);
+    // Offline, the mask keeps the switch from being tapped.
+    const offline = panel(record("1", 0, { mode: 2 })).model;
+    expect([offline.tapSwitch(), offline.busy]).toEqual([[], false]);
   });
 
   it("the switch closes an open valve and opens a closed one, on the whole device", () => {
@@ -101,15 +107,13 @@ describe("the water valve", () => {
     expect(sent(model.tapSwitch())).toMatchObject([{ commandId: 1 }]);
   });
 
-  it("the spinner turns 15 s from the latest tap, on one time-out, and the valve's report stops it", () => {
+  it("the spinner turns 15 s from the earliest tap, which a later tap does not put off, and the valve's report stops it", () => {
     const { model, timers } = panel(record("1", 0));
     model.tapSwitch();
     vi.advanceTimersByTime(SPINNER_MS - 1000);
     model.tapSwitch();
-    expect(timers.size).toBe(1);
-    vi.advanceTimersByTime(1000);
     expect(model.busy).toBe(true);
-    vi.advanceTimersByTime(SPINNER_MS - 1000);
+    vi.advanceTimersByTime(1000);
     expect(model.busy).toBe(false);
 
     model.tapSwitch();

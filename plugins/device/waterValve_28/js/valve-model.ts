@@ -1,7 +1,7 @@
 // The water valve's panel without DOM: open or closed from the record and the status pushes, the
-// switch's tap with its busy spinner on one 15-second time-out, the delayed closing of up to two
-// hours and its countdown once a second on one timer, the status request "510" once the app ID
-// is known, and the offline mask.
+// switch's tap with its busy spinner, 15 seconds from the earliest waiting tap, the delayed
+// closing of up to two hours and its countdown once a second on one timer, the status request
+// "510" once the app ID is known, and the offline mask.
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, deviceControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { endpointListRequest } from "@src/gateway/messages";
@@ -19,8 +19,6 @@ import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/fram
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */
 export const COMMAND_CLOSE_AFTER = 2;
 export const SPINNER_MS = 15_000;
-/** The latest delayed closing the picker offers. */
-export const LATEST_CLOSING: HourMinute = { hour: MAX_VALVE_MINUTES / 60, minute: 0 };
 
 export const VALVE_OPEN = "1";
 export const VALVE_CLOSED = "0";
@@ -41,10 +39,13 @@ export function closingDelayOf(record: DeviceStatusRecord): number | undefined {
   return hasDelayField(entry) ? delaySecondsOf(entry) : undefined;
 }
 
-/** The delay command's parameter for a picked time: four-digit seconds; none for 00:00 or past two hours. */
+/**
+ * The delay command's parameter for a picked time: four-digit seconds, at most two hours (any later
+ * time asks for two hours); none for 00:00.
+ */
 export function closingDelayText(time: HourMinute): string | undefined {
   const minutes = time.hour * 60 + time.minute;
-  return minutes > 0 && minutes <= MAX_VALVE_MINUTES ? valveSeconds(minutes) : undefined;
+  return minutes > 0 ? valveSeconds(Math.min(minutes, MAX_VALVE_MINUTES)) : undefined;
 }
 
 export class ValvePanel {
@@ -54,7 +55,8 @@ export class ValvePanel {
   /** The "Countdown-Off" tip shows in the delay line while no countdown does. */
   tip = false;
   readonly countdown: SecondsCountdown;
-  /** A tap's spinner: a record online ends it, else 15 s; a later tap restarts it whole. */
+  /** A tap's spinner: a record online ends it, else 15 s from the earliest tap still waiting (a
+   * later tap does not put off an earlier tap's time-out). */
   private readonly spinner: CommandWait;
   private readonly appID = new AppIDWait();
 
@@ -67,7 +69,11 @@ export class ValvePanel {
     // A pushed new name is shown by the default-name rule, as the record's.
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
     this.countdown = new SecondsCountdown(timers, redraw);
-    this.spinner = new CommandWait(timers, { ends: ["record"], timeOutMs: SPINNER_MS }, redraw);
+    this.spinner = new CommandWait(
+      timers,
+      { ends: ["record"], timeOutMs: SPINNER_MS, eachTapOwnTimeOut: true },
+      redraw,
+    );
   }
 
   get busy(): boolean {
@@ -122,14 +128,17 @@ export class ValvePanel {
   /** The switch: closes an open valve, opens a closed one; the spinner turns until it reports. */
   tapSwitch(): Effect[] {
     const state = this.state;
-    if (state === undefined) return [];
-    const message = this.shell.command((d) =>
-      deviceControlMessage(d, CLUSTER_ON_OFF, state === VALVE_OPEN ? COMMAND_OFF : COMMAND_ON),
-    );
-    if (!message) return [];
-    // A later tap's time-out replaces this one's, so the spinner always turns its full time.
+    // Before the first record the spinner runs its 15 s, and nothing goes out.
+    const message =
+      state === undefined
+        ? undefined
+        : this.shell.command((d) =>
+            deviceControlMessage(d, CLUSTER_ON_OFF, state === VALVE_OPEN ? COMMAND_OFF : COMMAND_ON),
+          );
+    if (!message && (state !== undefined || this.shell.offline)) return [];
+    // An earlier tap's time-out still runs: the spinner stops 15 s after the first waiting tap.
     this.spinner.start();
-    return [{ kind: "send", message }];
+    return message ? [{ kind: "send", message }] : [];
   }
 
   /** The delay picker opens for an open valve that takes commands. */

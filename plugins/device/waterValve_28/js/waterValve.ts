@@ -7,7 +7,7 @@ import { secondsClock } from "@src/kit/texts/clock-text";
 import { openTimeWheel } from "@src/kit/pickers/time-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
-import { LATEST_CLOSING, ValvePanel } from "./valve-model";
+import { ValvePanel } from "./valve-model";
 import "../css/waterValve.css";
 
 const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
@@ -47,7 +47,6 @@ const panel = startDevicePanel<ValvePanel>({
         minuteTitle: page.global("device_28_minute"),
         cancelText: page.global("device_28_cancel"),
         confirmText: page.global("device_28_confirm"),
-        latest: LATEST_CLOSING,
         onConfirm: (time) => panel.run(model.confirmDelay(time)),
       });
     });

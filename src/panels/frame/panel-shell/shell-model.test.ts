@@ -7,6 +7,7 @@ import {
   MASK_OFFLINE_OR_LEFT,
   MASK_UNTIL_ONLINE,
   MASK_UNTIL_USABLE,
+  MODE_UNNAMED,
   NAME_BY_DEFAULT_RULE,
   NAME_BY_PANEL,
   NAME_FROM_DEVICE,
@@ -182,6 +183,22 @@ describe("the offline mask", () => {
         s.push(status({ mode }));
         expect([mode, before, "push", s.offline]).toEqual([mode, before, "push", after(byPush[i]!, before)]);
       }
+  });
+
+  it.each([
+    ["the number 2 masks", 2, true, 2],
+    ["the text 2 names no mode and unmasks", "2", false, MODE_UNNAMED],
+    ["the text 3 names no mode and unmasks", "3", false, MODE_UNNAMED],
+    ["the number 3 leaves the mask", 3, true, 3],
+  ])("with only numeric modes, %s (record and push)", (_, mode, offline, read) => {
+    const s = new PanelShell(undefined, { mask: MASK_OFFLINE_LEFT_UNCHANGED, numericModeOnly: true });
+    s.setOffline(true);
+    expect(s.deviceInfo({ ...DEVICE, mode, endpoints: ENDPOINTS })?.mode).toBe(read);
+    expect(s.offline).toBe(offline);
+    s.setOffline(true);
+    const push = s.push(status({ mode }));
+    expect(push?.kind === "status" && push.record.mode).toBe(read);
+    expect(s.offline).toBe(offline);
   });
 
   it("without a rule of its own, a push that the device left masks", () => {

@@ -133,7 +133,13 @@ export interface ShellOptions {
   sameGateway?: boolean;
   /** A pushed status record without a mode leaves the mask as it is; else its mode reads as 0. */
   modelessKeepsMask?: boolean;
+  /** Only a mode sent as a number names one: a mode sent as text ("2") names none, so it neither
+   * masks nor counts as a device that left, and the record is drawn as online. */
+  numericModeOnly?: boolean;
 }
+
+/** The mode of a record whose mode field names none (see `numericModeOnly`). */
+export const MODE_UNNAMED = -1;
 
 /** The shell's own state, which only the shell writes. */
 type Written = { -readonly [K in "device" | "type" | "name" | "offline"]: PanelShell[K] };
@@ -167,6 +173,7 @@ export class PanelShell {
   deviceInfo(value: unknown): DeviceStatusRecord | undefined {
     const record = readDeviceRecord(value);
     if (!record) return undefined;
+    this.readMode(record, value);
     (this as Written).device = panelDeviceOf(record);
     (this as Written).type = record.type;
     this.take(record, false);
@@ -186,6 +193,7 @@ export class PanelShell {
     }
     if (push.kind === "other") return push;
     if (this.options.sameGateway && push.record.gwID !== device.gwID) return undefined;
+    this.readMode(push.record, message);
     const keepsMask = this.options.modelessKeepsMask && !hasInt(objectOf(message)?.mode);
     this.take(push.record, true, keepsMask);
     return push;
@@ -220,6 +228,10 @@ export class PanelShell {
 
   private names(naming: Naming): boolean {
     return (this.naming.names ?? everyNaming)(naming);
+  }
+
+  private readMode(record: DeviceStatusRecord, value: unknown): void {
+    if (this.options.numericModeOnly && typeof objectOf(value)?.mode !== "number") record.mode = MODE_UNNAMED;
   }
 
   private take(record: DeviceStatusRecord, pushed: boolean, keepsMask = false): void {

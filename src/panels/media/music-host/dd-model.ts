@@ -1,8 +1,9 @@
 // The gateway-driven music host's panel without DOM. It commands the host only by "501"s on the
 // music cluster and shows only what the host reports: status attributes (current song, play
 // state, zone levels, play mode, effect, model, source) and song list pages ("517"), which it
-// joins into one list. No command waits for an answer. Play/pause sends nothing until the host
-// has said whether it plays, so the first tap can never send the opposite of what the user sees.
+// joins into one list. No command waits for an answer. The pictures and the row's mark follow
+// the host's play-state and current-song reports; a changed song counts as playing at once but
+// shows only when the host names it.
 import { intOf } from "@src/gateway/by-value";
 import {
   DD,
@@ -39,6 +40,8 @@ export const EFFECT_QUERY_MS = 50;
 /** The reported effect value marked until the host reports one ("Dance"). */
 export const EFFECT_BEFORE_REPORT = 3;
 export const EFFECTS = 8;
+/** The play states the host reports while not playing. */
+const DD_STOPPED: readonly string[] = ["1", "2"];
 
 /** What the main layer shows: the song list, or the empty-state section in one of its states. */
 export type EmptyState = "none" | "noSongs" | "external" | "bluetooth";
@@ -46,9 +49,12 @@ export type EmptyState = "none" | "noSongs" | "external" | "bluetooth";
 export type DdEffect = Effect | PullEffect;
 
 export class MusicHostPanel extends MusicPanelModel<DdEffect> {
-  /** "0" playing; "1" and "2" not. Counted as playing until reported, but not known. */
+  /** "0" playing; "1" and "2" not. Counted as playing until reported; decides what play/pause sends. */
   playState = DD_PLAYING;
-  playKnown = false;
+  /** The play state the pictures show: redrawn by a report of 0, 1 or 2, and by a current song. */
+  shownPlaying = true;
+  /** The row marked as playing, or none: marked while playing, unmarked when the host stops. */
+  markedSong: string | null = null;
   /** 0 list order, 1 list loop, 2 single-song loop, 3 shuffle; other values show no picture. */
   playMode = 0;
   /** The effect value as last reported (0 to 7 mark an item). */
@@ -79,11 +85,6 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
   /** The reported effect marks this item (0 to 7), or none. */
   get effectItem(): number | null {
     return this.effect >= 0 && this.effect < EFFECTS ? this.effect : null;
-  }
-
-  /** The row marked as playing, or none. */
-  get markedSong(): string | null {
-    return this.playing ? this.song.id : null;
   }
 
   deviceInfo(value: unknown): DdEffect[] {
@@ -130,11 +131,19 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
       case DD_ATTRIBUTE.currentSong: {
         const song = readCurrentSong(value);
         if (song) this.song = song;
+        this.shownPlaying = this.playing;
+        this.markCurrent();
         return [];
       }
       case DD_ATTRIBUTE.playState:
         this.playState = value;
-        this.playKnown = true;
+        if (value === DD_PLAYING) {
+          this.shownPlaying = true;
+          this.markCurrent();
+        } else if (DD_STOPPED.includes(value)) {
+          this.shownPlaying = false;
+          this.markedSong = null;
+        }
         return [];
       case DD_ATTRIBUTE.playMode:
         this.playMode = intOf(value);
@@ -144,7 +153,7 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
         return [];
       case DD_ATTRIBUTE.songChanged:
       case DD_ATTRIBUTE.listChanged:
-        // Another song is on: counted as playing, shown once the host names it.
+        // Another song is on: counted as playing, drawn once the host names it.
         this.playState = DD_PLAYING;
         return this.command(DD.currentSong);
       case DD_ATTRIBUTE.model:
@@ -158,6 +167,11 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
       default:
         return [];
     }
+  }
+
+  /** While playing, the current song's row is the marked one. */
+  private markCurrent(): void {
+    if (this.playing) this.markedSong = this.song.id;
   }
 
   /** The list shows again once there are songs and the host plays its own. */
@@ -189,8 +203,11 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
     for (const song of page.songs) this.songs.put(song);
     if (page.totalCount === undefined) this.count = this.songs.size;
     this.listVersion++;
+    // The rebuilt rows start unmarked.
+    this.markedSong = null;
     if (this.count === 0) this.empty = "noSongs";
     else this.revealList();
+    this.markCurrent();
     return effects;
   }
 
@@ -209,7 +226,6 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
   }
 
   playPause(): DdEffect[] {
-    if (!this.playKnown) return [];
     return this.command(DD.playPause, [this.playing ? "1" : "0"]);
   }
 

@@ -56,7 +56,7 @@ export function startMusicHostPanel(): void {
           barSinger: artist(model.song.artist),
           playerTitle: model.song.name,
           cover: "",
-          playing: model.playing,
+          playing: model.shownPlaying,
           mode: MODES[model.playMode] ?? null,
           playerOpen: model.playerOpen,
           window: model.window,

@@ -118,13 +118,74 @@ describe("the gateway-driven host's panel", () => {
     expect(panel.empty).toBe("none");
   });
 
-  it("sends nothing for play/pause until the host reports whether it plays", () => {
+  it("counts as playing before the first report: the first play/pause tap pauses", () => {
     panel.deviceInfo(record([]));
-    expect(panel.playPause()).toEqual([]);
-    panel.push(record([[0x0002, "0"]]));
     expect(commands(panel.playPause())).toEqual([[0x8002, "1"]]);
     panel.push(record([[0x0002, "2"]]));
     expect(commands(panel.playPause())).toEqual([[0x8002, "0"]]);
+  });
+
+  // Each case starts playing song 5 of the list, then takes the reports: what play/pause sends
+  // next, the pictures (playing or not) and the marked row.
+  it.each<[string, Array<[number, string]>, string, boolean, string | null]>([
+    ["a stop", [[0x0002, "1"]], "0", false, null],
+    ["a play-state value of no state: kept, nothing redrawn", [[0x0002, "7"]], "0", true, "5"],
+    [
+      "a stop, then a changed song: playing, drawn stopped",
+      [
+        [0x0002, "2"],
+        [0x000c, "1"],
+      ],
+      "1",
+      false,
+      null,
+    ],
+    [
+      "a stop, a changed song, then its name",
+      [
+        [0x0002, "2"],
+        [0x000d, "1"],
+        [0x0007, "6,Six,A"],
+      ],
+      "1",
+      true,
+      "6",
+    ],
+    [
+      "a song report while stopped: no mark",
+      [
+        [0x0002, "1"],
+        [0x0007, "6,Six,A"],
+      ],
+      "0",
+      false,
+      null,
+    ],
+    [
+      "a song report of too few pieces: the play state redrawn",
+      [
+        [0x0002, "7"],
+        [0x0001, "6,Six"],
+      ],
+      "0",
+      false,
+      "5",
+    ],
+  ])("after %s", (_, reports, sends, shownPlaying, marked) => {
+    panel.deviceInfo(record([]));
+    panel.push(songPage(1, 1, ["5", "6"]));
+    panel.push(
+      record([
+        [0x0002, "0"],
+        [0x0007, "5,Five,A"],
+      ]),
+    );
+    for (const report of reports) panel.push(record([report]));
+    expect([commands(panel.playPause())[0][1], panel.shownPlaying, panel.markedSong]).toEqual([
+      sends,
+      shownPlaying,
+      marked,
+    ]);
   });
 
   it("counts a changed song as playing and asks for it, without showing it yet", () => {
@@ -419,7 +480,8 @@ describe("the sound-source choosers", () => {
     expect(later).toEqual([
       [
         { kind: "busy", on: false },
-        { kind: "toast", key: "device_B9_out_of_time", ms: 3000 },
+        // Fixed texts, shown in every language.
+        { kind: "note", text: "请求超时，请重试", ms: 3000 },
       ],
     ]);
     chooser.choose("3");

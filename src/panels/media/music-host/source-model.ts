@@ -32,15 +32,14 @@ export const CLOUD_SOURCES: ReadonlyArray<[code: string, key: string]> = [
 
 /** Shows (true) or hides the loading toast. */
 export type BusyEffect = { kind: "busy"; on: boolean };
-/** A note of the cloud's own words, shown as text. */
+/** A note shown as text: the cloud's own words, or the time-out's. */
 export type NoteEffect = { kind: "note"; text: string; ms: number };
 export type CloudAskEffect = CloudRequestEffect;
 export type SourceEffect = Effect | BusyEffect | NoteEffect | CloudAskEffect;
 
-export interface ChooserTexts {
-  loading: string;
-  timeOut: string;
-}
+/** The loading toast and the time-out note: fixed texts, the same in every language. */
+export const LOADING_TEXT = "正在加载...";
+export const TIME_OUT_TEXT = "请求超时，请重试";
 
 abstract class SourceChooser {
   readonly shell: PanelShell;
@@ -52,16 +51,16 @@ abstract class SourceChooser {
   constructor(
     readonly lines: ReadonlyArray<[string, string]>,
     first: string | null,
-    readonly texts: ChooserTexts,
     readonly timers: TimerSet,
     emit: (effects: SourceEffect[]) => void,
   ) {
     this.marked = first;
     this.shell = new PanelShell(timers);
-    this.wait = new CommandWait(
-      timers,
-      { ends: () => true, timeOutMs: SOURCE_WAIT_MS, timeOutText: texts.timeOut, timeOutTextMs: NOTE_MS },
-      (effects) => emit([{ kind: "busy", on: false }, ...effects]),
+    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: SOURCE_WAIT_MS }, () =>
+      emit([
+        { kind: "busy", on: false },
+        { kind: "note", text: TIME_OUT_TEXT, ms: NOTE_MS },
+      ]),
     );
   }
 
@@ -86,13 +85,7 @@ abstract class SourceChooser {
 /** `choice_source`: the gateway-driven host, by its source command and attribute. */
 export class HostSourceChooser extends SourceChooser {
   constructor(timers = new TimerSet(), emit: (effects: SourceEffect[]) => void = () => {}) {
-    super(
-      HOST_SOURCES,
-      "0",
-      { loading: "device_HS05_Loading", timeOut: "device_B9_out_of_time" },
-      timers,
-      emit,
-    );
+    super(HOST_SOURCES, "0", timers, emit);
   }
 
   deviceInfo(value: unknown): SourceEffect[] {
@@ -136,13 +129,7 @@ export class CloudSourceChooser extends SourceChooser {
   private gwID = "";
 
   constructor(timers = new TimerSet(), emit: (effects: SourceEffect[]) => void = () => {}) {
-    super(
-      CLOUD_SOURCES,
-      null,
-      { loading: "Device_OZ_Details_Loading2", timeOut: "device_B9_out_of_time" },
-      timers,
-      emit,
-    );
+    super(CLOUD_SOURCES, null, timers, emit);
   }
 
   deviceInfo(value: unknown): SourceEffect[] {

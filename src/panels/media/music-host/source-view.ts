@@ -12,6 +12,7 @@ import {
   CloudSourceChooser,
   HOST_SOURCES,
   HostSourceChooser,
+  LOADING_TEXT,
   type SourceEffect,
 } from "./source-model";
 import "./music-host.css";
@@ -66,7 +67,7 @@ function startChooser<C extends Chooser>(
     for (const effect of effects) {
       if (effect.kind === "busy") {
         closeToast();
-        if (effect.on) createToast(panel.page.text(model.texts.loading));
+        if (effect.on) createToast(LOADING_TEXT);
       } else if (effect.kind === "note") showDialog.showText(effect.text, effect.ms);
       else if (effect.kind === "cloud") {
         const chooser = model as CloudSourceChooser;

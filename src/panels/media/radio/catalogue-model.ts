@@ -10,7 +10,15 @@ import {
   type MusicCategory,
 } from "@src/gateway/radio";
 import { readDeviceRecord } from "@src/gateway/read";
-import { KEY, opens, PAGES, PLATFORM_RADIO, toast, type RadioAsk, type RadioEffect } from "./radio-model";
+import {
+  KEY,
+  opens,
+  PAGES,
+  PLATFORM_RADIO,
+  requestFailed,
+  type RadioAsk,
+  type RadioEffect,
+} from "./radio-model";
 
 export const BLOCKS = 3;
 export const TAG_CELLS = 6;
@@ -32,11 +40,12 @@ export class RadioCatalogue {
 
   answer(effect: CatalogueAsk, reply: unknown): RadioEffect[] {
     if (effect.ask === "tags") {
-      this.tags[effect.page ?? 0] = readTags(reply);
+      // A block keeps the answer's tags whatever its result code says.
+      this.tags[effect.page ?? 0] = readTags(reply, true);
       return [];
     }
     const categories = readCategories(reply);
-    if (!categories) return [toast("Radio_request_failed")];
+    if (!categories) return [requestFailed()];
     this.categories = categories;
     return this.blocks.map((category, position) => ({
       kind: "cloud",

@@ -60,6 +60,9 @@ describe("the catalogue", () => {
       { kind: "store", entries: { categoryId: "c0", tagName: "T4" } },
       { kind: "open", page: "hot.html" },
     ]);
+    // The tags of an answer whose code reports a failure are kept all the same.
+    model.answer(t1, { ...tags(6), resultCode: "1" });
+    expect(model.tagCells(1)).toHaveLength(6);
     expect(model.chooseCategory(model.blocks[1])).toMatchObject([
       { kind: "store", entries: { categoryId: "c1" } },
       { kind: "unstore", keys: ["tagName"] },
@@ -70,9 +73,7 @@ describe("the catalogue", () => {
   it("says a failed categories answer and draws nothing", () => {
     const model = new RadioCatalogue();
     const [ask] = asks<CatalogueAsk>(model.deviceInfo(RECORD));
-    expect(model.answer(ask, { resultCode: "3" })).toMatchObject([
-      { kind: "toast", key: "Radio_request_failed" },
-    ]);
+    expect(model.answer(ask, { resultCode: "3" })).toMatchObject([{ kind: "note", text: "请求失败" }]);
     expect(model.blocks).toEqual([]);
   });
 });
@@ -167,7 +168,7 @@ describe("the album's and the search's ticked tracks", () => {
     expect(ids(model.list.tracks)).toEqual([9]);
     expect(model.answer(asks<TracksAsk>(model.loadMore())[0], { resultCode: "1" })).toMatchObject([
       { kind: "close" },
-      { kind: "toast", key: "Radio_request_failed" },
+      { kind: "note", text: "请求失败" },
     ]);
   });
 

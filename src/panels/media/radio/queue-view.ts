@@ -6,7 +6,7 @@ import { hostEntriesMenu } from "@src/gateway/more-menu";
 import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import "@src/i18n/plugins/Radio_D9";
-import { sysfun } from "@src/runtime";
+import { showDialog, sysfun } from "@src/runtime";
 import type { Effect } from "@src/kit/ports/effects";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
@@ -63,7 +63,8 @@ export function startRadioQueue(): void {
       if (effect.kind === "cloud") {
         const ask = effect as QueueAsk;
         cloudRequest(ask.method, ask.request, (reply) => run(panel.model.answer(ask, reply)));
-      } else if (effect.kind !== "unstore" && effect.kind !== "close") common.push(effect);
+      } else if (effect.kind === "note") showDialog.showText(effect.text, effect.ms);
+      else if (effect.kind !== "unstore" && effect.kind !== "close") common.push(effect);
     }
     return common;
   }

@@ -31,12 +31,22 @@ export type RadioAsk<A extends string = string> = CloudRequestEffect & {
 };
 /** Removes keys of the store area. */
 export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
+/** The pull-down and pull-up indicators' fixed texts ("refreshing", "loading"). */
+export const PULL_DOWN_TEXT = "正在刷新";
+export const PULL_UP_TEXT = "正在加载";
+
 /** Closes a list's pull indicator. */
 export type CloseEffect = { kind: "close"; which: "down" | "up" };
-export type RadioEffect<A extends string = string> = Effect | RadioAsk<A> | UnstoreEffect | CloseEffect;
+/** A toast of a fixed text, the same in every language. */
+export type NoteEffect = { kind: "note"; text: string; ms: number };
+export type RadioEffect<A extends string = string> =
+  Effect | RadioAsk<A> | UnstoreEffect | CloseEffect | NoteEffect;
 
 export const opens = (page: PageName): Effect => ({ kind: "open", page });
 export const toast = (key: string): Effect => ({ kind: "toast", key, ms: TOAST_MS });
+/** The toast of a request the cloud refused ("request failed"). */
+export const REQUEST_FAILED_TEXT = "请求失败";
+export const requestFailed = (): NoteEffect => ({ kind: "note", text: REQUEST_FAILED_TEXT, ms: TOAST_MS });
 
 /** The play figure of an album: plays in ten thousands to three significant digits. */
 export function playFigure(plays: number): string {

@@ -4,13 +4,20 @@
 // removals, toasts, pages, the list's pull indicators, each closed at the latest 1.5 s after its
 // pull). Texts of the cloud are always set as text.
 import { cloudRequest } from "@src/kit/ports/cloud-request";
-import { sysfun } from "@src/runtime";
+import { showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
 import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
-import { PULL_CLOSE_MS, XMLY_AREA, type RadioAsk, type RadioEffect } from "./radio-model";
+import {
+  PULL_CLOSE_MS,
+  PULL_DOWN_TEXT,
+  PULL_UP_TEXT,
+  XMLY_AREA,
+  type RadioAsk,
+  type RadioEffect,
+} from "./radio-model";
 import "./radio.css";
 
 export interface RadioScreen {
@@ -51,6 +58,9 @@ export function startRadioScreen<A extends RadioAsk>(options: {
             pulls?.more(true);
           }
           break;
+        case "note":
+          showDialog.showText(effect.text, effect.ms);
+          break;
         case "toast":
           page.toast(effect.key, effect.ms);
           break;
@@ -86,8 +96,9 @@ export function startRadioScreen<A extends RadioAsk>(options: {
           });
           handlers.more();
         },
-        refreshingText: () => page.text("Radio_refreshing"),
-        loadingText: () => page.text("Radio_loading"),
+        // Fixed texts, the same in every language.
+        refreshingText: () => PULL_DOWN_TEXT,
+        loadingText: () => PULL_UP_TEXT,
       });
       return pulls;
     },

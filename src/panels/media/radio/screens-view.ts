@@ -61,7 +61,7 @@ export function startHotAlbums(): void {
   const model = new HotAlbums(sysfun.getItem(KEY.category) ?? "", sysfun.getItem(KEY.tag));
   const tabs = byId("tabs");
   let drawnTabs = "";
-  let drawnAlbums = "";
+  let drawnAlbums: unknown;
   const screen = startRadioScreen<HotAsk>({
     record: (value) => model.deviceInfo(value),
     answer: (effect, reply) => model.answer(effect, reply),
@@ -83,21 +83,16 @@ export function startHotAlbums(): void {
       }
       [...tabs.children].forEach((tab, i) => tab.classList.toggle("underlined", i === model.underlined));
       const list = pull.list;
-      // The rows carry table texts: a row list drawn before the table arrives is drawn again after.
-      const rowsShape = JSON.stringify([
-        model.albums.length,
-        page.text("Radio_by"),
-        page.text("Radio_plays"),
-        page.text("Radio_ten_thousand"),
-      ]);
-      if (drawnAlbums === rowsShape && list.childElementCount === model.albums.length) return;
-      drawnAlbums = rowsShape;
+      if (list.childElementCount === model.albums.length && drawnAlbums === model.albums) return;
+      drawnAlbums = model.albums;
       list.replaceChildren(
         ...model.albums.map((album) => {
+          // Fixed texts in every language: "by: ", and "plays:", the figure in ten thousands,
+          // two blanks, "sounds:" and the album's avatarUrl.
           const lines = [
             album.albumTitle,
-            `${page.text("Radio_by")}${album.nickname}`,
-            playLine(album.playCount),
+            `by: ${album.nickname}`,
+            `播放:${playFigure(album.playCount)}万  声音:${album.avatarUrl}`,
           ];
           const text = document.createElement("span");
           text.className = "album-text";
@@ -110,9 +105,6 @@ export function startHotAlbums(): void {
           return pictureRow("album-row", cover, [text], () => screen.run(model.chooseAlbum(album))).row;
         }),
       );
-      function playLine(plays: number): string {
-        return `${page.text("Radio_plays")}${playFigure(plays)}${page.text("Radio_ten_thousand")}`;
-      }
     },
   });
   const pull = screen.pullList(byId("albumScroller"), { more: () => screen.run(model.loadMore()) });
@@ -203,9 +195,8 @@ export function startTrackSearch(): void {
       drawText(byId("searchButton"), page.text("Radio_Search"));
       drawText(
         byId("resultTitle"),
-        model.total === null
-          ? page.text("Radio_no_results")
-          : `${model.total}${page.text("Radio_Search_search_results")}`,
+        // Until the host is ready, the page's own fixed "0 search results".
+        model.total === null ? "0个搜索结果" : `${model.total}${page.text("Radio_Search_search_results")}`,
       );
     },
     (value) => model.deviceInfo(value),

@@ -10,7 +10,7 @@ import {
   type TrackRecord,
 } from "@src/gateway/radio";
 import { readDeviceRecord } from "@src/gateway/read";
-import { PLATFORM_RADIO, TickedTracks, toast, type RadioAsk, type RadioEffect } from "./radio-model";
+import { PLATFORM_RADIO, TickedTracks, requestFailed, type RadioAsk, type RadioEffect } from "./radio-model";
 
 export type TracksAsk = RadioAsk<"page" | "add">;
 
@@ -93,7 +93,7 @@ export class AlbumTracks extends TrackPages {
 
   /** A failed album answer says so. */
   protected override failed(): RadioEffect[] {
-    return [toast("Radio_request_failed")];
+    return [requestFailed()];
   }
 }
 

@@ -33,6 +33,14 @@ describe("the window and its hour labels", () => {
     expect([labels[0], labels[23]]).toEqual(["01:05", "00:05"]);
   });
 
+  it("counts the labels back from the window's start, or from its end on a meter that says so", () => {
+    // A window whose start is not a whole day before its end (a change of the clocks between)
+    // shows which moment the labels follow.
+    const window = { startTime: at(13, 37), endTime: at(14, 37) };
+    expect([hourLabels(window)[23], hourLabels(window, "start")[0]]).toEqual(["13:37", "14:37"]);
+    expect([hourLabels(window, "end")[23], hourLabels(window, "end")[0]]).toEqual(["14:37", "15:37"]);
+  });
+
   it("asks for the 24 hours before the opening as decimal texts, the dust meter with the number 1", () => {
     const window = historyWindow(1_000_000_000_000);
     expect(historyRequest(window)).toEqual({ startTime: "999913600000", endTime: "1000000000000" });
@@ -68,7 +76,7 @@ describe("the value lists of an answer", () => {
   });
 
   it.each([["1"], [""], [2], [undefined]])(
-    "draws 24 gaps for the result code %j, never the data",
+    "draws 24 gaps for the result code %j where the code is tested",
     (resultCode) => {
       const [values] = seriesValues(
         { resultCode: resultCode as string, resultDesc: "failed", data: full },
@@ -76,6 +84,13 @@ describe("the value lists of an answer", () => {
         [{ read: plainSlot }],
       );
       expect(values).toEqual(Array(24).fill(GAP));
+      const [untested] = seriesValues(
+        { resultCode: resultCode as string, resultDesc: "failed", data: full },
+        "newestFirst",
+        [{ read: plainSlot }],
+        false,
+      );
+      expect(untested[23], "a meter that does not test the code draws the data").toBe(10);
     },
   );
 

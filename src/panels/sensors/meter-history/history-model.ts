@@ -1,7 +1,7 @@
 // The 24-hour history of a meter, without DOM: the window that ends when the screen opens, the
 // request for it, the hour labels of the chart's 24 positions (oldest on the left), and the value
 // lists of an answer in either slot numbering, with "-" where an hour has no value. An answer
-// that reports a failure gives 24 gaps, never the data it may carry.
+// that reports a failure gives 24 gaps on a meter that tests the code; the others draw its data.
 import type { StatisticReply, StatisticRequest } from "@src/gateway/device-ops";
 import { clockText } from "@src/kit/texts/clock-text";
 import { HOUR_MS, HOUR_BUCKETS, isSuccess } from "@src/panels/sensors/history-chart/history-model";
@@ -37,12 +37,14 @@ export function historyRequest(window: HistoryWindow, dataType?: 1): StatisticRe
 }
 
 /**
- * The labels of the 24 positions, left to right: the hours of the window, the rightmost at the
- * moment the screen opened, each an hour before the next.
+ * The labels of the 24 positions, left to right, an hour apart: the rightmost is the local time of
+ * the window's start (24 hours before the opening: the same time of day unless the clocks changed
+ * between), or of its end on a meter that counts its hours from there.
  */
-export function hourLabels(window: HistoryWindow): string[] {
+export function hourLabels(window: HistoryWindow, from: "start" | "end" = "start"): string[] {
+  const rightmost = from === "start" ? window.startTime : window.endTime;
   return Array.from({ length: HOUR_BUCKETS }, (_, p) =>
-    clockText(window.endTime - (HOUR_BUCKETS - 1 - p) * HOUR_MS),
+    clockText(rightmost - (HOUR_BUCKETS - 1 - p) * HOUR_MS),
   );
 }
 
@@ -79,14 +81,15 @@ export interface SeriesReading {
 
 /**
  * The value lists of an answer, one per series, in position order; every hour a gap when the
- * answer is no success.
+ * answer is no success, unless the meter does not test the code (`tested` false).
  */
 export function seriesValues(
   reply: StatisticReply,
   numbering: Numbering,
   series: readonly SeriesReading[],
+  tested = true,
 ): Array<Array<string | number>> {
-  const data = isSuccess(reply.resultCode) ? reply.data : {};
+  const data = !tested || isSuccess(reply.resultCode) ? reply.data : {};
   return series.map(({ read, decimals }) =>
     Array.from({ length: HOUR_BUCKETS }, (_, p) => {
       const key = String(slotAt(p, numbering));

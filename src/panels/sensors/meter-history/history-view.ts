@@ -1,7 +1,7 @@
 // The history screen of a meter as drawn and wired: the header (back link to the panel, the
 // device name or a fixed title), one request for the window that ends now, and the chart areas
 // drawn once from the answer. A failed answer draws 24 gaps, or on a meter that says so shows
-// the answer's own text in a toast and draws no chart. The level-description dialog, where the
+// the answer's own text in a toast and draws no chart, or on one that does not test it its data. The level-description dialog, where the
 // page has one, opens from its control and closes with its button.
 import "@src/runtime";
 import { showDialog } from "@src/runtime";
@@ -51,6 +51,10 @@ export interface MeterHistorySpec {
   /** Where the header shows the device's name: the type whose title (src/devices) heads a default name. */
   type?: string;
   numbering: Numbering;
+  /** The hour labels count back from the window's end rather than its start. */
+  labelsFromEnd?: boolean;
+  /** The answer's result code is not looked at: its data is drawn as it stands. */
+  resultUntested?: boolean;
   dataType?: 1;
   /** A failed answer: its text in a toast this long, and no chart. */
   failureToastMs?: number;
@@ -85,9 +89,9 @@ export function startMeterHistory(spec: MeterHistorySpec): void {
       failureToast(reply.resultDesc, spec.failureToastMs);
       return;
     }
-    const labels = hourLabels(window);
+    const labels = hourLabels(window, spec.labelsFromEnd ? "end" : "start");
     for (const chart of spec.charts) {
-      const values = seriesValues(reply, spec.numbering, chart.series);
+      const values = seriesValues(reply, spec.numbering, chart.series, !spec.resultUntested);
       const line: LineChartSpec = {
         labels,
         series: chart.series.map((s, i) => ({

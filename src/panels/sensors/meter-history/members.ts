@@ -42,6 +42,7 @@ function safetyHistory(plugin: string, panelPage: string): MeterHistorySpec {
     plugin,
     panelPage,
     numbering: "oldestFirst",
+    resultUntested: true,
     charts: [
       {
         canvas: "lxChart",
@@ -83,6 +84,7 @@ export const METER_HISTORIES = {
       labelEvery: 4,
     }),
     numbering: "oldestFirst",
+    labelsFromEnd: true,
     dataType: 1,
   },
   Noise_D4: air("Noise_D4", "noise.html", "D4", readingChart("dB", 65, "Noise_Statistics_h")),
@@ -99,6 +101,7 @@ export const METER_HISTORIES = {
     plugin: "lx_19",
     panelPage: "device_19.html",
     numbering: "newestFirst",
+    resultUntested: true,
     charts: [
       {
         canvas: "chart",
@@ -116,6 +119,7 @@ export const METER_HISTORIES = {
     plugin: "PM2.5_Og",
     panelPage: "device_Og.html",
     numbering: "newestFirst",
+    resultUntested: true,
     charts: [
       {
         ...readingChart("μg/m3", 250, "hour", namedReading("pm")),

@@ -1,7 +1,8 @@
 // The verdicts of the meters, without DOM: a reading as the number its text reads as, the
 // three-level bands of the air-quality meters, the illuminance and PM2.5 ratings and the comfort
 // matrix of the temperature-and-humidity meter. A verdict is undefined when no band holds (a
-// reading that is no number, a pair outside the matrix): the screen keeps the one it shows.
+// reading that is no number, a pair outside the matrix): the screen keeps the one it shows; an
+// air-quality meter's bands alone give such a reading the bad level.
 
 /** 1 good, 2 medium, 3 bad (the order of the level words). */
 export type Level = 1 | 2 | 3;
@@ -22,9 +23,9 @@ export interface AirBands {
   zeroIsGood?: boolean;
 }
 
-export function airLevel(bands: AirBands, text: string): Level | undefined {
+/** A reading that is no number fails both band tests and is bad. */
+export function airLevel(bands: AirBands, text: string): Level {
   const v = readingNumber(text);
-  if (Number.isNaN(v)) return undefined;
   if (v <= bands.good && (bands.zeroIsGood || v > 0)) return 1;
   return v <= bands.medium ? 2 : 3;
 }

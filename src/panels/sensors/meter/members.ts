@@ -27,6 +27,8 @@ const NOTHING: Values = {};
 
 export interface MeterKind {
   mask: MaskRule;
+  /** Only a mode sent as a number counts; a mode sent as text draws the device as online. */
+  numericModeOnly?: boolean;
   /** The values a drawn record carries; a value it lacks keeps what is shown. */
   read(record: DeviceStatusRecord): Values;
   /** The verdict of a drawn record (its values read, and every value now shown); undefined keeps it. */
@@ -159,11 +161,14 @@ const LIGHT_VERDICTS = {
 /** The illuminance meter: attribute 0x8005 standing first in any cluster of the first endpoint. */
 export const LIGHT_METER: MeterKind = {
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
+  numericModeOnly: true,
   read: (record) => {
     let reading: string | undefined;
     for (const cluster of record.endpoints[0]?.clusters ?? []) {
       const attribute = cluster.attributes[0];
-      if (attribute?.attributeId === ATTRIBUTE_ILLUMINANCE) reading = attribute.attributeValue;
+      // The ID is compared strictly: one sent as text is no illuminance.
+      if (attribute?.attributeId === ATTRIBUTE_ILLUMINANCE && !attribute.idAsText)
+        reading = attribute.attributeValue;
     }
     return reading === undefined ? NOTHING : { reading };
   },
@@ -227,6 +232,7 @@ const PM25_VERDICTS = [
 /** The PM2.5 multi-sensor: each endpoint's first cluster says what it measures; the last wins. */
 export const PM25_SENSOR: MeterKind = {
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
+  numericModeOnly: true,
   read: (record) => {
     const values: Record<string, string> = {};
     for (const endpoint of record.endpoints) {
@@ -249,4 +255,6 @@ export const PM25_SENSOR: MeterKind = {
   },
   start: { values: { pm: "0" }, verdict: PM25_VERDICTS[0] },
   notice: { key: "device_toast" },
+  // No groups of its own: the host's menu alone.
+  menu: (device) => ({ deviceID: device.devID, data: [] }),
 };

@@ -58,11 +58,11 @@ describe("what a record shows", () => {
       undefined,
     ],
     [
-      "a reading that is no number, shown, keeping the level",
+      "an air meter's reading that is no number, shown, with the bad level",
       CO2,
       co2("n/a"),
       { reading: "n/a" },
-      "status_good",
+      "status_bad",
     ],
     [
       "light: attribute 0x8005 first in a later cluster",
@@ -78,6 +78,13 @@ describe("what a record shows", () => {
       ],
       { reading: "1200" },
       "device_19_Details_strong",
+    ],
+    [
+      "light: not an attribute ID sent as text",
+      LIGHT_METER,
+      [endpoint(1, 0x0400, { attributeId: "32773", attributeValue: "1200" })],
+      { reading: "0" },
+      "device_19_Details_suitable",
     ],
     [
       "light: not as a second attribute, nor on another endpoint",
@@ -134,9 +141,12 @@ describe("the offline mask and the modes", () => {
     ["air meter, mode 2 as a number", CO2, 2, true, "--"],
     ["air meter, mode 2 as text", CO2, "2", true, "--"],
     ["air meter, mode 3 hides the mask and draws", CO2, 3, false, "900"],
-    ["light meter, mode 2 as text", LIGHT_METER, "2", true, "0"],
+    // Only the number 2 masks these two, and only the number 3 leaves them as they were.
+    ["light meter, mode 2 as text draws as online", LIGHT_METER, "2", false, "900"],
     ["light meter, mode 3 changes nothing", LIGHT_METER, 3, false, "0"],
-    ["PM2.5 sensor, mode 2 as text", PM25_SENSOR, "2", true, "0"],
+    ["PM2.5 sensor, mode 2 as a number", PM25_SENSOR, 2, true, "0"],
+    ["PM2.5 sensor, mode 2 as text draws as online", PM25_SENSOR, "2", false, "900"],
+    ["PM2.5 sensor, mode 3 as text draws as online", PM25_SENSOR, "3", false, "900"],
   ])("%s", (_, kind, mode, offline, shown) => {
     const value =
       kind === CO2
@@ -205,5 +215,12 @@ describe("the history control", () => {
     const p = panel(airMeter(AIR_METERS.CarbonDioxide_42), co2("700"));
     expect(p.history("101")).toEqual([{ kind: "toast", key: "device_toast", ms: NOTICE_MS }]);
     expect(p.notice).toBe(false);
+  });
+});
+
+describe("the More menu", () => {
+  const device = { gwID: "GW1", devID: "M1", endpointNumber: 1 };
+  it("hands the PM2.5 sensor's device ID with an empty group list, nothing else", () => {
+    expect(PM25_SENSOR.menu?.(device, (key) => key)).toStrictEqual({ deviceID: "M1", data: [] });
   });
 });

@@ -25,7 +25,7 @@ export class MeterPanel {
     private readonly timers: TimerSet,
     private readonly redraw: () => void,
   ) {
-    this.shell = new PanelShell(timers, { mask: kind.mask });
+    this.shell = new PanelShell(timers, { mask: kind.mask, numericModeOnly: kind.numericModeOnly ?? false });
     this.values = kind.start.values;
     this.verdict = kind.start.verdict;
   }

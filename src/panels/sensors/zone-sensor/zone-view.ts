@@ -73,13 +73,9 @@ export function startZonePanel(plugin: ZoneFolder): void {
     plugin,
     draw(model, page) {
       const text = (key: string | undefined) => (key ? page.text(key) : "");
-      document.body.dataset.look = !model.drawn
-        ? "normal"
-        : !model.armed
-          ? "disarmed"
-          : model.alarm
-            ? "alarm"
-            : "normal";
+      // Before the first record the armed state is the sensor's start state (a two-side sensor
+      // starts disarmed).
+      document.body.dataset.look = !model.armed ? "disarmed" : model.alarm ? "alarm" : "normal";
       const badge = document.getElementById("badge");
       if (badge) {
         badge.dataset.armed = String(model.armed);
@@ -100,11 +96,14 @@ export function startZonePanel(plugin: ZoneFolder): void {
         line.hidden = !model.lineShown;
         const word =
           model.lineSide && t.sideWords ? t.sideWords[model.lineSide === "left" ? 0 : 1] : t.alarmWord;
+        // Without a time the line is empty; a two-side sensor's still names the side.
         drawText(
           line,
-          model.alarmTime === undefined
-            ? text(word)
-            : alarmTimeText(model.alarmTime, Date.now(), text(t.yesterday), text(word)),
+          model.alarmTime !== undefined
+            ? alarmTimeText(model.alarmTime, Date.now(), text(t.yesterday), text(word))
+            : t.sideWords
+              ? text(word)
+              : "",
         );
       }
       for (const person of document.querySelectorAll<HTMLElement>("[data-side]"))

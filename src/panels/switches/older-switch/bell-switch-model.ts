@@ -26,17 +26,21 @@ export const BELL_SWITCH_RULE: OlderSwitchRule = {
   // The binding screen takes the key's scene alone, empty for none.
   bindingParams: (_key, sceneID) => ({ sceneId: sceneID === NO_SCENE ? "" : sceneID }),
   queryModes: [MODE_ONLINE, MODE_JOINED],
+  replies: "remembers",
 };
 
-/** The More menu: the log, the indicator and the working mode, named from the language table. */
+/**
+ * The More menu: the log, named from the language table, then the indicator and the working mode,
+ * whose names are the host's own words, handed over as they stand.
+ */
 export function getMoreConfig(deviceID: string, text: (key: string) => string): MoreMenuDescription {
   return accountLogMenu(
     deviceID,
     [menuParam("deviceID", deviceID)],
     [
       logEntry(text("Log")),
-      customEntry(text("device_Aw_led"), "aw_led"),
-      customEntry(text("device_Aw_mode"), "aw_mode"),
+      customEntry("device_2013_led", "aw_led"),
+      customEntry("device_2013_aw_mode", "aw_mode"),
     ],
   );
 }

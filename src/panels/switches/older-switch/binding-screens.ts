@@ -1,5 +1,5 @@
 // The scene-binding screens of the older-generation switches: the scene keys' chooser, whose
-// Confirm waits for the key's echo, with these switches' message forms (the unbind carries the
+// Confirm sends and returns to the main screen at once, with these switches' message forms (the unbind carries the
 // app ID too). The single switch binds its one key, endpoint 2; the three-gang switch the key
 // its address names.
 import { APP_ID_FORMS } from "@src/panels/switches/scene-key/scene-key-model";
@@ -10,8 +10,7 @@ export const OLDER_BINDING_SCREENS = {
   Device2013_Aw: {
     plugin: "Device2013_Aw",
     mainPage: "deviceAwMain.html",
-    busyKey: "device_Aw_Binding",
-    timeoutKey: "device_Aw_Overtime",
+    confirm: "returns",
     params: { key: "", scene: "sceneId" },
     fixedKey: SCENE_KEY,
     forms: APP_ID_FORMS,
@@ -20,8 +19,7 @@ export const OLDER_BINDING_SCREENS = {
   Device2013_Ax: {
     plugin: "Device2013_Ax",
     mainPage: "deviceAxMain.html",
-    busyKey: "device_Ax_Binding",
-    timeoutKey: "device_Ax_Overtime",
+    confirm: "returns",
     params: { key: "endpointNum", scene: "sceneId" },
     forms: APP_ID_FORMS,
     empty: "rows",

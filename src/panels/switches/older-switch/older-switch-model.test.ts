@@ -54,7 +54,7 @@ function gang(mode = 0, endpoints: unknown[] = []) {
 }
 const lookText = (model: OlderSwitchModel, key: string) => {
   const look = model.sceneKeys.looks[key];
-  return look === undefined ? "start" : look.bound ? look.sceneName : "unbound";
+  return look === undefined ? "start" : look.bound ? look.sceneName : "cleared";
 };
 
 describe("device modes: the offline mask and the binding query", () => {
@@ -109,10 +109,10 @@ describe("scene keys: drawn from the reply and the scene list, whichever comes l
     if (replyFirst) model.push(data);
     model.scenes(SCENES);
     if (!replyFirst) model.push(data);
-    expect(["4", "5", "6"].map((k) => lookText(model, k))).toEqual(["Movie night", "回家模式", "unbound"]);
+    expect(["4", "5", "6"].map((k) => lookText(model, k))).toEqual(["Movie night", "回家模式", "start"]);
   });
 
-  it("every reply first resets every key, map and look; a deleted scene stays in the map, unbound", () => {
+  it("three-gang: a reply changes only the keys it names by their text; a scene not listed goes into the map alone", () => {
     const { model } = gang(0);
     model.scenes(SCENES);
     model.push(
@@ -123,25 +123,41 @@ describe("scene keys: drawn from the reply and the scene list, whichever comes l
     );
     model.push(
       reply([
-        { endpointNumber: "5", sceneID: "99" },
+        { endpointNumber: "4", sceneID: "99" },
+        { endpointNumber: "05", sceneID: "11" },
         { endpointNumber: "9", sceneID: "11" },
       ]),
     );
-    expect(model.sceneKeys.bindMap).toEqual({ "4": "-1", "5": "99", "6": "-1" });
-    expect(["4", "5", "6"].map((k) => lookText(model, k))).toEqual(["unbound", "unbound", "unbound"]);
+    expect(model.sceneKeys.bindMap).toEqual({ "4": "99", "5": "-1", "6": "12" });
+    expect(["4", "5", "6"].map((k) => lookText(model, k))).toEqual(["Movie night", "start", "回家模式"]);
+    expect(opened(model.tapScene("4"))).toEqual([["bindScene.html", { endpointNum: "4", sceneId: "99" }]]);
+    // Neither an empty list nor none clears a key.
+    model.push(reply([]));
     model.push(reply());
-    expect(model.sceneKeys.bindMap["5"]).toBe("99");
+    expect(["4", "5", "6"].map((k) => lookText(model, k))).toEqual(["Movie night", "start", "回家模式"]);
   });
 
-  it("an empty reply shows the single switch's key unbound, and its binding screen opens with no scene", () => {
+  it("single switch: a listed scene shows and is remembered, an unlisted one changes nothing, an empty or missing list clears the key", () => {
     const { model } = bell(0);
     model.scenes(SCENES);
     model.push(reply([{ endpointNumber: 2, sceneID: "12" }]));
     expect(lookText(model, "2")).toBe("回家模式");
     expect(opened(model.tapScene("2"))).toEqual([["bindScene.html", { sceneId: "12" }]]);
-    model.push(reply([]));
-    expect(lookText(model, "2")).toBe("unbound");
-    expect(opened(model.tapScene("2"))).toEqual([["bindScene.html", { sceneId: "" }]]);
+    model.push(
+      reply([
+        { endpointNumber: "2", sceneID: "99" },
+        { endpointNumber: "1", sceneID: "11" },
+      ]),
+    );
+    expect(lookText(model, "2")).toBe("回家模式");
+    expect(opened(model.tapScene("2"))).toEqual([["bindScene.html", { sceneId: "12" }]]);
+    for (const cleared of [reply([]), reply()]) {
+      model.push(reply([{ endpointNumber: "2", sceneID: "11" }]));
+      expect(lookText(model, "2")).toBe("Movie night");
+      model.push(cleared);
+      expect(lookText(model, "2")).toBe("cleared");
+      expect(opened(model.tapScene("2"))).toEqual([["bindScene.html", { sceneId: "" }]]);
+    }
   });
 
   it.each([
@@ -238,13 +254,13 @@ describe("single switch: relay, working mode and bell", () => {
     expect([...offline.tapSwitch(), ...offline.controlBell(1)]).toEqual([]);
   });
 
-  it("names its More entries from the language table", () => {
-    const names = { Log: "日志", device_Aw_led: "指示灯", device_Aw_mode: "模式" } as Record<string, string>;
+  it("names its log entry from the language table, the indicator and mode entries by their fixed names", () => {
+    const names = { Log: "日志", device_Aw_mode: "模式" } as Record<string, string>;
     const menu = bellMenu(DEV, (key) => names[key] ?? "");
     expect(menu.data?.[0]?.item?.map((e) => [e.name, e.action])).toEqual([
       ["日志", "jump:Log"],
-      ["指示灯", "custom:aw_led"],
-      ["模式", "custom:aw_mode"],
+      ["device_2013_led", "custom:aw_led"],
+      ["device_2013_aw_mode", "custom:aw_mode"],
     ]);
   });
 });
@@ -279,15 +295,18 @@ describe("three-gang switch: keys, names and renames", () => {
     });
   });
 
-  it("each key's spinner has its own time-out", () => {
+  it("a key's state stops its own spinner; any key's 15 s stop every spinner", () => {
     const { model } = gang(0, keys(["", "", ""]));
     model.tapSwitch(1);
     vi.advanceTimersByTime(10_000);
     model.tapSwitch(2);
+    model.tapSwitch(3);
+    model.push(record("Ax", 0, [endpoint(3, [[0, "1"]], { endpointType: 2 })]));
+    expect([model.spinning(1), model.spinning(2), model.spinning(3)]).toEqual([true, true, false]);
     vi.advanceTimersByTime(5_000);
-    expect([model.spinning(1), model.spinning(2)]).toEqual([false, true]);
-    model.push(record("Ax", 0, keys(["", "", ""])));
-    expect(model.spinning(2)).toBe(false);
+    expect([model.spinning(1), model.spinning(2)]).toEqual([false, false]);
+    model.tapSwitch(2);
+    expect(model.spinning(2)).toBe(true);
   });
 
   it.each([

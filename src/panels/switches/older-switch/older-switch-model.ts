@@ -22,7 +22,7 @@ import {
   type SceneKeyDevice,
   type SwitchQueryMessage,
 } from "@src/panels/switches/scene-key/messages";
-import { SceneKeys, type BindingParams, type SceneKeyPage } from "./scene-keys-model";
+import { SceneKeys, type BindingParams, type ReplyRule, type SceneKeyPage } from "./scene-keys-model";
 
 /** A tapped switch key shows its spinner at most this long. */
 export const SPINNER_MS = 15_000;
@@ -37,6 +37,10 @@ export interface OlderSwitchRule {
   bindingParams: BindingParams;
   /** The record modes after which the binding query goes out. */
   queryModes: readonly number[];
+  /** How a binding reply's entries are taken. */
+  replies: ReplyRule;
+  /** A spinner's time-out stops every key's spinner (else its own key's). */
+  timeOutStopsAll?: boolean;
 }
 
 export abstract class OlderSwitchModel {
@@ -44,7 +48,8 @@ export abstract class OlderSwitchModel {
   readonly sceneKeys: SceneKeys;
   /** The app ID of the device record, which the binding query and renames carry. */
   appID = "";
-  /** Each switch key's spinner: its state ends it, else 15 s; a later tap restarts it whole. */
+  /** Each switch key's spinner: its state ends it, else 15 s (on the three-gang switch any key's
+   * 15 s end them all); a later tap restarts it whole. */
   private readonly spinners: CommandWait;
 
   constructor(
@@ -56,7 +61,7 @@ export abstract class OlderSwitchModel {
     this.spinners = new CommandWait(timers, { ends: ["record"], timeOutMs: SPINNER_MS }, redraw);
     // A name pushed by a "502" is read by the default-name rule, as the record's is.
     this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, naming: NAME_BY_DEFAULT_RULE });
-    this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams);
+    this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams, rule.replies);
   }
 
   /** The identity the binding messages carry; undefined before the record. */
@@ -105,8 +110,8 @@ export abstract class OlderSwitchModel {
     if (push.kind !== "other") return [];
     if (push.push.cmd === "513") return this.query();
     if (push.push.cmd === "514") {
-      const data = readBindingReply(push.push)?.data;
-      if (data) this.sceneKeys.receiveReply(data);
+      const reply = readBindingReply(push.push);
+      if (reply) this.sceneKeys.receiveReply(reply.data);
     }
     return [];
   }
@@ -140,7 +145,8 @@ export abstract class OlderSwitchModel {
   protected switchKey(key: number, on: boolean): OlderEffect[] {
     const device = this.shell.device;
     if (!device || this.shell.offline) return [];
-    this.spinners.start(undefined, { key });
+    const stopsAll = this.rule.timeOutStopsAll === true;
+    this.spinners.start(undefined, { key, ...(stopsAll ? { timedOut: () => this.spinners.cancel() } : {}) });
     return this.command(key, on ? COMMAND_RELAY_OFF : COMMAND_RELAY_ON);
   }
 

@@ -41,8 +41,11 @@ export function startOlderPanel<M extends OlderSwitchModel>(spec: OlderPanelSpec
       if (look?.bound) {
         scene.src = scenePicture(look.sceneIcon, true);
         drawText(byId(`key${k}`), look.sceneName);
-      } else {
+      } else if (look === undefined) {
         drawLangKey(byId(`key${k}`), page, spec.unboundKey);
+      } else {
+        // A key cleared by an empty reply: no label.
+        drawText(byId(`key${k}`), "");
       }
     }
   }

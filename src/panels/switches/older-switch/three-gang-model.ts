@@ -21,6 +21,8 @@ export const THREE_GANG_RULE: OlderSwitchRule = {
   sceneKeys: ["4", "5", "6"],
   bindingParams: (key, sceneID) => ({ endpointNum: key, sceneId: sceneID }),
   queryModes: [MODE_STATE_CHANGE, MODE_ONLINE, MODE_JOINED],
+  replies: "maps",
+  timeOutStopsAll: true,
 };
 
 /** The More menu: the log, named from the language table. */

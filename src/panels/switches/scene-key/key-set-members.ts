@@ -3,11 +3,10 @@
 // its More menu, and the keys of its texts. Both the screens and the page writer read this table,
 // so it holds no DOM.
 import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
-import type { BindingForms, KeySetRule } from "./scene-key-model";
+import type { BindingForms, ConfirmWay, KeySetRule } from "./scene-key-model";
 
 /**
- * A key-binding screen: the scene list of one key, whose Confirm waits for the gateway's echo (or,
- * for a member that says so, returns at once).
+ * A key-binding screen: the scene list of one key, whose Confirm goes the screen's way.
  * The page holds `back`, `confirm`, the not-bound row `unbinding` with its text `unbindingText`,
  * the rows `sceneRows` and, for the empty view, `emptyView`.
  */
@@ -17,9 +16,14 @@ export interface KeyBindingScreen {
   mainPage: string;
   /** Screen-global name of the not-bound row's text; absent, the row keeps the text of its key. */
   notBoundGlobal?: string;
-  /** Language keys of the busy prompt while a change waits for its echo, and of its time-out. */
-  busyKey: string;
-  timeoutKey: string;
+  /** How Confirm goes; waiting for the echo of the change when absent. */
+  confirm?: ConfirmWay;
+  /**
+   * Language keys of the busy prompt while a change waits for its echo, and of its time-out; a
+   * screen that waits without them shows the fixed texts "正在绑定" and "请求超时".
+   */
+  busyKey?: string;
+  timeoutKey?: string;
   /** Address parameters of the key and of its scene ("endPointNum", "bindSceneID" when absent). */
   params?: { key: string; scene: string };
   /** The key of a page that binds one key only; it reads no key parameter then. */
@@ -34,8 +38,6 @@ export interface KeyBindingScreen {
   empty?: "screen" | "view" | "rows";
   /** The not-bound row stays hidden until scenes have come. */
   rowsAwaitScenes?: boolean;
-  /** Confirm returns to the main screen at once, awaiting no echo (`KeyBindingOptions`). */
-  returnsAtOnce?: boolean;
 }
 
 /** The language keys a member's written pages name. */
@@ -80,12 +82,11 @@ const keysOf = (keys: number, firstLook: KeySetRule["firstLook"]): KeySetRule =>
 });
 
 /** The members Ay, Az and Bb: texts under "device_" + type + "_" + suffix. */
-function deviceKeys(type: string): Pick<WrittenKeySet, "unboundGlobal" | "busyKey" | "timeoutKey" | "keys"> {
+function deviceKeys(type: string): Pick<WrittenKeySet, "unboundGlobal" | "confirm" | "keys"> {
   const key = (suffix: string) => `device_${type}_${suffix}`;
   return {
     unboundGlobal: "noBinding",
-    busyKey: key("Binding"),
-    timeoutKey: key("Overtime"),
+    confirm: "returns",
     keys: {
       typeName: key("name"),
       bindingTitle: key("BindingScene"),
@@ -99,10 +100,9 @@ function deviceKeys(type: string): Pick<WrittenKeySet, "unboundGlobal" | "busyKe
 }
 
 /** The gang switches 32 and 33: their type name is also the binding screen's title. */
-function gangKeys(n: 32 | 33): Pick<WrittenKeySet, "busyKey" | "timeoutKey" | "keys"> {
+function gangKeys(n: 32 | 33): Pick<WrittenKeySet, "confirm" | "keys"> {
   return {
-    busyKey: `Device_${n}_Binding`,
-    timeoutKey: `Device_${n}_Overtime`,
+    confirm: "returns",
     keys: {
       typeName: `Device_${n}_details_name`,
       bindingTitle: `Device_${n}_details_name`,
@@ -132,8 +132,8 @@ export const WRITTEN_KEY_SETS = {
     empty: "rows",
     unboundGlobal: "noBinding",
     notBoundGlobal: "noBind",
-    busyKey: "device_37_Binding",
-    timeoutKey: "device_37_Overtime",
+    // A bind waits behind the prompt's fixed texts; a release waits for its echo without one.
+    confirm: "bindAwaitsEcho",
     menu: (deviceID, text) => deviceLogMenu(deviceID, [alarmEntry(text("Alarm"))]),
     keys: {
       typeName: "device_type_37_name",
@@ -187,8 +187,7 @@ export const WRITTEN_KEY_SETS = {
     shortNames: true,
     unboundGlobal: "noBinding",
     notBoundGlobal: "noBind",
-    busyKey: "device_34_Binding",
-    timeoutKey: "device_34_Overtime",
+    confirm: "returns",
     keys: {
       typeName: "device_34_name",
       bindingTitle: "device_34_BindingScene",
@@ -213,7 +212,7 @@ export const KEY_SET_MEMBERS = {
     // No busy prompt and no time-out: its texts stay in the tables unshown.
     busyKey: "Device_Bi_Binding",
     timeoutKey: "Device_Bi_Overtime",
-    returnsAtOnce: true,
+    confirm: "returns",
   },
   ...WRITTEN_KEY_SETS,
 } as const satisfies Record<string, KeySetScreens>;

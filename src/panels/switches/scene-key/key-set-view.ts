@@ -18,6 +18,10 @@ import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
+/** The busy prompt and the time-out text of a screen without keys of its own for them. */
+const BINDING_TEXT = "正在绑定";
+const TIMED_OUT_TEXT = "请求超时";
+
 const sendToHost = (message: GatewayMessage) =>
   hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result));
 
@@ -43,19 +47,20 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
   const screen = startScreen(spec.plugin, () => draw());
   const params = spec.params ?? { key: "endPointNum", scene: "bindSceneID" };
   const ports = { ...screenPorts(screen, () => draw()), send: sendToHost };
-  const busy = busyNotice(() => screen.text(spec.busyKey));
+  const busy = busyNotice(() => (spec.busyKey ? screen.text(spec.busyKey) : BINDING_TEXT));
   const model: KeyBindingModel = new KeyBindingModel(
     { endPointNum: spec.fixedKey ?? screen.param(params.key), bindSceneID: screen.param(params.scene) },
     {
       timers: screen.timers,
       later: (effects) => run(effects),
       ...(spec.forms ? { forms: spec.forms } : {}),
-      returnsAtOnce: spec.returnsAtOnce === true,
+      ...(spec.confirm ? { confirm: spec.confirm } : {}),
     },
   );
   const own = sceneHandlers(model, run, {
     busy: ({ shown }) => busy(shown),
-    timedOut: () => showDialog.show(screen.text(spec.timeoutKey), TIMEOUT_TEXT_MS),
+    timedOut: () =>
+      showDialog.show(spec.timeoutKey ? screen.text(spec.timeoutKey) : TIMED_OUT_TEXT, TIMEOUT_TEXT_MS),
     done: () => returnTo(spec.mainPage),
   });
   function run(effects: readonly KeyBindingEffect[]): void {

@@ -8,7 +8,7 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { pluginLangSettings } from "../../../../test/support/plugin-lang-settings";
-import { KEY_SET_MEMBERS } from "./key-set-members";
+import { KEY_SET_MEMBERS, type KeySetScreens } from "./key-set-members";
 
 const DEVICES = fileURLToPath(new URL("../../../../plugins/device", import.meta.url));
 
@@ -95,12 +95,16 @@ describe.each(Object.entries(PLUGINS))("%s", (plugin, screens) => {
   });
 });
 
-describe.each(Object.values(KEY_SET_MEMBERS))("$plugin's binding screen", (member) => {
-  it("has its busy prompt and its time-out text in every language", () => {
+describe.each(Object.values(KEY_SET_MEMBERS) as KeySetScreens[])("$plugin's binding screen", (member) => {
+  it("has the busy prompt and the time-out text it names in every language", () => {
     const lang = join(DEVICES, member.plugin, "lang");
+    const keys = [member.busyKey, member.timeoutKey].filter((key) => key !== undefined);
     for (const file of readdirSync(lang)) {
       const table = JSON.parse(readFileSync(join(lang, file), "utf8")) as Record<string, string>;
-      expect([table[member.busyKey], table[member.timeoutKey]].every(Boolean), file).toBe(true);
+      expect(
+        keys.every((key) => Boolean(table[key])),
+        file,
+      ).toBe(true);
     }
   });
 });

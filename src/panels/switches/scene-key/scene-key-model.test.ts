@@ -7,6 +7,7 @@ import {
   KeyBindingModel,
   SceneKeyModel,
   type BindingForms,
+  type ConfirmWay,
   type KeySetRule,
   type SceneKeyPage,
 } from "./scene-key-model";
@@ -220,7 +221,7 @@ describe("a tap on the key", () => {
 });
 
 describe("binding screen", () => {
-  function bindingScreen(bindSceneID: string, endPointNum = "1", forms?: BindingForms) {
+  function bindingScreen(bindSceneID: string, endPointNum = "1", forms?: BindingForms, confirm?: ConfirmWay) {
     const sent: unknown[] = [];
     const seen: string[] = [];
     let done = 0;
@@ -237,7 +238,7 @@ describe("binding screen", () => {
     });
     const model = new KeyBindingModel(
       { endPointNum, bindSceneID },
-      { timers: new TimerSet(), later: play, ...(forms ? { forms } : {}) },
+      { timers: new TimerSet(), later: play, ...(forms ? { forms } : {}), ...(confirm ? { confirm } : {}) },
     );
     onEffects(
       model,
@@ -422,7 +423,7 @@ describe("binding screen", () => {
       });
       const model = new KeyBindingModel(
         { endPointNum: "1", bindSceneID },
-        { timers: new TimerSet(), later: play, returnsAtOnce: true },
+        { timers: new TimerSet(), later: play, confirm: "returns" },
       );
       onEffects(model, ["confirm", "choose", "chooseNotBound"], play);
       model.receiveDevice(RECORD);
@@ -452,11 +453,19 @@ describe("binding screen", () => {
       expect(model.busy).toBe(false);
     });
 
-    it("is the way of the one-key member alone", () => {
+    it("is the way of the one-key switch and of the scene switches' key screens", () => {
       const atOnceMembers = Object.entries(KEY_SET_MEMBERS)
-        .filter(([, m]) => "returnsAtOnce" in m && m.returnsAtOnce)
+        .filter(([, m]) => "confirm" in m && m.confirm === "returns")
         .map(([plugin]) => plugin);
-      expect(atOnceMembers).toEqual(["switch_Bi"]);
+      expect(atOnceMembers).toEqual([
+        "switch_Bi",
+        "Device2013_Ay",
+        "Device2013_Az",
+        "Device2013_Bb",
+        "switch_32",
+        "switch_33",
+        "switch_34",
+      ]);
     });
   });
 
@@ -465,6 +474,68 @@ describe("binding screen", () => {
     model.confirm();
     expect(sent).toEqual([]);
     expect(done()).toBe(0);
+  });
+
+  it.each([
+    // start, tap, the mode sent
+    ["11", "12", 1],
+    ["11", "-1", 3],
+    // A key whose scene is gone sends that scene again.
+    ["99", undefined, 1],
+  ])(
+    "Done that returns: from %s, %s sends mode %s and returns at once, without a prompt",
+    (start, tap, mode) => {
+      const { model, sent, seen, done } = bindingScreen(start, "1", undefined, "returns");
+      model.receiveDevice(RECORD);
+      model.receiveScenes(SCENES);
+      if (tap === "-1") model.chooseNotBound();
+      else if (tap) model.choose(tap);
+      model.confirm();
+      expect(sent).toEqual([expect.objectContaining({ mode })]);
+      expect(start === "99" ? (sent[0] as { data: unknown[] }).data : []).toEqual(
+        start === "99" ? [{ endpointNumber: "1", sceneID: "99" }] : [],
+      );
+      expect([seen.slice(2), done()]).toEqual([["done"], 1]);
+    },
+  );
+
+  it.each([
+    // push, ends the bind's wait
+    ["the key's bind echo", echo(1, "1"), true],
+    ["the key's release echo", echo(3, "1"), true],
+    ["the key's echo from another gateway", echo(1, "1", { gwID: "X" }), true],
+    ["another key's echo", echo(1, "2"), false],
+    ["an echo without entries", { ...echo(1, "1"), data: [] }, false],
+  ])("a bind that waits for the echo of either change: %s ends it: %s", (_, push, ends) => {
+    const { model, seen } = bindingScreen("-1", "1", undefined, "bindAwaitsEcho");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.choose("12");
+    model.confirm();
+    model.receivePush(push);
+    expect(seen.slice(2)).toEqual(ends ? ["busy", "idle", "done"] : ["busy"]);
+  });
+
+  it("waiting for either echo: a release waits without prompt or time-out; a bind times out after 15 s and may go again", () => {
+    const { model, sent, seen } = bindingScreen("11", "1", undefined, "bindAwaitsEcho");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.chooseNotBound();
+    model.confirm();
+    vi.advanceTimersByTime(10 * ECHO_TIMEOUT_MS);
+    expect(seen.slice(2)).toEqual([]);
+    model.receivePush(echo(3, "1"));
+    expect(seen.slice(2)).toEqual(["done"]);
+    model.choose("12");
+    model.confirm();
+    vi.advanceTimersByTime(ECHO_TIMEOUT_MS / 2);
+    // Confirm stays active: a second tap sends again and counts the time-out afresh.
+    model.confirm();
+    vi.advanceTimersByTime(ECHO_TIMEOUT_MS - 1);
+    expect(seen.slice(3)).toEqual(["busy", "busy"]);
+    vi.advanceTimersByTime(1);
+    expect(seen.slice(3)).toEqual(["busy", "busy", "idle", "time-out"]);
+    expect(sent).toHaveLength(3);
   });
 
   it("an answer that is no list leaves the rows", () => {
@@ -501,6 +572,10 @@ describe("scene-key switches of several keys", () => {
         { endpointNumber: "4", sceneID: "12" },
         { endpointNumber: "2", sceneID: "12" },
         { endpointNumber: "5", sceneID: "11" },
+        // Keys are named by their texts alone.
+        { endpointNumber: 1, sceneID: "11" },
+        { endpointNumber: "01", sceneID: "11" },
+        { endpointNumber: "3 ", sceneID: "11" },
       ]),
     );
     expect(looks(model)).toEqual(["-", "-", "-", "-"]);

@@ -30,7 +30,7 @@ import {
   type SwitchUnbindMessage,
 } from "@src/panels/switches/scene-key/messages";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, startBehindBusy } from "@src/panels/frame/command-wait";
+import { CommandWait, NO_TIME_OUT, startBehindBusy } from "@src/panels/frame/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
@@ -194,9 +194,19 @@ export class SceneKeyModel {
     for (const key of this.keyNames) this.bindMap[key] = NO_SCENE;
   }
 
+  /**
+   * The member's key an entry names: exactly one of the texts "1" to n (the number 1 or "01"
+   * names none); the one-key switch's key by its value.
+   */
+  private keyOf(endpointNumber: unknown): string | undefined {
+    return this.rule.firstEntryOnly
+      ? this.keyNames.find((k) => sameInt(endpointNumber, k))
+      : this.keyNames.find((k) => k === endpointNumber);
+  }
+
   /** Records a key's scene; an entry for no key of the member changes nothing. */
   bindMapSet(endpointNumber: unknown, sceneID: string): void {
-    const key = this.keyNames.find((k) => sameInt(endpointNumber, k));
+    const key = this.keyOf(endpointNumber);
     if (key) this.bindMap[key] = sceneID;
   }
 
@@ -210,9 +220,8 @@ export class SceneKeyModel {
     this.clearContent();
     const entries = this.rule.firstEntryOnly ? data.slice(0, 1) : data;
     for (const entry of entries) {
-      const index = this.rule.firstEntryOnly
-        ? 0
-        : this.keyNames.findIndex((k) => sameInt(entry.endpointNumber, k));
+      const key = this.keyOf(entry.endpointNumber);
+      const index = this.rule.firstEntryOnly ? 0 : key === undefined ? -1 : this.keyNames.indexOf(key);
       if (index < 0) continue;
       const scene = this.scenes.find((s) => sameSceneId(s.sceneID, entry.sceneID));
       if (scene) {
@@ -259,19 +268,23 @@ export const APP_ID_FORMS: BindingForms = { bind: switchBind, unbind: switchUnbi
 /** How long a change waits for the key's "513" echo before the time-out text. */
 export const ECHO_TIMEOUT_MS = 15_000;
 
+/**
+ * How Confirm goes. "awaitsEcho": the change goes out behind the busy prompt and the main screen
+ * comes back with the key's echo of that change (on this gateway), or the time-out text shows.
+ * "returns": the change goes out and the main screen comes back at once. "bindAwaitsEcho": a
+ * bind goes out behind the busy prompt with its time-out, a release without either, and an echo
+ * of either change for the key, from this device on any gateway, brings the main screen back.
+ */
+export type ConfirmWay = "awaitsEcho" | "returns" | "bindAwaitsEcho";
+
 export interface KeyBindingOptions {
+  confirm?: ConfirmWay;
   forms?: BindingForms;
   /** The screen's timers, cleared when it leaves. */
   timers?: TimerSet;
   timeoutMs?: number;
   /** Runs the effects of the wait's time-out. */
   later?: (effects: KeyBindingEffect[]) => void;
-  /**
-   * Confirm returns to the main screen as soon as the message is out: no busy prompt, no wait for
-   * the echo (the main screen's next binding reply shows the key as the gateway holds it), and a
-   * scene the list no longer holds is sent again as it was handed over.
-   */
-  returnsAtOnce?: boolean;
 }
 
 export class KeyBindingModel {
@@ -283,9 +296,11 @@ export class KeyBindingModel {
   /** Whether the host has answered with a list. */
   scenesAnswered = false;
   private readonly forms: BindingForms;
-  private readonly returnsAtOnce: boolean;
   /** The wait for the key's echo of the change asked for (its "513" mode). */
   private readonly echo: CommandWait<unknown, { device: SceneKeyDevice; mode: number }>;
+  /** A release's wait for the echo, without a prompt or a time-out ("bindAwaitsEcho"). */
+  private readonly release: CommandWait<unknown, { device: SceneKeyDevice; mode: number }>;
+  private readonly way: ConfirmWay;
   private readonly fx: EffectQueue<KeyBindingEffect>;
 
   constructor(params: { endPointNum: string; bindSceneID: string }, options: KeyBindingOptions = {}) {
@@ -294,17 +309,21 @@ export class KeyBindingModel {
     this.endPointNum = params.endPointNum || KEY;
     this.bindSceneID = params.bindSceneID || NO_SCENE;
     this.forms = options.forms ?? KEY_SET_FORMS;
-    this.returnsAtOnce = options.returnsAtOnce === true;
-    this.echo = new CommandWait(options.timers ?? new TimerSet(), {
-      ends: (push, { device, mode }) => {
-        const echo = readBindingEcho(push);
-        if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
-        if (!sameInt(echo.key, this.endPointNum)) return undefined;
-        // Only the echo of the change asked for ends the wait.
-        return echo.mode === mode ? true : undefined;
-      },
-      timeOutMs: options.timeoutMs ?? ECHO_TIMEOUT_MS,
-    });
+    this.way = options.confirm ?? "awaitsEcho";
+    const anyChange = this.way === "bindAwaitsEcho";
+    const ends = (push: unknown, { device, mode }: { device: SceneKeyDevice; mode: number }) => {
+      const echo = readBindingEcho(push);
+      if (!echo || echo.devID !== device.devID) return undefined;
+      if (!anyChange && echo.gwID !== device.gwID) return undefined;
+      if (!sameInt(echo.key, this.endPointNum)) return undefined;
+      // Only the echo of the change asked for ends the wait, or of either change.
+      return (anyChange ? echo.mode === SCENE_BIND || echo.mode === SCENE_UNBIND : echo.mode === mode)
+        ? true
+        : undefined;
+    };
+    const timers = options.timers ?? new TimerSet();
+    this.echo = new CommandWait(timers, { ends, timeOutMs: options.timeoutMs ?? ECHO_TIMEOUT_MS });
+    this.release = new CommandWait(timers, { ends, timeOutMs: NO_TIME_OUT });
   }
 
   receiveDevice(raw: unknown): KeyBindingEffect[] {
@@ -345,38 +364,45 @@ export class KeyBindingModel {
     return [REDRAW];
   }
 
-  /** A change is waiting for its echo. */
+  /** A change is waiting for its echo behind the busy prompt. */
   get busy(): boolean {
     return this.echo.active;
   }
 
   /**
-   * A choice that can be sent: not bound, or a scene of the list. A key whose scene the gateway no
-   * longer lists (a deleted scene) opens with no row chosen, and is never bound to it again.
+   * A choice that can be sent: not bound, or a scene of the list. Waiting for the echo, a key
+   * whose scene the gateway no longer lists (a deleted scene) opens with no row chosen, and is
+   * never bound to it again; a screen of the other ways sends the key's present binding again.
    */
   get confirmable(): boolean {
-    return (
-      this.notBoundChosen ||
-      this.returnsAtOnce ||
-      this.scenes.some((s) => sameSceneId(s.sceneID, this.bindSceneID))
-    );
+    if (this.way !== "awaitsEcho") return true;
+    return this.notBoundChosen || this.scenes.some((s) => sameSceneId(s.sceneID, this.bindSceneID));
   }
 
   /**
-   * Confirm: the choice goes out behind the busy prompt, and the main screen comes back once the
-   * gateway echoes the change for this key; without the echo the time-out text shows and the
-   * screen stays, to be confirmed again. Nothing goes out before the record, without a choice, or
-   * while a change is under way.
+   * Confirm, the way the screen's options name (`ConfirmWay`): on a wait without the echo the
+   * time-out text shows and the screen stays, to be confirmed again. Nothing goes out before the
+   * record, and waiting for the echo nothing without a choice or while a change is under way.
    */
   confirm(): KeyBindingEffect[] {
     const device = this.device;
-    if (!device || !this.confirmable || this.echo.active) return [];
+    if (!device || !this.confirmable || (this.way === "awaitsEcho" && this.echo.active)) return [];
     const unbind = this.notBoundChosen;
     const message = unbind
       ? this.forms.unbind(device, this.endPointNum)
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
-    if (this.returnsAtOnce) return [{ kind: "send", message }, { kind: "done" }];
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
+    if (this.way === "returns") return [{ kind: "send", message }, { kind: "done" }];
+    if (this.way === "bindAwaitsEcho" && unbind)
+      return this.fx.during(() =>
+        this.release.start(
+          { device, mode },
+          {
+            send: () => this.fx.add({ kind: "send", message }),
+            answered: () => this.fx.add({ kind: "done" }),
+          },
+        ),
+      );
     return this.fx.during(() =>
       startBehindBusy(
         this.echo,
@@ -389,6 +415,8 @@ export class KeyBindingModel {
 
   /** A push: only the awaited echo counts. */
   receivePush(raw: unknown): KeyBindingEffect[] {
-    return this.fx.during(() => this.echo.heard(raw));
+    return this.fx.during(() => {
+      if (!this.echo.heard(raw)) this.release.heard(raw);
+    });
   }
 }
