@@ -18,7 +18,8 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import { ApplianceUnit } from "@src/panels/climate/appliance/appliance-model";
 
-export const DEFAULT_SET_POINT = 26;
+/** The set point the wheel stands on before the first one is reported: the list's first entry. */
+export const DEFAULT_SET_POINT = CELSIUS_SET_POINTS[0]!;
 
 const intOf = (value: string): number | undefined => (/^-?\d+$/.test(value) ? Number(value) : undefined);
 
