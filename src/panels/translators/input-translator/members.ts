@@ -28,6 +28,8 @@ export interface InputMember {
   startTimeout: "toast" | "notice";
   /** A rename is trimmed and must keep 1 to 20 characters; else it goes out as typed. */
   trimRename: boolean;
+  /** A confirmed rename shows on its row at once (else with the device's echo). */
+  renameShownAtOnce: boolean;
   alarmForm: AlarmTimeForm;
   /** Only an account login asks for the alarms (else any login but a gateway login does). */
   alarmsOnlyAccount: boolean;
@@ -62,6 +64,7 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     busyOnCommands: false,
     startTimeout: "notice",
     trimRename: false,
+    renameShownAtOnce: true,
     alarmForm: "dashes-seconds",
     alarmsOnlyAccount: false,
     wayPage: (way) => ({ page: way === B9_INPUT ? "fortify-normal.html" : "output.html" }),
@@ -79,6 +82,7 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     busyOnCommands: true,
     startTimeout: "toast",
     trimRename: true,
+    renameShownAtOnce: false,
     alarmForm: "dots-minutes",
     alarmsOnlyAccount: true,
     wayPage: (way) => ({ page: "translatorDetail.html", params: { endpointNumber: String(way) } }),

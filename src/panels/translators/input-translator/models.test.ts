@@ -254,7 +254,7 @@ describe("entry screen of the two-way translator", () => {
     expect(model.rows[0]!.armed).toBe(true);
   });
 
-  it("renames as typed and shows the name with its echo; an empty own rename empties the row", () => {
+  it("renames as typed and shows the name at once; each echo names the row as received, an empty one too", () => {
     const model = b9();
     model.deviceInfo(record(ways("1", ["Door", "Fan"])));
     const { effects, close } = model.rename(2, "  ");
@@ -262,15 +262,14 @@ describe("entry screen of the two-way translator", () => {
     expect(sentJson(effects)).toEqual([
       `{"cmd":"502","gwID":"GW01","mode":2,"devID":"IN01","endpointNumber":2,"endpointName":"  "}`,
     ]);
-    expect(model.rows[1]!.name).toBe("Fan");
-    model.push(echo(2, { mode: 2, endpointName: "  ", retCode: 0 }));
     expect(model.rows[1]!.name).toBe("  ");
-    model.rename(1, "");
+    model.push(echo(1, { mode: 2, endpointName: "Porch", retCode: 0 }));
+    expect(model.rows[0]!.name).toBe("Porch");
     model.push(echo(1, { mode: 2, endpointName: "" }));
     expect(model.rows[0]!.name).toBe("");
-    // A refused name and an empty name from elsewhere leave the row.
+    // A refused name and an echo without a name leave the row.
     model.push(echo(2, { mode: 2, endpointName: "Door", retCode: 1 }));
-    model.push(echo(2, { mode: 2, endpointName: "" }));
+    model.push(echo(2, { mode: 2 }));
     expect(model.rows[1]!.name).toBe("  ");
   });
 
@@ -357,6 +356,18 @@ describe("way list of the four-way translator", () => {
       ),
     ).toEqual(sent === undefined ? [] : [sent]);
     expect(model.wait.active).toBe(sent !== undefined);
+  });
+
+  it("shows a rename with its echo, and an empty echo empties the row's name", () => {
+    const model = a1();
+    model.deviceInfo(record(four()));
+    model.rename(1, " Hall ");
+    expect(model.rows[0]!.name).toBe("Door");
+    model.push(echo(1, { mode: 2, endpointName: "Hall" }));
+    expect(model.rows[0]!.name).toBe("Hall");
+    model.push(echo(3, { mode: 2, endpointName: "" }));
+    expect(model.rows[2]!.name).toBe("");
+    expect(wayName(MEMBERS.A1, 3, model.rows[2]!.name, text)).toBe("");
   });
 
   it("a row tap stores the name as shown and opens the way's screen", () => {
