@@ -74,7 +74,6 @@ const SAME_NAMED = [
   "device_Op_Details_Low_Protect",
   "Device_Op_Details_OpenAlltips",
   "Device_Op_Details_CloseAlltips",
-  "device_Op_name_used",
 ];
 
 registerPluginLang(

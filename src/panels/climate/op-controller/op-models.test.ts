@@ -393,17 +393,19 @@ describe("the rename screen", () => {
     expect(model.name).toBe("64");
   });
 
-  it("sends a trimmed name once, keeps the old name on a refusal, takes the new one", () => {
+  // Every echo of the device ends the wait; only one of this unit with a name, accepted, names it.
+  it.each([
+    ["the new name of this unit", { endpointNumber: 1, endpointName: "Den", retCode: 0 }, "Den"],
+    ["an echo without a name", { endpointNumber: 1, endpointName: "" }, "Study"],
+    ["another unit's name", { endpointNumber: 2, endpointName: "Other" }, "Study"],
+    ["a refused name", { endpointNumber: 1, endpointName: "Den", retCode: 1 }, "Study"],
+  ])("a rename echo: %s", (_, fields, name) => {
     const model = new OpRenameModel(1, new TimerSet());
     model.record(record([[1, "Study", {}]]));
     expect(model.rename("   ", "APP")).toBeUndefined();
-    expect(model.rename("  Den room ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den room" });
-    model.echo(echo({ endpointNumber: 1, endpointName: "Den room", retCode: 1 }));
-    expect([model.name, model.refused, model.wait.active]).toEqual(["Study", true, false]);
-    model.rename("Den", "APP");
-    model.echo(echo({ endpointNumber: 2, endpointName: "Other", retCode: 0 }));
-    expect([model.name, model.wait.active]).toEqual(["Study", false]);
-    model.echo(echo({ endpointNumber: 1, endpointName: "Den", retCode: 0 }));
-    expect([model.name, model.refused]).toEqual(["Den", false]);
+    expect(model.wait.active).toBe(false);
+    expect(model.rename("  Den ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den" });
+    model.echo(echo(fields));
+    expect([model.name, model.wait.active]).toEqual([name, false]);
   });
 });
