@@ -91,7 +91,8 @@ export class UnitListModel {
   rows: UnitListRow[] = [];
   /** The all switch switches every unit on (no unit runs) or off. */
   openAll = false;
-  preparing = false;
+  /** The preparing mask: the Ol's zones show it from the start until a drawing after a push. */
+  preparing: boolean;
   offline = false;
   readonly wait: CommandWait;
 
@@ -101,17 +102,20 @@ export class UnitListModel {
     onIdle: () => void = () => {},
   ) {
     this.wait = new CommandWait(timers, LIST_WAIT, onIdle);
+    this.preparing = type === "Ol";
   }
 
   /** A whole record (the first, or one read again after a push): the list is drawn afresh. */
-  draw(record: DeviceStatusRecord): void {
+  draw(record: DeviceStatusRecord, afterPush = false): void {
     this.device = { gwID: record.gwID, devID: record.devID };
     this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     this.wait.heard("record");
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
     this.rows = this.type === "a0" ? a0Order(rows) : rows;
     this.openAll = this.rows.every((r) => !r.running);
-    this.preparing = preparingAfter(record, this.preparing);
+    // The Ol's zones are prepared once a push's record is drawn, or the device is offline.
+    if (this.type === "Ol") this.preparing &&= !afterPush && !this.offline;
+    else this.preparing = preparingAfter(record, this.preparing);
   }
 
   /** What a row shows as its name, and what a tap hands to the panel. */
@@ -134,11 +138,12 @@ export class UnitListModel {
     return unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH);
   }
 
-  /** The all switch confirmed: every unit on or off, and the switch turns at once. */
+  /** The all switch confirmed: every unit on or off. The switch turns at once; the Ol's zones
+   * turn it only with the next drawing. */
   switchAll(): GatewayMessage | undefined {
     if (!this.device) return undefined;
     const on = this.openAll;
-    this.openAll = !on;
+    if (this.type !== "Ol") this.openAll = !on;
     this.wait.start();
     const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
     return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");
