@@ -12,7 +12,12 @@ import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
-import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import {
+  MASK_OFFLINE,
+  NAME_BY_PANEL,
+  PanelShell,
+  type MaskRule,
+} from "@src/panels/frame/panel-shell/shell-model";
 
 /** A command waits for the device's record (or a report of what it set), or ten seconds. */
 export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
@@ -30,8 +35,10 @@ export abstract class ControllerPanel {
     /** The state queries sent once the device is online. */
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
+    /** The offline mask's rule; and whether the state queries wait behind the busy notice. */
+    private readonly options: { mask?: MaskRule; queriesWait?: boolean } = {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
+    this.shell = new PanelShell(timers, { mask: options.mask ?? MASK_OFFLINE, naming: NAME_BY_PANEL });
     this.wait = new CommandWait(timers, CONTROLLER_WAIT, redraw);
   }
 
@@ -82,7 +89,8 @@ export abstract class ControllerPanel {
     const out: ControlMessage[] = [];
     if (!this.queried && this.shell.ready) {
       this.queried = true;
-      for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter));
+      for (const q of this.queries)
+        out.push(...this.send(q.commandId, q.parameter, this.options.queriesWait));
     }
     this.apply(record, ep);
     return out;
@@ -93,14 +101,14 @@ export abstract class ControllerPanel {
     this.wait.heard("record");
   }
 
-  protected send(commandId: number, parameter?: string): ControlMessage[] {
+  protected send(commandId: number, parameter?: string, waits = true): ControlMessage[] {
     const ep = this.ep;
     const message =
       ep === undefined
         ? undefined
         : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
     if (!message) return [];
-    this.wait.start();
+    if (waits) this.wait.start();
     return [message];
   }
 }
