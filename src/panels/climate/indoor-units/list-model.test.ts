@@ -190,7 +190,8 @@ describe("the zone list of the multi-zone thermostat", () => {
     ]);
     expect(model.switchAll()).toMatchObject({ endpointNumber: 0, commandId: 0x8001, parameter: ["0"] });
     // The switch turns only with the next drawing, so a second confirm sends the same.
-    expect([model.openAll, model.switchAll()?.parameter]).toEqual([false, ["0"]]);
+    expect(model.openAll).toBe(false);
+    expect(model.switchAll()).toMatchObject({ parameter: ["0"] });
     model.draw({ ...zones, endpoints: [] }, true);
     expect(model.openAll).toBe(true);
   });
