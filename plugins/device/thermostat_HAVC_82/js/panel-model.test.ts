@@ -160,14 +160,30 @@ describe("the system set-up", () => {
     expect(m.choice.type).toBeUndefined();
   });
 
-  it("sends the code and leaves only on a report of the values it sent", () => {
+  // After the code goes out, the first report of a complete set-up leaves, whatever its values;
+  // a field still "00", or a push without the status string, does not.
+  it.each([
+    ["a set-up that is still incomplete", [record([[0x8001, basic("00", "02", "00")]])], false],
+    ["a push without the status string", [record([[0x8102, "1"]])], false],
+    ["a complete set-up of other values", [record([[0x8001, basic("00", "01", "03")]])], true],
+    ["the values sent", [record([[0x8001, basic("00", "02", "02")]])], true],
+  ])("sends the code; %s leaves: %s", (_, pushes, leaves) => {
     const m = setup();
     m.choose("equipment", 0);
     m.choose("fuel", 1);
     m.choose("type", 1);
     expect(m.send().map((c) => c.parameter)).toEqual([["22"]]);
-    expect(m.push(record([[0x8001, basic("00", "01", "03")]]))).toBe(false);
-    expect(m.push(record([[0x8001, basic("00", "02", "02")]]))).toBe(true);
+    expect(pushes.map((p) => m.push(p))).toEqual([leaves]);
+  });
+
+  it("does not read the start record's set-up", () => {
+    const m = new SetupModel();
+    m.deviceInfo(record([[0x8001, basic("00", "01", "03")]]));
+    m.choose("equipment", 0);
+    m.choose("fuel", 0);
+    m.choose("type", 0);
+    m.send();
+    expect(m.push(record([[0x8102, "1"]]))).toBe(false);
   });
 
   it("a report before the button leaves nothing", () => {
