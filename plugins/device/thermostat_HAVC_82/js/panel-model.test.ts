@@ -211,12 +211,22 @@ describe("the differentials", () => {
     expect([m.shown("first"), m.shown("second"), m.shown("third")]).toEqual(shown);
   });
 
-  it("sends three messages and leaves only on a report of the steps it sent", () => {
+  it("sends three messages and leaves on the next settings string, whatever it reports", () => {
     const m = screen();
+    // A push before the button neither leaves nor changes a row or the scale.
+    expect(
+      m.push(
+        record([
+          [0x8002, "00080505000000000000000000"],
+          [0x8001, basic("01")],
+        ]),
+      ),
+    ).toBe(false);
+    expect([m.shown("first"), m.fahrenheit]).toEqual(["0.5", false]);
     m.pick("first", 3);
     expect(m.send().map((c) => c.parameter)).toEqual([["23"], ["33"], ["44"]]);
-    expect(m.push(record([[0x8002, "00020304000000000000000000"]]))).toBe(false);
-    expect(m.push(record([[0x8002, "00030304000000000000000000"]]))).toBe(true);
+    expect(m.push(record([[0x8001, basic()]]))).toBe(false);
+    expect(m.push(record([[0x8002, "00020304000000000000000000"]]))).toBe(true);
   });
 
   it("sends nothing while a stage has no step", () => {

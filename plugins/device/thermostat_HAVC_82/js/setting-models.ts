@@ -1,8 +1,8 @@
 // The HVAC thermostat's set-up screens without DOM. The system set-up chooses equipment, fuel and
 // HVAC type (a change of equipment clears the type, whose list depends on it) and sends them as one
 // two-digit code; the differential screen chooses the three stages' steps and sends them as three
-// messages. The set-up leaves once the device reports a complete set-up, the differential once
-// it reports the values it sent.
+// messages. The set-up leaves once the device reports a complete set-up, the differential on the
+// device's next settings string; neither compares what is reported with what was sent.
 import {
   ATTRIBUTE_MODE_82,
   ATTRIBUTE_STATUS_82,
@@ -125,8 +125,8 @@ export const STAGES: readonly Stage[] = ["first", "second", "third"];
 export class DifferenceModel extends SettingScreen {
   fahrenheit = false;
   steps: Partial<Record<Stage, number>> = {};
-  /** The steps sent and not yet reported. */
-  private waiting?: Record<Stage, number>;
+  /** The steps went out and the device has not reported its settings since. */
+  private waiting = false;
 
   /** The shown differences of a stage in the current scale. */
   options(stage: Stage): string[] {
@@ -150,7 +150,7 @@ export class DifferenceModel extends SettingScreen {
       this.command(CMD_82.differential, `${DIFFERENTIAL_STAGE_DIGIT[stage]}${sent[stage]}`),
     );
     if (messages.some((m) => m === undefined)) return [];
-    this.waiting = sent;
+    this.waiting = true;
     return messages as Command82[];
   }
 
@@ -161,20 +161,24 @@ export class DifferenceModel extends SettingScreen {
     return text !== undefined && /^\d{2}$/.test(text) ? Number(text) : undefined;
   }
 
+  /** The start record fills the scale and the rows; after the button, the device's first push
+   * with the settings string ends the screen, whatever it reports. Pushes change no row. */
   protected take(record: DeviceStatusRecord, pushed: boolean): boolean {
-    const seen = this.decode(record, [ATTRIBUTE_STATUS_82, ATTRIBUTE_MODE_82], () => {
+    if (pushed) {
+      if (!this.waiting) return false;
+      let settings = false;
+      eachAttribute(record, (id) => (settings ||= id === ATTRIBUTE_MODE_82));
+      if (settings) this.waiting = false;
+      return settings;
+    }
+    this.decode(record, [ATTRIBUTE_STATUS_82, ATTRIBUTE_MODE_82], () => {
       if (this.model.temperatureUnit === "01") this.fahrenheit = true;
       else if (this.model.temperatureUnit === "00") this.fahrenheit = false;
-      if (pushed) return;
       for (const stage of STAGES) {
         const step = this.reported(stage);
         if (step !== undefined) this.pick(stage, step);
       }
     });
-    const sent = this.waiting;
-    if (!pushed || !seen || !sent) return false;
-    if (!STAGES.every((stage) => this.reported(stage) === sent[stage])) return false;
-    this.waiting = undefined;
-    return true;
+    return false;
   }
 }
