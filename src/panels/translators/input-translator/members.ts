@@ -30,6 +30,8 @@ export interface InputMember {
   trimRename: boolean;
   /** A confirmed rename shows on its row at once (else with the device's echo). */
   renameShownAtOnce: boolean;
+  /** The one-way screen's button takes the other label on the tap (else with the device's answer). */
+  buttonTurnsOnTap: boolean;
   alarmForm: AlarmTimeForm;
   /** Only an account login asks for the alarms (else any login but a gateway login does). */
   alarmsOnlyAccount: boolean;
@@ -65,6 +67,7 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     startTimeout: "notice",
     trimRename: false,
     renameShownAtOnce: true,
+    buttonTurnsOnTap: true,
     alarmForm: "dashes-seconds",
     alarmsOnlyAccount: false,
     wayPage: (way) => ({ page: way === B9_INPUT ? "fortify-normal.html" : "output.html" }),
@@ -83,6 +86,7 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     startTimeout: "toast",
     trimRename: true,
     renameShownAtOnce: false,
+    buttonTurnsOnTap: false,
     alarmForm: "dots-minutes",
     alarmsOnlyAccount: true,
     wayPage: (way) => ({ page: "translatorDetail.html", params: { endpointNumber: String(way) } }),

@@ -218,7 +218,7 @@ describe("entry screen of the two-way translator", () => {
 
   it.each([
     ["an empty status is disarmed", "", false, false],
-    ["no status keeps the look", undefined, true, false],
+    ["no status keeps the look and shows the time-out notice", undefined, true, true],
     ["another value keeps the look and shows the time-out notice", "5", true, true],
   ])("%s", (_, status, armed, notice) => {
     const model = b9();
@@ -514,6 +514,19 @@ describe("one-way screen", () => {
     expect(look(model)).toEqual([true, true, "armed", "normal", false]);
     model.push(echo(2, { mode: 2, endpointName: "Garden" }));
     expect(model.titleText(text)).toBe("Garden");
+  });
+
+  it("the two-way button takes its other label at the tap, so a second tap sends the other command", () => {
+    const model = open("B9");
+    model.deviceInfo(record([way(1, { endpointStatus: "1" })]));
+    const sent = [...model.toggle(), ...model.toggle()].map(
+      (e) => (e as { message: { endpointStatus: string } }).message.endpointStatus,
+    );
+    expect([sent, model.armed, model.buttonDisarms]).toEqual([["0", "1"], true, true]);
+    model.toggle();
+    expect([model.armed, model.buttonDisarms]).toEqual([true, false]);
+    model.push(echo(1, { mode: 0, endpointStatus: "0" }));
+    expect([model.armed, model.buttonDisarms]).toEqual([false, false]);
   });
 
   it("the two-way title follows the record, with the default name for an empty one", () => {

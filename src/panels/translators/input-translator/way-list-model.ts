@@ -125,7 +125,8 @@ export class WayListModel extends InputPanelModel {
 
   private takeFixed(row: WayRow, endpoint: Endpoint): void {
     row.name = endpoint.endpointName ? endpoint.endpointName : undefined;
-    if (!row.arms || endpoint.endpointStatus === undefined) return;
+    if (!row.arms) return;
+    // An arming that is neither 1 nor 0, or none at all, is the connection time-out notice.
     const armed = this.member.arming(endpoint.endpointStatus);
     if (armed === undefined) this.notice = true;
     else row.armed = armed;
