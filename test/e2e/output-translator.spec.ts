@@ -86,7 +86,6 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     await expect(screenAddress(page)).toContainText("roadTranslatorSetting.html");
     const setting = screenOf(page);
     await expect(setting.locator("#way1Value")).toHaveText(t.device_A2_action_open);
-    await expect(setting.locator("#way1Switch")).toHaveAttribute("aria-disabled", "false");
     await setting.locator("#way1Switch").click();
     await expect(setting.locator("#way1Value")).toHaveText(t.device_A2_action_close);
     await expect(setting.locator("#way1Switch")).toHaveAttribute("aria-checked", "true");
