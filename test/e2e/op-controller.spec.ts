@@ -26,7 +26,8 @@ test.describe("Op controller list", () => {
     const rows = screen.locator(".op-row");
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText("Study-A");
-    await expect(rows.first().locator(".op-cell")).toHaveText(["Cool", "26", "Medium wind"]);
+    // Wind code 3: the list names it low wind (the unit screen, medium wind).
+    await expect(rows.first().locator(".op-cell")).toHaveText(["Cool", "26", "Low wind"]);
     await expect(rows.nth(1).locator(".op-cell")).toHaveText(["Heat", "22", "High wind"]);
     await page.screenshot({ path: "/tmp/op-list.png" });
 

@@ -25,7 +25,18 @@ export const FRESH_AIR_MODES: CodeNames = {
   "5": "device_Op_mode_Power_saving",
 };
 
-/** The wind codes, from automatic through high to low, for rows and unit screens alike. */
+/** The unit list's wind codes: 2 medium, 3 low, 4 mid-high, 5 mid-low (the unit screens name
+ * codes 2 to 5 in another order, below). */
+export const LIST_WIND_SPEEDS: CodeNames = {
+  "0": "device_Op_mode_auto",
+  "1": "airsystem_Op_Wind_speed_high",
+  "2": "airsystem_Op_Wind_speed_medium",
+  "3": "airsystem_Op_Wind_speed_low",
+  "4": "device_Op_fan_Bias_High",
+  "5": "device_Op_fan_Bias_Low",
+};
+
+/** The unit screens' wind codes, from automatic through high to low. */
 export const WIND_SPEEDS: CodeNames = {
   "0": "device_Op_mode_auto",
   "1": "airsystem_Op_Wind_speed_high",

@@ -27,7 +27,15 @@ import {
   type NameRule,
   type PanelDevice,
 } from "@src/panels/frame/panel-shell/shell-model";
-import { AIR_MODES, FRESH_AIR_MODES, OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, numberInKind } from "./kinds";
+import {
+  AIR_MODES,
+  FRESH_AIR_MODES,
+  LIST_WIND_SPEEDS,
+  OP_KINDS,
+  OP_WAIT,
+  nameOf,
+  numberInKind,
+} from "./kinds";
 
 export interface OpRow extends OpUnitValues {
   endpointNumber: number;
@@ -58,7 +66,7 @@ export function rowTexts(row: OpRow): { name: string; mode: string; wind: string
   const name = row.endpointName !== "" ? row.endpointName : String(numberInKind(row.endpointNumber));
   if (row.kind === "floorHeating") return { name, mode: "", wind: "" };
   const modes = row.kind === "airConditioning" ? AIR_MODES : FRESH_AIR_MODES;
-  return { name, mode: nameOf(modes, row.mode), wind: nameOf(WIND_SPEEDS, row.windspeed) };
+  return { name, mode: nameOf(modes, row.mode), wind: nameOf(LIST_WIND_SPEEDS, row.windspeed) };
 }
 
 export class OpListModel {
