@@ -52,8 +52,11 @@ export interface OpKind {
   page: string;
   /** The mode key's cycle and the mode texts; absent for a kind without modes. */
   modes?: { cycle: readonly string[]; names: CodeNames };
-  /** The wind key's cycle; the wind key rests in `stillMode` (dry, exhaust air). */
-  wind?: { cycle: readonly string[]; stillMode: string };
+  /** The wind key's cycle; the wind key rests in `stillMode` (dry, exhaust air); the wind it steps
+   * from before one is reported. */
+  wind?: { cycle: readonly string[]; stillMode: string; start?: string };
+  /** The power key sends only once the unit has reported on or off (else it switches off). */
+  powerNeedsReport?: boolean;
   /** The set point: the attribute of its range text and how it is read; absent without a wheel. */
   setPoint?: {
     rangeAttribute: number;
@@ -79,7 +82,7 @@ export const OP_KINDS: Readonly<Record<UnitKind, OpKind>> = {
     kind: "airConditioning",
     page: "condition_Op.html",
     modes: { cycle: ["1", "2", "4", "8"], names: AIR_MODES },
-    wind: { cycle: ["1", "2", "3", "4", "5"], stillMode: "2" },
+    wind: { cycle: ["1", "2", "3", "4", "5"], stillMode: "2", start: "1" },
     setPoint: { rangeAttribute: OP_ATTR.capabilities, range: opCapabilityRange, modes: ["1", "8"] },
     antiFreeze: false,
     airPanels: false,
@@ -89,6 +92,7 @@ export const OP_KINDS: Readonly<Record<UnitKind, OpKind>> = {
     page: "freshAir_Op.html",
     modes: { cycle: ["0", "1", "2", "3", "4", "5"], names: FRESH_AIR_MODES },
     wind: { cycle: ["0", "1", "2", "3", "4", "5"], stillMode: "2" },
+    powerNeedsReport: true,
     antiFreeze: false,
     airPanels: true,
   },

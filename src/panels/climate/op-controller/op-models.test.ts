@@ -247,14 +247,12 @@ describe("a unit screen", () => {
     },
   );
 
-  it("an offline start queries with the first online record", () => {
+  it("an offline start sends no query, also once the device is back", () => {
     const model = new OpUnitModel("airConditioning", 1, new TimerSet());
     expect(model.record(record([[1, "", {}]], 2))).toEqual([]);
     expect(model.offline).toBe(true);
-    expect(model.record(record([[1, "", {}]], 1)).map(sent)).toEqual([
-      [0, 0x800a, ["0"]],
-      [1, 0x8006, ["0"]],
-    ]);
+    expect(model.record(record([[1, "", {}]], 1))).toEqual([]);
+    expect(model.offline).toBe(false);
   });
 
   it.each([
@@ -272,21 +270,33 @@ describe("a unit screen", () => {
     ]);
   });
 
-  it("keys wait for the on/off report; anti-freeze for its own", () => {
-    const model = new OpUnitModel("floorHeating", 385, new TimerSet());
-    model.record(record([[385, "", {}]]));
-    expect([model.tapPower(), model.tapAntiFreeze(), model.delay(12, 0)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    model.record(record([[385, "", { 1: "1" }]]));
-    expect(model.tapAntiFreeze()).toBeUndefined();
-    model.record(record([[385, "", { 5: "1" }]]));
-    expect([model.tapAntiFreeze(), model.tapPower()].map(sent)).toEqual([
-      [385, 0x8005, ["0"]],
+  it("before any report the keys act as for a unit that is on, anti-freeze as off", () => {
+    const zone = new OpUnitModel("floorHeating", 385, new TimerSet());
+    zone.record(record([[385, "", {}]]));
+    expect([zone.tapPower(), zone.tapAntiFreeze(), zone.delay(12, 0)].map((m) => m && sent(m))).toEqual([
       [385, 0x8001, ["20"]],
+      [385, 0x8005, ["1"]],
+      [385, 0x8007, ["43200"]],
     ]);
+    zone.record(record([[385, "", { 1: "0", 5: "1" }]]));
+    expect([zone.tapAntiFreeze(), zone.tapPower()].map((m) => m && sent(m))).toEqual([
+      undefined,
+      [385, 0x8001, ["21"]],
+    ]);
+    zone.record(record([[385, "", { 1: "1" }]]));
+    expect(zone.tapAntiFreeze() && sent(zone.tapAntiFreeze()!)).toEqual([385, 0x8005, ["0"]]);
+    const air = new OpUnitModel("airConditioning", 1, new TimerSet());
+    air.record(record([[1, "", {}]]));
+    expect([air.tapMode(), air.tapWind()].map((m) => m && sent(m))).toEqual([
+      [1, 0x8002, ["02"]],
+      [1, 0x8004, ["02"]],
+    ]);
+    // The fresh-air unit's power key waits for the on/off report.
+    const fresh = new OpUnitModel("freshAir", 321, new TimerSet());
+    fresh.record(record([[321, "", {}]]));
+    expect(fresh.tapPower()).toBeUndefined();
+    fresh.record(record([[321, "", { 1: "0" }]]));
+    expect(sent(fresh.tapPower()!)).toEqual([321, 0x8001, ["11"]]);
   });
 
   it.each([
