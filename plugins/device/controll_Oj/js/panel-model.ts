@@ -96,9 +96,8 @@ export class VentilationPanel extends VentilationUnit {
     return result !== undefined;
   }
 
-  /** Switches to the other state; nothing before the unit has reported its state. */
+  /** On when the unit reports off, else off (also before the unit has reported its state). */
   tapPower(): boolean {
-    if (this.power === undefined) return false;
     return this.commandWithFollowUp(VENT.power, [this.power === 0 ? "1" : "0"]);
   }
 
