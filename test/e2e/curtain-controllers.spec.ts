@@ -5,7 +5,7 @@ import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers"
 import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";
 import { AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { BH_CURTAINS_ID } from "../../host-sim/core/fixtures/scene-channels";
-import { langTable, openDevice, runClockUntil } from "./support";
+import { hostLog, langTable, openDevice, runClockUntil, sentCommands } from "./support";
 
 const AU_CURTAIN_ID = "00158D00005C00AU";
 
@@ -141,8 +141,10 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(first).toHaveAttribute("data-drawn", /curtain_open_1\.svg$/);
     await screen.locator('[data-tab="2"]').click();
     await expect(second).toHaveAttribute("data-drawn", /curtain_close_1\.svg$/);
-    await screen.locator('[data-curtain="2"][data-button="stop"]').click();
+    // The press itself sends, once: no tap has to follow.
+    await screen.locator('[data-curtain="2"][data-button="stop"]').dispatchEvent("pointerdown");
     await expect(second).toHaveAttribute("data-drawn", /curtain_stop_1\.svg$/);
+    expect(sentCommands(await hostLog(page), "501").filter((m) => m.endpointNumber === 2)).toHaveLength(1);
     await page.screenshot({ path: `/tmp/curtain-bh-${lang}.png` });
     await screen.locator('[data-tab="1"]').click();
     await expect(first).toHaveAttribute("data-drawn", /curtain_(open|stop)_1\.svg$/);
