@@ -130,8 +130,9 @@ describe("the Db panel's commands", () => {
     ]);
   });
 
+  // Before a report the speed counts as low.
   it.each([
-    [undefined, undefined],
+    [undefined, "2"],
     ["0", undefined],
     ["1", "2"],
     ["2", "3"],
