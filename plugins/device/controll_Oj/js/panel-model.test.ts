@@ -147,9 +147,33 @@ describe("taps", () => {
         [0x0105, ["00"]],
       ],
     ],
-    ["smart", "03", "not-supported", []],
-    ["strong", "04", "not-supported", []],
-    ["power saving", "05", "not-supported", []],
+    [
+      "smart",
+      "03",
+      "not-supported",
+      [
+        [0x0104, ["03"]],
+        [0x0105, ["00"]],
+      ],
+    ],
+    [
+      "strong",
+      "04",
+      "not-supported",
+      [
+        [0x0104, ["03"]],
+        [0x0105, ["00"]],
+      ],
+    ],
+    [
+      "power saving",
+      "05",
+      "not-supported",
+      [
+        [0x0104, ["03"]],
+        [0x0105, ["00"]],
+      ],
+    ],
   ])("a wind tap in %s mode", (_, mode, result, expected) => {
     const { panel, commands } = setUp([
       [0x810b, "0101"],

@@ -105,10 +105,12 @@ export class VentilationPanel extends VentilationUnit {
     return this.commandWithFollowUp(VENT.mode, [twoDigits(mode)]);
   }
 
-  /** A wind level; in the modes where the unit picks its wind itself, only the notice. */
+  /** A wind level, sent in every mode; in the modes where the unit picks its wind itself the
+   * notice says the mode does not support it. */
   tapWind(level: number): WindTap {
+    const sent = this.commandWithFollowUp(VENT.wind, [twoDigits(level)]);
     if (this.mode !== undefined && MODES_WITHOUT_WIND.includes(twoDigits(this.mode))) return "not-supported";
-    return this.commandWithFollowUp(VENT.wind, [twoDigits(level)]) ? "sent" : "none";
+    return sent ? "sent" : "none";
   }
 
   private commandWithFollowUp(commandId: number, parameter: string[]): boolean {
