@@ -100,6 +100,18 @@ describe("the unit list", () => {
     expect([texts.mode, texts.wind]).toEqual(names);
   });
 
+  it("a code without a text keeps the row's text on an update, and shows none when drawn anew", () => {
+    const list = new OpListModel(new TimerSet());
+    list.record(record([[1, "U", { 1: "1", 2: "8", 4: "2" }]]));
+    list.push({ cmd: "500", ...record([[1, "U", { 1: "1", 2: "13", 4: "9" }]]), mode: 0 });
+    expect(rowTexts(list.pages[0]!.rows[0]!)).toMatchObject({
+      mode: "device_Op_mode_heat",
+      wind: "airsystem_Op_Wind_speed_medium",
+    });
+    list.record(record([[1, "U", { 1: "1", 2: "13", 4: "9" }]]));
+    expect(rowTexts(list.pages[0]!.rows[0]!)).toMatchObject({ mode: "", wind: "" });
+  });
+
   it("a push redraws only the row of its first endpoint, with defaults, and adds none", () => {
     const list = new OpListModel(new TimerSet());
     list.record(
