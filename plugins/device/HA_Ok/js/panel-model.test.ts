@@ -41,6 +41,24 @@ describe("the split unit's start", () => {
     expect([model.shell.offline, model.onOff]).toEqual([false, 1]);
   });
 
+  it("a record of another cluster leaves the mask and the state; an offline one masks", () => {
+    const { model } = panel(running("2", "2"), { mode: 2 });
+    const other = {
+      ...record([[0x8104, "0"]]),
+      endpoints: [
+        {
+          endpointNumber: 1,
+          clusters: [{ clusterId: 6, attributes: [{ attributeId: 0x8104, attributeValue: "0" }] }],
+        },
+      ],
+    };
+    model.push(other);
+    expect([model.shell.offline, model.onOff]).toEqual([true, undefined]);
+    model.push(record([[0x8104, "1"]]));
+    model.push({ ...other, mode: 2 });
+    expect([model.shell.offline, model.onOff]).toEqual([true, 1]);
+  });
+
   it("guards on a unit reported off, not on one whose power is not reported yet", () => {
     const { model } = panel([
       [0x8103, "2"],

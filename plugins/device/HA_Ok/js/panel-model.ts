@@ -3,7 +3,7 @@
 // unit's setting items; the set point the user settles the wheel on; the countdown in half-hours
 // and hours; and the one loading time-out of the screen, restarted by each command and ended by
 // the unit's next report.
-import { firstThermostatAttributes } from "@src/gateway/climate-aircon";
+import { CLUSTER_THERMOSTAT, firstThermostatAttributes } from "@src/gateway/climate-aircon";
 import {
   OK_ATTR,
   OK_CMD,
@@ -14,7 +14,7 @@ import {
 } from "@src/gateway/climate-split-unit";
 import { unitCommand } from "@src/gateway/climate-units";
 import type { ControlMessage } from "@src/gateway/control";
-import { MODE_LEFT, type DeviceStatusRecord } from "@src/gateway/status";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
@@ -109,9 +109,19 @@ export class SplitUnitPanel {
     return this.send(OK_CMD.statusQuery);
   }
 
+  /** A push; a status record whose first cluster is not the thermostat cluster leaves the mask
+   * as it was (unless it says the unit is offline or gone) and changes nothing but the name. */
   push(message: unknown): OkEffect[] {
+    const masked = this.shell.offline;
     const push = this.shell.push(message);
-    if (push?.kind === "status") this.apply(push.record);
+    if (push?.kind !== "status") return [];
+    const { record } = push;
+    const usable = record.mode !== MODE_OFFLINE && record.mode !== MODE_LEFT;
+    if (usable && record.endpoints[0]?.clusters[0]?.clusterId !== CLUSTER_THERMOSTAT) {
+      this.shell.setOffline(masked);
+      return [];
+    }
+    this.apply(record);
     return [];
   }
 
