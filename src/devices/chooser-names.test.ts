@@ -7,9 +7,11 @@ import { describe, expect, it } from "vitest";
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceType } from "@src/devices";
 import {
+  chooserNameRows,
   CHOOSER_PARTS,
   KEPT_CHOOSER_TEXTS,
   keepsChooserText,
+  namesInChooser,
   NAMING_PLUGINS,
   TABLE_FILES,
 } from "@src/devices/lang-rows";
@@ -26,7 +28,7 @@ function nameSplits(part: ChooserPart, types: readonly DeviceType[], tableOf = c
     types.flatMap((type) => {
       const key = type.names[part];
       const header = ownHeaderName(type, file);
-      if (key === undefined || header === undefined || keepsChooserText(part, type.code, file)) return [];
+      if (key === undefined || !namesInChooser(header) || keepsChooserText(part, type.code, file)) return [];
       const chooser = tableOf(part, file)[key];
       return chooser === header
         ? []
@@ -42,6 +44,16 @@ function nameSplits(part: ChooserPart, types: readonly DeviceType[], tableOf = c
 describe("a type's name in the scene and rule choosers", () => {
   it.each(CHOOSER_PARTS)("is its header's name in every table of the %s chooser", (part) => {
     expect(nameSplits(part, DEVICE_TYPES)).toEqual([]);
+  });
+
+  // The manipulator's panel: its hb table lacks the type's name, its ja table leaves it empty.
+  it.each([
+    ["a name", "Handle", { device_name_Cz: "Handle" }],
+    ["no name", undefined, {}],
+    ["an empty name", "", {}],
+  ])("takes a header's name only where the panel's table gives one: %s", (_, header, rows) => {
+    const cz = (type: DeviceType) => (type.code === "Cz" ? header : undefined);
+    expect(chooserNameRows("scene", "ja", cz)).toEqual(rows);
   });
 
   it("names a split with its fix", () => {

@@ -52,6 +52,14 @@ export function keepsChooserText(part: ChooserPart, code: string, file: string):
 }
 
 /**
+ * Whether a chooser takes a header's name: only a name the panel's table gives. Where the table
+ * lacks the type's name or leaves it empty, the header shows none, and the chooser keeps its own.
+ */
+export function namesInChooser(headerName: string | undefined): headerName is string {
+  return headerName !== undefined && headerName !== "";
+}
+
+/**
  * The rows a chooser's table file takes from the panels' headers, key to text, so that a type
  * has one name in the device list, on its panel and in both choosers: the header's name of
  * every type that has one in that file (`headerName`), but for the texts the chooser keeps.
@@ -65,7 +73,8 @@ export function chooserNameRows(
   for (const type of DEVICE_TYPES) {
     const key = type.names[part];
     const text = headerName(type, file);
-    if (key !== undefined && text !== undefined && !keepsChooserText(part, type.code, file)) rows[key] = text;
+    if (key !== undefined && namesInChooser(text) && !keepsChooserText(part, type.code, file))
+      rows[key] = text;
   }
   return rows;
 }

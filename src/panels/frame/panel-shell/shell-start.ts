@@ -113,12 +113,16 @@ export interface DevicePanel<M extends ShellModel, Own extends { kind: string } 
   run(effects: PanelEffects<Own>): void;
 }
 
-/** The header's name, by the rule of `headerText`: a default name of a record as the type's name and its number, any other as it stands; nothing to show leaves the header as it is. */
+/**
+ * The header's name: a default name of a record as the type's name and its number (the number
+ * alone where the table has no type name: the record comes after the table), any other as it
+ * stands; no name yet leaves the header as it is.
+ */
 export function drawShownName(el: HTMLElement, name: ShownName | undefined, typeTitle: string): void {
   if (!name) return;
   if (!name.rule || !isDefaultName(name.text)) drawWholeName(el, name.text);
   // A default name keeps its number in sight: the type's name gives way when the line is short.
-  else if (typeTitle !== "") drawDefaultName(el, name.text, typeTitle);
+  else drawDefaultName(el, name.text, typeTitle);
 }
 
 /** The language key of a type's name, as its description names it (`title` in src/devices). */

@@ -212,6 +212,12 @@ describe("the header's name by each naming rule", () => {
     expect([header(), document.querySelector("#deviceName b")]).toEqual(["<b>Porch</b>", null]);
   });
 
+  it("a default name shows its number alone where the table has no type name", () => {
+    start({ naming: NAME_BY_DEFAULT_RULE }, { typeTitle: "lacking_name" });
+    answerRecord({ ...RECORD, name: "#$default$#4" });
+    expect(header()).toBe("4");
+  });
+
   it("the panel names the header itself under NAME_BY_PANEL", () => {
     const panel = start({ naming: NAME_BY_PANEL });
     answerRecord();
