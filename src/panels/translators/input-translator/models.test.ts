@@ -624,6 +624,10 @@ describe("two-way output screen", () => {
     expect(model.list.buttons).toEqual([button]);
   });
 
+  it("the add button opens the editor to add, before the device record too", () => {
+    expect(new B9Output().add()).toEqual([{ kind: "open", page: "add-button.html" }]);
+  });
+
   it("the title is the output way's name; a rename of way 1 or to an empty name leaves it", () => {
     const model = output();
     model.deviceInfo(record([way(2)]));
