@@ -43,4 +43,5 @@ const panel = startDevicePanel({
   push: (m, message) => m.push(message),
   menu: (device) => model.menu() ?? { deviceID: device.devID },
 });
-wireCurtainButtons((button) => model.press(button));
+// Open, stop and close go out at the end of the touch.
+wireCurtainButtons((button) => model.press(button), true);
