@@ -26,12 +26,14 @@ const slider = mountPositionSlider((hundredths) => {
   else if (result) hostApi.gatewayCmd.controlDevice(result, () => {});
 });
 
+let laidOut = 0;
 const panel = startDevicePanel({
   plugin: "curtain_Co",
   model: () => model,
   draw(m) {
     const position = m.motor.position;
-    if (position !== undefined) {
+    if (position !== undefined && m.motor.taken !== laidOut) {
+      laidOut = m.motor.taken;
       picture.src = positionPicture(position);
       slider.set(position);
     } else if (picture.getAttribute("src") === null) picture.src = positionPicture(0);
