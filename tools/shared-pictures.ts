@@ -299,8 +299,8 @@ function main(): void {
     write("deviceImg", `curtain_button_${button}_nor`, curtainButton(icon, false));
     write("deviceImg", `curtain_button_${button}_pre`, curtainButton(icon, true));
   }
-  // The stopped motor's picture: the open curtain's glyph where the state pictures hold it, no tile.
-  write("deviceImg", "curtain_still", svg(320, 280, glyph(mdi.mdiCurtains, 220, 50, 30, ACCENT)));
+  // The stopped motor's picture, as wide and low as the animation's still box: the curtain glyph, no tile.
+  write("deviceImg", "curtain_still", svg(280, 130, glyph(mdi.mdiCurtains, 120, 80, 5, ACCENT)));
   for (let step = 0; step <= 10; step++)
     write("deviceImg", `curtain_position_${step}`, curtainPosition(step));
   // The curtain switches with modes: the trigger section's picture and button, the mode rows.

@@ -5,7 +5,7 @@ import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers"
 import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";
 import { AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { BH_CURTAINS_ID } from "../../host-sim/core/fixtures/scene-channels";
-import { langTable, openDevice, runClockUntil } from "./support";
+import { hostLog, langTable, openDevice, runClockUntil, sentCommands } from "./support";
 
 const AU_CURTAIN_ID = "00158D00005C00AU";
 
@@ -84,8 +84,10 @@ test("the embedded curtain switch animates the opening motor, then shows it stop
   );
 });
 
-/** The size of the curtain glyph's green on a drawing surface, in its pixels. */
-function glyphSize(surface: Locator): Promise<{ width: number; height: number }> {
+/** Where the curtain glyph's green lies on a drawing surface, in its pixels, and the surface's size. */
+function glyphBox(
+  surface: Locator,
+): Promise<{ left: number; top: number; width: number; height: number; surface: [number, number] }> {
   return surface.evaluate((canvas: HTMLCanvasElement) => {
     const { width, height } = canvas;
     const data = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
@@ -93,7 +95,7 @@ function glyphSize(surface: Locator): Promise<{ width: number; height: number }>
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++) {
         const i = (y * width + x) * 4;
-        // The accent green #8DD652; the tile behind a state picture is near white.
+        // The accent green #8DD652.
         if (data[i + 3] > 128 && data[i] < 170 && data[i + 1] > 180) {
           [left, top, right, bottom] = [
             Math.min(left, x),
@@ -103,24 +105,30 @@ function glyphSize(surface: Locator): Promise<{ width: number; height: number }>
           ];
         }
       }
-    return { width: right - left + 1, height: bottom - top + 1 };
+    return { left, top, width: right - left + 1, height: bottom - top + 1, surface: [width, height] };
   });
 }
 
-test("the embedded switch's still curtain is drawn as large as the two-gang switch's picture", async ({
-  page,
-}) => {
-  let screen = await openDevice(page, AU_CURTAIN_ID, { lang: "en" });
-  let surface = screen.locator("#animationview");
+test("the embedded switch's still curtain lies in its wide, low box about the centre", async ({ page }) => {
+  const screen = await openDevice(page, AU_CURTAIN_ID, { lang: "en" });
+  const surface = screen.locator("#animationview");
   await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
-  const still = await glyphSize(surface);
-  screen = await openDevice(page, BH_CURTAINS_ID, { lang: "en" });
-  surface = screen.locator("#animationview");
-  await expect(surface).toHaveAttribute("data-drawn", /curtain_open_1\.svg$/);
-  const picture = await glyphSize(surface);
-  expect(picture.width).toBeGreaterThan(100);
-  expect(Math.abs(still.width - picture.width)).toBeLessThanOrEqual(2);
-  expect(Math.abs(still.height - picture.height)).toBeLessThanOrEqual(2);
+  const glyph = await glyphBox(surface);
+  const [w, h] = glyph.surface;
+  // The box: 280 x 130 reference units (675 to the surface's width), its top left 140 left of and
+  // 65 above the centre, which lies 10 units above the surface's middle.
+  const s = w / 675;
+  const box = {
+    left: Math.floor(w) / 2 - 140 * s,
+    top: h / 2 - 10 - 65 * s,
+    width: 280 * s,
+    height: 130 * s,
+  };
+  expect(glyph.height).toBeGreaterThan(box.height / 2);
+  expect(glyph.left).toBeGreaterThanOrEqual(box.left - 1);
+  expect(glyph.top).toBeGreaterThanOrEqual(box.top - 1);
+  expect(glyph.left + glyph.width).toBeLessThanOrEqual(box.left + box.width + 1);
+  expect(glyph.top + glyph.height).toBeLessThanOrEqual(box.top + box.height + 1);
 });
 
 for (const lang of ["en", "zh-cn"]) {
@@ -133,8 +141,10 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(first).toHaveAttribute("data-drawn", /curtain_open_1\.svg$/);
     await screen.locator('[data-tab="2"]').click();
     await expect(second).toHaveAttribute("data-drawn", /curtain_close_1\.svg$/);
-    await screen.locator('[data-curtain="2"][data-button="stop"]').click();
+    // The press itself sends, once: no tap has to follow.
+    await screen.locator('[data-curtain="2"][data-button="stop"]').dispatchEvent("pointerdown");
     await expect(second).toHaveAttribute("data-drawn", /curtain_stop_1\.svg$/);
+    expect(sentCommands(await hostLog(page), "501").filter((m) => m.endpointNumber === 2)).toHaveLength(1);
     await page.screenshot({ path: `/tmp/curtain-bh-${lang}.png` });
     await screen.locator('[data-tab="1"]').click();
     await expect(first).toHaveAttribute("data-drawn", /curtain_(open|stop)_1\.svg$/);

@@ -12,7 +12,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const posts = async (page: Page) =>
   (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "QVHttpPostBase").map((e) => e.data);
 
-test("reads the compartments, changes the mode, and shows the real state after a refusal", async ({
+test("reads the compartments, changes the mode, and keeps the tapped mode after a refusal", async ({
   page,
 }) => {
   const screen = await openDevice(page, SCENE_FRIDGE_ID, { lang: "en" });
@@ -39,7 +39,10 @@ test("reads the compartments, changes the mode, and shows the real state after a
   await page.evaluate(() => window.__host!.host.script("QVHttpPostBase", { reply: { resultCode: "1" } }));
   await screen.locator("#model1").click();
   await expect(screen.getByText("Operation failure")).toBeVisible();
-  await expect(screen.locator("#model2")).toHaveClass(/chosen/);
+  // The tapped mode stays shown until the next read.
+  await expect(screen.locator("#model1")).toHaveClass(/chosen/);
+  await expect(screen.locator("#model2")).not.toHaveClass(/chosen/);
+  await expect(screen.locator("#busy")).toBeHidden();
 });
 
 test("in Chinese: an unanswered change ends with the failure toast; an offline refrigerator is masked", async ({

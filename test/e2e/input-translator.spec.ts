@@ -25,9 +25,12 @@ const rows = (page: Page) => screenOf(page).locator(".way-row .way-name");
 const row = (page: Page, way: number) => screenOf(page).locator(`.way-row[data-way="${way}"]`);
 const buttons = (page: Page) => screenOf(page).locator(".stored-button");
 
-async function pick(page: Page, label: string): Promise<void> {
+/** Picks the open wheel's entry at `row` (in hb every entry is blank), which shows `label`. */
+async function pick(page: Page, row: number, label: string): Promise<void> {
   const screen = screenOf(page);
-  await screen.locator(".kit-wheel-item", { hasText: label }).first().click();
+  const entry = screen.getByRole("option").nth(row);
+  await expect(entry).toHaveText(label);
+  await entry.click();
   await screen.locator(".kit-sheet-confirm").click();
 }
 
@@ -119,7 +122,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     await expect(screen.locator("#buttonName")).toHaveValue("Lamp");
     await screen.locator("#waySwitch").click();
     await screen.locator("#actionName").click();
-    await pick(page, t.device_B9_action_open_close);
+    await pick(page, 2, t.device_B9_action_open_close);
     await expect(screen.locator("#secondsLabel")).toHaveText(t.device_B9_open_time);
     await screen.locator("#save").click();
     await expect(screenAddress(page)).toContainText("output.html");
@@ -195,6 +198,22 @@ test("the four-way translator: arm, rename, a way's screen and the normal status
     parameter: ["1"],
   });
   await expect(setting.locator("#busy")).toBeHidden();
+});
+
+test("hb: the entry screens keep their built-in texts, unnamed ways show their numbers, the More entry has no name", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.a1Ways, { lang: "hb" });
+  await expect(rows(page)).toHaveText(["Front door", "2", "Window <b>3</b>", "Garage"]);
+  await expect(screen.locator(".rename-hint")).toHaveText("注：长按可重命名");
+  await expect(screen.locator("#alarmMore")).toHaveText("更多");
+  await screen.locator("#more").click();
+  // The entry comes without a name (the host titles it itself).
+  await expect(moreEntry(page, "jump:H5BridgeCommon")).toHaveAttribute("data-host-titled", "1");
+
+  await openDevice(page, INPUT_TRANSLATOR_IDS.b9Alarm, { lang: "hb" });
+  await expect(screen.locator(".rename-hint")).toHaveText("注：长按可重命名");
+  await expect(screen.locator("#alarmMore")).toHaveText("更多");
 });
 
 test("busy notices end: the four-way's after a silent command, the two-way's start without a record", async ({

@@ -6,7 +6,7 @@ import {
   MULTI_UNIT_OP_OFFLINE_ID,
   MULTI_UNIT_OP_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { hostLog, openDevice, sentCommands, tapUntilShown } from "./support";
+import { hostLog, openDevice, pushesOf, sentCommands, tapUntilShown } from "./support";
 
 // The three-kind controller: the unit list with a page per kind, a row's power control and the
 // all-off of the page on show, the unit screens of each kind and the rename of a unit.
@@ -26,7 +26,8 @@ test.describe("Op controller list", () => {
     const rows = screen.locator(".op-row");
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText("Study-A");
-    await expect(rows.first().locator(".op-cell")).toHaveText(["Cool", "26", "Medium wind"]);
+    // Wind code 3: the list names it low wind (the unit screen, medium wind).
+    await expect(rows.first().locator(".op-cell")).toHaveText(["Cool", "26", "Low wind"]);
     await expect(rows.nth(1).locator(".op-cell")).toHaveText(["Heat", "22", "High wind"]);
     await page.screenshot({ path: "/tmp/op-list.png" });
 
@@ -204,14 +205,19 @@ test.describe("Op unit screens", () => {
     await page.screenshot({ path: "/tmp/op-fresh.png" });
   });
 
-  test("a rename: a used name is refused and kept, a new one shown", async ({ page }) => {
+  test("a rename: a used name is refused and kept without a notice, a new one shown", async ({ page }) => {
     const screen = await openUnit(page, "Study-A");
     await screen.locator("#rename").click();
     await expect(screen.locator("#currentName")).toHaveText("Study-A");
     await screen.locator("#nameRow").click();
     await screen.locator("#nameField").fill("  Lounge  ");
     await screen.locator("#renameOk").click();
-    await expect(screen.locator("#refusal")).toHaveText("This name is already used");
+    const refusal = async () =>
+      pushesOf(await hostLog(page), "newDataRefresh").some(
+        (entry) => (entry.data as { cmd?: string; retCode?: number }).cmd === "502",
+      );
+    await expect.poll(refusal).toBe(true);
+    await expect(screen.locator("#busy")).toBeHidden();
     await expect(screen.locator("#currentName")).toHaveText("Study-A");
     await screen.locator("#nameRow").click();
     await screen.locator("#nameField").fill("   ");
@@ -220,7 +226,6 @@ test.describe("Op unit screens", () => {
     await screen.locator("#nameField").fill(" Den ");
     await screen.locator("#renameOk").click();
     await expect(screen.locator("#deviceName")).toHaveText("Den");
-    await expect(screen.locator("#refusal")).toBeHidden();
     expect(sentCommands(await hostLog(page), "502").map((m) => m.endpointName)).toEqual(["Lounge", "Den"]);
     await page.screenshot({ path: "/tmp/op-rename.png" });
   });

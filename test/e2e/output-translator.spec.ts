@@ -22,9 +22,12 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const wayState = (page: Page, way: number) => screenOf(page).locator(`#way${way}Picture`);
 const buttons = (page: Page) => screenOf(page).locator(".stored-button");
 
-async function pick(page: Page, label: string): Promise<void> {
+/** Picks the open wheel's entry at `row` (in hb every entry is blank), which shows `label`. */
+async function pick(page: Page, row: number, label: string): Promise<void> {
   const screen = screenOf(page);
-  await screen.locator(".kit-wheel-item", { hasText: label }).first().click();
+  const entry = screen.getByRole("option").nth(row);
+  await expect(entry).toHaveText(label);
+  await entry.click();
   await screen.locator(".kit-sheet-confirm").click();
 }
 
@@ -35,6 +38,10 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     await expect(screen.locator("#deviceName")).toHaveText(`${t.device_A2_name}03`);
     await expect(buttons(page)).toHaveText(["Gate pulse", "Both timed", "<i>Way 2 off</i>", "Short code"]);
     await expect(screen.locator(".stored-button i")).toHaveCount(0);
+    // In hb every keyed element keeps its built-in text: the table's texts are empty.
+    await expect(screen.locator("#addButton")).toHaveText(
+      lang === "hb" ? "添加控制按钮" : t.device_A2_add_button,
+    );
     await expect(wayState(page, 1)).toHaveAttribute("data-state", "open");
 
     // Firing: both ways in one message to endpoint 1, the toast in the middle.
@@ -53,7 +60,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     await screen.locator("#way1Row").click();
     await expect(screen.locator("#way1Action")).toHaveText(t.device_A2_action_close);
     await screen.locator("#way1ActionRow").click();
-    await pick(page, t.device_A2_action_close_open);
+    await pick(page, 3, t.device_A2_action_close_open);
     await expect(screen.locator("#way1SecondsLabel")).toHaveText(t.device_A2_close_time);
     await expect(screen.locator("#way1Seconds")).toHaveText("10s");
     await screen.locator("#save").click();
@@ -82,11 +89,13 @@ for (const lang of ["en", "zh-cn", "hb"]) {
 
     // The initial-action setting from the More menu.
     await screen.locator("#more").click();
+    // In hb the entry comes without a name (the host titles it itself).
+    const titled = lang === "hb" ? "1" : "0";
+    await expect(moreEntry(page, "jump:H5BridgeCommon")).toHaveAttribute("data-host-titled", titled);
     await moreEntry(page, "jump:H5BridgeCommon").click();
     await expect(screenAddress(page)).toContainText("roadTranslatorSetting.html");
     const setting = screenOf(page);
     await expect(setting.locator("#way1Value")).toHaveText(t.device_A2_action_open);
-    await expect(setting.locator("#way1Switch")).toHaveAttribute("aria-disabled", "false");
     await setting.locator("#way1Switch").click();
     await expect(setting.locator("#way1Value")).toHaveText(t.device_A2_action_close);
     await expect(setting.locator("#way1Switch")).toHaveAttribute("aria-checked", "true");

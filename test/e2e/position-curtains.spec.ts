@@ -60,7 +60,7 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-test("the double-track motor drives the selected track; a track at no position shows closed", async ({
+test("the double-track motor drives the selected track; a track at no position shows half open", async ({
   page,
 }) => {
   const text = langTable("device/curtain_81", "en");
@@ -70,7 +70,8 @@ test("the double-track motor drives the selected track; a track at no position s
   await expect(screen.locator("#Device_curtain_2")).toHaveText(text.Device_curtain_2);
   await expect(img).toHaveAttribute("src", step(6));
   await screen.locator("#Device_curtain_2").click();
-  await expect(img).toHaveAttribute("src", step(0));
+  await expect(img).toHaveAttribute("src", step(5));
+  await expect(screen.locator(".kit-slider-knob")).toHaveAttribute("aria-valuenow", "50");
   await screen.locator("#stopBtn").click();
   await expect.poll(() => lastControl(page)).toMatchObject({ endpointNumber: 2, commandId: 2 });
   await releaseKnob(page, screen, 400);

@@ -178,27 +178,24 @@ test.describe("small remote's lock keys", () => {
     await screen.locator(`.lock-row[data-dev-id="${OP_LOCK_ID}"]`).click();
     await expect(screenAddress(page)).toContainText(`lockBind.html?id=${OP_LOCK_ID}`);
     const ok = screen.locator("#confirm");
-    await screen.locator("#password").fill("   ");
     await expect(ok).toBeDisabled();
-    // A wrong password: the record shows the old lock, the failure text shows, the field keeps it.
+    await screen.locator("#password").fill("   ");
+    await expect(ok).toBeEnabled();
+    // A wrong password: the record shows the old lock; the wait ends without a text and the field
+    // keeps the password.
     await screen.locator("#password").fill("1111");
     await ok.click();
-    await expect(screen.locator("#toastDialog")).toHaveText("Binding failure");
+    await expect(ok).toBeEnabled();
+    await expect(screen.locator("#toastDialog")).toHaveCount(0);
     await expect(screen.locator("#password")).toHaveValue("1111");
-    await screen.locator("#password").fill(` ${LOCK_PASSWORD}`);
-    await ok.click();
-    await expect(screen.locator("#password")).toHaveValue(` ${LOCK_PASSWORD}`);
-    await screen.locator("#password").fill(LOCK_PASSWORD);
+    // Blanks at both ends are trimmed off the password that goes out.
+    await screen.locator("#password").fill(` ${LOCK_PASSWORD} `);
     await ok.click();
     await expect(screenAddress(page)).toContainText("remoteControl.html");
     await expect(lockRow).toHaveText("Entrance lock");
     const log = await hostLog(page);
     const binds = sentCommands(log, "501").filter((m) => m.commandId === 0x8012);
-    expect(binds.map((m) => m.parameter)).toEqual([
-      [`${OP_LOCK_ID}:••••••`],
-      [`${OP_LOCK_ID}:••••••`],
-      [`${OP_LOCK_ID}:••••••`],
-    ]);
+    expect(binds.map((m) => m.parameter)).toEqual([[`${OP_LOCK_ID}:••••••`], [`${OP_LOCK_ID}:••••••`]]);
     expect(JSON.stringify(log)).not.toContain(LOCK_PASSWORD);
 
     await screen.locator('.remote-row[data-key="2"]').click();

@@ -7,7 +7,7 @@ import {
   THERMOSTAT_NEW_ID,
   THERMOSTAT_PUMP_ID,
 } from "../../host-sim/core/fixtures/scene-thermostats";
-import { controls, hostLog, langTable, openDevice, screenAddress } from "./support";
+import { controls, hostLog, langTable, openDevice, openPage, screenAddress, screenOf } from "./support";
 
 // The HVAC thermostat walked as a user would: the panel in Celsius and Fahrenheit, the auto mode's
 // two set points, the first set-up from the panel's mask, the differentials and the scale.
@@ -122,3 +122,16 @@ for (const lang of ["en", "zh-cn"]) {
     await expect.poll(async () => (await last(page))?.parameter).toEqual(["1"]);
   });
 }
+
+test("the temperature format: a tap before the device record only moves the tick", async ({ page }) => {
+  await openDevice(page, THERMOSTAT_PUMP_ID, { lang: "en" });
+  const before = controls(await hostLog(page)).length;
+  await page.evaluate(() => window.__host!.host.script("getDeviceInfo", { noReply: true }));
+  await openPage(page, `${PLUGIN}/temperatureScale.html`);
+  const scale = screenOf(page);
+  await expect(scale.locator("html.screen-ready")).toBeAttached();
+  await scale.locator("#bottomRow").click();
+  await expect(scale.locator("#bottomTick")).toBeVisible();
+  await expect(scale.locator("#topTick")).toBeHidden();
+  expect(controls(await hostLog(page))).toHaveLength(before);
+});

@@ -34,13 +34,12 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator(".vent-mode.current")).toHaveText(text.airsystem_Oj_mode_strong);
     await page.clock.fastForward(1_000);
 
-    // In strong mode the unit picks its wind: a tap says so and sends nothing.
-    const before = (await ventCommands(page)).length;
+    // In strong mode the unit picks its wind: a tap says so, and the level is sent all the same.
     await screen.locator(".vent-node[data-level='1']").click();
     await expect
       .poll(async () => callsOf(await hostLog(page), "toast").map((e) => e.data))
       .toEqual([text.airsystem_Oj_not_support]);
-    expect(await ventCommands(page)).toHaveLength(before);
+    await page.clock.fastForward(1_000);
 
     await screen.locator("#powerBtn").click();
     await expect(screen.locator("#powerText")).toHaveText(text.airsystem_Oj_close);
@@ -51,6 +50,8 @@ for (const lang of ["en", "zh-cn"]) {
       [0x0104, ["03"]],
       [0x0105, ["00"]],
       [0x0103, ["04"]],
+      [0x0105, ["00"]],
+      [0x0104, ["01"]],
       [0x0105, ["00"]],
       [0x0102, ["0"]],
       [0x0105, ["00"]],

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The plug-in folders of every family hold the files its templates build, in the project's
-// format, and every key a built page names has a text in every table of its folder.
+// format, and every key a built page names has a text in every table of its folder (but for the
+// tables left empty on purpose, where the pages keep their built-in texts).
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -9,6 +10,7 @@ import { DEVICES, PLUGINS, written } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";
 import { UNTABLED_KEYS } from "../support/untabled-keys";
+import { EMPTY_TEMPLATES } from "../support/empty-templates";
 
 /** The language key of every marked element of a page: its `key`, else its id. */
 function markedKeys(html: string): string[] {
@@ -57,10 +59,12 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
           ? []
           : [`plugins/${plugin} has no lang/ folder: write its tables (lang/en.json and the others)`],
       ).toEqual([]);
-      const tables = readdirSync(lang).map((name) => ({
-        name,
-        table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,
-      }));
+      const tables = readdirSync(lang)
+        .filter((name) => !EMPTY_TEMPLATES.has(`${plugin}/${name.replace(/\.json$/, "")}`))
+        .map((name) => ({
+          name,
+          table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,
+        }));
       for (const file of files.filter((f) => f.path.endsWith(".html"))) {
         const keys = markedKeys(file.content).filter((key) => !UNTABLED_KEYS.has(`${file.path} ${key}`));
         expect(keys, file.path).not.toEqual([]);

@@ -7,6 +7,7 @@ import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { DEVICE_CATEGORIES } from "@src/runtime/categories";
+import { EMPTY_TEMPLATES } from "../support/empty-templates";
 
 const PLUGINS = fileURLToPath(new URL("../../plugins", import.meta.url));
 
@@ -51,6 +52,44 @@ const LACKING: Readonly<Record<string, readonly string[]>> = {
     "device_Cu_Offline",
   ],
   "device/Johnson_Ol/hb": ["airsystem_Ol_open", "device_Ol_mode_auto", "device_Ol_open_after"],
+  "device/Translator_B9/hb": [
+    "device_B9_name_1",
+    "device_B9_set",
+    "device_B9_normal_set_hint",
+    "Device_B9_Details_Loading2",
+    "device_B9_normal_set",
+    "device_B9_initial_action",
+    "device_B9_initial_action_hint",
+    "device_B9_noData",
+    "device_B9_1_way",
+  ],
+  "device/Translator_A1/hb": [
+    "device_A1_Offline",
+    "device_A1_set",
+    "device_A1_action_close",
+    "device_A1_action_open",
+    "device_A1_normal_set",
+    "device_A1_normal_set_hint",
+    "Device_A1_Details_Loading2",
+    "device_A1_noData",
+  ],
+  "device/Translator_A2/hb": [
+    "device_A2_name_1",
+    "device_A2_set",
+    "device_A2_initial_action",
+    "device_A2_initial_action_hint",
+  ],
+  "device/Translator_Bo/hb": [
+    "device_Bo_name_1",
+    "device_Bo_set",
+    "device_Bo_initial_action",
+    "device_Bo_initial_action_hint",
+  ],
+};
+
+/** Keys a table holds that its plug-in's English table does not (a key of a sister plug-in). */
+const STRAY: Readonly<Record<string, readonly string[]>> = {
+  "device/Translator_A1/hb": ["device_A2_Offline"],
 };
 
 /** The camera folders that no screen loads hold a simplified and a traditional Chinese table only. */
@@ -69,17 +108,26 @@ describe.each(plugins)("language tables of $plugin", ({ plugin, tables }) => {
     }
   });
 
-  it("all tables carry the same keys, but for the keys a plug-in's table lacks on purpose", () => {
+  it("all tables carry the same keys, but for the keys a plug-in's table lacks or strays on purpose", () => {
     const reference = tables.find((t) => t.code === "en") ?? tables.find((t) => t.code === "zh-cn");
     const english = new Set(Object.keys(parse(reference?.text ?? "{}")));
     for (const { code, text } of tables) {
       const keys = new Set(Object.keys(parse(text)));
       const lacks = LACKING[`${plugin}/${code}`] ?? [];
+      const strays = STRAY[`${plugin}/${code}`] ?? [];
       const missing = [...english].filter((key) => !keys.has(key) && !lacks.includes(key));
-      const extra = [...keys].filter((key) => !english.has(key));
+      const extra = [...keys].filter((key) => !english.has(key) && !strays.includes(key));
       expect({ missing, extra }, `${code}.json against en.json`).toEqual({ missing: [], extra: [] });
     }
   });
+});
+
+it.each([...EMPTY_TEMPLATES])("%s is a table of keys with empty texts only", (table) => {
+  const [plugin, code] = [table.slice(0, table.lastIndexOf("/")), table.slice(table.lastIndexOf("/") + 1)];
+  const text = plugins.find((p) => p.plugin === plugin)?.tables.find((t) => t.code === code)?.text;
+  const entries = Object.entries(parse(text ?? "null"));
+  expect(entries.length).toBeGreaterThan(0);
+  expect(entries.filter(([, value]) => value !== "")).toEqual([]);
 });
 
 describe.each(["editScene", "houseKeeper1"])("category menu of the %s device choosers", (plugin) => {

@@ -133,7 +133,7 @@ ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
 ${textButton('id="allSwitch" data-record', ["device_Ol_all_closed", "全部关闭"])}
 </div>
 ${unitLayer("mask_layer", "mask_layer unit-layer", `<img src="../../source/commonImg/offline.svg" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
-${unitLayer("preparing", "unit-layer", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
+${unitLayer("preparing", "unit-layer loading", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
 ${busyNotice("busy", "busy-notice", marked("span", ["Device_Ol_Details_Loading2", "加载中…"]))}
 <div id="allDialog" class="unit-dialog" role="dialog" hidden>
 <div>

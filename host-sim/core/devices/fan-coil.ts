@@ -3,12 +3,15 @@
 // room temperature, the timer and the filter reminder, each in the device's own form. They take
 // power, mode, fan speed, set point (Af eight characters, Br heating and cooling apart) and the
 // half-hour timer, which they report with its time left (Af also as a delay entry in `extData`),
-// and report their record after each command. The timer is reported, not run.
+// and report their record after each command and on the endpoint-list request "510". The timer
+// is reported, not run.
 import { intOf } from "@src/gateway/by-value";
 import { FC_ATTR, FC_CMD, CONTROLLER_CLUSTER, thermostatEndpoints } from "@src/gateway/climate-controller";
 import { encodeExtData } from "@src/gateway/ext-data";
 import type { DeviceRecord } from "../gateway-records";
+import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { report } from "./multi-unit";
 
 const HALF_HOUR_S = 1800;
 const MODES: Record<string, RegExp> = { Af: /^[1-5]$/, Br: /^[0-2]$/ };
@@ -50,6 +53,8 @@ export function controllerBehaviour(
       accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
       commands: commands(thermostatWrites(endpointOf)),
     },
+    // The Br's zone list asks for the endpoint list, answered with the record.
+    messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
   });
 }
 

@@ -2,15 +2,42 @@
 // Panels with overlays of their own below the header. Its panel draws the role, mode, speed and
 // countdown texts itself: they are drawn again once a table is in.
 import { FILL } from "../fill";
+import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, STEP } from "../shift";
+
+const GLOBALS: GlobalText[] = [
+  ...[
+    "device_Db_name",
+    "device_Db_mode",
+    "device_Db_mode_1",
+    "device_Db_mode_2",
+    "device_Db_mode_3",
+    "device_Db_mode_4",
+    "device_Db_mode_5",
+    "airsystem_Db_Wind_speed_low",
+    "airsystem_Db_Wind_speed_medium",
+    "airsystem_Db_Wind_speed_high",
+    "Auto",
+    "Device_Op_Host",
+    "Device_Op_Slave",
+    "Timing",
+    "Device_Db_Cancel",
+    "Device_Db_OK",
+    "Device_Db_Details_Time7",
+    "Device_Db_Details_Time8",
+  ].map((key): GlobalText => [key, key]),
+  // The countdown lines, named by what they count down to.
+  ["count_down_off", "Timing_close"],
+  ["count_down_on", "Timing_open"],
+];
 
 registerPluginLang(
   "controller_Db",
   panel(FILL.keyOrId, {
     callback: true,
-    globals: [["device_Db_name", "device_Db_name"]],
+    globals: GLOBALS,
     shift: [
       STEP.mask,
       setOn("detail", { "margin-top": OVERLAY_TOP, height: OVERLAY_HEIGHT }),

@@ -7,7 +7,6 @@ import { THERMOSTAT_LISTS, panel } from "../lang-profiles";
 
 /** Globals that bear their key's name. */
 const SAME_NAMED = [
-  "controller_Op",
   "device_Op_name",
   "device_Op_fan_Bias_High",
   "device_Op_fan_Bias_Low",
@@ -74,7 +73,6 @@ const SAME_NAMED = [
   "device_Op_Details_Low_Protect",
   "Device_Op_Details_OpenAlltips",
   "Device_Op_Details_CloseAlltips",
-  "device_Op_name_used",
 ];
 
 registerPluginLang(

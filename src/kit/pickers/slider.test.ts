@@ -104,6 +104,28 @@ describe("knob slider", () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 
+  // The knob at 57 (x 214): a release sends the fill's value (rounded), moved or not; the knob
+  // follows a finger more than 20 px from its left edge only; a press on the track is no drag.
+  it.each([
+    ["a tap on the knob sends where it stands", "knob", [], 57, 57],
+    ["20 px right of the knob: it stays", "knob", [234], 57, 57],
+    ["21 px right of the knob: it follows", "knob", [235], 67.5, 68],
+    ["20 px left of the knob: it stays", "knob", [194], 57, 57],
+    ["past the right end", "knob", [330], 100, 100],
+    ["past the left end", "knob", [60], 0, 0],
+    ["a drag from the track moves nothing, sends nothing", "track", [150, 300], 57, undefined],
+  ] as const)("from 57: %s", (_, pressed, moves, filled, sent) => {
+    const onChange = vi.fn();
+    const { slider, at, fill } = mount({ kind: "knob", onChange });
+    slider.set(57);
+    const target = pressed === "knob" ? slider.knob : slider.track;
+    at("pointerdown", 214, target);
+    for (const x of moves) at("pointermove", x, target);
+    at("pointerup", moves.at(-1) ?? 214, target);
+    expect(onChange.mock.calls).toEqual(sent === undefined ? [] : [[sent]]);
+    expect(parseFloat(fill())).toBeCloseTo(filled, 6);
+  });
+
   it("takes nothing from moves without a press on the knob", () => {
     const onChange = vi.fn();
     const { slider, at } = mount({ kind: "knob", onChange });

@@ -10,15 +10,17 @@ function pointer(el: HTMLElement, type: string, x = 0, y = 0) {
 
 describe("long tap", () => {
   it.each([
-    ["held still for the delay fires and swallows the click", 500, 0, true, false],
-    ["released early is a plain tap", 300, 0, false, true],
-    ["moved away is a scroll, no long tap", 500, 40, false, true],
-  ])("%s", (_, holdMs, moveBy, longTap, clicked) => {
+    ["held still for the delay fires and swallows the click", 500, 0, true, false, true],
+    ["released early is a plain tap", 300, 0, false, true, true],
+    ["moved away is a scroll, no long tap", 500, 40, false, true, true],
+    ["moved away early, where a moved press is no tap: neither", 300, 40, false, false, false],
+    ["released early and still, where a moved press is no tap: a plain tap", 300, 0, false, true, false],
+  ])("%s", (_, holdMs, moveBy, longTap, clicked, movedPressTaps) => {
     const el = document.createElement("div");
     document.body.append(el);
     const onLong = vi.fn();
     const onClick = vi.fn();
-    onLongTap(el, onLong);
+    onLongTap(el, onLong, { movedPressTaps });
     el.addEventListener("click", onClick);
     pointer(el, "pointerdown");
     if (moveBy) pointer(el, "pointermove", moveBy, 0);

@@ -6,6 +6,8 @@ export interface LongTapOptions {
   delay?: number;
   /** Movement in CSS pixels that turns the press into a scroll or a swipe. */
   tolerance?: number;
+  /** False: a press that moved past the tolerance is no tap either (its click is swallowed). */
+  movedPressTaps?: boolean;
 }
 
 export const LONG_TAP_MS = 500;
@@ -18,6 +20,7 @@ export function onLongTap(
 ): () => void {
   const delay = options.delay ?? LONG_TAP_MS;
   const tolerance = options.tolerance ?? 10;
+  const movedPressTaps = options.movedPressTaps ?? true;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let start: { x: number; y: number } | undefined;
   let fired = false;
@@ -39,7 +42,10 @@ export function onLongTap(
     }, delay);
   };
   const move = (event: PointerEvent) => {
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > tolerance) stop();
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > tolerance) {
+      stop();
+      if (!movedPressTaps) fired = true;
+    }
   };
   const click = (event: MouseEvent) => {
     if (!fired) return;

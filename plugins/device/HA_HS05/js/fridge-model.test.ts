@@ -89,19 +89,31 @@ describe("the cloud refrigerator", () => {
     expect(later[0]?.[0]).toMatchObject({ kind: "request", method: "GET" });
   });
 
+  // A refused change keeps what the screen shows until the next read; one without an answer
+  // reads the refrigerator again.
   it.each([
-    ["refused", (m: FridgePanel, id: number) => m.answer(id, "POST", { resultCode: "1" })],
-    ["unanswered", (_: FridgePanel) => (vi.advanceTimersByTime(FRIDGE_ANSWER_MS), [])],
-  ])("a %s change shows the failure toast and reads again", (_, settle) => {
+    ["refused", (m: FridgePanel, id: number) => m.answer(id, "POST", { resultCode: "1" }), [], false],
+    ["unanswered", (_: FridgePanel) => (vi.advanceTimersByTime(FRIDGE_ANSWER_MS), []), ["GET"], true],
+  ])("a %s change shows the failure toast", (_, settle, then, loading) => {
     const { model, first, later } = panel();
     model.answer(first.id, "GET", read([], "0"));
     const [post] = model.setMode(1) as Array<Extract<FridgeEffect, { kind: "request" }>>;
     const effects = [...settle(model, post!.id), ...later.flat()];
     expect(effects.map((e) => (e.kind === "toast" ? e.key : e.method))).toEqual([
       "device_HS05_OperationFailed",
-      "GET",
+      ...then,
     ]);
-    expect(model.loading).toBe(true);
+    expect([model.loading, model.mode]).toEqual([loading, 1]);
+  });
+
+  it("masks an offline refrigerator from its start record only", () => {
+    const { model } = panel();
+    model.push({ ...RECORD, mode: 2 });
+    expect(model.shell.offline).toBe(false);
+    const offline = new FridgePanel(new TimerSet());
+    offline.deviceInfo({ ...RECORD, mode: 2 });
+    offline.push({ ...RECORD, mode: 1 });
+    expect(offline.shell.offline).toBe(true);
   });
 
   it("an answer after its time-out is dropped", () => {

@@ -1,7 +1,8 @@
 // The cloud refrigerator's panel without DOM: the three compartments and the mode as the cloud's
 // record gives them; a change goes out only once a read has given the cloud ID; an accepted
-// change is read again 1.7 s later; a refused or unanswered one (10 s) ends the loading with the
-// failure toast and reads the refrigerator again, so that the screen shows its real state.
+// change is read again 1.7 s later; a refused one ends the loading with the failure toast and
+// keeps what the screen shows until the next read; an unanswered one (10 s) shows the failure
+// toast and reads the refrigerator again. The offline mask follows the record at start only.
 import {
   FRIDGE_COMPARTMENTS,
   FRIDGE_CONTROL_PATH,
@@ -13,7 +14,11 @@ import {
 } from "@src/gateway/fridge-command";
 import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
 import { Wait, type TimerSet } from "@src/kit/waits/timers";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { PanelShell, type MaskRule } from "@src/panels/frame/panel-shell/shell-model";
+import { MODE_OFFLINE } from "@src/gateway/status";
+
+/** The start record masks an offline refrigerator; pushes leave the mask as it is. */
+const MASK_AT_START: MaskRule = (mode, pushed) => (pushed ? undefined : mode === MODE_OFFLINE);
 
 export const REREAD_MS = 1_700;
 export const FRIDGE_ANSWER_MS = 10_000;
@@ -40,7 +45,7 @@ export class FridgePanel {
     /** Runs effects that a timer brings (a re-read, the failure toast). */
     private readonly later: (effects: FridgeEffect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_AT_START });
     this.answerWait = new Wait(timers);
     this.rereads = timers;
   }
@@ -86,8 +91,7 @@ export class FridgePanel {
     const ok = isResultOk((reply as { resultCode?: unknown } | null)?.resultCode);
     if (method === "POST") {
       if (ok) this.rereads.after(REREAD_MS, () => this.later(this.read()));
-      // A refused change: the refrigerator's real state, not the value the screen shows.
-      return ok ? [] : [this.failure(), ...this.read()];
+      return ok ? [] : [this.failure()];
     }
     if (!ok) return [this.failure()];
     const reading = readFridge(reply);

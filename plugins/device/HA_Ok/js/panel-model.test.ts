@@ -34,11 +34,40 @@ describe("the split unit's start", () => {
     expect(sent(panel([]).opening)).toEqual([[0x0201, undefined]]);
   });
 
-  it("offline at load: no query until a record says it is back", () => {
+  it("offline at load: no query, also once a record says it is back", () => {
     const { model, opening } = panel(running("2", "2"), { mode: 2 });
     expect([sent(opening), model.shell.offline, model.onOff]).toEqual([[], true, undefined]);
-    expect(sent(model.push(record([])))).toEqual([[0x0201, undefined]]);
-    expect(sent(model.push(record([])))).toEqual([]);
+    expect(sent(model.push(record([[0x8104, "1"]])))).toEqual([]);
+    expect([model.shell.offline, model.onOff]).toEqual([false, 1]);
+  });
+
+  it("a record of another cluster leaves the mask and the state; an offline one masks", () => {
+    const { model } = panel(running("2", "2"), { mode: 2 });
+    const other = {
+      ...record([[0x8104, "0"]]),
+      endpoints: [
+        {
+          endpointNumber: 1,
+          clusters: [{ clusterId: 6, attributes: [{ attributeId: 0x8104, attributeValue: "0" }] }],
+        },
+      ],
+    };
+    model.push(other);
+    expect([model.shell.offline, model.onOff]).toEqual([true, undefined]);
+    model.push(record([[0x8104, "1"]]));
+    model.push({ ...other, mode: 2 });
+    expect([model.shell.offline, model.onOff]).toEqual([true, 1]);
+  });
+
+  it("guards on a unit reported off, not on one whose power is not reported yet", () => {
+    const { model } = panel([
+      [0x8103, "2"],
+      [0x8101, "2"],
+      [0x8203, "0"],
+    ]);
+    expect(sent([...model.tapMode(), ...model.tapDirection()]).map(([id]) => id)).toEqual([0x0202, 0x010a]);
+    model.push(record([[0x8104, "0"]]));
+    expect([...model.tapMode(), ...model.tapFan(), ...model.tapDirection(), ...model.tapFast()]).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // unit's setting items; the set point the user settles the wheel on; the countdown in half-hours
 // and hours; and the one loading time-out of the screen, restarted by each command and ended by
 // the unit's next report.
-import { firstThermostatAttributes } from "@src/gateway/climate-aircon";
+import { CLUSTER_THERMOSTAT, firstThermostatAttributes } from "@src/gateway/climate-aircon";
 import {
   OK_ATTR,
   OK_CMD,
@@ -14,7 +14,7 @@ import {
 } from "@src/gateway/climate-split-unit";
 import { unitCommand } from "@src/gateway/climate-units";
 import type { ControlMessage } from "@src/gateway/control";
-import { MODE_LEFT, type DeviceStatusRecord } from "@src/gateway/status";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
@@ -83,7 +83,6 @@ export class SplitUnitPanel {
   setPoint?: number;
   room = "0";
   countdown: { hours: number; minutes: string } | null = null;
-  private startPending = false;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
@@ -104,22 +103,26 @@ export class SplitUnitPanel {
     return query;
   }
 
+  /** The status query, once, for a unit that is neither offline nor gone when the screen opens. */
   private startUp(record: DeviceStatusRecord): OkEffect[] {
-    if (record.mode === MODE_LEFT) return [];
-    if (this.shell.offline) {
-      this.startPending = true;
-      return [];
-    }
-    this.startPending = false;
+    if (record.mode === MODE_LEFT || this.shell.offline) return [];
     return this.send(OK_CMD.statusQuery);
   }
 
+  /** A push; a status record whose first cluster is not the thermostat cluster leaves the mask
+   * as it was (unless it says the unit is offline or gone) and changes nothing but the name. */
   push(message: unknown): OkEffect[] {
+    const masked = this.shell.offline;
     const push = this.shell.push(message);
     if (push?.kind !== "status") return [];
-    const query = this.startPending ? this.startUp(push.record) : [];
-    this.apply(push.record);
-    return query;
+    const { record } = push;
+    const usable = record.mode !== MODE_OFFLINE && record.mode !== MODE_LEFT;
+    if (usable && record.endpoints[0]?.clusters[0]?.clusterId !== CLUSTER_THERMOSTAT) {
+      this.shell.setOffline(masked);
+      return [];
+    }
+    this.apply(record);
+    return [];
   }
 
   private apply(record: DeviceStatusRecord): void {
@@ -190,7 +193,7 @@ export class SplitUnitPanel {
   /** Cool, dry (with low fan), auto, fan, and back to cool; heat steps to cool. */
   tapMode(): OkEffect[] {
     const { mode, speed } = this;
-    if (this.onOff !== 1 || mode === undefined || speed === undefined) return [];
+    if (this.onOff === 0 || mode === undefined || speed === undefined) return [];
     const next = mode <= HEAT ? COOL : mode === COOL ? DRY : mode === DRY ? 4 : FAN;
     const items = [okItem.mode(next)];
     if (next === DRY) items.push(okItem.speed(2));
@@ -201,21 +204,21 @@ export class SplitUnitPanel {
 
   tapFan(): OkEffect[] {
     const { mode, speed } = this;
-    if (this.onOff !== 1 || mode === undefined || mode === DRY || speed === undefined) return [];
+    if (this.onOff === 0 || mode === undefined || mode === DRY || speed === undefined) return [];
     const next = speed === 0 ? (mode === 4 ? 2 : MUTE) : speed === 4 ? (mode === FAN ? MUTE : 0) : speed + 1;
     return this.settings([okItem.speed(next), ...CALM]);
   }
 
   /** The swing steps none, up-down, left-right, none. */
   tapDirection(): OkEffect[] {
-    if (this.onOff !== 1) return [];
+    if (this.onOff === 0) return [];
     if (this.direction === 0) return this.send(OK_CMD.swingUpDown, "1");
     return this.send(OK_CMD.swingLeftRight, this.direction === 1 ? "1" : "0");
   }
 
   tapFast(): OkEffect[] {
     const { mode, fastMode } = this;
-    if (this.onOff !== 1 || (mode !== HEAT && mode !== COOL) || fastMode === undefined) return [];
+    if (this.onOff === 0 || (mode !== HEAT && mode !== COOL) || fastMode === undefined) return [];
     const fan = mode === COOL ? okItem.speed(4) : okItem.speed(0);
     return this.settings([okItem.fast(fastMode === 0 ? 1 : 0), fan, okItem.sleep(0)]);
   }

@@ -213,4 +213,29 @@ describe("a zone's protection setting", () => {
     expect(m.on).toBe(true);
     expect(sentOf(m.tap())).toEqual([[0x8006, ["0"]]]);
   });
+
+  it("sends the query without the busy toast, applies only a start record that is a status record", () => {
+    const m = new ProtectionSetting(2, new TimerSet());
+    const { cmd: _, ...plain } = record([[0x0006, "1"]], {}, 2);
+    m.deviceInfo(plain);
+    expect([m.on, m.wait.active]).toEqual([false, false]);
+    m.push(record([[0x0006, "2"]], {}, 2));
+    expect(m.on).toBe(false);
+    m.push(record([[0x0006, "1"]], {}, 3));
+    expect(m.on).toBe(false);
+    m.push(record([[0x0006, "1"]], {}, 2));
+    expect(m.on).toBe(true);
+  });
+
+  it("has no offline mask: an offline device takes the query and the taps", () => {
+    const m = new ProtectionSetting(2, new TimerSet());
+    expect(sentOf(m.deviceInfo(record([], { mode: 2 }, 2)))).toEqual([[0x8009, ["1"]]]);
+    expect(m.shell.offline).toBe(false);
+    // The switch changes only on the report: two taps send the same.
+    expect(sentOf([...m.tap(), ...m.tap()])).toEqual([
+      [0x8006, ["1"]],
+      [0x8006, ["1"]],
+    ]);
+    expect(m.wait.active).toBe(true);
+  });
 });

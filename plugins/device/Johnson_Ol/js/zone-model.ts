@@ -67,7 +67,7 @@ export class ZonePanel extends ControllerPanel {
         { commandId: OL_CMD.QUERY_ROOM },
       ],
       true,
-      "ask",
+      { offlineStart: "ask" },
     );
   }
 

@@ -72,7 +72,7 @@ export class BsPanel extends ControllerPanel {
   private groundMark?: Reading;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
-    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, "ask");
+    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, { offlineStart: "ask" });
   }
 
   get running(): boolean {

@@ -110,17 +110,20 @@ describe("what the unit reports", () => {
 });
 
 describe("taps", () => {
-  it("power does nothing before the state is reported, then toggles with a follow-up query", () => {
+  it("power switches off before the state is reported, toggles after, each with a follow-up query", () => {
     const { panel, commands } = setUp([
       [0x810b, "0101"],
       [0x810c, "1"],
     ]);
-    expect(panel.tapPower()).toBe(false);
-    panel.push(record([[0x8101, "1"]]));
+    expect(panel.tapPower()).toBe(true);
+    vi.advanceTimersByTime(FOLLOW_UP_MS);
+    panel.push(record([[0x8101, "0"]]));
     panel.tapPower();
     vi.advanceTimersByTime(FOLLOW_UP_MS);
     expect(commands().slice(1)).toEqual([
       [0x0102, ["0"]],
+      [0x0105, ["00"]],
+      [0x0102, ["1"]],
       [0x0105, ["00"]],
     ]);
   });
@@ -144,9 +147,33 @@ describe("taps", () => {
         [0x0105, ["00"]],
       ],
     ],
-    ["smart", "03", "not-supported", []],
-    ["strong", "04", "not-supported", []],
-    ["power saving", "05", "not-supported", []],
+    [
+      "smart",
+      "03",
+      "not-supported",
+      [
+        [0x0104, ["03"]],
+        [0x0105, ["00"]],
+      ],
+    ],
+    [
+      "strong",
+      "04",
+      "not-supported",
+      [
+        [0x0104, ["03"]],
+        [0x0105, ["00"]],
+      ],
+    ],
+    [
+      "power saving",
+      "05",
+      "not-supported",
+      [
+        [0x0104, ["03"]],
+        [0x0105, ["00"]],
+      ],
+    ],
   ])("a wind tap in %s mode", (_, mode, result, expected) => {
     const { panel, commands } = setUp([
       [0x810b, "0101"],

@@ -96,9 +96,8 @@ export class VentilationPanel extends VentilationUnit {
     return result !== undefined;
   }
 
-  /** Switches to the other state; nothing before the unit has reported its state. */
+  /** On when the unit reports off, else off (also before the unit has reported its state). */
   tapPower(): boolean {
-    if (this.power === undefined) return false;
     return this.commandWithFollowUp(VENT.power, [this.power === 0 ? "1" : "0"]);
   }
 
@@ -106,10 +105,12 @@ export class VentilationPanel extends VentilationUnit {
     return this.commandWithFollowUp(VENT.mode, [twoDigits(mode)]);
   }
 
-  /** A wind level; in the modes where the unit picks its wind itself, only the notice. */
+  /** A wind level, sent in every mode; in the modes where the unit picks its wind itself the
+   * notice says the mode does not support it. */
   tapWind(level: number): WindTap {
+    const sent = this.commandWithFollowUp(VENT.wind, [twoDigits(level)]);
     if (this.mode !== undefined && MODES_WITHOUT_WIND.includes(twoDigits(this.mode))) return "not-supported";
-    return this.commandWithFollowUp(VENT.wind, [twoDigits(level)]) ? "sent" : "none";
+    return sent ? "sent" : "none";
   }
 
   private commandWithFollowUp(commandId: number, parameter: string[]): boolean {

@@ -107,11 +107,14 @@ describe("the wind key", () => {
     expect(params().at(-1)).toEqual([0x8011, [next]]);
   });
 
-  it("sends nothing before a valid level, nor after an invalid one", () => {
+  it("steps from low before any wind report, and sends nothing after an invalid one", () => {
     const { panel, params } = setUp();
-    expect(panel.tapWind()).toBe(false);
+    expect(panel.tapWind()).toBe(true);
     panel.push(record([[0x8002, "4"]]));
     expect([panel.windReported, panel.tapWind()]).toEqual([true, false]);
-    expect(params()).toEqual([[0x8010, []]]);
+    expect(params()).toEqual([
+      [0x8010, []],
+      [0x8011, ["2"]],
+    ]);
   });
 });

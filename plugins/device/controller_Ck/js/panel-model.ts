@@ -79,10 +79,12 @@ export class FreshAirPanel extends ApplianceUnit {
     return this.command(on ? CK.on : CK.off, []);
   }
 
-  /** The level after the reported one (3 wraps to 1); nothing before a valid level is reported. */
+  /** The level after the reported one (3 wraps to 1), from low before any report; nothing while
+   * the last report was no level 1 to 3. */
   tapWind(): boolean {
-    if (this.wind === undefined) return false;
-    return this.command(CK.wind, [String((this.wind % 3) + 1)]);
+    const wind = this.windReported ? this.wind : 1;
+    if (wind === undefined) return false;
+    return this.command(CK.wind, [String((wind % 3) + 1)]);
   }
 
   /** The picker's OK: a switch-on timer while the unit is off (or not yet reported), else switch-off. */

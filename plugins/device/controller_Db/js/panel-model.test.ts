@@ -110,6 +110,13 @@ describe("the Db panel's commands", () => {
     expect(panel.setPoint).toBe(entry);
   });
 
+  it("stands on 10 until a set point is reported, and a settled 10 then goes out", () => {
+    const { panel, commands } = setUp([[0x8103, "1"]]);
+    expect([panel.setPoint, panel.setPointReports]).toEqual([10, 0]);
+    panel.chooseSetPoint(10);
+    expect(commands().slice(-1)).toEqual([[0x0105, ["100"]]]);
+  });
+
   it("sends a settled set point in tenths, only when it differs from the reported one", () => {
     const { panel, commands } = setUp([[0x8106, "26.5"]]);
     panel.chooseSetPoint(26.5);
@@ -123,8 +130,9 @@ describe("the Db panel's commands", () => {
     ]);
   });
 
+  // Before a report the speed counts as low.
   it.each([
-    [undefined, undefined],
+    [undefined, "2"],
     ["0", undefined],
     ["1", "2"],
     ["2", "3"],

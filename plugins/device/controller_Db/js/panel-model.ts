@@ -18,7 +18,8 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import { ApplianceUnit } from "@src/panels/climate/appliance/appliance-model";
 
-export const DEFAULT_SET_POINT = 26;
+/** The set point the wheel stands on before the first one is reported: the list's first entry. */
+export const DEFAULT_SET_POINT = CELSIUS_SET_POINTS[0]!;
 
 const intOf = (value: string): number | undefined => (/^-?\d+$/.test(value) ? Number(value) : undefined);
 
@@ -40,7 +41,7 @@ export class DbPanel extends ApplianceUnit {
   /** 0 off, 1 on; undefined before the first report (no bottom area shows). */
   power: number | undefined;
   mode: number | undefined;
-  /** The reported fan speed; the fan key acts only once one is in. */
+  /** The reported fan speed; undefined before a report (the fan key steps from low). */
   speed: number | undefined;
   setPoint = DEFAULT_SET_POINT;
   setPointReported = false;
@@ -132,10 +133,11 @@ export class DbPanel extends ApplianceUnit {
     return this.sendFor((device) => dbMessage(device, DB.power, [on ? "1" : "0"]));
   }
 
-  /** The fan key: the next speed after the reported one; nothing before a speed is in or while off. */
+  /** The fan key: the next speed after the reported one (low before a report); nothing at speed 0
+   * or any other value outside 1 to 4. */
   tapFan(): boolean {
-    const speed = this.speed;
-    if (speed === undefined || speed < 1 || speed > 4) return false;
+    const speed = this.speed ?? 1;
+    if (speed < 1 || speed > 4) return false;
     return this.sendFor((device) => dbMessage(device, DB.fan, [String((speed % 4) + 1)]));
   }
 

@@ -8,4 +8,5 @@ startMotionPanel({
   area: "MetalCurtainControl",
   surfaces: { 1: "animationview", 2: "animationview1" },
   show: "picture",
+  sendOnPress: true,
 });

@@ -94,6 +94,20 @@ describe("position curtain panel", () => {
     expect([panel.motor.position, panel.shell.offline]).toEqual([10, false]);
   });
 
+  // The knob is laid out again (a drag's knob put back) only when a position is taken.
+  it.each([
+    ["a stopped motor's position, the same as before", push({ [MOTOR]: "0", [POS]: "30" }), true],
+    ["a running motor's position", push({ [MOTOR]: "1", [POS]: "40" }), false],
+    ["a stopped motor at 255", push({ [MOTOR]: "0", [POS]: "255" }), false],
+    ["a push of mode 1", push({ [MOTOR]: "0", [POS]: "40" }, { mode: 1 }), false],
+    ["a trip flag alone", push({ [TRIP]: "1" }), false],
+  ])("lays the knob out again for %s: %s", (_, message, laidOut) => {
+    const panel = started({ [POS]: "30", [MOTOR]: "0", [TRIP]: "1" });
+    const before = panel.motor.taken;
+    panel.push(message);
+    expect(panel.motor.taken > before).toBe(laidOut);
+  });
+
   it("names the host's settings entry in its menu", () => {
     expect(started({}).menu()).toEqual({
       deviceID: DEV,

@@ -38,11 +38,16 @@ const MOTION_OF_MOTOR: Readonly<Record<string, Motion>> = {
 export class CoMotor {
   motion: Motion = "still";
   position?: number;
+  /** Counts the positions taken: a view lays the knob out again only for a new one (a drag's
+   * knob stays through other records). */
+  taken = 0;
 
   /** Takes a report; a report without a motor state changes nothing. */
   take(report: CoReport): void {
     if (report.motor === undefined) return;
     this.motion = Object.hasOwn(MOTION_OF_MOTOR, report.motor) ? MOTION_OF_MOTOR[report.motor] : "still";
-    if (report.motor === CO_MOTOR.stopped && report.position !== undefined) this.position = report.position;
+    if (report.motor !== CO_MOTOR.stopped || report.position === undefined) return;
+    this.position = report.position;
+    this.taken++;
   }
 }

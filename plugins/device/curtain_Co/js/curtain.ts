@@ -26,12 +26,14 @@ const slider = mountPositionSlider((hundredths) => {
   else if (result) hostApi.gatewayCmd.controlDevice(result, () => {});
 });
 
+let laidOut = 0;
 const panel = startDevicePanel({
   plugin: "curtain_Co",
   model: () => model,
   draw(m) {
     const position = m.motor.position;
-    if (position !== undefined) {
+    if (position !== undefined && m.motor.taken !== laidOut) {
+      laidOut = m.motor.taken;
       picture.src = positionPicture(position);
       slider.set(position);
     } else if (picture.getAttribute("src") === null) picture.src = positionPicture(0);
@@ -43,4 +45,5 @@ const panel = startDevicePanel({
   push: (m, message) => m.push(message),
   menu: (device) => model.menu() ?? { deviceID: device.devID },
 });
-wireCurtainButtons((button) => model.press(button));
+// Open, stop and close go out at the end of the touch.
+wireCurtainButtons((button) => model.press(button), true);

@@ -29,9 +29,14 @@ const slider = mountPositionSlider((hundredths) => {
   if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
 });
 
+let laidOut = 0;
 function draw(): void {
   byId("mask_layer").hidden = !model.shell.offline;
-  if (model.motor.position !== undefined) slider.set(model.motor.position);
+  // The knob is laid out again only for a newly taken position: a drag's knob stays meanwhile.
+  if (model.motor.position !== undefined && model.motor.taken !== laidOut) {
+    laidOut = model.motor.taken;
+    slider.set(model.motor.position);
+  }
   drawArrowStrip(model.motor.motion);
   busy.hidden = !model.busy;
   for (const [id, boundary] of SWITCHES) {

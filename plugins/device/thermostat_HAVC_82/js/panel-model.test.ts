@@ -177,14 +177,30 @@ describe("the system set-up", () => {
     expect(m.choice.type).toBeUndefined();
   });
 
-  it("sends the code and leaves only on a report of the values it sent", () => {
+  // After the code goes out, the first report of a complete set-up leaves, whatever its values;
+  // a field still "00", or a push without the status string, does not.
+  it.each([
+    ["a set-up that is still incomplete", [record([[0x8001, basic("00", "02", "00")]])], false],
+    ["a push without the status string", [record([[0x8102, "1"]])], false],
+    ["a complete set-up of other values", [record([[0x8001, basic("00", "01", "03")]])], true],
+    ["the values sent", [record([[0x8001, basic("00", "02", "02")]])], true],
+  ])("sends the code; %s leaves: %s", (_, pushes, leaves) => {
     const m = setup();
     m.choose("equipment", 0);
     m.choose("fuel", 1);
     m.choose("type", 1);
     expect(m.send().map((c) => c.parameter)).toEqual([["22"]]);
-    expect(m.push(record([[0x8001, basic("00", "01", "03")]]))).toBe(false);
-    expect(m.push(record([[0x8001, basic("00", "02", "02")]]))).toBe(true);
+    expect(pushes.map((p) => m.push(p))).toEqual([leaves]);
+  });
+
+  it("does not read the start record's set-up", () => {
+    const m = new SetupModel();
+    m.deviceInfo(record([[0x8001, basic("00", "01", "03")]]));
+    m.choose("equipment", 0);
+    m.choose("fuel", 0);
+    m.choose("type", 0);
+    m.send();
+    expect(m.push(record([[0x8102, "1"]]))).toBe(false);
   });
 
   it("a report before the button leaves nothing", () => {
@@ -212,12 +228,22 @@ describe("the differentials", () => {
     expect([m.shown("first"), m.shown("second"), m.shown("third")]).toEqual(shown);
   });
 
-  it("sends three messages and leaves only on a report of the steps it sent", () => {
+  it("sends three messages and leaves on the next settings string, whatever it reports", () => {
     const m = screen();
+    // A push before the button neither leaves nor changes a row or the scale.
+    expect(
+      m.push(
+        record([
+          [0x8002, "00080505000000000000000000"],
+          [0x8001, basic("01")],
+        ]),
+      ),
+    ).toBe(false);
+    expect([m.shown("first"), m.fahrenheit]).toEqual(["0.5", false]);
     m.pick("first", 3);
     expect(m.send().map((c) => c.parameter)).toEqual([["23"], ["33"], ["44"]]);
-    expect(m.push(record([[0x8002, "00020304000000000000000000"]]))).toBe(false);
-    expect(m.push(record([[0x8002, "00030304000000000000000000"]]))).toBe(true);
+    expect(m.push(record([[0x8001, basic()]]))).toBe(false);
+    expect(m.push(record([[0x8002, "00020304000000000000000000"]]))).toBe(true);
   });
 
   it("sends nothing while a stage has no step", () => {

@@ -1,7 +1,8 @@
 // The HVAC thermostat's set-up screens without DOM. The system set-up chooses equipment, fuel and
 // HVAC type (a change of equipment clears the type, whose list depends on it) and sends them as one
 // two-digit code; the differential screen chooses the three stages' steps and sends them as three
-// messages. Each leaves once the device reports the values it sent.
+// messages. The set-up leaves once the device reports a complete set-up, the differential on the
+// device's next settings string; neither compares what is reported with what was sent.
 import {
   ATTRIBUTE_MODE_82,
   ATTRIBUTE_STATUS_82,
@@ -19,6 +20,8 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export type SetupRow = "equipment" | "fuel" | "type";
+/** A set-up field of the status string that the device has not been given. */
+const NOT_SET_UP = "00";
 /** HVAC types by equipment: six conventional, four heat-pump ones, by their text keys. */
 export const SETUP_OPTIONS: Record<"equipment" | "fuel" | "conventional" | "heatPump", readonly string[]> = {
   equipment: ["Device_82_Details_Settings_Equipment1", "Device_82_Details_Settings_Equipment2"],
@@ -102,12 +105,15 @@ export class SetupModel extends SettingScreen {
     return [message];
   }
 
+  /** After a code was sent, the device's first report of a complete set-up (neither field "00"),
+   * whatever its values, ends the set-up. The start record's set-up is not read. */
   protected take(record: DeviceStatusRecord, pushed: boolean): boolean {
+    if (!pushed) return false;
     this.decode(record, [ATTRIBUTE_STATUS_82]);
-    const code = this.waiting;
-    if (!pushed || code === undefined) return false;
-    if (this.model.temperatureModeType !== `0${code[0]}` || this.model.systemType !== `0${code[1]}`)
+    const { temperatureModeType, systemType } = this.model;
+    if (this.waiting === undefined || temperatureModeType === undefined || systemType === undefined)
       return false;
+    if (temperatureModeType === NOT_SET_UP || systemType === NOT_SET_UP) return false;
     this.waiting = undefined;
     return true;
   }
@@ -119,8 +125,8 @@ export const STAGES: readonly Stage[] = ["first", "second", "third"];
 export class DifferenceModel extends SettingScreen {
   fahrenheit = false;
   steps: Partial<Record<Stage, number>> = {};
-  /** The steps sent and not yet reported. */
-  private waiting?: Record<Stage, number>;
+  /** The steps went out and the device has not reported its settings since. */
+  private waiting = false;
 
   /** The shown differences of a stage in the current scale. */
   options(stage: Stage): string[] {
@@ -144,7 +150,7 @@ export class DifferenceModel extends SettingScreen {
       this.command(CMD_82.differential, `${DIFFERENTIAL_STAGE_DIGIT[stage]}${sent[stage]}`),
     );
     if (messages.some((m) => m === undefined)) return [];
-    this.waiting = sent;
+    this.waiting = true;
     return messages as Command82[];
   }
 
@@ -155,20 +161,24 @@ export class DifferenceModel extends SettingScreen {
     return text !== undefined && /^\d{2}$/.test(text) ? Number(text) : undefined;
   }
 
+  /** The start record fills the scale and the rows; after the button, the device's first push
+   * with the settings string ends the screen, whatever it reports. Pushes change no row. */
   protected take(record: DeviceStatusRecord, pushed: boolean): boolean {
-    const seen = this.decode(record, [ATTRIBUTE_STATUS_82, ATTRIBUTE_MODE_82], () => {
+    if (pushed) {
+      if (!this.waiting) return false;
+      let settings = false;
+      eachAttribute(record, (id) => (settings ||= id === ATTRIBUTE_MODE_82));
+      if (settings) this.waiting = false;
+      return settings;
+    }
+    this.decode(record, [ATTRIBUTE_STATUS_82, ATTRIBUTE_MODE_82], () => {
       if (this.model.temperatureUnit === "01") this.fahrenheit = true;
       else if (this.model.temperatureUnit === "00") this.fahrenheit = false;
-      if (pushed) return;
       for (const stage of STAGES) {
         const step = this.reported(stage);
         if (step !== undefined) this.pick(stage, step);
       }
     });
-    const sent = this.waiting;
-    if (!pushed || !seen || !sent) return false;
-    if (!STAGES.every((stage) => this.reported(stage) === sent[stage])) return false;
-    this.waiting = undefined;
-    return true;
+    return false;
   }
 }

@@ -1,5 +1,5 @@
 // Entry of temperatureScale.html: the device's display scale, Celsius on top, Fahrenheit below;
-// a tap sends at once and leaves shortly after.
+// a tap sends at once and leaves shortly after; one before the record only moves the tick.
 import "@src/i18n/plugins/thermostat_HAVC_82";
 import { ATTRIBUTE_STATUS_82, CMD_82, command82 } from "@src/gateway/climate-thermostat";
 import type { PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
@@ -21,4 +21,5 @@ startDirectChoice(
     followsPushes: false,
   },
   LEAVE_MS,
+  true,
 );

@@ -12,7 +12,12 @@ import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
-import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import {
+  MASK_OFFLINE,
+  NAME_BY_PANEL,
+  PanelShell,
+  type MaskRule,
+} from "@src/panels/frame/panel-shell/shell-model";
 
 /** What the start-up queries do when the device is offline at open: go out at once behind the
  * mask, wait until the device is back, or stay unsent. */
@@ -34,10 +39,11 @@ export abstract class ControllerPanel {
     /** The state queries sent once the device is online. */
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
-    /** The queries of a device offline at open. */
-    private readonly offlineStart: OfflineStart = "ask-when-back",
+    /** The offline mask's rule; whether the state queries wait behind the busy notice; and the
+     * queries of a device offline at open. */
+    private readonly options: { mask?: MaskRule; queriesWait?: boolean; offlineStart?: OfflineStart } = {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
+    this.shell = new PanelShell(timers, { mask: options.mask ?? MASK_OFFLINE, naming: NAME_BY_PANEL });
     this.wait = new CommandWait(timers, CONTROLLER_WAIT, redraw);
   }
 
@@ -89,10 +95,12 @@ export abstract class ControllerPanel {
     const out: ControlMessage[] = [];
     if (!this.queried) {
       const online = this.shell.ready;
-      if (online || this.offlineStart === "ask") {
+      const offlineStart = this.options.offlineStart ?? "ask-when-back";
+      if (online || offlineStart === "ask") {
         this.queried = true;
-        for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter, !online));
-      } else if (this.offlineStart === "never") this.queried = true;
+        for (const q of this.queries)
+          out.push(...this.send(q.commandId, q.parameter, !online, this.options.queriesWait));
+      } else if (offlineStart === "never") this.queried = true;
     }
     this.apply(record, ep);
     return out;
@@ -104,8 +112,8 @@ export abstract class ControllerPanel {
   }
 
   /** A command to the followed endpoint while the device takes commands (`masked`: also behind
-   * the offline mask). */
-  protected send(commandId: number, parameter?: string, masked = false): ControlMessage[] {
+   * the offline mask), with the busy notice's wait unless `waits` is false. */
+  protected send(commandId: number, parameter?: string, masked = false, waits = true): ControlMessage[] {
     const ep = this.ep;
     const device = this.shell.device;
     const message =
@@ -113,7 +121,7 @@ export abstract class ControllerPanel {
         ? undefined
         : controllerCommand(device, ep, commandId, parameter);
     if (!message) return [];
-    this.wait.start();
+    if (waits) this.wait.start();
     return [message];
   }
 }

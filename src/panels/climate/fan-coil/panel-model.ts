@@ -117,7 +117,7 @@ export class FanCoilPanel extends ControllerPanel {
       redraw,
       [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
-      dialect.offlineStart,
+      { offlineStart: dialect.offlineStart },
     );
     if (dialect.type === "Br") this.economyLine = undefined;
   }

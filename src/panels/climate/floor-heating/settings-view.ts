@@ -127,8 +127,17 @@ export function startDirectChoice<M extends GatewayMessage>(
   plugin: string,
   type: ChoiceType<M>,
   leaveAfterMs?: number,
+  /** A tap before the device record moves the tick (and sends nothing). */
+  ticksBeforeRecord = false,
 ): void {
   const model = new DirectChoice(type);
+  if (ticksBeforeRecord)
+    for (const row of ["top", "bottom"] as const)
+      byId(`${row}Row`).addEventListener("click", () => {
+        if (model.shell.device) return;
+        model.chosen = row;
+        drawTicks(model.chosen);
+      });
   startSettings(
     plugin,
     model,

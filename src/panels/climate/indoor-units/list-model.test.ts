@@ -224,5 +224,30 @@ describe("the zone list of the multi-zone thermostat", () => {
       [false, "4", "20"],
     ]);
     expect(model.switchAll()).toMatchObject({ endpointNumber: 0, commandId: 0x8001, parameter: ["0"] });
+    // The switch turns only with the next drawing, so a second confirm sends the same.
+    expect(model.openAll).toBe(false);
+    expect(model.switchAll()).toMatchObject({ parameter: ["0"] });
+    model.draw({ ...zones, endpoints: [] }, true);
+    expect(model.openAll).toBe(true);
+  });
+
+  // The preparing mask shows from the start; the first record does not lift it, a drawing after
+  // a push or an offline record does.
+  it.each([
+    ["the first record", [[zones, false]], true],
+    [
+      "a record read again after a push",
+      [
+        [zones, false],
+        [zones, true],
+      ],
+      false,
+    ],
+    ["an offline first record", [[{ ...zones, mode: 2 }, false]], false],
+  ] as const)("the preparing mask after %s", (_, draws, preparing) => {
+    const model = new UnitListModel("Ol", new TimerSet());
+    expect(model.preparing).toBe(true);
+    for (const [record, afterPush] of draws) model.draw(record, afterPush);
+    expect(model.preparing).toBe(preparing);
   });
 });

@@ -91,7 +91,8 @@ export class UnitListModel {
   rows: UnitListRow[] = [];
   /** The all switch switches every unit on (no unit runs) or off. */
   openAll = false;
-  preparing = false;
+  /** The preparing mask: the Ol's zones show it from the start until a drawing after a push. */
+  preparing: boolean;
   offline = false;
   readonly wait: CommandWait;
   /** A "500" came: the record read again after it starts from a hidden preparing mask. */
@@ -103,20 +104,25 @@ export class UnitListModel {
     onIdle: () => void = () => {},
   ) {
     this.wait = new CommandWait(timers, LIST_WAIT, onIdle);
+    this.preparing = type === "Ol";
   }
 
   /** A whole record (the first, or one read again after a push): the list is drawn afresh. */
-  draw(record: DeviceStatusRecord): void {
+  draw(record: DeviceStatusRecord, afterPush = false): void {
     this.device = { gwID: record.gwID, devID: record.devID };
     this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     this.wait.heard("record");
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
     this.rows = this.type === "a0" ? a0ListOrder(rows) : rows;
     this.openAll = this.rows.every((r) => !r.running);
-    // The record read again after a push, and an offline one, first hide the preparing mask.
-    const hidden = this.reread || MASK_OFFLINE(record.mode, false) === true;
+    // The Ol's zones are prepared once a push's record is drawn, or the device is offline; for
+    // the others the record read again after a push, and an offline one, first hide the mask.
+    if (this.type === "Ol") this.preparing &&= !afterPush && !this.offline;
+    else {
+      const hidden = this.reread || MASK_OFFLINE(record.mode, false) === true;
+      this.preparing = preparingAfter(record, hidden ? false : this.preparing);
+    }
     this.reread = false;
-    this.preparing = preparingAfter(record, hidden ? false : this.preparing);
   }
 
   /** What a row shows as its name, and what a tap hands to the panel. */
@@ -139,11 +145,12 @@ export class UnitListModel {
     return unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH);
   }
 
-  /** The all switch confirmed: every unit on or off, and the switch turns at once. */
+  /** The all switch confirmed: every unit on or off. The switch turns at once; the Ol's zones
+   * turn it only with the next drawing. */
   switchAll(): GatewayMessage | undefined {
     if (!this.device) return undefined;
     const on = this.openAll;
-    this.openAll = !on;
+    if (this.type !== "Ol") this.openAll = !on;
     this.wait.start();
     const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
     return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");

@@ -137,11 +137,11 @@ export function startUnitList(spec: UnitListSpec): void {
     parts.input?.focus();
   }
 
-  function take(value: unknown): void {
+  function take(value: unknown, afterPush = false): void {
     const record = readDeviceRecord(value);
     if (!record) return;
     if (record.name !== "") name = { text: record.name, rule: true };
-    model.draw(record);
+    model.draw(record, afterPush);
     draw();
     // The all switch follows the units: it shows with the first record.
     showRecord();
@@ -164,7 +164,7 @@ export function startUnitList(spec: UnitListSpec): void {
           model.pushed({ mode: intOf(push.mode) });
           if (typeof push.name === "string" && push.name !== "") name = { text: push.name, rule: true };
           draw();
-          hostApi.gatewayCmd.getDeviceInfo(take);
+          hostApi.gatewayCmd.getDeviceInfo((record) => take(record, true));
         } else if (push.cmd === "502") {
           if (typeof push.name === "string" && push.name !== "") name = { text: push.name, rule: true };
           model.renamed(

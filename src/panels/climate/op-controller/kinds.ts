@@ -25,7 +25,18 @@ export const FRESH_AIR_MODES: CodeNames = {
   "5": "device_Op_mode_Power_saving",
 };
 
-/** The wind codes, from automatic through high to low, for rows and unit screens alike. */
+/** The unit list's wind codes: 2 medium, 3 low, 4 mid-high, 5 mid-low (the unit screens name
+ * codes 2 to 5 in another order, below). */
+export const LIST_WIND_SPEEDS: CodeNames = {
+  "0": "device_Op_mode_auto",
+  "1": "airsystem_Op_Wind_speed_high",
+  "2": "airsystem_Op_Wind_speed_medium",
+  "3": "airsystem_Op_Wind_speed_low",
+  "4": "device_Op_fan_Bias_High",
+  "5": "device_Op_fan_Bias_Low",
+};
+
+/** The unit screens' wind codes, from automatic through high to low. */
 export const WIND_SPEEDS: CodeNames = {
   "0": "device_Op_mode_auto",
   "1": "airsystem_Op_Wind_speed_high",
@@ -41,8 +52,11 @@ export interface OpKind {
   page: string;
   /** The mode key's cycle and the mode texts; absent for a kind without modes. */
   modes?: { cycle: readonly string[]; names: CodeNames };
-  /** The wind key's cycle; the wind key rests in `stillMode` (dry, exhaust air). */
-  wind?: { cycle: readonly string[]; stillMode: string };
+  /** The wind key's cycle; the wind key rests in `stillMode` (dry, exhaust air); the wind it steps
+   * from before one is reported. */
+  wind?: { cycle: readonly string[]; stillMode: string; start?: string };
+  /** The power key sends only once the unit has reported on or off (else it switches off). */
+  powerNeedsReport?: boolean;
   /** The set point: the attribute of its range text and how it is read; absent without a wheel. */
   setPoint?: {
     rangeAttribute: number;
@@ -68,7 +82,7 @@ export const OP_KINDS: Readonly<Record<UnitKind, OpKind>> = {
     kind: "airConditioning",
     page: "condition_Op.html",
     modes: { cycle: ["1", "2", "4", "8"], names: AIR_MODES },
-    wind: { cycle: ["1", "2", "3", "4", "5"], stillMode: "2" },
+    wind: { cycle: ["1", "2", "3", "4", "5"], stillMode: "2", start: "1" },
     setPoint: { rangeAttribute: OP_ATTR.capabilities, range: opCapabilityRange, modes: ["1", "8"] },
     antiFreeze: false,
     airPanels: false,
@@ -78,6 +92,7 @@ export const OP_KINDS: Readonly<Record<UnitKind, OpKind>> = {
     page: "freshAir_Op.html",
     modes: { cycle: ["0", "1", "2", "3", "4", "5"], names: FRESH_AIR_MODES },
     wind: { cycle: ["0", "1", "2", "3", "4", "5"], stillMode: "2" },
+    powerNeedsReport: true,
     antiFreeze: false,
     airPanels: true,
   },

@@ -27,12 +27,24 @@ import {
   type NameRule,
   type PanelDevice,
 } from "@src/panels/frame/panel-shell/shell-model";
-import { AIR_MODES, FRESH_AIR_MODES, OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, numberInKind } from "./kinds";
+import {
+  AIR_MODES,
+  FRESH_AIR_MODES,
+  LIST_WIND_SPEEDS,
+  OP_KINDS,
+  OP_WAIT,
+  nameOf,
+  numberInKind,
+} from "./kinds";
 
 export interface OpRow extends OpUnitValues {
   endpointNumber: number;
   endpointName: string;
   kind: UnitKind;
+  /** The globals of the mode and wind texts shown ("" none): a code without a text keeps the
+   * row's earlier text when the row is updated, and shows none when it is drawn anew. */
+  modeText: string;
+  windText: string;
 }
 
 export interface OpPage {
@@ -41,12 +53,17 @@ export interface OpPage {
   rows: OpRow[];
 }
 
-function rowOf(endpoint: Endpoint, kind: UnitKind): OpRow {
+function rowOf(endpoint: Endpoint, kind: UnitKind, before?: OpRow): OpRow {
+  const values = opUnitValues(endpoint);
+  const air = kind !== "floorHeating";
+  const modes = kind === "airConditioning" ? AIR_MODES : FRESH_AIR_MODES;
   return {
     endpointNumber: endpoint.endpointNumber,
     endpointName: endpoint.endpointName ?? "",
     kind,
-    ...opUnitValues(endpoint),
+    ...values,
+    modeText: air ? nameOf(modes, values.mode) || (before?.modeText ?? "") : "",
+    windText: air ? nameOf(LIST_WIND_SPEEDS, values.windspeed) || (before?.windText ?? "") : "",
   };
 }
 
@@ -56,9 +73,7 @@ const LIST_NAMES: NameRule = { emptyRecordBlanks: true };
 /** What a row shows: its name (or number within its kind) and the globals of its second line. */
 export function rowTexts(row: OpRow): { name: string; mode: string; wind: string } {
   const name = row.endpointName !== "" ? row.endpointName : String(numberInKind(row.endpointNumber));
-  if (row.kind === "floorHeating") return { name, mode: "", wind: "" };
-  const modes = row.kind === "airConditioning" ? AIR_MODES : FRESH_AIR_MODES;
-  return { name, mode: nameOf(modes, row.mode), wind: nameOf(WIND_SPEEDS, row.windspeed) };
+  return { name, mode: row.modeText, wind: row.windText };
 }
 
 export class OpListModel {
@@ -108,7 +123,7 @@ export class OpListModel {
     if (!endpoint) return;
     for (const page of this.pages) {
       const at = page.rows.findIndex((r) => r.endpointNumber === endpoint.endpointNumber);
-      if (at >= 0) page.rows[at] = rowOf(endpoint, page.kind);
+      if (at >= 0) page.rows[at] = rowOf(endpoint, page.kind, page.rows[at]);
     }
   }
 

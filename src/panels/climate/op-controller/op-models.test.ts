@@ -69,9 +69,22 @@ describe("the unit list", () => {
       "airConditioning",
       "08",
       "3",
-      ["device_Op_mode_heat", "airsystem_Op_Wind_speed_medium"],
+      ["device_Op_mode_heat", "airsystem_Op_Wind_speed_low"],
     ],
-    ["mode 0, which the list does not name", "airConditioning", "0", "2", ["", "device_Op_fan_Bias_High"]],
+    [
+      "mode 0, which the list does not name",
+      "airConditioning",
+      "0",
+      "2",
+      ["", "airsystem_Op_Wind_speed_medium"],
+    ],
+    [
+      "the list's own wind order",
+      "airConditioning",
+      "1",
+      "4",
+      ["device_Op_mode_cool", "device_Op_fan_Bias_High"],
+    ],
     [
       "a cut mode of a fresh-air unit",
       "freshAir",
@@ -85,6 +98,18 @@ describe("the unit list", () => {
     list.record(record([[kind === "freshAir" ? 321 : 1, "U", { 1: "1", 2: mode, 4: wind }]]));
     const texts = rowTexts(list.pages[0]!.rows[0]!);
     expect([texts.mode, texts.wind]).toEqual(names);
+  });
+
+  it("a code without a text keeps the row's text on an update, and shows none when drawn anew", () => {
+    const list = new OpListModel(new TimerSet());
+    list.record(record([[1, "U", { 1: "1", 2: "8", 4: "2" }]]));
+    list.push({ cmd: "500", ...record([[1, "U", { 1: "1", 2: "13", 4: "9" }]]), mode: 0 });
+    expect(rowTexts(list.pages[0]!.rows[0]!)).toMatchObject({
+      mode: "device_Op_mode_heat",
+      wind: "airsystem_Op_Wind_speed_medium",
+    });
+    list.record(record([[1, "U", { 1: "1", 2: "13", 4: "9" }]]));
+    expect(rowTexts(list.pages[0]!.rows[0]!)).toMatchObject({ mode: "", wind: "" });
   });
 
   it("a push redraws only the row of its first endpoint, with defaults, and adds none", () => {
@@ -234,14 +259,12 @@ describe("a unit screen", () => {
     },
   );
 
-  it("an offline start queries with the first online record", () => {
+  it("an offline start sends no query, also once the device is back", () => {
     const model = new OpUnitModel("airConditioning", 1, new TimerSet());
     expect(model.record(record([[1, "", {}]], 2))).toEqual([]);
     expect(model.offline).toBe(true);
-    expect(model.record(record([[1, "", {}]], 1)).map(sent)).toEqual([
-      [0, 0x800a, ["0"]],
-      [1, 0x8006, ["0"]],
-    ]);
+    expect(model.record(record([[1, "", {}]], 1))).toEqual([]);
+    expect(model.offline).toBe(false);
   });
 
   it.each([
@@ -259,21 +282,33 @@ describe("a unit screen", () => {
     ]);
   });
 
-  it("keys wait for the on/off report; anti-freeze for its own", () => {
-    const model = new OpUnitModel("floorHeating", 385, new TimerSet());
-    model.record(record([[385, "", {}]]));
-    expect([model.tapPower(), model.tapAntiFreeze(), model.delay(12, 0)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    model.record(record([[385, "", { 1: "1" }]]));
-    expect(model.tapAntiFreeze()).toBeUndefined();
-    model.record(record([[385, "", { 5: "1" }]]));
-    expect([model.tapAntiFreeze(), model.tapPower()].map(sent)).toEqual([
-      [385, 0x8005, ["0"]],
+  it("before any report the keys act as for a unit that is on, anti-freeze as off", () => {
+    const zone = new OpUnitModel("floorHeating", 385, new TimerSet());
+    zone.record(record([[385, "", {}]]));
+    expect([zone.tapPower(), zone.tapAntiFreeze(), zone.delay(12, 0)].map((m) => m && sent(m))).toEqual([
       [385, 0x8001, ["20"]],
+      [385, 0x8005, ["1"]],
+      [385, 0x8007, ["43200"]],
     ]);
+    zone.record(record([[385, "", { 1: "0", 5: "1" }]]));
+    expect([zone.tapAntiFreeze(), zone.tapPower()].map((m) => m && sent(m))).toEqual([
+      undefined,
+      [385, 0x8001, ["21"]],
+    ]);
+    zone.record(record([[385, "", { 1: "1" }]]));
+    expect(zone.tapAntiFreeze() && sent(zone.tapAntiFreeze()!)).toEqual([385, 0x8005, ["0"]]);
+    const air = new OpUnitModel("airConditioning", 1, new TimerSet());
+    air.record(record([[1, "", {}]]));
+    expect([air.tapMode(), air.tapWind()].map((m) => m && sent(m))).toEqual([
+      [1, 0x8002, ["02"]],
+      [1, 0x8004, ["02"]],
+    ]);
+    // The fresh-air unit's power key waits for the on/off report.
+    const fresh = new OpUnitModel("freshAir", 321, new TimerSet());
+    fresh.record(record([[321, "", {}]]));
+    expect(fresh.tapPower()).toBeUndefined();
+    fresh.record(record([[321, "", { 1: "0" }]]));
+    expect(sent(fresh.tapPower()!)).toEqual([321, 0x8001, ["11"]]);
   });
 
   it.each([
@@ -393,17 +428,19 @@ describe("the rename screen", () => {
     expect(model.name).toBe("64");
   });
 
-  it("sends a trimmed name once, keeps the old name on a refusal, takes the new one", () => {
+  // Every echo of the device ends the wait; only one of this unit with a name, accepted, names it.
+  it.each([
+    ["the new name of this unit", { endpointNumber: 1, endpointName: "Den", retCode: 0 }, "Den"],
+    ["an echo without a name", { endpointNumber: 1, endpointName: "" }, "Study"],
+    ["another unit's name", { endpointNumber: 2, endpointName: "Other" }, "Study"],
+    ["a refused name", { endpointNumber: 1, endpointName: "Den", retCode: 1 }, "Study"],
+  ])("a rename echo: %s", (_, fields, name) => {
     const model = new OpRenameModel(1, new TimerSet());
     model.record(record([[1, "Study", {}]]));
     expect(model.rename("   ", "APP")).toBeUndefined();
-    expect(model.rename("  Den room ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den room" });
-    model.echo(echo({ endpointNumber: 1, endpointName: "Den room", retCode: 1 }));
-    expect([model.name, model.refused, model.wait.active]).toEqual(["Study", true, false]);
-    model.rename("Den", "APP");
-    model.echo(echo({ endpointNumber: 2, endpointName: "Other", retCode: 0 }));
-    expect([model.name, model.wait.active]).toEqual(["Study", false]);
-    model.echo(echo({ endpointNumber: 1, endpointName: "Den", retCode: 0 }));
-    expect([model.name, model.refused]).toEqual(["Den", false]);
+    expect(model.wait.active).toBe(false);
+    expect(model.rename("  Den ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den" });
+    model.echo(echo(fields));
+    expect([model.name, model.wait.active]).toEqual([name, false]);
   });
 });

@@ -1,10 +1,10 @@
 // The three-kind controller's unit rename, without DOM: the unit's shown name (its name, or its
-// number within its kind), a trimmed name sent once behind the command wait, and the device's echo:
-// the new name, or, for a refused name, the old name kept and the refusal shown.
+// number within its kind), a trimmed name sent once behind the command wait, and the device's echo,
+// which shows the unit's new name when it carries one; a refused name (or another reply code)
+// leaves the shown name, without a notice.
 import { readEndpointChangeEcho, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
@@ -18,8 +18,6 @@ export class OpRenameModel {
   device?: DeviceRef;
   /** The unit's shown name; undefined until a record holds the unit. */
   name?: string;
-  refused = false;
-  private asked?: AskedRename;
   readonly wait: CommandWait;
 
   constructor(
@@ -43,8 +41,6 @@ export class OpRenameModel {
   rename(typed: string, appID: string): GatewayMessage | undefined {
     const name = typed.trim();
     if (!this.device || this.unit === undefined || name === "") return undefined;
-    this.asked = { key: this.unit, name };
-    this.refused = false;
     this.wait.start();
     return renameEndpointMessage(this.device, appID, this.unit, name);
   }
@@ -54,14 +50,7 @@ export class OpRenameModel {
     const echo = readEndpointChangeEcho(message);
     if (!echo) return;
     this.wait.heard("rename");
-    const outcome = renameOutcome(echo, this.asked);
-    if (!outcome || outcome.kind === "device" || outcome.key !== this.unit) return;
-    if (outcome.kind === "refused") {
-      if (outcome.asked) this.refused = true;
-    } else {
-      this.name = outcome.name;
-      this.refused = false;
-    }
-    if (outcome.asked) this.asked = undefined;
+    if (echo.retCode !== 0 || echo.endpointNumber !== this.unit || !echo.endpointName) return;
+    this.name = echo.endpointName;
   }
 }

@@ -1,5 +1,5 @@
 // The three-kind controller's unit rename screen as drawn and wired: the unit's name in the header
-// and its row, the rename dialog, the busy toast and a refused name's notice.
+// and its row, the rename dialog and the busy toast.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { readDeviceRecord } from "@src/gateway/read";
@@ -31,7 +31,6 @@ export function startOpRename(): void {
 
   function draw(): void {
     notice(model.wait, false);
-    byId("refusal").hidden = !model.refused;
     drawText(byId("deviceName"), model.name ?? page.global("device_Op_name"));
     drawText(byId("currentName"), model.name ?? "");
   }

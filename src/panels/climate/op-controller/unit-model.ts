@@ -2,9 +2,10 @@
 // OP_KINDS: what a status record shows (on/off, mode, wind, set point and its range, the
 // temperatures and air figures, anti-freeze, fault, the delayed switch's countdown), which
 // message each key sends, and the command wait that each command restarts and the
-// unit's next record ends. Keys act only once the unit has reported its on/off state (the
-// anti-freeze key once it has reported anti-freeze too); a unit number that is not one of the
-// page's kind sends nothing at all.
+// unit's next record ends. Before the unit reports its on/off state the keys act as for a unit
+// that is on (anti-freeze counting as off until it is reported); a unit number that is not
+// one of the page's kind sends nothing at all. The capability and state queries go out once,
+// from the device record, unless it is offline or gone.
 import {
   OP_ATTR,
   OP_CMD,
@@ -67,7 +68,6 @@ export class OpUnitModel {
   range: { min: number; max: number } = { ...DEFAULT_RANGE };
   /** Seconds left of the pending delayed switch; undefined while none is counted down. */
   countdown?: number;
-  private queried = false;
   private tick?: ReturnType<typeof setTimeout>;
   readonly wait: CommandWait;
 
@@ -109,8 +109,8 @@ export class OpUnitModel {
   /**
    * A record of the device (the first, or a pushed one). The mask follows
    * `MASK_OFFLINE_LEFT_UNCHANGED` (a device that left changes nothing); a record of another cluster
-   * changes nothing either. The first online record asks for the unit's
-   * capabilities and state.
+   * changes nothing either. The device record, unless offline or gone, asks for the unit's
+   * capabilities and state; a device that comes back later is not asked again.
    */
   record(record: DeviceStatusRecord): GatewayMessage[] {
     const pushed = this.device !== undefined;
@@ -118,14 +118,14 @@ export class OpUnitModel {
     const masked = MASK_OFFLINE_LEFT_UNCHANGED(record.mode, pushed);
     if (masked === true) this.offline = true;
     if (masked !== false) return [];
-    if (record.endpoints[0]?.clusters[0]?.clusterId !== CLUSTER_THERMOSTAT) return [];
-    this.offline = false;
-    for (const endpoint of record.endpoints) {
-      if (endpoint.endpointNumber === this.unit) this.applyUnit(endpoint);
-      else if (endpoint.endpointNumber === ALL_ENDPOINTS) this.applyDevice(endpoint);
+    if (record.endpoints[0]?.clusters[0]?.clusterId === CLUSTER_THERMOSTAT) {
+      this.offline = false;
+      for (const endpoint of record.endpoints) {
+        if (endpoint.endpointNumber === this.unit) this.applyUnit(endpoint);
+        else if (endpoint.endpointNumber === ALL_ENDPOINTS) this.applyDevice(endpoint);
+      }
     }
-    if (this.queried || this.unit === undefined) return [];
-    this.queried = true;
+    if (pushed || this.unit === undefined) return [];
     const queries = [
       this.command(ALL_ENDPOINTS, OP_CMD.capabilities, [this.digit]),
       this.command(this.unit, OP_CMD.stateQuery, [this.digit]),
@@ -139,8 +139,9 @@ export class OpUnitModel {
       this.title = endpointName;
   }
 
+  /** On when the reported state is "0", else off; before any report off, or (fresh air) nothing. */
   tapPower(): GatewayMessage | undefined {
-    if (this.onOff !== "0" && this.onOff !== "1") return undefined;
+    if (this.spec.powerNeedsReport && this.onOff !== "0" && this.onOff !== "1") return undefined;
     return this.unitCommand(OP_CMD.power, [`${this.digit}${this.onOff === "0" ? "1" : "0"}`]);
   }
 
@@ -157,12 +158,15 @@ export class OpUnitModel {
   tapWind(): GatewayMessage | undefined {
     const wind = this.spec.wind;
     if (!wind || !this.isOn || this.mode === wind.stillMode) return undefined;
-    return this.unitCommand(OP_CMD.wind, [`${this.digit}${nextInCycle(wind.cycle, this.wind ?? "")}`]);
+    return this.unitCommand(OP_CMD.wind, [
+      `${this.digit}${nextInCycle(wind.cycle, this.wind ?? wind.start ?? "")}`,
+    ]);
   }
 
   tapAntiFreeze(): GatewayMessage | undefined {
-    if (!this.spec.antiFreeze || !this.isOn || this.antiFreeze === undefined) return undefined;
-    return this.unitCommand(OP_CMD.antiFreeze, [this.antiFreeze === "0" ? "1" : "0"]);
+    if (!this.spec.antiFreeze || !this.isOn) return undefined;
+    // Before a report anti-freeze counts as off: the first tap asks for it on.
+    return this.unitCommand(OP_CMD.antiFreeze, [(this.antiFreeze ?? "0") === "0" ? "1" : "0"]);
   }
 
   /** A set point the user settled the wheel on. */
@@ -174,7 +178,6 @@ export class OpUnitModel {
 
   /** The time picker confirmed: switch on (unit off) or off after that long. */
   delay(hours: number, minutes: number): GatewayMessage | undefined {
-    if (this.onOff === undefined) return undefined;
     const seconds = hours * 3600 + minutes * 60;
     if (!Number.isInteger(seconds) || seconds < DELAY_MIN_S || seconds > DELAY_MAX_S) return undefined;
     return this.unitCommand(this.onOff === "0" ? OP_CMD.delayOn : OP_CMD.delayOff, [String(seconds)]);
@@ -189,8 +192,9 @@ export class OpUnitModel {
     return this.onOff === "0" ? "Device_Op_Details_Time_TIPS3" : "Device_Op_Details_Time_TIPS4";
   }
 
+  /** Any state but a reported off, also before the first report. */
   private get isOn(): boolean {
-    return this.onOff !== undefined && this.onOff !== "0";
+    return this.onOff !== "0";
   }
 
   private unitCommand(commandId: number, parameter?: string[]): GatewayMessage | undefined {

@@ -10,14 +10,18 @@ class FakeImage {
     loading.push(this);
   }
 }
-function surface() {
+function surface(width = 675, height = 300) {
   const drawn: string[] = [];
+  const rects: number[][] = [];
   const ctx = new Proxy(
     {},
     {
       get: (_t, name) =>
         name === "drawImage"
-          ? (img: FakeImage) => drawn.push(img.src)
+          ? (img: FakeImage, ...rect: number[]) => {
+              drawn.push(img.src);
+              rects.push(rect);
+            }
           : name === "createLinearGradient"
             ? () => ({ addColorStop: () => {} })
             : () => {},
@@ -28,10 +32,10 @@ function surface() {
     width: 0,
     height: 0,
     dataset: {} as Record<string, string>,
-    getBoundingClientRect: () => ({ width: 675, height: 300 }),
+    getBoundingClientRect: () => ({ width, height }),
     getContext: () => ctx,
   };
-  return { canvas: canvas as unknown as HTMLCanvasElement, drawn };
+  return { canvas: canvas as unknown as HTMLCanvasElement, drawn, rects };
 }
 
 describe("chevron animation", () => {
@@ -56,6 +60,18 @@ describe("chevron animation", () => {
     a.stopAnimation();
     loading[1].onload();
     expect(drawn).toEqual([STILL_PICTURE]);
+  });
+
+  // The centre is half the whole width, 10 layout units above the middle; the box scales with
+  // the surface's width against 675.
+  it.each([
+    [675, 300, [337.5 - 140, 140 - 65, 280, 130]],
+    [337.5, 200, [168.5 - 70, 90 - 32.5, 140, 65]],
+  ])("draws the still picture on a surface %s wide at its box about the centre", (width, height, rect) => {
+    const { canvas, rects } = surface(width, height);
+    new ChevronAnimation(canvas).stopAnimation();
+    loading[0].onload();
+    expect(rects).toEqual([rect]);
   });
 
   it("runs one frame chain: a new direction restarts at frame 1, a stop ends it", () => {

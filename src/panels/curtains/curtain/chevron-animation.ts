@@ -16,6 +16,17 @@ import {
 /** The still picture of a stopped curtain. */
 export const STILL_PICTURE = "../../source/deviceImg/curtain_still.svg";
 
+/** Where a picture lies on the surface, in reference units from the centre. */
+export interface PictureBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const STILL_BOX: PictureBox = { left: -140, top: -65, width: 280, height: 130 };
+const STATE_PICTURE_BOX: PictureBox = { left: -320, top: -280, width: 640, height: 560 };
+
 /** What the surface shows, for the view and its tests. */
 export type AnimationState = "blank" | "opening" | "closing" | "stopped";
 
@@ -35,13 +46,14 @@ export class ChevronAnimation {
     this.animate("close");
   }
 
-  /** The still picture, as large as the curtain panels' state pictures. */
+  /** The still picture, 280 x 130 reference units with its top left 140 left of and 65 above
+   * the centre. */
   stopAnimation(): void {
-    this.picture(STILL_PICTURE);
+    this.picture(STILL_PICTURE, STILL_BOX);
   }
 
-  /** A picture in place of any animation, 640 x 560 reference units about the centre. */
-  picture(file: string): void {
+  /** A picture in place of any animation, by default 640 x 560 reference units about the centre. */
+  picture(file: string, box: PictureBox = STATE_PICTURE_BOX): void {
     this.cancel();
     const { ctx, g } = this.setUp();
     this.state = "stopped";
@@ -51,7 +63,7 @@ export class ChevronAnimation {
     const img = new Image();
     img.onload = () => {
       if (generation !== this.generation) return;
-      ctx.drawImage(img, g.midX - 320 * g.s, g.midY - 280 * g.s, 640 * g.s, 560 * g.s);
+      ctx.drawImage(img, g.midX + box.left * g.s, g.midY + box.top * g.s, box.width * g.s, box.height * g.s);
       this.canvas.dataset.drawn = file;
     };
     img.src = file;

@@ -52,21 +52,32 @@ describe("one-way mode change", () => {
     expect(screen.busy).toBe(true);
     screen.push(push([ep(1, "1")]));
     expect([screen.busy, toasts]).toEqual([false, ["device_Ca_Switch_success"]]);
-    // Success shows once: a later record of the same mode says nothing.
+    // The asked mode is kept: every later record that reports it says so again, and no time-out
+    // follows the ended wait.
     screen.push(push([ep(1, "1")]));
     vi.advanceTimersByTime(20_000);
-    expect(toasts).toEqual(["device_Ca_Switch_success"]);
+    expect(toasts).toEqual(["device_Ca_Switch_success", "device_Ca_Switch_success"]);
   });
 
   it.each([
-    ["another mode ends the wait with the failure text", [ep(1, "0")], false, ["device_Ca_Switch_failure"]],
-    ["a record without the mode keeps the wait", [], true, []],
-    ["another device's record keeps the wait", "other", true, []],
-  ])("%s", (_, endpoints, busy, toasts) => {
+    ["another mode ends the wait without a notice", [ep(1, "0")], false, "trigger"],
+    ["a record without the mode ends the wait and leaves the tick", [], false, "curtain"],
+    ["another device's record keeps the wait", "other", true, "curtain"],
+  ])("%s", (_, endpoints, busy, ticked) => {
     const s = started("Ca", [ep(1, "1")]);
     s.screen.confirm();
     s.screen.push(endpoints === "other" ? push([ep(1, "0")], "D2") : push(endpoints as unknown[]));
-    expect([s.screen.busy, s.toasts]).toEqual([busy, toasts]);
+    const waiting = s.screen.busy;
+    vi.advanceTimersByTime(20_000);
+    expect([waiting, s.screen.ticked, s.toasts]).toEqual([busy, ticked, busy ? ["device_Ca_time_out"] : []]);
+  });
+
+  it("reads any mode value but 0 as curtain mode; success needs the very value asked", () => {
+    const { screen, toasts } = started("Ca", [ep(1, "0")]);
+    screen.tick("curtain");
+    screen.confirm();
+    screen.push(push([ep(1, "2")]));
+    expect([screen.busy, screen.ticked, toasts]).toEqual([false, "curtain", []]);
   });
 
   it("times out after 15 s, and a late report still tells the result", () => {
@@ -121,8 +132,10 @@ describe("two-way mode change", () => {
     screen.tick("trigger");
     screen.confirm();
     expect(sent[1]).toMatchObject({ clusterId: 0x0102, endpointNumber: 2, commandId: 0, parameter: ["0"] });
+    // Way 1's report ends the wait without a notice; the asked mode stays, so way 2's report
+    // still shows the success.
     screen.push(push([ep(1, "0")]));
-    expect([screen.busy, toasts]).toEqual([true, []]);
+    expect([screen.busy, toasts]).toEqual([false, []]);
     screen.push(push([ep(2, "0")]));
     expect([screen.busy, toasts]).toEqual([false, ["device_Cb_Switch_success"]]);
   });

@@ -1,9 +1,10 @@
 // The mode change screen of the curtain switches with curtain and trigger modes, without DOM: the
 // user picks the way (two-way switch only), ticks curtain or trigger mode and confirms. The mode
-// command goes out with a busy overlay; the wait ends on the first record that reports the mode
-// of the way being set: the asked mode shows the success text once, another mode the failure
-// text; no such record within the time-out shows the time-out text. The tick follows every
-// record that reports the mode of the way on show.
+// command goes out with a busy overlay; the wait ends on the device's next record, whatever it
+// reports, and no record within the time-out shows the time-out text. The mode asked for last is
+// kept until the screen is left: every record that reports it on the way on show, also one after
+// the time-out, shows the success text; a record of another mode shows no notice. The tick
+// follows every record that reports the mode of the way on show.
 import { CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
 import {
   CHANNEL_MODE_CURTAIN,
@@ -27,12 +28,11 @@ export interface ModeChangeType {
   modeCluster: number;
   /** Whether the screen asks the device for its record once it knows the device. */
   queryAtStart: boolean;
-  keys: { success: string; failure: string; timeout: string };
+  keys: { success: string; timeout: string };
 }
 
 const keysOf = (type: string) => ({
   success: `device_${type}_Switch_success`,
-  failure: `device_${type}_Switch_failure`,
   timeout: `device_${type}_time_out`,
 });
 
@@ -59,12 +59,11 @@ export class ModeChange {
   choosingWay: boolean;
   /** The row that carries the tick. */
   ticked: WayMode = "curtain";
-  /** The mode asked for last, until a record reports the way's mode. */
-  private asked?: { way: number; mode: WayMode };
+  /** The mode asked for last, kept until the screen is left. */
+  private asked?: WayMode;
   private readonly modes = new Map<number, WayMode>();
-  /** The wait for the record that reports the asked mode; one that comes after the time-out
-   * still tells how the change went. */
-  private readonly wait: CommandWait<unknown, { way: number; mode: WayMode }>;
+  /** The wait for the device's next record, which ends it whatever it reports. */
+  private readonly wait: CommandWait<unknown, WayMode>;
 
   constructor(
     readonly type: ModeChangeType,
@@ -75,11 +74,10 @@ export class ModeChange {
     this.wait = new CommandWait(
       timers,
       {
-        ends: (push, asked) => (this.reportedMode(push, asked.way) === asked.mode ? true : undefined),
+        ends: () => true,
         timeOutMs: MODE_WAIT_MS,
         timeOutText: type.keys.timeout,
         timeOutTextMs: MODE_TOAST_MS,
-        lateAnswerCounts: true,
       },
       (effects) => later([...effects, { kind: "redraw" }]),
     );
@@ -118,13 +116,13 @@ export class ModeChange {
   confirm(): ModeChangeEffect[] {
     const device = this.device;
     if (!device || this.choosingWay) return [];
-    const asked = { way: this.way, mode: this.ticked };
+    const asked = this.ticked;
     this.asked = asked;
     this.wait.start(asked);
     return [
       {
         kind: "send",
-        message: wayModeCommand(device, MODE_CODE[asked.mode], asked.way, this.type.modeCluster),
+        message: wayModeCommand(device, MODE_CODE[asked], this.way, this.type.modeCluster),
       },
     ];
   }
@@ -133,14 +131,12 @@ export class ModeChange {
     const device = this.device;
     const record = device && statusRecordOf(message, device.devID);
     if (!record) return [];
+    this.wait.heard(record);
     this.take(record);
     const asked = this.asked;
-    if (!asked || !this.wait.pending) return [];
-    const reported = this.reportedMode(record, asked.way);
-    if (reported === undefined) return [];
-    if (this.wait.heard(record)) return this.ended(this.type.keys.success);
-    this.wait.cancel();
-    return this.ended(this.type.keys.failure);
+    const reported = wayReports(record, this.type.way.reading, this.type.way.ways).get(this.way)?.mode;
+    if (asked === undefined || reported !== MODE_CODE[asked]) return [];
+    return [{ kind: "toast", key: this.type.keys.success, ms: MODE_TOAST_MS }];
   }
 
   /** The mode command waits for its record: the busy layer is up. */
@@ -148,20 +144,9 @@ export class ModeChange {
     return this.wait.active;
   }
 
-  private ended(key: string): ModeChangeEffect[] {
-    this.asked = undefined;
-    return [{ kind: "toast", key, ms: MODE_TOAST_MS }];
-  }
-
-  private reportedMode(push: unknown, way: number): WayMode | undefined {
-    const record = readDeviceRecord(push);
-    if (!record) return undefined;
-    return wayModeOf(wayReports(record, this.type.way.reading, this.type.way.ways).get(way)?.mode);
-  }
-
   private take(record: DeviceStatusRecord): void {
     for (const [way, report] of wayReports(record, this.type.way.reading, this.type.way.ways)) {
-      const mode = wayModeOf(report.mode);
+      const mode = wayModeOf(report.mode, "zeroIsTrigger");
       if (!mode) continue;
       this.modes.set(way, mode);
       if (way === this.way) this.ticked = mode;

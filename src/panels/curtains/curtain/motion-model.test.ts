@@ -77,12 +77,35 @@ describe("motion curtain panels", () => {
   });
 
   it.each([
+    ["Bh", 3, true],
+    ["Bh", 2, true],
+    ["Bh", 1, false],
+    ["Au", 3, false],
+    ["Au", 2, true],
+    ["Au", 4, false],
+  ] as const)("%s: masks a start record of mode %s: %s", (type, mode, masked) => {
+    const panel = new MotionPanel(MOTION_TYPES[type]);
+    panel.deviceInfo(record([endpoint(1, "2")], { mode }));
+    expect(panel.shell.offline).toBe(masked);
+  });
+
+  it.each([
     [3, true],
     [2, true],
-    [1, false],
-  ])("masks a start record of mode %s: %s", (mode, masked) => {
-    const bh = new MotionPanel(MOTION_TYPES.Bh);
-    bh.deviceInfo(record([endpoint(1, "2")], { mode }));
-    expect(bh.shell.offline).toBe(masked);
+    [0, false],
+    [4, false],
+    [7, false],
+  ])("embedded switch: a push of mode %s masks: %s", (mode, masked) => {
+    const au = new MotionPanel(MOTION_TYPES.Au);
+    au.deviceInfo(record([endpoint(1, "2")], { mode: mode === 0 || mode === 4 || mode === 7 ? 2 : 1 }));
+    au.push(push([], { mode }));
+    expect(au.shell.offline).toBe(masked);
+  });
+
+  it("embedded switch: reads the first endpoint's state only", () => {
+    const au = new MotionPanel(MOTION_TYPES.Au);
+    au.deviceInfo(record([endpoint(1, "2"), endpoint(2, "1")]));
+    au.push(push([endpoint(3, "3"), endpoint(1, "1")]));
+    expect([au.motions.get(1), au.reports.get(1)]).toEqual(["close", 2]);
   });
 });

@@ -16,7 +16,12 @@ import {
   type CurtainCommands,
 } from "@src/gateway/curtain-switch";
 import { MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import {
+  MASK_OFFLINE_OR_LEFT,
+  MASK_UNTIL_USABLE,
+  PanelShell,
+  type MaskRule,
+} from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
 
 export type Motion = "stop" | "open" | "close";
@@ -37,11 +42,20 @@ export interface MotionType {
   curtains: readonly number[];
   /** The state query sent once the record is in, if the type has one. */
   query?: number;
+  /** How a record's mode sets the offline mask. */
+  mask: MaskRule;
 }
 
 export const MOTION_TYPES = {
-  Au: { commands: CURTAIN_COMMANDS_EMBEDDED, curtains: [1], query: COMMAND_EMBEDDED_STATUS },
-  Bh: { commands: CURTAIN_COMMANDS_OPEN_STOP_CLOSE, curtains: [1, 2] },
+  // The embedded switch: only a start record of an offline device masks; a push masks one offline
+  // or gone, and any other push unmasks.
+  Au: {
+    commands: CURTAIN_COMMANDS_EMBEDDED,
+    curtains: [1],
+    query: COMMAND_EMBEDDED_STATUS,
+    mask: MASK_OFFLINE_OR_LEFT,
+  },
+  Bh: { commands: CURTAIN_COMMANDS_OPEN_STOP_CLOSE, curtains: [1, 2], mask: MASK_UNTIL_USABLE },
 } as const satisfies Record<string, MotionType>;
 
 export class MotionPanel {
@@ -55,7 +69,7 @@ export class MotionPanel {
     readonly type: MotionType,
     timers?: TimerSet,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE });
+    this.shell = new PanelShell(timers, { mask: type.mask });
   }
 
   /** The record of `getDeviceInfo`; returns the state query to send, if the type has one. */
@@ -84,7 +98,9 @@ export class MotionPanel {
 
   private take(record: DeviceStatusRecord): void {
     const curtains = this.type.curtains;
-    for (const endpoint of record.endpoints) {
+    // One curtain reads the first endpoint alone; two read each endpoint for its curtain.
+    const endpoints = curtains.length === 1 ? record.endpoints.slice(0, 1) : record.endpoints;
+    for (const endpoint of endpoints) {
       const motion = motionOf(endpoint.clusters[0]?.attributes[0]?.attributeValue);
       if (!motion) continue;
       const curtain = curtains.includes(endpoint.endpointNumber)

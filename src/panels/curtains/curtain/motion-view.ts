@@ -22,6 +22,8 @@ export interface MotionPage {
   surfaces: Readonly<Record<number, string>>;
   /** Draws a curtain's motion: the animation or a still picture. */
   show: "animation" | "picture";
+  /** A button sends when it is pressed (the two-gang switch), or on the tap. */
+  sendOnPress?: boolean;
 }
 
 export function startMotionPanel(spec: MotionPage): void {
@@ -78,7 +80,8 @@ export function startMotionPanel(spec: MotionPage): void {
   for (const el of document.querySelectorAll<HTMLButtonElement>("button[data-button]")) {
     const button = el.dataset.button as CurtainButton;
     wirePressPicture(el, button);
-    el.addEventListener("click", () => {
+    // One command per press: at the finger's (or pointer's) touch when the page says so, else on the tap.
+    el.addEventListener(spec.sendOnPress ? "pointerdown" : "click", () => {
       const message = panel.model.press(button, Number(el.dataset.curtain));
       if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
     });

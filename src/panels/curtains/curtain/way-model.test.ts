@@ -120,11 +120,20 @@ describe("one-way curtain panel", () => {
     expect([panel.selected.motion, panel.selected.mode]).toEqual([motion, mode]);
   });
 
-  it("keeps the shown mode for a value that is neither mode", () => {
-    const { panel } = started("Ca");
-    panel.push(push([ep(1, [[0x8002, "0"]])]));
-    panel.push(push([ep(1, [[0x8002, "2"]])]));
-    expect(panel.selected.mode).toBe("trigger");
+  // The one-way panel shows the trigger section only for "0", the two-way panel the curtain
+  // section only for "1".
+  it.each([
+    ["Ca", "0", "trigger"],
+    ["Ca", "1", "curtain"],
+    ["Ca", "2", "curtain"],
+    ["Cb", "0", "trigger"],
+    ["Cb", "1", "curtain"],
+    ["Cb", "2", "trigger"],
+  ] as const)("%s reads the mode value %s as %s mode", (type, value, mode) => {
+    const { panel } = started(type);
+    panel.push(push([ep(1, [[0x8002, value === "1" ? "0" : "1"]])]));
+    panel.push(push([ep(1, [[0x8002, value]])]));
+    expect(panel.selected.mode).toBe(mode);
   });
 
   it("redraws the motion in a new icon style after a 502, and an empty icon answer keeps it", () => {

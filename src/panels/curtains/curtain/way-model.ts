@@ -43,6 +43,8 @@ export interface WayType {
   type: "Ca" | "Cb";
   ways: readonly number[];
   reading: WayReading;
+  /** How the panel reads a way's reported mode. */
+  modeReading: ModeReading;
   /** Whether the record of `getDeviceInfo` is drawn, or only the answer to the status query. */
   drawsStartRecord: boolean;
   /** The housekeeper's trigger editor of the type, from the panel and as the rule stores it. */
@@ -59,6 +61,7 @@ export const WAY_TYPES = {
     type: "Ca",
     ways: [1],
     reading: "first",
+    modeReading: "zeroIsTrigger",
     drawsStartRecord: false,
     triggerPage: triggerEditor("action_Ca_triggerTask.html"),
     editUrl: "action_Ca_triggerTask.html",
@@ -68,6 +71,7 @@ export const WAY_TYPES = {
     type: "Cb",
     ways: [1, 2],
     reading: "curtain",
+    modeReading: "oneIsCurtain",
     drawsStartRecord: true,
     triggerPage: triggerEditor("triggerTask_Cb.html"),
     editUrl: "triggerTask_Cb.html",
@@ -110,13 +114,16 @@ export function wayReports(
 }
 
 /**
- * A reported mode: "0" trigger, "1" curtain; any other value says nothing, so the way keeps the
- * mode it shows.
+ * A reported mode. The one-way switch, and the mode change screens of both, take "0" as trigger
+ * mode and every other value as curtain mode; the two-way switch's panel takes only "1" as
+ * curtain mode and every other value as trigger mode. No report says nothing.
  */
-export function wayModeOf(value: string | undefined): WayMode | undefined {
-  if (value === CHANNEL_MODE_TRIGGER) return "trigger";
-  if (value === CHANNEL_MODE_CURTAIN) return "curtain";
-  return undefined;
+export type ModeReading = "zeroIsTrigger" | "oneIsCurtain";
+
+export function wayModeOf(value: string | undefined, reading: ModeReading): WayMode | undefined {
+  if (value === undefined) return undefined;
+  if (reading === "oneIsCurtain") return value === CHANNEL_MODE_CURTAIN ? "curtain" : "trigger";
+  return value === CHANNEL_MODE_TRIGGER ? "trigger" : "curtain";
 }
 
 interface Way {
@@ -263,7 +270,7 @@ export class WayPanel {
     for (const [number, report] of wayReports(record, this.type.reading, this.type.ways)) {
       const way = this.ways.get(number);
       if (!way) continue;
-      way.mode = wayModeOf(report.mode) ?? way.mode;
+      way.mode = wayModeOf(report.mode, this.type.modeReading) ?? way.mode;
       const motion = motionOf(report.motion);
       if (!motion) continue;
       way.motion = motion;

@@ -51,16 +51,48 @@ describe("positions", () => {
 });
 
 describe("track motors", () => {
-  it("keeps each track's last position; 255 and values above 100 change nothing", () => {
+  it("double track: keeps each track's position; 255 shows half open and other values above 100 closed", () => {
     const panel = started("81", [track(1, "30"), track(2, "255")]);
     expect(panel.position).toBe(30);
     panel.select(2);
-    expect(panel.position).toBe(0);
+    expect(panel.position).toBe(50);
     panel.push(push([track(2, "70")]));
-    panel.push(push([track(2, "255"), track(1, "150")]));
     expect(panel.position).toBe(70);
+    panel.push(push([track(2, "150"), track(1, "255")]));
+    expect(panel.position).toBe(0);
+    panel.push(push([track(2, "")]));
+    expect(panel.position).toBe(0);
     panel.select(1);
+    expect(panel.position).toBe(50);
+  });
+
+  it("single track: 255 and values above 100 leave what it shows", () => {
+    const panel = started("80", [track(1, "30")]);
+    panel.push(push([track(1, "255")]));
+    panel.push(push([track(1, "150")]));
     expect(panel.position).toBe(30);
+  });
+
+  // Picture, fill and knob are drawn again (a drag's knob put back) only at these.
+  it.each([
+    ["80", "a reported position", push([track(1, "60")]), true],
+    ["80", "a report of 255", push([track(1, "255")]), false],
+    ["80", "a change report without the position", push([track(1, "60", 0)]), false],
+    ["80", "a push of mode 1", push([track(1, "60")], { mode: 1 }), false],
+    ["81", "a change report of the other track only", push([track(2, "60")]), true],
+    ["81", "a push of mode 4", push([track(1, "60")], { mode: 4 }), false],
+  ] as const)("%s redraws at %s: %s", (type, _, message, redrawn) => {
+    const panel = started(type, [track(1, "40")]);
+    const before = panel.redraws;
+    panel.push(message);
+    expect(panel.redraws > before).toBe(redrawn);
+  });
+
+  it("double track: a selector tap draws the stored position again", () => {
+    const panel = started("81", [track(1, "40")]);
+    const before = panel.redraws;
+    panel.select(1);
+    expect(panel.redraws).toBe(before + 1);
   });
 
   it.each([

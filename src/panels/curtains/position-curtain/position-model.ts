@@ -1,13 +1,16 @@
 // The position curtains without DOM: the curtain's picture in eleven steps of its opening, the
 // reading of a track's attributes, and the panel of the single- and double-track motors ("80",
-// "81"), whose tracks each keep their last reported position (255 and values above 100 are no
-// position, so a track keeps what it showed), drive to a position when the knob is released and
-// take open, stop and close. Commands are fire-and-forget; the state comes back in the records.
+// "81"), whose tracks each keep their last reported position (for the single track 255 and
+// values above 100 are no position, so it keeps what it showed; the double track shows 255 as
+// half open and other values above 100 as closed), drive to a position when the knob is released
+// and take open, stop and close. Commands are fire-and-forget; the state comes back in the records.
 import { CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import {
   ATTRIBUTE_TRACK_POSITION,
   COMMAND_TRACK_GO_TO,
+  NO_POSITION,
+  POSITION_OPEN,
   positionCommand,
   positionOf,
   TRACK_COMMANDS,
@@ -75,16 +78,37 @@ export abstract class PositionRecords {
 export interface TrackType {
   /** The tracks, by endpoint. */
   tracks: readonly number[];
+  /**
+   * How a track reported 255 (no position) or above 100 is drawn: `keep` leaves what it shows;
+   * `drawn` shows 255 as half open (50) and any other value above 100 as closed (0).
+   */
+  noPosition: "keep" | "drawn";
+  /** Open, stop and close go out at the end of the touch (else on the completed tap). */
+  sendOnRelease: boolean;
 }
 
 export const TRACK_TYPES = {
-  "80": { tracks: [1] },
-  "81": { tracks: [1, 2] },
+  "80": { tracks: [1], noPosition: "keep", sendOnRelease: true },
+  "81": { tracks: [1, 2], noPosition: "drawn", sendOnRelease: false },
 } as const satisfies Record<string, TrackType>;
+
+/** A double-track motor's drawing of a reported value: 255 as 50, any other above 100 as 0. */
+export function drawnPosition(value: string | undefined): number | undefined {
+  if (value?.trim() === NO_POSITION) return NO_POSITION_DRAWN;
+  if (value !== undefined && /^\d+$/.test(value.trim()) && Number(value) > POSITION_OPEN) return 0;
+  return positionOf(value);
+}
+const NO_POSITION_DRAWN = 50;
 
 export class TrackPanel extends PositionRecords {
   track = 1;
   private readonly positions = new Map<number, number>();
+  /**
+   * Counts the redrawings of picture, fill and knob from the stored position: the knob stays
+   * where a drag left it until the next one (a reported position; for the double-track motor
+   * also every change report and every selector tap).
+   */
+  redraws = 0;
 
   constructor(
     readonly type: TrackType,
@@ -94,7 +118,9 @@ export class TrackPanel extends PositionRecords {
   }
 
   select(track: number): void {
-    if (this.type.tracks.includes(track)) this.track = track;
+    if (!this.type.tracks.includes(track)) return;
+    this.track = track;
+    this.redraws++;
   }
 
   /** The selected track's last position; 0 (closed, as drawn at start) before any. */
@@ -114,9 +140,14 @@ export class TrackPanel extends PositionRecords {
   }
 
   protected take(record: DeviceStatusRecord): void {
+    const read = this.type.noPosition === "drawn" ? drawnPosition : positionOf;
+    let drawn = this.type.noPosition === "drawn";
     for (const track of this.type.tracks) {
-      const position = positionOf(trackAttributes(record, track).get(ATTRIBUTE_TRACK_POSITION));
-      if (position !== undefined) this.positions.set(track, position);
+      const position = read(trackAttributes(record, track).get(ATTRIBUTE_TRACK_POSITION));
+      if (position === undefined) continue;
+      this.positions.set(track, position);
+      drawn = true;
     }
+    if (drawn) this.redraws++;
   }
 }

@@ -20,12 +20,18 @@ export function mountPositionSlider(released: (hundredths: number) => void): Sli
   return slider;
 }
 
-/** The open, stop and close buttons (`data-button`); `press` makes each one's command. */
-export function wireCurtainButtons(press: (button: CurtainButton) => ControlMessage | undefined): void {
+/**
+ * The open, stop and close buttons (`data-button`); `press` makes each one's command, sent on the
+ * completed tap or, `onRelease`, at the end of the touch wherever the finger then is.
+ */
+export function wireCurtainButtons(
+  press: (button: CurtainButton) => ControlMessage | undefined,
+  onRelease = false,
+): void {
   for (const el of document.querySelectorAll<HTMLButtonElement>("button[data-button]")) {
     const button = el.dataset.button as CurtainButton;
     wirePressPicture(el, button);
-    el.addEventListener("click", () => {
+    el.addEventListener(onRelease ? "pointerup" : "click", () => {
       const message = press(button);
       if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
     });
@@ -41,14 +47,18 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
     if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
   });
 
+  let redrawn = -1;
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
     model: () => model,
     draw(m) {
+      for (const el of selectors) el.classList.toggle("selected", Number(el.dataset.track) === m.track);
+      // Picture, fill and knob only when the stored position is drawn again: a drag's knob stays.
+      if (m.redraws === redrawn) return;
+      redrawn = m.redraws;
       picture.src = positionPicture(m.position);
       picture.dataset.position = String(m.position);
       slider.set(m.position);
-      for (const el of selectors) el.classList.toggle("selected", Number(el.dataset.track) === m.track);
     },
     record: (m, value) => m.deviceInfo(value),
     push: (m, message) => m.push(message),
@@ -60,5 +70,5 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
       model.select(Number(el.dataset.track));
       panel.draw();
     });
-  wireCurtainButtons((button) => model.press(button));
+  wireCurtainButtons((button) => model.press(button), model.type.sendOnRelease);
 }

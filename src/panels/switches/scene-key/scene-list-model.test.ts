@@ -187,17 +187,24 @@ describe("time-outs", () => {
     expect(log.slice(-2)).toEqual(["idle", "timeout"]);
   });
 
-  it("an unbind echo after the time-out still sends the bind, with the notice and a time-out again", () => {
-    const { model, log, sent } = list("1", "1");
+  // After Confirm's time-out a late unbind echo still sends the bind: a step with its own
+  // time-out shows the notice and times out again; under one time-out from Confirm it does not.
+  it.each([
+    [
+      "each step its own time-out",
+      false,
+      ["busy", "idle", "timeout", "busy", "idle", "timeout", "idle", "done"],
+    ],
+    ["one time-out from Confirm", true, ["busy", "idle", "timeout", "idle", "done"]],
+  ])("an unbind echo after the time-out still sends the bind: %s", (_, oneTimeout, steps) => {
+    const { model, log, sent } = list("1", "1", SCENES, oneTimeout);
     model.confirm();
     vi.advanceTimersByTime(TIMEOUT);
     model.receivePush(echo(3, "1"));
     expect(sent.map((m) => m.mode)).toEqual([3, 1]);
-    expect(log.at(-1)).toBe("busy");
     vi.advanceTimersByTime(TIMEOUT);
-    expect(log.at(-1)).toBe("timeout");
     model.receivePush(echo(1, "1"));
-    expect(log.at(-1)).toBe("done");
+    expect(log).toEqual(steps);
   });
 
   it("with one time-out, the bind after the unbind's echo runs under Confirm's time-out", () => {

@@ -143,8 +143,9 @@ export class SceneListModel extends SceneListStart {
       }
       // The key has lost its old scene now: the bind gets a time-out of its own.
       this.awaiting = "bind";
-      // With one time-out for both steps, the bind runs under Confirm's; a late echo starts anew.
-      if (!this.oneTimeout || !this.wait.active) this.startStep();
+      // With one time-out for both steps, the bind runs under Confirm's, and after it lapsed
+      // the bind goes out without the notice or a time-out of its own.
+      if (!this.oneTimeout) this.startStep();
       this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check) });
     } else if (echo.mode === SCENE_BIND && this.awaiting === "bind") {
       this.finish();

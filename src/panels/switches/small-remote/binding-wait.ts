@@ -1,7 +1,8 @@
 // The wait of a small-remote chooser for the status record that answers its command: the busy
 // notice and the 60-second time-out run from the command on; the remote's next status record
 // ends the wait, in success when its binding report shows key `key` bound to the asked ID, else
-// with the failure text (a record without the asked binding is the gateway's refusal).
+// without a message (a record without the asked binding is the gateway's refusal; the screen
+// stays for another try).
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
@@ -60,8 +61,8 @@ export class BindingWait {
     if (!this.wait.active) return;
     const shows = this.wait.judged(raw);
     if (shows === undefined || this.wait.heard(raw)) return;
-    // The remote's answer without the asked binding: the gateway refused it.
+    // The remote's answer without the asked binding: the gateway refused it, and no text says so.
     this.wait.cancel();
-    this.add({ kind: "busy", shown: false }, { kind: "failed" });
+    this.add({ kind: "busy", shown: false });
   }
 }

@@ -29,7 +29,6 @@ function effects() {
   return wordLog({
     busy: (e) => (e.shown ? "busy" : "idle"),
     timedOut: "timeout",
-    failed: "failed",
     done: "done",
     offlineNotice: "offline",
     openPassword: (e) => `password ${String(e.lockID)}`,
@@ -48,12 +47,12 @@ function sceneChooser(num: string, sceneID: string) {
 describe("the scene chooser", () => {
   it.each([
     ["the asked scene: done", "31", report(3, "31"), ["busy", "idle", "done"]],
-    ["another scene: the failure text", "31", report(3, "32"), ["busy", "idle", "failed"]],
+    ["another scene: the end of the wait, no text", "31", report(3, "32"), ["busy", "idle"]],
     [
-      "a record without extension data: the failure text",
+      "a record without extension data: the end of the wait, no text",
       "31",
       { cmd: "500", ...RECORD },
-      ["busy", "idle", "failed"],
+      ["busy", "idle"],
     ],
     ["another device's record: still waiting", "31", report(3, "31", "OTHER"), ["busy"]],
     ["the no-binding row, unbound: done", "", report(3, ""), ["busy", "idle", "done"]],
@@ -161,23 +160,23 @@ describe("the password entry", () => {
   }
 
   it.each([
-    ["", false],
-    ["   ", false],
-    [" 12 ", true],
-  ])("the field %j: OK active %s", (text, active) => {
+    ["", false, undefined],
+    ["   ", true, "L1:"],
+    [" 12 3 ", true, "L1:12 3"],
+  ])("the field %j: OK active %s, sending %s", (text, active, parameter) => {
     const m = entry();
     m.model.input(text);
     expect(m.model.canConfirm).toBe(active);
     m.model.confirm();
-    expect(m.sent.map((s) => s.parameter)).toEqual(active ? [[`L1:${text}`]] : []);
+    expect(m.sent.map((s) => s.parameter)).toEqual(active ? [[parameter]] : []);
   });
 
-  it("a record showing another lock ends the wait with the failure text; the password stays", () => {
+  it("a record showing another lock ends the wait without a text; the password stays", () => {
     const m = entry();
     m.model.input("1111");
     m.model.confirm();
     m.model.receivePush(report(2, "L9"));
-    expect(m.log).toEqual(["busy", "idle", "failed"]);
+    expect(m.log).toEqual(["busy", "idle"]);
     expect(m.model.password).toBe("1111");
     m.model.confirm();
     m.model.receivePush(report(2, "L1"));

@@ -1,5 +1,5 @@
 // What carries out the small remote's effects on a screen: the kit's through the page's ports,
-// the screens' own here: the busy notice of a binding, its time-out and failure toasts, the way
+// the screens' own here: the busy notice of a binding, its time-out toast, the way
 // back to the remote once it is done; a screen adds the handlers of its own requests.
 import { showDialog } from "@src/runtime";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
@@ -27,7 +27,6 @@ export function remoteRunner(
     openPassword: ignored,
     busy: ({ shown }) => busy(shown),
     timedOut: () => showDialog.show(screen.global("device_overtime"), TOAST_MS),
-    failed: () => showDialog.show(screen.text("device_38_failure"), TOAST_MS),
     done: () => returnTo("remoteControl.html"),
     ...own,
   };

@@ -1,8 +1,8 @@
 // The models of the small remote's lock screens, without DOM. The lock chooser lists the
 // gateway's locks of the nine lock types under the no-binding row; an online lock leads to the
 // password entry, an offline one is refused with a notice, and the no-binding row unbinds the
-// lock keys. The password entry sends the chosen lock with the password as typed and waits for
-// the record that shows the lock keys bound to it.
+// lock keys. The password entry sends the chosen lock with the password trimmed of blanks at both
+// ends and waits for the record that shows the lock keys bound to it.
 import { intOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
 import { readDeviceList } from "@src/gateway/read";
@@ -170,15 +170,15 @@ export class LockPasswordModel extends LockKeyScreen {
     return [{ kind: "redraw" }];
   }
 
-  /** OK is active while the field holds more than blanks. */
+  /** OK is active while the field is not empty (blanks too: the lock judges the password). */
   get canConfirm(): boolean {
-    return this.password.trim() !== "" && !this.wait.busy;
+    return this.password !== "" && !this.wait.busy;
   }
 
-  /** OK: sends the lock with the password exactly as typed. */
+  /** OK: sends the lock with the password trimmed of blanks at both ends. */
   confirm(): RemoteEffect[] {
     const { id } = this.address;
     if (!this.canConfirm || id === "") return [];
-    return this.bind(id, { id, password: this.password });
+    return this.bind(id, { id, password: this.password.trim() });
   }
 }

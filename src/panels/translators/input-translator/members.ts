@@ -28,6 +28,10 @@ export interface InputMember {
   startTimeout: "toast" | "notice";
   /** A rename is trimmed and must keep 1 to 20 characters; else it goes out as typed. */
   trimRename: boolean;
+  /** A confirmed rename shows on its row at once (else with the device's echo). */
+  renameShownAtOnce: boolean;
+  /** The one-way screen's button takes the other label on the tap (else with the device's answer). */
+  buttonTurnsOnTap: boolean;
   alarmForm: AlarmTimeForm;
   /** Only an account login asks for the alarms (else any login but a gateway login does). */
   alarmsOnlyAccount: boolean;
@@ -62,6 +66,8 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     busyOnCommands: false,
     startTimeout: "notice",
     trimRename: false,
+    renameShownAtOnce: true,
+    buttonTurnsOnTap: true,
     alarmForm: "dashes-seconds",
     alarmsOnlyAccount: false,
     wayPage: (way) => ({ page: way === B9_INPUT ? "fortify-normal.html" : "output.html" }),
@@ -79,6 +85,8 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     busyOnCommands: true,
     startTimeout: "toast",
     trimRename: true,
+    renameShownAtOnce: false,
+    buttonTurnsOnTap: false,
     alarmForm: "dots-minutes",
     alarmsOnlyAccount: true,
     wayPage: (way) => ({ page: "translatorDetail.html", params: { endpointNumber: String(way) } }),

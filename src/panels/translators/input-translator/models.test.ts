@@ -218,7 +218,7 @@ describe("entry screen of the two-way translator", () => {
 
   it.each([
     ["an empty status is disarmed", "", false, false],
-    ["no status keeps the look", undefined, true, false],
+    ["no status keeps the look and shows the time-out notice", undefined, true, true],
     ["another value keeps the look and shows the time-out notice", "5", true, true],
   ])("%s", (_, status, armed, notice) => {
     const model = b9();
@@ -254,7 +254,7 @@ describe("entry screen of the two-way translator", () => {
     expect(model.rows[0]!.armed).toBe(true);
   });
 
-  it("renames as typed and shows the name with its echo; an empty own rename empties the row", () => {
+  it("renames as typed and shows the name at once; each echo names the row as received, an empty one too", () => {
     const model = b9();
     model.deviceInfo(record(ways("1", ["Door", "Fan"])));
     const { effects, close } = model.rename(2, "  ");
@@ -262,15 +262,14 @@ describe("entry screen of the two-way translator", () => {
     expect(sentJson(effects)).toEqual([
       `{"cmd":"502","gwID":"GW01","mode":2,"devID":"IN01","endpointNumber":2,"endpointName":"  "}`,
     ]);
-    expect(model.rows[1]!.name).toBe("Fan");
-    model.push(echo(2, { mode: 2, endpointName: "  ", retCode: 0 }));
     expect(model.rows[1]!.name).toBe("  ");
-    model.rename(1, "");
+    model.push(echo(1, { mode: 2, endpointName: "Porch", retCode: 0 }));
+    expect(model.rows[0]!.name).toBe("Porch");
     model.push(echo(1, { mode: 2, endpointName: "" }));
     expect(model.rows[0]!.name).toBe("");
-    // A refused name and an empty name from elsewhere leave the row.
+    // A refused name and an echo without a name leave the row.
     model.push(echo(2, { mode: 2, endpointName: "Door", retCode: 1 }));
-    model.push(echo(2, { mode: 2, endpointName: "" }));
+    model.push(echo(2, { mode: 2 }));
     expect(model.rows[1]!.name).toBe("  ");
   });
 
@@ -357,6 +356,18 @@ describe("way list of the four-way translator", () => {
       ),
     ).toEqual(sent === undefined ? [] : [sent]);
     expect(model.wait.active).toBe(sent !== undefined);
+  });
+
+  it("shows a rename with its echo, and an empty echo empties the row's name", () => {
+    const model = a1();
+    model.deviceInfo(record(four()));
+    model.rename(1, " Hall ");
+    expect(model.rows[0]!.name).toBe("Door");
+    model.push(echo(1, { mode: 2, endpointName: "Hall" }));
+    expect(model.rows[0]!.name).toBe("Hall");
+    model.push(echo(3, { mode: 2, endpointName: "" }));
+    expect(model.rows[2]!.name).toBe("");
+    expect(wayName(MEMBERS.A1, 3, model.rows[2]!.name, text)).toBe("");
   });
 
   it("a row tap stores the name as shown and opens the way's screen", () => {
@@ -505,6 +516,19 @@ describe("one-way screen", () => {
     expect(model.titleText(text)).toBe("Garden");
   });
 
+  it("the two-way button takes its other label at the tap, so a second tap sends the other command", () => {
+    const model = open("B9");
+    model.deviceInfo(record([way(1, { endpointStatus: "1" })]));
+    const sent = [...model.toggle(), ...model.toggle()].map(
+      (e) => (e as { message: { endpointStatus: string } }).message.endpointStatus,
+    );
+    expect([sent, model.armed, model.buttonDisarms]).toEqual([["0", "1"], true, true]);
+    model.toggle();
+    expect([model.armed, model.buttonDisarms]).toEqual([true, false]);
+    model.push(echo(1, { mode: 0, endpointStatus: "0" }));
+    expect([model.armed, model.buttonDisarms]).toEqual([false, false]);
+  });
+
   it("the two-way title follows the record, with the default name for an empty one", () => {
     const model = open("B9");
     model.deviceInfo(record([way(1, { endpointStatus: "1", endpointName: "Door" })]));
@@ -598,6 +622,10 @@ describe("two-way output screen", () => {
     ]);
     model.push({ cmd: "518", devID: DEV, operType: 2, data: [{ index: 4 }] });
     expect(model.list.buttons).toEqual([button]);
+  });
+
+  it("the add button opens the editor to add, before the device record too", () => {
+    expect(new B9Output().add()).toEqual([{ kind: "open", page: "add-button.html" }]);
   });
 
   it("the title is the output way's name; a rename of way 1 or to an empty name leaves it", () => {

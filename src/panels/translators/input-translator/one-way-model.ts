@@ -1,7 +1,7 @@
 // One input way's screen without DOM: armed or disarmed with its badge, button and background,
 // the contact picture, the state line (normal, alarm), the alarm rings while an armed way alarms,
 // and the button that arms or disarms. Everything changes with the device's echo or next record;
-// the tap only sends.
+// the tap only sends, except that the two-way's button takes its other label at once.
 import { armEndpointMessage } from "@src/gateway/endpoint-change";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
@@ -23,6 +23,8 @@ export class OneWayModel extends InputPanelModel {
   /** The title: the way's name (undefined: its default name, or none where the records name no way). */
   title?: string;
   armed = true;
+  /** The button offers to disarm (true) or to arm; it follows `armed` but for a tap that turns it. */
+  buttonDisarms = true;
   closed: boolean;
   scene: WayScene = "armed";
   line: StateLine = "normal";
@@ -47,8 +49,10 @@ export class OneWayModel extends InputPanelModel {
 
   /** The button: disarms an armed way, arms a disarmed one. */
   toggle(): Effect[] {
-    const message = this.shell.command((d) => armEndpointMessage(d, this.way, !this.armed));
-    return message ? [{ kind: "send", message }] : [];
+    const message = this.shell.command((d) => armEndpointMessage(d, this.way, !this.buttonDisarms));
+    if (!message) return [];
+    if (this.member.buttonTurnsOnTap) this.buttonDisarms = !this.buttonDisarms;
+    return [{ kind: "send", message }];
   }
 
   /** The title as shown: the way's name, or its default name where the records name the way. */
@@ -70,6 +74,7 @@ export class OneWayModel extends InputPanelModel {
     if (armed === undefined) return;
     this.rings.stop();
     this.armed = armed;
+    this.buttonDisarms = armed;
     this.scene = armed ? "armed" : "disarmed";
     this.line = armed ? "normal" : "";
   }
@@ -84,6 +89,7 @@ export class OneWayModel extends InputPanelModel {
     if (reading.closed !== undefined) this.closed = reading.closed;
     if (armed === undefined) return;
     this.armed = armed;
+    this.buttonDisarms = armed;
     if (!armed) {
       this.scene = "disarmed";
       this.line = "";

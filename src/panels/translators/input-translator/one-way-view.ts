@@ -36,8 +36,8 @@ export function startOneWay(type: InputType): void {
       drawText(byId("stateLine"), model.line === "" ? "" : k(model.line));
       model.rings.shown.forEach((shown, i) => (rings[i]!.hidden = !shown));
       const button = byId("armButton");
-      button.classList.toggle("filled", !model.armed);
-      drawText(button, k(model.armed ? "disarming" : "fortify"));
+      button.classList.toggle("filled", !model.buttonDisarms);
+      drawText(button, k(model.buttonDisarms ? "disarming" : "fortify"));
     },
     ready(model) {
       hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));

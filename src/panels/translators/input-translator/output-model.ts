@@ -76,8 +76,9 @@ export class B9Output extends InputPanelModel<OutputEffect> {
     ]);
   }
 
+  /** The add button opens the editor, before the device record too (the editor asks for it). */
   add(): OutputEffect[] {
-    return this.shell.device ? [{ kind: "open", page: B9_EDITOR_PAGE }] : [];
+    return [{ kind: "open", page: B9_EDITOR_PAGE }];
   }
 
   protected take(record: DeviceStatusRecord): void {

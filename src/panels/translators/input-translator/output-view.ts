@@ -52,7 +52,8 @@ export function startB9Output(): void {
               model.longTap(button);
               ref.panel?.draw();
             },
-            { delay: MENU_PRESS_MS },
+            // A touch that moves before the menu opens neither fires nor opens it.
+            { delay: MENU_PRESS_MS, movedPressTaps: false },
           );
           return el;
         }),

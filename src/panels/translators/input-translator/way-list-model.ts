@@ -1,9 +1,9 @@
 // The input translators' entry screen without DOM: the way rows with their arming look, the
 // arm and disarm taps, the long press's rename, the busy notice from the start (and, on the
-// four-way, after each command) until the device answers, and the page of a way. A row's look and
-// name change with the device's echo or next record, never on the tap.
+// four-way, after each command) until the device answers, and the page of a way. A row's look
+// changes with the device's echo or next record, never on the tap; a rename echo gives the row
+// its name as received, an empty one too (the two-way shows its own rename at once).
 import { armEndpointMessage, renameWayMessage } from "@src/gateway/endpoint-change";
-import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
@@ -29,7 +29,6 @@ export class WayListModel extends InputPanelModel {
   rows: WayRow[];
   /** The connection time-out notice is open. */
   notice = false;
-  private asked?: AskedRename;
 
   constructor(member: InputMember, timers: TimerSet = new TimerSet(), notify?: (effects: Effect[]) => void) {
     super(member, timers, notify);
@@ -55,9 +54,9 @@ export class WayListModel extends InputPanelModel {
       if (row.arms && armed !== undefined) row.armed = armed;
       return;
     }
-    const outcome = renameOutcome(echo.echo, this.asked);
-    if (outcome?.kind === "key") row.name = outcome.name;
-    if (outcome?.kind !== "device" && outcome?.asked) this.asked = undefined;
+    // A refused name (or another reply code) names nothing; an echo without a name leaves it.
+    const { endpointName, retCode } = echo.echo;
+    if (retCode === 0 && endpointName !== undefined) row.name = endpointName;
   }
 
   /** A tap on a row's arm (true) or disarm (false) button; the lit one does nothing. */
@@ -79,7 +78,10 @@ export class WayListModel extends InputPanelModel {
     if (this.member.trimRename && name === "") return { effects: [], close: false };
     const message = this.shell.command((d) => renameWayMessage(d, way, name));
     if (!message) return { effects: [], close: true };
-    this.asked = { key: way, name };
+    if (this.member.renameShownAtOnce) {
+      const row = this.rows.find((r) => r.way === way);
+      if (row) row.name = name;
+    }
     this.commandBusy();
     return { effects: [{ kind: "send", message }], close: true };
   }
@@ -123,7 +125,8 @@ export class WayListModel extends InputPanelModel {
 
   private takeFixed(row: WayRow, endpoint: Endpoint): void {
     row.name = endpoint.endpointName ? endpoint.endpointName : undefined;
-    if (!row.arms || endpoint.endpointStatus === undefined) return;
+    if (!row.arms) return;
+    // An arming that is neither 1 nor 0, or none at all, is the connection time-out notice.
     const armed = this.member.arming(endpoint.endpointStatus);
     if (armed === undefined) this.notice = true;
     else row.armed = armed;

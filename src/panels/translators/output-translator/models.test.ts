@@ -331,22 +331,25 @@ describe("initial-action setting", () => {
   const initial = (...values: Array<[number, string]>) =>
     record({ endpoints: ways(...values.map(([n, v]) => [n, 0x8101, v] as [number, number, string])) });
 
-  it("queries endpoint 1 on load; switches wait for their way's report", () => {
+  it("queries endpoint 1 on load; a tap before any report sends close and turns the switch", () => {
     const setting = new InitialActionSetting(MEMBERS.Bo);
     expect(sentJson(setting.deviceInfo(record()))).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"TR01","endpointNumber":1,"clusterId":513,"commandType":1,"commandId":258}`,
     ]);
-    expect(setting.tap(0)).toEqual([]);
+    expect(sentJson(setting.tap(0))[0]).toContain(
+      `"endpointNumber":1,"clusterId":513,"commandType":1,"commandId":257,"parameter":["1"]`,
+    );
+    expect([setting.ways[0].on, setting.valueKey(0)]).toEqual([true, "device_Bo_action_open"]);
     setting.push(initial([2, "1"]));
-    expect([setting.enabled(0), setting.enabled(1)]).toEqual([false, true]);
-    expect([setting.valueKey(0), setting.valueKey(1)]).toEqual([
+    expect([setting.valueKey(0), setting.valueKey(1), setting.ways[0].on, setting.ways[1].on]).toEqual([
       "device_Bo_action_open",
       "device_Bo_action_close",
+      true,
+      true,
     ]);
-    expect(setting.ways[1].on).toBe(true);
   });
 
-  it("two quick taps send both values; the text waits for the report", () => {
+  it("two quick taps send both values; the text and the switch follow the report", () => {
     const setting = new InitialActionSetting(MEMBERS.A2);
     setting.deviceInfo(record());
     setting.push(initial([1, "0"], [2, "0"]));
@@ -356,25 +359,18 @@ describe("initial-action setting", () => {
     ]);
     setting.tap(0);
     expect([setting.ways[0].on, setting.valueKey(0)]).toEqual([true, "device_A2_action_open"]);
-    setting.push(initial([1, "1"]));
-    vi.advanceTimersByTime(10_000);
-    expect([setting.ways[0].on, setting.valueKey(0)]).toEqual([true, "device_A2_action_close"]);
+    setting.push(initial([1, "0"]));
+    expect([setting.ways[0].on, setting.valueKey(0)]).toEqual([false, "device_A2_action_open"]);
   });
 
-  it("without a report within 10 s the switch goes back; mode 2 and other devices change nothing", () => {
-    const redraw = vi.fn();
-    const setting = new InitialActionSetting(MEMBERS.A2, undefined, redraw);
+  it("without a report the switch stays where the tap put it; mode 2 and other devices change nothing", () => {
+    const setting = new InitialActionSetting(MEMBERS.A2);
     setting.deviceInfo(record());
     setting.push(initial([1, "1"]));
-    expect(sentJson(setting.tap(0))[0]).toContain(
-      `"endpointNumber":1,"clusterId":513,"commandType":1,"commandId":257,"parameter":["0"]`,
-    );
-    setting.push({ ...initial([1, "0"]), mode: 2 });
-    setting.push({ ...initial([1, "0"]), devID: "OTHER" });
-    vi.advanceTimersByTime(9_999);
-    expect(setting.ways[0].on).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect([setting.ways[0].on, redraw]).toEqual([true, expect.any(Function)]);
-    expect(redraw).toHaveBeenCalledTimes(1);
+    setting.tap(0);
+    setting.push({ ...initial([1, "1"]), mode: 2 });
+    setting.push({ ...initial([1, "1"]), devID: "OTHER" });
+    vi.advanceTimersByTime(60_000);
+    expect([setting.ways[0].on, setting.valueKey(0)]).toEqual([false, "device_A2_action_close"]);
   });
 });

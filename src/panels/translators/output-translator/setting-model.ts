@@ -1,6 +1,7 @@
-// The initial-action setting without DOM: each way's initial action as the device reported it, a
-// switch that takes taps once its way has been reported, and goes back to the reported action
-// when no report follows a tap within 10 s.
+// The initial-action setting without DOM: each way's initial action as the device reported it
+// (break until a report), and a switch that turns at the tap and sends the other action; the value
+// text and, with it, the switch follow the device's next report of the way. A tap without a report
+// leaves the switch where the tap put it.
 import {
   COMMAND_QUERY_SETTINGS,
   COMMAND_SET_INITIAL,
@@ -11,11 +12,8 @@ import {
 import { MODE_OFFLINE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { keyOf, type TranslatorMember } from "./members";
-
-export const REPORT_WAIT_MS = 10_000;
 
 interface InitialWay {
   /** As the device last reported it; undefined before any report. */
@@ -27,29 +25,20 @@ interface InitialWay {
 export class InitialActionSetting {
   readonly shell: PanelShell;
   readonly ways: [InitialWay, InitialWay];
-  /** Each way's tap waits for its report: a way's record ends it, else 10 s. */
-  private readonly waits: CommandWait;
 
   constructor(
     readonly member: TranslatorMember,
     readonly timers: TimerSet = new TimerSet(),
-    private readonly redraw: () => void = () => {},
   ) {
     // No mask here: an offline device leaves the screen as it was, and nothing reads the shell's
     // offline state.
     this.shell = new PanelShell(timers);
     this.ways = [0, 1].map(() => ({ on: false })) as [InitialWay, InitialWay];
-    this.waits = new CommandWait(timers, { ends: ["record"], timeOutMs: REPORT_WAIT_MS });
   }
 
   /** The value text's key of way `way` (0 or 1): break until a report says close. */
   valueKey(way: number): string {
     return keyOf(this.member, this.ways[way]!.reported === "1" ? "action_close" : "action_open");
-  }
-
-  /** A switch takes taps once its way has been reported. */
-  enabled(way: number): boolean {
-    return this.ways[way]!.reported !== undefined;
   }
 
   deviceInfo(value: unknown): Effect[] {
@@ -66,7 +55,6 @@ export class InitialActionSetting {
       const way = this.ways[n - 1]!;
       way.reported = value;
       way.on = value === "1";
-      this.waits.heard("record", n - 1);
     }
     return [];
   }
@@ -74,15 +62,8 @@ export class InitialActionSetting {
   tap(index: number): Effect[] {
     const way = this.ways[index]!;
     const device = this.shell.device;
-    if (!device || !this.enabled(index)) return [];
+    if (!device) return [];
     way.on = !way.on;
-    this.waits.start(undefined, {
-      key: index,
-      timedOut: () => {
-        way.on = way.reported === "1";
-        this.redraw();
-      },
-    });
     const message = translatorCommand(device, index + 1, COMMAND_SET_INITIAL, [way.on ? "1" : "0"]);
     return [{ kind: "send", message }];
   }

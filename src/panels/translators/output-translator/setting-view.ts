@@ -13,7 +13,7 @@ import "./translator.css";
 export function startInitialActionSetting(type: TranslatorType): void {
   const member = MEMBERS[type];
   const page = startPluginPage(member.plugin, () => draw());
-  const setting = new InitialActionSetting(member, page.timers, () => draw());
+  const setting = new InitialActionSetting(member, page.timers);
 
   function draw(): void {
     for (const way of [0, 1]) {
@@ -22,7 +22,6 @@ export function startInitialActionSetting(type: TranslatorType): void {
       const toggle = byId(`way${n}Switch`);
       toggle.classList.toggle("on", setting.ways[way]!.on);
       toggle.setAttribute("aria-checked", String(setting.ways[way]!.on));
-      toggle.setAttribute("aria-disabled", String(!setting.enabled(way)));
       drawText(byId(`way${n}Value`), page.text(setting.valueKey(way)));
     }
   }
