@@ -58,7 +58,7 @@ test("split unit Ok: switched on in dry mode writes neither set point nor fan sp
   await screen.locator("#save").click();
   await expect(screen.locator("h1")).toHaveText("Delay");
   expect(await stored(page, "epData")).toBe("01041,01033,01091");
-  expect(await stored(page, "deviceState")).toBe("On Dehumidify");
+  expect(await stored(page, "deviceState")).toBe("Open Dehumidify");
 });
 
 // Taps from each type's first screen to the delay step; the first screen stores its type.
@@ -132,7 +132,7 @@ test("in Chinese, split unit Ok: switched on in dry mode", async ({ page }) => {
   await screen.locator("#save").click();
   await expect(screen.locator("h1")).toHaveText("延时");
   expect(await stored(page, "epData")).toBe("01041,01033,01091");
-  expect(await stored(page, "deviceState")).toBe("打开 除湿");
+  expect(await stored(page, "deviceState")).toBe("开 除湿");
   await screen.locator("#complete").click();
-  await expect(screen.locator(".task-row .task-state")).toHaveText("打开 除湿");
+  await expect(screen.locator(".task-row .task-state")).toHaveText("开 除湿");
 });

@@ -61,7 +61,9 @@ function foreignButtons(shown: Array<[string, string]>, plugin: string, code: st
     .map((other) => langTable(plugin, other));
   const found = new Set<string>();
   for (const [key, text] of shown) {
-    if (text === "" || (Object.hasOwn(own, key) && plainText(own[key]) === text)) continue;
+    // A key whose text this table leaves empty keeps the page's built-in text.
+    if (text === "" || (Object.hasOwn(own, key) && (own[key] === "" || plainText(own[key]) === text)))
+      continue;
     if (others.some((table) => Object.hasOwn(table, key) && plainText(table[key]) === text))
       found.add(`button ${key} shows "${text}" of another language`);
   }
