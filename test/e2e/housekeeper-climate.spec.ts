@@ -1,6 +1,14 @@
 import { expect as baseExpect, type FrameLocator, type Page } from "@playwright/test";
 import { test } from "./support/test";
-import { frameAddress, hostLog, openHousekeeperStep, screenOf, sentCommands, storedText } from "./support";
+import {
+  frameAddress,
+  hostLog,
+  openHousekeeperStep,
+  pushMessage,
+  screenOf,
+  sentCommands,
+  storedText,
+} from "./support";
 
 // The housekeeper's climate action editors: open an editor as the rule editor's choosers do, set
 // the action, and check what the delay step of the rule kind receives in the draft store.
@@ -192,6 +200,39 @@ test("in Chinese, the a0 chooser marks its host units in parentheses and lists t
   await expect(screen.locator("#powerRow")).toBeVisible();
   // The host mark is no part of the name the action keeps.
   expect(await stored(page, "description")).toBe("Main hall");
+});
+
+test("the a0 chooser walks a pushed record into blocks, host units first in each", async ({ page }) => {
+  await openHousekeeperStep(page, "en", "device_a0_01.html", { deviceID: A0, taskType: "timeTask" });
+  const screen = screenOf(page);
+  const names = screen.locator(".unit-row:not(#selectAll)");
+  await expect(names).toHaveCount(20);
+  const hosts = new Set([48, 47]);
+  await pushMessage(page, {
+    cmd: "500",
+    gwID: "x",
+    devID: A0,
+    type: "a0",
+    mode: 2,
+    endpoints: [50, 33, 48, 47, 2].map((n) => ({
+      endpointNumber: n,
+      endpointName: `Unit ${n}`,
+      clusters: [
+        {
+          clusterId: 0x0201,
+          attributes: hosts.has(n) ? [{ attributeId: 0x8407, attributeValue: "2" }] : [],
+        },
+      ],
+    })),
+  });
+  // A block starts at 50, the next at 33 and the last at 48, which keeps 47 and 2 after it.
+  await expect(names).toHaveText([
+    "Unit 50",
+    "Unit 33",
+    "Unit 48(Main unit)",
+    "Unit 47(Main unit)",
+    "Unit 2",
+  ]);
 });
 
 test("in Chinese, the a0 status editor opens on cool and writes cool's code", async ({ page }) => {

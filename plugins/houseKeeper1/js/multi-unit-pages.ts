@@ -23,6 +23,7 @@ const CHOOSER: UnitChooserTexts = {
   noneTicked: "houseKeeper2_OZ_TIPS1",
   hostInParentheses: true,
   oneRequest: true,
+  a0Order: "walk",
 };
 const NO_UNITS = "houseKeeper1_Op_noUnits";
 

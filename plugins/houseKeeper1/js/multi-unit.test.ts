@@ -163,6 +163,38 @@ describe("the housekeeper's unit choosers", () => {
     expect(startRequest(type, { endpoints })).toEqual(requests);
   });
 
+  // Units given as numbers, a host unit as a negative number; a0's walk of the record against the
+  // scene editor's order by block, for the same record.
+  it.each<[string, number[], number[], number[]]>([
+    [
+      "later units below a start stay in its block",
+      [50, 33, -48, -47, 2],
+      [50, 33, 48, 47, 2],
+      [2, 47, 33, 48, 50],
+    ],
+    [
+      "one block per start, hosts first",
+      [20, -5, 40, 3, -60, -35],
+      [5, 20, 40, 3, 60, 35],
+      [5, 3, 20, 35, 40, 60],
+    ],
+    ["no block after the third start", [16, 32, 48, -60, 2], [16, 32, 60, 48, 2], [2, 16, 32, 60, 48]],
+    ["a unit not offered still starts a block", [5, 120, -3], [5, 3], [3, 5]],
+    [
+      "units in ascending order, hosts 3 and 17",
+      [1, 2, -3, ...Array.from({ length: 13 }, (_, i) => i + 4), -17, 18, 19, 20],
+      [3, 1, 2, ...Array.from({ length: 12 }, (_, i) => i + 4), 17, 16, 18, 19, 20],
+      [3, 1, 2, ...Array.from({ length: 12 }, (_, i) => i + 4), 17, 16, 18, 19, 20],
+    ],
+  ])("a0 walks the record into blocks: %s", (_, record, walk, blocks) => {
+    const endpoints = record.map((n) =>
+      n < 0 ? { ...withFirst(-n, 0x8407, "2"), endpointName: "" } : endpoint(n),
+    );
+    const order = (by: "walk" | "blocks") =>
+      drawRecord(CHOOSER_START, "a0", { endpoints }, by).state.rows.map((row) => row.endpointNumber);
+    expect([order("walk"), order("blocks")]).toEqual([walk, blocks]);
+  });
+
   it("ticks the select-all row once every unit is ticked, and empties it when one is not", () => {
     const rows = drawRecord(CHOOSER_START, "OZ", { endpoints: [endpoint(1), endpoint(2)] }).state.rows;
     const both = tapUnit(tapUnit(rows, 1), 2);

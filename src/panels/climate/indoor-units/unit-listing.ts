@@ -63,3 +63,24 @@ export function a0ListOrder<R extends { readonly endpointNumber: number; readonl
   putOut();
   return out;
 }
+
+/** Where a0's walk of the record starts its next block: 16, 32 and 48, each once, in turn. */
+const A0_WALK_STARTS = [16, 32, 48];
+
+/**
+ * a0 as the rule editors list it, walking the record: the first unit numbered 16 or more starts a
+ * new block, a later one numbered 32 or more the next, and a later one numbered 48 or more the
+ * last; within each block the host units come first, each group in record order. A unit below a
+ * block's start that follows it stays in that block (records 50, 33, 48, 47, 2 make three blocks).
+ */
+export function a0WalkOrder<R extends { readonly endpointNumber: number; readonly host: boolean }>(
+  rows: readonly R[],
+): R[] {
+  const blocks: R[][] = [[]];
+  for (const row of rows) {
+    const start = A0_WALK_STARTS[blocks.length - 1];
+    if (start !== undefined && row.endpointNumber >= start) blocks.push([]);
+    blocks[blocks.length - 1]!.push(row);
+  }
+  return blocks.flatMap((block) => [...block.filter((r) => r.host), ...block.filter((r) => !r.host)]);
+}

@@ -11,7 +11,7 @@ import {
 } from "@src/gateway/climate-units";
 import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { joinUnitNames } from "@src/gateway/unit-names";
-import { a0Order } from "@src/panels/climate/indoor-units/unit-listing";
+import { a0Order, a0WalkOrder } from "@src/panels/climate/indoor-units/unit-listing";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 
 export interface UnitRow {
@@ -57,22 +57,30 @@ function applyReading(
 }
 
 /**
+ * How a0 orders its units: the scene editor's `"blocks"` by number (below 16, 16 to 31, 32 to 47,
+ * 48 and above), the rule editors' `"walk"` by the record's order (`a0WalkOrder`).
+ */
+export type A0Order = "blocks" | "walk";
+
+/**
  * Draws the list from a whole record, every box unticked. Units whose number the command's
- * two-digit field cannot carry are left out. OZ and Ol apply the converter rule to every
- * endpoint that reports its converter.
+ * two-digit field cannot carry are left out, after ordering, so that they still start their
+ * blocks of a walk. OZ and Ol apply the converter rule to every endpoint that reports its converter.
  */
 export function drawRecord(
   state: ChooserState,
   type: MultiUnitType,
   record: Pick<DeviceStatusRecord, "endpoints">,
+  a0Ordering: A0Order = "blocks",
 ): { state: ChooserState; requests: ChooserRequest[] } {
-  const endpoints = record.endpoints.filter((e) => fitsUnitField(e.endpointNumber));
-  const rows = endpoints.map((e) => rowOf(e, type));
+  const all = record.endpoints.map((e) => rowOf(e, type));
+  const ordered = type !== "a0" ? all : a0Ordering === "walk" ? a0WalkOrder(all) : a0Order(all);
+  const rows = ordered.filter((row) => fitsUnitField(row.endpointNumber));
   const requests: ChooserRequest[] = [];
   let converter = state.converter;
   if (type !== "a0")
     for (const e of record.endpoints) converter = applyReading(converter, converterReading(e), requests);
-  return { state: { rows: type === "a0" ? a0Order(rows) : rows, converter }, requests };
+  return { state: { rows, converter }, requests };
 }
 
 /**

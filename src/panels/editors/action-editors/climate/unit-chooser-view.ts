@@ -20,6 +20,7 @@ import {
   renameRow,
   tapSelectAll,
   tapUnit,
+  type A0Order,
   type ChooserRequest,
   type UnitRow,
 } from "./unit-chooser-model";
@@ -42,6 +43,8 @@ export interface UnitChooserTexts {
    * converter it saw not ready is asked for its units once it reports ready.
    */
   oneRequest?: boolean;
+  /** How a0 orders its units; by block unless told. */
+  a0Order?: A0Order;
 }
 
 export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, texts: UnitChooserTexts): void {
@@ -85,7 +88,7 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
   }
 
   function show(record: DeviceStatusRecord): ChooserRequest[] {
-    const drawn = drawRecord(state, type, record);
+    const drawn = drawRecord(state, type, record, texts.a0Order);
     state = drawn.state;
     draw();
     return drawn.requests;
