@@ -193,6 +193,7 @@ test("the chooser opens with the filters of the last pick; back returns to the e
 for (const [device, rows, pick, epData] of [
   ["Door chime", ["Short ring", "Long ring", "Stop ringing"], "Long ring", "511"],
   ["Porch module", ["Switch on", "Switch off", "Toggle"], "Toggle", "13"],
+  ["Flash doorbell", ["Play sound"], "Play sound", "11"],
   ["Siren", ["General alarm", "Fire alarm", "Stop alarm"], "Fire alarm", "2"],
   ["Desk socket", ["Open", "Close"], "Close", "0"],
 ] as const) {

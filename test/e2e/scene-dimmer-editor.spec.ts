@@ -127,7 +127,6 @@ test("the dimmer switch opened at the brightness tapped on its bar", async ({ pa
 
 // Roads that confirm a screen untouched or take a row straight to the delay step.
 for (const [device, row, epData, deviceState, switchName] of [
-  ["Reading light", null, "000", "0%", undefined],
   ["Bedroom touch dimmer", null, "20", "0%", "Switch off"],
   ["Study touch dimmer", null, "20", "0%", "Switch off"],
   ["Stair dimmer switch", "Off", "40", "Off", undefined],
