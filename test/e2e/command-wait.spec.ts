@@ -29,11 +29,20 @@ for (const type of ["Ok", "Bp", "By"]) {
     });
     await screen.locator("#power").click();
     await expect(busy, "the tap's command waits behind the notice").toBeVisible();
-    const record = (mode: number) => ({ cmd: "500", gwID: "", devID: entry.devID, mode, endpoints: [] });
+    // A thermostat cluster that reports nothing: every one of these panels takes the mask down on
+    // such a record (the split unit leaves the mask as it was on a record of any other cluster).
+    const clusters = [{ clusterId: 513, attributes: [] }];
+    const record = (mode: number) => ({
+      cmd: "500",
+      gwID: "",
+      devID: entry.devID,
+      mode,
+      endpoints: [{ endpointNumber: 1, clusters }],
+    });
     await pushMessage(page, record(2));
     await expect(mask).toBeVisible();
     await expect(busy, "draw the notice down while the offline mask is up").toBeHidden();
-    // A record without a reported setting masks nothing and ends nothing: the wait shows again.
+    // A record that reports no setting takes the mask down and ends nothing: the wait shows again.
     await pushMessage(page, record(0));
     await expect(mask).toBeHidden();
     await expect(busy).toBeVisible();
