@@ -66,6 +66,10 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
     trips: 2,
     waits: `the song page, song, play state, source and volume queries ("501"), with ${RECORD_IDS}`,
   },
+  Ol: {
+    trips: 3,
+    waits: `the endpoint list ("510"), with ${RECORD_IDS} and app ID, then the record read again after its status push`,
+  },
   HS05: { trips: 2, waits: "the cloud's state of the fridge, the record's device ID in its address" },
   a1: {
     trips: 3,
@@ -77,6 +81,9 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
 const KEPT_IN_SEQUENCE: Readonly<Record<string, string>> = {
   // The two-sided sensor asks for its right side's last alarm only once the left side's has come.
   a1: "getLastAlarmTime",
+  // The zone list draws its zones, and lifts its preparing mask, only from the record read again
+  // after the list request's status push.
+  Ol: "getDeviceInfo",
 };
 
 /** A worker keeps one simulator page, on a paused test clock, with the host slow. */
