@@ -16,7 +16,8 @@ const test = sweepTest;
  * it): `keys`, the texts that are a key of the table in place of its text (a marked element, with
  * class `autoSwitchLanguager`, attribute `key` or `langKey`, that shows its key or nothing where
  * the table has a text, nothing being allowed for the keys in `emptied`, or any text that is a
- * key of the table and none of its texts); and `shown`, every key a marked button names, with the text the button shows.
+ * key of the table and none of its texts); and `shown`, every key a marked button names, with
+ * the text the button shows.
  */
 function screenLook(
   body: HTMLElement,
