@@ -40,7 +40,8 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   ...Object.fromEntries(["02", "03", "Ad", "C0"].map((type) => [type, { trips: 2, waits: ALARM_TIME }])),
   ...Object.fromEntries(
     // Ay's first device has no key bound: its keys' unbound start look is whole with the record.
-    ["32", "33", "34", "37", "Az", "Bb", "Bi", "Bj", "Bk", "Bl", "Cp"].map((type) => [
+    // Aw's first device has none either, but the gateway's empty answer empties its key's label.
+    ["Aw", "32", "33", "34", "37", "Az", "Bb", "Bi", "Bj", "Bk", "Bl", "Cp"].map((type) => [
       type,
       { trips: 2, waits: BINDINGS },
     ]),

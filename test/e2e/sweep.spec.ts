@@ -15,12 +15,13 @@ const test = sweepTest;
  * What the sweep reads of a screen, in one look (it runs in the page, so all it uses is inside
  * it): `keys`, the texts that are a key of the table in place of its text (a marked element, with
  * class `autoSwitchLanguager`, attribute `key` or `langKey`, that shows its key or nothing where
- * the table has a text, or any text that is a key of the table and none of its texts); and
- * `shown`, every key a marked button names, with the text the button shows.
+ * the table has a text, nothing being allowed for the keys in `emptied`, or any text that is a
+ * key of the table and none of its texts); and `shown`, every key a marked button names, with
+ * the text the button shows.
  */
 function screenLook(
   body: HTMLElement,
-  table: Readonly<Record<string, string>>,
+  { table, emptied }: { table: Readonly<Record<string, string>>; emptied: readonly string[] },
 ): { keys: string[]; shown: Array<[string, string]> } {
   const texts = new Set(Object.values(table).map((text) => text.trim()));
   const isRaw = (text: string) => Object.hasOwn(table, text) && !texts.has(text);
@@ -35,7 +36,8 @@ function screenLook(
       if (!key) continue;
       const wanted = Object.hasOwn(table, key) ? table[key].trim() : "";
       if (text === key && wanted !== key) found.add(`${key} shown as its key`);
-      else if (text === "" && wanted !== "" && el.children.length === 0) found.add(`${key} left empty`);
+      else if (text === "" && wanted !== "" && el.children.length === 0 && !emptied.includes(key))
+        found.add(`${key} left empty`);
     }
   }
   const walker = body.ownerDocument.createTreeWalker(body, NodeFilter.SHOW_TEXT);
@@ -50,6 +52,15 @@ function screenLook(
   }
   return { keys: [...found].sort(), shown };
 }
+
+/**
+ * The marked elements, by plug-in, that a screen empties itself on a device's answer, so that an
+ * empty one is no text left out: the single switch's scene-key label, which the gateway's empty
+ * binding answer (its first device has no key bound) clears for good instead of showing "Unbound".
+ */
+const EMPTIED_BY_SCREEN: Readonly<Record<string, readonly string[]>> = {
+  "device/Device2013_Aw": ["device_Aw_Unbound"],
+};
 
 const plainText = (text: string) => text.replace(/<[^>]*>/g, "").trim();
 
@@ -78,7 +89,11 @@ async function settledProblems(page: Page, plugin: string, code: string): Promis
     .poll(
       async () => {
         problems = await screenBody(page)
-          .then((body) => body.evaluate(screenLook, table).finally(() => body.dispose()))
+          .then((body) =>
+            body
+              .evaluate(screenLook, { table, emptied: EMPTIED_BY_SCREEN[plugin] ?? [] })
+              .finally(() => body.dispose()),
+          )
           .then(({ keys, shown }) => [...keys, ...foreignButtons(shown, plugin, code)])
           .catch(() => ["(screen not readable)"]);
         return problems;
