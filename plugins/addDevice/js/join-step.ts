@@ -4,6 +4,7 @@
 // draws a waiting screen's counter.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
 
@@ -44,8 +45,12 @@ export function startJoinStep(
   } = {},
 ): void {
   const join = new JoinOpen(type, options.ownLength);
-  // Every answered request waits on its own; "511" ends them all.
-  const waits: Array<ReturnType<typeof setTimeout>> = [];
+  // Every answered request waits on its own key, with its own time-out; "511" ends them all.
+  const wait = new CommandWait(page.timers, {
+    ends: ["record"],
+    timeOutMs: options.waitMs ?? JOIN_OPEN_WAIT_MS,
+  });
+  let lastKey = 0;
   const unbound = options.unbound ?? "toast";
 
   // The dialog's text follows the gateway's model.
@@ -58,7 +63,8 @@ export function startJoinStep(
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const address = join.push(message);
     if (!address) return;
-    for (const wait of waits.splice(0)) page.timers.clear(wait);
+    // The gateway opened joining: every tap's wait is over, and the screen moves on.
+    wait.cancel();
     el.busy.hidden = true;
     next(address);
   });
@@ -79,14 +85,15 @@ export function startJoinStep(
     const answered = (): void => {
       if (!join.answered()) return;
       el.busy.hidden = false;
-      const wait = page.timers.after(options.waitMs ?? JOIN_OPEN_WAIT_MS, () => {
-        waits.splice(waits.indexOf(wait), 1);
-        const dialog = join.timedOut();
-        el.busy.hidden = true;
-        if (dialog && options.timedOut) options.timedOut();
-        else showDialog(dialog);
+      wait.start(undefined, {
+        key: (lastKey += 1),
+        timedOut: () => {
+          const dialog = join.timedOut();
+          el.busy.hidden = true;
+          if (dialog && options.timedOut) options.timedOut();
+          else showDialog(dialog);
+        },
       });
-      waits.push(wait);
     };
     if (options.request) options.request(answered);
     else if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
