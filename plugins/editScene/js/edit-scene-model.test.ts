@@ -312,6 +312,19 @@ describe("saving and leaving", () => {
     },
   );
 
+  it("a save tapped while the load waits is sent, and its own 15 s then run whole", () => {
+    const { screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.startWait());
+    vi.advanceTimersByTime(10000);
+    screen.run(saver.save());
+    screen.run(saver.save());
+    expect(screen.sent507).toHaveLength(1);
+    vi.advanceTimersByTime(14999);
+    expect(screen.shown).toEqual(["busy", "busy"]);
+    vi.advanceTimersByTime(1);
+    expect(screen.shown).toEqual(["busy", "busy", "idle", "notice device_B9_out_of_time 3000"]);
+  });
+
   it("leaving an untouched scene clears the area without asking", () => {
     const { store, saver } = opened({ actionArray: "[]" });
     expect(saver.goBack()).toEqual([{ kind: "close" }]);

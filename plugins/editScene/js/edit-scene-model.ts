@@ -14,7 +14,6 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
-import { InFlight } from "@src/kit/waits/in-flight";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/panels/frame/command-wait";
 import type { DeviceTypeEntry } from "./device-types";
@@ -182,6 +181,9 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
 
 /** The notice of an unanswered save; a save or delete the gateway refused says its failure. */
 const TIMED_OUT: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
+/** The key of a sent save's (or delete's) wait, so that a tap while it is up sends nothing more;
+ * the load waits without one. One of them waits at a time. */
+const SAVING = 1;
 export const REFUSED: SceneEffect = { kind: "toast", key: "scene_request_failed", ms: NOTICE_MS };
 
 /**
@@ -194,8 +196,6 @@ export class SceneSaver implements SceneAnswers {
   /** The save's (or the load's) wait for the gateway's answer, 15 s behind the busy toast. */
   private readonly wait: CommandWait<unknown>;
   private promptShown = false;
-  /** A save's request waits for its answer (or its time-out). */
-  private readonly saving = new InFlight();
   protected ids: SceneIds = { gwID: "", appID: "" };
   private idsIn = false;
   /** A load asked before the IDs were in, sent once they are. */
@@ -208,10 +208,9 @@ export class SceneSaver implements SceneAnswers {
     timers: TimerSet,
     emit: (effects: SceneEffect[]) => void = () => {},
   ) {
-    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS }, () => {
-      this.saving.end();
-      emit([{ kind: "busy", on: false }, TIMED_OUT]);
-    });
+    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS }, () =>
+      emit([{ kind: "busy", on: false }, TIMED_OUT]),
+    );
   }
 
   /** Asks for the gateway and app IDs the messages carry, as the screen opens. */
@@ -233,27 +232,31 @@ export class SceneSaver implements SceneAnswers {
 
   /** Starts the busy toast and the 15 s wait (also the load's). */
   startWait(): SceneEffect[] {
-    this.wait.start();
+    return this.waitOn();
+  }
+
+  /** Starts the one wait afresh, on `key` (a sent save's) or on none. */
+  private waitOn(key?: number): SceneEffect[] {
+    this.wait.cancel();
+    this.wait.start(undefined, { key });
     return [{ kind: "busy", on: true }];
   }
 
   stopWait(): SceneEffect[] {
-    this.saving.end();
     this.wait.cancel();
     return [{ kind: "busy", on: false }];
   }
 
   /** Save and the prompt's save: a tap while the request waits sends nothing more. */
   save(): SceneEffect[] {
-    if (this.saving.active) return [];
-    const waiting = this.startWait();
+    if (this.wait.activeOn(SAVING)) return [];
     const tasks = readTasks(this.store) ?? [];
     const sceneID = this.store.get("sceneID") ?? "";
     const loaded = this.store.get("isChange") === "true";
+    if (tasks.length === 0 && !loaded) return [...this.startWait(), ...this.stopWait(), ...this.close()];
+    const waiting = this.waitOn(SAVING);
     if (tasks.length === 0) {
-      if (!loaded) return [...waiting, ...this.stopWait(), ...this.close()];
       const programID = this.store.get("programID") ?? "";
-      this.saving.begin();
       const message = sceneRuleDeleteMessage(this.ids, { programID, sceneID });
       return [...waiting, { kind: "send507", message, for: "delete", programID }];
     }
@@ -261,7 +264,6 @@ export class SceneSaver implements SceneAnswers {
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
-    this.saving.begin();
     return [...waiting, { kind: "send507", message, for: "save", sceneID }];
   }
 
