@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
 import {
+  DELETE_WAIT,
   DELETE_WAIT_MS,
-  DeleteWaits,
   askMore,
   dayText,
   deleteMessage,
   openRow,
   ruleRow,
   rows,
+  startDelete,
   startList,
   switchMessage,
   takeDeleteReply,
@@ -171,14 +173,18 @@ describe("switch, delete and open", () => {
 describe("a delete waiting for its answer", () => {
   it("takes one tap per rule until that rule's answer came or its wait ran out", () => {
     vi.useFakeTimers();
-    const waits = new DeleteWaits(new TimerSet());
-    expect([waits.start("R1"), waits.start("R1"), waits.start("R2")]).toEqual([true, false, true]);
-    waits.end("R1");
-    expect([waits.start("R1"), waits.start("R2")]).toEqual([true, false]);
+    const timers = new TimerSet();
+    const waits = new CommandWait(timers, DELETE_WAIT);
+    const sent: string[] = [];
+    const tap = (programID: string) => startDelete(waits, programID, () => sent.push(programID));
+    expect([tap("R1"), tap("R1"), tap("R2")]).toEqual([true, false, true]);
+    waits.heard({ cmd: "507", programID: "R1", errCode: 1 }, "R1");
+    expect([tap("R1"), tap("R2")]).toEqual([true, false]);
     vi.advanceTimersByTime(DELETE_WAIT_MS - 1);
-    expect(waits.start("R2")).toBe(false);
+    expect(tap("R2")).toBe(false);
     vi.advanceTimersByTime(1);
-    expect([waits.start("R1"), waits.start("R2")]).toEqual([true, true]);
+    expect([tap("R1"), tap("R2")]).toEqual([true, true]);
+    expect(sent).toEqual(["R1", "R2", "R1", "R1", "R2"]);
     vi.useRealTimers();
   });
 });

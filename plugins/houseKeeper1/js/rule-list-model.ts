@@ -14,7 +14,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { textOf } from "@src/gateway/by-value";
-import type { TimerSet } from "@src/kit/waits/timers";
+import type { CommandWait, CommandWaitRule } from "@src/panels/frame/command-wait";
 
 /** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
 export const DAY_NAMES = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
@@ -157,30 +157,19 @@ export function takeDeleteReply(
 export const DELETE_WAIT_MS = 15_000;
 
 /**
- * The rules whose delete waits for its answer: a further tap on the same rule's delete sends
- * nothing until the gateway has answered that request, or has stayed silent for
- * `DELETE_WAIT_MS`.
+ * The wait of a delete, one per rule: the gateway's answer to that request (success or refusal)
+ * ends it, and so does `DELETE_WAIT_MS` of silence, which shows no text.
  */
-export class DeleteWaits {
-  private readonly waiting = new Map<string, ReturnType<typeof setTimeout>>();
+export const DELETE_WAIT: CommandWaitRule<RuleReply> = { ends: () => true, timeOutMs: DELETE_WAIT_MS };
 
-  constructor(private readonly timers: TimerSet) {}
-
-  /** Whether a delete of the rule may go now; if so, it waits from now on. */
-  start(programID: string): boolean {
-    if (this.waiting.has(programID)) return false;
-    this.waiting.set(
-      programID,
-      this.timers.after(DELETE_WAIT_MS, () => this.waiting.delete(programID)),
-    );
-    return true;
-  }
-
-  /** The answer to the rule's delete came (success or refusal). */
-  end(programID: string): void {
-    this.timers.clear(this.waiting.get(programID));
-    this.waiting.delete(programID);
-  }
+/**
+ * Sends the delete of the rule through `send` unless that rule's delete still waits for its
+ * answer, in which case a further tap sends nothing. True when it went.
+ */
+export function startDelete(wait: CommandWait<RuleReply>, programID: string, send: () => void): boolean {
+  if (wait.activeOn(programID)) return false;
+  wait.start(undefined, { key: programID, send });
+  return true;
 }
 
 /** What a row tap opens: its editor with the rule's ID, and the switch's state for the editor. */

@@ -14,14 +14,16 @@ import { withGatewayIds } from "@src/kit/queries/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
   askMore,
   deleteMessage,
-  DeleteWaits,
+  DELETE_WAIT,
   openRow,
   rows,
   SCENARIO_EDITOR,
+  startDelete,
   startList,
   switchMessage,
   takeDeleteReply,
@@ -50,7 +52,7 @@ const addButton = byId("add");
 const chooser = byId("chooser");
 
 let state: RuleListState | undefined;
-const deletes = new DeleteWaits(page.timers);
+const deletes = new CommandWait(page.timers, DELETE_WAIT);
 let paging: PullUpPaging | undefined;
 /** Whether a further page exists, as far as the pages taken tell. */
 let more = true;
@@ -167,18 +169,21 @@ function tapSwitch(row: RuleRow, toggle: HTMLElement): void {
 }
 
 function tapDelete(row: RuleRow): void {
-  if (!state || !deletes.start(row.programID)) return;
-  hostApi.gatewayCmd.houserkeep_507(deleteMessage(state, row), (reply) => {
-    deletes.end(row.programID);
-    if (!state) return;
-    const next = takeDeleteReply(state, row.programID, reply);
-    if (!next) return;
-    state = next;
-    draw();
-    // Later rules move up on the gateway's pages: the paging watches again for the next one
-    // (and, with no row left, asks for it at once or shows the empty-list text).
-    paging?.reset();
-  });
+  if (!state) return;
+  const message = deleteMessage(state, row);
+  startDelete(deletes, row.programID, () =>
+    hostApi.gatewayCmd.houserkeep_507(message, (reply) => {
+      deletes.heard(reply, row.programID);
+      if (!state) return;
+      const next = takeDeleteReply(state, row.programID, reply);
+      if (!next) return;
+      state = next;
+      draw();
+      // Later rules move up on the gateway's pages: the paging watches again for the next one
+      // (and, with no row left, asks for it at once or shows the empty-list text).
+      paging?.reset();
+    }),
+  );
 }
 
 function openRule(row: RuleRow): void {

@@ -12,6 +12,7 @@ import {
   UNANSWERED_MS,
   type CommandWaitRule,
   type WaitAnswer,
+  type WaitKey,
 } from "./command-wait";
 
 beforeEach(() => void vi.useFakeTimers());
@@ -180,13 +181,16 @@ describe("keys, taps and no time-out", () => {
     expect(wait.heard("record")).toBe(true);
   });
 
-  it("each key has its own wait: an answer on one key leaves the other up", () => {
+  it.each<[string, WaitKey, WaitKey, WaitKey]>([
+    ["numbered keys", 1, 2, 3],
+    ["keys named by an ID", "R1", "R2", "R3"],
+  ])("each key has its own wait (%s): an answer on one key leaves the other up", (_, one, two, none) => {
     const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: NO_TIME_OUT });
-    wait.start(undefined, { key: 1 });
-    wait.start(undefined, { key: 2 });
-    expect(wait.heard("record", 1)).toBe(true);
-    expect([wait.activeOn(1), wait.activeOn(2), wait.active]).toEqual([false, true, true]);
-    expect(wait.heard("record", 3)).toBe(false);
+    wait.start(undefined, { key: one });
+    wait.start(undefined, { key: two });
+    expect(wait.heard("record", one)).toBe(true);
+    expect([wait.activeOn(one), wait.activeOn(two), wait.active]).toEqual([false, true, true]);
+    expect(wait.heard("record", none)).toBe(false);
   });
 
   it.each<[string, boolean, number, number]>([

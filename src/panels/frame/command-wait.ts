@@ -54,10 +54,13 @@ export interface CommandWaitRule<A = WaitAnswer, Q = void> {
   eachTapOwnTimeOut?: boolean;
 }
 
+/** What a wait of its own is kept by, where each has one: a key's number, a record's ID. */
+export type WaitKey = number | string;
+
 /** What one command does on its ends, beside the rule; and the key it waits on. */
 export interface CommandThen {
   /** The key whose wait this is, where each key has its own. */
-  key?: number;
+  key?: WaitKey;
   /** Sends the command, once the time-out is running. */
   send?(): void;
   /** An answer showed the asked-for result. */
@@ -83,7 +86,7 @@ interface Waiting<Q> {
 }
 
 export class CommandWait<A = WaitAnswer, Q = void> {
-  private readonly waits = new Map<number | undefined, Waiting<Q>>();
+  private readonly waits = new Map<WaitKey | undefined, Waiting<Q>>();
 
   constructor(
     private readonly timers: TimerSet,
@@ -99,7 +102,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
   }
 
   /** The command on `key` waits, and its time-out has not come. */
-  activeOn(key: number): boolean {
+  activeOn(key: WaitKey): boolean {
     return this.waits.get(key)?.up ?? false;
   }
 
@@ -134,7 +137,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
 
   /** The device gave `answer` (on `key`): the wait ends when the rule says it shows the result.
    * True when it ended. */
-  heard(answer: A, key?: number): boolean {
+  heard(answer: A, key?: WaitKey): boolean {
     const waiting = this.waits.get(key);
     // A wait past its time-out stays only for a rule whose late answers count, or for a later
     // tap's own time-out still to come: an answer then completes nothing.
@@ -152,7 +155,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
 
   /** How the rule takes `answer` for the command that waits (on `key`), without ending the wait:
    * true, it shows the result; false, an answer without it; undefined, no answer or no wait. */
-  judged(answer: A, key?: number): boolean | undefined {
+  judged(answer: A, key?: WaitKey): boolean | undefined {
     const waiting = this.waits.get(key);
     if (!waiting) return undefined;
     const { ends } = this.rule;
@@ -163,12 +166,12 @@ export class CommandWait<A = WaitAnswer, Q = void> {
 
   /** The wait (of `key`, or of every key) ends without an answer: the screen leaves, or the panel
    * drops what it waited for. */
-  cancel(key?: number): void {
+  cancel(key?: WaitKey): void {
     if (key !== undefined) this.end(key);
     else for (const k of [...this.waits.keys()]) this.end(k);
   }
 
-  private end(key: number | undefined): void {
+  private end(key: WaitKey | undefined): void {
     this.clearTimers(this.waits.get(key));
     this.waits.delete(key);
   }
@@ -183,7 +186,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     return this.rule.lateAnswerCounts === true || this.rule.lateAnswersForMs !== undefined;
   }
 
-  private timeOut(key: number | undefined, waiting: Waiting<Q>): void {
+  private timeOut(key: WaitKey | undefined, waiting: Waiting<Q>): void {
     const { timeOutText, timeOutTextFixed, timeOutTextMs, lateAnswersForMs } = this.rule;
     waiting.up = false;
     if (!this.lateAnswersCount() && waiting.handles.length === 0 && this.waits.get(key) === waiting)
