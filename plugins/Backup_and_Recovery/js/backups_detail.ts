@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { BackupList } from "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/rows/choice-list";
-import { InFlight } from "@src/kit/waits/in-flight";
+import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { addBackupStep, backupStarted, recordLines } from "./records-model";
 import { follow, recordText, startBackupScreen } from "./screen";
@@ -28,14 +28,16 @@ function draw(): void {
 }
 
 /** One backup until the host has answered: a second tap could overwrite the oldest backup. */
-const backup = new InFlight();
+const backup = new CommandWait<"answer">(page.timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
 function start(): void {
-  backup.send((done) =>
-    hostApi.gatewayCmd.backupGatewayData((reply) => {
-      done();
-      follow(page, backupStarted(reply));
-    }),
-  );
+  if (backup.active) return;
+  backup.start(undefined, {
+    send: () =>
+      hostApi.gatewayCmd.backupGatewayData((reply) => {
+        backup.heard("answer");
+        follow(page, backupStarted(reply));
+      }),
+  });
 }
 
 add.addEventListener("click", () => {

@@ -7,7 +7,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/rows/choice-list";
-import { InFlight } from "@src/kit/waits/in-flight";
+import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";
@@ -47,18 +47,20 @@ start.addEventListener("click", () => {
   if (chosen !== undefined) confirm.hidden = false;
 });
 byId("backups_cancel").addEventListener("click", () => (confirm.hidden = true));
-const restore = new InFlight();
+const restore = new CommandWait<"answer">(page.timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
 byId("backups_start").addEventListener("click", () => {
   const bid = chosen;
   if (bid === undefined) return;
   // The question stays until the host answers; a second tap meanwhile starts nothing.
-  restore.send((done) =>
-    hostApi.gatewayCmd.recoveryGatewayData({ bid }, (reply) => {
-      done();
-      confirm.hidden = true;
-      follow(page, restoreStarted(reply));
-    }),
-  );
+  if (restore.active) return;
+  restore.start(undefined, {
+    send: () =>
+      hostApi.gatewayCmd.recoveryGatewayData({ bid }, (reply) => {
+        restore.heard("answer");
+        confirm.hidden = true;
+        follow(page, restoreStarted(reply));
+      }),
+  });
 });
 
 onceReady(() =>

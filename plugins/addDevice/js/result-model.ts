@@ -2,7 +2,8 @@
 // rename's cleaning, the one device-info record a finish sends, the room picker's list and the
 // failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
-import { InFlight } from "@src/kit/waits/in-flight";
+import { TimerSet } from "@src/kit/waits/timers";
+import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 
 /** The background-music host: no name or room of its own. */
 export const MUSIC_HOST = "DD";
@@ -85,19 +86,24 @@ export const RET_NAME_USED = 1;
  * an answer that the name is used lets the user rename and finish again.
  */
 export class Finish {
-  private readonly sending = new InFlight();
+  /** The record's wait for its answer, however late: only the answer lets a tap send again. */
+  private readonly sending: CommandWait<"answer">;
+
+  constructor(timers: TimerSet = new TimerSet()) {
+    this.sending = new CommandWait(timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
+  }
 
   /** A tap: "send", "back" (nothing to send) or "wait" while the record is out. */
   tap(record: DeviceInfoRecord | undefined): "send" | "back" | "wait" {
     if (this.sending.active) return "wait";
     if (!record) return "back";
-    this.sending.begin();
+    this.sending.start();
     return "send";
   }
 
   /** The host's answer: "nameUsed" keeps the screen, "back" leaves it. */
   answer(retCode: number): "nameUsed" | "back" {
-    this.sending.end();
+    this.sending.heard("answer");
     return retCode === RET_NAME_USED ? "nameUsed" : "back";
   }
 }

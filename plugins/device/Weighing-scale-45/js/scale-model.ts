@@ -6,8 +6,8 @@ import { LOGIN_GATEWAY } from "@src/gateway/login";
 import { MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
-import { InFlight } from "@src/kit/waits/in-flight";
 import type { TimerSet } from "@src/kit/waits/timers";
+import { NO_TIME_OUT, type CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The weight that fills the ring. */
@@ -42,8 +42,8 @@ export class ScalePanel {
   weight = "";
   /** The weighing on show is saved: the save button rests until the next weighing. */
   saved = false;
-  /** A save waits for its answer. */
-  private readonly saving = new InFlight();
+  /** A save waits for its answer, however late: only the answer frees the button. */
+  private readonly saving: CommandWait<"saved">;
   /** A gateway login: no analysis, no save. */
   buttonsHidden = false;
   /** Grows with every weighing drawn: the ring starts again from zero. */
@@ -51,6 +51,7 @@ export class ScalePanel {
 
   constructor(timers: TimerSet) {
     this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, sameGateway: true });
+    this.saving = this.shell.commandWait({ ends: () => true, timeOutMs: NO_TIME_OUT });
   }
 
   deviceInfo(value: unknown): void {
@@ -70,12 +71,12 @@ export class ScalePanel {
   /** The save tap: the record to save, taken at `now`; none while one is on its way or done. */
   save(now: number): WeightRecord | undefined {
     if (this.saving.active || this.saved || !this.shell.ready || this.buttonsHidden) return undefined;
-    this.saving.begin();
+    this.saving.start();
     return { weight: this.weight, createTime: now };
   }
 
   saveAnswer(resultCode: unknown): void {
-    this.saving.end();
+    this.saving.heard("saved");
     if (textOf(resultCode) === "0") this.saved = true;
   }
 

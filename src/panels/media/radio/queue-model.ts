@@ -15,8 +15,8 @@ import {
   readMusicState,
   type CloudSong,
 } from "@src/gateway/music-service";
-import { InFlight } from "@src/kit/waits/in-flight";
 import { TimerSet } from "@src/kit/waits/timers";
+import type { CommandWait } from "@src/panels/frame/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { pickOne } from "../music-host/music-panel-model";
 import { opens, PAGES, type RadioAsk, type RadioEffect } from "./radio-model";
@@ -34,7 +34,8 @@ export class RadioQueue {
   /** The cloud has answered the queue's first page: until then the count and list stay blank. */
   queueIn = false;
   current: { id: string; title: string; singer: string; cover: string } | null = null;
-  private readonly playing: InFlight;
+  /** A play tap's wait for the cloud's answer, which any answer to a play ends. */
+  private readonly playing: CommandWait<"play">;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -42,7 +43,7 @@ export class RadioQueue {
     private readonly random: () => number = Math.random,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
-    this.playing = new InFlight(timers);
+    this.playing = this.shell.commandWait({ ends: () => true, timeOutMs: PLAY_ANSWER_MS });
   }
 
   deviceInfo(value: unknown): RadioEffect[] {
@@ -77,7 +78,7 @@ export class RadioQueue {
     }
     if (effect.ask === "play") {
       // Whatever the cloud said, the current track shows what the radio took.
-      this.playing.end();
+      this.playing.heard("play");
       const devID = this.shell.device?.devID;
       return devID === undefined ? [] : [this.currentAsk(devID)];
     }
@@ -115,7 +116,9 @@ export class RadioQueue {
       request: playSongRequest(device.devID, entry.songId),
       ask: "play",
     }));
-    return ask && this.playing.begin(PLAY_ANSWER_MS) ? [ask] : [];
+    if (!ask || this.playing.active) return [];
+    this.playing.start();
+    return [ask];
   }
 
   private currentAsk(devID: string): QueueAsk {
