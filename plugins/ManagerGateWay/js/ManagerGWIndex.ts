@@ -10,7 +10,6 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { createAlertControl } from "@src/runtime/screen-kit";
 import { runEffects } from "@src/kit/ports/effects";
-import { screenPorts } from "@src/kit/ports/screen-ports";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import { textElement } from "@src/kit/rows/choice-list";
@@ -49,14 +48,17 @@ const swipes = createSwipeGroup({ shift: ROW_SHIFT });
 let state: RoleState | undefined;
 let autoHelp = true;
 
-const channel = startRoleChannel(page, {
-  role: (answer) => state && take(onRoleAnswer(state, answer)),
-  bindMaster: (answer) => state && take(onBindMasterAnswer(state, answer)),
-});
-const ports = { ...screenPorts(page, () => draw()), send: channel.send };
+const channel = startRoleChannel(
+  page,
+  {
+    role: (answer) => state && take(onRoleAnswer(state, answer)),
+    bindMaster: (answer) => state && take(onBindMasterAnswer(state, answer)),
+  },
+  () => draw(),
+);
 
 function run(effects: RoleEffect[]): void {
-  runEffects(effects, ports);
+  runEffects(effects, channel.ports);
 }
 
 function take(step: Step): void {

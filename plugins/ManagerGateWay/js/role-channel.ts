@@ -1,8 +1,8 @@
-// How the plug-in's screens talk to the gateway: every request goes to the host's
-// `controlDevice`; a "515" or "524" covers the screen with the waiting overlay for at most
-// 15 seconds, and every answer for this screen's gateway and app takes it away. The push
-// handler is registered at once, before the host is ready; answers are read only once the
-// screen knows its gateway and app IDs.
+// How the plug-in's screens talk to the gateway: every request goes out through the screen's
+// ports; a "515" or "524" is a command whose wait covers the screen with the waiting overlay for
+// at most 15 seconds, and every answer for this screen's gateway and app ends that wait and takes
+// the overlay away. The push handler is registered at once, before the host is ready; answers are
+// read only once the screen knows its gateway and app IDs.
 import "@src/runtime";
 import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -16,16 +16,33 @@ import {
   type RoleContext,
 } from "@src/gateway/gateway-role";
 import type { GatewayMessage } from "@src/gateway/messages";
+import type { ScreenPorts } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { PluginPage } from "@src/kit/page/plugin-page";
+import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
 
 /** How long the waiting overlay covers a screen whose request has no answer. */
 export const WAITING_MS = 15_000;
 const WAITING_KEY = "Fog_calculation_Bind_ing";
 
+/** An answer for this screen's gateway and app. */
+type ChannelAnswer = RoleAnswer | BindMasterAnswer;
+
+/** A "515" or "524" waits until any answer for the screen's gateway and app, or for 15 s; the
+ * time-out says nothing. */
+export const ROLE_WAIT: CommandWaitRule<ChannelAnswer, GatewayMessage> = {
+  ends: () => true,
+  timeOutMs: WAITING_MS,
+};
+
 export interface RoleChannel {
   /** The IDs answers are matched against; until set, no answer is read. */
   setContext(ctx: RoleContext): void;
-  send(message: GatewayMessage): void;
+  /** The screen's ports: a "515" or "524" sent through them waits behind the overlay. */
+  readonly ports: ScreenPorts;
+  /** A "515" or "524" is out and neither its answer nor its time-out has come. */
+  readonly waiting: boolean;
+  /** The overlay alone, without a command waiting behind it. */
   showWaiting(): void;
   hideWaiting(): void;
 }
@@ -35,43 +52,59 @@ export interface RoleListeners {
   bindMaster?: (answer: BindMasterAnswer) => void;
 }
 
-export function startRoleChannel(page: PluginPage, listeners: RoleListeners): RoleChannel {
+export function startRoleChannel(
+  page: PluginPage,
+  listeners: RoleListeners,
+  redraw: () => void = () => {},
+): RoleChannel {
   let ctx: RoleContext | undefined;
-  let waitTimer: ReturnType<typeof setTimeout> | undefined;
+  // The overlay goes by itself without a word: the screen stays as it was.
+  const wait = new CommandWait(page.timers, ROLE_WAIT, () => loadingPrompt.hide());
+  const base = screenPorts(page, redraw);
+
+  function showOverlay(): void {
+    loadingPrompt.hide();
+    loadingPrompt.init(page.text(WAITING_KEY), 0).classList.add("waiting-overlay");
+  }
 
   const channel: RoleChannel = {
     setContext(value) {
       ctx = value;
     },
-    send(message) {
-      if (message.cmd === CMD_GATEWAY_ROLE || message.cmd === CMD_BIND_MASTER) channel.showWaiting();
-      hostApi.gatewayCmd.controlDevice(message, () => {});
+    ports: {
+      ...base,
+      send(message) {
+        if (message.cmd !== CMD_GATEWAY_ROLE && message.cmd !== CMD_BIND_MASTER) return base.send(message);
+        showOverlay();
+        wait.start(message, { send: () => base.send(message) });
+      },
     },
-    showWaiting() {
-      // The overlay goes by itself without a word: the screen stays as it was.
-      loadingPrompt.hide();
-      loadingPrompt.init(page.text(WAITING_KEY), 0).classList.add("waiting-overlay");
-      page.timers.clear(waitTimer);
-      waitTimer = page.timers.after(WAITING_MS, () => channel.hideWaiting());
+    get waiting() {
+      return wait.active;
     },
+    showWaiting: showOverlay,
     hideWaiting() {
-      page.timers.clear(waitTimer);
-      waitTimer = undefined;
+      wait.cancel();
       loadingPrompt.hide();
     },
   };
+
+  function heard(answer: ChannelAnswer): void {
+    wait.heard(answer);
+    loadingPrompt.hide();
+  }
 
   hostApi.gatewayCmd.newDataRefresh((push) => {
     if (!ctx) return;
     const role = roleAnswer(push, ctx);
     if (role) {
-      channel.hideWaiting();
+      heard(role);
       listeners.role?.(role);
       return;
     }
     const bound = bindMasterAnswer(push, ctx);
     if (bound) {
-      channel.hideWaiting();
+      heard(bound);
       listeners.bindMaster?.(bound);
     }
   });
