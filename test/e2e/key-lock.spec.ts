@@ -503,6 +503,30 @@ test("a lock refusing adds tells so on both add roads; an offline panel is maske
   );
 });
 
+test("with the host's answers 25 s late the account list's busy toast gives way to the time-out text after 20 s", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const text = langTable("device/doorLock_Cg", "en");
+  const screen = await openDevice(page, CG_LOCK_ID, {
+    lang: "en",
+    page: "device/doorLock_Cg/account_Cg.html",
+    delay: "25000",
+  });
+  const busy = screen.locator(".comToast").filter({ visible: true });
+  const notice = screen.locator("#toastDialog");
+  await page.clock.fastForward(25_000);
+  await expect(busy).toHaveText(text.Device_By_Loading2);
+  await page.clock.fastForward(19_000);
+  await expect(busy).toHaveCount(1);
+  await expect(notice).toBeHidden();
+  await page.clock.fastForward(1_000);
+  await expect(busy).toHaveCount(0);
+  await expect(notice).toHaveText(text.device_Cg_time_out);
+  await page.clock.fastForward(2_000);
+  await expect(notice).toBeHidden();
+});
+
 test("the key's scene binding reads no text before its table", async ({ page }) => {
   const early = watchEarlyReads(page);
   const screen = await openDevice(page, CG_LOCK_ID, {

@@ -1,7 +1,8 @@
 // What every management screen of the key-management locks does with its model's effects: sends
 // the gateway messages, calls the host's user operations (their replies go back to the model),
-// shows and closes the busy toast with its 20 s time-out (or its model's command wait's), shows toasts, writes or removes the
-// plug-in's store entries, opens pages and steps back. Records read from the address are taken
+// shows and closes the busy toast with the screen's command wait of 20 s, whose time-out hides it
+// and shows the time-out text (or, for a model that has a command wait of its own, with none),
+// shows toasts, writes or removes the plug-in's store entries, opens pages and steps back. Records read from the address are taken
 // whole by name and parsed with a guard: a broken record is none.
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
@@ -10,12 +11,13 @@ import "@src/gateway/lock-ops";
 import { objectOf } from "@src/gateway/by-value";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { parsedText, type Fields } from "@src/gateway/read";
-import { BusyToast } from "@src/kit/popups/busy-toast";
-import { createToast } from "@src/kit/popups/panel-base";
+import { BUSY_TIMEOUT_MS } from "@src/kit/popups/busy-toast";
+import { closeToast, createToast } from "@src/kit/popups/panel-base";
 import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
+import { CommandWait } from "@src/panels/frame/command-wait";
 import "./key-lock.css";
 import type { KeyEffects, KeyOwnEffect, UserReply } from "./effects";
 import { KEY_LOCK_FAMILIES, type KeyLockFamily, type KeyLockType } from "./key-tables";
@@ -45,17 +47,29 @@ export function startKeyScreen(
 ): KeyScreen {
   const family = KEY_LOCK_FAMILIES[type];
   const page = startPluginPage(family.plugin, draw);
-  const busy = new BusyToast(page.timers);
-  page.onLeave(() => busy.close());
-
   const ports = screenPorts(page, draw);
+  // The busy toast's wait: the model closes the toast when its answer came; the time-out hides
+  // the toast and shows its text.
+  const busyWait = new CommandWait(
+    page.timers,
+    { ends: [], timeOutMs: BUSY_TIMEOUT_MS, timeOutText: family.key("device_Cg_time_out") },
+    (effects) => {
+      closeToast();
+      runEffects(effects, ports);
+    },
+  );
+  const closeBusy = () => {
+    closeToast();
+    busyWait.cancel();
+  };
+  page.onLeave(closeBusy);
+
   const own: OwnHandlers<KeyOwnEffect> = {
     busy: ({ on, byWait }) => {
-      if (!on) return busy.close();
-      if (!byWait)
-        return busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));
-      busy.close();
+      closeBusy();
+      if (!on) return;
       createToast(page.text(family.key(busyKey)));
+      if (!byWait) busyWait.start(undefined);
     },
     keep: ({ key, value }) => {
       sysfun.init(family.storeArea);

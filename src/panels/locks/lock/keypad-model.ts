@@ -1,13 +1,14 @@
 // The six-digit keypad of the lock panels, without DOM: the typed digits and their dots, the
-// clear-all (C) and delete keys that act only while there is something to delete, the busy flag
-// that takes no digit between a sent unlock and the lock's next status record, and the command wait
-// of the sent unlock: the panel hands the lock's reports to `report`, its judge says which one is
-// the unlock's result, and the time-out runs when none was. The digits are a secret: they leave
+// clear-all (C) and delete keys that act only while there is something to delete, and the two
+// command waits of a sent unlock: the wait for its result (the panel hands the lock's reports to
+// `report`, its judge says which one is the result, and the time-out runs when none was), and the
+// wait for the lock's next status record of any kind, which takes no digit until it comes or the
+// unlock's time-out ends the attempt (`statusRecord`, `expire`). The digits are a secret: they leave
 // only in the unlock message, never in a log.
 import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** A key of the pad: a digit, C (clear all) or delete. */
@@ -33,9 +34,9 @@ export class Keypad<R = unknown> {
   dots = 0;
   /** C and delete act (and look active). */
   couldDelete = false;
-  /** An unlock was sent and no status record of the lock has come since: digits are ignored. */
-  busy = false;
   private readonly unlockWait: CommandWait<R>;
+  /** Ends on any status record of the lock; the unlock's time-out drops it (`expire`). */
+  private readonly recordWait: CommandWait<unknown>;
 
   constructor(
     timers: TimerSet,
@@ -45,6 +46,12 @@ export class Keypad<R = unknown> {
       ends: (report) => wait.judge(report),
       timeOutMs: wait.timeoutMs,
     });
+    this.recordWait = new CommandWait(timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
+  }
+
+  /** An unlock was sent and no status record of the lock has come since: digits are ignored. */
+  get busy(): boolean {
+    return this.recordWait.active;
   }
 
   /** A sent unlock waits for its result: neither a result nor the time-out has come. */
@@ -83,8 +90,8 @@ export class Keypad<R = unknown> {
     const entry = this.digits;
     const wait = this.wait;
     this.unlockWait.start(undefined, { answered: () => wait.onResult?.(), timedOut: () => wait.onTimeout() });
+    this.recordWait.start(undefined);
     this.couldDelete = false;
-    this.busy = true;
     this.digits = "";
     return entry;
   }
@@ -101,9 +108,14 @@ export class Keypad<R = unknown> {
     return this.unlockWait.heard(report);
   }
 
+  /** A status record of the lock came: digits are taken again. */
+  statusRecord(): void {
+    this.recordWait.heard(undefined);
+  }
+
   /** The end of an attempt: digits are taken again, the entry is cleared. */
   expire(): void {
-    this.busy = false;
+    this.recordWait.cancel();
     this.clear();
   }
 }

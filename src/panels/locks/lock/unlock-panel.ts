@@ -94,7 +94,7 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
     this.applyRecord(push.record, true);
     // Any record of the lock answers a sent unlock: digits are taken again. Applied first, so
     // that a status text still sees the attempt as pending.
-    this.keypad.busy = false;
+    this.keypad.statusRecord();
   }
 
   /** A key press; the unlock goes out when it completed six digits. */
