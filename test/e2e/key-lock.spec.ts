@@ -515,7 +515,9 @@ test("with the host's answers 25 s late the account list's busy toast gives way 
   });
   const busy = screen.locator(".comToast").filter({ visible: true });
   const notice = screen.locator("#toastDialog");
-  await page.clock.fastForward(25_000);
+  // The clock runs on in small steps until the list's request shows its busy toast, however the
+  // page's own load falls between them; the 20 s are counted from there.
+  for (let step = 0; step < 300 && (await busy.count()) === 0; step++) await page.clock.fastForward(200);
   await expect(busy).toHaveText(text.Device_By_Loading2);
   await page.clock.fastForward(19_000);
   await expect(busy).toHaveCount(1);
