@@ -40,8 +40,10 @@ test.describe("the way list's arm and disarm buttons show their pictures alone",
   }
 });
 
-/** The pixels of a strip of the page that are tinted red (the Delete button's colour shows). */
-async function redPixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** A strip of the page as its RGBA values, read from a screenshot. */
+async function pixelsOf(page: Page, clip: Clip): Promise<number[]> {
   const png = await page.screenshot({ clip });
   return page.evaluate(async (data) => {
     const picture = new Image();
@@ -52,33 +54,27 @@ async function redPixels(page: Page, clip: { x: number; y: number; width: number
     canvas.height = picture.height;
     const context = canvas.getContext("2d")!;
     context.drawImage(picture, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    let red = 0;
-    for (let i = 0; i < pixels.length; i += 4)
-      if (pixels[i]! - pixels[i + 1]! > 12 && pixels[i]! - pixels[i + 2]! > 12) red++;
-    return red;
+    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
   }, png.toString("base64"));
 }
 
+/** The pixels of a strip of the page that are tinted red (the Delete button's colour shows). */
+async function redPixels(page: Page, clip: Clip) {
+  const pixels = await pixelsOf(page, clip);
+  let red = 0;
+  for (let i = 0; i < pixels.length; i += 4)
+    if (pixels[i]! - pixels[i + 1]! > 12 && pixels[i]! - pixels[i + 2]! > 12) red++;
+  return red;
+}
+
 /** The share of a box's pixels that differ from the veil behind the picture (its corner pixel). */
-async function inkedShare(page: Page, clip: { x: number; y: number; width: number; height: number }) {
-  const png = await page.screenshot({ clip });
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(picture, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const veil = [pixels[0]!, pixels[1]!, pixels[2]!];
-    let ink = 0;
-    for (let i = 0; i < pixels.length; i += 4)
-      if (veil.some((value, channel) => Math.abs(pixels[i + channel]! - value) > 6)) ink++;
-    return ink / (pixels.length / 4);
-  }, png.toString("base64"));
+async function inkedShare(page: Page, clip: Clip) {
+  const pixels = await pixelsOf(page, clip);
+  const veil = [pixels[0]!, pixels[1]!, pixels[2]!];
+  let ink = 0;
+  for (let i = 0; i < pixels.length; i += 4)
+    if (veil.some((value, channel) => Math.abs(pixels[i + channel]! - value) > 6)) ink++;
+  return ink / (pixels.length / 4);
 }
 
 /** A row's right edge, the card's corners included, as a strip a few pixels wide either side. */
