@@ -6,3 +6,11 @@ export const EMPTY_TEMPLATES: ReadonlySet<string> = new Set([
   "device/Translator_A2/hb",
   "device/Translator_Bo/hb",
 ]);
+
+/**
+ * Tables that leave some of their texts empty on purpose, so that the pages keep their own: by
+ * plug-in, the table files.
+ */
+export const TEMPLATE_TABLES: Readonly<Record<string, readonly string[]>> = {
+  "device/Johnson_Ol": ["hb.json"],
+};

@@ -10,7 +10,7 @@ import { DEVICES, PLUGINS, written } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";
 import { UNTABLED_KEYS } from "../support/untabled-keys";
-import { EMPTY_TEMPLATES } from "../support/empty-templates";
+import { EMPTY_TEMPLATES, TEMPLATE_TABLES } from "../support/empty-templates";
 
 /** The language key of every marked element of a page: its `key`, else its id. */
 function markedKeys(html: string): string[] {
@@ -21,12 +21,6 @@ function markedKeys(html: string): string[] {
     },
   );
 }
-
-/** Tables that leave texts empty on purpose, so that the pages keep their own: by plug-in, the
- * table files. */
-const TEMPLATE_TABLES: Readonly<Record<string, readonly string[]>> = {
-  "device/Johnson_Ol": ["hb.json"],
-};
 
 describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family) => {
   it("writes each file from one description only", () => {
