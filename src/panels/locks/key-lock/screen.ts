@@ -11,7 +11,6 @@ import "@src/gateway/lock-ops";
 import { objectOf } from "@src/gateway/by-value";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { parsedText, type Fields } from "@src/gateway/read";
-import { BUSY_TIMEOUT_MS } from "@src/kit/popups/busy-toast";
 import { closeToast, createToast } from "@src/kit/popups/panel-base";
 import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
@@ -21,6 +20,9 @@ import { CommandWait } from "@src/panels/frame/command-wait";
 import "./key-lock.css";
 import type { KeyEffects, KeyOwnEffect, UserReply } from "./effects";
 import { KEY_LOCK_FAMILIES, type KeyLockFamily, type KeyLockType } from "./key-tables";
+
+/** How long the busy toast waits for the lock's answer before its time-out text. */
+const BUSY_TIMEOUT_MS = 20_000;
 
 export interface KeyScreen {
   page: PluginPage;
