@@ -197,7 +197,7 @@ const SHARED_MODULES = { files: ["src/**/*.ts"], ignores: [...TESTS, "src/runtim
 // layer where the type covers its panel. No panel builds the layer, asks which types it covers, or keeps a
 // wait or a time-out of its own for a busy notice.
 const COMMAND_WAIT_MESSAGE =
-  "A command wait is the frame's: a CommandWait with the panel's rule (src/panels/frame/command-wait.ts), its notice shown through startDevicePanel's `wait` option or commandWaitNotice of src/panels/frame/command-wait-view.ts.";
+  "A command wait is the frame's: a CommandWait with the panel's rule (src/kit/waits/command-wait.ts), its notice shown through startDevicePanel's `wait` option or commandWaitNotice of src/panels/frame/command-wait-view.ts.";
 const COMMAND_WAIT_SELECTORS = [
   "ImportDeclaration:not([source.value=/^\\.\\/busy-layer/]) > ImportSpecifier[imported.name=/^(BusyLayer|coversPanel|BUSY_LAYER_TYPES)$/]",
   "AssignmentExpression[left.property.name=/busy/i] > NewExpression.right[callee.name='Wait']",
@@ -205,6 +205,17 @@ const COMMAND_WAIT_SELECTORS = [
   "VariableDeclarator[id.name=/busy/i] > NewExpression.init[callee.name='Wait']",
   "VariableDeclarator[id.name=/BUSY_MS$/]",
 ].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
+
+// A command reaches the gateway only through the screen ports (`sendToGateway`, a screen's
+// `ports.send`, a `{ kind: "send" }` effect), which take what it awaits: the wait started for its
+// answer, or "no answer". So no screen hands a message to the host itself.
+const HOST_COMMAND_MESSAGE =
+  'Send a command through the screen ports (sendToGateway or ports.send of src/kit/ports, or a { kind: "send" } effect) with what it awaits: the CommandWait\'s start, or "no answer".';
+const HOST_COMMAND_SELECTORS = [
+  "MemberExpression[property.name='controlDevice'][object.property.name='gatewayCmd']",
+  "MemberExpression[property.name='controlDevice'][object.name='gatewayCmd']",
+  "VariableDeclarator[init.property.name='gatewayCmd'] > ObjectPattern > Property[key.name='controlDevice']",
+].map((selector) => ({ selector, message: HOST_COMMAND_MESSAGE }));
 
 // A panel's wait for a command's answer is the frame's CommandWait, held by what the code does,
 // whatever it is named: the rule reads each file of the panels and plug-ins for
@@ -218,7 +229,7 @@ const COMMAND_WAIT_SELECTORS = [
 //   a timer's callback);
 // - a timer whose callback clears such a flag.
 const OWN_WAIT_MESSAGE =
-  "A command's wait for its answer is the frame's CommandWait (src/panels/frame/command-wait.ts): its rule names the answers that end it, its time-out and text, whether a late answer counts and a wait per key; no timer or waiting flag of a screen's own.";
+  "A command's wait for its answer is the frame's CommandWait (src/kit/waits/command-wait.ts): its rule names the answers that end it, its time-out and text, whether a late answer counts and a wait per key; no timer or waiting flag of a screen's own.";
 const FUNCTIONS = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
 const STATEMENT_LISTS = new Set(["BlockStatement", "SwitchCase", "Program"]);
 const keyName = (key) =>
@@ -481,12 +492,14 @@ export default tseslint.config(
     ...TEXT_WAIT_SELECTORS,
     ...HOST_READY_SELECTORS,
     ...COMMAND_WAIT_SELECTORS,
+    ...HOST_COMMAND_SELECTORS,
   ]),
   {
     ...pageRules("no-restricted-syntax", [
       ...WAY_BACK_SELECTORS,
       ...TEXT_WAIT_SELECTORS,
       ...COMMAND_WAIT_SELECTORS,
+      ...HOST_COMMAND_SELECTORS,
     ]),
     files: HOST_READY_EXCEPTIONS,
   },
@@ -501,6 +514,7 @@ export default tseslint.config(
         ...TEXT_WAIT_SELECTORS,
         ...HOST_READY_SELECTORS,
         ...COMMAND_WAIT_SELECTORS,
+        ...HOST_COMMAND_SELECTORS,
         ...AT_IMPORT_SELECTORS,
       ],
     },
@@ -518,7 +532,7 @@ export default tseslint.config(
   // The panels' and the plug-ins' screens keep no wait of their own for a command's answer.
   {
     files: ["src/panels/**/*.ts", "plugins/**/*.ts"],
-    ignores: [...TESTS, "src/panels/frame/command-wait.ts"],
+    ignores: [...TESTS, "src/kit/waits/command-wait.ts"],
     plugins: { screens: { rules: { "command-wait": commandWaitRule } } },
     rules: { "screens/command-wait": "error" },
   },

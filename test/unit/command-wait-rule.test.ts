@@ -65,7 +65,7 @@ describe("the frame's one command wait", { timeout: 30_000 }, () => {
     [
       "a panel's CommandWait",
       MODEL,
-      'import { TimerSet } from "@src/kit/waits/timers";\nimport { CommandWait } from "@src/panels/frame/command-wait";\nexport const wait = new CommandWait(new TimerSet(), { ends: ["record"] });',
+      'import { TimerSet } from "@src/kit/waits/timers";\nimport { CommandWait } from "@src/kit/waits/command-wait";\nexport const wait = new CommandWait(new TimerSet(), { ends: ["record"] });',
     ],
     [
       "its notice drawn by the frame",
@@ -239,9 +239,9 @@ describe(
       [
         "the frame's CommandWait",
         `import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 export class Relay {
-  private readonly spinner = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: 15_000 });
+  private readonly spinner = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: { ms: 15_000 } });
   tap() {
     this.spinner.start();
     return [{ kind: "send", message: { cmd: "501" } }];

@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { BackupList } from "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/rows/choice-list";
-import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { addBackupStep, backupStarted, recordLines } from "./records-model";
 import { follow, recordText, startBackupScreen } from "./screen";
@@ -28,7 +28,7 @@ function draw(): void {
 }
 
 /** One backup until the host has answered: a second tap could overwrite the oldest backup. */
-const backup = new CommandWait<"answer">(page.timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
+const backup = new CommandWait<"answer">(page.timers, { ends: () => true, timeOut: "none" });
 function start(): void {
   if (backup.active) return;
   backup.start(undefined, {

@@ -7,7 +7,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/rows/choice-list";
-import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";
@@ -47,7 +47,7 @@ start.addEventListener("click", () => {
   if (chosen !== undefined) confirm.hidden = false;
 });
 byId("backups_cancel").addEventListener("click", () => (confirm.hidden = true));
-const restore = new CommandWait<"answer">(page.timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
+const restore = new CommandWait<"answer">(page.timers, { ends: () => true, timeOut: "none" });
 byId("backups_start").addEventListener("click", () => {
   const bid = chosen;
   if (bid === undefined) return;

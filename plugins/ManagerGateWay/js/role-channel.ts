@@ -19,7 +19,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { ScreenPorts } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { PluginPage } from "@src/kit/page/plugin-page";
-import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 
 /** How long the waiting overlay covers a screen whose request has no answer. */
 export const WAITING_MS = 15_000;
@@ -32,7 +32,7 @@ type ChannelAnswer = RoleAnswer | BindMasterAnswer;
  * time-out says nothing. */
 export const ROLE_WAIT: CommandWaitRule<ChannelAnswer, GatewayMessage> = {
   ends: () => true,
-  timeOutMs: WAITING_MS,
+  timeOut: { ms: WAITING_MS },
 };
 
 export interface RoleChannel {

@@ -4,7 +4,7 @@
 // draws a waiting screen's counter.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
 
@@ -48,7 +48,7 @@ export function startJoinStep(
   // Every answered request waits on its own key, with its own time-out; "511" ends them all.
   const wait = new CommandWait(page.timers, {
     ends: ["record"],
-    timeOutMs: options.waitMs ?? JOIN_OPEN_WAIT_MS,
+    timeOut: { ms: options.waitMs ?? JOIN_OPEN_WAIT_MS },
   });
   let lastKey = 0;
   const unbound = options.unbound ?? "toast";

@@ -3,7 +3,7 @@
 // failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 
 /** The background-music host: no name or room of its own. */
 export const MUSIC_HOST = "DD";
@@ -90,7 +90,7 @@ export class Finish {
   private readonly sending: CommandWait<"answer">;
 
   constructor(timers: TimerSet = new TimerSet()) {
-    this.sending = new CommandWait(timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
+    this.sending = new CommandWait(timers, { ends: () => true, timeOut: "none" });
   }
 
   /** A tap: "send", "back" (nothing to send) or "wait" while the record is out. */

@@ -15,7 +15,7 @@ import {
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";
 import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
@@ -208,7 +208,7 @@ export class SceneSaver implements SceneAnswers {
     timers: TimerSet,
     emit: (effects: SceneEffect[]) => void = () => {},
   ) {
-    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS }, () =>
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: SAVE_TIMEOUT_MS } }, () =>
       emit([{ kind: "busy", on: false }, TIMED_OUT]),
     );
   }

@@ -3,7 +3,7 @@
 // screen carries out; the time-outs go to the runner the screen hands the exchange.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { RuleEditorEffect } from "./effects";
 import {
   NOTICE_MS,
@@ -29,8 +29,8 @@ export class RuleExchange {
     timers: TimerSet = new TimerSet(),
   ) {
     const timedOut = () => later([IDLE, toast("device_B9_out_of_time"), REDRAW]);
-    this.readWait = new CommandWait(timers, { ends: () => true, timeOutMs: READ_TIMEOUT_MS }, timedOut);
-    this.saveWait = new CommandWait(timers, { ends: () => true, timeOutMs: SAVE_TIMEOUT_MS }, timedOut);
+    this.readWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: READ_TIMEOUT_MS } }, timedOut);
+    this.saveWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: SAVE_TIMEOUT_MS } }, timedOut);
   }
 
   /** Whether a read or a save waits for its answer. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
 import {
   DELETE_WAIT,

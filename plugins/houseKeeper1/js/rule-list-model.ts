@@ -14,7 +14,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { textOf } from "@src/gateway/by-value";
-import type { CommandWait, CommandWaitRule } from "@src/panels/frame/command-wait";
+import type { CommandWait, CommandWaitRule } from "@src/kit/waits/command-wait";
 
 /** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
 export const DAY_NAMES = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
@@ -160,7 +160,7 @@ export const DELETE_WAIT_MS = 15_000;
  * The wait of a delete, one per rule: the gateway's answer to that request (success or refusal)
  * ends it, and so does `DELETE_WAIT_MS` of silence, which shows no text.
  */
-export const DELETE_WAIT: CommandWaitRule<RuleReply> = { ends: () => true, timeOutMs: DELETE_WAIT_MS };
+export const DELETE_WAIT: CommandWaitRule<RuleReply> = { ends: () => true, timeOut: { ms: DELETE_WAIT_MS } };
 
 /**
  * Sends the delete of the rule through `send` unless that rule's delete still waits for its

@@ -14,7 +14,7 @@ import { withGatewayIds } from "@src/kit/queries/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
   askMore,

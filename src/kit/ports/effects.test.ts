@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EffectQueue, runEffects, type Effect, type ScreenPorts } from "./effects";
+import { NO_ANSWER } from "../waits/command-wait";
 
 const RENAME = {
   cmd: "502",
@@ -14,7 +15,7 @@ const RENAME = {
 function recordingPorts(): { ports: ScreenPorts; calls: unknown[][] } {
   const calls: unknown[][] = [];
   const ports: ScreenPorts = {
-    send: (message) => calls.push(["send", message]),
+    send: (message, awaits) => calls.push(["send", message, awaits]),
     store: (key, value) => calls.push(["store", key, value]),
     toast: (key, ms, then) => {
       calls.push(["toast", key, ms]);
@@ -34,7 +35,11 @@ type Own = { kind: "menu"; group: string } | { kind: "popup" };
 describe("runEffects", () => {
   it.each<[string, readonly (Effect | Own)[] | undefined, unknown[][]]>([
     ["nothing to do", undefined, []],
-    ["a message goes to the host as it is", [{ kind: "send", message: RENAME }], [["send", RENAME]]],
+    [
+      "a message goes to the host as it is, with what it awaits",
+      [{ kind: "send", message: RENAME, awaits: NO_ANSWER }],
+      [["send", RENAME, NO_ANSWER]],
+    ],
     [
       "stored values go in the order the model gave them",
       [{ kind: "store", entries: { devID: "D1", gwID: "GW", num: "2" } }],
@@ -79,10 +84,10 @@ describe("runEffects", () => {
       [
         { kind: "redraw" },
         { kind: "menu", group: "scene" },
-        { kind: "send", message: RENAME },
+        { kind: "send", message: RENAME, awaits: NO_ANSWER },
         { kind: "popup" },
       ],
-      [["redraw"], ["own", "menu", "scene"], ["send", RENAME], ["own", "popup"]],
+      [["redraw"], ["own", "menu", "scene"], ["send", RENAME, NO_ANSWER], ["own", "popup"]],
     ],
   ])("%s", (_, effects, expected) => {
     const { ports, calls } = recordingPorts();

@@ -6,8 +6,14 @@
 // the host are built in screen-ports.ts.
 import type { HttpRequestRecord } from "@src/gateway/http";
 import type { GatewayMessage } from "@src/gateway/messages";
+import type { Awaits } from "../waits/command-wait";
 
-export type SendEffect<M extends GatewayMessage = GatewayMessage> = { kind: "send"; message: M };
+/** A command to the gateway with what it awaits: the wait started for it, or "no answer". */
+export type SendEffect<M extends GatewayMessage = GatewayMessage> = {
+  kind: "send";
+  message: M;
+  awaits: Awaits;
+};
 export type StoreEffect = { kind: "store"; entries: Record<string, string> };
 /**
  * A toast; `then` runs once it ends, through the same runner (a model's own kinds too). `fixed`:
@@ -54,7 +60,8 @@ export type EffectKind = Effect["kind"];
 
 /** What a screen offers its models: the host, the store, the toast, navigation, its drawing. */
 export interface ScreenPorts {
-  send(message: GatewayMessage): void;
+  /** Hands a command to the host with what it awaits: the wait started for it, or "no answer". */
+  send(message: GatewayMessage, awaits: Awaits): void;
   store(key: string, value: string): void;
   /** The bottom toast of a language text; `then` runs when it ends. */
   toast(key: string, ms: number, then?: () => void): void;
@@ -101,7 +108,7 @@ export function runEffects<Own extends { kind: string } = never>(
 function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly AnyEffect[]) => void): void {
   switch (effect.kind) {
     case "send":
-      ports.send(effect.message);
+      ports.send(effect.message, effect.awaits);
       break;
     case "store":
       for (const [key, value] of Object.entries(effect.entries)) ports.store(key, value);

@@ -3,11 +3,16 @@
 import { showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
+import type { Awaits } from "../waits/command-wait";
 import type { ScreenPorts } from "./effects";
 import type { PluginPage } from "../page/plugin-page";
 
-/** Hands a message to the host for the gateway; the gateway's answer comes as a push. */
-export function sendToGateway(message: GatewayMessage): void {
+/**
+ * Hands a command to the host for the gateway; its answer comes as a push. `awaits` is what the
+ * command goes with: the wait its screen started for the answer, or "no answer". The one way a
+ * screen sends a command.
+ */
+export function sendToGateway(message: GatewayMessage, _awaits: Awaits): void {
   hostApi.gatewayCmd.controlDevice(message, () => {});
 }
 

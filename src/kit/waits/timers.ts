@@ -1,6 +1,6 @@
 // Timers of a screen, kept together so that leaving the screen clears every one of them, and a
 // wait whose flag and time-out are always cleared as a pair. A command's wait for the device's
-// answer is the frame's `CommandWait` (src/panels/frame/command-wait.ts), which runs on these.
+// answer is the frame's `CommandWait` (src/kit/waits/command-wait.ts), which runs on these.
 
 /** How long a time-out's text shows, on every waiting screen and behind every command wait. */
 export const TIME_OUT_TEXT_MS = 2000;

@@ -10,7 +10,7 @@ import type { PluginPage } from "@src/kit/page/plugin-page";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { coversPanel } from "./busy-layer";
 import { BusyLayer } from "./busy-layer-view";
-import type { CommandWait } from "./command-wait";
+import type { CommandWait } from "@src/kit/waits/command-wait";
 
 /**
  * Draws `notice` for a wait: over the panel when `coveringType` (once it is known: a panel of one

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { okCountdownValue, readOkCountdown } from "@src/gateway/climate-split-unit";
 import { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import { countdownMinutes, modeKey, SplitUnitPanel, type OkEffect } from "./panel-model";
 import { unitRecord } from "../../../../test/support/climate-records";
 

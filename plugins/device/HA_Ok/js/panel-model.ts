@@ -17,11 +17,11 @@ import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** A command waits for the unit's next report of a setting, or ten seconds. */
-export const OK_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
+export const OK_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
 export const SET_POINT_RANGE: [number, number] = [16, 30];
 const ENDPOINT = 1;
 const FAN = 0;

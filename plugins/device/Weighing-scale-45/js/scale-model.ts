@@ -7,7 +7,7 @@ import { MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { NO_TIME_OUT, type CommandWait } from "@src/panels/frame/command-wait";
+import { type CommandWait } from "@src/kit/waits/command-wait";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The weight that fills the ring. */
@@ -51,7 +51,7 @@ export class ScalePanel {
 
   constructor(timers: TimerSet) {
     this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, sameGateway: true });
-    this.saving = this.shell.commandWait({ ends: () => true, timeOutMs: NO_TIME_OUT });
+    this.saving = this.shell.commandWait({ ends: () => true, timeOut: "none" });
   }
 
   deviceInfo(value: unknown): void {

@@ -8,7 +8,7 @@ import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/g
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { changeRecord, positionShell } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
@@ -44,9 +44,7 @@ export class TripSettings {
       timers,
       {
         ends: () => true,
-        timeOutMs: LOADING_TIMEOUT_MS,
-        timeOutText: TIMEOUT_KEY,
-        timeOutTextMs: TIMEOUT_TOAST_MS,
+        timeOut: { ms: LOADING_TIMEOUT_MS, text: TIMEOUT_KEY, textMs: TIMEOUT_TOAST_MS },
       },
       (effects) => later([...effects, { kind: "redraw" }]),
     );

@@ -26,7 +26,7 @@ import type { Effect } from "@src/kit/ports/effects";
 import { FormModel } from "@src/kit/forms/form-model";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -127,8 +127,8 @@ export class GlassPanel {
         this.onChange();
       },
     });
-    this.startWait = new CommandWait(timers, { ends: () => true, timeOutMs: START_TIMEOUT_MS });
-    this.setPasswordWait = new CommandWait(timers, { ends: () => true, timeOutMs: SET_PASSWORD_WAIT_MS });
+    this.startWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: START_TIMEOUT_MS } });
+    this.setPasswordWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: SET_PASSWORD_WAIT_MS } });
   }
 
   get busy(): boolean {

@@ -15,7 +15,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 
 export const WAIT_MS = 60000;
@@ -93,7 +93,7 @@ export class DetectSettings {
   ) {
     this.waits = new CommandWait(
       timers,
-      { ends: () => true, timeOutMs: WAIT_MS, eachTapOwnTimeOut: true },
+      { ends: () => true, timeOut: { ms: WAIT_MS }, perKey: true },
       () => {
         this.endWaits();
         later([toast("alarmSet_js_16")]);

@@ -18,7 +18,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const TOAST_MS = 2000;
@@ -77,11 +77,9 @@ export class LeaveHome {
       timers,
       {
         ends: () => true,
-        timeOutMs: SAVE_TIMEOUT_MS,
-        timeOutText: TIMEOUT_TEXT,
-        timeOutTextMs: TOAST_MS,
+        timeOut: { ms: SAVE_TIMEOUT_MS, text: TIMEOUT_TEXT, textMs: TOAST_MS },
         // Every tap sends; the first answer ends the wait, else the earliest tap's time-out.
-        eachTapOwnTimeOut: true,
+        perKey: true,
       },
       (effects) => {
         this.state.busy = undefined;

@@ -18,7 +18,7 @@ import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -100,7 +100,7 @@ export class CameraLockPanel {
   ) {
     this.shell = new PanelShell(timers, { sameGateway: true });
     this.returns = new TimedReturns(timers);
-    this.unlock = new CommandWait(timers, { ends: () => true, timeOutMs: UNLOCK_TIMEOUT_MS });
+    this.unlock = new CommandWait(timers, { ends: () => true, timeOut: { ms: UNLOCK_TIMEOUT_MS } });
   }
 
   /** The key under which the host keeps the lock's camera. */

@@ -153,8 +153,8 @@ export class CreateUser extends WaitingLockScreen {
   ) {
     super(
       timers,
-      { timeOutMs: KINDS[kind].timeoutMs, eachTapOwnTimeOut: true, lateAnswerCounts: true },
-      { timeOutMs: DELETE_TIMEOUT_MS, eachTapOwnTimeOut: true, lateAnswerCounts: true },
+      { timeOut: { ms: KINDS[kind].timeoutMs }, perKey: true, late: "complete" },
+      { timeOut: { ms: DELETE_TIMEOUT_MS }, perKey: true, late: "complete" },
     );
     this.form = new FormModel<CreateFields, CreateEffect>({
       fields: { password: "", start: "", end: "" },

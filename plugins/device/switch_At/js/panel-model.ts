@@ -30,7 +30,7 @@ import {
 import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_TIME_OUT, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -104,7 +104,7 @@ function newKey(): AtKey {
 }
 
 /** A tap's ring on its key: it turns until a record draws the key's relay, with no time-out. */
-const RING: CommandWaitRule = { ends: ["record"], timeOutMs: NO_TIME_OUT };
+const RING: CommandWaitRule = { ends: ["record"], timeOut: "none" };
 
 export class AtPanelModel {
   /** The record, the status pushes of the switch on show, its name and its offline mask: mode 2

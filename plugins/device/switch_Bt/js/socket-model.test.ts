@@ -147,7 +147,7 @@ describe("switching", () => {
     const s = socket();
     s.receiveDevice(record(0));
     s.tap();
-    vi.advanceTimersByTime(RELAY_WAIT.timeOutMs - 1);
+    vi.advanceTimersByTime(RELAY_WAIT.timeOut.ms - 1);
     expect(s.model.spinning).toBe(true);
     vi.advanceTimersByTime(1);
     expect(s.model.spinning).toBe(false);
@@ -160,7 +160,7 @@ describe("switching", () => {
     s.tap();
     vi.advanceTimersByTime(10_000);
     s.tap();
-    vi.advanceTimersByTime(RELAY_WAIT.timeOutMs - 1);
+    vi.advanceTimersByTime(RELAY_WAIT.timeOut.ms - 1);
     expect(s.model.spinning).toBe(true);
     vi.advanceTimersByTime(1);
     expect(s.model.spinning).toBe(false);

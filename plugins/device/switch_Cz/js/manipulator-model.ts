@@ -6,7 +6,7 @@ import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
@@ -18,7 +18,7 @@ export const STATE_OPEN = "2";
 export const STATE_CLOSED = "3";
 export const TAP_TIMEOUT_MS = 15_000;
 /** A tap's wait: the next record for the handle ends it, else 15 s; each tap restarts it. */
-const TAP_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: TAP_TIMEOUT_MS };
+const TAP_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: TAP_TIMEOUT_MS } };
 
 export type ManipulatorMessage = {
   cmd: "501";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { Effect } from "@src/kit/ports/effects";
 import { BmPanel, type BmEffect } from "./panel-model";
-import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 
 const STATUS =
   "01" + "00" + "01" + "01" + "05" + "01" + "0104" + "00EB" + "02" + "0000" + "0000" + "010E" + "00";

@@ -8,7 +8,7 @@ import { BM, FLOOR_CMD, bmFloorInvalid, readBmStatus, tenthsParameter } from "@s
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { takeReadings } from "@src/panels/climate/floor-heating/readings";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -20,9 +20,7 @@ export const WHEEL = { min: 5, max: 35, step: 0.5, start: 26 } as const;
  */
 export const BM_WAIT: CommandWaitRule = {
   ends: ["record"],
-  timeOutMs: COMMAND_TIME_OUT_MS,
-  timeOutText: "请求超时！",
-  timeOutTextFixed: true,
+  timeOut: { ms: COMMAND_TIME_OUT_MS, text: "请求超时！", textFixed: true },
 };
 
 export type BmEffect = Effect<FloorCommand>;

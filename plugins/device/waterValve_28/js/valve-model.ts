@@ -11,7 +11,7 @@ import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import type { Effect } from "@src/kit/ports/effects";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
@@ -71,7 +71,7 @@ export class ValvePanel {
     this.countdown = new SecondsCountdown(timers, redraw);
     this.spinner = new CommandWait(
       timers,
-      { ends: ["record"], timeOutMs: SPINNER_MS, eachTapOwnTimeOut: true },
+      { ends: ["record"], timeOut: { ms: SPINNER_MS }, perKey: true },
       redraw,
     );
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { RANGE_WAIT_MS } from "@src/kit/pickers/set-point-range";
-import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import {
   BP_DIALECT,
   BY_DIALECT,

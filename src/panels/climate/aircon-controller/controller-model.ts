@@ -30,7 +30,7 @@ import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/s
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { WheelRows } from "@src/kit/pickers/set-point-range";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import type { AirconDialect } from "./controller-dialect";
 import { COOL, ControllerWheel, HEAT } from "./controller-wheel";
@@ -40,7 +40,7 @@ export { BP_DIALECT, BY_DIALECT, fanKey, modeKey, type AirconDialect } from "./c
 /** A command waits for an applied attribute, or the gateway's word that the unit is missing. */
 export const AIRCON_WAIT: CommandWaitRule = {
   ends: ["record", { retCode: RET_DEVICE_MISSING_OR_OFFLINE }],
-  timeOutMs: COMMAND_TIME_OUT_MS,
+  timeOut: { ms: COMMAND_TIME_OUT_MS },
 };
 /** Every command goes to the controller's one unit. */
 const UNIT_ENDPOINT = 1;

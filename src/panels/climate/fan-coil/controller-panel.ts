@@ -11,7 +11,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   NAME_BY_PANEL,
@@ -24,7 +24,7 @@ import {
 export type OfflineStart = "ask" | "ask-when-back" | "never";
 
 /** A command waits for the device's record (or a report of what it set), or ten seconds. */
-export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
+export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
 
 export abstract class ControllerPanel {
   readonly shell: PanelShell;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { UNANSWERED_MS } from "@src/panels/frame/command-wait";
+import { UNANSWERED_MS } from "@src/kit/waits/command-wait";
 import { UnitListModel } from "./list-model";
 
 type Unit = [n: number, name: string, attrs: Record<number, string>];

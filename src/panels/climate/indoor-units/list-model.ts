@@ -25,7 +25,7 @@ import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages"
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0ListOrder, unitDisplayName } from "./unit-listing";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 
 /**

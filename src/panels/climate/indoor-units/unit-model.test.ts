@@ -3,7 +3,7 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { RANGE_WAIT_MS } from "@src/kit/pickers/set-point-range";
 import { A0_DIALECT, OI_DIALECT, OZ_DIALECT, type UnitDialect } from "./unit-dialect";
 import { countdownText, UnitPanelModel } from "./unit-model";
-import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import type { UnitEffect } from "./unit-state-model";
 import { unitRecord } from "../../../../test/support/climate-records";
 

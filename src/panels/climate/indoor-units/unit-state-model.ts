@@ -34,11 +34,11 @@ import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway
 import { readDeviceRecord } from "@src/gateway/read";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { UnitDialect } from "./unit-dialect";
 
 /** A command waits for the device's next record, or ten seconds. */
-export const UNIT_WAIT: CommandWaitRule = { ends: ["record"], timeOutMs: COMMAND_TIME_OUT_MS };
+export const UNIT_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
 
 /** What the unit has reported; an empty text is what it has not. */
 export interface UnitState {

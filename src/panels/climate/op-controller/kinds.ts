@@ -3,7 +3,7 @@
 // whether it has a set point and an anti-freeze key. The list's rows and the unit screens read the
 // same tables, so a mode or wind code is named alike everywhere.
 import { OP_ATTR, opCapabilityRange, unitKind, type UnitKind } from "@src/gateway/climate-units";
-import { COMMAND_TIME_OUT_MS, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, type CommandWaitRule } from "@src/kit/waits/command-wait";
 
 /** A code and the screen global (same name as its key) of its text. */
 export type CodeNames = Readonly<Record<string, string>>;
@@ -124,6 +124,5 @@ export const nameOf = (names: CodeNames, code: string): string => names[code] ??
  */
 export const OP_WAIT: CommandWaitRule = {
   ends: ["record", "rename"],
-  timeOutMs: COMMAND_TIME_OUT_MS,
-  timeOutText: "device_Op_time_out",
+  timeOut: { ms: COMMAND_TIME_OUT_MS, text: "device_Op_time_out" },
 };

@@ -20,7 +20,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,

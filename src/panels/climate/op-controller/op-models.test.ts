@@ -4,7 +4,7 @@ import { base64FromText } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { UnitKind } from "@src/gateway/climate-units";
 import { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import { OpListModel, rowTexts } from "./list-model";
 import { OpRenameModel } from "./rename-model";
 import { OpUnitModel, unitOfParam } from "./unit-model";

@@ -8,7 +8,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { numberInKind, OP_WAIT } from "./kinds";
 
 /** The longest name the field takes. */

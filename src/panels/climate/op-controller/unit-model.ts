@@ -24,7 +24,7 @@ import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { Effect } from "@src/kit/ports/effects";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind } from "./kinds";
 import { secondsClock } from "@src/kit/texts/clock-text";

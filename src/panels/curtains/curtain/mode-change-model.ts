@@ -19,7 +19,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { WAY_TYPES, wayModeOf, wayReports, type WayMode, type WayType } from "./way-model";
 
 export interface ModeChangeType {
@@ -75,9 +75,7 @@ export class ModeChange {
       timers,
       {
         ends: () => true,
-        timeOutMs: MODE_WAIT_MS,
-        timeOutText: type.keys.timeout,
-        timeOutTextMs: MODE_TOAST_MS,
+        timeOut: { ms: MODE_WAIT_MS, text: type.keys.timeout, textMs: MODE_TOAST_MS },
       },
       (effects) => later([...effects, { kind: "redraw" }]),
     );

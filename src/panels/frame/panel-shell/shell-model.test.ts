@@ -229,7 +229,7 @@ describe("commands and their echo", () => {
   it("a command wait runs on the panel's timers: leaving the screen clears its time-out", () => {
     const s = shell();
     const timedOut = vi.fn();
-    s.commandWait({ ends: () => true, timeOutMs: 1000 }).start(undefined, { timedOut });
+    s.commandWait({ ends: () => true, timeOut: { ms: 1000 } }).start(undefined, { timedOut });
     expect(s.timers.size).toBe(1);
     s.timers.clearAll();
     vi.advanceTimersByTime(1000);

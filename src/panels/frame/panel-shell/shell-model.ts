@@ -17,7 +17,7 @@ import {
   type DeviceStatusRecord,
 } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "../command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { ShownName } from "@src/gateway/default-name";
 
 export type { ShownName } from "@src/gateway/default-name";

@@ -18,7 +18,7 @@ import { drawDefaultName, drawWholeName } from "@src/panels/frame/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
 import { commandWaitNotice } from "../command-wait-view";
-import type { CommandWait } from "../command-wait";
+import type { CommandWait } from "@src/kit/waits/command-wait";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /**
@@ -73,7 +73,7 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   type?: string;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
-  /** The panel's command wait (src/panels/frame/command-wait.ts): its busy notice (#busy) is up
+  /** The panel's command wait (src/kit/waits/command-wait.ts): its busy notice (#busy) is up
    * while the wait is, unless the offline mask is. On a panel of a type of `BUSY_LAYER_TYPES`
    * (`type`, else the record's) it is a layer over the panel below the header, and a tap under it
    * does nothing. */

@@ -23,7 +23,7 @@ import {
 import { NAME_RECORD_AND_RENAMES } from "@src/panels/switches/scene-key/scene-key-model";
 import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/switches/scene-key/switch-panel-model";
 import type { BackArrow } from "./shell-start";
-import { CommandWait } from "../command-wait";
+import { CommandWait, UNANSWERED_MS } from "@src/kit/waits/command-wait";
 
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
@@ -303,7 +303,7 @@ describe("the command wait's notice", () => {
     notice.id = "busy";
     notice.hidden = true;
     document.body.append(notice);
-    const wait = new CommandWait(new TimerSet(), { ends: ["record"] });
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
     const panel = start({}, { ...(type ? { type } : {}), wait: () => wait });
     answerRecord({ ...RECORD, type: recordType });
     const look = () =>
@@ -324,7 +324,7 @@ describe("the command wait's notice", () => {
     const notice = document.createElement("div");
     notice.id = "busy";
     document.body.append(notice);
-    const wait = new CommandWait(new TimerSet(), { ends: [] });
+    const wait = new CommandWait(new TimerSet(), { ends: [], timeOut: { ms: UNANSWERED_MS } });
     const panel = start({ mask: MASK_OFFLINE }, { type: "Bp", wait: () => wait });
     answerRecord();
     wait.start();

@@ -127,7 +127,7 @@ describe("pushes and taps", () => {
     r.record(record(0, [[0, "1"]]));
     r.tap();
     expect([r.sent, r.model.spinning]).toEqual([[2, 0], true]);
-    vi.advanceTimersByTime(RELAY_WAIT.timeOutMs);
+    vi.advanceTimersByTime(RELAY_WAIT.timeOut.ms);
     expect([r.model.spinning, r.redraw.mock.calls.length, r.model.state]).toEqual([false, 1, "1"]);
   });
 

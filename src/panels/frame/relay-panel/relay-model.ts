@@ -12,7 +12,7 @@ import {
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { CommandWait, NO_ANSWER, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,
@@ -26,7 +26,7 @@ export const RELAY_ENDPOINT = 1;
 export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
 /** A switching tap's spinner: it turns until a record online, at most 15 s; each tap restarts it,
  * so an earlier tap's time-out never ends a later tap's wait. */
-export const RELAY_WAIT = { ends: ["record"], timeOutMs: 15_000 } as const satisfies CommandWaitRule;
+export const RELAY_WAIT = { ends: ["record"], timeOut: { ms: 15_000 } } as const satisfies CommandWaitRule;
 
 export type RelayCommand = typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY;
 
@@ -125,7 +125,14 @@ export class RelayPanel {
     if (this.shell.offline) return [REDRAW];
     this.wired = true;
     this.state = recordState(record) ?? this.state;
-    return [{ kind: "send", message: relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY) }, REDRAW];
+    return [
+      {
+        kind: "send",
+        message: relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY),
+        awaits: NO_ANSWER,
+      },
+      REDRAW,
+    ];
   }
 
   receivePush(raw: unknown): RelayEffect[] {
@@ -144,11 +151,11 @@ export class RelayPanel {
   tap(): RelayEffect[] {
     const device = this.device;
     if (!device || !this.switchable) return [];
-    this.spinner.start();
     return [
       {
         kind: "send",
         message: relayControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
+        awaits: this.spinner.start(),
       },
       REDRAW,
     ];

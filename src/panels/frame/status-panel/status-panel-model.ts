@@ -6,6 +6,7 @@
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
+import type { Awaits } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell, type PanelDevice, type ShellOptions } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -31,9 +32,13 @@ export abstract class StatusPanel {
   /** The panel's reading of a record (`pushed` false) or of a status push. */
   protected abstract take(record: DeviceStatusRecord, pushed: boolean): void;
 
-  /** The command `build` makes, once the record is in and the device online; else none. */
-  protected send(build: (device: PanelDevice) => ControlMessage): Effect<ControlMessage>[] {
+  /** The command `build` makes, once the record is in and the device online, with what it
+   * awaits; else none. */
+  protected send(
+    build: (device: PanelDevice) => ControlMessage,
+    awaits: () => Awaits,
+  ): Effect<ControlMessage>[] {
     const message = this.shell.command(build);
-    return message ? [{ kind: "send", message }] : [];
+    return message ? [{ kind: "send", message, awaits: awaits() }] : [];
   }
 }

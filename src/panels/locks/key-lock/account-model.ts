@@ -5,7 +5,7 @@
 // What a tap, a reply or a push does comes back as effects for the view to carry out.
 import { sameInt, textOf } from "@src/gateway/by-value";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { NEW_USER_NAME_USED } from "@src/gateway/lock-ops";
 import {
@@ -98,7 +98,7 @@ export class AccountList {
    * no time-out: the lock's acknowledgement may come whenever. */
   private readonly addWait = new CommandWait<unknown>(new TimerSet(), {
     ends: () => true,
-    timeOutMs: NO_TIME_OUT,
+    timeOut: "none",
   });
 
   constructor(

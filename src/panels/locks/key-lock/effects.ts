@@ -8,7 +8,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import type { LockUserReply, LockUserRequest } from "@src/gateway/lock-ops";
 import type { LockKeysMessage } from "@src/gateway/lock-keys";
 import type { Effect } from "@src/kit/ports/effects";
-import type { CommandWaitRule } from "@src/panels/frame/command-wait";
+import type { CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { KeyLockFamily } from "./key-tables";
 
 export type UserReply = LockUserReply;
@@ -39,8 +39,7 @@ export const LOCK_ANSWER_MS = 20_000;
 export function lockAnswerWait(family: KeyLockFamily): CommandWaitRule<unknown> {
   return {
     ends: () => true,
-    timeOutMs: LOCK_ANSWER_MS,
-    timeOutText: family.key("device_Cg_time_out"),
-    lateAnswerCounts: true,
+    timeOut: { ms: LOCK_ANSWER_MS, text: family.key("device_Cg_time_out") },
+    late: "complete",
   };
 }

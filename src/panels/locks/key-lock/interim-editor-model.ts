@@ -14,7 +14,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { FormModel } from "@src/kit/forms/form-model";
 import type { KeyEffect, KeyEffects } from "./effects";
 import {
@@ -61,7 +61,7 @@ export class InterimEditor {
     timers: TimerSet = new TimerSet(),
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: ADD_TIMEOUT_MS });
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: ADD_TIMEOUT_MS } });
     this.form = new FormModel<InterimFields, KeyEffect>({
       fields: { startDay: dayOf(now()), endDay: dayOf(now()), windows: [] },
       toastMs: TOAST_MS,

@@ -16,7 +16,7 @@ import {
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { FormModel, type FormCheck } from "@src/kit/forms/form-model";
 import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";

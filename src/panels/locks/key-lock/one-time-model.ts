@@ -12,7 +12,7 @@ import {
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";
 import type { KeyLockFamily } from "./key-tables";
 

@@ -16,7 +16,7 @@ import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import "./key-lock.css";
 import type { KeyEffects, KeyOwnEffect, UserReply } from "./effects";
 import { KEY_LOCK_FAMILIES, type KeyLockFamily, type KeyLockType } from "./key-tables";
@@ -54,7 +54,7 @@ export function startKeyScreen(
   // the toast and shows its text.
   const busyWait = new CommandWait(
     page.timers,
-    { ends: [], timeOutMs: BUSY_TIMEOUT_MS, timeOutText: family.key("device_Cg_time_out") },
+    { ends: [], timeOut: { ms: BUSY_TIMEOUT_MS, text: family.key("device_Cg_time_out") } },
     (effects) => {
       closeToast();
       runEffects(effects, ports);

@@ -14,7 +14,7 @@ import { firstLockAttribute, unlockMessage, type LockAttribute } from "@src/gate
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import type { CommandWait } from "@src/panels/frame/command-wait";
+import type { CommandWait } from "@src/kit/waits/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { NO_REMINDER } from "./quick-unlock";
 import { SubmitKeypad, type SubmitPadKey } from "./submit-keypad-model";
@@ -99,7 +99,7 @@ export class KeypadLockPanel {
     this.keypad = new SubmitKeypad(lock.minDigits, lock.maxDigits);
     const rule = {
       ends: (attribute: LockAttribute, judge: UnlockJudge) => judge(attribute, this.waiting),
-      timeOutMs: UNLOCK_WAIT_MS,
+      timeOut: { ms: UNLOCK_WAIT_MS },
     };
     this.typedWait = this.shell.commandWait(rule);
     this.quickWait = this.shell.commandWait(rule);

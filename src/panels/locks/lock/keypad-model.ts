@@ -8,7 +8,7 @@
 import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_TIME_OUT } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** A key of the pad: a digit, C (clear all) or delete. */
@@ -44,9 +44,9 @@ export class Keypad<R = unknown> {
   ) {
     this.unlockWait = new CommandWait(timers, {
       ends: (report) => wait.judge(report),
-      timeOutMs: wait.timeoutMs,
+      timeOut: { ms: wait.timeoutMs },
     });
-    this.recordWait = new CommandWait(timers, { ends: () => true, timeOutMs: NO_TIME_OUT });
+    this.recordWait = new CommandWait(timers, { ends: () => true, timeOut: "none" });
   }
 
   /** An unlock was sent and no status record of the lock has come since: digits are ignored. */

@@ -7,7 +7,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const SAVE_TIMEOUT_TEXT = "normal_txt_04";
@@ -27,8 +27,8 @@ export class LockSave {
   ) {
     this.wait = new CommandWait(timers, {
       ends: () => true,
-      timeOutMs: SAVE_TIMEOUT_MS,
-      eachTapOwnTimeOut: true,
+      timeOut: { ms: SAVE_TIMEOUT_MS },
+      perKey: true,
     });
   }
 

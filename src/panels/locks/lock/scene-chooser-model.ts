@@ -18,7 +18,7 @@ import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { ListChooser } from "@src/kit/rows/list-chooser-model";
 
 export const BIND_TIMEOUT_MS = 20000;
@@ -77,13 +77,11 @@ export class SceneChooser {
       timers,
       {
         ends: () => true,
-        timeOutMs: BIND_TIMEOUT_MS,
-        timeOutText: TIMEOUT_TEXT,
-        timeOutTextMs: TIMEOUT_TOAST_MS,
+        timeOut: { ms: BIND_TIMEOUT_MS, text: TIMEOUT_TEXT, textMs: TIMEOUT_TOAST_MS },
         // Every OK sends; the first answer ends the wait, else the earliest tap's time-out, and
         // an answer after the time-out still moves on.
-        eachTapOwnTimeOut: true,
-        lateAnswerCounts: true,
+        perKey: true,
+        late: "complete",
       },
       later,
     );

@@ -5,7 +5,7 @@
 import type { LockRef } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { lockRefOf } from "./lock-record";
 
 export class WaitingLockScreen {
@@ -21,7 +21,7 @@ export class WaitingLockScreen {
       (wait) =>
         new CommandWait(timers, {
           ends: () => true,
-          ...(typeof wait === "number" ? { timeOutMs: wait } : wait),
+          ...(typeof wait === "number" ? { timeOut: { ms: wait } } : wait),
         }),
     );
   }

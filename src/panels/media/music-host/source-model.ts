@@ -11,7 +11,7 @@ import { musicSourceRequest, readPlayerExtData } from "@src/gateway/music-player
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const SOURCE_WAIT_MS = 15_000;
@@ -56,7 +56,7 @@ abstract class SourceChooser {
   ) {
     this.marked = first;
     this.shell = new PanelShell(timers);
-    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: SOURCE_WAIT_MS }, () =>
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: SOURCE_WAIT_MS } }, () =>
       emit([
         { kind: "busy", on: false },
         { kind: "note", text: TIME_OUT_TEXT, ms: NOTE_MS },

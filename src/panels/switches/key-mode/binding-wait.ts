@@ -9,7 +9,7 @@ import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { readKeyRecords, type KeyRecord } from "./key-record";
 import type { MemberTexts } from "./members";
@@ -44,8 +44,8 @@ export class BindingWait {
         const records = record?.devID === devID ? readKeyRecords(record.extData) : undefined;
         return records ? judge(records) : undefined;
       },
-      timeOutMs: BINDING_TIMEOUT_MS,
-      lateAnswerCounts: true,
+      timeOut: { ms: BINDING_TIMEOUT_MS },
+      late: "complete",
     });
     this.fx = new EffectQueue(later);
   }

@@ -11,7 +11,7 @@ import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-
 import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -64,8 +64,8 @@ export class ChangeModeModel extends KeyScreenModel {
     this.fx = new EffectQueue(later);
     this.echo = new CommandWait(timers, {
       ends: (push, chosen) => this.showsMode(push, chosen),
-      timeOutMs: SAVE_TIMEOUT_MS,
-      lateAnswerCounts: true,
+      timeOut: { ms: SAVE_TIMEOUT_MS },
+      late: "complete",
     });
     const key = Number(params.epNum);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;

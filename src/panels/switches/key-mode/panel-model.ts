@@ -18,7 +18,7 @@ import { KeyMenu } from "./panel-menu";
 import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { REFUSAL_TOAST_MS, tapKey } from "./panel-taps";
 import { KeyTiles, type Tile } from "./panel-tiles";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { RenameWait, TAP_WAIT } from "./panel-waits";
 
 export { TAP_TIMEOUT_MS } from "./panel-waits";

@@ -8,7 +8,7 @@ import { recordsToStore } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import type { PanelEffect } from "./panel-effects";
 import type { KeyTiles } from "./panel-tiles";
-import type { CommandWait } from "@src/panels/frame/command-wait";
+import type { CommandWait } from "@src/kit/waits/command-wait";
 
 export const REFUSAL_TOAST_MS = 3000;
 

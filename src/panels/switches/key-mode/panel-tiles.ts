@@ -9,7 +9,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { DeviceTypeEntry } from "./device-table";
 import { hasBoundDevice, hasScene, readKeyRecords, type KeyRecord } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import type { CommandWait } from "@src/panels/frame/command-wait";
+import type { CommandWait } from "@src/kit/waits/command-wait";
 
 export type TileState = "off" | "on" | "bind" | "addDev" | "addScene";
 export type Picture =

@@ -3,7 +3,7 @@
 // that waits for the app ID when the record brought none.
 import type { DeviceRef } from "@src/gateway/control";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
-import type { CommandWaitRule } from "@src/panels/frame/command-wait";
+import type { CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { PanelEffect } from "./panel-effects";
 
 export const TAP_TIMEOUT_MS = 15_000;
@@ -11,8 +11,8 @@ export const TAP_TIMEOUT_MS = 15_000;
  * time-out, and the first that runs gives the old picture back, greyed. */
 export const TAP_WAIT: CommandWaitRule = {
   ends: ["record"],
-  timeOutMs: TAP_TIMEOUT_MS,
-  eachTapOwnTimeOut: true,
+  timeOut: { ms: TAP_TIMEOUT_MS },
+  perKey: true,
 };
 /** The rename input takes at most this many characters. */
 export const NAME_MAX_CHARS = 20;

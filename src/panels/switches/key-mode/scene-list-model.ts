@@ -14,7 +14,7 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
@@ -67,12 +67,12 @@ export class SceneListModel extends KeyScreenModel {
     later: (effects: SceneListEffect[]) => void = () => {},
   ) {
     super();
-    this.guardWait = new CommandWait(timers, { ends: [], timeOutMs: GUARD_TIMEOUT_MS }, () =>
+    this.guardWait = new CommandWait(timers, { ends: [], timeOut: { ms: GUARD_TIMEOUT_MS } }, () =>
       later(this.timeOutToast()),
     );
     this.echoes = new CommandWait(
       timers,
-      { ends: (mode, sent) => (mode === sent ? true : undefined), timeOutMs: ECHO_TIMEOUT_MS },
+      { ends: (mode, sent) => (mode === sent ? true : undefined), timeOut: { ms: ECHO_TIMEOUT_MS } },
       // The first endpoint's time-out ends the save; the other's is dropped with it.
       () => {
         this.echoes.cancel();

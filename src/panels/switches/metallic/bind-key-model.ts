@@ -15,7 +15,7 @@ import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { ControlMessage } from "@src/gateway/control";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
@@ -171,13 +171,13 @@ export class BindKeyModel extends TargetKeyChoice {
           ? CLEAR_KEY_FIRST
           : sequence;
     this.schedule = schedule;
-    this.clearWait = new CommandWait(timers, { ends: () => true, timeOutMs: CLEAR_WAIT_MS });
+    this.clearWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: CLEAR_WAIT_MS } });
     this.wait = new CommandWait(
       timers,
       {
         ends: (push, { bindOut }) => (bindOut && this.showsBinding(push) ? true : undefined),
-        timeOutMs: schedule?.timeoutMs ?? BIND_TIMEOUT_MS,
-        lateAnswerCounts: schedule?.lateRecordCounts ?? false,
+        timeOut: { ms: schedule?.timeoutMs ?? BIND_TIMEOUT_MS },
+        late: schedule?.lateRecordCounts ? "complete" : "ignore",
       },
       () => {
         this.fx.add(...(schedule?.timedOut ?? CLEAR_ALL_TIMED_OUT));

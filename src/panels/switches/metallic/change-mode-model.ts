@@ -18,7 +18,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -194,8 +194,8 @@ export class ChangeModeModel extends KeyScreenModel {
     this.fx = new EffectQueue(later);
     this.wait = new CommandWait(timers, {
       ends: (push, asked) => this.showsMode(push, asked),
-      timeOutMs: CHANGE_MODE_TIMEOUT_MS,
-      lateAnswerCounts: behaviour.lateRecordCounts,
+      timeOut: { ms: CHANGE_MODE_TIMEOUT_MS },
+      late: behaviour.lateRecordCounts ? "complete" : "ignore",
     });
     const key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;

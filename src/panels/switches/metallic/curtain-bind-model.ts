@@ -10,7 +10,7 @@ import { keyBindMessage } from "@src/gateway/key-config";
 import { readDeviceRecord } from "@src/gateway/read";
 import { EffectQueue, type Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { ListedDevice } from "@src/gateway/read";
 import type { MetallicOwnEffect } from "./effects";
 import { THREE_KEY_CURTAIN_BINDING, TIMEOUT_TOAST } from "./three-key-binding";
@@ -54,7 +54,7 @@ export class CurtainBindModel {
       {
         ends: (push, { device, target, sent }) =>
           sent && this.showsBinding(push, device, target) ? true : undefined,
-        timeOutMs: CURTAIN_TIMEOUT_MS,
+        timeOut: { ms: CURTAIN_TIMEOUT_MS },
       },
       () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
     );

@@ -4,7 +4,7 @@
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { AppIDWait } from "@src/kit/waits/app-id-wait";
-import type { CommandWait } from "@src/panels/frame/command-wait";
+import type { CommandWait } from "@src/kit/waits/command-wait";
 
 export abstract class KeyScreenModel {
   device: DeviceRef | undefined;

@@ -17,7 +17,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -117,8 +117,8 @@ export class SceneListModel extends KeyScreenModel {
     this.fx = new EffectQueue(later);
     this.wait = new CommandWait(timers, {
       ends: (push, device) => (this.answersBinding(push, device) ? true : undefined),
-      timeOutMs: behaviour.timeoutMs,
-      lateAnswersForMs: behaviour.lateEchoesForMs,
+      timeOut: { ms: behaviour.timeoutMs },
+      late: { completeForMs: behaviour.lateEchoesForMs },
     });
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;

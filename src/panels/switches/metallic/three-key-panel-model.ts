@@ -16,7 +16,7 @@ import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@sr
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
@@ -75,7 +75,7 @@ export class ThreeKeyPanelModel extends PanelModel {
     // A late answer still ends its command with the success text, after the time-out's text.
     this.answerWait = new CommandWait(
       timers,
-      { ends: () => true, timeOutMs: ANSWER_TIMEOUT_MS, lateAnswerCounts: true },
+      { ends: () => true, timeOut: { ms: ANSWER_TIMEOUT_MS }, late: "complete" },
       () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
     );
   }

@@ -10,7 +10,7 @@ import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import {
   MASK_UNTIL_USABLE,
   NAME_BY_DEFAULT_RULE,
@@ -58,7 +58,7 @@ export abstract class OlderSwitchModel {
     /** Draws again after a spinner's time-out. */
     redraw: () => void,
   ) {
-    this.spinners = new CommandWait(timers, { ends: ["record"], timeOutMs: SPINNER_MS }, redraw);
+    this.spinners = new CommandWait(timers, { ends: ["record"], timeOut: { ms: SPINNER_MS } }, redraw);
     // A name pushed by a "502" is read by the default-name rule, as the record's is.
     this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, naming: NAME_BY_DEFAULT_RULE });
     this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams, rule.replies);

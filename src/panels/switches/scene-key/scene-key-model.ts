@@ -30,7 +30,7 @@ import {
   type SwitchUnbindMessage,
 } from "@src/panels/switches/scene-key/messages";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_TIME_OUT, startBehindBusy } from "@src/panels/frame/command-wait";
+import { CommandWait, startBehindBusy } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
@@ -322,8 +322,8 @@ export class KeyBindingModel {
         : undefined;
     };
     const timers = options.timers ?? new TimerSet();
-    this.echo = new CommandWait(timers, { ends, timeOutMs: options.timeoutMs ?? ECHO_TIMEOUT_MS });
-    this.release = new CommandWait(timers, { ends, timeOutMs: NO_TIME_OUT });
+    this.echo = new CommandWait(timers, { ends, timeOut: { ms: options.timeoutMs ?? ECHO_TIMEOUT_MS } });
+    this.release = new CommandWait(timers, { ends, timeOut: "none" });
   }
 
   receiveDevice(raw: unknown): KeyBindingEffect[] {

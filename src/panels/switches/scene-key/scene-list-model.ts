@@ -8,7 +8,7 @@
 import { sameInt } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import {
   SCENE_BIND,
   SCENE_UNBIND,
@@ -68,7 +68,7 @@ export class SceneListModel extends SceneListStart {
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
     this.unticked = params.handsOnUnlisted === true && params.sceneID !== "" ? params.sceneID : NO_KEY;
-    this.wait = new CommandWait(timers, { ends: () => true, timeOutMs: timeoutMs });
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: timeoutMs } });
   }
 
   /** The chosen row: a scene ID, or "no_key". */

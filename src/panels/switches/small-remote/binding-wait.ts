@@ -6,7 +6,7 @@
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, startBehindBusy } from "@src/panels/frame/command-wait";
+import { CommandWait, startBehindBusy } from "@src/kit/waits/command-wait";
 import type { RemoteEffect } from "./effects";
 
 export const REMOTE_TIMEOUT_MS = 60_000;
@@ -39,7 +39,7 @@ export class BindingWait {
   ) {
     this.wait = new CommandWait(timers, {
       ends: (raw, { devID, key, id }) => showsBinding(raw, devID, key, id),
-      timeOutMs: REMOTE_TIMEOUT_MS,
+      timeOut: { ms: REMOTE_TIMEOUT_MS },
     });
   }
 

@@ -9,7 +9,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { COMMAND_QUERY_SETTINGS, translatorCommand, type TranslatorCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/panels/frame/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { wayEcho, type WayEcho } from "./input-shell";
 import { keyOf, type InputMember } from "./members";
@@ -20,7 +20,7 @@ import { keyOf, type InputMember } from "./members";
  */
 export const inputWait = (member: InputMember): CommandWaitRule => ({
   ends: ["record", "rename"],
-  timeOutMs: COMMAND_TIME_OUT_MS,
+  timeOut: { ms: COMMAND_TIME_OUT_MS },
   ...(member.startTimeout === "notice" ? {} : { timeOutText: keyOf(member, "out_of_time") }),
 });
 

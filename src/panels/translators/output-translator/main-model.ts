@@ -7,7 +7,7 @@ import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/g
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/panels/frame/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
@@ -38,7 +38,7 @@ export class TranslatorMain {
     redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
-    this.sentToast = new CommandWait(timers, { ends: [], timeOutMs: SENT_TOAST_MS }, redraw);
+    this.sentToast = new CommandWait(timers, { ends: [], timeOut: { ms: SENT_TOAST_MS } }, redraw);
   }
 
   /** The "sent" toast is showing. */

@@ -8,8 +8,8 @@ import { TIME_OUT_TEXT_MS } from "@src/kit/waits/timers";
 import {
   COMMAND_TIME_OUT_MS,
   CommandWait,
-  NO_TIME_OUT,
   UNANSWERED_MS,
+  type AwaitedAnswer,
   type CommandWaitRule,
   type WaitAnswer,
   type WaitKey,
@@ -23,14 +23,14 @@ const named = (a: WaitAnswer) => (typeof a === "string" ? a : `retCode ${a.retCo
 
 describe("what ends a command wait", () => {
   it.each<[string, CommandWaitRule, string[]]>([
-    ["its own record", { ends: ["record"] }, ["record"]],
-    ["its record and its own 502", { ends: ["record", "rename"] }, ["record", "rename"]],
+    ["its own record", { ends: ["record"], timeOut: "none" }, ["record"]],
+    ["its record and its own 502", { ends: ["record", "rename"], timeOut: "none" }, ["record", "rename"]],
     [
       "a record or the reply that the device is missing",
-      { ends: ["record", { retCode: 3 }] },
+      { ends: ["record", { retCode: 3 }], timeOut: "none" },
       ["record", "retCode 3"],
     ],
-    ["going offline only", { ends: ["offline"] }, ["offline"]],
+    ["going offline only", { ends: ["offline"], timeOut: "none" }, ["offline"]],
   ])("%s", (_, rule, ending) => {
     const ended = ANSWERS.filter((answer) => {
       const wait = new CommandWait(new TimerSet(), rule);
@@ -43,7 +43,7 @@ describe("what ends a command wait", () => {
   });
 
   it("an answer with no wait up ends nothing; a command after an answer waits again", () => {
-    const wait = new CommandWait(new TimerSet(), { ends: ["record"] });
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: "none" });
     expect([wait.active, wait.heard("record")]).toEqual([false, false]);
     wait.start();
     wait.heard("record");
@@ -56,12 +56,17 @@ describe("the time-out", () => {
   it.each<[string, CommandWaitRule, number, Effect[]]>([
     [
       "given, with a text",
-      { ends: [], timeOutMs: COMMAND_TIME_OUT_MS, timeOutText: "late" },
+      { ends: [], timeOut: { ms: COMMAND_TIME_OUT_MS, text: "late" } },
       COMMAND_TIME_OUT_MS,
       [{ kind: "toast", key: "late", ms: TIME_OUT_TEXT_MS }],
     ],
-    ["given, without a text", { ends: [], timeOutMs: 4000 }, 4000, []],
-    ["not given: a lost answer still ends the wait", { ends: [] }, UNANSWERED_MS, []],
+    ["given, without a text", { ends: [], timeOut: { ms: 4000 } }, 4000, []],
+    [
+      "a screen's own kept for a lost answer",
+      { ends: [], timeOut: { ms: UNANSWERED_MS } },
+      UNANSWERED_MS,
+      [],
+    ],
   ])("%s", (_, rule, ms, effects) => {
     const timedOut = vi.fn();
     const wait = new CommandWait(new TimerSet(), rule, timedOut);
@@ -75,7 +80,7 @@ describe("the time-out", () => {
   it("each command restarts it; an answer or the screen leaving cancels it", () => {
     const timedOut = vi.fn();
     const timers = new TimerSet();
-    const wait = new CommandWait(timers, { ends: ["record"], timeOutMs: 1000 }, timedOut);
+    const wait = new CommandWait(timers, { ends: ["record"], timeOut: { ms: 1000 } }, timedOut);
     wait.start();
     vi.advanceTimersByTime(900);
     wait.start();
@@ -94,27 +99,28 @@ describe("a judged answer, and a late one", () => {
   // without it; anything else is no answer to the command.
   const rule = (lateAnswerCounts: boolean): CommandWaitRule<string, string> => ({
     ends: (answer, asked) => (answer === asked ? true : answer === "1" ? false : undefined),
-    timeOutMs: 10_000,
-    lateAnswerCounts,
+    timeOut: { ms: 10_000 },
+    late: lateAnswerCounts ? "complete" : "ignore",
   });
   type Step = number | string;
 
   function run(
     steps: Step[],
     lateAnswerCounts = false,
-  ): { events: string[]; wait: CommandWait<string, string> } {
+  ): { events: string[]; wait: CommandWait<string, string>; awaits: AwaitedAnswer } {
     const events: string[] = [];
     const wait = new CommandWait(new TimerSet(), rule(lateAnswerCounts));
-    wait.start("2", {
-      send: () => events.push(`send (active ${wait.active})`),
+    const awaits = wait.start("2", {
       answered: () => events.push("result"),
       timedOut: (heardOther) => events.push(heardOther ? "failed" : "timed out"),
     });
+    // The command goes with what the start returns, the wait already up.
+    events.push(`send (active ${wait.active})`);
     for (const step of steps) {
       if (typeof step === "number") vi.advanceTimersByTime(step);
       else wait.heard(step);
     }
-    return { events, wait };
+    return { events, wait, awaits };
   }
 
   it.each<[string, Step[], boolean, string[]]>([
@@ -156,7 +162,7 @@ describe("a judged answer, and a late one", () => {
 
   it("a new command replaces the wait: the old time-out, its ends and its asked value count no more", () => {
     const events: string[] = [];
-    const wait = new CommandWait(new TimerSet(), { ...rule(false), timeOutMs: 5_000 });
+    const wait = new CommandWait(new TimerSet(), { ...rule(false), timeOut: { ms: 5_000 } });
     const then = (name: string) => ({
       answered: () => events.push(`${name} result`),
       timedOut: (heardOther: boolean) => events.push(`${name} ${heardOther ? "failed" : "timed out"}`),
@@ -174,7 +180,7 @@ describe("a judged answer, and a late one", () => {
 describe("keys, taps and no time-out", () => {
   it("without a time-out only an answer ends it, however late", () => {
     const timedOut = vi.fn();
-    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: NO_TIME_OUT }, timedOut);
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: "none" }, timedOut);
     wait.start();
     vi.advanceTimersByTime(24 * 3600_000);
     expect([wait.active, timedOut.mock.calls.length]).toEqual([true, 0]);
@@ -185,7 +191,7 @@ describe("keys, taps and no time-out", () => {
     ["numbered keys", 1, 2, 3],
     ["keys named by an ID", "R1", "R2", "R3"],
   ])("each key has its own wait (%s): an answer on one key leaves the other up", (_, one, two, none) => {
-    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOutMs: NO_TIME_OUT });
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: "none" });
     wait.start(undefined, { key: one });
     wait.start(undefined, { key: two });
     expect(wait.heard("record", one)).toBe(true);
@@ -200,7 +206,11 @@ describe("keys, taps and no time-out", () => {
   ])("%s", (_, eachTapOwnTimeOut, endsAt, runs) => {
     const timedOut = vi.fn();
     const timers = new TimerSet();
-    const wait = new CommandWait(timers, { ends: ["record"], timeOutMs: 15_000, eachTapOwnTimeOut });
+    const wait = new CommandWait(timers, {
+      ends: ["record"],
+      timeOut: { ms: 15_000 },
+      perKey: eachTapOwnTimeOut,
+    });
     wait.start(undefined, { key: 1, timedOut });
     vi.advanceTimersByTime(5_000);
     wait.start(undefined, { key: 1, timedOut });
@@ -219,9 +229,9 @@ describe("keys, taps and no time-out", () => {
     const answered = vi.fn();
     const wait = new CommandWait(new TimerSet(), {
       ends: ["record"],
-      timeOutMs: 15_000,
-      eachTapOwnTimeOut: true,
-      lateAnswerCounts,
+      timeOut: { ms: 15_000 },
+      perKey: true,
+      late: lateAnswerCounts ? "complete" : "ignore",
     });
     wait.start(undefined, { key: 1, answered });
     vi.advanceTimersByTime(5_000);
@@ -238,7 +248,7 @@ describe("keys, taps and no time-out", () => {
     const timers = new TimerSet();
     const wait = new CommandWait(
       timers,
-      { ends: ["record"], timeOutMs: 15_000, eachTapOwnTimeOut: true },
+      { ends: ["record"], timeOut: { ms: 15_000 }, perKey: true },
       timedOut,
     );
     wait.start(undefined, { key: 1 });

@@ -1,25 +1,23 @@
 // A screen's one wait for a command's answer, a policy of the frame as the offline mask and the
 // name rules are: a command starts it (the busy notice, the spinner or the ring is up), and it
 // ends on an answer that its rule names, or at the time-out, after which the rule's time-out
-// text shows. The rule says everything a wait does its own way: which answers end it (a list of
-// the device's answers, or a judge of what came against what was asked), its time-out and the
-// time-out's text, whether an answer after the time-out still completes the command, and whether
-// each key has a wait of its own with each tap's own time-out. The wait owns the timers, on the
-// screen's timer set, so that leaving the screen clears them; the panel names its rule and tells
-// the wait what it heard. DOM-free: the models hold it.
-import type { ToastEffect } from "@src/kit/ports/effects";
-import type { TimerSet } from "@src/kit/waits/timers";
-import { TIME_OUT_TEXT_MS } from "@src/kit/waits/timers";
+// text shows. The rule is a small policy of what a screen's wait says: which answers end it (a
+// list of the device's answers, or a judge of what came against what was asked), its time-out
+// and the time-out's text (or none at all), whether an answer after the time-out still completes
+// the command, and whether each key keeps the time-out of its first tap. The wait owns the
+// timers, on the screen's timer set, so that leaving the screen clears them; the panel names its
+// rule and tells the wait what it heard.
+//
+// A command goes out only with what it awaits: the send effect and the screen ports take the
+// `AwaitedAnswer` that starting the wait returns, or say "no answer". Nothing else makes one, so
+// the typecheck refuses a command sent without its wait. DOM-free: the models hold it.
+import { TIME_OUT_TEXT_MS, type TimerSet } from "./timers";
 
 /** The time-out a panel's command is given: ten seconds without an answer. */
 export const COMMAND_TIME_OUT_MS = 10_000;
-/**
- * A wait that is given no time-out of its own still ends after this when no answer comes, so
- * that a lost answer never leaves the notice over the panel for good.
- */
+/** The time-out of a wait whose screen names none of its own: a lost answer never leaves the
+ * notice over the panel for good. */
 export const UNANSWERED_MS = 10_000;
-/** A wait that only an answer ends: the spinner turns until the next record, however late. */
-export const NO_TIME_OUT = Number.POSITIVE_INFINITY;
 
 /** An answer of the device: its own record, its own "502", going offline, a control reply's code. */
 export type WaitAnswer = "record" | "rename" | "offline" | { retCode: number };
@@ -31,43 +29,54 @@ export type WaitAnswer = "record" | "rename" | "offline" | { retCode: number };
  */
 export type AnswerJudge<A, Q> = (answer: A, asked: Q) => boolean | undefined;
 
+/** When a wait gives up: after `ms`, showing `text` (a language key, or with `textFixed` the text
+ * itself in every language) for `textMs`; "none": only an answer ends it, however late. */
+export type TimeOut = { ms: number; text?: string; textMs?: number; textFixed?: true } | "none";
+
+/** What an answer after the time-out does: nothing, completes the command, or completes it for
+ * `forMs` longer, after which the wait ends. */
+export type LateAnswer = "ignore" | "complete" | { completeForMs: number };
+
 export interface CommandWaitRule<A = WaitAnswer, Q = void> {
   /** The answers that end the wait (any other leaves it up), or the judge of each answer. */
   ends: readonly WaitAnswer[] | AnswerJudge<A, Q>;
-  /** The time-out; without one the wait ends after `UNANSWERED_MS`; `NO_TIME_OUT` for none. */
-  timeOutMs?: number;
-  /** The language key of the text the time-out shows; without one it shows none. */
-  timeOutText?: string;
-  /** `timeOutText` is the text itself, the same in every language, not a language key. */
-  timeOutTextFixed?: boolean;
-  /** How long the time-out's text shows; `TIME_OUT_TEXT_MS` by default. */
-  timeOutTextMs?: number;
-  /** An answer after the time-out still completes the command (the wait stays set). */
-  lateAnswerCounts?: boolean;
-  /** An answer after the time-out still completes the command for this much longer; then the
-   * wait ends (`lateAnswerCounts` without an end). */
-  lateAnswersForMs?: number;
+  timeOut: TimeOut;
+  /** "ignore" when not given. */
+  late?: LateAnswer;
   /**
-   * Each tap keeps its own time-out: a second command before the answer does not restart it, and
-   * the earliest tap's time-out ends the wait. Else each command restarts it whole.
+   * Each key's wait keeps the time-out of its first tap: a second command before the answer does
+   * not restart it, and the earliest tap's time-out ends the wait. Else each command restarts it
+   * whole.
    */
-  eachTapOwnTimeOut?: boolean;
+  perKey?: boolean;
 }
 
 /** What a wait of its own is kept by, where each has one: a key's number, a record's ID. */
 export type WaitKey = number | string;
 
+declare const started: unique symbol;
+/** What a command carries that a wait was started for: only `CommandWait.start` makes one. */
+export interface AwaitedAnswer {
+  readonly [started]: WaitKey | undefined;
+}
+/** What a command that no wait follows says in so many words: a query whose answer is a push,
+ * a command whose screen shows nothing until the next record. */
+export const NO_ANSWER = "no answer";
+/** What a sent command awaits: the wait started for it, or no answer. */
+export type Awaits = AwaitedAnswer | typeof NO_ANSWER;
+
+/** The toast a time-out brings: a language key (or with `fixed` the text itself) for `ms`. */
+export type TimeOutToast = { kind: "toast"; key: string; ms: number; fixed?: boolean };
+
 /** What one command does on its ends, beside the rule; and the key it waits on. */
 export interface CommandThen {
   /** The key whose wait this is, where each key has its own. */
   key?: WaitKey;
-  /** Sends the command, once the time-out is running. */
-  send?(): void;
   /** An answer showed the asked-for result. */
   answered?(): void;
   /** The time-out; `heardOther` says whether the device answered without the result. */
   timedOut?(heardOther: boolean): void;
-  /** The window of `lateAnswersForMs` closed without an answer. */
+  /** The window of a late answer closed without an answer. */
   lateWindowClosed?(): void;
 }
 
@@ -92,7 +101,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     private readonly timers: TimerSet,
     readonly rule: CommandWaitRule<A, Q>,
     /** Runs what the time-out brings (its text, or nothing) and draws the screen without the notice. */
-    private readonly timedOut: (effects: ToastEffect[]) => void = () => {},
+    private readonly timedOut: (effects: TimeOutToast[]) => void = () => {},
   ) {}
 
   /** A command waits, and its time-out has not come: the busy notice is up. */
@@ -111,11 +120,12 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     return this.waits.size > 0;
   }
 
-  /** A command went out: the wait starts, or starts again with a whole time-out. */
-  start(asked: Q, then: CommandThen = {}): void {
+  /** A command goes out: the wait starts, or starts again with a whole time-out. What it returns
+   * goes with the command. */
+  start(asked: Q, then: CommandThen = {}): AwaitedAnswer {
     const key = then.key;
     const before = this.waits.get(key);
-    const kept = this.rule.eachTapOwnTimeOut && before?.up ? before : undefined;
+    const kept = this.rule.perKey && before?.up ? before : undefined;
     if (!kept) this.clearTimers(before);
     const waiting: Waiting<Q> = Object.assign(kept ?? { handles: [] }, {
       asked,
@@ -124,15 +134,15 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       heardOther: false,
     });
     this.waits.set(key, waiting);
-    const ms = this.rule.timeOutMs ?? UNANSWERED_MS;
-    if (ms !== NO_TIME_OUT) {
-      const handle = this.timers.after(ms, () => {
+    const { timeOut } = this.rule;
+    if (timeOut !== "none") {
+      const handle = this.timers.after(timeOut.ms, () => {
         waiting.handles.splice(waiting.handles.indexOf(handle), 1);
         this.timeOut(key, waiting);
       });
       waiting.handles.push(handle);
     }
-    then.send?.();
+    return { key } as unknown as AwaitedAnswer;
   }
 
   /** The device gave `answer` (on `key`): the wait ends when the rule says it shows the result.
@@ -183,11 +193,13 @@ export class CommandWait<A = WaitAnswer, Q = void> {
 
   /** Answers after the time-out still count, for good or for a while. */
   private lateAnswersCount(): boolean {
-    return this.rule.lateAnswerCounts === true || this.rule.lateAnswersForMs !== undefined;
+    return (this.rule.late ?? "ignore") !== "ignore";
   }
 
   private timeOut(key: WaitKey | undefined, waiting: Waiting<Q>): void {
-    const { timeOutText, timeOutTextFixed, timeOutTextMs, lateAnswersForMs } = this.rule;
+    const { timeOut, late } = this.rule;
+    if (timeOut === "none") return;
+    const lateAnswersForMs = typeof late === "object" ? late.completeForMs : undefined;
     waiting.up = false;
     if (!this.lateAnswersCount() && waiting.handles.length === 0 && this.waits.get(key) === waiting)
       this.waits.delete(key);
@@ -201,14 +213,14 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     }
     waiting.then.timedOut?.(waiting.heardOther);
     this.timedOut(
-      timeOutText === undefined
+      timeOut.text === undefined
         ? []
         : [
             {
               kind: "toast",
-              key: timeOutText,
-              ms: timeOutTextMs ?? TIME_OUT_TEXT_MS,
-              ...(timeOutTextFixed ? { fixed: true } : {}),
+              key: timeOut.text,
+              ms: timeOut.textMs ?? TIME_OUT_TEXT_MS,
+              ...(timeOut.textFixed ? { fixed: true } : {}),
             },
           ],
     );
@@ -222,16 +234,15 @@ export type BusyWaitEffect = { kind: "busy"; shown: boolean } | { kind: "done" }
 /**
  * Starts `wait` behind the busy prompt: the prompt shows until the answer or the time-out, the
  * answer leads on to "done" and the time-out to the time-out text; `add` takes each step's effects.
+ * What it returns goes with the command.
  */
 export function startBehindBusy<A, Q>(
   wait: CommandWait<A, Q>,
   add: (...effects: BusyWaitEffect[]) => void,
   asked: Q,
-  send?: () => void,
-): void {
+): AwaitedAnswer {
   add({ kind: "busy", shown: true });
-  wait.start(asked, {
-    send,
+  return wait.start(asked, {
     answered: () => add({ kind: "busy", shown: false }, { kind: "done" }),
     timedOut: () => add({ kind: "busy", shown: false }, { kind: "timedOut" }),
   });
