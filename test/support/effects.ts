@@ -4,6 +4,21 @@ import type { GatewayMessage } from "@src/gateway/messages";
 
 type AnyEffect = { kind: string; message?: unknown };
 
+/** What a command sent behind the wait on `key` (none: the screen's one wait) carries. */
+export const waited = (key?: number | string): { awaitedOn: number | string | undefined } => ({ awaitedOn: key });
+
+/** What each send effect of the list awaits, in order: "no answer", or the key of the wait started
+ * for it ("wait" for a screen's one wait). */
+export function awaitsBy(effects: readonly AnyEffect[] | undefined): (string | number)[] {
+  return (effects ?? []).flatMap((e) => {
+    if (e.kind !== "send") return [];
+    const awaits = (e as { awaits?: unknown }).awaits;
+    if (typeof awaits === "string") return [awaits];
+    const key = (awaits as { awaitedOn?: number | string } | undefined)?.awaitedOn;
+    return [key ?? "wait"];
+  });
+}
+
 /** The messages of the list's send effects, in order. */
 export function sentBy<M = GatewayMessage>(effects: readonly AnyEffect[] | undefined): M[] {
   return (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message as M] : []));

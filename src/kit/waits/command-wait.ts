@@ -142,7 +142,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       });
       waiting.handles.push(handle);
     }
-    return { key } as unknown as AwaitedAnswer;
+    return { awaitedOn: key } as unknown as AwaitedAnswer;
   }
 
   /** The device gave `answer` (on `key`): the wait ends when the rule says it shows the result.
