@@ -220,10 +220,12 @@ const HOST_COMMAND_SELECTORS = [
 // A panel's wait for a command's answer is the frame's CommandWait, held by what the code does,
 // whatever it is named: the rule reads each file of the panels and plug-ins for
 // - a timer started in a function that sends a command (a `{ kind: "send" }` effect there, or a
-//   numbered one such as "send507", or a call of a method or local function that sends), or in a
-//   helper that such a function calls, unless the timer's callback itself sends (a command sent
-//   later is a schedule, not a wait):
-//   `x.after(ms, fn)`, `setTimeout(fn, ms)`, or a wait's `x.start(ms, fn)` of its own;
+//   numbered one such as "send507", a command handed to the ports, or a call of a method or local
+//   function that sends), or in a helper that such a function calls, unless the timer's callback
+//   itself sends (a command sent later is a schedule, not a wait): `x.after(ms, fn)`,
+//   `setTimeout(fn, ms)`, `setInterval(fn, ms)`, or a wait's `x.start(ms, fn)` of its own. The
+//   types hold that a command carries what it awaits; this holds that a command which says "no
+//   answer" has no wait of its own beside it;
 // - a waiting flag: a property set true beside a sent command (in the same list of statements)
 //   and set false where an answer or a time-out comes in (a function that takes an argument, or
 //   a timer's callback);
@@ -240,13 +242,26 @@ const isSendEffect = (node) =>
   node.value.type === "Literal" &&
   typeof node.value.value === "string" &&
   /^send(\d+)?$/.test(node.value.value);
+// A command handed to the ports: `sendToGateway(message, awaits)`, a port's `send(message,
+// awaits)`, or a local `send(message, awaits)`.
+const isSendCall = (node) =>
+  node.type === "CallExpression" &&
+  node.arguments.length === 2 &&
+  /^(send|sendToGateway)$/.test(
+    (node.callee.type === "MemberExpression" && !node.callee.computed
+      ? keyName(node.callee.property)
+      : node.callee.type === "Identifier"
+        ? node.callee.name
+        : undefined) ?? "",
+  );
+const isSend = (node) => isSendEffect(node) || isSendCall(node);
 const isCallback = (node) =>
   node !== undefined && (FUNCTIONS.has(node.type) || node.type === "MemberExpression");
 
 /** The callback of a timer call, or undefined for a call that starts no timer. */
 function timerCallback(call) {
   const { callee, arguments: args } = call;
-  if (callee.type === "Identifier" && callee.name === "setTimeout") return args[0] ?? null;
+  if (callee.type === "Identifier" && /^(setTimeout|setInterval)$/.test(callee.name)) return args[0] ?? null;
   if (callee.type !== "MemberExpression" || callee.computed) return undefined;
   const method = keyName(callee.property);
   if (method === "after" && args.length === 2) return args[1];
@@ -279,7 +294,7 @@ const commandWaitRule = {
             fn = node;
           }
           const here = fn && fns.get(fn);
-          if (here && isSendEffect(node)) here.sends = true;
+          if (here && isSend(node)) here.sends = true;
           if (here && node.type === "CallExpression") {
             const { callee } = node;
             if (callee.type === "Identifier") here.calls.add(callee.name);
@@ -331,7 +346,7 @@ const commandWaitRule = {
             return (
               node.object.type === "ThisExpression" && schedules(named.get(keyName(node.property)), seen)
             );
-          if (isSendEffect(node)) return true;
+          if (isSend(node)) return true;
           if (node.type === "CallExpression" && schedules(calleeOf(node), seen)) return true;
           return children(node).some((child) => schedules(child, seen));
         };
@@ -345,7 +360,7 @@ const commandWaitRule = {
           const body = list?.type === "SwitchCase" ? list.consequent : (list?.body ?? []);
           const sendsIn = (node) =>
             !callbacks.has(node) &&
-            (isSendEffect(node) ||
+            (isSend(node) ||
               (node.type === "CallExpression" && sends(calleeOf(node))) ||
               children(node).some(sendsIn));
           return body.some((other) => other !== statement && sendsIn(other));

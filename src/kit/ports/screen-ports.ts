@@ -12,9 +12,8 @@ import type { PluginPage } from "../page/plugin-page";
  * command goes with: the wait its screen started for the answer, or "no answer". The one way a
  * screen sends a command.
  */
-export function sendToGateway(message: GatewayMessage, _awaits: Awaits): void {
+export const sendToGateway: (message: GatewayMessage, awaits: Awaits) => void = (message) =>
   hostApi.gatewayCmd.controlDevice(message, () => {});
-}
 
 export function screenPorts(
   page: Pick<PluginPage, "toast" | "open" | "back">,
