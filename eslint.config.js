@@ -217,7 +217,7 @@ const HOST_COMMAND_SELECTORS = [
   "VariableDeclarator[init.property.name='gatewayCmd'] > ObjectPattern > Property[key.name='controlDevice']",
 ].map((selector) => ({ selector, message: HOST_COMMAND_MESSAGE }));
 
-// A panel's wait for a command's answer is the frame's CommandWait, held by what the code does,
+// A panel's wait for a command's answer is a CommandWait, held by what the code does,
 // whatever it is named: the rule reads each file of the panels and plug-ins for
 // - a timer started in a function that sends a command (a `{ kind: "send" }` effect there, or a
 //   numbered one such as "send507", a command handed to the ports, or a call of a method or local
@@ -231,7 +231,7 @@ const HOST_COMMAND_SELECTORS = [
 //   a timer's callback);
 // - a timer whose callback clears such a flag.
 const OWN_WAIT_MESSAGE =
-  "A command's wait for its answer is the frame's CommandWait (src/kit/waits/command-wait.ts): its rule names the answers that end it, its time-out and text, whether a late answer counts and a wait per key; no timer or waiting flag of a screen's own.";
+  "A command's wait for its answer is a CommandWait (src/kit/waits/command-wait.ts), whose start the command carries as what it awaits: its rule names the answers that end it, its time-out and text, whether a late answer counts and a key's own time-out; no timer or waiting flag of a screen's own.";
 const FUNCTIONS = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
 const STATEMENT_LISTS = new Set(["BlockStatement", "SwitchCase", "Program"]);
 const keyName = (key) =>

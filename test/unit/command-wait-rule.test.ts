@@ -65,7 +65,7 @@ describe("the frame's one command wait", { timeout: 30_000 }, () => {
     [
       "a panel's CommandWait",
       MODEL,
-      'import { TimerSet } from "@src/kit/waits/timers";\nimport { CommandWait } from "@src/kit/waits/command-wait";\nexport const wait = new CommandWait(new TimerSet(), { ends: ["record"] });',
+      'import { TimerSet } from "@src/kit/waits/timers";\nimport { CommandWait } from "@src/kit/waits/command-wait";\nexport const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: "none" });',
     ],
     [
       "its notice drawn by the frame",
@@ -232,7 +232,7 @@ describe(
       const found = await messages(file, code, OWN_WAIT);
       expect(found.length, `${file}: each own timer and flag should be refused`).toBe(count);
       for (const message of found)
-        expect(message).toMatch(/CommandWait \(src\/panels\/frame\/command-wait\.ts\)/);
+        expect(message).toMatch(/CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries/);
     });
 
     it.each([
