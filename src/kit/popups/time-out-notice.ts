@@ -1,7 +1,9 @@
-// The time-out notice of the panels' waiting screens: after a delay, unless cancelled, every busy
-// toast goes and the time-out's text shows in the bottom toast, as long as every time-out's text.
+// The time-out notice of the panels' waiting screens: a command wait that no answer ends, only its
+// cancel. After its delay every busy toast goes and the time-out's text shows in the bottom
+// toast, as long as every time-out's text.
 import { showDialog } from "@src/runtime";
 import { closeToast } from "./panel-base";
+import { CommandWait } from "../waits/command-wait";
 import { TIME_OUT_TEXT_MS, TimerSet } from "../waits/timers";
 
 /** Time-outs of the waiting screens. */
@@ -30,10 +32,13 @@ export function showTimeOutCallBack(
   timers: TimerSet = new TimerSet(),
   doc: Document = document,
 ): () => void {
-  const handle = timers.after(delay, () => {
-    closeToast(doc);
-    showDialog.show(text, TIME_OUT_TEXT_MS);
-    callback();
+  const wait = new CommandWait(timers, { ends: [], timeOut: { ms: delay } });
+  wait.start(undefined, {
+    timedOut: () => {
+      closeToast(doc);
+      showDialog.show(text, TIME_OUT_TEXT_MS);
+      callback();
+    },
   });
-  return () => timers.clear(handle);
+  return () => wait.cancel();
 }
