@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { waited } from "../../../../test/support/effects";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import {
   ADMIN_CHECK_MS,
+  ADMIN_LIST_MS,
   AdminCheck,
   canAddReceiver,
   choiceLabel,
@@ -8,6 +12,9 @@ import {
   duressSave,
   NO_CHOICES,
   NOT_SET_UID,
+  queryWait,
+  SAVE_ONCE,
+  SCHEDULE_QUERY_MS,
   tableFor,
   toggled,
   withAdmins,
@@ -51,7 +58,8 @@ describe("the administrator check", () => {
     const check = new AdminCheck();
     expect(check.answer(answer(0x8006, "00"), "LK1")).toBeUndefined();
     const timedOut = vi.fn();
-    check.start(timedOut);
+    // The password goes out behind the check's wait.
+    expect(check.start(timedOut)).toEqual(waited());
     expect(check.answer(answer(0x8006, "00", "LK2"), "LK1")).toBeUndefined();
     expect(check.answer(answer(0x8007, "01tk"), "LK1")).toEqual({ accepted: true, token: "tk" });
     expect(check.pending).toBe(false);
@@ -69,6 +77,39 @@ describe("the administrator check", () => {
     vi.advanceTimersByTime(1);
     expect(timedOut).toHaveBeenCalledOnce();
     expect(check.answer(answer(0x8007, "01tk"), "LK1")).toBeUndefined();
+  });
+});
+
+describe("the waits of the queries and the saves", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["the administrator list", ADMIN_LIST_MS],
+    ["the schedule query", SCHEDULE_QUERY_MS],
+  ])("%s: the answer ends the busy wait, or it goes silent after its time", (_, ms) => {
+    const wait = new CommandWait(new TimerSet(), queryWait(ms));
+    const timedOut = vi.fn();
+    wait.start(undefined, { timedOut });
+    expect(wait.heard({ any: "answer" })).toBe(true);
+    expect(wait.heard({ any: "answer" })).toBe(false);
+    wait.start(undefined, { timedOut });
+    vi.advanceTimersByTime(ms - 1);
+    expect(wait.active).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(wait.active).toBe(false);
+    expect(timedOut).toHaveBeenCalledOnce();
+    expect(wait.heard({ any: "answer" })).toBe(false);
+  });
+
+  it("a save refuses every further save until the screen has left", () => {
+    const saving = new CommandWait(new TimerSet(), SAVE_ONCE);
+    expect(saving.active).toBe(false);
+    saving.start();
+    for (const answer of ["record", "offline", { retCode: 0 }] as const)
+      expect(saving.heard(answer)).toBe(false);
+    vi.advanceTimersByTime(3_600_000);
+    expect(saving.active).toBe(true);
   });
 });
 

@@ -5,7 +5,8 @@ import type { DeviceRef } from "@src/gateway/control";
 import * as sms from "@src/gateway/lock-sms";
 import type { AdminAnswer, ListedAdmin } from "@src/gateway/lock-sms";
 import type { LockUserMessage } from "@src/gateway/lock-user";
-import { Wait } from "@src/kit/waits/timers";
+import { CommandWait, type AwaitedAnswer, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 
 /** The lock's answer to the administrator check may take this long. */
 export const ADMIN_CHECK_MS = 60_000;
@@ -13,6 +14,17 @@ export const ADMIN_CHECK_MS = 60_000;
 export const ADMIN_LIST_MS = 5_000;
 /** The busy indicator of the schedule query. */
 export const SCHEDULE_QUERY_MS = 3_000;
+
+/** The wait of a query behind the busy indicator: the lock's answer ends it, and without one the
+ * indicator goes after `ms`, silent. */
+export const queryWait = (ms: number): CommandWaitRule<unknown> => ({ ends: () => true, timeOut: { ms } });
+
+/**
+ * The wait of a screen's save: nothing ends it and it never times out, so the save goes once.
+ * The screen leaves when the host has stored its receivers, and a second tap before it has left
+ * would step back twice, out of the app.
+ */
+export const SAVE_ONCE: CommandWaitRule = { ends: [], timeOut: "none" };
 
 /** The table for the phone's locale text: "zh" anywhere in it (lower case) chooses Chinese. */
 export function tableFor(locale: string): "zh-CN" | "en" {
@@ -41,26 +53,28 @@ export type CheckOutcome = AdminAnswer | { timedOut: true };
  * lock's answer or the time-out. Answers while nothing is pending change nothing.
  */
 export class AdminCheck {
-  private readonly wait: Wait;
+  /** Any answer of the lock to the check ends it; an answer after the time-out changes nothing. */
+  private readonly wait: CommandWait<AdminAnswer>;
 
-  constructor(wait: Wait = new Wait()) {
-    this.wait = wait;
+  constructor(timers: TimerSet = new TimerSet()) {
+    this.wait = new CommandWait(timers, queryWait(ADMIN_CHECK_MS));
   }
 
   get pending(): boolean {
     return this.wait.active;
   }
 
-  /** The password has gone out: `onTimeout` runs if the lock says nothing within the wait. */
-  start(onTimeout: () => void): void {
-    this.wait.start(ADMIN_CHECK_MS, onTimeout);
+  /** The password goes out: `onTimeout` runs if the lock says nothing within the wait. What it
+   * returns goes with the password's message. */
+  start(onTimeout: () => void): AwaitedAnswer {
+    return this.wait.start(undefined, { timedOut: onTimeout });
   }
 
   /** The check's end in a push of the lock `lockID`, or undefined when the push is none. */
   answer(push: unknown, lockID: string): AdminAnswer | undefined {
     if (!this.pending) return undefined;
     const answer = sms.readAdminAnswer(push, lockID);
-    if (answer) this.wait.settle();
+    if (answer) this.wait.heard(answer);
     return answer;
   }
 
