@@ -31,12 +31,10 @@ function draw(): void {
 const backup = new CommandWait<"answer">(page.timers, { ends: () => true, timeOut: "none" });
 function start(): void {
   if (backup.active) return;
-  backup.start(undefined, {
-    send: () =>
-      hostApi.gatewayCmd.backupGatewayData((reply) => {
-        backup.heard("answer");
-        follow(page, backupStarted(reply));
-      }),
+  backup.start(undefined);
+  hostApi.gatewayCmd.backupGatewayData((reply) => {
+    backup.heard("answer");
+    follow(page, backupStarted(reply));
   });
 }
 

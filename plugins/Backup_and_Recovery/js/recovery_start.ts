@@ -53,13 +53,11 @@ byId("backups_start").addEventListener("click", () => {
   if (bid === undefined) return;
   // The question stays until the host answers; a second tap meanwhile starts nothing.
   if (restore.active) return;
-  restore.start(undefined, {
-    send: () =>
-      hostApi.gatewayCmd.recoveryGatewayData({ bid }, (reply) => {
-        restore.heard("answer");
-        confirm.hidden = true;
-        follow(page, restoreStarted(reply));
-      }),
+  restore.start(undefined);
+  hostApi.gatewayCmd.recoveryGatewayData({ bid }, (reply) => {
+    restore.heard("answer");
+    confirm.hidden = true;
+    follow(page, restoreStarted(reply));
   });
 });
 
