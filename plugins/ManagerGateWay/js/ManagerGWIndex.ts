@@ -9,7 +9,6 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { createAlertControl } from "@src/runtime/screen-kit";
-import { runEffects } from "@src/kit/ports/effects";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import { textElement } from "@src/kit/rows/choice-list";
@@ -58,7 +57,7 @@ const channel = startRoleChannel(
 );
 
 function run(effects: RoleEffect[]): void {
-  runEffects(effects, channel.ports);
+  channel.run(effects);
 }
 
 function take(step: Step): void {

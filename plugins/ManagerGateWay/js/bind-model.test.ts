@@ -32,6 +32,12 @@ describe("the LAN search and the bind form", () => {
     expect(bindTap(ctx, id, password)).toHaveLength(enabled ? 1 : 0);
   });
 
+  it("a bind goes as a request waited for behind the overlay", () => {
+    expect(bindTap(ctx, "D3", "secret")).toEqual([
+      { kind: "request", message: expect.objectContaining({ cmd: "515", mode: 5 }) },
+    ]);
+  });
+
   it.each([
     [0, ["toast:Fog_calculation_Bind_success", "open:ManagerGWIndex.html"]],
     [1, ["toast:Fog_calculation_Bind_failure"]],

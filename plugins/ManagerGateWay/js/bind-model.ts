@@ -13,7 +13,7 @@ import {
   type SubGatewayRow,
 } from "@src/gateway/gateway-role";
 import type { Effect } from "@src/kit/ports/effects";
-import { TOAST_MS } from "./role-model";
+import { TOAST_MS, type RoleEffect } from "./role-model";
 
 export interface LanRow extends SubGatewayRow {
   /** No master yet: the row opens the bind screen. */
@@ -29,9 +29,9 @@ export function canBind(id: string, password: string): boolean {
   return id.trim() !== "" && password.trim() !== "";
 }
 
-/** The bind request, or nothing while the form is not filled. */
-export function bindTap(ctx: RoleContext, id: string, password: string): Effect[] {
-  return canBind(id, password) ? [{ kind: "send", message: bindRequest(ctx, id, password) }] : [];
+/** The bind request, waited for behind the overlay, or nothing while the form is not filled. */
+export function bindTap(ctx: RoleContext, id: string, password: string): RoleEffect[] {
+  return canBind(id, password) ? [{ kind: "request", message: bindRequest(ctx, id, password) }] : [];
 }
 
 /** A bind answer: bound, back to the role screen, which refreshes; else its words, the form kept. */

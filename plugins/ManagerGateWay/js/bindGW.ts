@@ -3,7 +3,6 @@
 // stored. A refusal keeps both fields so the password can be typed again.
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
-import { runEffects } from "@src/kit/ports/effects";
 import { withGatewayIds, type GatewayIds } from "@src/kit/queries/gateway-ids";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { bindTap, canBind, onBindAnswer } from "./bind-model";
@@ -20,7 +19,7 @@ const bind = byId<HTMLButtonElement>("bind");
 let ctx: GatewayIds | undefined;
 
 const channel = startRoleChannel(page, {
-  role: (answer) => runEffects(onBindAnswer(answer), channel.ports),
+  role: (answer) => channel.run(onBindAnswer(answer)),
 });
 
 function drawButton(): void {
@@ -31,7 +30,7 @@ password.addEventListener("input", drawButton);
 bind.addEventListener("click", () => {
   const effects = ctx ? bindTap(ctx, idField.value, password.value) : [];
   // One bind until its answer, or until the waiting overlay has gone without one.
-  if (effects.length > 0 && !channel.waiting) runEffects(effects, channel.ports);
+  if (effects.length > 0 && !channel.waiting) channel.run(effects);
 });
 
 onceReady(() => {

@@ -52,6 +52,6 @@ function show(found: LanRow[]): void {
 onceReady(() =>
   withGatewayIds((ctx) => {
     channel.setContext(ctx);
-    channel.ports.send(roleRequest(ctx, ROLE_MODE.search));
+    channel.request(roleRequest(ctx, ROLE_MODE.search));
   }),
 );

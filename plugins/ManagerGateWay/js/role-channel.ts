@@ -1,25 +1,24 @@
 // How the plug-in's screens talk to the gateway: every request goes out through the screen's
-// ports; a "515" or "524" is a command whose wait covers the screen with the waiting overlay for
-// at most 15 seconds, and every answer for this screen's gateway and app ends that wait and takes
-// the overlay away. The push handler is registered at once, before the host is ready; answers are
-// read only once the screen knows its gateway and app IDs.
+// ports; a "515" or "524" (a model's "request") is a command whose wait covers the screen with
+// the waiting overlay for at most 15 seconds, and every answer for this screen's gateway and app
+// ends that wait and takes the overlay away. The push handler is registered at once, before the
+// host is ready; answers are read only once the screen knows its gateway and app IDs.
 import "@src/runtime";
 import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import {
   bindMasterAnswer,
-  CMD_BIND_MASTER,
-  CMD_GATEWAY_ROLE,
   roleAnswer,
   type BindMasterAnswer,
   type RoleAnswer,
   type RoleContext,
 } from "@src/gateway/gateway-role";
-import type { GatewayMessage } from "@src/gateway/messages";
-import type { ScreenPorts } from "@src/kit/ports/effects";
+import type { FamilyMessageShape, GatewayMessage } from "@src/gateway/messages";
+import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import type { RoleEffect } from "./role-model";
 
 /** How long the waiting overlay covers a screen whose request has no answer. */
 export const WAITING_MS = 15_000;
@@ -38,8 +37,10 @@ export const ROLE_WAIT: CommandWaitRule<ChannelAnswer, GatewayMessage> = {
 export interface RoleChannel {
   /** The IDs answers are matched against; until set, no answer is read. */
   setContext(ctx: RoleContext): void;
-  /** The screen's ports: a "515" or "524" sent through them waits behind the overlay. */
-  readonly ports: ScreenPorts;
+  /** Carries out a model's effects through the screen's ports, each request behind the overlay. */
+  run(effects: readonly RoleEffect[]): void;
+  /** A "515" or "524" goes out, its wait behind the overlay. */
+  request(message: FamilyMessageShape): void;
   /** A "515" or "524" is out and neither its answer nor its time-out has come. */
   readonly waiting: boolean;
   /** The overlay alone, without a command waiting behind it. */
@@ -71,13 +72,12 @@ export function startRoleChannel(
     setContext(value) {
       ctx = value;
     },
-    ports: {
-      ...base,
-      send(message) {
-        if (message.cmd !== CMD_GATEWAY_ROLE && message.cmd !== CMD_BIND_MASTER) return base.send(message);
-        showOverlay();
-        wait.start(message, { send: () => base.send(message) });
-      },
+    run(effects) {
+      runEffects(effects, base, { request: (effect) => channel.request(effect.message) });
+    },
+    request(message) {
+      showOverlay();
+      base.send(message, wait.start(message));
     },
     get waiting() {
       return wait.active;

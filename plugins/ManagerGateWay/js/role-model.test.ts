@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GatewayInfo } from "@src/gateway/gateway-ops";
 import { roleAnswer } from "@src/gateway/gateway-role";
-import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import {
   bindMaster,
   onBindMasterAnswer,
@@ -9,6 +9,7 @@ import {
   startRole,
   switchRole,
   unbind,
+  type RoleEffect,
   type RoleState,
   type RoleStatus,
 } from "./role-model";
@@ -31,11 +32,23 @@ const state = (status: RoleStatus, masterGw = ""): RoleState => ({
   masterGw,
   list: [],
 });
-const sent = (effects: Effect[]) =>
-  effects.flatMap((e) => (e.kind === "send" ? [e.message as Record<string, unknown>] : []));
-const modes = (effects: Effect[]) => sent(effects).map((m) => `${m.cmd}:${m.mode ?? ""}`);
-const toasts = (effects: Effect[]) => effects.flatMap((e) => (e.kind === "toast" ? [e.key] : []));
-const stored = (effects: Effect[]) =>
+/** The messages sent, a request behind the overlay or a plain send alike. */
+const sent = (effects: RoleEffect[]) =>
+  effects.flatMap((e) =>
+    e.kind === "send" || e.kind === "request" ? [e.message as unknown as Record<string, unknown>] : [],
+  );
+const modes = (effects: RoleEffect[]) => sent(effects).map((m) => `${m.cmd}:${m.mode ?? ""}`);
+/** How each message goes: "overlay" for a request waited for, else what its send awaits. */
+const how = (effects: RoleEffect[]) =>
+  effects.flatMap((e) =>
+    e.kind === "request"
+      ? ["overlay"]
+      : e.kind === "send"
+        ? [e.awaits === NO_ANSWER ? NO_ANSWER : "wait"]
+        : [],
+  );
+const toasts = (effects: RoleEffect[]) => effects.flatMap((e) => (e.kind === "toast" ? [e.key] : []));
+const stored = (effects: RoleEffect[]) =>
   effects.flatMap((e) => (e.kind === "store" ? [e.entries.BindGWList] : []));
 
 describe("the role screen's opening", () => {
@@ -130,6 +143,16 @@ describe("the role screen's answers", () => {
     expect(toasts(step.effects)).toEqual([key]);
     if (answer.bound) expect(step.state.masterGw).toBe("MASTER00001");
   });
+});
+
+it("each 515 and 524 waits behind the overlay; the info query after a switch awaits no answer", () => {
+  const switched = onRoleAnswer(state(1), { mode: 1, code: 0, data: [] }).effects;
+  expect(how(switched)).toEqual([NO_ANSWER]);
+  expect(how(startRole(info("1"), "APP", null).effects)).toEqual(["overlay"]);
+  expect(how(onRoleAnswer(state(3), { mode: 6, code: 0, data: [] }).effects)).toEqual(["overlay"]);
+  expect(how(switchRole(state(1)))).toEqual(["overlay"]);
+  expect(how(unbind(state(3), "B2"))).toEqual(["overlay"]);
+  expect(how(bindMaster(state(1), "MASTER00001", "10.0.0.2").effects)).toEqual(["overlay"]);
 });
 
 describe("the role screen's taps", () => {

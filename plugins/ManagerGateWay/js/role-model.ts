@@ -19,7 +19,9 @@ import {
   type RoleContext,
   type SubGatewayRow,
 } from "@src/gateway/gateway-role";
+import type { FamilyMessageShape } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 
 export type RoleStatus = 1 | 2 | 3 | 4;
 
@@ -33,7 +35,12 @@ export interface RoleState {
   listPending?: boolean;
 }
 
-export type RoleEffect = Effect;
+/** A "515" or "524": a request whose answer the screen waits for behind the waiting overlay. */
+export type RequestEffect = { kind: "request"; message: FamilyMessageShape };
+
+export type RoleEffect = Effect | RequestEffect;
+
+const request = (message: FamilyMessageShape): RequestEffect => ({ kind: "request", message });
 
 export interface Step {
   state: RoleState;
@@ -51,10 +58,7 @@ const redraw: RoleEffect = { kind: "redraw" };
 
 /** Asks for the list of subs afresh: the cache is emptied first. */
 function listRequest(ctx: RoleContext): RoleEffect[] {
-  return [
-    { kind: "store", entries: { [LIST_CACHE_KEY]: "" } },
-    { kind: "send", message: roleRequest(ctx, ROLE_MODE.list) },
-  ];
+  return [{ kind: "store", entries: { [LIST_CACHE_KEY]: "" } }, request(roleRequest(ctx, ROLE_MODE.list))];
 }
 
 /** A cached list, or undefined when nothing usable is cached. */
@@ -113,7 +117,8 @@ export function onRoleAnswer(state: RoleState, answer: RoleAnswer): Step {
       if (!ok) return { state, effects: said };
       return {
         state: { ...state, status: answer.mode === ROLE_MODE.toMaster ? 2 : 1, list: [], masterGw: "" },
-        effects: [...said, redraw, { kind: "send", message: infoQuery(state.ctx) }],
+        // The gateway's information comes back as a push no screen of these waits for.
+        effects: [...said, redraw, { kind: "send", message: infoQuery(state.ctx), awaits: NO_ANSWER }],
       };
     case ROLE_MODE.list:
       return applyList(state, answer.data);
@@ -139,15 +144,15 @@ export function onBindMasterAnswer(state: RoleState, answer: BindMasterAnswer): 
 
 /** A tap on the switch line: state 1 asks for the master role, state 2 for the sub role. */
 export function switchRole(state: RoleState): RoleEffect[] {
-  if (state.status === 1) return [{ kind: "send", message: roleRequest(state.ctx, ROLE_MODE.toMaster) }];
-  if (state.status === 2) return [{ kind: "send", message: roleRequest(state.ctx, ROLE_MODE.toSub) }];
+  if (state.status === 1) return [request(roleRequest(state.ctx, ROLE_MODE.toMaster))];
+  if (state.status === 2) return [request(roleRequest(state.ctx, ROLE_MODE.toSub))];
   return [];
 }
 
 /** The confirmed unbind: a bound sub releases itself, a master the sub of the swiped row. */
 export function unbind(state: RoleState, rowId: string): RoleEffect[] {
   const subGwid = state.status === 4 ? state.ctx.gwID : rowId;
-  return [{ kind: "send", message: roleRequest(state.ctx, ROLE_MODE.unbind, { subGwid }) }];
+  return [request(roleRequest(state.ctx, ROLE_MODE.unbind, { subGwid }))];
 }
 
 /** The bind-master dialog's OK: both values as typed, sent only when they pass the checks. */
@@ -160,6 +165,6 @@ export function bindMaster(
     return { sent: false, effects: [toast("Fog_calculation_New_06")] };
   return {
     sent: true,
-    effects: [{ kind: "send", message: bindMasterRequest(state.ctx, masterID, masterIP) }],
+    effects: [request(bindMasterRequest(state.ctx, masterID, masterIP))],
   };
 }
