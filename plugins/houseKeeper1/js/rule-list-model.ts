@@ -168,7 +168,8 @@ export const DELETE_WAIT: CommandWaitRule<RuleReply> = { ends: () => true, timeO
  */
 export function startDelete(wait: CommandWait<RuleReply>, programID: string, send: () => void): boolean {
   if (wait.activeOn(programID)) return false;
-  wait.start(undefined, { key: programID, send });
+  wait.start(undefined, { key: programID });
+  send();
   return true;
 }
 
