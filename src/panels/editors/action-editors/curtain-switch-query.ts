@@ -5,6 +5,8 @@ import { curtainStatusQuery } from "@src/gateway/curtain-switch";
 import { statusRecordOf } from "@src/gateway/device-push";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 
 /** Queries the device `deviceID`; `endpointNumber` names one channel (none: the whole device). */
 export function queryCurtainSwitch(
@@ -26,6 +28,6 @@ export function queryCurtainSwitch(
       },
       endpointNumber,
     );
-    hostApi.gatewayCmd.controlDevice(query, () => {});
+    sendToGateway(query, NO_ANSWER);
   });
 }

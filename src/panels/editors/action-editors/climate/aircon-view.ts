@@ -5,6 +5,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyRecord,
@@ -123,7 +125,8 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
       if (!record) return;
       state = applyRecord(state, record);
       draw();
-      if (wantsQuery(state, record)) hostApi.gatewayCmd.controlDevice(capabilityQuery(record), () => {});
+      // The answer is a status push, taken in like any other; nothing waits for it.
+      if (wantsQuery(state, record)) sendToGateway(capabilityQuery(record), NO_ANSWER);
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const record = statusRecordOf(push, deviceID);

@@ -6,6 +6,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyHvacRecord,
@@ -92,11 +94,9 @@ export function startHvacUnitEditor(screen: ClimateScreen, texts: HvacTexts): vo
       const record = readDeviceRecord(answer);
       if (!record) return;
       state = applyHvacRecord(state, record);
+      // The answer is a status push, taken in like any other; nothing waits for it.
       if (wantsHvacQuery(state))
-        hostApi.gatewayCmd.controlDevice(
-          capabilityQuery(record, record.endpoints[0]?.endpointNumber ?? 1),
-          () => {},
-        );
+        sendToGateway(capabilityQuery(record, record.endpoints[0]?.endpointNumber ?? 1), NO_ANSWER);
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const record = statusRecordOf(push, deviceID);

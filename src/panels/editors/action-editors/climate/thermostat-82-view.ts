@@ -18,6 +18,8 @@ import {
 } from "@src/gateway/climate-thermostat";
 import { onActivate, textElement } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import { describe82, rowsFor, setPointEntries, type Keys82, type Row } from "./thermostat-82-model";
 
@@ -128,10 +130,11 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
       if (!record) return;
       device = { gwID: record.gwID, devID: record.devID, endpoint: record.endpoints[0]?.endpointNumber ?? 0 };
       scan(record);
+      // The status comes back as a push that the scan above takes; nothing waits for it.
       if (!statusKnown)
-        hostApi.gatewayCmd.controlDevice(
+        sendToGateway(
           controlMessage(device, device.endpoint, COMMAND_STATUS_82, { clusterId: CLUSTER_THERMOSTAT }),
-          () => {},
+          NO_ANSWER,
         );
     });
   });

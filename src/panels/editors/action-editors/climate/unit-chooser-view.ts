@@ -8,6 +8,8 @@ import { endpointListRequest } from "@src/gateway/messages";
 import type { DeviceRef } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   CHOOSER_START,
@@ -84,7 +86,8 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
       return;
     }
     const message = request === "init" ? converterInitMessage(device) : endpointListRequest(device, appID);
-    hostApi.gatewayCmd.controlDevice(message, () => {});
+    // The units come back as status pushes that redraw the list; nothing waits for them.
+    sendToGateway(message, NO_ANSWER);
   }
 
   function show(record: DeviceStatusRecord): ChooserRequest[] {

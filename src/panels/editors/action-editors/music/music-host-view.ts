@@ -7,6 +7,8 @@ import type { ControlMessage } from "@src/gateway/control";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {
   chooseRow,
@@ -47,13 +49,14 @@ export function startMusicHost(
   const volumeView = byId("volumeView");
   const confirmButton = byId("confirm");
 
-  function send(query: ControlMessage | undefined): void {
-    if (query) hostApi.gatewayCmd.controlDevice(query, () => {});
+  /** A page query: behind a gesture's indicator it awaits that gesture's wait. */
+  function send(query: ControlMessage | undefined, awaits: Awaits): void {
+    if (query) sendToGateway(query, awaits);
   }
 
   const songs = mountSongList(songView, {
-    onRefresh: () => send(pageQuery(state, "first")),
-    onLoadMore: () => send(pageQuery(state, "next")),
+    onRefresh: (awaits) => send(pageQuery(state, "first"), awaits),
+    onLoadMore: (awaits) => send(pageQuery(state, "next"), awaits),
     onChoose(row) {
       state = chooseRow(state, row);
     },
@@ -105,7 +108,8 @@ export function startMusicHost(
 
   function draw(): void {
     const playRow = choiceRow(screen.text("Music_houseKeeper_play"), () => {
-      send(pageQuery(state, "first"));
+      // The first page comes as a push that draws the list; no indicator waits for it.
+      send(pageQuery(state, "first"), NO_ANSWER);
       show("songs");
     });
     const stopRow = choiceRow(screen.text("Music_houseKeeper_stop"), () => write(stopTask(screen.text)));

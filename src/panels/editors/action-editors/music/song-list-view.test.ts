@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountSongList, PULL_INDICATOR_MS } from "./song-list-view";
 import { createVolumeTicks } from "@src/panels/media/volume-ticks-view";
+import { waited } from "../../../../../test/support/effects";
 
 // The browser reports the sentinel in view as soon as it is watched.
 class SeenObserver {
@@ -28,10 +29,16 @@ afterEach(() => {
 function setUp(pullsAgain = false) {
   const scroller = document.createElement("div");
   document.body.append(scroller);
-  const calls = { refresh: 0, more: 0, chosen: [] as number[] };
+  const calls = { refresh: 0, more: 0, chosen: [] as number[], awaits: [] as unknown[] };
   const view = mountSongList(scroller, {
-    onRefresh: () => calls.refresh++,
-    onLoadMore: () => calls.more++,
+    onRefresh: (awaits) => {
+      calls.refresh++;
+      calls.awaits.push(awaits);
+    },
+    onLoadMore: (awaits) => {
+      calls.more++;
+      calls.awaits.push(awaits);
+    },
     onChoose: (row) => calls.chosen.push(row),
     refreshingText: () => "Refreshing",
     loadingText: () => "Loading",
@@ -73,6 +80,8 @@ describe("song list", () => {
     expect(calls.more).toBe(2);
     view.end("down", true);
     expect(calls.more).toBe(3);
+    // Each page is asked for behind its gesture's wait.
+    expect(calls.awaits).toEqual([waited("up"), waited("up"), waited("up")]);
   });
 
   it("that pulls again asks on the next move after the last page or a lost answer, never by itself", () => {
@@ -106,6 +115,7 @@ describe("song list", () => {
     };
     drag();
     expect(calls.refresh).toBe(1);
+    expect(calls.awaits).toEqual([waited("down")]);
     expect(indicator.hidden).toBe(false);
     expect(indicator.textContent).toBe("Refreshing");
     view.end("down", false);

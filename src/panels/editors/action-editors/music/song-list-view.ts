@@ -2,13 +2,17 @@
 // pull down and paged by a pull up. Each gesture shows its indicator until its page arrives or
 // 1500 ms have passed. Paging by pull-up starts only once the user has moved the list.
 import { mountPullList } from "@src/kit/rows/pull-list";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 
 /** How long a gesture's indicator stays without an answer. */
 export const PULL_INDICATOR_MS = 1500;
 
 export interface SongListOptions {
-  onRefresh(): void;
-  onLoadMore(): void;
+  /** A pull down asks for the first page; `awaits` is the gesture's wait, for the request. */
+  onRefresh(awaits: AwaitedAnswer): void;
+  /** A pull up asks for the next page; `awaits` is the gesture's wait, for the request. */
+  onLoadMore(awaits: AwaitedAnswer): void;
   onChoose(row: number): void;
   /** The indicator texts, in the user's language. */
   refreshingText(): string;
@@ -28,22 +32,23 @@ export interface SongListView {
 
 export function mountSongList(scroller: HTMLElement, options: SongListOptions): SongListView {
   const doc = scroller.ownerDocument;
-  const timers = { down: 0, up: 0 };
-  const show = (which: "down" | "up") => {
-    window.clearTimeout(timers[which]);
-    timers[which] = window.setTimeout(() => view.end(which, false), PULL_INDICATOR_MS);
-  };
+  // Each gesture waits for its page on its own key: the page ends it (`end`), and without one its
+  // indicator ends after PULL_INDICATOR_MS. A gesture again starts its wait afresh.
+  const pages = new CommandWait<unknown>(new TimerSet(), {
+    ends: () => true,
+    timeOut: { ms: PULL_INDICATOR_MS },
+  });
+  const show = (which: "down" | "up"): AwaitedAnswer =>
+    pages.start(undefined, { key: which, timedOut: () => view.end(which, false) });
   const pull = mountPullList(scroller, {
     refreshingText: options.refreshingText,
     loadingText: options.loadingText,
     pullsAgain: options.pullsAgain,
     onRefresh() {
-      show("down");
-      options.onRefresh();
+      options.onRefresh(show("down"));
     },
     onLoadMore() {
-      show("up");
-      options.onLoadMore();
+      options.onLoadMore(show("up"));
     },
   });
   const list = pull.list;
@@ -80,7 +85,7 @@ export function mountSongList(scroller: HTMLElement, options: SongListOptions): 
       rows += titles.length;
     },
     end(which, more) {
-      window.clearTimeout(timers[which]);
+      pages.cancel(which);
       if (which === "down") {
         pull.closeDown();
         pull.reset();
