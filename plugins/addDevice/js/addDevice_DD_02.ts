@@ -7,6 +7,8 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { addStore, KEY } from "./add-store";
 import {
   addMessage,
@@ -37,6 +39,14 @@ const empty = byId("empty");
 const busy = byId("busy");
 const add = byId<HTMLInputElement>("add");
 const all = byId<HTMLInputElement>("all");
+
+/**
+ * Each tap's wait for a player to join, on the tap's own key: it starts with the tap's last add
+ * and, without a joined player, opens the failure screen after its 60 s. A joined player ends
+ * every tap's wait.
+ */
+const joining = new CommandWait(page.timers, { ends: [], timeOut: { ms: PLAYER_JOIN_WAIT_MS } });
+let taps = 0;
 
 function row(player: Player): HTMLElement {
   const item = document.createElement("li");
@@ -91,14 +101,20 @@ function drawTicks(): void {
 function startAdding(): void {
   const picked = players.selection();
   if (picked.length === 0) return;
+  const tap = ++taps;
   picked.forEach((devID, i) =>
     page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
-      hostApi.gatewayCmd.controlDevice(addMessage(gwID, devID), () => {});
-      if (i < picked.length - 1) return;
+      const last = i === picked.length - 1;
+      // The adds before the last are the sequence's schedule; its wait follows the last one.
+      const awaits = last
+        ? joining.start(undefined, {
+            key: tap,
+            timedOut: () => page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
+          })
+        : NO_ANSWER;
+      sendToGateway(addMessage(gwID, devID), awaits);
+      if (!last) return;
       busy.hidden = false;
-      page.timers.after(PLAYER_JOIN_WAIT_MS, () =>
-        page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
-      );
     }),
   );
 }
@@ -120,6 +136,7 @@ onceReady(() => {
     if (joined) return;
     if (isJoinedPlayer(message)) {
       joined = true;
+      joining.cancel();
       page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
       page.replace("addDevice_succ.html", { name: page.text("device_DD_name") });

@@ -7,6 +7,9 @@ import "@src/runtime";
 import { createAlertControl } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import type { LockRef } from "@src/gateway/lock-check";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import { byId, startEditorScreen } from "./editor-screen";
 import "../css/confirm-password.css";
 import {
@@ -17,6 +20,7 @@ import {
   takeAnswer,
   toggledMask,
   typed,
+  type AnswerEffect,
   type PasswordState,
 } from "./lock-password-model";
 
@@ -34,6 +38,11 @@ let state: PasswordState = FRESH_PASSWORD;
 let lock: LockRef | null = null;
 let appID = "";
 let errorTimer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * The check's wait for the lock's answer, in step with the model's pending check: the answer
+ * (right or wrong) ends it, editing drops it, and it has no time-out (OK stays live to ask again).
+ */
+const check = new CommandWait<AnswerEffect>(new TimerSet(), { ends: () => true, timeOut: "none" });
 
 function drawTexts(): void {
   field.placeholder = screen.text("device_list_password_enter");
@@ -80,10 +89,12 @@ function showWarning(): void {
 
 field.addEventListener("input", () => {
   state = typed(state, field.value);
+  check.cancel();
   drawField();
 });
 clear.addEventListener("click", () => {
   state = typed(state, "");
+  check.cancel();
   drawField();
   field.focus();
 });
@@ -97,7 +108,7 @@ ok.addEventListener("click", () => {
   if (!sent) return;
   state = sent.state;
   drawField();
-  hostApi.gatewayCmd.controlDevice(sent.message, () => {});
+  sendToGateway(sent.message, check.start());
 });
 
 const screen = startEditorScreen(drawTexts);
@@ -113,6 +124,7 @@ screen.ready(() => {
     if (!lock) return;
     const answer = takeAnswer(state, message, lock.devID);
     state = answer.state;
+    if (answer.effect !== null) check.heard(answer.effect);
     if (answer.effect === "confirm") showWarning();
     if (answer.effect === "refuse") showError();
     drawField();
