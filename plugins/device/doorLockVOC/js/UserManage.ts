@@ -7,6 +7,7 @@ import { pictureButton, textButton } from "@src/kit/rows/dom-parts";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
@@ -79,8 +80,9 @@ function draw(): void {
   byId("deletePopup").hidden = s.confirming === undefined;
 }
 
+// A nickname or a delete shows when the lock's answer comes: nothing waits for it.
 function send(message: ReturnType<CardUserList["confirmName"]>): void {
-  if (message) sendToGateway(message);
+  if (message) sendToGateway(message, NO_ANSWER);
   draw();
 }
 
@@ -102,6 +104,6 @@ onceReady(() => {
     draw();
   });
   hostApi.gatewayCmd.getDeviceInfo((record) => {
-    for (const message of model.deviceInfo(record)) sendToGateway(message);
+    for (const message of model.deviceInfo(record)) sendToGateway(message, NO_ANSWER);
   });
 });

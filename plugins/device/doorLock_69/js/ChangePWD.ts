@@ -49,8 +49,8 @@ onceReady(() => {
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     if (!model.deviceInfo(record)) return;
     confirm.addEventListener("click", () => {
-      const message = model.confirm(current.value, next.value);
-      if (message) sendToGateway(message);
+      const change = model.confirm(current.value, next.value);
+      if (change) sendToGateway(change.message, change.awaits);
       draw();
     });
   });

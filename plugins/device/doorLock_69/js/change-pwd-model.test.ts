@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { passwordDigest } from "@src/gateway/password-digest";
 import { CHANGE_TIMEOUT_MS, PasswordChange, WRONG_CURRENT, canConfirm } from "./change-pwd-model";
+import { waited } from "../../../../test/support/effects";
 
 const LOCK = { gwID: "GW1", devID: "L69", type: "69", name: "Glass", mode: 1 };
 const answer = (attributeId: number, value: string, extra: Record<string, unknown> = {}) => ({
@@ -28,14 +29,17 @@ afterEach(() => vi.useRealTimers());
 describe("the glass lock's password change", () => {
   it("sends the digests of the current and the new password, in this order", () => {
     expect(change().confirm("135246", "135246")).toEqual({
-      cmd: "501",
-      gwID: "GW1",
-      devID: "L69",
-      endpointNumber: 1,
-      clusterId: 257,
-      commandType: 1,
-      commandId: 0x8003,
-      parameter: [passwordDigest("135246"), passwordDigest("135246")],
+      message: {
+        cmd: "501",
+        gwID: "GW1",
+        devID: "L69",
+        endpointNumber: 1,
+        clusterId: 257,
+        commandType: 1,
+        commandId: 0x8003,
+        parameter: [passwordDigest("135246"), passwordDigest("135246")],
+      },
+      awaits: waited(),
     });
   });
 

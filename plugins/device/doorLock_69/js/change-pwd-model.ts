@@ -6,6 +6,7 @@ import { ATTR_PASSWORD_RESULT, changePasswordMessage, firstLockAttribute } from 
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
+import type { AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 import { WaitingLockScreen } from "@src/panels/locks/lock/waiting-screen";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -33,11 +34,11 @@ export class PasswordChange extends WaitingLockScreen {
   }
 
   /** Confirm: the change when both fields hold six digits and nothing waits. */
-  confirm(current: string, next: string): ControlMessage | undefined {
+  confirm(current: string, next: string): { message: ControlMessage; awaits: AwaitedAnswer } | undefined {
     const lock = this.lock;
     if (!lock || this.busy || !SIX_DIGITS.test(current) || !SIX_DIGITS.test(next)) return undefined;
-    this.waits[0]!.start(undefined, { timedOut: () => this.onTimeout() });
-    return changePasswordMessage(lock, passwordDigest(current), passwordDigest(next));
+    const awaits = this.waits[0]!.start(undefined, { timedOut: () => this.onTimeout() });
+    return { message: changePasswordMessage(lock, passwordDigest(current), passwordDigest(next)), awaits };
   }
 
   push(message: unknown): ChangeOutcome {

@@ -11,6 +11,7 @@ import {
   TOAST_MS,
   UNLOCK_TIMEOUT_MS,
 } from "./glass-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const LOCK = { gwID: "GW1", devID: "L69", type: "69", name: "Glass", mode: 1 };
 
@@ -41,8 +42,8 @@ function panel() {
     (m) => sent.push(m),
   );
   p.start();
-  const first = sentOf(p.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 2, clusters: [] }] }));
-  return { p, sent, first };
+  const startUp = p.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 2, clusters: [] }] });
+  return { p, sent, first: sentOf(startUp), firstAwaits: awaitsBy(startUp) };
 }
 
 /** The last unlock the presses sent. */
@@ -56,8 +57,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("start-up", () => {
-  it("asks whether a password is set, with no parameter", () => {
-    expect(panel().first).toEqual([
+  it("asks whether a password is set, with no parameter, behind the start-up wait", () => {
+    const { first, firstAwaits } = panel();
+    expect(firstAwaits).toEqual(["wait"]);
+    expect(first).toEqual([
       {
         cmd: "501",
         gwID: "GW1",
@@ -98,7 +101,9 @@ describe("the first password", () => {
   it("six digits go out as their digest; the result asks again", () => {
     const { p } = panel();
     p.push(status(0x8004, "0"));
-    const [send] = sentOf(p.confirmPassword("135246"));
+    const effects = p.confirmPassword("135246");
+    expect(awaitsBy(effects)).toEqual(["wait"]);
+    const [send] = sentOf(effects);
     expect(send).toMatchObject({ commandId: 0x8002, parameter: [passwordDigest("135246")] });
     expect(p.state.settingPassword).toBe(true);
     expect(sentOf(p.push(status(0x8005, "1"))).map((m) => m.commandId)).toEqual([0x8001]);
@@ -121,7 +126,9 @@ describe("unlock", () => {
     const { p } = panel();
     expect(type(p, "12345")).toBeUndefined();
     expect(p.state.notice).toBe(TEXT.prompt);
-    const sent = type(p, "6");
+    const sixth = p.press("6");
+    expect(awaitsBy(sixth)).toEqual(["wait"]);
+    const sent = sentOf(sixth)[0];
     expect(sent).toMatchObject({ commandId: 0x8004, parameter: [passwordDigest("123456")] });
     expect(JSON.stringify(sent)).not.toContain('123456"');
     expect(p.state.notice).toBe(TEXT.unlocking);

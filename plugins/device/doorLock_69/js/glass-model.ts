@@ -26,7 +26,7 @@ import type { Effect } from "@src/kit/ports/effects";
 import { FormModel } from "@src/kit/forms/form-model";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -100,6 +100,8 @@ export class GlassPanel {
   });
   /** The start-up question's wait for the password state; its time-out shows the time-out view. */
   private readonly startWait: CommandWait<unknown>;
+  /** What the start-up question goes with: the start-up wait, once the panel started. */
+  private startAwaits: Awaits = NO_ANSWER;
   /** The first password's wait for its result; its time-out asks the password state again. */
   private readonly setPasswordWait: CommandWait<unknown>;
 
@@ -111,7 +113,7 @@ export class GlassPanel {
     /** Called when a timer changed the screen, outside any call of the view. */
     private readonly onChange: () => void = () => {},
     /** Sends a message a timer calls for (the password-state query after the set-password wait). */
-    private readonly send: (message: ControlMessage) => void = () => {},
+    private readonly send: (message: ControlMessage, awaits: Awaits) => void = () => {},
   ) {
     // Every name the lock's record or pushes carry is shown, an empty or missing one as a blank title.
     this.shell = new PanelShell(timers, { sameGateway: true, naming: { emptyBlanks: true } });
@@ -128,7 +130,10 @@ export class GlassPanel {
       },
     });
     this.startWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: START_TIMEOUT_MS } });
-    this.setPasswordWait = new CommandWait(timers, { ends: () => true, timeOut: { ms: SET_PASSWORD_WAIT_MS } });
+    this.setPasswordWait = new CommandWait(timers, {
+      ends: () => true,
+      timeOut: { ms: SET_PASSWORD_WAIT_MS },
+    });
   }
 
   get busy(): boolean {
@@ -137,7 +142,7 @@ export class GlassPanel {
 
   /** The panel starts: the busy overlay until the lock says whether a password is set. */
   start(): void {
-    this.startWait.start(undefined, {
+    this.startAwaits = this.startWait.start(undefined, {
       timedOut: () => {
         this.state.setPasswordView = false;
         this.state.timeoutView = true;
@@ -157,7 +162,7 @@ export class GlassPanel {
   /** The record of `getDeviceInfo`: the password-state query goes out. */
   deviceInfo(value: unknown): Effect[] {
     if (!this.shell.deviceInfo(value)) return [];
-    return [{ kind: "send", message: passwordStateQuery(this.shell.device!) }];
+    return [{ kind: "send", message: passwordStateQuery(this.shell.device!), awaits: this.startAwaits }];
   }
 
   /** A text on the notice line until the next one. */
@@ -182,10 +187,16 @@ export class GlassPanel {
     if (!this.shell.ready) return [];
     const digit = key !== "C" && key !== "delete";
     if (digit && !this.keypad.busy) this.setNotice(TEXT.prompt);
-    const digits = this.keypad.press(key);
-    if (digits === undefined) return [];
+    const entry = this.keypad.press(key);
+    if (entry === undefined) return [];
     this.setNotice(TEXT.unlocking);
-    return [{ kind: "send", message: unlockMessage(this.shell.device!, passwordDigest(digits)) }];
+    return [
+      {
+        kind: "send",
+        message: unlockMessage(this.shell.device!, passwordDigest(entry.digits)),
+        awaits: entry.awaits,
+      },
+    ];
   }
 
   /** A report that ends a pending unlock: its wait ends, and the entry is cleared. */
@@ -204,18 +215,20 @@ export class GlassPanel {
   private setPassword(password: string): Effect[] {
     const lock = this.shell.device;
     if (!lock) return [];
-    this.setPasswordWait.start(undefined, {
+    const awaits = this.setPasswordWait.start(undefined, {
       timedOut: () => {
-        this.send(passwordStateQuery(lock));
+        // The lock's password state, asked again; its answer is a push.
+        this.send(passwordStateQuery(lock), NO_ANSWER);
         this.onChange();
       },
     });
-    return [{ kind: "send", message: setPasswordMessage(lock, passwordDigest(password)) }];
+    return [{ kind: "send", message: setPasswordMessage(lock, passwordDigest(password)), awaits }];
   }
 
   lockDoor(): Effect[] {
     const message = this.shell.command(lockDoorMessage);
-    return message ? [{ kind: "send", message }] : [];
+    // The lock's next record shows the door locked.
+    return message ? [{ kind: "send", message, awaits: NO_ANSWER }] : [];
   }
 
   /** A push; the password-state query goes out after a setting's result. */
@@ -262,7 +275,7 @@ export class GlassPanel {
       case ATTR_PASSWORD_RESULT:
         if (key !== "0" && key !== "1") return [];
         this.hideSetPasswordLoading();
-        return [{ kind: "send", message: passwordStateQuery(lock) }];
+        return [{ kind: "send", message: passwordStateQuery(lock), awaits: NO_ANSWER }];
       default:
         return [];
     }

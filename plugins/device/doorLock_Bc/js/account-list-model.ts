@@ -30,6 +30,7 @@ import {
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -212,7 +213,9 @@ export class AccountList {
     const device = this.state.device;
     this.state.confirming = undefined;
     if (uid === undefined || !device) return [];
-    return [{ kind: "send", message: deleteUserMessage(device, this.tk, uid, UT_TEMPORARY) }];
+    return [
+      { kind: "send", message: deleteUserMessage(device, this.tk, uid, UT_TEMPORARY), awaits: NO_ANSWER },
+    ];
   }
 
   /** The add button: the creation screen, unless the lock has temporary users switched off. */

@@ -18,6 +18,7 @@ import type { SceneListEntry } from "@src/gateway/status";
 import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/locks/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/locks/lock/lock-user-texts";
 import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { listPageOf } from "./account-list-model";
 
 export const TOAST_MS = 2000;
@@ -82,7 +83,8 @@ export class ChangeUser {
     const { device, user, appID } = this.state;
     if (!device) return [];
     const fields = { name: typed, ut: user.ut, uid: user.uid, sceneId: user.sceneId };
-    return [{ kind: "send", message: changeUserMessage(device, this.tk, fields, appID) }];
+    // The lock's answer renames the user; nothing waits for it.
+    return [{ kind: "send", message: changeUserMessage(device, this.tk, fields, appID), awaits: NO_ANSWER }];
   }
 
   push(message: unknown): ChangeUserEffect[] {

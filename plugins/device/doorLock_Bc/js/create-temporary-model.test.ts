@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { SAVE_TIMEOUT_MS } from "@src/panels/locks/lock/lock-save-model";
-import { sentBy } from "../../../../test/support/effects";
+import { awaitsBy, sentBy } from "../../../../test/support/effects";
 import { CreateTemporary } from "./create-temporary-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "L1", endpoints: [] };
@@ -54,7 +54,9 @@ describe("creating a temporary user", () => {
 
   it("sends the add with the validity as 14 digits, and again at a second save while it waits", () => {
     const { model } = screen();
-    expect(sentBy(model.tapSave("123456", "Ann"))[0]).toEqual({
+    const save = model.tapSave("123456", "Ann");
+    expect(awaitsBy(save)).toEqual(["wait"]);
+    expect(sentBy(save)[0]).toEqual({
       cmd: "520",
       gwID: "GW",
       devID: "L1",

@@ -55,10 +55,11 @@ export class CreateTemporary extends Validity {
     if (!isSixDigits(password)) return [{ kind: "alert", key: CAMERA_CODE_TEXTS[CODE_BAD_PASSWORD] }];
     if (name === "") return [toast(CAMERA_CODE_TEXTS[CODE_EMPTY_NAME])];
     const { device, appID } = this.save;
-    if (!device || !this.save.begin()) return [];
+    if (!device) return [];
+    const awaits = this.save.begin();
     const fields = { ut: UT_TEMPORARY, pwd: password, ...this.digits, name };
     this.sent = password;
-    return [{ kind: "send", message: addUserMessage(device, this.tk, fields, appID) }];
+    return [{ kind: "send", message: addUserMessage(device, this.tk, fields, appID), awaits }];
   }
 
   push(message: unknown): TemporaryEffect[] {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
-import { sentBy } from "../../../../test/support/effects";
+import { awaitsBy, sentBy } from "../../../../test/support/effects";
 import { DetectSettings, WAIT_MS, type DetectEffect } from "./detect-model";
 
 const LOCK = "BC1";
@@ -69,7 +69,9 @@ describe("motion-detection settings", () => {
 
   it("a saved 40 / 10 s reads back as high / 10s", () => {
     const { s } = settings();
-    const [save] = sentBy<ControlMessage>(s.toggle());
+    const toggled = s.toggle();
+    expect(awaitsBy(toggled)).toEqual(["wait"]);
+    const [save] = sentBy<ControlMessage>(toggled);
     expect(save).toMatchObject({ commandId: 0x8014, parameter: ["40100846"], endpointNumber: 1 });
     s.push(push(0x8007, `14${save.parameter?.[0]?.toString().slice(0, 4)}0101`));
     expect(s.state).toMatchObject({ on: true, labels: { sensitivity: "alarmSetting_js_04", stay: "10s" } });

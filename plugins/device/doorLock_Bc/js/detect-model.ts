@@ -15,7 +15,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 
 export const WAIT_MS = 60000;
@@ -62,8 +62,10 @@ export interface DetectState {
 
 export type DetectEffect = Effect<ControlMessage>;
 
-const sends = (...messages: ControlMessage[]): DetectEffect[] =>
-  messages.map((message) => ({ kind: "send", message }));
+/** A command behind the busy toast's wait. */
+const send = (message: ControlMessage, awaits: AwaitedAnswer): DetectEffect[] => [
+  { kind: "send", message, awaits },
+];
 const toast = (key: string): DetectEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
 export function labelOf<T extends { value: number; label: string }>(
@@ -91,19 +93,16 @@ export class DetectSettings {
     /** Runs the effects of a time-out, which ended the waits (the busy toast goes). */
     later: (effects: DetectEffect[]) => void = () => {},
   ) {
-    this.waits = new CommandWait(
-      timers,
-      { ends: () => true, timeOut: { ms: WAIT_MS }, perKey: true },
-      () => {
-        this.endWaits();
-        later([toast("alarmSet_js_16")]);
-      },
-    );
+    this.waits = new CommandWait(timers, { ends: () => true, timeOut: { ms: WAIT_MS }, perKey: true }, () => {
+      this.endWaits();
+      later([toast("alarmSet_js_16")]);
+    });
   }
 
-  private wait(busy: string): void {
+  /** The busy toast with `busy` until the answer; what it returns goes with the command. */
+  private wait(busy: string): AwaitedAnswer {
     this.state.busy = busy;
-    this.waits.start();
+    return this.waits.start();
   }
 
   private endWaits(): void {
@@ -116,22 +115,25 @@ export class DetectSettings {
     if (!record) return [];
     this.state.device = { gwID: record.gwID, devID: record.devID };
     this.state.type = record.type;
-    this.wait(BUSY_QUERY);
-    return sends(motionQueryMessage(this.state.device));
+    const awaits = this.wait(BUSY_QUERY);
+    return send(motionQueryMessage(this.state.device), awaits);
   }
 
   private savePir(): DetectEffect[] {
     const device = this.state.device;
     if (!device) return [];
-    this.wait(BUSY_SAVE);
-    return sends(motionSensorMessage(device, this.state.sensitivity, this.state.stay));
+    const awaits = this.wait(BUSY_SAVE);
+    return send(motionSensorMessage(device, this.state.sensitivity, this.state.stay), awaits);
   }
 
   private saveCamera(): DetectEffect[] {
     const device = this.state.device;
     if (!device) return [];
-    this.wait(BUSY_SAVE);
-    return sends(cameraActionsMessage(device, this.state.record, DOORBELL_ON, this.state.type === "Bn"));
+    const awaits = this.wait(BUSY_SAVE);
+    return send(
+      cameraActionsMessage(device, this.state.record, DOORBELL_ON, this.state.type === "Bn"),
+      awaits,
+    );
   }
 
   /** The switch: off sends detection off and no camera action; on sends high with 10 s. */

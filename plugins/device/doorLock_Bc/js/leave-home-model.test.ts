@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sentBy } from "../../../../test/support/effects";
+import { awaitsBy, sentBy, waited } from "../../../../test/support/effects";
 import { LeaveHome, SAVE_TIMEOUT_MS } from "./leave-home-model";
 
 const LOCK = "L1";
@@ -35,9 +35,11 @@ afterEach(() => vi.useRealTimers());
 describe("the leave-home button", () => {
   it("asks for the binding without an app ID, and marks the bound scene with the unbind text", () => {
     const { m, sent } = screen("S2");
-    expect(sent).toEqual({ cmd: "514", gwID: "GW", devID: LOCK });
+    expect(sent).toEqual({ message: { cmd: "514", gwID: "GW", devID: LOCK }, awaits: waited() });
     expect(m.state).toMatchObject({ marked: "S2", chooseSceneid: "S2", button: "chooseScene_js_03" });
-    expect(sentBy(m.tapButton())[0]).toEqual({
+    const unbind = m.tapButton();
+    expect(awaitsBy(unbind)).toEqual(["wait"]);
+    expect(sentBy(unbind)[0]).toEqual({
       cmd: "513",
       gwID: "GW",
       devID: LOCK,

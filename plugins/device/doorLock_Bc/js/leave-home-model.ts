@@ -18,7 +18,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const TOAST_MS = 2000;
@@ -44,7 +44,8 @@ export interface LeaveHomeState {
   button?: typeof BIND_TEXT | typeof UNBIND_TEXT;
   /** A save waits for the gateway's answer (until its time-out). */
   readonly isSaving: boolean;
-  isSearch: boolean;
+  /** The binding query waits for its answer. */
+  readonly isSearch: boolean;
   busy?: "chooseScene_js_04" | "chooseScene_js_05";
 }
 
@@ -63,8 +64,13 @@ export class LeaveHome {
     get isSaving() {
       return model.save.active;
     },
-    isSearch: false,
+    get isSearch() {
+      return model.bindingQuery.pending;
+    },
   }))(this);
+  /** The binding query's wait for the bound scene: only its answer selects it. It has no
+   * time-out: the answer may come whenever; an answer without a scene leaves it waiting. */
+  private readonly bindingQuery: CommandWait<unknown>;
   /** The save's wait for the gateway's binding answer, then the time-out text. */
   private readonly save: CommandWait<unknown>;
 
@@ -73,6 +79,7 @@ export class LeaveHome {
     /** Runs the effects of the save's time-out. */
     later: (effects: LeaveHomeEffect[]) => void = () => {},
   ) {
+    this.bindingQuery = new CommandWait(timers, { ends: () => true, timeOut: "none" });
     this.save = new CommandWait(
       timers,
       {
@@ -97,13 +104,13 @@ export class LeaveHome {
   }
 
   /** The scene list came: the rows anew, no selection, and the binding query. */
-  scenesLoaded(scenes: SceneListEntry[]): LeaveHomeQuery | undefined {
+  scenesLoaded(scenes: SceneListEntry[]): { message: LeaveHomeQuery; awaits: AwaitedAnswer } | undefined {
     const device = this.state.device;
     if (!device) return undefined;
     this.state.scenes = scenes;
     this.clearSelection();
-    this.state.isSearch = true;
-    return { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID };
+    const awaits = this.bindingQuery.start();
+    return { message: { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID }, awaits };
   }
 
   private clearSelection(): void {
@@ -126,11 +133,15 @@ export class LeaveHome {
   tapButton(): LeaveHomeEffect[] {
     const { device, chooseSceneid } = this.state;
     if (!device || chooseSceneid === "") return [];
-    this.save.start();
+    const awaits = this.save.start();
     if (chooseSceneid === this.state.bindingSceneid) {
       this.state.busy = "chooseScene_js_05";
       return [
-        { kind: "send", message: bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT) },
+        {
+          kind: "send",
+          message: bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT),
+          awaits,
+        },
       ];
     }
     this.state.busy = "chooseScene_js_04";
@@ -138,6 +149,7 @@ export class LeaveHome {
       {
         kind: "send",
         message: sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid),
+        awaits,
       },
     ];
   }
@@ -149,12 +161,11 @@ export class LeaveHome {
     const data = push.data as unknown[];
     if (push.cmd === CMD_BINDING_QUERY) {
       const first = data[0] as { sceneID?: unknown } | undefined;
-      if (!this.state.isSearch || !first) {
-        // No query waits, or no scene is bound: the selection goes, with its mark and button.
+      if (!first || !this.bindingQuery.heard(first)) {
+        // No scene is bound, or no query waits: the selection goes, with its mark and button.
         this.clearSelection();
         return [];
       }
-      this.state.isSearch = false;
       this.state.bindingSceneid = textOf(first.sceneID);
       const bound = this.state.bindingSceneid;
       if (bound !== "" && this.state.scenes.some((s) => s.sceneID === bound)) this.select(bound);

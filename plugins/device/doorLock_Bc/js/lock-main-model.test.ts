@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { awaitsBy, sentBy } from "../../../../test/support/effects";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { displayName } from "@src/gateway/default-name";
 import { CameraLockPanel, REVERT_MS, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 
 const LOCK = "BC1";
 
@@ -44,6 +46,7 @@ describe("the camera lock panel", () => {
       {
         kind: "send",
         message: expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 }),
+        awaits: NO_ANSWER,
       },
     ]);
     expect(Object.keys((p.deviceInfo(record())[0] as { message: object }).message)).not.toContain(
@@ -70,7 +73,9 @@ describe("the camera lock panel", () => {
   it("sends the unlock on the sixth digit, takes no key while it waits, and times out after 10 s", () => {
     const p = panel();
     expect(type(p, "12345")).toEqual([]);
-    expect(type(p, "6")).toEqual([expect.objectContaining({ commandId: 0x8004, parameter: ["123456"] })]);
+    const sixth = p.press("6");
+    expect(awaitsBy(sixth)).toEqual(["wait"]);
+    expect(sentBy(sixth)).toEqual([expect.objectContaining({ commandId: 0x8004, parameter: ["123456"] })]);
     expect(p.state).toMatchObject({ notice: "alarmSet_js_32", openLock: true, dots: 6 });
     p.press("C");
     expect(p.state.dots).toBe(6);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { awaitsBy } from "../../../../test/support/effects";
 import {
   CreateUser,
   NO_LIMIT,
@@ -44,7 +45,9 @@ describe("the create screens' commands", () => {
     ["once", 0x8011, ["123456", "202612312230"]],
     ["temporary", 0x8010, ["123456", "202612312230", "202701010130"]],
   ] as const)("%s: command %i with %j and the token", (kind, commandId, parameter) => {
-    const send = sentOf(screen(kind).create("123456", START, addMinutes(START, 180)));
+    const created = screen(kind).create("123456", START, addMinutes(START, 180));
+    expect(awaitsBy(created)).toEqual(["wait"]);
+    const send = sentOf(created);
     expect(send).toEqual({
       cmd: "501",
       gwID: "GW1",

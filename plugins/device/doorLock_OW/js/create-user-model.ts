@@ -17,6 +17,7 @@ import {
   type OwUserMessage,
 } from "@src/gateway/door-lock";
 import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
+import type { AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { FormModel, type FormCheck } from "@src/kit/forms/form-model";
 import { TimerSet } from "@src/kit/waits/timers";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
@@ -186,18 +187,18 @@ export class CreateUser extends WaitingLockScreen {
           ? [password, start]
           : [password, start, end];
     this.password = password;
-    this.createWait.start(undefined, { timedOut: () => this.onTimeout() });
-    return this.guarded(owUserMessage(lock, spec.commandId, this.token, parameter));
+    const awaits = this.createWait.start(undefined, { timedOut: () => this.onTimeout() });
+    return this.guarded(owUserMessage(lock, spec.commandId, this.token, parameter), awaits);
   }
 
   /** The busy indicator, and the message unless one went out less than 500 ms ago. */
-  private guarded(message: OwUserMessage): CreateEffect[] {
+  private guarded(message: OwUserMessage, awaits: AwaitedAnswer): CreateEffect[] {
     const at = this.now();
     if (at - this.lastSend < SEND_GUARD_MS) return [{ kind: "busy", on: true }];
     this.lastSend = at;
     return [
       { kind: "busy", on: true },
-      { kind: "send", message },
+      { kind: "send", message, awaits },
     ];
   }
 
@@ -205,8 +206,8 @@ export class CreateUser extends WaitingLockScreen {
   deleteAllOnce(): CreateEffect[] {
     const lock = this.lock;
     if (!lock) return [];
-    this.deleteWait.start(undefined, { timedOut: () => this.onTimeout() });
-    return this.guarded(owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token));
+    const awaits = this.deleteWait.start(undefined, { timedOut: () => this.onTimeout() });
+    return this.guarded(owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token), awaits);
   }
 
   /** A push: a listed reply ends the wait with its text, or the created user. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { OpAccountList, PULL_QUIET_MS, type OpListEffect } from "./account-list-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "OP1", endpoints: [] };
@@ -109,6 +110,7 @@ describe("the gold-code account list", () => {
               operType: 1,
               data: { tk: "TK", f: "1" },
             },
+            awaits: NO_ANSWER,
           },
         ]);
     },

@@ -24,6 +24,7 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -120,7 +121,9 @@ export class OpAccountList {
     }
     if (answer.operType === OPER_LIST) {
       if (answer.hasList) return [{ kind: "passwords", list: this.draw(answer.list) }];
-      return [{ kind: "send", message: listUsersMessage(device, this.tk, LIST_AGAIN, appID) }];
+      return [
+        { kind: "send", message: listUsersMessage(device, this.tk, LIST_AGAIN, appID), awaits: NO_ANSWER },
+      ];
     }
     if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
     return [];
@@ -200,6 +203,8 @@ export class OpAccountList {
       {
         kind: "send",
         message: deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID),
+        // The lock's answer takes the row away; nothing waits for it.
+        awaits: NO_ANSWER,
       },
     ];
   }

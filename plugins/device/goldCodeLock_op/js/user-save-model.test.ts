@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { awaitsBy } from "../../../../test/support/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { SAVE_TIMEOUT_MS } from "@src/panels/locks/lock/lock-save-model";
 import {
@@ -118,7 +119,9 @@ describe("the gold-code user saves", () => {
 
   it("sends at every save, also while one waits; an error answer ends the wait without a later time-out", () => {
     const { model, timedOut } = saving("createNormalUser");
-    expect(sentOf(model.tapSave({ name: "A", pwd: "123456" }))).toBeDefined();
+    const first = model.tapSave({ name: "A", pwd: "123456" });
+    expect(sentOf(first)).toBeDefined();
+    expect(awaitsBy(first)).toEqual(["wait"]);
     expect(sentOf(model.tapSave({ name: "A", pwd: "123456" })), "a second tap while it waits").toBeDefined();
     expect(model.push(answer(2, "4"))).toEqual([{ kind: "toast", key: "device_op_txt_19", ms: TOAST_MS }]);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);

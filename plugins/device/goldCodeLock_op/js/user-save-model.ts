@@ -161,10 +161,11 @@ export class UserSave {
 
   private send(input: SaveInput): SaveEffect[] {
     const { device, appID } = this.save;
-    if (!device || !this.save.begin()) return [];
+    if (!device) return [];
+    const awaits = this.save.begin();
     this.sent = input;
     const build = this.rule.operType === OPER_ADD ? addUserMessage : changeUserMessage;
-    return [{ kind: "send", message: build(device, this.tk, this.rule.fields(input), appID) }];
+    return [{ kind: "send", message: build(device, this.tk, this.rule.fields(input), appID), awaits }];
   }
 
   push(message: unknown): SaveEffect[] {

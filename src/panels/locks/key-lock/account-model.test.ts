@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { gathered } from "../../../../test/support/key-effects";
 import { AccountList, LIMITED_ROW_ID } from "./account-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const LOCK = "CG1";
 const NOW = new Date(2026, 5, 15, 12, 0);
@@ -193,9 +194,11 @@ describe("the add sheet", () => {
     expect(m.state.tip).toBe(false);
     m.openSheet();
     m.pickUserType("normal");
-    expect(gathered(m.pickKeyType("2")).send).toEqual([
+    const add = m.pickKeyType("2");
+    expect(gathered(add).send).toEqual([
       expect.objectContaining({ operType: 2, data: { katt: "2", ktype: "2" } }),
     ]);
+    expect(awaitsBy(add)).toEqual(["wait"]);
     m.push({ cmd: "533", devID: LOCK, operType: 2, data: {} });
     expect(m.state.tip).toBe(true);
   });

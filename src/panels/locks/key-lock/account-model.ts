@@ -5,7 +5,7 @@
 // What a tap, a reply or a push does comes back as effects for the view to carry out.
 import { sameInt, textOf } from "@src/gateway/by-value";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { NEW_USER_NAME_USED } from "@src/gateway/lock-ops";
 import {
@@ -118,8 +118,8 @@ export class AccountList {
     for (const { id, value: text } of allAttributesOf(record))
       if (id === ATTR_CAPABILITIES) this.state.caps = readCapabilities(text) ?? this.state.caps;
     return [
-      { kind: "send", message: limitedQueryMessage(this.state.lock) },
-      { kind: "send", message: keyListMessage(this.state.lock) },
+      { kind: "send", message: limitedQueryMessage(this.state.lock), awaits: NO_ANSWER },
+      { kind: "send", message: keyListMessage(this.state.lock), awaits: NO_ANSWER },
       { kind: "userOp", request: { deviceId: this.deviceId, operType: "2" } },
       { kind: "userOp", request: { deviceId: this.deviceId, operType: "3" } },
       { kind: "busy", on: true },
@@ -174,11 +174,12 @@ export class AccountList {
     this.state.sheet = undefined;
     if (sheet.userType === "temporary")
       return [{ kind: "open", page: "addInterimKey.html", params: { ktype } }];
-    this.addWait.start();
+    const awaits = this.addWait.start();
     return [
       {
         kind: "send",
         message: addKeyMessage(lock, sheet.userType === "admin" ? KATT_ADMIN : KATT_NORMAL, ktype),
+        awaits,
       },
     ];
   }
@@ -237,7 +238,8 @@ export class AccountList {
     if (rowId === undefined || !lock) return [];
     const message = rowId === LIMITED_ROW_ID ? limitedDeleteMessage(lock) : deleteKeyMessage(lock, rowId);
     return [
-      { kind: "send", message: message },
+      // The busy toast's wait, the screen's, starts with the busy effect after the command.
+      { kind: "send", message, awaits: NO_ANSWER },
       { kind: "busy", on: true },
     ];
   }
@@ -295,7 +297,10 @@ export class AccountList {
         this.state.limited = readLimitedPassword(value);
         this.state.limitedRecord = this.state.limited ? value : "";
       } else if (id === ATTR_OPERATION_DONE && value === REPORT_LIMITED_DELETED) {
-        effects.push({ kind: "send", message: limitedQueryMessage(lock) }, { kind: "busy", on: false });
+        effects.push(
+          { kind: "send", message: limitedQueryMessage(lock), awaits: NO_ANSWER },
+          { kind: "busy", on: false },
+        );
       }
     }
     return effects;

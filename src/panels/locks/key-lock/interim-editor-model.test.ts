@@ -3,6 +3,7 @@ import { gathered } from "../../../../test/support/key-effects";
 import { sixMonthsAfter } from "./editor-dates";
 import { InterimEditor } from "./interim-editor-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const LOCK = "CG1";
 const record = { cmd: "500", gwID: "GW", devID: LOCK, appID: "APP", mode: 0, endpoints: [] };
@@ -87,7 +88,9 @@ describe("the temporary key editor's windows", () => {
 describe("saving a temporary key", () => {
   it("sends the whole day without windows, takes no second tap while waiting, and tips on the answer", () => {
     const e = editor();
-    const sent = gathered(e.save());
+    const effects = e.save();
+    expect(awaitsBy(effects)).toEqual(["wait"]);
+    const sent = gathered(effects);
     expect(sent).toEqual({
       busy: true,
       send: [

@@ -153,7 +153,7 @@ export class InterimEditor {
 
   private send(f: InterimFields): KeyEffect[] {
     if (!this.lock) return [];
-    this.wait.start();
+    const awaits = this.wait.start();
     const time = f.windows.length > 0 ? [...f.windows] : [WHOLE_DAY];
     return [
       {
@@ -165,6 +165,7 @@ export class InterimEditor {
           dayDigits(f.endDay),
           time,
         ),
+        awaits,
       },
       { kind: "busy", on: true },
     ];

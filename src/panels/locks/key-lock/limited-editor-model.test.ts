@@ -3,6 +3,7 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { gathered } from "../../../../test/support/key-effects";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { LimitedEditor } from "./limited-editor-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const LOCK = "CG1";
 const NOW = new Date(2026, 5, 15, 10, 0);
@@ -92,7 +93,9 @@ describe("the limited-time password editor", () => {
     const e = editor(EXISTING);
     e.pickEndTime({ hour: 19, minute: 0 });
     expect(gathered(e.push(report(id, value)))).toEqual({});
-    expect(gathered(e.save()).send).toEqual([
+    const save = e.save();
+    expect(awaitsBy(save)).toEqual(["wait"]);
+    expect(gathered(save).send).toEqual([
       expect.objectContaining({
         commandId: 0x801f,
         endpointNumber: 1,

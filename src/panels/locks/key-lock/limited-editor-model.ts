@@ -99,9 +99,9 @@ export class LimitedEditor {
       needsChange: fields !== undefined,
       toastMs: TOAST_MS,
       submit: (f) => {
-        this.wait.start();
+        const awaits = this.wait.start();
         return [
-          { kind: "send", message: limitedSetMessage(lock, recordOf(f)) },
+          { kind: "send", message: limitedSetMessage(lock, recordOf(f)), awaits },
           { kind: "busy", on: true, byWait: true },
         ];
       },

@@ -67,9 +67,9 @@ export class OneTimePassword {
     if (!this.lock) return [];
     if (!/^\d{6}$/.test(typed)) return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
     this.pending = typed;
-    this.wait.start();
+    const awaits = this.wait.start();
     return [
-      { kind: "send", message: oneTimePasswordMessage(this.lock, typed) },
+      { kind: "send", message: oneTimePasswordMessage(this.lock, typed), awaits },
       { kind: "busy", on: true, byWait: true },
     ];
   }

@@ -4,6 +4,7 @@ import { BindScene, NO_SCENE } from "./bind-scene-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { interimRows } from "./interim-key-model";
 import { OneTimePassword, oneTimeValidity } from "./one-time-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const LOCK = "CG1";
 const record = { cmd: "500", gwID: "GW", devID: LOCK, appID: "APP", mode: 0, endpoints: [] };
@@ -69,7 +70,9 @@ describe("the one-time password", () => {
   it("sends six digits and opens the success screen on the lock's answer, with the password in the store", () => {
     const o = screen();
     expect(gathered(o.push(report(0x8011, "01")))).toEqual({});
-    expect(gathered(o.save("135790")).send).toEqual([
+    const save = o.save("135790");
+    expect(awaitsBy(save)).toEqual(["wait"]);
+    expect(gathered(save).send).toEqual([
       expect.objectContaining({
         endpointNumber: 1,
         clusterId: 257,

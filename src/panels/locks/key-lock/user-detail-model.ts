@@ -30,6 +30,7 @@ import {
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord, type Fields } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { isDone, type KeyEffects, type UserReply } from "./effects";
 import type { KeyLockFamily } from "./key-tables";
 
@@ -231,7 +232,8 @@ export class UserDetail {
         { kind: "toast", ...this.toast("device_Cg_Cannot_repeat") },
       ];
     return [
-      { kind: "send", message: markKeyMessage(lock, key.kid, typed) },
+      // The busy toast's wait, the screen's, starts with the busy effect after the command.
+      { kind: "send", message: markKeyMessage(lock, key.kid, typed), awaits: NO_ANSWER },
       { kind: "busy", on: true },
     ];
   }
@@ -255,7 +257,8 @@ export class UserDetail {
     const key = this.state.operaKey;
     return key
       ? [
-          { kind: "send", message: deleteKeyMessage(lock, key.kid) },
+          // The busy toast's wait, the screen's, starts with the busy effect after the command.
+          { kind: "send", message: deleteKeyMessage(lock, key.kid), awaits: NO_ANSWER },
           { kind: "busy", on: true },
         ]
       : [];

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FAMILIES, GoldCodePanel, UNLOCK_TIMEOUT_MS, type GoldType } from "./gold-code-model";
 import type { PadKey } from "./keypad-model";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const LOCK = "L1";
 
@@ -56,6 +58,7 @@ describe("the gold-code keypad", () => {
           commandId: 0x800a,
           parameter: [""],
         }),
+        awaits: NO_ANSWER,
       },
     ]);
   });
@@ -63,7 +66,9 @@ describe("the gold-code keypad", () => {
   it("sends one unlock on the sixth digit and takes no digit until the next status record", () => {
     const p = panel();
     expect(type(p, "12345")).toEqual([]);
-    const [unlock] = type(p, "6");
+    const sixth = p.press("6");
+    expect(awaitsBy(sixth)).toEqual(["wait"]);
+    const [unlock] = sixth.flatMap((e) => (e.kind === "send" ? [e.message] : []));
     expect(unlock).toMatchObject({ commandId: 0x8004, parameter: ["123456"], endpointNumber: 2 });
     expect(p.state.hint).toBe("lang_txt_23");
     expect(type(p, "7")).toEqual([]);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Effect } from "@src/kit/ports/effects";
 import { UNLOCK_WAIT_MS, type KeypadEffect, KeypadLockPanel } from "./keypad-lock-model";
 import { CARD_LOCK, CARD_TEXT, OW_LOCK, OW_TEXT } from "./keypad-locks";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const CARD = { gwID: "GW1", devID: "L70", type: "70", name: "Front", mode: 1 };
 const OW = { gwID: "GW1", devID: "LOW", type: "OW", name: "Gate", mode: 1 };
@@ -133,7 +134,8 @@ describe("card lock: reports", () => {
 describe("card lock: quick unlock", () => {
   it("an accepted typed unlock asks for the offer and keeps the digits that were sent", () => {
     const p = card();
-    typeCard(p, "2468");
+    for (const d of "2468") p.press(d as "1");
+    expect(awaitsBy(p.press("submit"))).toEqual(["wait"]);
     p.press("1");
     expect(p.push(status(0x8003, "1"))).toEqual(ASK_OFFER);
     expect(p.passwordToKeep).toBe("2468");
@@ -172,7 +174,7 @@ describe("card lock: quick unlock", () => {
 
     const q = card();
     q.fingerprintState("YES", true);
-    q.quickUnlock("2468");
+    expect(awaitsBy(q.quickUnlock("2468"))).toEqual(["wait"]);
     vi.advanceTimersByTime(UNLOCK_WAIT_MS);
     q.push(status(0x8003, "2"));
     expect(q.state).toMatchObject({ quickArea: true, dialog: "none" });

@@ -149,9 +149,9 @@ export class KeypadLockPanel {
   ): KeypadEffect[] {
     const message = this.shell.command((device) => unlockMessage(device, digits));
     if (!message) return [];
-    wait.start(judge, { answered, timedOut: () => this.waitEnded(wait) });
+    const awaits = wait.start(judge, { answered, timedOut: () => this.waitEnded(wait) });
     if (this.lock.unlocking) this.state.notice = this.lock.unlocking;
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message, awaits }];
   }
 
   private waitEnded(wait: CommandWait<LockAttribute, UnlockJudge>): void {

@@ -1,14 +1,15 @@
 // The six-digit keypad of the lock panels, without DOM: the typed digits and their dots, the
-// clear-all (C) and delete keys that act only while there is something to delete, and the two
-// command waits of a sent unlock: the wait for its result (the panel hands the lock's reports to
-// `report`, its judge says which one is the result, and the time-out runs when none was), and the
-// wait for the lock's next status record of any kind, which takes no digit until it comes or the
-// unlock's time-out ends the attempt (`statusRecord`, `expire`). The digits are a secret: they leave
-// only in the unlock message, never in a log.
+// clear-all (C) and delete keys that act only while there is something to delete, and the one
+// command wait of a sent unlock. The attempt has two ends, each brought by its own answer: the
+// unlock's (the panel hands the lock's reports to `report`, its judge says which one is the
+// result, and the time-out runs when none was), and the pad's (the lock's next status record of
+// any kind, `statusRecord`, or the end of the attempt, `expire`): until the pad's end no digit
+// is taken. The wait is over when both ends have come. The digits are a secret: they leave only
+// in the unlock message, never in a log.
 import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** A key of the pad: a digit, C (clear all) or delete. */
@@ -28,35 +29,67 @@ export interface UnlockWait<R> {
   onTimeout(): void;
 }
 
+/** What a sent unlock hears from the lock: one of its reports, or its next status record. */
+type PadAnswer<R> = { report: R } | "record";
+
+/** One sent unlock, as its two ends came. */
+interface Attempt {
+  /** The unlock's result came, or its time-out: the unlock waits no more. */
+  unlockOver: boolean;
+  /** The lock's next status record came, or the attempt ended: digits are taken again. */
+  padFree: boolean;
+}
+
+/** A completed entry: the six digits, and the wait their unlock goes with. */
+export interface PadEntry {
+  digits: string;
+  awaits: AwaitedAnswer;
+}
+
 export class Keypad<R = unknown> {
   private digits = "";
   /** Filled dots; after an unlock they stay filled until the entry is cleared. */
   dots = 0;
   /** C and delete act (and look active). */
   couldDelete = false;
-  private readonly unlockWait: CommandWait<R>;
-  /** Ends on any status record of the lock; the unlock's time-out drops it (`expire`). */
-  private readonly recordWait: CommandWait<unknown>;
+  /** The wait of the sent unlock: each answer brings one end of the attempt, and the wait ends
+   * when both are in. */
+  private readonly wait: CommandWait<PadAnswer<R>, Attempt>;
+  /** The last sent unlock's ends. */
+  private attempt: Attempt | undefined;
 
   constructor(
     timers: TimerSet,
-    private readonly wait: UnlockWait<R>,
+    private readonly unlock: UnlockWait<R>,
   ) {
-    this.unlockWait = new CommandWait(timers, {
-      ends: (report) => wait.judge(report),
-      timeOut: { ms: wait.timeoutMs },
+    this.wait = new CommandWait(timers, {
+      // The wait asks its judge once for each answer it hears: the judge notes on the attempt the
+      // end the answer brings (the unlock's result, or the record), and says the wait is over
+      // when both ends are in; an answer that brings neither is no answer.
+      ends: (answer, attempt) => {
+        if (answer === "record") {
+          if (attempt.padFree) return undefined;
+          attempt.padFree = true;
+        } else {
+          if (attempt.unlockOver || unlock.judge(answer.report) !== true) return undefined;
+          attempt.unlockOver = true;
+        }
+        return attempt.unlockOver && attempt.padFree;
+      },
+      timeOut: { ms: unlock.timeoutMs },
+      // The time-out is the unlock's alone: after it the pad still waits for the lock's record.
+      late: "complete",
     });
-    this.recordWait = new CommandWait(timers, { ends: () => true, timeOut: "none" });
   }
 
   /** An unlock was sent and no status record of the lock has come since: digits are ignored. */
   get busy(): boolean {
-    return this.recordWait.active;
+    return this.wait.pending && this.attempt?.padFree === false;
   }
 
   /** A sent unlock waits for its result: neither a result nor the time-out has come. */
   get openLock(): boolean {
-    return this.unlockWait.active;
+    return this.wait.active && this.attempt?.unlockOver === false;
   }
 
   /** How many digits are typed (not the digits themselves). */
@@ -66,9 +99,9 @@ export class Keypad<R = unknown> {
 
   /**
    * A press of `key`; returns the six digits when it completed an entry, which the panel sends
-   * as its unlock. Their wait starts (a wait before it is dropped).
+   * as its unlock, with their wait. Their wait starts (a wait before it is dropped).
    */
-  press(key: PadKey): string | undefined {
+  press(key: PadKey): PadEntry | undefined {
     if (key === "C") {
       if (this.couldDelete) this.clear();
       this.couldDelete = false;
@@ -88,12 +121,12 @@ export class Keypad<R = unknown> {
     this.dots = this.digits.length;
     if (this.digits.length < PASSWORD_LENGTH) return undefined;
     const entry = this.digits;
-    const wait = this.wait;
-    this.unlockWait.start(undefined, { answered: () => wait.onResult?.(), timedOut: () => wait.onTimeout() });
-    this.recordWait.start(undefined);
+    const attempt: Attempt = { unlockOver: false, padFree: false };
+    this.attempt = attempt;
+    const awaits = this.wait.start(attempt, { timedOut: () => this.timedOut(attempt) });
     this.couldDelete = false;
     this.digits = "";
-    return entry;
+    return { digits: entry, awaits };
   }
 
   /** Clears the entry: no digits, no dots, C and delete idle. */
@@ -105,18 +138,36 @@ export class Keypad<R = unknown> {
 
   /** A report of the lock, judged against the waiting unlock; true when it was its result. */
   report(report: R): boolean {
-    return this.unlockWait.heard(report);
+    if (!this.openLock) return false;
+    this.wait.heard({ report });
+    // The unlock waits no more after its result (the wait itself may still wait for the record).
+    if (this.openLock) return false;
+    this.unlock.onResult?.();
+    return true;
   }
 
   /** A status record of the lock came: digits are taken again. */
   statusRecord(): void {
-    this.recordWait.heard(undefined);
+    this.wait.heard("record");
   }
 
   /** The end of an attempt: digits are taken again, the entry is cleared. */
   expire(): void {
-    this.recordWait.cancel();
+    const attempt = this.attempt;
+    if (attempt && this.wait.pending) {
+      attempt.padFree = true;
+      if (attempt.unlockOver) this.wait.cancel();
+    }
     this.clear();
+  }
+
+  /** The unlock's time-out: unless its result came first, the unlock ends without one, and so
+   * does the wait when the pad is free already. */
+  private timedOut(attempt: Attempt): void {
+    if (attempt.unlockOver) return;
+    attempt.unlockOver = true;
+    if (attempt.padFree) this.wait.cancel();
+    this.unlock.onTimeout();
   }
 }
 
@@ -138,8 +189,8 @@ export function pressUnlock<R>(
 ): Effect[] {
   const device = panel.shell.device;
   if (!device || !panel.shell.ready || unlock.covered) return [];
-  const digits = panel.keypad.press(key);
-  if (digits === undefined) return [];
+  const entry = panel.keypad.press(key);
+  if (entry === undefined) return [];
   unlock.onSend();
-  return [{ kind: "send", message: unlockMessage(device, digits) }];
+  return [{ kind: "send", message: unlockMessage(device, entry.digits), awaits: entry.awaits }];
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { LockSave, SAVE_TIMEOUT_MS } from "./lock-save-model";
+import { waited } from "../../../../test/support/effects";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "LOCK", endpoints: [] };
 const answer = (fields: Record<string, unknown>) => ({
@@ -40,9 +41,9 @@ describe("a lock user screen's save", () => {
   ])("ends the wait on %s: %s", (_, ownAppOnly, fields, ends) => {
     const { save, timedOut } = saving(ownAppOnly);
     save.takeDevice(RECORD, "APP");
-    expect(save.begin()).toBe(true);
+    expect(save.begin()).toEqual(waited());
     vi.advanceTimersByTime(1000);
-    expect(save.begin(), "a second save while the first waits").toBe(true);
+    expect(save.begin(), "a second save while the first waits").toEqual(waited());
     expect(save.answer(answer(fields)) !== undefined).toBe(ends);
     expect(save.busy).toBe(!ends);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS - 1000);

@@ -7,7 +7,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const SAVE_TIMEOUT_TEXT = "normal_txt_04";
@@ -45,10 +45,10 @@ export class LockSave {
     return true;
   }
 
-  /** Starts a save, also while an earlier one waits: each has its own time-out. */
-  begin(): boolean {
-    this.wait.start(undefined, { timedOut: () => this.timedOut() });
-    return true;
+  /** Starts a save, also while an earlier one waits: each has its own time-out. What it returns
+   * goes with the save's command. */
+  begin(): AwaitedAnswer {
+    return this.wait.start(undefined, { timedOut: () => this.timedOut() });
   }
 
   /** The awaited answer among the pushes, which ends the wait; undefined for any other push. */

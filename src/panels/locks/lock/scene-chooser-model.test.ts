@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { sentBy } from "../../../../test/support/effects";
+import { awaitsBy, sentBy } from "../../../../test/support/effects";
 import {
   BIND_TIMEOUT_MS,
   SceneChooser,
@@ -65,8 +65,10 @@ describe("the scene chooser", () => {
   ])("sends the change's fields in the plug-in's order (%j)", (order, keys) => {
     const { model } = chooser("S1", order);
     model.deviceInfo(RECORD);
-    const [message] = sentBy(model.tapOk()) as Array<{ data: Record<string, string> }>;
+    const effects = model.tapOk();
+    const [message] = sentBy(effects) as Array<{ data: Record<string, string> }>;
     expect(Object.keys(message!.data)).toEqual(keys);
+    expect(awaitsBy(effects)).toEqual(["wait"]);
   });
 
   it.each([

@@ -130,8 +130,8 @@ export class SceneChooser {
     };
     const order = this.setup.fieldOrder ?? FIELD_ORDER;
     const fields = Object.fromEntries(order.map((key) => [key, values[key]]));
-    this.wait.start();
-    return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID) }];
+    const awaits = this.wait.start();
+    return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID), awaits }];
   }
 
   push(message: unknown): SceneChooserEffect[] {
