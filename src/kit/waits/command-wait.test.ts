@@ -258,3 +258,21 @@ describe("keys, taps and no time-out", () => {
     expect([timedOut.mock.calls.length, timers.size]).toEqual([0, 0]);
   });
 });
+
+describe("the keys still heard", () => {
+  it("lists each key whose command waits or still takes a late answer, in the order they started", () => {
+    const wait = new CommandWait(new TimerSet(), {
+      ends: ["record"],
+      timeOut: { ms: 1000 },
+      late: { completeForMs: 1000 },
+    });
+    wait.start(undefined, { key: "b" });
+    wait.start(undefined, { key: 2 });
+    wait.start(undefined, { key: "c" });
+    wait.heard("record", 2);
+    vi.advanceTimersByTime(1000);
+    expect(wait.pendingKeys, "timed out, a late answer still welcome").toEqual(["b", "c"]);
+    vi.advanceTimersByTime(1000);
+    expect(wait.pendingKeys).toEqual([]);
+  });
+});

@@ -120,6 +120,12 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     return this.waits.size > 0;
   }
 
+  /** The keys whose commands still hear answers (waiting, or timed out with a late answer
+   * welcome), in the order their waits started. */
+  get pendingKeys(): WaitKey[] {
+    return [...this.waits.keys()].filter((key): key is WaitKey => key !== undefined);
+  }
+
   /** A command goes out: the wait starts, or starts again with a whole time-out. What it returns
    * goes with the command. */
   start(asked: Q, then: CommandThen = {}): AwaitedAnswer {
