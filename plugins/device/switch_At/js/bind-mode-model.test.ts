@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { BindModeModel } from "./bind-mode-model";
 
 describe("bind-mode screen", () => {
@@ -23,6 +24,7 @@ describe("bind-mode screen", () => {
             commandType: 1,
             commandId: 0x8014,
           },
+          awaits: NO_ANSWER,
         },
         { kind: "notice" },
       ];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { headerText } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/waits/timers";
+import { awaitsBy } from "../../../../test/support/effects";
 import { AtPanelModel, countdownText, type AtEffect, type Key } from "./panel-model";
 
 const GW = "GW01";
@@ -174,8 +175,8 @@ describe("status records", () => {
 
   it("the ring stops on attribute 0 of its key only; another device changes nothing", () => {
     const { model } = ready();
-    model.tapKey(1);
-    model.tapKey(2);
+    // Each tap goes with its key's ring.
+    expect([...awaitsBy(model.tapKey(1)), ...awaitsBy(model.tapKey(2))]).toEqual([1, 2]);
     model.push({ ...record([endpoint(1, "1")]), devID: "OTHER" });
     model.push(
       record([

@@ -30,7 +30,7 @@ import {
 import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -136,15 +136,15 @@ export class AtPanelModel {
     return this.rings.activeOn(key);
   }
 
-  private send(message: AtMessage): AtEffect[] {
-    return [{ kind: "send", message }];
+  private send(message: AtMessage, awaits: Awaits): AtEffect[] {
+    return [{ kind: "send", message, awaits }];
   }
 
   /** A command once the record is in, online or not: an offline record still asks for the
    * status, and the mask keeps the taps off. */
-  private command(endpointNumber: number, commandId: number, parameter = ""): AtEffect[] {
+  private command(endpointNumber: number, commandId: number, awaits: Awaits, parameter = ""): AtEffect[] {
     const device = this.shell.device;
-    return device ? this.send(relayCommand(device, endpointNumber, commandId, parameter)) : [];
+    return device ? this.send(relayCommand(device, endpointNumber, commandId, parameter), awaits) : [];
   }
 
   setAppID(appID: string): void {
@@ -156,7 +156,7 @@ export class AtPanelModel {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     this.state.shared = record.isShared === true;
-    return this.command(ALL_ENDPOINTS, COMMAND_STATUS_QUERY);
+    return this.command(ALL_ENDPOINTS, COMMAND_STATUS_QUERY, NO_ANSWER);
   }
 
   /** A pushed message; only those of the device on show count. A "502" echo is the panel's own:
@@ -270,8 +270,8 @@ export class AtPanelModel {
   tapKey(key: Key): AtEffect[] {
     if (!this.shell.device) return [];
     const k = this.state.keys[key];
-    this.rings.start(undefined, { key });
-    return this.command(key, k.recorded === "on" ? COMMAND_OFF : COMMAND_ON);
+    const awaits = this.rings.start(undefined, { key });
+    return this.command(key, k.recorded === "on" ? COMMAND_OFF : COMMAND_ON, awaits);
   }
 
   /** The countdown button: the picker's direction by the key's state now; the line shows that direction alone. */
@@ -288,14 +288,14 @@ export class AtPanelModel {
     if (!device || !Number.isInteger(seconds) || seconds < 0 || seconds > LONGEST_DELAY_SEC) return [];
     if (seconds === 0) {
       this.hideLine(spec.key);
-      return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF);
+      return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF, NO_ANSWER);
     }
     this.stopTick(spec.key);
     this.state.keys[spec.key].line = {
       visible: true,
       direction: spec.on ? "device_opened" : "device_closed",
     };
-    return this.send(delayCommand(device, spec.key, spec.on, seconds));
+    return this.send(delayCommand(device, spec.key, spec.on, seconds), NO_ANSWER);
   }
 
   /** The cancel link of a key's line opens the question. */
@@ -309,7 +309,7 @@ export class AtPanelModel {
     const key: Key = this.state.cancelNum === 1 ? 1 : 2;
     if (!this.shell.device) return [];
     this.hideLine(key);
-    return this.command(key, COMMAND_DELAY_CANCEL);
+    return this.command(key, COMMAND_DELAY_CANCEL, NO_ANSWER);
   }
 
   /**
@@ -322,7 +322,7 @@ export class AtPanelModel {
     const device = this.shell.device;
     const appID = this.state.appID;
     if (!device || appID === undefined) return [];
-    return this.send(renameEndpointMessage(device, appID, key, cutName(typed, POPUP_INPUT_MAX)));
+    return this.send(renameEndpointMessage(device, appID, key, cutName(typed, POPUP_INPUT_MAX)), NO_ANSWER);
   }
 
   /** The screen leaves: every tick stops. */

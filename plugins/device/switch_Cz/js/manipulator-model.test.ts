@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/waits/timers";
-import { keepSent } from "../../../../test/support/effects";
+import { awaitsBy, keepSent } from "../../../../test/support/effects";
 import { getMoreConfig, ManipulatorModel, TAP_TIMEOUT_MS } from "./manipulator-model";
 
 const GW = "A1B2C3D4E5F6";
@@ -100,7 +100,7 @@ describe("taps", () => {
   it("a record for the handle ends the wait; the time-out then never fires", () => {
     const { model } = panel();
     model.receiveDevice(record(0));
-    model.tap();
+    expect(awaitsBy(model.tap())).toEqual(["wait"]);
     model.receivePush(status("2"));
     expect(model.waiting).toBe(false);
     vi.advanceTimersByTime(TAP_TIMEOUT_MS);

@@ -152,10 +152,10 @@ export class ManipulatorModel {
   /** A tap: closes an open handle, opens any other; the next record draws the result. */
   tap(): ManipulatorEffect[] {
     if (this.devID === undefined || !this.tappable) return [];
-    this.wait.start();
+    const awaits = this.wait.start();
     const command = this.mark === "on" ? COMMAND_CLOSE : COMMAND_OPEN;
     return [
-      { kind: "send", message: deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command) },
+      { kind: "send", message: deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command), awaits },
       REDRAW,
     ];
   }

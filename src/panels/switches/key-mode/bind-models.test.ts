@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { effectLog, onEffects } from "../../../../test/support/effects";
+import { awaitsBy, effectLog, onEffects } from "../../../../test/support/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { BINDING_TIMEOUT_MS } from "./binding-wait";
@@ -246,8 +246,9 @@ describe("the switch binding screen", () => {
 
   it("binding key 3 to the second gang sends ep 3 and bindEp 2, and a record naming the device leads back to the panel", () => {
     const { model, sent, calls } = binding("Bw", { num_Bw: "3", deviceType: "62", other_devID: "T62" });
-    model.tap(1);
+    const tapped = model.tap(1);
     expect(sent()).toEqual([bindRequest(3, "T62", 2)]);
+    expect(awaitsBy(tapped)).toEqual(["wait"]);
     model.receivePush(
       statusPush([keyRecord(1), keyRecord(2), keyRecord(3, { bindDevID: "T62", bindDevEP: "2" })]),
     );

@@ -56,7 +56,7 @@ export class BindingWait {
 
   /** Sends a binding request for switch `devID` and waits for a record that `judge` accepts. */
   start(devID: string, message: ControlMessage, judge: BindingJudge): BindingEffect[] {
-    this.echo.start(
+    const awaits = this.echo.start(
       { devID, judge },
       {
         answered: () =>
@@ -74,7 +74,7 @@ export class BindingWait {
           }),
       },
     );
-    return [{ kind: "send", message }, busy(this.texts.binding)];
+    return [{ kind: "send", message, awaits }, busy(this.texts.binding)];
   }
 
   /** A push: a status record of the switch whose key binding records the judge accepts ends it. */

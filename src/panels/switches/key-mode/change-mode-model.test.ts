@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { effectLog, onEffects } from "../../../../test/support/effects";
+import { awaitsBy, effectLog, onEffects } from "../../../../test/support/effects";
 import { ChangeModeModel, SAVE_TIMEOUT_MS, type ChangeModeParams } from "./change-mode-model";
 import { MEMBERS, type MemberType } from "./members";
 import { BIND, DEV, deviceRecord, GW, SCENE, SWITCH } from "../../../../test/support/key-mode-records";
@@ -93,7 +93,8 @@ describe("a save", () => {
     (type, epNum, epMode, chosen, epbindType, clearing) => {
       const { model, sent, record, calls } = screen(type, { epNum, epMode, epbindType });
       model.choose(chosen);
-      expect(model.confirm()).toBeDefined();
+      // The mode request goes with the save's wait.
+      expect(awaitsBy(model.confirm())).toEqual(["wait"]);
       const code = chosen === SWITCH ? "1" : chosen === BIND ? "2" : "3";
       expect(sent()).toEqual([modeRequest(Number(epNum), code)]);
       // A record that does not show the new mode yet is neither the answer nor a failure.

@@ -11,7 +11,7 @@ import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-
 import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -97,10 +97,13 @@ export class ChangeModeModel extends KeyScreenModel {
       device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
     if (this.saving || chosen === undefined || !ready) return undefined;
     // This save's wait replaces any left from an earlier one.
-    this.echo.start(chosen, { answered: () => this.succeeded(), timedOut: () => this.timedOut() });
+    const awaits = this.echo.start(chosen, {
+      answered: () => this.succeeded(),
+      timedOut: () => this.timedOut(),
+    });
     return [
       busy(this.member.texts.saving),
-      { kind: "send", message: keyModeMessage(device, this.key, chosen) },
+      { kind: "send", message: keyModeMessage(device, this.key, chosen), awaits },
     ];
   }
 
@@ -147,7 +150,7 @@ export class ChangeModeModel extends KeyScreenModel {
 
   private succeeded(): void {
     this.saved = true;
-    for (const message of this.clearingMessages()) this.fx.add({ kind: "send", message });
+    for (const message of this.clearingMessages()) this.fx.add({ kind: "send", message, awaits: NO_ANSWER });
     // The toast leads one screen back, to the panel.
     this.fx.add(CLOSE_BUSY, {
       kind: "toast",

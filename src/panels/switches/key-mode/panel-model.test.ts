@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
+import { awaitsBy } from "../../../../test/support/effects";
 import { headerText } from "@src/gateway/default-name";
 import { deviceList } from "./device-table";
 import { MEMBERS, type MemberType } from "./members";
@@ -217,6 +218,8 @@ describe("taps", () => {
     expect(sent(effects)).toEqual([
       { cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId },
     ]);
+    // The command goes with its key's wait.
+    expect(awaitsBy(effects)).toEqual([1]);
     expect(view(1)).toMatchObject({ picture: "icon_loading", spinner: true });
     model.receiveRecord(deviceRecord([{ mode: SWITCH, on: !on }]));
     expect(view(1)).toMatchObject({ picture: on ? "icon_close" : "icon_open", spinner: false });

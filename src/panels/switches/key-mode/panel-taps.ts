@@ -35,15 +35,18 @@ export function tapKey(panel: TapContext, key: number): PanelEffect[] {
     case "off":
       // The state waits for the answer: a second tap sends the same command again.
       // 15 s after a switching tap without a redraw: the spinner stops, the old picture returns.
-      panel.waits.start(undefined, {
-        key,
-        timedOut: () => {
-          tile.greyed = true;
-          panel.changed();
-        },
-      });
       return [
-        { kind: "send", message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON) },
+        {
+          kind: "send",
+          message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON),
+          awaits: panel.waits.start(undefined, {
+            key,
+            timedOut: () => {
+              tile.greyed = true;
+              panel.changed();
+            },
+          }),
+        },
       ];
     case "bind":
       return [{ kind: "toast", key: panel.member.texts.noSwitchMode, ms: REFUSAL_TOAST_MS }];

@@ -3,7 +3,7 @@
 // that waits for the app ID when the record brought none.
 import type { DeviceRef } from "@src/gateway/control";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
-import type { CommandWaitRule } from "@src/kit/waits/command-wait";
+import { NO_ANSWER, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { PanelEffect } from "./panel-effects";
 
 export const TAP_TIMEOUT_MS = 15_000;
@@ -30,6 +30,12 @@ export class RenameWait {
     const waiting = this.waiting;
     if (!device || appID === "" || !waiting) return [];
     this.waiting = undefined;
-    return [{ kind: "send", message: renameEndpointMessage(device, appID, waiting.key, waiting.name) }];
+    return [
+      {
+        kind: "send",
+        message: renameEndpointMessage(device, appID, waiting.key, waiting.name),
+        awaits: NO_ANSWER,
+      },
+    ];
   }
 }

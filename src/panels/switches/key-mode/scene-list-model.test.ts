@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { effectLog, onEffects, sentBy } from "../../../../test/support/effects";
+import { awaitsBy, effectLog, onEffects, sentBy } from "../../../../test/support/effects";
 import { MEMBERS, type MemberType } from "./members";
 import { ECHO_TIMEOUT_MS, GUARD_TIMEOUT_MS, SceneListModel, type SceneListParams } from "./scene-list-model";
 import { DEV, deviceRecord, GW, SWITCH } from "../../../../test/support/key-mode-records";
@@ -128,8 +128,10 @@ describe("a save", () => {
   ] as const)("%s sends both presses, the active tab's first", (_, type, params, act, messages) => {
     const { model, sent } = sceneList(type, params);
     act(model);
-    expect(model.confirm()).toBeDefined();
+    const effects = model.confirm();
     expect(sent()).toEqual(messages);
+    // Each press's message goes with the wait of its endpoint.
+    expect(awaitsBy(effects)).toEqual(messages.map((m) => Number(m.data[0].endpointNumber)));
   });
 
   it("completes on the echoes of both endpoints, in any order, and leaves", () => {

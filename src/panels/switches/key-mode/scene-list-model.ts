@@ -157,14 +157,19 @@ export class SceneListModel extends KeyScreenModel {
       const endpoint = this.endpoint(press);
       const sceneID = this.selection[press];
       if (sceneID === NO_SCENE) {
-        this.echoes.start(SCENE_UNBIND, { key: Number(endpoint) });
+        const awaits = this.echoes.start(SCENE_UNBIND, { key: Number(endpoint) });
         effects.push(busy(this.member.texts.sceneUnbindBusy), {
           kind: "send",
           message: sceneUnbindMessage(device, this.appID, endpoint),
+          awaits,
         });
       } else {
-        this.echoes.start(SCENE_BIND, { key: Number(endpoint) });
-        effects.push({ kind: "send", message: sceneBindMessage(device, this.appID, endpoint, sceneID) });
+        const awaits = this.echoes.start(SCENE_BIND, { key: Number(endpoint) });
+        effects.push({
+          kind: "send",
+          message: sceneBindMessage(device, this.appID, endpoint, sceneID),
+          awaits,
+        });
       }
     }
     return effects;

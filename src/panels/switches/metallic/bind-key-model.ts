@@ -15,7 +15,7 @@ import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { ControlMessage } from "@src/gateway/control";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
@@ -201,41 +201,45 @@ export class BindKeyModel extends TargetKeyChoice {
     const schedule = this.schedule;
     return this.fx.during(() => {
       if (!schedule) {
-        this.fx.add({ kind: "send", message: keyUnbindMessage(device, ALL_ENDPOINTS) }, SAVING);
         // The answer to the clearing: bind a moment later; none in 9 s: bind anyway.
-        this.clearWait.start(undefined, {
+        const awaits = this.clearWait.start(undefined, {
           answered: () => this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind)),
           timedOut: () => this.arm(bind),
         });
+        this.fx.add({ kind: "send", message: keyUnbindMessage(device, ALL_ENDPOINTS), awaits }, SAVING);
         return;
       }
       // Every key's binding goes first only where the schedule says so.
       const clearAllDelay = this.curtainBound ? schedule.bindAfterClearAllMs : undefined;
+      // The binding's wait runs from Done; only the bind command's record answers it, so the
+      // clearing itself awaits nothing.
       this.fx.add(schedule.busy, {
         kind: "send",
         message: keyUnbindMessage(device, clearAllDelay === undefined ? this.key : ALL_ENDPOINTS),
+        awaits: NO_ANSWER,
       });
-      const asked = this.awaitBinding();
+      const { asked, awaits } = this.awaitBinding();
       this.timers.after(clearAllDelay ?? schedule.bindAfterMs, () => {
         if (!this.wait.active) return;
         asked.bindOut = true;
-        this.fx.add({ kind: "send", message: bind });
+        this.fx.add({ kind: "send", message: bind, awaits });
       });
     });
   }
 
   private arm(bind: ControlMessage): void {
-    this.awaitBinding().bindOut = true;
+    const { asked, awaits } = this.awaitBinding();
+    asked.bindOut = true;
     this.timers.after(BIND_AFTER_ARM_MS, () => {
-      if (this.wait.active) this.fx.add({ kind: "send", message: bind });
+      if (this.wait.active) this.fx.add({ kind: "send", message: bind, awaits });
     });
   }
 
-  /** Waits for the binding; the bind command goes out on the sequence's own schedule. */
-  private awaitBinding(): AskedBinding {
+  /** Waits for the binding; the bind command goes out on the sequence's own schedule, with what
+   * the wait's start returned. */
+  private awaitBinding(): { asked: AskedBinding; awaits: AwaitedAnswer } {
     const asked: AskedBinding = { bindOut: false };
-    this.wait.start(asked, { answered: () => this.bound() });
-    return asked;
+    return { asked, awaits: this.wait.start(asked, { answered: () => this.bound() }) };
   }
 
   /** True when the record shows the panel's key bound to the chosen key of the target. */

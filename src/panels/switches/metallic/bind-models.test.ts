@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
-import { onEffects } from "../../../../test/support/effects";
+import { awaitsBy, onEffects } from "../../../../test/support/effects";
 import { metallicLog } from "../../../../test/support/metallic-effects";
-import { BindKeyModel, TargetKeyChoice, type BindSequence } from "./bind-key-model";
+import { BindKeyModel, TargetKeyChoice, type BindKeyEffect, type BindSequence } from "./bind-key-model";
 
 const GW = "0123456789AB";
 const OWN = "00124B0001A2B3C4";
@@ -68,7 +68,12 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(sequence: BindSequence, target: unknown = sw(TARGET, "An"), endpointNumber = "1") {
-  const { log, play, sent: sentRecords } = metallicLog();
+  const { log, play: logged, sent: sentRecords } = metallicLog();
+  const effects: BindKeyEffect[] = [];
+  const play = (list: readonly BindKeyEffect[] | undefined) => {
+    effects.push(...(list ?? []));
+    logged(list);
+  };
   const model = new BindKeyModel(
     { data: JSON.stringify(target), deviceID: OWN, gwID: GW, endpointNumber },
     sequence,
@@ -77,7 +82,9 @@ function setUp(sequence: BindSequence, target: unknown = sw(TARGET, "An"), endpo
   );
   onEffects(model, ["done", "receivePush"], play);
   const sent = () => sentRecords() as Array<{ commandId: number; endpointNumber: number }>;
-  return { model, log, sent };
+  /** What each command sent so far went with. */
+  const awaits = () => awaitsBy(effects);
+  return { model, log, sent, awaits };
 }
 
 const status = (entries: unknown[] = [], devID = OWN) => ({
@@ -155,7 +162,7 @@ describe("sending sequence", () => {
   ] as const)(
     "%s with a push at %s ms: commands at %j, time-out at %s",
     (sequence, pushAt, commandTimes, timeoutAt, text) => {
-      const { model, sent, log } = setUp(sequence);
+      const { model, sent, log, awaits } = setUp(sequence);
       model.choose(1);
       model.done();
       const times: number[] = [];
@@ -170,6 +177,8 @@ describe("sending sequence", () => {
       expect(times).toEqual(commandTimes);
       expect(sent().map((m) => m.commandId)).toEqual([0x8012, 0x8011]);
       expect(sent()[0].endpointNumber).toBe(sequence === "clear-all-first" ? 0 : 1);
+      // The one-key way's clearing goes with its own wait; the bind command with the binding's.
+      expect(awaits()).toEqual([sequence === "clear-all-first" ? "wait" : "no answer", "wait"]);
       expect(log.find(([k]) => k === "result")).toEqual(["result", [text, 1000]]);
       expect(resultAt).toBe(timeoutAt);
       expect(vi.getTimerCount()).toBe(0);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { onEffects } from "../../../../test/support/effects";
+import { awaitsBy, onEffects } from "../../../../test/support/effects";
 import { metallicLog } from "../../../../test/support/metallic-effects";
-import { ChangeModeModel, hintKeyOf } from "./change-mode-model";
+import { ChangeModeModel, hintKeyOf, type ChangeModeEffect } from "./change-mode-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";
@@ -10,11 +10,18 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(epMode: string | null, epNum = "1", withAppID = true) {
-  const { log, play, sent } = metallicLog();
+  const { log, play: logged, sent } = metallicLog();
+  const effects: ChangeModeEffect[] = [];
+  const play = (list: readonly ChangeModeEffect[] | undefined) => {
+    effects.push(...(list ?? []));
+    logged(list);
+  };
   const model = new ChangeModeModel({ epNum, epMode }, undefined, undefined, play);
   onEffects(model, ["confirm", "receivePush"], play);
   model.receiveDevice({ gwID: GW, devID: DEV, type: "An", ...(withAppID ? { appID: "app-1" } : {}) });
-  return { model, log, sent };
+  /** What each command sent so far went with. */
+  const awaits = () => awaitsBy(effects);
+  return { model, log, sent, awaits };
 }
 
 const record = (key: number, endpointType: number, devID = DEV) => ({
@@ -70,7 +77,7 @@ describe("confirmation", () => {
       { endpointNumber: 2, parameter: ["1"] },
     ],
   ])("%s, the mode command 500 ms later", (_, epMode, epNum, chosen, undo, command) => {
-    const { model, sent, log } = setUp(epMode, epNum);
+    const { model, sent, log, awaits } = setUp(epMode, epNum);
     model.choose(chosen as 2 | 259 | 4);
     expect(model.confirm()).toBeDefined();
     expect(log).toContainEqual(["busy", "isSaving"]);
@@ -87,6 +94,8 @@ describe("confirmation", () => {
       commandId: 0x8010,
       ...command,
     });
+    // The undoing goes with no answer of its own; the mode command with the change's wait.
+    expect(awaits()).toEqual([...undo.map(() => "no answer"), "wait"]);
   });
 
   it("succeeds only on a record of this device that shows the new mode, and cancels the time-out", () => {

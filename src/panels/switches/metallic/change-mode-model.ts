@@ -18,7 +18,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -229,24 +229,32 @@ export class ChangeModeModel extends KeyScreenModel {
   private change(device: DeviceRef, key: number, chosen: KeyMode): void {
     const behaviour = this.behaviour;
     this.fx.add({ kind: "busy", key: behaviour.texts.saving });
-    // The commands go out on their own schedule below; the wait only judges the records.
+    // The commands go out on their own schedule below; the wait only judges the records, and the
+    // mode command carries it. What undoes the old mode's bindings awaits nothing of its own.
     const asked: AskedMode = { device, key, chosen, modeCommandOut: false };
-    this.wait.start(asked, { answered: () => this.changed(), timedOut: () => this.timedOut() });
+    const awaits = this.wait.start(asked, {
+      answered: () => this.changed(),
+      timedOut: () => this.timedOut(),
+    });
     const modeCommand = () =>
       this.timers.after(behaviour.modeCommandDelayMs, () => {
         if (behaviour.answerAfterModeCommand && !this.wait.active) return;
         asked.modeCommandOut = true;
-        this.fx.add({ kind: "send", message: keyModeMessage(device, key, chosen) });
+        this.fx.add({ kind: "send", message: keyModeMessage(device, key, chosen), awaits });
       });
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
       this.appIDWait.then((appID) => {
-        this.fx.add({ kind: "send", message: behaviour.sceneUnbind(device, appID, key) });
+        this.fx.add({ kind: "send", message: behaviour.sceneUnbind(device, appID, key), awaits: NO_ANSWER });
         modeCommand();
       });
     } else {
       if (this.current === KEY_MODE_BIND)
-        this.fx.add({ kind: "send", message: behaviour.unbind(device, key, this.epbindType) });
+        this.fx.add({
+          kind: "send",
+          message: behaviour.unbind(device, key, this.epbindType),
+          awaits: NO_ANSWER,
+        });
       modeCommand();
     }
   }

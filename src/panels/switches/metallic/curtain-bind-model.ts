@@ -84,13 +84,13 @@ export class CurtainBindModel {
     if (this.wait.active || !device) return [];
     // The bind command goes out a moment later, on its own schedule below.
     const asked: AskedBinding = { device, target, sent: false };
-    this.wait.start(asked, {
+    const awaits = this.wait.start(asked, {
       answered: () => this.fx.add({ kind: "succeed", key: "switch_Ao_BindingSuc", then: [{ kind: "back" }] }),
     });
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {
       if (!this.wait.active) return;
       asked.sent = true;
-      this.later([{ kind: "send", message: keyBindMessage(device, 1, target, 1) }]);
+      this.later([{ kind: "send", message: keyBindMessage(device, 1, target, 1), awaits }]);
     });
     return [{ kind: "busy", key: "switch_Ao_Saving" }];
   }

@@ -9,6 +9,7 @@ import { renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { namesScene, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
+import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import { KeyStateModel } from "./key-state-model";
 import type { Dialog, PanelEffect } from "./panel-effects";
 
@@ -16,7 +17,8 @@ import type { Dialog, PanelEffect } from "./panel-effects";
 export type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
 
 export abstract class KeyCommandsModel extends KeyStateModel {
-  private deferred: Deferred[] = [];
+  /** The commands held, each with what it awaits once it goes. */
+  private deferred: Array<{ command: Deferred; awaits: Awaits }> = [];
 
   /** The device the key drives in bind mode, by its ID; undefined when none. */
   boundDevice(key: number): KeyBindingEntry | undefined {
@@ -47,7 +49,12 @@ export abstract class KeyCommandsModel extends KeyStateModel {
       const device = this.shell.device;
       if (mode === KEY_MODE_SWITCH && device) {
         const command = this.isOn(key) ? COMMAND_OFF : COMMAND_ON;
-        this.fx.add({ kind: "send", message: this.way.messages.switchKey(device, key, command) });
+        // The key shows its new state on the next record.
+        this.fx.add({
+          kind: "send",
+          message: this.way.messages.switchKey(device, key, command),
+          awaits: NO_ANSWER,
+        });
       } else if (mode === KEY_MODE_BIND && device && !this.boundDevice(key)) {
         this.openBindDevice(key);
       } else if (mode === KEY_MODE_SCENE && device && !this.boundScene(key)) {
@@ -61,12 +68,12 @@ export abstract class KeyCommandsModel extends KeyStateModel {
   }
 
   protected unbind(device: DeviceRef, key: number, _dialog: Dialog): void {
-    this.fx.add({ kind: "send", message: keyUnbindMessage(device, key) });
+    this.fx.add({ kind: "send", message: keyUnbindMessage(device, key), awaits: NO_ANSWER });
   }
 
-  /** A command that waits for the device and the app ID. */
-  protected defer(command: Deferred): void {
-    this.deferred.push(command);
+  /** A command that waits for the device and the app ID; `awaits` goes with it when it goes. */
+  protected defer(command: Deferred, awaits: Awaits = NO_ANSWER): void {
+    this.deferred.push({ command, awaits });
     this.flush();
   }
 
@@ -99,13 +106,14 @@ export abstract class KeyCommandsModel extends KeyStateModel {
     if (!device || appID === undefined) return;
     const waiting = this.deferred;
     this.deferred = [];
-    for (const d of waiting)
+    for (const { command: d, awaits } of waiting)
       this.fx.add({
         kind: "send",
         message:
           d.kind === "rename"
             ? renameEndpointMessage(device, appID, d.key, d.name)
             : this.way.messages.sceneUnbind(device, appID, d.key),
+        awaits,
       });
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { onEffects } from "../../../../test/support/effects";
+import { awaitsBy, onEffects } from "../../../../test/support/effects";
 import { metallicLog } from "../../../../test/support/metallic-effects";
-import { SceneListModel, type SceneListParams } from "./scene-list-model";
+import { SceneListModel, type SceneListEffect, type SceneListParams } from "./scene-list-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";
@@ -14,7 +14,12 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(params: Partial<SceneListParams> = {}, appID: string | null = "app-1") {
-  const { log, play, sent } = metallicLog();
+  const { log, play: logged, sent } = metallicLog();
+  const effects: SceneListEffect[] = [];
+  const play = (list: readonly SceneListEffect[] | undefined) => {
+    effects.push(...(list ?? []));
+    logged(list);
+  };
   const model = new SceneListModel(
     { epNum: "2", sceneID: "null", pageMode: "0", ...params },
     undefined,
@@ -24,7 +29,9 @@ function setUp(params: Partial<SceneListParams> = {}, appID: string | null = "ap
   onEffects(model, ["confirm", "receivePush", "back"], play);
   model.receiveDevice({ gwID: GW, devID: DEV, ...(appID ? { appID } : {}) });
   model.receiveScenes(SCENES);
-  return { model, log, sent };
+  /** What each command sent so far went with. */
+  const awaits = () => awaitsBy(effects);
+  return { model, log, sent, awaits };
 }
 
 const echo = (mode: number, data: unknown[], devID = DEV) => ({ cmd: "513", gwID: GW, devID, mode, data });
@@ -59,7 +66,7 @@ describe("preselection", () => {
 
 describe("binding", () => {
   it("unbinds at once, binds 500 ms later, and succeeds on the mode-1 echo of this key", () => {
-    const { model, log, sent } = setUp({ sceneID: "12" });
+    const { model, log, sent, awaits } = setUp({ sceneID: "12" });
     expect(model.confirm()).toBeDefined();
     expect(model.confirm()).toBeUndefined();
     expect(sent()).toEqual([
@@ -74,6 +81,8 @@ describe("binding", () => {
       mode: 1,
       data: [{ endpointNumber: "2", sceneID: "12" }],
     });
+    // The unbinding awaits nothing of its own; the binding goes with the echo's wait.
+    expect(awaits()).toEqual(["no answer", "wait"]);
     for (const other of [
       echo(3, [{ endpointNumber: "2" }]),
       echo(1, []),

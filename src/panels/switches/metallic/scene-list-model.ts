@@ -17,7 +17,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -118,7 +118,7 @@ export class SceneListModel extends KeyScreenModel {
     this.wait = new CommandWait(timers, {
       ends: (push, device) => (this.answersBinding(push, device) ? true : undefined),
       timeOut: { ms: behaviour.timeoutMs },
-      late: { completeForMs: behaviour.lateEchoesForMs },
+      late: behaviour.lateEchoesForMs === undefined ? "ignore" : { completeForMs: behaviour.lateEchoesForMs },
     });
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;
@@ -175,23 +175,24 @@ export class SceneListModel extends KeyScreenModel {
   private bindScene(device: DeviceRef, key: number, sceneID: string): void {
     const behaviour = this.behaviour;
     this.fx.add({ kind: "busy", key: behaviour.texts.binding });
-    // The messages go out on their own schedule below; the wait only judges the echoes.
-    const startWait = () =>
+    // The messages go out on their own schedule below; the wait only judges the echoes, and the
+    // binding carries it. The unbinding before it awaits nothing of its own.
+    const startWait = (): AwaitedAnswer =>
       this.wait.start(device, {
         answered: () => this.bound(),
         timedOut: () => this.timedOut(),
         lateWindowClosed: () => this.lateWindowClosed(),
       });
-    if (behaviour.waitFrom === "done") startWait();
+    const fromDone = behaviour.waitFrom === "done" ? startWait() : undefined;
     const bind = (appID: string) => {
-      if (behaviour.waitFrom === "binding") startWait();
-      this.fx.add({ kind: "send", message: sceneBindMessage(device, appID, key, sceneID) });
+      const awaits = fromDone ?? startWait();
+      this.fx.add({ kind: "send", message: sceneBindMessage(device, appID, key, sceneID), awaits });
     };
     // The messages name the app; they wait for the app ID rather than going without.
     this.appIDWait.then((appID) => {
       const unbindFirstMs = behaviour.unbindFirstMs;
       if (unbindFirstMs === undefined) return bind(appID);
-      this.fx.add({ kind: "send", message: sceneUnbindMessage(device, appID, key) });
+      this.fx.add({ kind: "send", message: sceneUnbindMessage(device, appID, key), awaits: NO_ANSWER });
       this.timers.after(unbindFirstMs, () => bind(appID));
     });
   }

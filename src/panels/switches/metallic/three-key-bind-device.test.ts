@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/waits/timers";
 import { runEffects } from "@src/kit/ports/effects";
-import { onEffects } from "../../../../test/support/effects";
+import { onEffects, waited } from "../../../../test/support/effects";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
 import { CurtainBindModel, type CurtainBindEffect } from "./curtain-bind-model";
 import type { MetallicOwnEffect } from "./effects";
@@ -67,6 +67,8 @@ function fakeEffects() {
     store: vi.fn(),
     showNotice: vi.fn(),
     send: vi.fn(),
+    /** What each command sent went with, in order. */
+    awaits: [] as unknown[],
     busy: vi.fn(),
     closeBusy: vi.fn(),
     toast: vi.fn(),
@@ -81,7 +83,10 @@ let fx: ReturnType<typeof fakeEffects>;
 function played(effects: readonly CurtainBindEffect[] | undefined): void {
   const f = fx;
   const ports = {
-    send: (m: unknown) => f.send(m),
+    send: (m: unknown, awaits: unknown) => {
+      f.send(m);
+      f.awaits.push(awaits);
+    },
     store: (key: string, value: string) => f.store(key, value),
     toast: (key: string, ms: number) => f.toast(key, ms),
     openPage: () => {},
@@ -153,6 +158,7 @@ describe("taps", () => {
         },
       ],
     ]);
+    expect(fx.awaits).toEqual([waited()]);
     model.tap(curtainOf());
     model.receivePush(bound("OTHER", "AR01"));
     model.receivePush({ cmd: "500", devID: OWN });

@@ -3,7 +3,7 @@ import { encodeExtData } from "@src/gateway/ext-data";
 import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/waits/timers";
 import { runEffects } from "@src/kit/ports/effects";
-import { onEffects } from "../../../../test/support/effects";
+import { onEffects, waited } from "../../../../test/support/effects";
 import { getMoreConfig } from "./more-config";
 import type { PanelEffect, PanelOwnEffect } from "./panel-effects";
 import { ThreeKeyPanelModel } from "./three-key-panel-model";
@@ -49,6 +49,8 @@ const record = (fields: Record<string, unknown>) => ({ ...RECORD, ...fields });
 function fakeEffects() {
   return {
     send: vi.fn(),
+    /** What each command sent went with, in order. */
+    awaits: [] as unknown[],
     store: vi.fn(),
     open: vi.fn(),
     toast: vi.fn(),
@@ -67,7 +69,10 @@ function played(effects: readonly PanelEffect[] | undefined): void {
   runEffects<PanelOwnEffect>(
     effects,
     {
-      send: (m) => f.send(m),
+      send: (m, awaits) => {
+        f.send(m);
+        f.awaits.push(awaits);
+      },
       store: (key, value) => f.store(key, value),
       toast: (key, ms) => f.toast(key, ms),
       openPage: (page, params) => f.open(page, params),
@@ -113,6 +118,7 @@ function open(info: unknown = RECORD, appID: string | null = "APP"): ThreeKeyPan
   if (appID !== null) model.receiveAppID(appID);
   model.receiveDeviceInfo(info);
   fx.send.mockClear();
+  fx.awaits.length = 0;
   return model;
 }
 const sent = () => fx.send.mock.calls.map(([m]) => m);
@@ -375,6 +381,7 @@ describe("unbinding", () => {
       expect(sent()).toEqual([
         { cmd: "501", gwID: GW, devID: DEV, commandType: 1, commandId: 0x8012, ...command },
       ]);
+      expect(fx.awaits).toEqual([waited()]);
       expect(model.unbinding).toEqual(cleared);
       // A record that does not show the unbinding is just a record.
       model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
@@ -451,6 +458,7 @@ describe("renaming", () => {
         endpointName: "Desk lamp",
       },
     ]);
+    expect(fx.awaits).toEqual([waited()]);
     model.receivePush(echo({ endpointNumber: 2 }));
     expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo({}));
@@ -598,6 +606,8 @@ describe("deleting a scene", () => {
     expect(sent()).toEqual([
       { cmd: "513", gwID: GW, devID: DEV, appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] },
     ]);
+    // The unbinding goes with its echo's wait, which shows no busy toast.
+    expect(fx.awaits).toEqual([waited()]);
     expect(fx.busy).not.toHaveBeenCalled();
     model.receivePush(echo(1));
     model.receivePush(echo(3, "2"));

@@ -16,7 +16,7 @@ import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@sr
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
@@ -60,9 +60,10 @@ export class ThreeKeyPanelModel extends PanelModel {
   unbinding: number[] | undefined;
   /** The rename the panel sent and awaits, also past its time-out. */
   renaming: AskedRename | undefined;
-  /** The key whose scene unbinding awaits its echo. */
-  sceneUnbinding: number | undefined;
   private underMenuDeaf = false;
+  /** A scene unbinding's wait for its echo, the key asked: no busy toast and no time-out; a
+   * later scene unbinding takes its place. */
+  private readonly sceneUnbindWait: CommandWait<SceneBindingEcho, number>;
   /** A rename's or an unbinding's wait for its answer; its time-out closes the busy toast. */
   private readonly answerWait: CommandWait<unknown>;
 
@@ -78,6 +79,14 @@ export class ThreeKeyPanelModel extends PanelModel {
       { ends: () => true, timeOut: { ms: ANSWER_TIMEOUT_MS }, late: "complete" },
       () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
     );
+    this.sceneUnbindWait = new CommandWait(timers, {
+      ends: (echo, key) =>
+        echo.mode === SCENE_UNBIND &&
+        echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)
+          ? true
+          : undefined,
+      timeOut: "none",
+    });
   }
 
   /** The key is in bind mode and bound to the curtain controller. A key that has left bind mode
@@ -130,11 +139,8 @@ export class ThreeKeyPanelModel extends PanelModel {
 
   /** Only the echo of the scene unbinding it awaits counts. */
   protected override sceneEcho(echo: SceneBindingEcho, device: DeviceRef): void {
-    const key = this.sceneUnbinding;
-    if (echo.mode !== SCENE_UNBIND || key === undefined) return;
-    if (!echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)) return;
-    this.sceneUnbinding = undefined;
-    this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
+    if (this.sceneUnbindWait.heard(echo))
+      this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
   }
 
   /** A key renamed elsewhere shows its new name; the echo of its own rename ends that wait, and a
@@ -202,34 +208,41 @@ export class ThreeKeyPanelModel extends PanelModel {
   protected override defer(command: Deferred): void {
     if (command.kind === "rename") {
       this.fx.add({ kind: "busy", key: "switch_Ao_Saving" });
-      this.awaitAnswer(() => (this.renaming = { key: command.key, name: command.name }));
-    } else this.sceneUnbinding = command.key;
-    super.defer(command);
+      super.defer(
+        command,
+        this.awaitAnswer(() => (this.renaming = { key: command.key, name: command.name })),
+      );
+    } else super.defer(command, this.sceneUnbindWait.start(command.key));
   }
 
   /** An unbinding waits behind the busy toast for the record that shows it; the curtain
    * controller's unbinding frees every key. */
   protected override unbind(device: DeviceRef, key: number, dialog: Dialog): void {
     const all = dialog === "unbindCurtain";
+    const awaits = this.awaitAnswer(() => (this.unbinding = all ? this.keyNumbers() : [key]));
     this.fx.add(
       { kind: "busy", key: "swich_Ao_Unbundling" },
-      { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key) },
+      { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key), awaits },
     );
-    this.awaitAnswer(() => (this.unbinding = all ? this.keyNumbers() : [key]));
   }
 
   /** The answer's wait of the command that `ask` notes (one at a time: a new one drops what an
    * earlier one still waited for). Without an answer in time the busy toast goes and the
    * time-out shows; the answer, also a late one, still ends the command with its success. */
-  private awaitAnswer(ask: () => void): void {
+  private awaitAnswer(ask: () => void): AwaitedAnswer {
     this.renaming = undefined;
     this.unbinding = undefined;
     ask();
-    this.answerWait.start(undefined);
+    return this.answerWait.start(undefined);
   }
 
   /** The success sequence of an answer, then the keys as a fresh query reports them. */
   private succeed(key: string, delayMs: number, device: DeviceRef): PanelEffect {
-    return { kind: "succeed", key, delayMs, then: [{ kind: "send", message: statusQueryMessage(device) }] };
+    return {
+      kind: "succeed",
+      key,
+      delayMs,
+      then: [{ kind: "send", message: statusQueryMessage(device), awaits: NO_ANSWER }],
+    };
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { runEffects } from "@src/kit/ports/effects";
-import { onEffects } from "../../../../test/support/effects";
+import { onEffects, waited } from "../../../../test/support/effects";
 import type { MetallicOwnEffect } from "./effects";
 
 import {
@@ -117,6 +117,7 @@ describe("Finish", () => {
           mode: 1,
           data: [{ endpointNumber: "3", sceneID: "12" }],
         },
+        waited(),
       ],
     ]);
     for (const other of [

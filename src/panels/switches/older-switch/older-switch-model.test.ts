@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
+import { awaitsBy } from "../../../../test/support/effects";
 import { BellSwitchModel, getMoreConfig as bellMenu } from "./bell-switch-model";
 import type { OlderEffect, OlderSwitchModel } from "./older-switch-model";
 import { ThreeGangModel } from "./three-gang-model";
@@ -224,9 +225,12 @@ describe("single switch: relay, working mode and bell", () => {
 
   it("a tap sends 4 while off and 3 while on; the spinner ends with the relay state or after 15 s", () => {
     const { model } = bell(0, [endpoint(1, [[2, "0"]])]);
-    expect(sent(model.tapSwitch())).toEqual([
+    const tapped = model.tapSwitch();
+    expect(sent(tapped)).toEqual([
       { cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId: 4 },
     ]);
+    // The command goes with its key's spinner.
+    expect(awaitsBy(tapped)).toEqual([1]);
     expect(model.switchSpinning).toBe(true);
     model.push(record("Aw", 0, [endpoint(1, [[3, "0"]])]));
     expect(model.switchSpinning).toBe(true);
@@ -242,7 +246,9 @@ describe("single switch: relay, working mode and bell", () => {
     [2, 9, ["1"]],
     [3, 9, ["0"]],
   ] as const)("bell button %i sends command %i with %j", (button, commandId, parameter) => {
-    const message = sent(bell(0).model.controlBell(button))[0];
+    const effects = bell(0).model.controlBell(button);
+    expect(awaitsBy(effects)).toEqual(["no answer"]);
+    const message = sent(effects)[0];
     expect(message).toMatchObject({ endpointNumber: 1, clusterId: 6, commandId });
     expect(message && "parameter" in message ? message.parameter : undefined).toEqual(parameter);
   });

@@ -10,7 +10,7 @@ import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import {
   MASK_UNTIL_USABLE,
   NAME_BY_DEFAULT_RULE,
@@ -92,7 +92,7 @@ export abstract class OlderSwitchModel {
   /** `send_514`: the binding query. */
   query(): OlderEffect[] {
     const device = this.device;
-    return device ? [{ kind: "send", message: switchQuery(device) }] : [];
+    return device ? [{ kind: "send", message: switchQuery(device), awaits: NO_ANSWER }] : [];
   }
 
   push(message: unknown): OlderEffect[] {
@@ -146,15 +146,18 @@ export abstract class OlderSwitchModel {
     const device = this.shell.device;
     if (!device || this.shell.offline) return [];
     const stopsAll = this.rule.timeOutStopsAll === true;
-    this.spinners.start(undefined, { key, ...(stopsAll ? { timedOut: () => this.spinners.cancel() } : {}) });
-    return this.command(key, on ? COMMAND_RELAY_OFF : COMMAND_RELAY_ON);
+    const awaits = this.spinners.start(undefined, {
+      key,
+      ...(stopsAll ? { timedOut: () => this.spinners.cancel() } : {}),
+    });
+    return this.command(key, on ? COMMAND_RELAY_OFF : COMMAND_RELAY_ON, awaits);
   }
 
-  /** A command of the on/off cluster to endpoint `key`; none before the record. */
-  protected command(key: number, commandId: number, parameter?: string[]): OlderEffect[] {
+  /** A command of the on/off cluster to endpoint `key`, with what it awaits; none before the record. */
+  protected command(key: number, commandId: number, awaits: Awaits, parameter?: string[]): OlderEffect[] {
     const device = this.shell.device;
     if (!device) return [];
     const extra = parameter ? { clusterId: CLUSTER_ON_OFF, parameter } : { clusterId: CLUSTER_ON_OFF };
-    return [{ kind: "send", message: controlMessage(device, key, commandId, extra) }];
+    return [{ kind: "send", message: controlMessage(device, key, commandId, extra), awaits }];
   }
 }

@@ -8,6 +8,7 @@ import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } 
 import { noFace } from "@src/gateway/name-rule";
 import { COMMAND_START_UP } from "@src/gateway/older-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 
 export const SWITCH_KEYS = [1, 2, 3] as const;
@@ -49,7 +50,7 @@ export class ThreeGangModel extends OlderSwitchModel {
 
   override record(value: unknown): OlderEffect[] {
     const effects = super.record(value);
-    return this.shell.device ? [...effects, ...this.command(1, COMMAND_START_UP)] : effects;
+    return this.shell.device ? [...effects, ...this.command(1, COMMAND_START_UP, NO_ANSWER)] : effects;
   }
 
   protected status(record: DeviceStatusRecord): OlderEffect[] {
@@ -87,6 +88,8 @@ export class ThreeGangModel extends OlderSwitchModel {
     if (name === "") return undefined;
     const device = this.shell.device;
     if (!device) return [];
-    return [{ kind: "send", message: renameEndpointMessage(device, this.appID, key, name) }];
+    return [
+      { kind: "send", message: renameEndpointMessage(device, this.appID, key, name), awaits: NO_ANSWER },
+    ];
   }
 }

@@ -6,7 +6,6 @@ import { hostApi } from "@src/runtime/host-api";
 import { showRecord } from "@src/kit/page/record-shown";
 import { busyNotice } from "./busy-notice";
 import { TIMEOUT_TEXT_MS } from "./members";
-import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
 import { byId, drawText, returnTo, startScreen, onceReady } from "./screen";
@@ -21,9 +20,6 @@ export { KEY_SET_MEMBERS } from "./key-set-members";
 /** The busy prompt and the time-out text of a screen without keys of its own for them. */
 const BINDING_TEXT = "正在绑定";
 const TIMED_OUT_TEXT = "请求超时";
-
-const sendToHost = (message: GatewayMessage) =>
-  hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result));
 
 /** The binding screen's own handlers: the push handler and the scene list hand their answers back
  * to the model, whose effects `run` carries out. */
@@ -46,7 +42,7 @@ function sceneHandlers<E>(
 export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
   const screen = startScreen(spec.plugin, () => draw());
   const params = spec.params ?? { key: "endPointNum", scene: "bindSceneID" };
-  const ports = { ...screenPorts(screen, () => draw()), send: sendToHost };
+  const ports = screenPorts(screen, () => draw());
   const busy = busyNotice(() => (spec.busyKey ? screen.text(spec.busyKey) : BINDING_TEXT));
   const model: KeyBindingModel = new KeyBindingModel(
     { endPointNum: spec.fixedKey ?? screen.param(params.key), bindSceneID: screen.param(params.scene) },

@@ -13,7 +13,7 @@ import {
 } from "./scene-key-model";
 import { nameWidth, tileSceneName } from "./scene-name";
 import { KEY_SET_MEMBERS, type KeySetScreens } from "./key-set-members";
-import { dispatch, onEffects } from "../../../../test/support/effects";
+import { awaitsBy, dispatch, onEffects } from "../../../../test/support/effects";
 
 const GW = "A1B2C3D4E5F6";
 const DEV = "00158D00000B1001";
@@ -223,10 +223,15 @@ describe("a tap on the key", () => {
 describe("binding screen", () => {
   function bindingScreen(bindSceneID: string, endPointNum = "1", forms?: BindingForms, confirm?: ConfirmWay) {
     const sent: unknown[] = [];
+    /** What each command sent went with. */
+    const awaits: unknown[] = [];
     const seen: string[] = [];
     let done = 0;
     const play = dispatch({
-      send: (e) => sent.push(e.message),
+      send: (e) => {
+        sent.push(e.message);
+        awaits.push(...awaitsBy([e]));
+      },
       listen: () => seen.push("listen"),
       requestScenes: () => seen.push("scenes"),
       busy: (e) => seen.push(e.shown ? "busy" : "idle"),
@@ -245,7 +250,7 @@ describe("binding screen", () => {
       ["receiveDevice", "receiveScenes", "choose", "chooseNotBound", "confirm", "receivePush"],
       play,
     );
-    return { model, sent, seen, done: () => done };
+    return { model, sent, awaits, seen, done: () => done };
   }
   /** The gateway's echo of a change. */
   const echo = (mode: number, endpointNumber: unknown, more: object = {}) => ({
@@ -309,13 +314,14 @@ describe("binding screen", () => {
       },
     ],
   ])("Confirm: %s, then waits for its echo", (_, start, tap, message) => {
-    const { model, sent, done } = bindingScreen(start);
+    const { model, sent, awaits, done } = bindingScreen(start);
     model.receiveDevice(RECORD);
     model.receiveScenes(SCENES);
     if (tap === "-1") model.chooseNotBound();
     else if (tap) model.choose(tap);
     model.confirm();
     expect(sent).toEqual([message]);
+    expect(awaits).toEqual(["wait"]);
     expect(JSON.stringify(sent[0])).toBe(JSON.stringify(message));
     expect(done()).toBe(0);
     model.receivePush(echo(message.mode, "1"));
@@ -485,13 +491,14 @@ describe("binding screen", () => {
   ])(
     "Done that returns: from %s, %s sends mode %s and returns at once, without a prompt",
     (start, tap, mode) => {
-      const { model, sent, seen, done } = bindingScreen(start, "1", undefined, "returns");
+      const { model, sent, awaits, seen, done } = bindingScreen(start, "1", undefined, "returns");
       model.receiveDevice(RECORD);
       model.receiveScenes(SCENES);
       if (tap === "-1") model.chooseNotBound();
       else if (tap) model.choose(tap);
       model.confirm();
       expect(sent).toEqual([expect.objectContaining({ mode })]);
+      expect(awaits).toEqual(["no answer"]);
       expect(start === "99" ? (sent[0] as { data: unknown[] }).data : []).toEqual(
         start === "99" ? [{ endpointNumber: "1", sceneID: "99" }] : [],
       );
@@ -517,7 +524,7 @@ describe("binding screen", () => {
   });
 
   it("waiting for either echo: a release waits without prompt or time-out; a bind times out after 15 s and may go again", () => {
-    const { model, sent, seen } = bindingScreen("11", "1", undefined, "bindAwaitsEcho");
+    const { model, sent, awaits, seen } = bindingScreen("11", "1", undefined, "bindAwaitsEcho");
     model.receiveDevice(RECORD);
     model.receiveScenes(SCENES);
     model.chooseNotBound();
@@ -536,6 +543,8 @@ describe("binding screen", () => {
     vi.advanceTimersByTime(1);
     expect(seen.slice(3)).toEqual(["busy", "busy", "idle", "time-out"]);
     expect(sent).toHaveLength(3);
+    // The release goes with its own wait, each bind with the prompt's.
+    expect(awaits).toEqual(["wait", "wait", "wait"]);
   });
 
   it("an answer that is no list leaves the rows", () => {

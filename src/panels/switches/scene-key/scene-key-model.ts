@@ -30,7 +30,7 @@ import {
   type SwitchUnbindMessage,
 } from "@src/panels/switches/scene-key/messages";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, startBehindBusy } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, startBehindBusy } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
@@ -162,7 +162,7 @@ export class SceneKeyModel {
   /** The binding query; none before the device record has arrived. */
   private bindQuery(): SceneKeyMainEffect[] {
     const device = this.device;
-    return device ? [{ kind: "send", message: oneKeyQuery(device) }] : [];
+    return device ? [{ kind: "send", message: oneKeyQuery(device), awaits: NO_ANSWER }] : [];
   }
 
   receivePush(raw: unknown): SceneKeyMainEffect[] {
@@ -392,25 +392,19 @@ export class KeyBindingModel {
       ? this.forms.unbind(device, this.endPointNum)
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
-    if (this.way === "returns") return [{ kind: "send", message }, { kind: "done" }];
+    if (this.way === "returns") return [{ kind: "send", message, awaits: NO_ANSWER }, { kind: "done" }];
     if (this.way === "bindAwaitsEcho" && unbind)
-      return this.fx.during(() =>
-        this.release.start(
+      return this.fx.during(() => {
+        const awaits = this.release.start(
           { device, mode },
-          {
-            send: () => this.fx.add({ kind: "send", message }),
-            answered: () => this.fx.add({ kind: "done" }),
-          },
-        ),
-      );
-    return this.fx.during(() =>
-      startBehindBusy(
-        this.echo,
-        (...effects) => this.fx.add(...effects),
-        { device, mode },
-        () => this.fx.add({ kind: "send", message }),
-      ),
-    );
+          { answered: () => this.fx.add({ kind: "done" }) },
+        );
+        this.fx.add({ kind: "send", message, awaits });
+      });
+    return this.fx.during(() => {
+      const awaits = startBehindBusy(this.echo, (...effects) => this.fx.add(...effects), { device, mode });
+      this.fx.add({ kind: "send", message, awaits });
+    });
   }
 
   /** A push: only the awaited echo counts. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { dispatch, onEffects, sentBy } from "../../../../test/support/effects";
+import { awaitsBy, dispatch, onEffects, sentBy } from "../../../../test/support/effects";
 import { MEMBERS } from "./members";
 import { SceneListModel } from "./scene-list-model";
 
@@ -19,9 +19,14 @@ afterEach(() => vi.useRealTimers());
 function list(num: string, sceneID: string, scenes: unknown = SCENES, oneTimeout = false) {
   const log: string[] = [];
   const sent: Array<Record<string, unknown>> = [];
+  /** What each command sent went with. */
+  const awaits: unknown[] = [];
   const timers = new TimerSet();
   const play = dispatch({
-    send: (e) => sent.push(e.message as Record<string, unknown>),
+    send: (e) => {
+      sent.push(e.message as Record<string, unknown>);
+      awaits.push(...awaitsBy([e]));
+    },
     busy: (e) => log.push(e.shown ? "busy" : "idle"),
     timedOut: () => log.push("timeout"),
     done: () => log.push("done"),
@@ -30,7 +35,7 @@ function list(num: string, sceneID: string, scenes: unknown = SCENES, oneTimeout
   onEffects(model, ["choose", "chooseNotBound", "confirm", "receivePush"], play);
   model.receiveDevice(RECORD);
   model.receiveScenes(scenes);
-  return { model, log, sent, timers };
+  return { model, log, sent, awaits, timers };
 }
 
 const echo = (mode: number, endpointNumber: unknown, devID = DEV) => ({
@@ -197,11 +202,13 @@ describe("time-outs", () => {
     ],
     ["one time-out from Confirm", true, ["busy", "idle", "timeout", "idle", "done"]],
   ])("an unbind echo after the time-out still sends the bind: %s", (_, oneTimeout, steps) => {
-    const { model, log, sent } = list("1", "1", SCENES, oneTimeout);
+    const { model, log, sent, awaits } = list("1", "1", SCENES, oneTimeout);
     model.confirm();
     vi.advanceTimersByTime(TIMEOUT);
     model.receivePush(echo(3, "1"));
     expect(sent.map((m) => m.mode)).toEqual([3, 1]);
+    // Both steps go with the change's wait.
+    expect(awaits).toEqual(["wait", "wait"]);
     vi.advanceTimersByTime(TIMEOUT);
     model.receivePush(echo(1, "1"));
     expect(log).toEqual(steps);

@@ -8,7 +8,7 @@
 import { sameInt } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import {
   SCENE_BIND,
   SCENE_UNBIND,
@@ -30,15 +30,24 @@ export const NO_KEY = "no_key";
 /** "done": the change is made, back to the device screen. */
 export type SceneListEffect = SceneKeyEffect<SwitchUnbindMessage | SwitchBindMessage>;
 
+/** What the change awaits: the echo of its unbind, then of its bind. */
+interface AskedStep {
+  step: "unbind" | "bind";
+}
+
+/** The echo's mode that answers each step. */
+const STEP_ECHO: Record<AskedStep["step"], number> = { unbind: SCENE_UNBIND, bind: SCENE_BIND };
+
 export class SceneListModel extends SceneListStart {
   /** `endNum`: the key, as the address gave it. */
   readonly endNum: string;
   /** `getSceneID`: the scene the key held when the list opened. */
   readonly getSceneID: string;
-  /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
-  private awaiting?: "unbind" | "bind";
-  /** The step's wait for its echo; its time-out tells the screen, the step stays awaited. */
-  private readonly wait: CommandWait<unknown>;
+  /** The step's wait for its echo; its time-out tells the screen, and the step stays awaited,
+   * so a late echo still leads on. */
+  private readonly wait: CommandWait<number, AskedStep>;
+  /** The step the wait asked for, with what its command went with. */
+  private change?: { asked: AskedStep; awaits: AwaitedAnswer };
   private readonly fx: EffectQueue<SceneListEffect>;
 
   /** `check` while no row of the list is ticked: the handed scene for a member that sends it again. */
@@ -68,7 +77,11 @@ export class SceneListModel extends SceneListStart {
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
     this.unticked = params.handsOnUnlisted === true && params.sceneID !== "" ? params.sceneID : NO_KEY;
-    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: timeoutMs } });
+    this.wait = new CommandWait(timers, {
+      ends: (mode, { step }) => (mode === STEP_ECHO[step] ? true : undefined),
+      timeOut: { ms: timeoutMs },
+      late: "complete",
+    });
   }
 
   /** The chosen row: a scene ID, or "no_key". */
@@ -114,18 +127,22 @@ export class SceneListModel extends SceneListStart {
   confirm(): SceneListEffect[] {
     const device = this.device;
     if (!device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return [];
-    this.awaiting = "unbind";
     return this.fx.during(() => {
-      this.startStep();
-      this.fx.add({ kind: "send", message: switchUnbind(device, this.endNum) });
+      const { awaits } = this.startStep("unbind");
+      this.fx.add({ kind: "send", message: switchUnbind(device, this.endNum), awaits });
     });
   }
 
-  private startStep(): void {
+  /** The busy notice, and the step's wait with a time-out of its own (a new one replaces any
+   * earlier step's). */
+  private startStep(step: AskedStep["step"]): { asked: AskedStep; awaits: AwaitedAnswer } {
     this.fx.add({ kind: "busy", shown: true });
-    this.wait.start(undefined, {
+    const asked: AskedStep = { step };
+    const awaits = this.wait.start(asked, {
       timedOut: () => this.fx.add({ kind: "busy", shown: false }, { kind: "timedOut" }),
     });
+    this.change = { asked, awaits };
+    return this.change;
   }
 
   receivePush(raw: unknown): SceneListEffect[] {
@@ -136,24 +153,22 @@ export class SceneListModel extends SceneListStart {
     const echo = readBindingEcho(raw);
     const device = this.device;
     if (!echo || !device || echo.devID !== device.devID || !sameInt(echo.key, this.endNum)) return;
-    if (echo.mode === SCENE_UNBIND && this.awaiting === "unbind") {
-      if (this.notBoundChosen) {
-        this.finish();
-        return;
-      }
-      // The key has lost its old scene now: the bind gets a time-out of its own.
-      this.awaiting = "bind";
-      // With one time-out for both steps, the bind runs under Confirm's, and after it lapsed
-      // the bind goes out without the notice or a time-out of its own.
-      if (!this.oneTimeout) this.startStep();
-      this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check) });
-    } else if (echo.mode === SCENE_BIND && this.awaiting === "bind") {
+    const change = this.change;
+    if (!change || this.wait.judged(echo.mode) !== true) return;
+    if (change.asked.step === "bind" || this.notBoundChosen) {
       this.finish();
+      return;
     }
+    // The key has lost its old scene now: the bind gets a time-out of its own. With one time-out
+    // for both steps, the bind runs under Confirm's wait, and after it lapsed the bind goes out
+    // without the notice or a time-out of its own.
+    if (this.oneTimeout) change.asked.step = "bind";
+    const { awaits } = this.oneTimeout ? change : this.startStep("bind");
+    this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check), awaits });
   }
 
   private finish(): void {
-    this.awaiting = undefined;
+    this.change = undefined;
     this.wait.cancel();
     this.fx.add({ kind: "busy", shown: false }, { kind: "done" });
   }

@@ -6,7 +6,7 @@
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, startBehindBusy } from "@src/kit/waits/command-wait";
+import { CommandWait, startBehindBusy, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import type { RemoteEffect } from "./effects";
 
 export const REMOTE_TIMEOUT_MS = 60_000;
@@ -47,14 +47,15 @@ export class BindingWait {
     return this.wait.active;
   }
 
-  /** Sends a command for `key` and waits for the record that shows it bound to `id`. */
-  start(devID: string, key: number, id: string, send: () => void): void {
+  /** Waits for the record that shows `key` bound to `id`, and has `send` send the command for it
+   * with what it awaits; nothing while a command waits. */
+  start(devID: string, key: number, id: string, send: (awaits: AwaitedAnswer) => void): void {
     if (this.wait.active) return;
     const add = (...effects: RemoteEffect[]) => {
       if (effects.some((e) => e.kind === "done")) this.bound();
       this.add(...effects);
     };
-    startBehindBusy(this.wait, add, { devID, key, id }, send);
+    send(startBehindBusy(this.wait, add, { devID, key, id }));
   }
 
   receive(raw: unknown): void {

@@ -4,7 +4,7 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { REMOTE_TIMEOUT_MS } from "./binding-wait";
 import { LockChooserModel, LockPasswordModel, roomText } from "./lock-chooser-model";
 import { SceneChooserModel } from "./scene-chooser-model";
-import { onEffects, wordLog } from "../../../../test/support/effects";
+import { awaitsBy, onEffects, wordLog } from "../../../../test/support/effects";
 
 const GW = "A1B2C3D4E5F6";
 const DEV = "00124B00A5530101";
@@ -59,7 +59,8 @@ describe("the scene chooser", () => {
   ])("a record after OK showing %s", (_, chosen, record, log) => {
     const m = sceneChooser("3", "");
     m.model.choose(chosen);
-    m.model.confirm();
+    // The command goes with the wait for the record that shows it.
+    expect(awaitsBy(m.model.confirm())).toEqual(["wait"]);
     m.model.receivePush(record);
     expect(m.log).toEqual(log);
     expect(m.sent[0]).toMatchObject({ endpointNumber: 3, commandId: 0x8011, appID: "APP1" });

@@ -86,8 +86,8 @@ abstract class LockKeyScreen {
     const { gwID, devID } = this.address;
     if (key === undefined || devID === "") return [];
     return this.fx.during(() =>
-      this.wait.start(devID, key, lockID, () =>
-        this.fx.add({ kind: "send", message: lockKeyCommand({ gwID, devID }, key, lock) }),
+      this.wait.start(devID, key, lockID, (awaits) =>
+        this.fx.add({ kind: "send", message: lockKeyCommand({ gwID, devID }, key, lock), awaits }),
       ),
     );
   }

@@ -49,8 +49,8 @@ export class SceneChooserModel extends SceneListStart {
     if (!device || !this.key || !this.hasScenes || chosen === undefined) return [];
     const key = this.key;
     return this.fx.during(() =>
-      this.wait.start(device.devID, key, chosen, () =>
-        this.fx.add({ kind: "send", message: sceneKeyCommand(device, device.appID, key, chosen) }),
+      this.wait.start(device.devID, key, chosen, (awaits) =>
+        this.fx.add({ kind: "send", message: sceneKeyCommand(device, device.appID, key, chosen), awaits }),
       ),
     );
   }
