@@ -1,10 +1,14 @@
 // The steps of a metallic key screen's effects as [kind, detail] in order, for the model tests:
-// what follows a success or a result box runs at once after it.
+// what follows a success or a result box runs at once after it; and what each command sent went
+// with ("no answer", "wait", or its wait's key).
 import type { MetallicEffect } from "@src/panels/switches/metallic/effects";
+import { awaitsBy } from "./effects";
 
 export function metallicLog() {
   const log: Array<[string, unknown]> = [];
+  const went: (string | number)[] = [];
   function play(effects: readonly MetallicEffect[] | undefined): void {
+    went.push(...awaitsBy(effects?.filter((e) => e.kind === "send")));
     for (const e of effects ?? []) {
       switch (e.kind) {
         case "send":
@@ -34,5 +38,7 @@ export function metallicLog() {
     }
   }
   const sent = () => log.filter(([k]) => k === "send").map(([, m]) => m as Record<string, unknown>);
-  return { log, play, sent };
+  /** What each command sent so far went with. */
+  const awaits = () => [...went];
+  return { log, play, sent, awaits };
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
-import { awaitsBy, onEffects } from "../../../../test/support/effects";
+import { onEffects } from "../../../../test/support/effects";
 import { metallicLog } from "../../../../test/support/metallic-effects";
-import { BindKeyModel, TargetKeyChoice, type BindKeyEffect, type BindSequence } from "./bind-key-model";
+import { BindKeyModel, TargetKeyChoice, type BindSequence } from "./bind-key-model";
 
 const GW = "0123456789AB";
 const OWN = "00124B0001A2B3C4";
@@ -68,12 +68,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(sequence: BindSequence, target: unknown = sw(TARGET, "An"), endpointNumber = "1") {
-  const { log, play: logged, sent: sentRecords } = metallicLog();
-  const effects: BindKeyEffect[] = [];
-  const play = (list: readonly BindKeyEffect[] | undefined) => {
-    effects.push(...(list ?? []));
-    logged(list);
-  };
+  const { log, play, sent: sentRecords, awaits } = metallicLog();
   const model = new BindKeyModel(
     { data: JSON.stringify(target), deviceID: OWN, gwID: GW, endpointNumber },
     sequence,
@@ -82,8 +77,6 @@ function setUp(sequence: BindSequence, target: unknown = sw(TARGET, "An"), endpo
   );
   onEffects(model, ["done", "receivePush"], play);
   const sent = () => sentRecords() as Array<{ commandId: number; endpointNumber: number }>;
-  /** What each command sent so far went with. */
-  const awaits = () => awaitsBy(effects);
   return { model, log, sent, awaits };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { awaitsBy, onEffects } from "../../../../test/support/effects";
+import { onEffects } from "../../../../test/support/effects";
 import { metallicLog } from "../../../../test/support/metallic-effects";
-import { ChangeModeModel, hintKeyOf, type ChangeModeEffect } from "./change-mode-model";
+import { ChangeModeModel, hintKeyOf } from "./change-mode-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";
@@ -10,17 +10,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(epMode: string | null, epNum = "1", withAppID = true) {
-  const { log, play: logged, sent } = metallicLog();
-  const effects: ChangeModeEffect[] = [];
-  const play = (list: readonly ChangeModeEffect[] | undefined) => {
-    effects.push(...(list ?? []));
-    logged(list);
-  };
+  const { log, play, sent, awaits } = metallicLog();
   const model = new ChangeModeModel({ epNum, epMode }, undefined, undefined, play);
   onEffects(model, ["confirm", "receivePush"], play);
   model.receiveDevice({ gwID: GW, devID: DEV, type: "An", ...(withAppID ? { appID: "app-1" } : {}) });
-  /** What each command sent so far went with. */
-  const awaits = () => awaitsBy(effects);
   return { model, log, sent, awaits };
 }
 

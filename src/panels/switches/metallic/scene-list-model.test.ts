@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { awaitsBy, onEffects } from "../../../../test/support/effects";
+import { onEffects } from "../../../../test/support/effects";
 import { metallicLog } from "../../../../test/support/metallic-effects";
-import { SceneListModel, type SceneListEffect, type SceneListParams } from "./scene-list-model";
+import { SceneListModel, type SceneListParams } from "./scene-list-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";
@@ -14,12 +14,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(params: Partial<SceneListParams> = {}, appID: string | null = "app-1") {
-  const { log, play: logged, sent } = metallicLog();
-  const effects: SceneListEffect[] = [];
-  const play = (list: readonly SceneListEffect[] | undefined) => {
-    effects.push(...(list ?? []));
-    logged(list);
-  };
+  const { log, play, sent, awaits } = metallicLog();
   const model = new SceneListModel(
     { epNum: "2", sceneID: "null", pageMode: "0", ...params },
     undefined,
@@ -29,8 +24,6 @@ function setUp(params: Partial<SceneListParams> = {}, appID: string | null = "ap
   onEffects(model, ["confirm", "receivePush", "back"], play);
   model.receiveDevice({ gwID: GW, devID: DEV, ...(appID ? { appID } : {}) });
   model.receiveScenes(SCENES);
-  /** What each command sent so far went with. */
-  const awaits = () => awaitsBy(effects);
   return { model, log, sent, awaits };
 }
 
