@@ -259,7 +259,18 @@ describe("keys, taps and no time-out", () => {
   });
 });
 
-describe("the keys still heard", () => {
+describe("the keys still heard, and what each asked", () => {
+  it("gives back what the waiting command asked until its wait ends", () => {
+    const wait = new CommandWait<WaitAnswer, string>(new TimerSet(), {
+      ends: ["record"],
+      timeOut: { ms: 1000 },
+    });
+    wait.start("rename", { key: 1 });
+    expect([wait.askedOn(1), wait.askedOn(2)]).toEqual(["rename", undefined]);
+    wait.heard("record", 1);
+    expect(wait.askedOn(1)).toBeUndefined();
+  });
+
   it("lists each key whose command waits or still takes a late answer, in the order they started", () => {
     const wait = new CommandWait(new TimerSet(), {
       ends: ["record"],
@@ -272,6 +283,7 @@ describe("the keys still heard", () => {
     wait.heard("record", 2);
     vi.advanceTimersByTime(1000);
     expect(wait.pendingKeys, "timed out, a late answer still welcome").toEqual(["b", "c"]);
+    expect([wait.askedOn("b"), wait.askedOn(2)]).toEqual([undefined, undefined]);
     vi.advanceTimersByTime(1000);
     expect(wait.pendingKeys).toEqual([]);
   });

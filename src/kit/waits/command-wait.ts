@@ -120,6 +120,11 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     return this.waits.size > 0;
   }
 
+  /** What the command waiting (on `key`) asked, while its answers are still heard. */
+  askedOn(key?: WaitKey): Q | undefined {
+    return this.waits.get(key)?.asked;
+  }
+
   /** The keys whose commands still hear answers (waiting, or timed out with a late answer
    * welcome), in the order their waits started. */
   get pendingKeys(): WaitKey[] {
