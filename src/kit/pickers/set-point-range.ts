@@ -4,11 +4,13 @@
 // already in its record), or once the wait for that answer has run out without one; then the
 // panel's range, which before any limit is its default. Until then the wheel holds no rows, so
 // that the default rows never stand before the device's own and then change under the user's
-// eyes. DOM-free: the models hold it.
+// eyes. The wait for that answer is a command wait: the capabilities' report ends it, and its
+// time-out lets the default rows show. DOM-free: the models hold it.
 import { reportsCapabilities } from "@src/gateway/climate-aircon";
 import { takeLimit, type Limits } from "@src/gateway/set-point-limits";
 import type { Attribute } from "@src/gateway/status";
-import { Wait, type TimerSet } from "../waits/timers";
+import { CommandWait } from "../waits/command-wait";
+import type { TimerSet } from "../waits/timers";
 
 export type WheelRows = readonly [from: number, to: number];
 
@@ -18,27 +20,23 @@ export const RANGE_WAIT_MS = 10_000;
 export class SetPointRange {
   /** The rows may be drawn: the unit has given its range, or the wait for it ran out. */
   private rowsDue = false;
-  private readonly wait: Wait;
+  private readonly wait: CommandWait<"capabilities">;
   /** The limits the unit has reported. */
   readonly limits: Limits = {};
   /** The low and the high limit reported last, whatever their mode (absent when odd). */
   readonly last: [low: number | undefined, high: number | undefined] = [undefined, undefined];
 
   /** `onWaitRanOut` runs when the wait ends without the answer: the default rows are to be drawn. */
-  constructor(
-    timers: TimerSet,
-    private readonly onWaitRanOut: () => void = () => {},
-  ) {
-    this.wait = new Wait(timers);
+  constructor(timers: TimerSet, onWaitRanOut: () => void = () => {}) {
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: RANGE_WAIT_MS } }, () => {
+      this.rowsDue = true;
+      onWaitRanOut();
+    });
   }
 
   /** The question for the capabilities went out: without an answer in time the default rows show. */
   asked(): void {
-    if (this.rowsDue) return;
-    this.wait.start(RANGE_WAIT_MS, () => {
-      this.rowsDue = true;
-      this.onWaitRanOut();
-    });
+    if (!this.rowsDue) this.wait.start();
   }
 
   /**
@@ -53,7 +51,7 @@ export class SetPointRange {
     }
     if (reportsCapabilities(attributes)) {
       this.rowsDue = true;
-      this.wait.cancel();
+      this.wait.heard("capabilities");
     }
   }
 

@@ -2,7 +2,9 @@
 // record gives them; a change goes out only once a read has given the cloud ID; an accepted
 // change is read again 1.7 s later; a refused one ends the loading with the failure toast and
 // keeps what the screen shows until the next read; an unanswered one (10 s) shows the failure
-// toast and reads the refrigerator again. The offline mask follows the record at start only.
+// toast and reads the refrigerator again. The offline mask follows the record at start only. The
+// screen waits for one request's answer at a time, on a command wait: a later request takes the
+// wait over, and an answer of an older one, or one after the time-out, is dropped.
 import {
   FRIDGE_COMPARTMENTS,
   FRIDGE_CONTROL_PATH,
@@ -13,7 +15,8 @@ import {
   type FridgeZone,
 } from "@src/gateway/fridge-command";
 import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
-import { Wait, type TimerSet } from "@src/kit/waits/timers";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell, type MaskRule } from "@src/panels/frame/panel-shell/shell-model";
 import { MODE_OFFLINE } from "@src/gateway/status";
 
@@ -34,10 +37,9 @@ export class FridgePanel {
   /** The settings shown, by zone: read, or dragged by the user. */
   temperatures: Partial<Record<FridgeZone, number>> = {};
   mode: FridgeMode | null = null;
-  private readonly answerWait: Wait;
+  /** The wait for the answer of the request asked last, by its ID. */
+  private readonly answerWait: CommandWait<number, number>;
   private readonly rereads: TimerSet;
-  /** The request whose answer the screen waits for; a later answer of an older one is dropped. */
-  private waitingFor = 0;
   private nextId = 0;
 
   constructor(
@@ -46,7 +48,10 @@ export class FridgePanel {
     private readonly later: (effects: FridgeEffect[]) => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_AT_START });
-    this.answerWait = new Wait(timers);
+    this.answerWait = new CommandWait(timers, {
+      ends: (id, asked) => id === asked || undefined,
+      timeOut: { ms: FRIDGE_ANSWER_MS },
+    });
     this.rereads = timers;
   }
 
@@ -66,10 +71,8 @@ export class FridgePanel {
 
   private request(method: "GET" | "POST", request: HttpRequestRecord): FridgeEffect[] {
     const id = ++this.nextId;
-    this.waitingFor = id;
-    this.answerWait.start(FRIDGE_ANSWER_MS, () => {
-      this.waitingFor = 0;
-      this.later([this.failure(), ...(method === "POST" ? this.read() : [])]);
+    this.answerWait.start(id, {
+      timedOut: () => this.later([this.failure(), ...(method === "POST" ? this.read() : [])]),
     });
     return [{ kind: "request", method, request, id }];
   }
@@ -85,9 +88,7 @@ export class FridgePanel {
 
   /** The answer of request `id`; an answer that comes after its time-out is dropped. */
   answer(id: number, method: "GET" | "POST", reply: unknown): FridgeEffect[] {
-    if (id !== this.waitingFor) return [];
-    this.answerWait.cancel();
-    this.waitingFor = 0;
+    if (!this.answerWait.heard(id)) return [];
     const ok = isResultOk((reply as { resultCode?: unknown } | null)?.resultCode);
     if (method === "POST") {
       if (ok) this.rereads.after(REREAD_MS, () => this.later(this.read()));

@@ -4,6 +4,7 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import { countdownMinutes, modeKey, SplitUnitPanel, type OkEffect } from "./panel-model";
 import { unitRecord } from "../../../../test/support/climate-records";
+import { awaitsBy } from "../../../../test/support/effects";
 
 type Attrs = Array<[number, string]>;
 
@@ -256,7 +257,7 @@ describe("the loading prompt", () => {
   it("one time-out: the next report ends it, but not the 'carried out' report alone", () => {
     const { model } = panel(running("2", "2"));
     model.push(record([[0x8104, "1"]]));
-    model.tapPower();
+    expect(awaitsBy(model.tapPower())).toEqual(["wait"]);
     model.push(record([[0x8204, "1"]]));
     expect(model.wait.active).toBe(true);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);

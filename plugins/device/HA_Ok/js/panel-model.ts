@@ -17,7 +17,12 @@ import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import {
+  COMMAND_TIME_OUT_MS,
+  CommandWait,
+  NO_ANSWER,
+  type CommandWaitRule,
+} from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** A command waits for the unit's next report of a setting, or ten seconds. */
@@ -175,8 +180,7 @@ export class SplitUnitPanel {
   private send(commandId: number, parameter?: string, quiet = false): OkEffect[] {
     const message = this.shell.command((device) => unitCommand(device, ENDPOINT, commandId, parameter));
     if (!message) return [];
-    if (!quiet) this.wait.start();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message, awaits: quiet ? NO_ANSWER : this.wait.start() }];
   }
 
   private settings(items: string[], quiet = false): OkEffect[] {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/waits/timers";
+import { awaitsBy } from "../../../../test/support/effects";
 import { ProtectionSetting } from "@src/panels/climate/zone-thermostat/setting-model";
 import { ZonePanel, clockText } from "./zone-model";
 
@@ -36,8 +37,8 @@ function zone(...attrs: Attrs): ZonePanel {
   return model;
 }
 
-const sentOf = (messages: Array<{ commandId: number; parameter?: unknown }>) =>
-  messages.map((m) => [m.commandId, m.parameter]);
+const sentOf = (sends: Array<{ message: { commandId: number; parameter?: unknown } }>) =>
+  sends.map(({ message: m }) => [m.commandId, m.parameter]);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -156,14 +157,14 @@ describe("a zone of the multi-zone thermostat", () => {
     expect(
       zone([0x0002, mode])
         .tapMode()
-        .map((m) => m.parameter?.[0]),
+        .map((m) => m.message.parameter?.[0]),
     ).toEqual(next ? [next] : []);
   });
 
   it("narrows the modes after mode 6 and sends 2 or 3", () => {
     const m = zone([0x0002, "6"]);
-    expect(m.tapMode(() => 0.2)[0].parameter).toEqual(["2"]);
-    expect(m.tapMode(() => 0.9)[0].parameter).toEqual(["3"]);
+    expect(m.tapMode(() => 0.2)[0].message.parameter).toEqual(["2"]);
+    expect(m.tapMode(() => 0.9)[0].message.parameter).toEqual(["3"]);
   });
 
   it.each([
@@ -172,7 +173,7 @@ describe("a zone of the multi-zone thermostat", () => {
     ["3", "3", "1"],
     ["4", "2", "3"],
   ])("in mode %s steps fan %s to %s", (mode, fan, next) => {
-    expect(zone([0x0002, mode], [0x0004, fan]).tapFan()[0].parameter).toEqual([next]);
+    expect(zone([0x0002, mode], [0x0004, fan]).tapFan()[0].message.parameter).toEqual([next]);
   });
 
   it.each<[string, string, number, number, unknown[]]>([
@@ -209,9 +210,12 @@ describe("a zone of the multi-zone thermostat", () => {
 describe("a zone's protection setting", () => {
   it("asks for the switch, shows it as reported and asks for the other state", () => {
     const m = new ProtectionSetting(2, new TimerSet());
-    expect(sentOf(m.deviceInfo(record([[0x0006, "1"]], {}, 2)))).toEqual([[0x8009, ["1"]]]);
+    const query = m.deviceInfo(record([[0x0006, "1"]], {}, 2));
+    expect(sentOf(query)).toEqual([[0x8009, ["1"]]]);
     expect(m.on).toBe(true);
-    expect(sentOf(m.tap())).toEqual([[0x8006, ["0"]]]);
+    const tap = m.tap();
+    expect(sentOf(tap)).toEqual([[0x8006, ["0"]]]);
+    expect([...awaitsBy(query), ...awaitsBy(tap)]).toEqual(["no answer", "wait"]);
   });
 
   it("sends the query without the busy toast, applies only a start record that is a status record", () => {

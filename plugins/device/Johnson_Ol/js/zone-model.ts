@@ -4,12 +4,11 @@
 // the gateway's delay entries restart and the zone's own ticker counts down.
 import { OL_ATTR, OL_CMD } from "@src/gateway/climate-units";
 import { eachControllerAttribute } from "@src/gateway/climate-controller";
-import type { ControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
+import { ControllerPanel, type ControllerSend } from "@src/panels/climate/fan-coil/controller-panel";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 import { secondsClock } from "@src/kit/texts/clock-text";
 
@@ -141,13 +140,13 @@ export class ZonePanel extends ControllerPanel {
 
   // Taps.
 
-  tapPower(): ControlMessage[] {
+  tapPower(): ControllerSend[] {
     if (this.power === "") return [];
     return this.send(OL_CMD.POWER, this.running ? "0" : "1");
   }
 
   /** Mode 6 narrows the list to the first three and sends "2" or "3"; `pick` chooses between them. */
-  tapMode(pick: () => number = Math.random): ControlMessage[] {
+  tapMode(pick: () => number = Math.random): ControllerSend[] {
     if (Number.parseInt(this.mode, 10) === 6) {
       this.modes = MODES.slice(0, 3);
       return this.send(OL_CMD.MODE, this.modes[pick() < 0.5 ? 1 : 2]);
@@ -157,7 +156,7 @@ export class ZonePanel extends ControllerPanel {
     return at < 0 ? [] : this.send(OL_CMD.MODE, this.modes[(at + 1) % this.modes.length]);
   }
 
-  tapFan(): ControlMessage[] {
+  tapFan(): ControllerSend[] {
     const at = FANS.indexOf(this.fan);
     if (at < 0) return [];
     return this.send(OL_CMD.FAN, FANS[(at + 1) % (this.mode === FAN_ONLY ? 3 : 4)]);
@@ -166,7 +165,7 @@ export class ZonePanel extends ControllerPanel {
   /** A value the user settled the wheel on: sent while the zone runs, once a mode is known and
    * when it differs from the reported set point (none after a report of 0). The wheel stays
    * where the user put it until a set-point report moves it. */
-  settle(value: number): ControlMessage[] {
+  settle(value: number): ControllerSend[] {
     this.wheelValue = value;
     if (this.setPoint === 0 || value === this.setPoint) return [];
     if (!this.running || this.mode === "") return [];
@@ -175,14 +174,14 @@ export class ZonePanel extends ControllerPanel {
   }
 
   /** The delayed switch chosen in hours and minutes: off while the zone runs, else on. */
-  pickDelay(hours: number, minutes: number): ControlMessage[] {
+  pickDelay(hours: number, minutes: number): ControllerSend[] {
     const seconds = hours * 3600 + minutes * 60;
     if (seconds <= 0) return [];
     return this.send(this.running ? OL_CMD.DELAY_OFF : OL_CMD.DELAY_ON, String(seconds));
   }
 
   /** The cancel dialog's confirm: the line goes at once. */
-  cancelDelay(): ControlMessage[] {
+  cancelDelay(): ControllerSend[] {
     this.clock.stop();
     return this.send(OL_CMD.DELAY_CANCEL);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { HandlePanel } from "./handle-model";
 
@@ -70,6 +71,7 @@ describe("the manipulator's handle", () => {
           commandType: 1,
           commandId: 1,
         },
+        awaits: NO_ANSWER,
       },
     ]);
     expect(model.look).toBe(look);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { RING_STEP_MS, SirenPanel } from "./siren-model";
 
@@ -70,6 +71,7 @@ describe("the siren", () => {
       {
         kind: "send",
         message: expect.objectContaining({ endpointNumber: 3, clusterId: 0x0500, commandId: 2 }),
+        awaits: NO_ANSWER,
       },
     ]);
   });

@@ -40,8 +40,8 @@ const ON: Attrs = [
   [0x8103, "30"],
   [0x8105, "00"],
 ];
-const sentOf = (messages: Array<{ commandId: number; parameter?: unknown }>) =>
-  messages.map((m) => [m.commandId, m.parameter]);
+const sentOf = (sends: Array<{ message: { commandId: number; parameter?: unknown } }>) =>
+  sends.map(({ message: m }) => [m.commandId, m.parameter]);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -10,10 +10,9 @@ import {
   eachControllerAttribute,
   tenthsParameter,
 } from "@src/gateway/climate-controller";
-import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
+import { ControllerPanel, type ControllerSend } from "@src/panels/climate/fan-coil/controller-panel";
 
 export const BS_STEP = 0.5;
 const ROOM_RANGE: [number, number] = [5, 35];
@@ -196,18 +195,18 @@ export class BsPanel extends ControllerPanel {
 
   // Taps.
 
-  tapPower(): ControlMessage[] {
+  tapPower(): ControllerSend[] {
     if (this.power === "") return [];
     return this.send(BS_CMD.POWER, this.running ? "0" : "1");
   }
 
-  tapMode(): ControlMessage[] {
+  tapMode(): ControllerSend[] {
     if (!this.running || this.leaveOn) return [];
     const at = MODES.indexOf(this.mode);
     return at < 0 ? [] : this.send(BS_CMD.MODE, MODES[(at + 1) % MODES.length].slice(1));
   }
 
-  tapLeave(): ControlMessage[] {
+  tapLeave(): ControllerSend[] {
     if (!this.running || this.leave === undefined) return [];
     if (this.leaveOn) return this.send(BS_CMD.LEAVE, "0");
     const on = this.send(BS_CMD.LEAVE, "1");
@@ -219,7 +218,7 @@ export class BsPanel extends ControllerPanel {
   /** A value the user settled the wheel on: sent while the thermostat is on (in leave mode too),
    * within the mode's range, when it differs from the set point the last mode report showed. The
    * wheel stays where the user put it until the next mode report. */
-  settle(value: number): ControlMessage[] {
+  settle(value: number): ControllerSend[] {
     this.wheelValue = value;
     if (!this.running || this.mode === "" || this.setPoint === undefined || value === this.setPoint)
       return [];

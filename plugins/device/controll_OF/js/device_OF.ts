@@ -1,6 +1,5 @@
 // Entry of the page device_OF.html: the clothes airer's panel, drawn from its model.
 import "@src/i18n/plugins/controll_OF";
-import { hostApi } from "@src/runtime/host-api";
 import { AIRER_DRYING_MINUTES, AIRER_STERILISING_MINUTES } from "@src/gateway/airer-command";
 import { hostEntriesMenu } from "@src/gateway/more-menu";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
@@ -8,11 +7,9 @@ import { twoDigits } from "@src/kit/pickers/list-picker";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createWheelColumn, openLinkedPicker, openWheelSheet } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { AirerPanel, type AirerDialog, type Duration, type Motion } from "./panel-model";
 import "../css/device_OF.css";
-
-const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
-  hostApi.gatewayCmd.controlDevice(message, () => {});
 
 const motions = [...document.querySelectorAll<HTMLButtonElement>(".airer-motion")];
 const DIALOG_TEXTS: Readonly<Record<AirerDialog, string>> = {
@@ -31,7 +28,7 @@ function setSwitch(id: string, on: boolean, enabled = true): void {
 
 const panel = startDevicePanel({
   plugin: "controll_OF",
-  model: (page) => new AirerPanel(send, page.timers),
+  model: (page) => new AirerPanel(sendToGateway, page.timers),
   draw(model, page) {
     const pressed: Motion = model.motor === 0 ? "pause" : model.motor === 2 ? "down" : "up";
     for (const button of motions) {

@@ -3,18 +3,16 @@ import "@src/i18n/plugins/controll_Oj";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { VentilationPanel } from "./panel-model";
 import "../css/device_Oj.css";
-
-const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
-  hostApi.gatewayCmd.controlDevice(message, () => {});
 
 const modes = [...document.querySelectorAll<HTMLButtonElement>(".vent-mode")];
 const nodes = [...document.querySelectorAll<HTMLButtonElement>(".vent-node")];
 
 const panel = startDevicePanel({
   plugin: "controll_Oj",
-  model: (page) => new VentilationPanel(send, page.timers),
+  model: (page) => new VentilationPanel(sendToGateway, page.timers),
   draw(model, page) {
     const { tempOut, humiOut, tempIn, humiIn } = model.climate;
     drawText(byId("outdoorValue"), `${tempOut}℃ / ${humiOut}%RH`);

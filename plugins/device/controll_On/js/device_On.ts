@@ -1,16 +1,13 @@
 // Entry of the page device_On.html: the heat-exchange fresh-air unit's panel, drawn from its model.
 import "@src/i18n/plugins/controll_On";
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
 import { closePopups, editPopup, popupOpen } from "@src/kit/popups/edit-popup";
 import { byId } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { HeatExchangePanel, NOTICE } from "./panel-model";
 import "../css/device_On.css";
-
-const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
-  hostApi.gatewayCmd.controlDevice(message, () => {});
 
 sysfun.init(NOTICE.area);
 
@@ -40,7 +37,7 @@ function drawNotice(model: HeatExchangePanel, text: (key: string) => string): vo
 
 startDevicePanel({
   plugin: "controll_On",
-  model: (page) => new HeatExchangePanel(send, null, page.timers),
+  model: (page) => new HeatExchangePanel(sendToGateway, null, page.timers),
   draw(model, page) {
     byId("off-View").hidden = model.on;
     byId("on-View").hidden = !model.on;

@@ -1,18 +1,15 @@
 // Entry of the page device_Ck.html: the fresh-air controller's panel, drawn from its model.
 import "@src/i18n/plugins/controller_Ck";
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { menuParam } from "@src/gateway/more-menu";
 import { twoDigits } from "@src/kit/pickers/list-picker";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { FreshAirPanel, timeLeft, timerChoices } from "./panel-model";
 import "../css/device_Ck.css";
-
-const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
-  hostApi.gatewayCmd.controlDevice(message, () => {});
 
 const WIND_KEYS = [
   "airsystem_Ck_Wind_speed_low",
@@ -27,7 +24,7 @@ sysfun.init("DeviceInfo");
 
 const panel = startDevicePanel({
   plugin: "controller_Ck",
-  model: (page) => new FreshAirPanel(send, page.timers),
+  model: (page) => new FreshAirPanel(sendToGateway, page.timers),
   draw(model, page) {
     const temperature = byId("temperature");
     temperature.hidden = model.temperature === undefined || model.sensorFault;

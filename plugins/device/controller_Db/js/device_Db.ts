@@ -2,7 +2,6 @@
 // drawn from its model: the embedded set-point wheel, the mode list, the fan key, the timing
 // picker and the question before a delayed switching is cancelled.
 import "@src/i18n/plugins/controller_Db";
-import { hostApi } from "@src/runtime/host-api";
 import {
   DB_DELAY_HOURS,
   DB_FAN_KEYS,
@@ -16,11 +15,9 @@ import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { DbPanel, dbMoreMenu } from "./panel-model";
 import "../css/device_Db.css";
-
-const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
-  hostApi.gatewayCmd.controlDevice(message, () => {});
 
 /** The hour shown first on the timing picker: 12:00. */
 const TIMING_START: readonly [number, number] = [12, 0];
@@ -41,7 +38,7 @@ byId("temperature_selector").append(wheel.element);
 
 const panel = startDevicePanel({
   plugin: "controller_Db",
-  model: (page) => new DbPanel(send, page.timers),
+  model: (page) => new DbPanel(sendToGateway, page.timers),
   draw(model, page) {
     const on = model.power === 1;
     const off = model.power === 0;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
 import { CoPanel } from "./panel-model";
-import { onEffects, sendsAndToasts } from "../../../../test/support/effects";
+import { awaitsBy, onEffects, sendsAndToasts } from "../../../../test/support/effects";
 import { TripSettings } from "./stroke-model";
 
 const GW = "GW1";
@@ -128,18 +128,24 @@ describe("trip settings", () => {
 
   const started = (attrs: Attrs) => {
     const { sent, toasts, keep } = sendsAndToasts<ControlMessage>();
+    const awaits: (string | number)[] = [];
     const screen = new TripSettings(undefined, keep);
-    onEffects(screen, ["deviceInfo", "toggle"], keep);
+    onEffects(screen, ["deviceInfo", "toggle"], (effects) => {
+      keep(effects);
+      awaits.push(...awaitsBy(effects));
+    });
     screen.deviceInfo(record(attrs));
-    return { screen, sent, toasts };
+    return { screen, sent, toasts, awaits };
   };
 
   it("asks for both boundaries at start, the start record setting no switch", () => {
-    const { screen, sent } = started({ [MOTOR]: "0", [TRIP]: "1", 0x8010: "30" });
+    const { screen, sent, awaits } = started({ [MOTOR]: "0", [TRIP]: "1", 0x8010: "30" });
     expect(sent.map((m) => [m.commandId, m.parameter])).toEqual([
       [0x0305, undefined],
       [0x0306, undefined],
     ]);
+    // Both queries go out behind the loading notice's one wait.
+    expect(awaits).toEqual(["wait", "wait"]);
     expect([screen.busy, screen.switches, screen.canSetting]).toEqual([
       true,
       { open: false, close: false },

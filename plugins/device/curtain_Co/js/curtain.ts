@@ -1,8 +1,9 @@
 // Entry of the page curtain.html: the position curtain's panel.
 import "@src/i18n/plugins/curtain_Co";
 import { createAlertControl } from "@src/runtime/alert-control";
-import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { positionPicture } from "@src/panels/curtains/position-curtain/position-model";
 import { mountPositionSlider, wireCurtainButtons } from "@src/panels/curtains/position-curtain/position-view";
@@ -23,7 +24,7 @@ const slider = mountPositionSlider((hundredths) => {
       buttonNum: 1,
       yesBtn: panel.page.global("i_know"),
     });
-  else if (result) hostApi.gatewayCmd.controlDevice(result, () => {});
+  else if (result) sendToGateway(result, NO_ANSWER);
 });
 
 let laidOut = 0;

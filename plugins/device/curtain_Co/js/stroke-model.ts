@@ -8,7 +8,7 @@ import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/g
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { changeRecord, positionShell } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
@@ -60,10 +60,11 @@ export class TripSettings {
     const device = this.shell.device;
     if (!record || !device) return [];
     this.apply(record, false);
-    this.loading.start();
+    const awaits = this.loading.start();
     return (["open", "close"] as const).map((boundary) => ({
       kind: "send",
       message: positionCommand(device, BOUNDARY_COMMAND[boundary]),
+      awaits,
     }));
   }
 
@@ -79,7 +80,11 @@ export class TripSettings {
     const on = !this.switches[boundary];
     this.switches[boundary] = on;
     return [
-      { kind: "send", message: positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0") },
+      {
+        kind: "send",
+        message: positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0"),
+        awaits: NO_ANSWER,
+      },
     ];
   }
 

@@ -4,6 +4,7 @@
 import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
@@ -48,10 +49,15 @@ export class ChimePanel extends StatusPanel {
     return this.command(this.on ? CHIME.off : CHIME.on);
   }
 
-  /** One chime command; the screen waits for the chime's status. */
+  /** One chime command; no wait follows, the look changes with the chime's status. */
   command(parameter: ChimeParameter): Effect<ControlMessage>[] {
-    return this.send((d) =>
-      controlMessage(d, CHIME_ENDPOINT, COMMAND_CHIME, { clusterId: CLUSTER_CHIME, parameter: [parameter] }),
+    return this.send(
+      (d) =>
+        controlMessage(d, CHIME_ENDPOINT, COMMAND_CHIME, {
+          clusterId: CLUSTER_CHIME,
+          parameter: [parameter],
+        }),
+      () => NO_ANSWER,
     );
   }
 }

@@ -3,6 +3,7 @@ import { TimerSet } from "@src/kit/waits/timers";
 import type { Effect } from "@src/kit/ports/effects";
 import { BmPanel, type BmEffect } from "./panel-model";
 import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const STATUS =
   "01" + "00" + "01" + "01" + "05" + "01" + "0104" + "00EB" + "02" + "0000" + "0000" + "010E" + "00";
@@ -136,7 +137,7 @@ describe("the Bm panel", () => {
     vi.useFakeTimers();
     const timeouts: Effect[][] = [];
     const panel = panelWith(STATUS, timeouts);
-    panel.power();
+    expect(awaitsBy(panel.power())).toEqual(["wait"]);
     vi.advanceTimersByTime(5_000);
     panel.power();
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { Panel82, type Effect82 } from "./panel-model";
 import { DifferenceModel, SetupModel } from "./setting-models";
+import { awaitsBy } from "../../../../test/support/effects";
 
 /** On, fan auto, unit, equipment, type, mode, heat 21.5, cool 26, room 23.4, auto 20..24. */
 const basic = (unit = "00", modeType = "01", systemType = "03", mode = "01", onOff = "01") =>
@@ -189,7 +190,9 @@ describe("the system set-up", () => {
     m.choose("equipment", 0);
     m.choose("fuel", 1);
     m.choose("type", 1);
-    expect(m.send().map((c) => c.parameter)).toEqual([["22"]]);
+    const sent = m.send();
+    expect(sent.map((c) => c.message.parameter)).toEqual([["22"]]);
+    expect(awaitsBy(sent)).toEqual(["wait"]);
     expect(pushes.map((p) => m.push(p))).toEqual([leaves]);
   });
 
@@ -241,7 +244,9 @@ describe("the differentials", () => {
     ).toBe(false);
     expect([m.shown("first"), m.fahrenheit]).toEqual(["0.5", false]);
     m.pick("first", 3);
-    expect(m.send().map((c) => c.parameter)).toEqual([["23"], ["33"], ["44"]]);
+    const sent = m.send();
+    expect(sent.map((c) => c.message.parameter)).toEqual([["23"], ["33"], ["44"]]);
+    expect(awaitsBy(sent)).toEqual(["wait", "wait", "wait"]);
     expect(m.push(record([[0x8001, basic()]]))).toBe(false);
     expect(m.push(record([[0x8002, "00020304000000000000000000"]]))).toBe(true);
   });

@@ -2,7 +2,8 @@
 // HVAC type (a change of equipment clears the type, whose list depends on it) and sends them as one
 // two-digit code; the differential screen chooses the three stages' steps and sends them as three
 // messages. The set-up leaves once the device reports a complete set-up, the differential on the
-// device's next settings string; neither compares what is reported with what was sent.
+// device's next settings string; neither compares what is reported with what was sent. Each waits
+// for that answer on a command wait without a time-out: only the answer ends it.
 import {
   ATTRIBUTE_MODE_82,
   ATTRIBUTE_STATUS_82,
@@ -16,6 +17,8 @@ import {
 } from "@src/gateway/climate-thermostat";
 import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { SendEffect } from "@src/kit/ports/effects";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -30,10 +33,14 @@ export const SETUP_OPTIONS: Record<"equipment" | "fuel" | "conventional" | "heat
   heatPump: [7, 8, 9, 10].map((n) => `Device_82_Details_Settings_System${n}`),
 };
 
+/** A set-up command, with the wait for the answer that leaves the screen. */
+export type SettingSend = SendEffect<Command82>;
+
 abstract class SettingScreen {
+  protected readonly timers = new TimerSet();
   /** The record and the pushes; these screens draw no offline mask and send in any mode, so
    * nothing here reads the shell's offline state. */
-  readonly shell = new PanelShell(new TimerSet());
+  readonly shell = new PanelShell(this.timers);
   readonly model: Model82 = {};
 
   /** Reads the record; true when the screen is to leave. */
@@ -73,8 +80,13 @@ abstract class SettingScreen {
 
 export class SetupModel extends SettingScreen {
   choice: Partial<Record<SetupRow, number>> = {};
-  /** The code sent and not yet reported. */
-  waiting?: string;
+  /** After a code was sent, the device's first report of a complete set-up (neither field "00"),
+   * whatever its values; a report of an incomplete one is an answer without it. */
+  private readonly wait = new CommandWait<Model82>(this.timers, {
+    ends: ({ temperatureModeType: mode, systemType: system }) =>
+      mode !== undefined && system !== undefined && mode !== NOT_SET_UP && system !== NOT_SET_UP,
+    timeOut: "none",
+  });
 
   /** The option keys of a row; none for the HVAC type before equipment and fuel are chosen. */
   options(row: SetupRow): readonly string[] {
@@ -97,25 +109,19 @@ export class SetupModel extends SettingScreen {
     return `${equipment * 2 + fuel + 1}${type + 1}`;
   }
 
-  send(): Command82[] {
+  send(): SettingSend[] {
     const code = this.code;
     const message = code === undefined ? undefined : this.command(CMD_82.setUp, code);
     if (!message) return [];
-    this.waiting = code;
-    return [message];
+    return [{ kind: "send", message, awaits: this.wait.start() }];
   }
 
-  /** After a code was sent, the device's first report of a complete set-up (neither field "00"),
-   * whatever its values, ends the set-up. The start record's set-up is not read. */
+  /** After a code was sent, the device's first report of a complete set-up ends the set-up. The
+   * start record's set-up is not read. */
   protected take(record: DeviceStatusRecord, pushed: boolean): boolean {
     if (!pushed) return false;
     this.decode(record, [ATTRIBUTE_STATUS_82]);
-    const { temperatureModeType, systemType } = this.model;
-    if (this.waiting === undefined || temperatureModeType === undefined || systemType === undefined)
-      return false;
-    if (temperatureModeType === NOT_SET_UP || systemType === NOT_SET_UP) return false;
-    this.waiting = undefined;
-    return true;
+    return this.wait.heard(this.model);
   }
 }
 
@@ -125,8 +131,16 @@ export const STAGES: readonly Stage[] = ["first", "second", "third"];
 export class DifferenceModel extends SettingScreen {
   fahrenheit = false;
   steps: Partial<Record<Stage, number>> = {};
-  /** The steps went out and the device has not reported its settings since. */
-  private waiting = false;
+  /** After the steps went out, the device's first push with the settings string, whatever it
+   * reports; a push without it is no answer. */
+  private readonly wait = new CommandWait<DeviceStatusRecord>(this.timers, {
+    ends: (record) => {
+      let settings = false;
+      eachAttribute(record, (id) => (settings ||= id === ATTRIBUTE_MODE_82));
+      return settings || undefined;
+    },
+    timeOut: "none",
+  });
 
   /** The shown differences of a stage in the current scale. */
   options(stage: Stage): string[] {
@@ -142,7 +156,8 @@ export class DifferenceModel extends SettingScreen {
     if (step >= 1 && step <= DIFFERENTIALS_82[stage].length) this.steps[stage] = step;
   }
 
-  send(): Command82[] {
+  /** The three stages' messages, all behind the one wait for the settings string. */
+  send(): SettingSend[] {
     const { first, second, third } = this.steps;
     if (first === undefined || second === undefined || third === undefined || !this.shell.device) return [];
     const sent = { first, second, third };
@@ -150,8 +165,8 @@ export class DifferenceModel extends SettingScreen {
       this.command(CMD_82.differential, `${DIFFERENTIAL_STAGE_DIGIT[stage]}${sent[stage]}`),
     );
     if (messages.some((m) => m === undefined)) return [];
-    this.waiting = true;
-    return messages as Command82[];
+    const awaits = this.wait.start();
+    return (messages as Command82[]).map((message) => ({ kind: "send", message, awaits }));
   }
 
   private reported(stage: Stage): number | undefined {
@@ -164,13 +179,7 @@ export class DifferenceModel extends SettingScreen {
   /** The start record fills the scale and the rows; after the button, the device's first push
    * with the settings string ends the screen, whatever it reports. Pushes change no row. */
   protected take(record: DeviceStatusRecord, pushed: boolean): boolean {
-    if (pushed) {
-      if (!this.waiting) return false;
-      let settings = false;
-      eachAttribute(record, (id) => (settings ||= id === ATTRIBUTE_MODE_82));
-      if (settings) this.waiting = false;
-      return settings;
-    }
+    if (pushed) return this.wait.heard(record);
     this.decode(record, [ATTRIBUTE_STATUS_82, ATTRIBUTE_MODE_82], () => {
       if (this.model.temperatureUnit === "01") this.fahrenheit = true;
       else if (this.model.temperatureUnit === "00") this.fahrenheit = false;

@@ -8,12 +8,12 @@ import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@sr
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import "@src/panels/climate/floor-heating/floor-heating.css";
-import type { Command82 } from "@src/gateway/climate-thermostat";
+import type { SettingSend } from "./setting-models";
 
 export interface SettingScreenView {
   deviceInfo(value: unknown): void;
   push(message: unknown): boolean;
-  send(): Command82[];
+  send(): SettingSend[];
 }
 
 export interface PickerRow {
@@ -49,7 +49,9 @@ export function startSettingScreen(
   // The arrow leaves as a setting the device took does.
   page.handleBack(() => leave(page));
   onceReady(() => {
-    byId("send").addEventListener("click", () => screen.send().forEach(sendToGateway));
+    byId("send").addEventListener("click", () => {
+      for (const { message, awaits } of screen.send()) sendToGateway(message, awaits);
+    });
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       screen.deviceInfo(value);
       redraw();

@@ -4,6 +4,7 @@ import { secondsClock } from "@src/kit/texts/clock-text";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { closingDelayText, SPINNER_MS, ValvePanel } from "./valve-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const record = (
   state: string | undefined,
@@ -109,7 +110,7 @@ describe("the water valve", () => {
 
   it("the spinner turns 15 s from the earliest tap, which a later tap does not put off, and the valve's report stops it", () => {
     const { model, timers } = panel(record("1", 0));
-    model.tapSwitch();
+    expect(awaitsBy(model.tapSwitch())).toEqual(["wait"]);
     vi.advanceTimersByTime(SPINNER_MS - 1000);
     model.tapSwitch();
     expect(model.busy).toBe(true);

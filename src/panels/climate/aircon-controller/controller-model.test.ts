@@ -12,6 +12,7 @@ import {
   type AirconEffect,
 } from "./controller-model";
 import { unitRecord } from "../../../../test/support/climate-records";
+import { awaitsBy } from "../../../../test/support/effects";
 
 type Attrs = Array<[number, string]>;
 
@@ -390,7 +391,7 @@ describe("the loading layer", () => {
     const { model } = panel(BP_DIALECT, [[0x8101, "1"]]);
     model.push(record([[0x8101, "1"]]));
     expect(model.wait.active).toBe(false);
-    model.tapPower();
+    expect(awaitsBy(model.tapPower())).toEqual(["wait"]);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1000);
     model.cancelTimer();
     vi.advanceTimersByTime(2000);

@@ -235,8 +235,7 @@ export class AirconControllerPanel {
       unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
     );
     if (!message) return [];
-    this.wait.start();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message, awaits: this.wait.start() }];
   }
 
   tapPower(): AirconEffect[] {

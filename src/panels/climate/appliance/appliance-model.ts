@@ -4,6 +4,7 @@
 // and any other record has every attribute of every endpoint walked into the panel's own state.
 import type { ControlMessage } from "@src/gateway/control";
 import { isAway, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
+import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import {
   MASK_OFFLINE_LEFT_UNCHANGED,
@@ -47,8 +48,8 @@ export class AppliancePanel {
   }
 }
 
-/** How a panel hands its messages to the host. */
-export type Send = (message: ControlMessage) => void;
+/** How a panel hands its messages to the host, with what each awaits. */
+export type Send = (message: ControlMessage, awaits: Awaits) => void;
 
 /** An appliance panel's model: its attributes read by the panel, its messages sent through `send`. */
 export abstract class ApplianceUnit {
@@ -69,12 +70,13 @@ export abstract class ApplianceUnit {
 
   /**
    * Sends what `build` makes for the device once its record is in, and, unless `evenOffline`,
-   * while it is online; false when nothing went out.
+   * while it is online; false when nothing went out. No wait follows an appliance's command: its
+   * next report shows what it did.
    */
   protected sendFor(build: (device: PanelDevice) => ControlMessage, evenOffline = false): boolean {
     const device = this.shell.device;
     if (!device || (this.shell.offline && !evenOffline)) return false;
-    this.send(build(device));
+    this.send(build(device), NO_ANSWER);
     return true;
   }
 }

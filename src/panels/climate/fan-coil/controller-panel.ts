@@ -2,7 +2,8 @@
 // record and the pushes of the device on show (records, and the names of the followed endpoint
 // where the panel shows them), the endpoint followed, the state queries (at the first record, or
 // as the panel's rule says for a device offline at open), commands to that endpoint only while the device takes them, and the screen's command
-// wait, restarted by each command and ended by the device's next record. The header
+// wait, restarted by each command and ended by the device's next record; each command goes out
+// with it, or (a query the panel sends without the busy notice) with no answer awaited. The header
 // never shows the device's own name: it keeps the page's title until a push names the followed
 // endpoint, so the shell takes no name and the panel gives it the endpoint's.
 import { textOf } from "@src/gateway/by-value";
@@ -10,8 +11,14 @@ import { controllerCommand } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { SendEffect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import {
+  COMMAND_TIME_OUT_MS,
+  CommandWait,
+  NO_ANSWER,
+  type CommandWaitRule,
+} from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   NAME_BY_PANEL,
@@ -25,6 +32,9 @@ export type OfflineStart = "ask" | "ask-when-back" | "never";
 
 /** A command waits for the device's record (or a report of what it set), or ten seconds. */
 export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
+
+/** A controller's command, with what it awaits. */
+export type ControllerSend = SendEffect<ControlMessage>;
 
 export abstract class ControllerPanel {
   readonly shell: PanelShell;
@@ -58,12 +68,12 @@ export abstract class ControllerPanel {
   /** The attributes of the followed endpoint, in the record's order. */
   protected abstract apply(record: DeviceStatusRecord, ep: number): void;
 
-  deviceInfo(value: unknown): ControlMessage[] {
+  deviceInfo(value: unknown): ControllerSend[] {
     const record = this.shell.deviceInfo(value);
     return record ? this.take(record) : [];
   }
 
-  push(message: unknown): ControlMessage[] {
+  push(message: unknown): ControllerSend[] {
     const push = pushOf(message);
     const device = this.shell.device;
     if (!push || !device || textOf(push.devID) !== device.devID) return [];
@@ -86,13 +96,13 @@ export abstract class ControllerPanel {
     this.shell.showName({ text: name === "" ? String(ep) : name, rule: false });
   }
 
-  private take(record: DeviceStatusRecord): ControlMessage[] {
+  private take(record: DeviceStatusRecord): ControllerSend[] {
     this.ep ??= this.endpointOf(record);
     const ep = this.ep;
     if (ep === undefined) return [];
     // The first record that names the endpoint sends the queries; when it says the device is
     // offline, the panel's rule decides.
-    const out: ControlMessage[] = [];
+    const out: ControllerSend[] = [];
     if (!this.queried) {
       const online = this.shell.ready;
       const offlineStart = this.options.offlineStart ?? "ask-when-back";
@@ -113,7 +123,7 @@ export abstract class ControllerPanel {
 
   /** A command to the followed endpoint while the device takes commands (`masked`: also behind
    * the offline mask), with the busy notice's wait unless `waits` is false. */
-  protected send(commandId: number, parameter?: string, masked = false, waits = true): ControlMessage[] {
+  protected send(commandId: number, parameter?: string, masked = false, waits = true): ControllerSend[] {
     const ep = this.ep;
     const device = this.shell.device;
     const message =
@@ -121,7 +131,6 @@ export abstract class ControllerPanel {
         ? undefined
         : controllerCommand(device, ep, commandId, parameter);
     if (!message) return [];
-    if (waits) this.wait.start();
-    return [message];
+    return [{ kind: "send", message, awaits: waits ? this.wait.start() : NO_ANSWER }];
   }
 }

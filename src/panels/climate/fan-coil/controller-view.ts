@@ -5,14 +5,12 @@
 // rest and wires its own taps.
 import "@src/runtime";
 import { controllerMoreMenu } from "@src/gateway/climate-controller";
-import type { ControlMessage } from "@src/gateway/control";
-import type { Effect } from "@src/kit/ports/effects";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
-import type { ControllerPanel } from "./controller-panel";
+import type { ControllerPanel, ControllerSend } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/climate/indoor-units/indoor-units.css";
 import "./fan-coil.css";
@@ -20,7 +18,7 @@ import "./fan-coil.css";
 /** A controller's model with a set-point wheel: the wheel's gate and what the user settles on. */
 export interface WheelModel {
   readonly gate: boolean;
-  settle(value: number): ControlMessage[];
+  settle(value: number): ControllerSend[];
 }
 
 export interface ControllerPageSpec<M extends ControllerPanel> {
@@ -34,17 +32,14 @@ export interface ControllerPageSpec<M extends ControllerPanel> {
   back?(): void;
   draw(model: M, text: (key: string) => string): void;
   /** Once the host is ready: the page's own taps. */
-  wire(model: M, run: (messages: readonly ControlMessage[]) => void, text: (key: string) => string): void;
+  wire(model: M, run: (sends: readonly ControllerSend[]) => void, text: (key: string) => string): void;
 }
 
 export interface ControllerPage<M> {
   page: PluginPage;
   model: M;
-  run(messages: readonly ControlMessage[]): void;
+  run(sends: readonly ControllerSend[]): void;
 }
-
-const sends = (messages: readonly ControlMessage[]): Effect[] =>
-  messages.map((message) => ({ kind: "send", message }));
 
 export function startControllerPage<M extends ControllerPanel & Partial<WheelModel>>(
   spec: ControllerPageSpec<M>,
@@ -72,8 +67,8 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       spec.draw(model, page.text);
       if (wheel) spec.wheel?.draw(model, wheel);
     },
-    record: (model, value) => sends(model.deviceInfo(value)),
-    push: (model, message) => sends(model.push(message)),
+    record: (model, value) => model.deviceInfo(value),
+    push: (model, message) => model.push(message),
     menu: more ? (device) => controllerMoreMenu(device.devID, more.type, more.action) : undefined,
     back() {
       // The screen closes even over another page of the plug-in (the zone list opens a
@@ -85,8 +80,8 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
     ready: (model) => spec.wire(model, run, panel.page.text),
   });
 
-  function run(messages: readonly ControlMessage[]): void {
-    panel.run(sends(messages));
+  function run(sends: readonly ControllerSend[]): void {
+    panel.run(sends);
   }
 
   return { page: panel.page, model: panel.model, run };

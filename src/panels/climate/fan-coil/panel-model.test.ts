@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/waits/timers";
+import { awaitsBy } from "../../../../test/support/effects";
 import { AF_DIALECT, BR_DIALECT } from "./dialects";
 import { FanCoilPanel, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
 
@@ -38,8 +39,8 @@ function panel(dialect: FanCoilDialect, ...attrs: Attrs) {
 
 const af = (...attrs: Attrs) => panel(AF_DIALECT, ...attrs);
 const br = (...attrs: Attrs) => panel(BR_DIALECT, ...attrs);
-const sentOf = (messages: Array<{ commandId: number; parameter?: unknown }>) =>
-  messages.map((m) => [m.commandId, m.parameter]);
+const sentOf = (sends: Array<{ message: { commandId: number; parameter?: unknown } }>) =>
+  sends.map(({ message: m }) => [m.commandId, m.parameter]);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -259,7 +260,7 @@ describe("the fan-coil panel's taps", () => {
     ["fan 0 does nothing", BR_DIALECT, "1", "0", undefined],
   ])("steps the fan: %s", (_, dialect, mode, fan, next) => {
     const m = panel(dialect, [0x8101, "1"], [0x8104, mode], [0x8102, fan]);
-    expect(m.tapFan().map((x) => x.parameter?.[0])).toEqual(next === undefined ? [] : [next]);
+    expect(m.tapFan().map((x) => x.message.parameter?.[0])).toEqual(next === undefined ? [] : [next]);
   });
 
   it.each<[string, FanCoilDialect, string, string, string | undefined]>([
@@ -269,14 +270,14 @@ describe("the fan-coil panel's taps", () => {
     ["nothing while off", AF_DIALECT, "0", "1", undefined],
   ])("steps the mode: %s", (_, dialect, power, mode, next) => {
     const m = panel(dialect, [0x8101, power], [0x8104, mode]);
-    expect(m.tapMode().map((x) => x.parameter?.[0])).toEqual(next === undefined ? [] : [next]);
+    expect(m.tapMode().map((x) => x.message.parameter?.[0])).toEqual(next === undefined ? [] : [next]);
   });
 
   it.each([
     ["on", "1"],
     ["off", "0"],
   ])("switches the device with power %s", (_, power) => {
-    expect(af([0x8101, power]).tapPower()[0].parameter).toEqual([power === "1" ? "0" : "1"]);
+    expect(af([0x8101, power]).tapPower()[0].message.parameter).toEqual([power === "1" ? "0" : "1"]);
     expect(af().tapPower()).toEqual([]);
   });
 
@@ -289,7 +290,9 @@ describe("the fan-coil panel's taps", () => {
     ["nothing at 0 h 0 min", AF_DIALECT, "1", 0, 0, undefined],
   ])("sends the timer: %s", (_, dialect, power, hours, half, parameter) => {
     const m = panel(dialect, [0x8101, power]);
-    expect(m.pickTimer(hours, half).map((x) => x.parameter?.[0])).toEqual(parameter ? [parameter] : []);
+    expect(m.pickTimer(hours, half).map((x) => x.message.parameter?.[0])).toEqual(
+      parameter ? [parameter] : [],
+    );
   });
 
   it("cancels the timer with the device's own parameter and hides the line at once", () => {
@@ -301,7 +304,7 @@ describe("the fan-coil panel's taps", () => {
 
   it("keeps one busy time-out, restarted by each command and ended by the answer", () => {
     const m = af([0x8101, "1"], [0x8104, "1"], [0x8102, "1"]);
-    m.tapFan();
+    expect(awaitsBy(m.tapFan())).toEqual(["wait"]);
     vi.advanceTimersByTime(9_000);
     m.tapMode();
     vi.advanceTimersByTime(9_000);

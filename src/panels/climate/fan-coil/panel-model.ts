@@ -6,12 +6,11 @@
 // with the next status record, and the command wait's time-out hides the toast if none comes.
 import { FC_ATTR, FC_CMD, TIMER_STATE, thermostatEndpoints } from "@src/gateway/climate-controller";
 import { eachControllerAttribute, halfHourTimerParameter } from "@src/gateway/climate-controller";
-import type { ControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel, type OfflineStart } from "./controller-panel";
+import { ControllerPanel, type OfflineStart, type ControllerSend } from "./controller-panel";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
@@ -296,19 +295,19 @@ export class FanCoilPanel extends ControllerPanel {
 
   // Taps.
 
-  tapPower(): ControlMessage[] {
+  tapPower(): ControllerSend[] {
     if (this.power !== POWER_OFF && this.power !== POWER_ON) return [];
     return this.send(FC_CMD.POWER, this.running ? POWER_OFF : POWER_ON);
   }
 
-  tapMode(): ControlMessage[] {
+  tapMode(): ControllerSend[] {
     if (!this.running || !/^\d+$/.test(this.mode)) return [];
     const modes = this.dialect.modes;
     const at = modes.indexOf(this.mode);
     return at < 0 ? [] : this.send(FC_CMD.MODE, modes[(at + 1) % modes.length]);
   }
 
-  tapEnergy(): ControlMessage[] {
+  tapEnergy(): ControllerSend[] {
     const d = this.dialect;
     const e = d.economy;
     if (!e || !this.running) return [];
@@ -322,7 +321,7 @@ export class FanCoilPanel extends ControllerPanel {
     return mode === undefined ? [] : this.send(FC_CMD.MODE, mode);
   }
 
-  tapFan(): ControlMessage[] {
+  tapFan(): ControllerSend[] {
     if (!/^\d+$/.test(this.fan) || !this.running || this.economyOn) return [];
     const at = SPEEDS.indexOf(this.fan);
     if (at < 0) return [];
@@ -331,7 +330,7 @@ export class FanCoilPanel extends ControllerPanel {
   }
 
   /** A value the user settled the wheel on: sent while the gate is open and it is a new one. */
-  settle(value: number): ControlMessage[] {
+  settle(value: number): ControllerSend[] {
     if (!this.gate || !this.running || value === this.setPoint) return [];
     if (value < WHEEL.from || value > WHEEL.to) return [];
     const command = this.dialect.setPoint(this.mode, value);
@@ -347,13 +346,13 @@ export class FanCoilPanel extends ControllerPanel {
   }
 
   /** The hours and half hours chosen in the picker. */
-  pickTimer(hours: number, halfHour: number): ControlMessage[] {
+  pickTimer(hours: number, halfHour: number): ControllerSend[] {
     const parameter = halfHourTimerParameter(!this.running, 2 * hours + halfHour);
     return parameter === undefined ? [] : this.send(FC_CMD.TIMER, parameter);
   }
 
   /** The cancel dialog's confirm: the line goes at once and the timer is cancelled. */
-  cancelTimer(): ControlMessage[] {
+  cancelTimer(): ControllerSend[] {
     this.stopLine();
     return this.send(FC_CMD.TIMER, this.dialect.timerCancel);
   }

@@ -8,6 +8,7 @@
 import type { GatewayMessage } from "@src/gateway/messages";
 import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { ReportScreen, type ReportingType } from "./report-screen";
 
 /** What one attribute says of the protection: the scale, the switch and the temperature, each optional. */
@@ -82,7 +83,9 @@ export class ProtectionModel<M extends GatewayMessage> extends ReportScreen<
   private send(on: boolean, setsTemperature: boolean): ProtectionEffect[] {
     const device = this.shell.device;
     if (!device || this.held === undefined) return [];
-    return [{ kind: "send", message: this.type.command(device, on, this.held, setsTemperature) }];
+    return [
+      { kind: "send", message: this.type.command(device, on, this.held, setsTemperature), awaits: NO_ANSWER },
+    ];
   }
 
   /** A tap on the switch; it moves at once, before the device answers. */

@@ -3,6 +3,7 @@ import { TimerSet } from "@src/kit/waits/timers";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { UNANSWERED_MS } from "@src/kit/waits/command-wait";
 import { UnitListModel } from "./list-model";
+import { waited } from "../../../../test/support/effects";
 
 type Unit = [n: number, name: string, attrs: Record<number, string>];
 
@@ -66,9 +67,12 @@ describe("the indoor-unit list", () => {
   it("confirming the all switch sends to endpoint 0 and turns the switch at once", () => {
     const list = new UnitListModel("OZ", new TimerSet());
     list.draw(record([[1, "", { 0x8101: "0" }]]));
-    expect(list.switchAll()).toMatchObject({ endpointNumber: 0, commandId: 0x0101, parameter: ["1"] });
+    expect(list.switchAll()).toMatchObject({
+      message: { endpointNumber: 0, commandId: 0x0101, parameter: ["1"] },
+      awaits: waited(),
+    });
     expect(list.openAll).toBe(false);
-    expect(list.switchAll()).toMatchObject({ parameter: ["0"] });
+    expect(list.switchAll()).toMatchObject({ message: { parameter: ["0"] } });
   });
 
   it.each([
@@ -128,7 +132,7 @@ describe("the indoor-unit list", () => {
   ] as const)("%s refresh", (type, message) => {
     const list = new UnitListModel(type, new TimerSet());
     list.draw(record([]));
-    expect(list.refresh("APP")).toMatchObject(message);
+    expect(list.refresh("APP")).toEqual({ message: expect.objectContaining(message), awaits: waited() });
     expect(list.wait.active).toBe(true);
   });
 
@@ -137,11 +141,8 @@ describe("the indoor-unit list", () => {
     list.draw(record([[1, "Old", {}]]));
     expect(list.rename(1, "   ", "APP")).toBeUndefined();
     expect(list.rename(1, " Den ", "APP")).toMatchObject({
-      cmd: "502",
-      mode: 2,
-      endpointNumber: 1,
-      endpointName: "Den",
-      appID: "APP",
+      message: { cmd: "502", mode: 2, endpointNumber: 1, endpointName: "Den", appID: "APP" },
+      awaits: waited(),
     });
     list.renamed(1, "");
     expect(list.name(list.rows[0]!, t)).toBe("1");
@@ -168,7 +169,7 @@ describe("the indoor-unit list", () => {
       // Characters, not UTF-16 units: the emoji stays whole.
       const typed = `${"🏠".repeat(5)}${"x".repeat(195)}`;
       expect(list.rename(1, typed, "APP")).toMatchObject({
-        endpointName: `${"🏠".repeat(5)}${"x".repeat(15)}`,
+        message: { endpointName: `${"🏠".repeat(5)}${"x".repeat(15)}` },
       });
     },
   );
@@ -223,10 +224,12 @@ describe("the zone list of the multi-zone thermostat", () => {
       [true, "2", "22.5"],
       [false, "4", "20"],
     ]);
-    expect(model.switchAll()).toMatchObject({ endpointNumber: 0, commandId: 0x8001, parameter: ["0"] });
+    expect(model.switchAll()).toMatchObject({
+      message: { endpointNumber: 0, commandId: 0x8001, parameter: ["0"] },
+    });
     // The switch turns only with the next drawing, so a second confirm sends the same.
     expect(model.openAll).toBe(false);
-    expect(model.switchAll()).toMatchObject({ parameter: ["0"] });
+    expect(model.switchAll()).toMatchObject({ message: { parameter: ["0"] } });
     model.draw({ ...zones, endpoints: [] }, true);
     expect(model.openAll).toBe(true);
   });

@@ -25,14 +25,26 @@ import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages"
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0ListOrder, unitDisplayName } from "./unit-listing";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import {
+  CommandWait,
+  NO_ANSWER,
+  UNANSWERED_MS,
+  type Awaits,
+  type CommandWaitRule,
+} from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 
 /**
- * A command waits for the device's next record or "502"; the list is given no time-out, so a
- * lost answer ends the wait after the frame's own.
+ * A command waits for the device's next record or "502"; the list names no time-out of its own,
+ * so a lost answer ends the wait after the frame's.
  */
-export const LIST_WAIT: CommandWaitRule = { ends: ["record", "rename"] };
+export const LIST_WAIT: CommandWaitRule = { ends: ["record", "rename"], timeOut: { ms: UNANSWERED_MS } };
+
+/** A command of the list for its view to send, with what it awaits. */
+export interface UnitListSend {
+  message: GatewayMessage;
+  awaits: Awaits;
+}
 
 export interface UnitListRow {
   endpointNumber: number;
@@ -130,41 +142,44 @@ export class UnitListModel {
     return unitDisplayName(this.type, row, text);
   }
 
-  /** "510" (waiting for the app ID is the caller's). */
-  listRequest(appID: string, busy: boolean): GatewayMessage | undefined {
+  /** "510" (waiting for the app ID is the caller's); `busy`: behind the command wait. */
+  listRequest(appID: string, busy: boolean): UnitListSend | undefined {
     if (!this.device) return undefined;
-    if (busy) this.wait.start();
-    return endpointListRequest(this.device, appID);
+    const awaits = busy ? this.wait.start() : NO_ANSWER;
+    return { message: endpointListRequest(this.device, appID), awaits };
   }
 
   /** Refresh: the OZ asks for its endpoint list again, the a0 refreshes its units. */
-  refresh(appID: string): GatewayMessage | undefined {
+  refresh(appID: string): UnitListSend | undefined {
     if (this.type !== "a0") return this.listRequest(appID, true);
     if (!this.device) return undefined;
-    this.wait.start();
-    return unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH);
+    const awaits = this.wait.start();
+    return { message: unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH), awaits };
   }
 
   /** The all switch confirmed: every unit on or off. The switch turns at once; the Ol's zones
    * turn it only with the next drawing. */
-  switchAll(): GatewayMessage | undefined {
+  switchAll(): UnitListSend | undefined {
     if (!this.device) return undefined;
     const on = this.openAll;
     if (this.type !== "Ol") this.openAll = !on;
-    this.wait.start();
+    const awaits = this.wait.start();
     const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
-    return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");
+    return { message: unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0"), awaits };
   }
 
   /**
    * A rename confirmed; a blank name sends nothing (the dialog stays open). The name goes out cut
    * to what the field takes, whatever put it there.
    */
-  rename(endpointNumber: number, typed: string, appID: string): GatewayMessage | undefined {
+  rename(endpointNumber: number, typed: string, appID: string): UnitListSend | undefined {
     const name = typed.trim();
     if (!this.device || name === "") return undefined;
-    this.wait.start();
-    return renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX));
+    const awaits = this.wait.start();
+    return {
+      message: renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX)),
+      awaits,
+    };
   }
 
   /**

@@ -72,8 +72,8 @@ export function startUnitList(spec: UnitListSpec): void {
   sysfun.init(spec.room);
 
   const list = byId("unitList");
-  const send = (message: ReturnType<UnitListModel["refresh"]>): void => {
-    if (message) sendToGateway(message);
+  const send = (command: ReturnType<UnitListModel["refresh"]>): void => {
+    if (command) sendToGateway(command.message, command.awaits);
     draw();
   };
 
@@ -182,9 +182,10 @@ export function startUnitList(spec: UnitListSpec): void {
       drawText(byId("allTips"), page.global(model.openAll ? spec.texts.openTips : spec.texts.closeTips));
       dialog.hidden = false;
     });
-    byId("allCancel").addEventListener("click", () => (dialog.hidden = true));
+    const closeDialog = () => (dialog.hidden = true);
+    byId("allCancel").addEventListener("click", closeDialog);
     byId("allConfirm").addEventListener("click", () => {
-      dialog.hidden = true;
+      closeDialog();
       send(model.switchAll());
     });
   });

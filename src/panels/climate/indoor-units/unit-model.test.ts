@@ -6,6 +6,7 @@ import { countdownText, UnitPanelModel } from "./unit-model";
 import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import type { UnitEffect } from "./unit-state-model";
 import { unitRecord } from "../../../../test/support/climate-records";
+import { awaitsBy } from "../../../../test/support/effects";
 
 type Attrs = Record<number, string>;
 
@@ -144,7 +145,7 @@ describe("the OZ unit panel", () => {
   it("one busy time-out, restarted by each command and ended by the device's record", () => {
     const { model } = panel(OZ_DIALECT, { 0x8101: "0", 0x8102: "01", 0x8401: "110000000000" });
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
-    model.tapMode();
+    expect(awaitsBy(model.tapMode())).toEqual(["wait"]);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(model.wait.active).toBe(true);
     vi.advanceTimersByTime(1);
@@ -235,6 +236,17 @@ describe("the a0 unit panel", () => {
       0x8405: "20",
     });
     expect(model.range).toEqual([20, 28]);
+  });
+
+  it("the periodic read of every attribute goes out without the busy wait", () => {
+    const { model } = panel(A0_DIALECT, { 0x8101: "1" });
+    model.status(record(1, {}) as never);
+    const read = model.readAll();
+    expect([sent(read), awaitsBy(read), model.wait.active]).toEqual([
+      [[1, 0x0200, undefined]],
+      ["no answer"],
+      false,
+    ]);
   });
 });
 

@@ -32,6 +32,7 @@ import type { Attribute, DeviceStatusRecord } from "@src/gateway/status";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { SendEffect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range";
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
@@ -56,7 +57,7 @@ export interface UnitState {
 }
 
 export type UnitEffect =
-  | { kind: "send"; message: ControlMessage }
+  | SendEffect<ControlMessage>
   | { kind: "toast"; key: string; ms: number }
   | { kind: "unsupportedMaker"; value: string };
 
@@ -244,8 +245,8 @@ export abstract class UnitStateModel {
   }
 
   private sendTo(endpointNumber: number, commandId: number, parameter?: string): UnitEffect {
-    this.wait.start();
+    const awaits = this.wait.start();
     const device = this.device ?? { gwID: "", devID: "" };
-    return { kind: "send", message: unitCommand(device, endpointNumber, commandId, parameter) };
+    return { kind: "send", message: unitCommand(device, endpointNumber, commandId, parameter), awaits };
   }
 }

@@ -3,7 +3,8 @@
 // whether it has a set point and an anti-freeze key. The list's rows and the unit screens read the
 // same tables, so a mode or wind code is named alike everywhere.
 import { OP_ATTR, opCapabilityRange, unitKind, type UnitKind } from "@src/gateway/climate-units";
-import { COMMAND_TIME_OUT_MS, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import type { GatewayMessage } from "@src/gateway/messages";
+import { COMMAND_TIME_OUT_MS, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
 
 /** A code and the screen global (same name as its key) of its text. */
 export type CodeNames = Readonly<Record<string, string>>;
@@ -126,3 +127,9 @@ export const OP_WAIT: CommandWaitRule = {
   ends: ["record", "rename"],
   timeOut: { ms: COMMAND_TIME_OUT_MS, text: "device_Op_time_out" },
 };
+
+/** A command of a controller's screen for its view to send, with what it awaits. */
+export interface OpSend {
+  message: GatewayMessage;
+  awaits: Awaits;
+}

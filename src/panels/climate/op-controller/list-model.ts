@@ -20,7 +20,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,
@@ -35,6 +35,7 @@ import {
   OP_WAIT,
   nameOf,
   numberInKind,
+  type OpSend,
 } from "./kinds";
 
 export interface OpRow extends OpUnitValues {
@@ -137,27 +138,27 @@ export class OpListModel {
   }
 
   /** A row's power control: on when its state reads as 0, else off. No busy toast: the push shows it. */
-  tapPower(row: OpRow): GatewayMessage | undefined {
+  tapPower(row: OpRow): OpSend | undefined {
     const on = Number(row.onOff) === 0;
-    return this.shell.command((device) =>
+    const message = this.shell.command((device) =>
       opCommand(device, row.endpointNumber, OP_CMD.power, [`${digitOfKind(row.kind)}${on ? "1" : "0"}`]),
     );
+    return message && { message, awaits: NO_ANSWER };
   }
 
-  refresh(): GatewayMessage | undefined {
+  refresh(): OpSend | undefined {
     return this.busyCommand((device) => opCommand(device, ALL_ENDPOINTS, OP_CMD.refresh));
   }
 
   /** The confirmed all-off: every unit of the page on show (kind "0" with no page at all). */
-  allOff(): GatewayMessage | undefined {
+  allOff(): OpSend | undefined {
     const digit = this.pages[this.current]?.digit ?? digitOfKind("airConditioning");
     return this.busyCommand((device) => opCommand(device, ALL_ENDPOINTS, OP_CMD.power, [`${digit}0`]));
   }
 
   /** A command behind the busy wait, while the device takes commands. */
-  private busyCommand(build: (device: PanelDevice) => GatewayMessage): GatewayMessage | undefined {
+  private busyCommand(build: (device: PanelDevice) => GatewayMessage): OpSend | undefined {
     const message = this.shell.command(build);
-    if (message) this.wait.start();
-    return message;
+    return message && { message, awaits: this.wait.start() };
   }
 }

@@ -2,11 +2,11 @@
 // is present, one page of rows per kind (a tap opens the unit's screen, the power picture switches
 // it), Refresh and All closed with its confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
-import type { GatewayMessage } from "@src/gateway/messages";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
+import type { OpSend } from "./kinds";
 import { opMoreMenu } from "./more-menu";
 import "@src/panels/climate/indoor-units/indoor-units.css";
 import "./op-controller.css";
@@ -19,8 +19,8 @@ export function startOpList(): void {
   /** The click that ends a swipe opens no row. */
   let swiped = false;
 
-  const send = (message: GatewayMessage | undefined): void => {
-    if (message) sendToGateway(message);
+  const send = (command: OpSend | undefined): void => {
+    if (command) sendToGateway(command.message, command.awaits);
     panel.draw();
   };
 
@@ -100,9 +100,10 @@ export function startOpList(): void {
       byId("allClose").addEventListener("click", () => {
         if (model.shell.device) dialog.hidden = false;
       });
-      byId("allCancel").addEventListener("click", () => (dialog.hidden = true));
+      const closeDialog = () => (dialog.hidden = true);
+      byId("allCancel").addEventListener("click", closeDialog);
       byId("allConfirm").addEventListener("click", () => {
-        dialog.hidden = true;
+        closeDialog();
         send(model.allOff());
       });
     },

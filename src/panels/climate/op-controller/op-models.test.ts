@@ -4,10 +4,11 @@ import { base64FromText } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { UnitKind } from "@src/gateway/climate-units";
 import { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
+import { COMMAND_TIME_OUT_MS, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { OpListModel, rowTexts } from "./list-model";
 import { OpRenameModel } from "./rename-model";
 import { OpUnitModel, unitOfParam } from "./unit-model";
+import { waited } from "../../../../test/support/effects";
 
 type Unit = [n: number, name: string, attrs: Record<number, string>];
 
@@ -36,7 +37,7 @@ function record(units: Unit[], mode = 0, clusterId = 0x0201): DeviceStatusRecord
 }
 
 const sent = (m: unknown) => {
-  const { endpointNumber, commandId, parameter } = m as Record<string, unknown>;
+  const { endpointNumber, commandId, parameter } = (m as { message: Record<string, unknown> }).message;
   return [endpointNumber, commandId, parameter];
 };
 
@@ -140,7 +141,9 @@ describe("the unit list", () => {
   ])("a row in state %s sends %s", (state, parameter) => {
     const list = new OpListModel(new TimerSet());
     list.record(record([[1, "A", { 1: state }]]));
-    expect(sent(list.tapPower(list.pages[0]!.rows[0]!))).toEqual([1, 0x8001, [parameter]]);
+    // No busy wait: the push shows the row's new state.
+    const tap = list.tapPower(list.pages[0]!.rows[0]!);
+    expect([sent(tap), tap?.awaits]).toEqual([[1, 0x8001, [parameter]], NO_ANSWER]);
   });
 
   it("all off takes the page on show; no unit at all sends kind 0; the busy wait times out once", () => {
@@ -153,7 +156,8 @@ describe("the unit list", () => {
       ]),
     );
     list.show(1);
-    expect(sent(list.allOff())).toEqual([0, 0x8001, ["20"]]);
+    const off = list.allOff();
+    expect([sent(off), off?.awaits]).toEqual([[0, 0x8001, ["20"]], waited()]);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(sent(list.refresh())).toEqual([0, 0x800b, undefined]);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
@@ -439,7 +443,10 @@ describe("the rename screen", () => {
     model.record(record([[1, "Study", {}]]));
     expect(model.rename("   ", "APP")).toBeUndefined();
     expect(model.wait.active).toBe(false);
-    expect(model.rename("  Den ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den" });
+    expect(model.rename("  Den ", "APP")).toMatchObject({
+      message: { endpointNumber: 1, endpointName: "Den" },
+      awaits: waited(),
+    });
     model.echo(echo(fields));
     expect([model.name, model.wait.active]).toEqual([name, false]);
   });

@@ -4,12 +4,11 @@
 // leaves the shown name, without a notice.
 import { readEndpointChangeEcho, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import type { DeviceRef } from "@src/gateway/control";
-import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
-import { numberInKind, OP_WAIT } from "./kinds";
+import { numberInKind, OP_WAIT, type OpSend } from "./kinds";
 
 /** The longest name the field takes. */
 export const NAME_MAX = 20;
@@ -38,11 +37,11 @@ export class OpRenameModel {
   }
 
   /** "OK": a blank name sends nothing (the dialog stays open). */
-  rename(typed: string, appID: string): GatewayMessage | undefined {
+  rename(typed: string, appID: string): OpSend | undefined {
     const name = typed.trim();
     if (!this.device || this.unit === undefined || name === "") return undefined;
-    this.wait.start();
-    return renameEndpointMessage(this.device, appID, this.unit, name);
+    const awaits = this.wait.start();
+    return { message: renameEndpointMessage(this.device, appID, this.unit, name), awaits };
   }
 
   /** A "502" of the device. */

@@ -65,8 +65,8 @@ export function startOpRename(): void {
       if (typed.trim() === "") return;
       closeDialog();
       appID.then((id) => {
-        const message = model.rename(typed, id);
-        if (message) sendToGateway(message);
+        const command = model.rename(typed, id);
+        if (command) sendToGateway(command.message, command.awaits);
         draw();
       });
     });

@@ -19,14 +19,13 @@ import {
 import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
 import { CLUSTER_THERMOSTAT } from "@src/gateway/climate-aircon";
 import { decodeExtData } from "@src/gateway/ext-data";
-import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { Effect } from "@src/kit/ports/effects";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
-import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind } from "./kinds";
+import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind, type OpSend } from "./kinds";
 import { secondsClock } from "@src/kit/texts/clock-text";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
@@ -112,7 +111,7 @@ export class OpUnitModel {
    * changes nothing either. The device record, unless offline or gone, asks for the unit's
    * capabilities and state; a device that comes back later is not asked again.
    */
-  record(record: DeviceStatusRecord): GatewayMessage[] {
+  record(record: DeviceStatusRecord): OpSend[] {
     const pushed = this.device !== undefined;
     if (!this.device) this.device = { gwID: record.gwID, devID: record.devID };
     const masked = MASK_OFFLINE_LEFT_UNCHANGED(record.mode, pushed);
@@ -130,7 +129,7 @@ export class OpUnitModel {
       this.command(ALL_ENDPOINTS, OP_CMD.capabilities, [this.digit]),
       this.command(this.unit, OP_CMD.stateQuery, [this.digit]),
     ];
-    return queries.filter((m): m is GatewayMessage => m !== undefined);
+    return queries.filter((m): m is OpSend => m !== undefined);
   }
 
   /** A "502" naming this unit: its new name. */
@@ -140,13 +139,13 @@ export class OpUnitModel {
   }
 
   /** On when the reported state is "0", else off; before any report off, or (fresh air) nothing. */
-  tapPower(): GatewayMessage | undefined {
+  tapPower(): OpSend | undefined {
     if (this.spec.powerNeedsReport && this.onOff !== "0" && this.onOff !== "1") return undefined;
     return this.unitCommand(OP_CMD.power, [`${this.digit}${this.onOff === "0" ? "1" : "0"}`]);
   }
 
   /** The next mode, from the last one sent while the unit has not reported it yet. */
-  tapMode(): GatewayMessage | undefined {
+  tapMode(): OpSend | undefined {
     const modes = this.spec.modes;
     if (!modes || !this.isOn) return undefined;
     const from = this.sentMode !== undefined && this.sentMode !== this.mode ? this.sentMode : this.mode;
@@ -155,7 +154,7 @@ export class OpUnitModel {
     return this.unitCommand(OP_CMD.mode, [`${this.digit}${next}`]);
   }
 
-  tapWind(): GatewayMessage | undefined {
+  tapWind(): OpSend | undefined {
     const wind = this.spec.wind;
     if (!wind || !this.isOn || this.mode === wind.stillMode) return undefined;
     return this.unitCommand(OP_CMD.wind, [
@@ -163,27 +162,27 @@ export class OpUnitModel {
     ]);
   }
 
-  tapAntiFreeze(): GatewayMessage | undefined {
+  tapAntiFreeze(): OpSend | undefined {
     if (!this.spec.antiFreeze || !this.isOn) return undefined;
     // Before a report anti-freeze counts as off: the first tap asks for it on.
     return this.unitCommand(OP_CMD.antiFreeze, [(this.antiFreeze ?? "0") === "0" ? "1" : "0"]);
   }
 
   /** A set point the user settled the wheel on. */
-  chooseSetPoint(value: number): GatewayMessage | undefined {
+  chooseSetPoint(value: number): OpSend | undefined {
     if (!this.wheelFree || !Number.isInteger(value)) return undefined;
     if (value < this.range.min || value > this.range.max) return undefined;
     return this.unitCommand(OP_CMD.setPoint, [`${this.digit}${value}`]);
   }
 
   /** The time picker confirmed: switch on (unit off) or off after that long. */
-  delay(hours: number, minutes: number): GatewayMessage | undefined {
+  delay(hours: number, minutes: number): OpSend | undefined {
     const seconds = hours * 3600 + minutes * 60;
     if (!Number.isInteger(seconds) || seconds < DELAY_MIN_S || seconds > DELAY_MAX_S) return undefined;
     return this.unitCommand(this.onOff === "0" ? OP_CMD.delayOn : OP_CMD.delayOff, [String(seconds)]);
   }
 
-  cancelDelay(): GatewayMessage | undefined {
+  cancelDelay(): OpSend | undefined {
     return this.unitCommand(OP_CMD.delayCancel);
   }
 
@@ -197,19 +196,15 @@ export class OpUnitModel {
     return this.onOff !== "0";
   }
 
-  private unitCommand(commandId: number, parameter?: string[]): GatewayMessage | undefined {
+  private unitCommand(commandId: number, parameter?: string[]): OpSend | undefined {
     if (this.unit === undefined || this.offline) return undefined;
     return this.command(this.unit, commandId, parameter);
   }
 
-  private command(
-    endpointNumber: number,
-    commandId: number,
-    parameter?: string[],
-  ): GatewayMessage | undefined {
+  private command(endpointNumber: number, commandId: number, parameter?: string[]): OpSend | undefined {
     if (!this.device) return undefined;
-    this.wait.start();
-    return opCommand(this.device, endpointNumber, commandId, parameter);
+    const awaits = this.wait.start();
+    return { message: opCommand(this.device, endpointNumber, commandId, parameter), awaits };
   }
 
   private applyDevice(endpoint: Endpoint): void {

@@ -7,7 +7,6 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import type { UnitKind } from "@src/gateway/climate-units";
-import type { GatewayMessage } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
@@ -15,6 +14,7 @@ import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { commandWaitEnded, commandWaitNotice } from "@src/panels/frame/command-wait-view";
+import type { OpSend } from "./kinds";
 import { takeDevicePushes } from "./pushes";
 import { OpUnitModel, clockOf, unitOfParam } from "./unit-model";
 import "@src/panels/climate/indoor-units/indoor-units.css";
@@ -36,8 +36,8 @@ export function startOpUnit(kind: UnitKind): void {
     commandWaitEnded(page, () => {}),
   );
   const notice = commandWaitNotice(byId("busy"));
-  const send = (message: GatewayMessage | undefined): void => {
-    if (message) sendToGateway(message);
+  const send = (command: OpSend | undefined): void => {
+    if (command) sendToGateway(command.message, command.awaits);
     draw();
   };
 
@@ -110,7 +110,7 @@ export function startOpUnit(kind: UnitKind): void {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
       if (!record) return;
-      for (const message of model.record(record)) sendToGateway(message);
+      for (const { message, awaits } of model.record(record)) sendToGateway(message, awaits);
       draw();
       const devID = record.devID;
       tap("rename", () => {
@@ -129,7 +129,7 @@ export function startOpUnit(kind: UnitKind): void {
       tap("faultOk", () => show("faultDialog", false));
       takeDevicePushes(devID, {
         record(pushed) {
-          for (const query of model.record(pushed)) sendToGateway(query);
+          for (const { message, awaits } of model.record(pushed)) sendToGateway(message, awaits);
         },
         echo(push) {
           model.renamed(

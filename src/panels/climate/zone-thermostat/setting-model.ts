@@ -6,10 +6,9 @@
 import { OL_ATTR, OL_CMD } from "@src/gateway/climate-units";
 import { textOf } from "@src/gateway/by-value";
 import { eachControllerAttribute } from "@src/gateway/climate-controller";
-import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
+import { ControllerPanel, type ControllerSend } from "@src/panels/climate/fan-coil/controller-panel";
 
 export class ProtectionSetting extends ControllerPanel {
   on = false;
@@ -27,7 +26,7 @@ export class ProtectionSetting extends ControllerPanel {
     });
   }
 
-  override deviceInfo(value: unknown): ControlMessage[] {
+  override deviceInfo(value: unknown): ControllerSend[] {
     const cmd = typeof value === "object" && value !== null ? (value as { cmd?: unknown }).cmd : undefined;
     this.startRecordSkipped = textOf(cmd) !== "500";
     const sent = super.deviceInfo(value);
@@ -49,7 +48,7 @@ export class ProtectionSetting extends ControllerPanel {
   }
 
   /** The switch keeps its look until the zone reports the new state. */
-  tap(): ControlMessage[] {
+  tap(): ControllerSend[] {
     return this.send(OL_CMD.PROTECTION, this.on ? "0" : "1");
   }
 }

@@ -2,9 +2,10 @@
 // mask, the state picture and the three buttons. The page's plug-in settings module is imported
 // by the page's entry before this one.
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { CurtainController } from "./controller-model";
 import { hostIcon } from "./host-icon";
@@ -47,7 +48,7 @@ export function startCurtainController(plugin: string): void {
     wirePressPicture(el, button);
     el.addEventListener("click", () => {
       const message = controller.press(button);
-      if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+      if (message) sendToGateway(message, NO_ANSWER);
     });
   }
 }

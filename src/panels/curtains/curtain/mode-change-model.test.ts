@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
-import { onEffects, sendsAndToasts } from "../../../../test/support/effects";
+import { awaitsBy, onEffects, sendsAndToasts } from "../../../../test/support/effects";
 import { MODE_CHANGE_TYPES, ModeChange } from "./mode-change-model";
 
 const GW = "GW1";
@@ -94,7 +94,7 @@ describe("one-way mode change", () => {
 
   it("a second OK sends again and restarts the one time-out", () => {
     const { screen, sent, toasts } = started("Ca", [ep(1, "1")]);
-    screen.confirm();
+    expect(awaitsBy(screen.confirm())).toEqual(["wait"]);
     vi.advanceTimersByTime(5000);
     screen.confirm();
     vi.advanceTimersByTime(8000);

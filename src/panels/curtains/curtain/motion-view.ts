@@ -3,9 +3,10 @@
 // its drawing surface and its open, stop and close buttons (`data-curtain`, `data-button`). The
 // page's plug-in settings module is imported by the page's entry before this one.
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId, onWayOut } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { ChevronAnimation } from "./chevron-animation";
 import { statePicture } from "./controller-model";
@@ -65,7 +66,7 @@ export function startMotionPanel(spec: MotionPage): void {
     model: (page) => new MotionPanel(MOTION_TYPES[spec.type], page.timers),
     draw: (model) => drawTabs(model, false),
     record(model, value) {
-      for (const query of model.deviceInfo(value)) hostApi.gatewayCmd.controlDevice(query, () => {});
+      for (const query of model.deviceInfo(value)) sendToGateway(query, NO_ANSWER);
     },
     push: (model, message) => model.push(message),
     menu: (device) => ({ deviceID: device.devID }),
@@ -83,7 +84,7 @@ export function startMotionPanel(spec: MotionPage): void {
     // One command per press: at the finger's (or pointer's) touch when the page says so, else on the tap.
     el.addEventListener(spec.sendOnPress ? "pointerdown" : "click", () => {
       const message = panel.model.press(button, Number(el.dataset.curtain));
-      if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+      if (message) sendToGateway(message, NO_ANSWER);
     });
   }
   // The still picture shows until the first report.

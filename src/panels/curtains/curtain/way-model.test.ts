@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { typeIconReference } from "@src/devices";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { WAY_START_PICTURE, WAY_TYPES, WayPanel, opensEditorItself } from "./way-model";
 
 const GW = "GW1";
@@ -60,6 +61,7 @@ describe("one-way curtain panel", () => {
                 commandId: 2,
                 appID: "APP",
               },
+              awaits: NO_ANSWER,
             },
           ]
         : [],

@@ -9,12 +9,13 @@ import "@src/gateway/gateway-ops";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
 import { runEffects } from "@src/kit/ports/effects";
-import { screenPorts } from "@src/kit/ports/screen-ports";
+import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { hostIcon } from "./host-icon";
 import { wirePressPicture } from "./press-pictures";
 import { HTML_PICTURES, WAY_TYPES, WayPanel, opensEditorItself, type JumpEffect } from "./way-model";
 import "./curtain.css";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 
 /** The housekeeper's store area, where the trigger editor reads the device handed to it. */
 const HOUSEKEEPER_AREA = "Q9Housekeeper";
@@ -76,7 +77,7 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
     wirePressPicture(el, button, HTML_PICTURES);
     el.addEventListener("click", () => {
       const message = panelModel.press(button);
-      if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+      if (message) sendToGateway(message, NO_ANSWER);
     });
   }
 }

@@ -3,10 +3,11 @@
 // the open, stop and close buttons with their press pictures, and the track motors' panel ("80",
 // "81": the curtain's picture, the slider and the buttons for the selected track). The page's
 // plug-in settings module is imported by the page's entry before this one.
-import { hostApi } from "@src/runtime/host-api";
 import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
+import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { createSlider, type Slider } from "@src/kit/pickers/slider";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { wirePressPicture } from "@src/panels/curtains/curtain/press-pictures";
@@ -33,7 +34,7 @@ export function wireCurtainButtons(
     wirePressPicture(el, button);
     el.addEventListener(onRelease ? "pointerup" : "click", () => {
       const message = press(button);
-      if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+      if (message) sendToGateway(message, NO_ANSWER);
     });
   }
 }
@@ -44,7 +45,7 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
   const model = new TrackPanel(TRACK_TYPES[type]);
   const slider = mountPositionSlider((hundredths) => {
     const message = model.release(hundredths);
-    if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+    if (message) sendToGateway(message, NO_ANSWER);
   });
 
   let redrawn = -1;

@@ -10,6 +10,7 @@ import {
 } from "./cloud-model";
 import { MusicHostPanel, type DdEffect } from "./dd-model";
 import { CloudSourceChooser, HostSourceChooser, SOURCE_WAIT_MS, type SourceEffect } from "./source-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const GW = "GW1";
 const DEV = "DD1";
@@ -470,8 +471,9 @@ describe("the sound-source choosers", () => {
 
   it("times out once, counted from the second of two taps; a report ends the wait", () => {
     const chooser = new HostSourceChooser(new TimerSet(), (e) => later.push(e));
-    chooser.deviceInfo(record([]));
-    expect(chooser.choose("1").map((e) => e.kind)).toEqual(["send", "busy"]);
+    expect(awaitsBy(chooser.deviceInfo(record([])))).toEqual(["no answer"]);
+    const chosen = chooser.choose("1");
+    expect([chosen.map((e) => e.kind), awaitsBy(chosen)]).toEqual([["send", "busy"], ["wait"]]);
     vi.advanceTimersByTime(10_000);
     chooser.choose("5");
     vi.advanceTimersByTime(SOURCE_WAIT_MS - 1);

@@ -5,13 +5,14 @@
 // service and its status pushes. The cloud host's chooser marks no line until its source is known.
 import { intOf, textOf } from "@src/gateway/by-value";
 import { isResultOk } from "@src/gateway/http";
+import type { ControlMessage } from "@src/gateway/control";
 import { DD, DD_ATTRIBUTE, musicHostCommand } from "@src/gateway/music-host";
 import { musicStateRequest, PLATFORM_PLAYER, readMusicState } from "@src/gateway/music-service";
 import { musicSourceRequest, readPlayerExtData } from "@src/gateway/music-player";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const SOURCE_WAIT_MS = 15_000;
@@ -75,10 +76,12 @@ abstract class SourceChooser {
     return [{ kind: "busy", on: false }];
   }
 
-  /** The toast and a fresh time-out, in place of one still pending. */
-  protected waitForReport(): SourceEffect[] {
-    this.wait.start();
-    return [{ kind: "busy", on: true }];
+  /** The toast and a fresh time-out, in place of one still pending; behind `message` when the
+   * screen's own command is what the report answers. */
+  protected waitForReport(message?: ControlMessage): SourceEffect[] {
+    const awaits = this.wait.start();
+    const busy: SourceEffect = { kind: "busy", on: true };
+    return message ? [{ kind: "send", message, awaits }, busy] : [busy];
   }
 }
 
@@ -93,7 +96,8 @@ export class HostSourceChooser extends SourceChooser {
     if (!record) return [];
     const code = sourceOf(record);
     if (code !== undefined) this.marked = HOST_SOURCES.some(([line]) => line === code) ? code : null;
-    return this.command([]);
+    const query = this.command([]);
+    return query ? [{ kind: "send", message: query, awaits: NO_ANSWER }] : [];
   }
 
   push(message: unknown): SourceEffect[] {
@@ -104,13 +108,12 @@ export class HostSourceChooser extends SourceChooser {
   }
 
   choose(code: string): SourceEffect[] {
-    const sent = this.command([code]);
-    return sent.length === 0 ? [] : [...sent, ...this.waitForReport()];
+    const message = this.command([code]);
+    return message ? this.waitForReport(message) : [];
   }
 
-  private command(parameter: string[]): SourceEffect[] {
-    const message = this.shell.command((device) => musicHostCommand(device, DD.source, parameter));
-    return message ? [{ kind: "send", message }] : [];
+  private command(parameter: string[]): ControlMessage | undefined {
+    return this.shell.command((device) => musicHostCommand(device, DD.source, parameter));
   }
 }
 

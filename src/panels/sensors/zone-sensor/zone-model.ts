@@ -11,6 +11,7 @@ import {
 import { isAccountLogin } from "@src/gateway/login";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { alarmMillis } from "./alarm-time";
@@ -158,7 +159,8 @@ export class ZonePanel {
     const message = this.shell.command((d) =>
       armEndpointMessage(d, this.zoneEndpoint ?? d.endpointNumber, !this.armed),
     );
-    return message ? [{ kind: "send", message }] : [];
+    // No wait follows: the zone's next record shows it armed or not.
+    return message ? [{ kind: "send", message, awaits: NO_ANSWER }] : [];
   }
 
   /** The history control, with the host's login type: the history, or the notice for 3 s. */

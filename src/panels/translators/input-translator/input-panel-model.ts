@@ -9,7 +9,13 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { COMMAND_QUERY_SETTINGS, translatorCommand, type TranslatorCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import {
+  COMMAND_TIME_OUT_MS,
+  CommandWait,
+  NO_ANSWER,
+  type Awaits,
+  type CommandWaitRule,
+} from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { wayEcho, type WayEcho } from "./input-shell";
 import { keyOf, type InputMember } from "./members";
@@ -20,8 +26,10 @@ import { keyOf, type InputMember } from "./members";
  */
 export const inputWait = (member: InputMember): CommandWaitRule => ({
   ends: ["record", "rename"],
-  timeOut: { ms: COMMAND_TIME_OUT_MS },
-  ...(member.startTimeout === "notice" ? {} : { timeOutText: keyOf(member, "out_of_time") }),
+  timeOut: {
+    ms: COMMAND_TIME_OUT_MS,
+    ...(member.startTimeout === "notice" ? {} : { text: keyOf(member, "out_of_time") }),
+  },
 });
 
 export abstract class InputPanelModel<E extends { kind: string } = Effect> {
@@ -54,7 +62,8 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
     const device = this.shell.device;
     if (!record || !device) return [];
     this.take(record);
-    return this.opening(device).map((message): Effect => ({ kind: "send", message }));
+    const awaits = this.openingAwaits();
+    return this.opening(device).map((message): Effect => ({ kind: "send", message, awaits }));
   }
 
   push(message: unknown): (E | Effect)[] {
@@ -79,6 +88,10 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
   protected abstract take(record: DeviceStatusRecord): void;
   /** What the screen sends once the first record is in. */
   protected abstract opening(device: DeviceRef): GatewayMessage[];
+  /** What the opening messages await: no answer, unless the screen's wait stands from the start. */
+  protected openingAwaits(): Awaits {
+    return NO_ANSWER;
+  }
   /** A "502" echo of one of the device's ways. */
   protected abstract echo(echo: WayEcho): void;
   /** Any other push of the device. */

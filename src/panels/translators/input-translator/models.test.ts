@@ -8,6 +8,7 @@ import { NormalStatusModel } from "./normal-status-model";
 import { OneWayModel } from "./one-way-model";
 import { B9Output } from "./output-model";
 import { WayListModel } from "./way-list-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const GW = "GW01";
 const DEV = "IN01";
@@ -205,9 +206,12 @@ describe("entry screen of the two-way translator", () => {
   it("queries every way with the app ID and shows the default names and the arming", () => {
     const model = b9();
     expect(model.wait.active).toBe(true);
-    expect(sentJson(model.deviceInfo(record(ways("1"))))).toEqual([
+    // The query goes out behind the wait that stands from the start.
+    const opening = model.deviceInfo(record(ways("1")));
+    expect(sentJson(opening)).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"IN01","appID":"APP1","endpointNumber":0,"clusterId":513,"commandType":1,"commandId":258}`,
     ]);
+    expect(awaitsBy(opening)).toEqual(["wait"]);
     expect(model.wait.active).toBe(false);
     expect(model.rows.map((r) => wayName(MEMBERS.B9, r.way, r.name, text))).toEqual([
       "1[device_B9_way_in]",
@@ -331,7 +335,8 @@ describe("way list of the four-way translator", () => {
     model.deviceInfo(record(four()));
     expect(model.wait.active).toBe(false);
     expect(model.arm(1, false)).toEqual([]);
-    expect(sentJson(model.arm(1, true))).toHaveLength(1);
+    const armed = model.arm(1, true);
+    expect([sentJson(armed).length, awaitsBy(armed)]).toEqual([1, ["wait"]]);
     expect(model.wait.active).toBe(true);
     model.push(echo(1, { mode: 0, endpointStatus: 0 }));
     expect([model.wait.active, model.rows[0]!.armed]).toEqual([false, false]);
@@ -550,9 +555,11 @@ describe("normal-status setting", () => {
     model.deviceInfo(record([...four(), way(5)]));
     expect(model.rows.map((r) => r.closed)).toEqual([true, false, false, true, undefined]);
     expect(model.tap(5)).toEqual([]);
-    expect(sentJson(model.tap(1))).toEqual([
+    const tapped = model.tap(1);
+    expect(sentJson(tapped)).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"IN01","appID":"APP1","endpointNumber":1,"clusterId":513,"commandType":1,"commandId":257,"parameter":["1"]}`,
     ]);
+    expect(awaitsBy(tapped)).toEqual(["wait"]);
     expect([model.wait.active, model.rows[0]!.closed]).toEqual([true, true]);
     model.push(echo(2, { mode: 2, endpointName: "Yard" }));
     expect([model.wait.active, model.rows[1]!.name]).toEqual([true, "Yard"]);

@@ -48,8 +48,7 @@ export class NormalStatusModel extends InputPanelModel {
       translatorCommand(d, way, COMMAND_SET_INITIAL, [value], this.appID),
     );
     if (!message) return [];
-    this.wait.start();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message, awaits: this.wait.start() }];
   }
 
   protected take(record: DeviceStatusRecord): void {

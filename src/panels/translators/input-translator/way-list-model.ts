@@ -8,6 +8,7 @@ import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
+import { NO_ANSWER, type AwaitedAnswer, type Awaits } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { InputMember } from "./members";
 import { rowsAfter, usable, type WayEcho } from "./input-shell";
@@ -29,11 +30,17 @@ export class WayListModel extends InputPanelModel {
   rows: WayRow[];
   /** The connection time-out notice is open. */
   notice = false;
+  /** The wait that stands from the start, for the answer to the opening query. */
+  private readonly started: AwaitedAnswer;
 
   constructor(member: InputMember, timers: TimerSet = new TimerSet(), notify?: (effects: Effect[]) => void) {
     super(member, timers, notify);
     this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
-    this.wait.start();
+    this.started = this.wait.start();
+  }
+
+  protected override openingAwaits(): Awaits {
+    return this.started;
   }
 
   /** The two-way's unanswered start ends with the connection time-out notice. */
@@ -65,8 +72,7 @@ export class WayListModel extends InputPanelModel {
     if (!row || row.armed === armed) return [];
     const message = this.shell.command((d) => armEndpointMessage(d, way, armed));
     if (!message) return [];
-    this.commandBusy();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message, awaits: this.commandBusy() }];
   }
 
   /**
@@ -82,8 +88,7 @@ export class WayListModel extends InputPanelModel {
       const row = this.rows.find((r) => r.way === way);
       if (row) row.name = name;
     }
-    this.commandBusy();
-    return { effects: [{ kind: "send", message }], close: true };
+    return { effects: [{ kind: "send", message, awaits: this.commandBusy() }], close: true };
   }
 
   /** A tap on the row outside its buttons: the way's own screen, with its name as shown. */
@@ -132,7 +137,8 @@ export class WayListModel extends InputPanelModel {
     else row.armed = armed;
   }
 
-  private commandBusy(): void {
-    if (this.member.busyOnCommands) this.wait.start();
+  /** A command's wait, where the member shows the busy notice for its commands. */
+  private commandBusy(): Awaits {
+    return this.member.busyOnCommands ? this.wait.start() : NO_ANSWER;
   }
 }

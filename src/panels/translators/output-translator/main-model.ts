@@ -7,7 +7,7 @@ import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/g
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
@@ -88,8 +88,7 @@ export class TranslatorMain {
   fire(button: StoredButton): MainEffect[] {
     const message = this.shell.command((d) => runActionsCommand(d, 1, button.epData));
     if (!message) return [];
-    this.sentToast.start();
-    return [{ kind: "send", message }];
+    return [{ kind: "send", message, awaits: this.sentToast.start() }];
   }
 
   longTap(button: StoredButton): void {
@@ -119,10 +118,14 @@ export class TranslatorMain {
     const device = this.shell.device;
     if (!device || this.shell.offline) return [];
     const effects: MainEffect[] = [];
-    if (!this.queried) effects.push({ kind: "send", message: outputQuery(device, 1) });
+    if (!this.queried) effects.push({ kind: "send", message: outputQuery(device, 1), awaits: NO_ANSWER });
     this.queried = true;
     if (!this.list.listed) {
-      effects.push({ kind: "send", message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST) });
+      effects.push({
+        kind: "send",
+        message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST),
+        awaits: NO_ANSWER,
+      });
     }
     return effects;
   }

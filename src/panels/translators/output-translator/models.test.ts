@@ -3,6 +3,7 @@ import { ButtonEditor } from "./editor-model";
 import { TranslatorMain } from "./main-model";
 import { MEMBERS, translatorMenu } from "./members";
 import { InitialActionSetting } from "./setting-model";
+import { awaitsBy } from "../../../../test/support/effects";
 
 const GW = "GW01";
 const DEV = "TR01";
@@ -129,7 +130,7 @@ describe("main screen", () => {
       `{"cmd":"501","gwID":"GW01","devID":"TR01","endpointNumber":1,"clusterId":513,"commandType":1,"commandId":259,"parameter":["100405"]}`,
     ]);
     vi.advanceTimersByTime(2000);
-    main.fire(fan);
+    expect(awaitsBy(main.fire(fan))).toEqual(["wait"]);
     vi.advanceTimersByTime(2000);
     expect(main.sent).toBe(true);
     vi.advanceTimersByTime(1000);
