@@ -5,7 +5,9 @@ import type { GatewayMessage } from "@src/gateway/messages";
 type AnyEffect = { kind: string; message?: unknown };
 
 /** What a command sent behind the wait on `key` (none: the screen's one wait) carries. */
-export const waited = (key?: number | string): { awaitedOn: number | string | undefined } => ({ awaitedOn: key });
+export const waited = (key?: number | string): { awaitedOn: number | string | undefined } => ({
+  awaitedOn: key,
+});
 
 /** What each send effect of the list awaits, in order: "no answer", or the key of the wait started
  * for it ("wait" for a screen's one wait). */

@@ -232,7 +232,9 @@ describe(
       const found = await messages(file, code, OWN_WAIT);
       expect(found.length, `${file}: each own timer and flag should be refused`).toBe(count);
       for (const message of found)
-        expect(message).toMatch(/CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries/);
+        expect(message).toMatch(
+          /CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries/,
+        );
     });
 
     it.each([
