@@ -7,7 +7,8 @@ import { pictureButton, textButton } from "@src/kit/rows/dom-parts";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import type { LockUserMessage } from "@src/gateway/lock-user";
+import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
@@ -17,7 +18,7 @@ import { CardUserList, typeLabel, type CardUser } from "./user-list-model";
 const TOAST_MS = 2000;
 
 const page = startPluginPage("doorLockVOC", () => draw());
-const model = new CardUserList();
+const model = new CardUserList(page.timers);
 const swipes = createSwipeGroup({ shift: "-20%", sidewaysAlone: true });
 const nameInput = byId<HTMLInputElement>("nameInput");
 
@@ -80,9 +81,10 @@ function draw(): void {
   byId("deletePopup").hidden = s.confirming === undefined;
 }
 
-// A nickname or a delete shows when the lock's answer comes: nothing waits for it.
-function send(message: ReturnType<CardUserList["confirmName"]>): void {
-  if (message) sendToGateway(message, NO_ANSWER);
+// A nickname shows when the lock's answer comes: nothing waits for it. A delete goes with the
+// wait for its answer.
+function send(message: LockUserMessage | undefined, awaits: Awaits = NO_ANSWER): void {
+  if (message) sendToGateway(message, awaits);
   draw();
 }
 
@@ -97,7 +99,10 @@ onceReady(() => {
     model.cancelDelete();
     draw();
   });
-  byId("deleteOK").addEventListener("click", () => send(model.confirmDelete()));
+  byId("deleteOK").addEventListener("click", () => {
+    const remove = model.confirmDelete();
+    send(remove?.message, remove?.awaits);
+  });
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const toast = model.push(message);
     if (toast) page.toast(toast, TOAST_MS);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { waited } from "../../../../test/support/effects";
 import { CardUserList, DELETE_FAILED, typeLabel } from "./user-list-model";
 
 const LOCK = { gwID: "GW1", devID: "L70", type: "70", name: "Vault", mode: 1, endpoints: [] };
@@ -91,7 +92,9 @@ describe("deletes", () => {
   it("sends tk where the record has it, ut and uid; the row leaves on code 0 only", () => {
     const list = listed();
     list.tapDelete("1");
-    expect(list.confirmDelete()?.data).toEqual({ tk: "T1", ut: "3", uid: "1" });
+    const remove = list.confirmDelete();
+    expect(remove?.message.data).toEqual({ tk: "T1", ut: "3", uid: "1" });
+    expect(remove?.awaits, "the delete goes with the wait on its user's number").toEqual(waited("1"));
     expect(list.state.users).toHaveLength(2);
     expect(list.push(answer(3, { code: 0, uid: "1" }))).toBeUndefined();
     expect(list.state.users.map((u) => u.uid)).toEqual(["5"]);
@@ -104,9 +107,37 @@ describe("deletes", () => {
   it("a refusal keeps the row and says the delete failed", () => {
     const list = listed();
     list.tapDelete("5");
-    expect(list.confirmDelete()?.data).toEqual({ ut: "4", uid: "5" });
+    expect(list.confirmDelete()?.message.data).toEqual({ ut: "4", uid: "5" });
     expect(list.push(answer(3, { code: "11", uid: "5" }))).toBe(DELETE_FAILED);
     expect(list.state.users.map((u) => u.uid)).toEqual(["1", "5"]);
+  });
+
+  it.each([
+    ["answers the one delete that waits", ["5"], ["1"]],
+    ["answers none while two wait", ["1", "5"], ["1", "5"]],
+  ])("an answer without the user's number %s", (_, deleted, left) => {
+    const list = listed();
+    for (const uid of deleted) {
+      list.tapDelete(uid);
+      list.confirmDelete();
+    }
+    list.push(answer(3, { code: 0 }));
+    expect(list.state.users.map((u) => u.uid)).toEqual(left);
+  });
+
+  it("a delete is answered once: a second answer for it changes nothing", () => {
+    const list = listed();
+    list.tapDelete("5");
+    list.confirmDelete();
+    list.push(answer(3, { code: 0, uid: "5" }));
+    list.tapDelete("1");
+    list.confirmDelete();
+    expect(list.push(answer(3, { code: "11", uid: "5" }))).toBeUndefined();
+    list.push(answer(3, { code: 0 }));
+    expect(
+      list.state.users.map((u) => u.uid),
+      "the answer without a number is the one left",
+    ).toEqual([]);
   });
 
   it("an answer for a delete never sent changes nothing; cancel sends nothing", () => {

@@ -2,7 +2,7 @@
 // lock reports ("520" list, no token), the nickname pop-up and the delete confirmation. A row
 // changes only on the lock's code 0: a nickname shows once the lock has taken it, and a deleted
 // user leaves the list only when the lock has deleted it; another code keeps the row and says the
-// delete failed.
+// delete failed. Each delete waits for its answer, by the user's number, however late it comes.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import {
@@ -14,6 +14,8 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { listOf, readDeviceRecord, recordOf } from "@src/gateway/read";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 
 export const UT_FINGERPRINT = "3";
 export const UT_CARD = "4";
@@ -62,10 +64,21 @@ function readUser(value: unknown): CardUser | undefined {
 
 const isDone = (code: string) => code !== "" && Number(code) === 0;
 
+/** A delete sent with the wait for its answer. */
+export interface DeleteCommand {
+  message: LockUserMessage;
+  awaits: AwaitedAnswer;
+}
+
 export class CardUserList {
   readonly state: UserListState = { users: [], noUsers: false };
-  /** Deletes sent and not yet answered, by user number. */
-  private readonly deleting = new Set<string>();
+  /** The deletes sent and not yet answered, each keyed by its user's number: any answer of the
+   * lock to it ends it, and nothing else does. */
+  private readonly deletes: CommandWait<unknown>;
+
+  constructor(timers: TimerSet = new TimerSet()) {
+    this.deletes = new CommandWait(timers, { ends: () => true, timeOut: "none" });
+  }
 
   /** The record of `getDeviceInfo`: the list request. */
   deviceInfo(value: unknown): LockUserMessage[] {
@@ -102,8 +115,9 @@ export class CardUserList {
 
   private deleted(uid: string, done: boolean): string | undefined {
     // An answer without the user's number answers the one delete that waits, if only one does.
-    const target = uid !== "" ? uid : this.deleting.size === 1 ? [...this.deleting][0]! : "";
-    if (!this.deleting.delete(target)) return undefined;
+    const waiting = this.deletes.pendingKeys;
+    const target = uid !== "" ? uid : waiting.length === 1 ? textOf(waiting[0]) : "";
+    if (!this.deletes.heard(done, target)) return undefined;
     if (!done) return DELETE_FAILED;
     this.state.users = this.state.users.filter((u) => u.uid !== target);
     return undefined;
@@ -139,17 +153,18 @@ export class CardUserList {
     this.state.confirming = this.state.users.find((u) => u.uid === uid);
   }
 
-  confirmDelete(): LockUserMessage | undefined {
+  /** "Confirm" of the delete confirmation: the delete, with the wait for its answer. */
+  confirmDelete(): DeleteCommand | undefined {
     const user = this.state.confirming;
     const device = this.state.device;
     this.state.confirming = undefined;
     if (!user || !device) return undefined;
-    this.deleting.add(user.uid);
     const data: Record<string, string> = {};
     if (user.record.tk !== undefined) data.tk = user.record.tk;
     data.ut = user.ut;
     data.uid = user.uid;
-    return lockUserMessage(device, OPER_DELETE, data);
+    const awaits = this.deletes.start(undefined, { key: user.uid });
+    return { message: lockUserMessage(device, OPER_DELETE, data), awaits };
   }
 
   cancelDelete(): void {

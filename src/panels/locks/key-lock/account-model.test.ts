@@ -100,8 +100,13 @@ describe("loose keys", () => {
     m.userReply({ deviceId: LOCK, operType: "2" }, userKeys([]));
     m.push(keyList([7, 42, 120]));
     m.deleteDeviceTask("007");
-    const sent = gathered(m.confirmDeleteRow());
-    expect(sent.send).toEqual([expect.objectContaining({ cmd: "533", operType: 3, data: { kid: "007" } })]);
+    expect(m.confirmDeleteRow(), "the delete goes out behind the busy toast's wait").toEqual([
+      {
+        kind: "busy",
+        on: true,
+        command: expect.objectContaining({ cmd: "533", operType: 3, data: { kid: "007" } }),
+      },
+    ]);
     const answer = gathered(m.push({ cmd: "533", devID: LOCK, operType: 3, data: { code, kid: "007" } }));
     expect(answer.busy).toBe(false);
     expect(answer.toast?.key).toBe(toast);
@@ -254,7 +259,9 @@ describe("the limited-time password", () => {
   it("deleting it sends 0x8020; the lock's report asks again", () => {
     const { m } = list("01000001");
     m.deleteDeviceTask(LIMITED_ROW_ID);
-    expect(gathered(m.confirmDeleteRow()).send).toEqual([expect.objectContaining({ commandId: 0x8020 })]);
+    expect(m.confirmDeleteRow(), "the delete goes out behind the busy toast's wait").toEqual([
+      { kind: "busy", on: true, command: expect.objectContaining({ commandId: 0x8020 }) },
+    ]);
     const after = gathered(m.push(record([[0x8011, "07"]])));
     expect(after).toEqual({ busy: false, send: [expect.objectContaining({ commandId: 0x8021 })] });
   });

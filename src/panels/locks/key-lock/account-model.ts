@@ -237,11 +237,8 @@ export class AccountList {
     this.state.confirmDelete = undefined;
     if (rowId === undefined || !lock) return [];
     const message = rowId === LIMITED_ROW_ID ? limitedDeleteMessage(lock) : deleteKeyMessage(lock, rowId);
-    return [
-      // The busy toast's wait, the screen's, starts with the busy effect after the command.
-      { kind: "send", message, awaits: NO_ANSWER },
-      { kind: "busy", on: true },
-    ];
+    // The command goes out behind the busy toast's wait, the screen's.
+    return [{ kind: "busy", on: true, command: message }];
   }
 
   closeTip(): void {

@@ -13,7 +13,6 @@ import {
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord, type Fields } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { KeyEffects } from "./effects";
 
 /** The not-bound row's scene ID. */
@@ -54,11 +53,8 @@ export class BindScene {
 
   save(): KeyEffects {
     if (!this.lock || !this.key) return [];
-    return [
-      // The busy toast's wait, the screen's, starts with the busy effect after the command.
-      { kind: "send", message: sceneKeyMessage(this.lock, this.key.kid, this.chosen), awaits: NO_ANSWER },
-      { kind: "busy", on: true },
-    ];
+    // The command goes out behind the busy toast's wait, the screen's.
+    return [{ kind: "busy", on: true, command: sceneKeyMessage(this.lock, this.key.kid, this.chosen) }];
   }
 
   push(message: unknown): KeyEffects {

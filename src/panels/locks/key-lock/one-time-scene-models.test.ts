@@ -39,8 +39,12 @@ describe("the key-to-scene binding", () => {
     expect(b.chosen).toBe("S1");
     b.takeScenes(SCENES);
     b.choose(NO_SCENE);
-    expect(gathered(b.save()).send).toEqual([
-      expect.objectContaining({ operType: 4, data: { kid: 3, sceneId: "" } }),
+    expect(b.save(), "the binding goes out behind the busy toast's wait").toEqual([
+      {
+        kind: "busy",
+        on: true,
+        command: expect.objectContaining({ operType: 4, data: { kid: 3, sceneId: "" } }),
+      },
     ]);
     const answer = (code: number, appID = "APP") => ({
       cmd: "533",

@@ -2,6 +2,7 @@
 // the gateway messages, calls the host's user operations (their replies go back to the model),
 // shows and closes the busy toast with the screen's command wait of 20 s, whose time-out hides it
 // and shows the time-out text (or, for a model that has a command wait of its own, with none),
+// and sends the command the toast waits for once that wait started, with what its start returned;
 // shows toasts, writes or removes the plug-in's store entries, opens pages and steps back. Records read from the address are taken
 // whole by name and parsed with a guard: a broken record is none.
 import "@src/runtime";
@@ -67,11 +68,13 @@ export function startKeyScreen(
   page.onLeave(closeBusy);
 
   const own: OwnHandlers<KeyOwnEffect> = {
-    busy: ({ on, byWait }) => {
+    busy: ({ on, byWait, command }) => {
       closeBusy();
       if (!on) return;
       createToast(page.text(family.key(busyKey)));
-      if (!byWait) busyWait.start(undefined);
+      if (byWait) return;
+      const awaits = busyWait.start(undefined);
+      if (command) ports.send(command, awaits);
     },
     keep: ({ key, value }) => {
       sysfun.init(family.storeArea);

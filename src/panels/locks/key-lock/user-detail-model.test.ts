@@ -135,8 +135,12 @@ describe("marks, renames and deletes", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[3]!);
     d.keyMenuEntry("mark");
-    expect(gathered(d.confirmName("Front")).send).toEqual([
-      expect.objectContaining({ cmd: "533", operType: 5, data: { kid: 1, kname: "Front" } }),
+    expect(d.confirmName("Front"), "the mark goes out behind the busy toast's wait").toEqual([
+      {
+        kind: "busy",
+        on: true,
+        command: expect.objectContaining({ cmd: "533", operType: 5, data: { kid: 1, kname: "Front" } }),
+      },
     ]);
     expect(gathered(d.push(push(5, { code: 1 })))).toEqual({});
     expect(gathered(d.push(push(5, { code: 0 }))).userOps).toEqual([
@@ -153,8 +157,8 @@ describe("marks, renames and deletes", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[3]!);
     d.keyMenuEntry("delete");
-    expect(gathered(d.confirmDelete()).send).toEqual([
-      expect.objectContaining({ operType: 3, data: { kid: 1 } }),
+    expect(d.confirmDelete(), "the delete goes out behind the busy toast's wait").toEqual([
+      { kind: "busy", on: true, command: expect.objectContaining({ operType: 3, data: { kid: 1 } }) },
     ]);
     const effects = gathered(d.push(push(3, { code, kid: "1" })));
     expect(effects.busy).toBe(false);

@@ -30,7 +30,6 @@ import {
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord, type Fields } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { isDone, type KeyEffects, type UserReply } from "./effects";
 import type { KeyLockFamily } from "./key-tables";
 
@@ -231,11 +230,8 @@ export class UserDetail {
         { kind: "busy", on: false },
         { kind: "toast", ...this.toast("device_Cg_Cannot_repeat") },
       ];
-    return [
-      // The busy toast's wait, the screen's, starts with the busy effect after the command.
-      { kind: "send", message: markKeyMessage(lock, key.kid, typed), awaits: NO_ANSWER },
-      { kind: "busy", on: true },
-    ];
+    // The command goes out behind the busy toast's wait, the screen's.
+    return [{ kind: "busy", on: true, command: markKeyMessage(lock, key.kid, typed) }];
   }
 
   private pendingName = "";
@@ -255,13 +251,8 @@ export class UserDetail {
         },
       ];
     const key = this.state.operaKey;
-    return key
-      ? [
-          // The busy toast's wait, the screen's, starts with the busy effect after the command.
-          { kind: "send", message: deleteKeyMessage(lock, key.kid), awaits: NO_ANSWER },
-          { kind: "busy", on: true },
-        ]
-      : [];
+    // The command goes out behind the busy toast's wait, the screen's.
+    return key ? [{ kind: "busy", on: true, command: deleteKeyMessage(lock, key.kid) }] : [];
   }
 
   userReply(request: LockUserRequest, reply: UserReply): KeyEffects {
