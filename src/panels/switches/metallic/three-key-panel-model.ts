@@ -11,7 +11,7 @@ import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
+import { renameOutcome, type AskedRename, type RenameOutcome } from "@src/gateway/rename-echo";
 import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@src/gateway/scene-binding";
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
@@ -55,17 +55,37 @@ export const THREE_KEY_WAY: PanelWay = {
   naming: THREE_KEY_NAMES,
 };
 
+/** What a rename's or an unbinding's wait asked: the rename sent, or the keys whose device
+ * binding the unbinding waits to see cleared. */
+type AskedAnswer = { kind: "rename"; rename: AskedRename } | { kind: "unbind"; keys: number[] };
+
+/** What may answer it: a record of the switch, or what a key's rename echo means. */
+type HeardAnswer =
+  | { kind: "record"; record: DeviceStatusRecord }
+  | { kind: "rename"; outcome: Exclude<RenameOutcome, { kind: "device" }> };
+
+/** True when the record's binding entries show every one of `keys` with no device bound. */
+function showsUnbound(record: DeviceStatusRecord, keys: readonly number[]): boolean {
+  const bindings = readKeyBindings(record.extData);
+  return keys.every((key) => bindings.get(key)?.bindDevID === "");
+}
+
+/** The record that shows the unbinding answers it, and the echo of the panel's own rename (its
+ * new name or its refusal) the rename; anything else is no answer. */
+function answersAsked(answer: HeardAnswer, asked: AskedAnswer): true | undefined {
+  if (answer.kind === "record")
+    return asked.kind === "unbind" && showsUnbound(answer.record, asked.keys) ? true : undefined;
+  return asked.kind === "rename" && answer.outcome.asked ? true : undefined;
+}
+
 export class ThreeKeyPanelModel extends PanelModel {
-  /** The keys whose device binding an unbinding waits to see cleared, also past its time-out. */
-  unbinding: number[] | undefined;
-  /** The rename the panel sent and awaits, also past its time-out. */
-  renaming: AskedRename | undefined;
   private underMenuDeaf = false;
   /** A scene unbinding's wait for its echo, the key asked: no busy toast and no time-out; a
    * later scene unbinding takes its place. */
   private readonly sceneUnbindWait: CommandWait<SceneBindingEcho, number>;
-  /** A rename's or an unbinding's wait for its answer; its time-out closes the busy toast. */
-  private readonly answerWait: CommandWait<unknown>;
+  /** A rename's or an unbinding's wait for its answer, with what it asked (one at a time: a new
+   * one drops what an earlier one still waited for); its time-out closes the busy toast. */
+  private readonly answerWait: CommandWait<HeardAnswer, AskedAnswer>;
 
   constructor(
     timers: TimerSet = new TimerSet(),
@@ -76,7 +96,7 @@ export class ThreeKeyPanelModel extends PanelModel {
     // A late answer still ends its command with the success text, after the time-out's text.
     this.answerWait = new CommandWait(
       timers,
-      { ends: () => true, timeOut: { ms: ANSWER_TIMEOUT_MS }, late: "complete" },
+      { ends: answersAsked, timeOut: { ms: ANSWER_TIMEOUT_MS }, late: "complete" },
       () => later([{ kind: "closeBusy" }, TIMEOUT_TOAST]),
     );
     this.sceneUnbindWait = new CommandWait(timers, {
@@ -87,6 +107,18 @@ export class ThreeKeyPanelModel extends PanelModel {
           : undefined,
       timeOut: "none",
     });
+  }
+
+  /** The keys whose device binding an unbinding waits to see cleared, also past its time-out. */
+  get unbinding(): number[] | undefined {
+    const asked = this.answerWait.askedOn();
+    return asked?.kind === "unbind" ? asked.keys : undefined;
+  }
+
+  /** The rename the panel sent and awaits, also past its time-out. */
+  get renaming(): AskedRename | undefined {
+    const asked = this.answerWait.askedOn();
+    return asked?.kind === "rename" ? asked.rename : undefined;
   }
 
   /** The key is in bind mode and bound to the curtain controller. A key that has left bind mode
@@ -123,18 +155,9 @@ export class ThreeKeyPanelModel extends PanelModel {
   }
 
   protected override receiveStatus(record: DeviceStatusRecord, device: DeviceRef): void {
-    const keys = this.unbinding;
     // The answer to the unbinding is not drawn: its success, then the keys as a fresh query reports them.
-    if (!keys || !this.showsUnbound(record, keys)) return super.receiveStatus(record, device);
-    this.unbinding = undefined;
-    this.answerWait.heard(record);
+    if (!this.answerWait.heard({ kind: "record", record })) return super.receiveStatus(record, device);
     this.fx.add({ kind: "redraw" }, this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
-  }
-
-  /** True when the record's binding entries show every one of `keys` with no device bound. */
-  private showsUnbound(record: DeviceStatusRecord, keys: readonly number[]): boolean {
-    const bindings = readKeyBindings(record.extData);
-    return keys.every((key) => bindings.get(key)?.bindDevID === "");
   }
 
   /** Only the echo of the scene unbinding it awaits counts. */
@@ -149,9 +172,7 @@ export class ThreeKeyPanelModel extends PanelModel {
     const outcome = renameOutcome(echo, this.renaming);
     if (!outcome || outcome.kind === "device") return;
     if (outcome.kind === "key") this.showEchoName(outcome.key, outcome.name);
-    if (!outcome.asked) return;
-    this.renaming = undefined;
-    this.answerWait.heard(outcome);
+    if (!this.answerWait.heard({ kind: "rename", outcome })) return;
     if (outcome.kind === "refused") this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
     else this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
   }
@@ -210,7 +231,7 @@ export class ThreeKeyPanelModel extends PanelModel {
       this.fx.add({ kind: "busy", key: "switch_Ao_Saving" });
       super.defer(
         command,
-        this.awaitAnswer(() => (this.renaming = { key: command.key, name: command.name })),
+        this.awaitAnswer({ kind: "rename", rename: { key: command.key, name: command.name } }),
       );
     } else super.defer(command, this.sceneUnbindWait.start(command.key));
   }
@@ -219,21 +240,18 @@ export class ThreeKeyPanelModel extends PanelModel {
    * controller's unbinding frees every key. */
   protected override unbind(device: DeviceRef, key: number, dialog: Dialog): void {
     const all = dialog === "unbindCurtain";
-    const awaits = this.awaitAnswer(() => (this.unbinding = all ? this.keyNumbers() : [key]));
+    const awaits = this.awaitAnswer({ kind: "unbind", keys: all ? this.keyNumbers() : [key] });
     this.fx.add(
       { kind: "busy", key: "swich_Ao_Unbundling" },
       { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key), awaits },
     );
   }
 
-  /** The answer's wait of the command that `ask` notes (one at a time: a new one drops what an
-   * earlier one still waited for). Without an answer in time the busy toast goes and the
-   * time-out shows; the answer, also a late one, still ends the command with its success. */
-  private awaitAnswer(ask: () => void): AwaitedAnswer {
-    this.renaming = undefined;
-    this.unbinding = undefined;
-    ask();
-    return this.answerWait.start(undefined);
+  /** The answer's wait of the command that asked `asked`, in place of any earlier one. Without
+   * an answer in time the busy toast goes and the time-out shows; the answer, also a late one,
+   * still ends the command with its success. */
+  private awaitAnswer(asked: AskedAnswer): AwaitedAnswer {
+    return this.answerWait.start(asked);
   }
 
   /** The success sequence of an answer, then the keys as a fresh query reports them. */

@@ -30,24 +30,26 @@ export const NO_KEY = "no_key";
 /** "done": the change is made, back to the device screen. */
 export type SceneListEffect = SceneKeyEffect<SwitchUnbindMessage | SwitchBindMessage>;
 
-/** What the change awaits: the echo of its unbind, then of its bind. */
+type Step = "unbind" | "bind";
+
+/** What the change awaits: the echo of its unbind, then of its bind; and what the step's command
+ * went with, which the bind that runs under Confirm's wait goes with too. */
 interface AskedStep {
-  step: "unbind" | "bind";
+  step: Step;
+  awaits?: AwaitedAnswer;
 }
 
 /** The echo's mode that answers each step. */
-const STEP_ECHO: Record<AskedStep["step"], number> = { unbind: SCENE_UNBIND, bind: SCENE_BIND };
+const STEP_ECHO: Record<Step, number> = { unbind: SCENE_UNBIND, bind: SCENE_BIND };
 
 export class SceneListModel extends SceneListStart {
   /** `endNum`: the key, as the address gave it. */
   readonly endNum: string;
   /** `getSceneID`: the scene the key held when the list opened. */
   readonly getSceneID: string;
-  /** The step's wait for its echo; its time-out tells the screen, and the step stays awaited,
-   * so a late echo still leads on. */
+  /** The change's wait for its step's echo, with the step asked; its time-out tells the screen,
+   * and the step stays awaited, so a late echo still leads on. */
   private readonly wait: CommandWait<number, AskedStep>;
-  /** The step the wait asked for, with what its command went with. */
-  private change?: { asked: AskedStep; awaits: AwaitedAnswer };
   private readonly fx: EffectQueue<SceneListEffect>;
 
   /** `check` while no row of the list is ticked: the handed scene for a member that sends it again. */
@@ -128,21 +130,20 @@ export class SceneListModel extends SceneListStart {
     const device = this.device;
     if (!device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return [];
     return this.fx.during(() => {
-      const { awaits } = this.startStep("unbind");
+      const awaits = this.startStep("unbind");
       this.fx.add({ kind: "send", message: switchUnbind(device, this.endNum), awaits });
     });
   }
 
   /** The busy notice, and the step's wait with a time-out of its own (a new one replaces any
    * earlier step's). */
-  private startStep(step: AskedStep["step"]): { asked: AskedStep; awaits: AwaitedAnswer } {
+  private startStep(step: Step): AwaitedAnswer {
     this.fx.add({ kind: "busy", shown: true });
     const asked: AskedStep = { step };
-    const awaits = this.wait.start(asked, {
+    asked.awaits = this.wait.start(asked, {
       timedOut: () => this.fx.add({ kind: "busy", shown: false }, { kind: "timedOut" }),
     });
-    this.change = { asked, awaits };
-    return this.change;
+    return asked.awaits;
   }
 
   receivePush(raw: unknown): SceneListEffect[] {
@@ -153,22 +154,24 @@ export class SceneListModel extends SceneListStart {
     const echo = readBindingEcho(raw);
     const device = this.device;
     if (!echo || !device || echo.devID !== device.devID || !sameInt(echo.key, this.endNum)) return;
-    const change = this.change;
-    if (!change || this.wait.judged(echo.mode) !== true) return;
-    if (change.asked.step === "bind" || this.notBoundChosen) {
+    const asked = this.wait.askedOn();
+    if (!asked || this.wait.judged(echo.mode) !== true) return;
+    if (asked.step === "bind" || this.notBoundChosen) {
       this.finish();
       return;
     }
     // The key has lost its old scene now: the bind gets a time-out of its own. With one time-out
-    // for both steps, the bind runs under Confirm's wait, and after it lapsed the bind goes out
-    // without the notice or a time-out of its own.
-    if (this.oneTimeout) change.asked.step = "bind";
-    const { awaits } = this.oneTimeout ? change : this.startStep("bind");
+    // for both steps, the bind runs under Confirm's wait and goes with what Confirm's unbind went
+    // with, and after it lapsed the bind goes out without the notice or a time-out of its own.
+    let awaits: AwaitedAnswer;
+    if (this.oneTimeout && asked.awaits) {
+      asked.step = "bind";
+      awaits = asked.awaits;
+    } else awaits = this.startStep("bind");
     this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check), awaits });
   }
 
   private finish(): void {
-    this.change = undefined;
     this.wait.cancel();
     this.fx.add({ kind: "busy", shown: false }, { kind: "done" });
   }
