@@ -8,21 +8,10 @@ import { createAlertControl } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import type { LockRef } from "@src/gateway/lock-check";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { byId, startEditorScreen } from "./editor-screen";
 import "../css/confirm-password.css";
-import {
-  canCheck,
-  FRESH_PASSWORD,
-  savedKeys,
-  startCheck,
-  takeAnswer,
-  toggledMask,
-  typed,
-  type AnswerEffect,
-  type PasswordState,
-} from "./lock-password-model";
+import { canCheck, PasswordStep, savedKeys } from "./lock-password-model";
 
 /** How long the wrong-password line stays. */
 const ERROR_MS = 2000;
@@ -34,15 +23,11 @@ const ok = byId("passwordOk") as HTMLButtonElement;
 const error = byId("passwordError");
 const dialog = createAlertControl();
 
-let state: PasswordState = FRESH_PASSWORD;
+/** The field's state and the check's wait for the lock's answer. */
+const step = new PasswordStep(new TimerSet());
 let lock: LockRef | null = null;
 let appID = "";
 let errorTimer: ReturnType<typeof setTimeout> | undefined;
-/**
- * The check's wait for the lock's answer, in step with the model's pending check: the answer
- * (right or wrong) ends it, editing drops it, and it has no time-out (OK stays live to ask again).
- */
-const check = new CommandWait<AnswerEffect>(new TimerSet(), { ends: () => true, timeOut: "none" });
 
 function drawTexts(): void {
   field.placeholder = screen.text("device_list_password_enter");
@@ -51,6 +36,7 @@ function drawTexts(): void {
 }
 
 function drawField(): void {
+  const { state } = step;
   if (field.value !== state.text) field.value = state.text;
   field.type = state.masked ? "password" : "text";
   eye.setAttribute("aria-pressed", String(!state.masked));
@@ -79,7 +65,7 @@ function showWarning(): void {
     screen.page.open("sceneList.html");
   });
   byId("AlertCancel").addEventListener("click", () => {
-    const keys = savedKeys(state, screen.text);
+    const keys = savedKeys(step.state, screen.text);
     if (!keys) return;
     screen.store.set("epData", keys.epData);
     screen.store.set("deviceState", keys.deviceState);
@@ -88,27 +74,24 @@ function showWarning(): void {
 }
 
 field.addEventListener("input", () => {
-  state = typed(state, field.value);
-  check.cancel();
+  step.type(field.value);
   drawField();
 });
 clear.addEventListener("click", () => {
-  state = typed(state, "");
-  check.cancel();
+  step.type("");
   drawField();
   field.focus();
 });
 eye.addEventListener("click", () => {
-  state = toggledMask(state);
+  step.toggleMask();
   drawField();
 });
 ok.addEventListener("click", () => {
   if (!lock) return;
-  const sent = startCheck(state, lock, appID);
+  const sent = step.startCheck(lock, appID);
   if (!sent) return;
-  state = sent.state;
   drawField();
-  sendToGateway(sent.message, check.start());
+  sendToGateway(sent.message, sent.awaits);
 });
 
 const screen = startEditorScreen(drawTexts);
@@ -122,11 +105,9 @@ screen.ready(() => {
   });
   hostApi.gatewayCmd.newDataRefresh((message) => {
     if (!lock) return;
-    const answer = takeAnswer(state, message, lock.devID);
-    state = answer.state;
-    if (answer.effect !== null) check.heard(answer.effect);
-    if (answer.effect === "confirm") showWarning();
-    if (answer.effect === "refuse") showError();
+    const effect = step.takeAnswer(message);
+    if (effect === "confirm") showWarning();
+    if (effect === "refuse") showError();
     drawField();
   });
 });
