@@ -82,6 +82,7 @@ describe("openListPicker", () => {
       configurable: true,
     });
     vi.advanceTimersToNextFrame();
+    picker.column.list.dispatchEvent(new Event("touchstart"));
     top = 44 * 7 + 10;
     picker.column.list.dispatchEvent(new Event("scroll"));
     vi.advanceTimersByTime(SCROLL_SETTLE_MS);

@@ -113,8 +113,9 @@ describe("the set-point wheel", () => {
       const { wheel, chosen } = halfDegreeWheel();
       wheel.show(16, 32, 22.5);
       const list = wheel.element.querySelector<HTMLElement>(".kit-wheel-list")!;
+      const height = { row: ROW };
       for (const item of list.querySelectorAll<HTMLElement>(".kit-wheel-item"))
-        Object.defineProperty(item, "offsetHeight", { value: ROW });
+        Object.defineProperty(item, "offsetHeight", { get: () => height.row });
       list.scrollTo = () => {};
       // The column's first frame puts it on its row, as it does long before a finger comes.
       vi.advanceTimersByTime(50);
@@ -125,7 +126,7 @@ describe("the set-point wheel", () => {
       };
       const row = (text: string) =>
         [...list.querySelectorAll<HTMLElement>(".kit-wheel-item")].find((i) => i.textContent === text)!;
-      return { chosen, list, scrollTo, row };
+      return { chosen, list, scrollTo, row, height };
     }
 
     it("a tap sends its row once, though the scroll to it stalls on the rows on its way", () => {
@@ -178,6 +179,22 @@ describe("the set-point wheel", () => {
         vi.advanceTimersByTime(hold);
       }
       expect(chosen).toEqual(expected);
+    });
+
+    it("a list the page moves, not the user, is no choice: it goes back to its row", () => {
+      const { chosen, list, scrollTo, height } = slowWheel();
+      // The rows grow under a sheet that came late: the offset it stood at is now two rows up.
+      height.row = ROW * 1.2;
+      const placed: number[] = [];
+      list.scrollTo = ({ top }: ScrollToOptions) => void placed.push(top!);
+      scrollTo(13 * ROW);
+      vi.advanceTimersByTime(SCROLL_SETTLE_MS);
+      expect([chosen, placed]).toEqual([[], [13 * ROW * 1.2]]);
+      // A finger that then moves it and rests is a choice again.
+      list.dispatchEvent(new Event("touchstart"));
+      scrollTo(16 * ROW * 1.2);
+      vi.advanceTimersByTime(SCROLL_SETTLE_MS);
+      expect(chosen).toEqual([24]);
     });
   });
 });

@@ -145,11 +145,16 @@ export function createWheelColumn(
   // The position a smooth scroll of our own is heading for: a pause on the way (a slow frame) is
   // not a choice, so the column keeps its entry until the list arrives or the user takes over.
   let heading: number | null = null;
+  // The user has moved the list (a finger, the mouse wheel, the scroll bar) since the column last
+  // placed it: only then is a rest a choice. A list the page moves (its rows restyled by a sheet
+  // that came late, which leaves the scroll offset on another row) goes back to its entry.
+  let moved = false;
   const scrollTo = (smooth: boolean) => {
     const height = rowHeight();
     if (height <= 0) return;
     const top = index * height;
     heading = smooth ? top : null;
+    moved = false;
     if (typeof list.scrollTo === "function") list.scrollTo({ top, behavior: smooth ? "smooth" : "auto" });
     else list.scrollTop = top;
   };
@@ -177,11 +182,22 @@ export function createWheelColumn(
       if (height <= 0) return;
       if (heading !== null && Math.abs(list.scrollTop - heading) >= height / 2) return;
       heading = null;
+      if (!moved) {
+        if (Math.abs(list.scrollTop - index * height) >= 1) scrollTo(false);
+        return;
+      }
       choose(Math.round(list.scrollTop / height), false);
     }, SCROLL_SETTLE_MS);
   });
   for (const kind of ["pointerdown", "touchstart", "wheel"] as const)
-    list.addEventListener(kind, () => (heading = null), { passive: true });
+    list.addEventListener(
+      kind,
+      () => {
+        heading = null;
+        moved = true;
+      },
+      { passive: true },
+    );
   if (options.dragGate)
     for (const kind of ["touchmove", "wheel"] as const)
       list.addEventListener(
