@@ -1,23 +1,27 @@
 // Entry of the page backupsing.html (`choose`): the wait for the gateway's finished message.
 // Its line changes at 25 and 45 seconds while the bar grows; the finished message, whichever
-// work it names, opens the result; ten minutes without one end as a failure. Every timer goes
-// with the answer or when the screen leaves.
+// work it names, ends the wait and opens the result; ten minutes without one end as a failure.
+// Every timer goes with the answer or when the screen leaves.
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { backupFinished, type BackupWork } from "@src/gateway/backup";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { PROGRESS, progressTexts, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
 
 const page = startBackupScreen();
-const timers: Array<ReturnType<typeof setTimeout>> = [];
-let done = false;
+/** The lines' schedule, which stops with the result. */
+const lines: Array<ReturnType<typeof setTimeout>> = [];
+/** The wait for the finished message, which ends it whatever work it names. */
+const finished = new CommandWait<{ work: BackupWork; result: string }>(page.timers, {
+  ends: () => true,
+  timeOut: { ms: PROGRESS.timeoutMs },
+});
 
 function finish(work: BackupWork, result: string): void {
-  if (done) return;
-  done = true;
-  for (const t of timers) page.timers.clear(t);
+  for (const t of lines) page.timers.clear(t);
   page.open("backups_result.html", { choose: work, result });
 }
 
@@ -34,11 +38,11 @@ onceReady(() => {
   for (const [at, line] of texts.lines) {
     const show = () => drawText(byId("line"), page.global(line));
     if (at === 0) show();
-    else timers.push(page.timers.after(at, show));
+    else lines.push(page.timers.after(at, show));
   }
-  timers.push(page.timers.after(PROGRESS.timeoutMs, () => finish(work, "0")));
+  finished.start(undefined, { timedOut: () => finish(work, "0") });
   hostApi.gatewayCmd.newDataRefresh((push) => {
-    const finished = backupFinished(push);
-    if (finished) finish(finished.work, finished.result);
+    const heard = backupFinished(push);
+    if (heard && finished.heard(heard)) finish(heard.work, heard.result);
   });
 });

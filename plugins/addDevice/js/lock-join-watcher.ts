@@ -1,17 +1,29 @@
 // The network-lock guide's join watcher: its waiting screens load it, and the lock's first
-// record after joining ends the wait and opens the short success screen in its place. It writes
-// nothing to the store.
+// record after joining ends the wait for the join and opens the short success screen in its
+// place; a screen that gives up after a time opens the failure screen then. It writes nothing to
+// the store.
 import { hostApi } from "@src/runtime/host-api";
 import { onceReady, type PluginPage } from "@src/kit/page/plugin-page";
+import { CommandWait } from "@src/kit/waits/command-wait";
 import { isNetworkLockJoined } from "./result-model";
 
-export function watchLockJoin(page: PluginPage): void {
+/** Waits for the lock's join on `page`: for good, or for `giveUpMs` before the failure screen. */
+export function watchLockJoin(page: PluginPage, giveUpMs?: number): void {
+  const join = new CommandWait<unknown>(page.timers, {
+    ends: () => true,
+    timeOut: giveUpMs === undefined ? "none" : { ms: giveUpMs },
+  });
   onceReady(() => {
+    join.start(undefined, {
+      // The join came: no time-out fires behind the success screen, nor the screen's own timers.
+      answered: () => {
+        page.timers.clearAll();
+        page.replace("addDevice_succ1.html", { name: page.text("addDevice_op_title") });
+      },
+      timedOut: () => page.open("addDevice_fail.html"),
+    });
     hostApi.gatewayCmd.newDataRefresh((message) => {
-      if (!isNetworkLockJoined(message)) return;
-      // The wait ends with the join: its time-out never fires behind the success screen.
-      page.timers.clearAll();
-      page.replace("addDevice_succ1.html", { name: page.text("addDevice_op_title") });
+      if (isNetworkLockJoined(message)) join.heard(message);
     });
   });
 }

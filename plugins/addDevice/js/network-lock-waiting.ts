@@ -23,7 +23,7 @@ if (product) store.set(KEY.deviceType, product);
 store.set(KEY.guideStart, "addDevice_op_01.html");
 
 const page = startPluginPage("addDevice");
-watchLockJoin(page);
+watchLockJoin(page, WAIT_MS);
 
 // Ticks one to four fill the dots in turn, the fifth empties them: one cycle every two seconds.
 const dots = Array.from(byId("dots").children);
@@ -37,5 +37,4 @@ page.timers.after(DOT_MS, animate);
 
 onceReady(() => {
   store.set(KEY.name, page.text("addDevice_op_title"));
-  page.timers.after(WAIT_MS, () => page.open("addDevice_fail.html"));
 });

@@ -186,7 +186,7 @@ describe("the set-point wheel", () => {
       // The rows grow under a sheet that came late: the offset it stood at is now two rows up.
       height.row = ROW * 1.2;
       const placed: number[] = [];
-      list.scrollTo = ({ top }: ScrollToOptions) => void placed.push(top!);
+      list.scrollTo = ((options: ScrollToOptions) => void placed.push(options.top!)) as typeof list.scrollTo;
       scrollTo(13 * ROW);
       vi.advanceTimersByTime(SCROLL_SETTLE_MS);
       expect([chosen, placed]).toEqual([[], [13 * ROW * 1.2]]);
