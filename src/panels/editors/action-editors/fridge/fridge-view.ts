@@ -23,6 +23,7 @@ import {
   type FridgeChoice,
 } from "./fridge-model";
 import "./fridge.css";
+import { CommandWait } from "@src/kit/waits/command-wait";
 
 const picture = (on: string, off: string) => ({ on, off });
 const MODE_PICTURES: Readonly<Record<FridgeMode, { on: string; off: string }>> = {
@@ -49,13 +50,13 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
   let choice: FridgeChoice = NO_CHOICE;
   let cloudId: string | null = null;
   let asking = false;
-  let saveWaiting = false;
-  let waitTimer: ReturnType<typeof setTimeout> | undefined;
   let built = false;
 
   const screen = start(() => {
     if (built) drawTexts();
   });
+  // Save's wait for the cloud record: the record's answer (or none in time) lets Save go on.
+  const saveWait = new CommandWait(screen.page.timers, { ends: ["record"], timeOut: { ms: CLOUD_WAIT_MS } });
   const t = screen.text;
   const deviceID = screen.store.get("deviceID") ?? "";
 
@@ -154,7 +155,7 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
     const answered = (id: string | null) => {
       asking = false;
       cloudId = id;
-      if (saveWaiting) finishWaiting();
+      if (saveWait.heard("record")) finishWaiting();
     };
     hostApi.gatewayCmd.getDeviceInfo(deviceID, (answer) => {
       const record = readDeviceRecord(answer);
@@ -166,20 +167,17 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
   }
 
   function finishWaiting(): void {
-    saveWaiting = false;
-    clearTimeout(waitTimer);
     if (cloudId === null) screen.page.toast(NO_CLOUD_RECORD_KEY, TOAST_MS);
     else save();
   }
 
   function save(): void {
     const outcome = fridgeSave(choice, cloudId, t);
-    if (outcome.kind === "nothing" || saveWaiting) return;
+    if (outcome.kind === "nothing" || saveWait.active) return;
     if (outcome.kind === "needsCloudId") {
       // Save goes on by itself once the record is in; a record that failed is asked again.
-      saveWaiting = true;
       screen.page.toast(WAITING_KEY, TOAST_MS);
-      waitTimer = setTimeout(finishWaiting, CLOUD_WAIT_MS);
+      saveWait.start(undefined, { timedOut: finishWaiting });
       if (!asking) askCloudRecord();
       return;
     }
