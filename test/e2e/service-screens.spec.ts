@@ -5,6 +5,7 @@ import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
 import { callsOf, hostLog, langTable, openPage, openSimulator, screenAddress, screenOf } from "./support";
+import { SCREEN_READY_CLASS } from "../../src/i18n/reveal";
 
 // The service screens: the chat against the simulator's real WebSocket service (history, a text
 // and its answer, a refused text resent, a dropped connection and its reconnection, the next older
@@ -164,7 +165,14 @@ test("the gateway hint gives the hotline; the introduction shows its pictures by
     `服务热线：${SERVICE_CONTACT.hotline}`,
     "服务时间：周一至周五 8:30-17:30",
   ]);
+  // Any language but Chinese shows the English pictures: the page's own (Chinese) ones are only
+  // what it holds before its language start.
   await openPage(page, "about/introduction.html");
+  await expect(screen.locator(".feature-picture").first()).toHaveAttribute("src", "img/en_img_01.svg");
+  await openSimulator(page, { lang: "zh-cn" });
+  await openPage(page, "about/introduction.html");
+  // Chinese keeps the page's own: once the screen shows, its language start has run.
+  await expect(screen.locator("html")).toHaveClass(new RegExp(`\\b${SCREEN_READY_CLASS}\\b`));
   await expect(screen.locator(".feature-picture").first()).toHaveAttribute("src", "img/img_01.svg");
   await openSimulator(page, { lang: "en" });
   await openPage(page, "about/introduction.html");
