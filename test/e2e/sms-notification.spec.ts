@@ -114,9 +114,12 @@ test.describe("under the en-US locale", () => {
     await page.locator("#setting-lang").selectOption("zh-cn");
     await expect(screen.locator(".headtop-title")).toHaveText(zh.maintitle);
     await expect(screen.locator(".sms-cell-title").first()).toHaveText(zh.maincelltitle1);
-    expect(
-      await screen.locator("body").evaluate(() => [navigator.language, [...navigator.languages]]),
-    ).toEqual(["zh-CN", ["zh-CN"]]);
+    // The switch opens the screen again under the new locale: read it once that screen stands.
+    await expect(async () =>
+      expect(
+        await screen.locator("body").evaluate(() => [navigator.language, [...navigator.languages]]),
+      ).toEqual(["zh-CN", ["zh-CN"]]),
+    ).toPass();
     await page.locator("#setting-lang").selectOption("en");
     await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
   });

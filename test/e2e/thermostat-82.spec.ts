@@ -125,11 +125,13 @@ for (const lang of ["en", "zh-cn"]) {
 
 test("the temperature format: a tap before the device record only moves the tick", async ({ page }) => {
   await openDevice(page, THERMOSTAT_PUMP_ID, { lang: "en" });
-  const before = controls(await hostLog(page)).length;
   await page.evaluate(() => window.__host!.host.script("getDeviceInfo", { noReply: true }));
   await openPage(page, `${PLUGIN}/temperatureScale.html`);
   const scale = screenOf(page);
   await expect(scale.locator("html.screen-ready")).toBeAttached();
+  // Counted once the panel before it has gone: its own start-up queries may still be coming in
+  // on a slow machine while the next page opens.
+  const before = controls(await hostLog(page)).length;
   await scale.locator("#bottomRow").click();
   await expect(scale.locator("#bottomTick")).toBeVisible();
   await expect(scale.locator("#topTick")).toBeHidden();
