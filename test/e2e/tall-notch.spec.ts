@@ -16,36 +16,50 @@ const NO_HEADER_BAR: Readonly<Record<string, string>> = {
   chatWebSocket: "the chat screen draws its own title line, not a header bar",
 };
 
-/** Where the screen's header bar starts its content, and the notch inset, both in the screen's pixels. */
+/** Where the screen's header bar starts its content, and the notch inset, both in the screen's
+ * pixels; and the address of the screen it was read on. */
 function headerLook([frameSelector, notch]: readonly [string, string]): {
-  content: number;
-  inset: number;
-} | null {
+  at: string;
+  look: { content: number; inset: number } | null;
+} {
   const doc = document.querySelector<HTMLIFrameElement>(frameSelector)!.contentDocument!;
+  const at = doc.location.pathname;
   const header = doc.querySelector<HTMLElement>(".header");
-  if (!header) return null;
+  if (!header) return { at, look: null };
   const style = getComputedStyle(header);
   const content =
     header.getBoundingClientRect().top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
   const rem = parseFloat(getComputedStyle(doc.documentElement).fontSize);
-  return { content, inset: parseFloat(notch) * rem };
+  return { at, look: { content, inset: parseFloat(notch) * rem } };
 }
 
-const clears = (look: ReturnType<typeof headerLook>) => look === null || look.content >= look.inset - 0.5;
+type HeaderLook = ReturnType<typeof headerLook>["look"];
+const clears = (look: HeaderLook) => look === null || look.content >= look.inset - 0.5;
 
 /**
- * The header's look once it clears the notch, or after a moment: a screen the start-up shifted
- * clears it at the first look, one that places its own header once the host is ready (the chat's
- * gateway hint) a little later. The look is read again until it clears, so a loaded machine's slow
- * start-up is given time, and a header that clears costs no more than its first look.
+ * The header's look on the screen at `path` once it clears the notch, or after a moment: a screen
+ * the start-up shifted clears it at the first look, one that places its own header once the host
+ * is ready (the chat's gateway hint) a little later. The look is read again until it clears, so a
+ * loaded machine's slow start-up is given time, and a header that clears costs no more than its
+ * first look. A look read on another screen (the device's own, which a page over it opens from)
+ * does not count.
  */
-async function settledHeader(page: Page): Promise<ReturnType<typeof headerLook>> {
+async function settledHeader(page: Page, path: string): Promise<HeaderLook | "not reached"> {
   const read = () => page.evaluate(headerLook, [SCREEN_FRAME, NOTCH] as const);
+  let last: HeaderLook | "not reached" = "not reached";
   await expect
-    .poll(async () => clears(await read()), { timeout: 5_000 })
+    .poll(
+      async () => {
+        const { at, look } = await read();
+        if (!at.endsWith(`/plugins/${path.split("?")[0]}`)) return false;
+        last = look;
+        return clears(look);
+      },
+      { timeout: 5_000 },
+    )
     .toBe(true)
     .catch(() => undefined);
-  return read();
+  return last;
 }
 
 for (const [plugin, entries] of SWEEP_PAGES) {
@@ -64,8 +78,9 @@ for (const [plugin, entries] of SWEEP_PAGES) {
       const shifted = page.waitForResponse((response) => response.url().includes(`/plugins/${plugin}/lang/`));
       await openSweepEntry(page, entry);
       await shifted;
-      const look = await settledHeader(page);
-      if (look === null) {
+      const look = await settledHeader(page, entry.path);
+      if (look === "not reached") problems.push(`${where}: the screen did not open`);
+      else if (look === null) {
         if (!Object.hasOwn(NO_HEADER_BAR, plugin)) problems.push(`${where}: no element of class "header"`);
       } else if (!clears(look))
         problems.push(
