@@ -23,7 +23,8 @@ function headerLook([frameSelector, notch]: readonly [string, string]): {
   look: { content: number; inset: number } | null;
 } {
   const doc = document.querySelector<HTMLIFrameElement>(frameSelector)!.contentDocument!;
-  const at = doc.location.pathname;
+  // A document still loading is no screen yet: its header may be still to come.
+  const at = doc.readyState === "complete" ? doc.location.pathname : "";
   const header = doc.querySelector<HTMLElement>(".header");
   if (!header) return { at, look: null };
   const style = getComputedStyle(header);
