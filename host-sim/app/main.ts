@@ -82,28 +82,40 @@ function refuseAddress(via: string, address: string, reason: string): void {
   host.note("address refused", { via, address, reason });
 }
 
+/**
+ * Runs a screen's request to move (back, a step back, a new page) out of the screen's own call,
+ * so that its frame is not torn down under its script; and only while the screen that asked is
+ * still on top: a screen opened meanwhile (from the device list, the side panel or a test) is not
+ * closed by the screen it replaced.
+ */
+function forTheAskingScreen(move: () => void): void {
+  const asking = phone.topScreen();
+  setTimeout(() => {
+    if (phone.topScreen() === asking) move();
+  }, 0);
+}
+
 const simulator = createSimulator({
   settings: { ...DEFAULT_SETTINGS, ...link.settings, deviceId: link.device },
   testDevices: link.testDevices,
   screen: {
-    // Taken out of the screen's own call, so the frame is not torn down under its script.
     back: () =>
-      setTimeout(() => {
+      forTheAskingScreen(() => {
         closeHostLayers();
         phone.closeScreen();
         afterScreenClosed();
-      }, 0),
+      }),
     toast: (text) => phone.toast(text),
     goBack: () =>
-      setTimeout(() => {
+      forTheAskingScreen(() => {
         closeHostLayers();
         phone.goBack();
         afterScreenClosed();
-      }, 0),
+      }),
     more: (description) => layers.showMore(description),
     newPage: (url) => {
       const check = checkScreenPage(url, phone.screenWindow()?.location.href ?? location.href);
-      if (check.ok) setTimeout(() => phone.push(check.path), 0);
+      if (check.ok) forTheAskingScreen(() => phone.push(check.path));
       else refuseAddress("newPage", url, check.reason);
     },
     goAlarm: () => layers.showHostScreen("goAlarm", host.settings.deviceId ?? ""),

@@ -48,6 +48,8 @@ export interface Phone {
   screenWindow(): Window | null;
   /** The site path of the top screen's page ("" when none is open). */
   screenPath(): string;
+  /** Which screen is on top (undefined: none), to tell later whether it still is. */
+  topScreen(): object | undefined;
   /**
    * Lets the host install itself into every page the frame loads, and start it: "onReady" after
    * the page's document is ready, or, with a late bridge, the bridge and then "onReady" after the
@@ -262,6 +264,7 @@ export function createPhone(onChange: () => void): Phone {
       byId("phone").classList.toggle("tall-notch", on);
     },
     screenWindow: () => top()?.frame.contentWindow ?? null,
+    topScreen: () => top(),
     screenPath: () => {
       const screen = top();
       return screen ? pathOf(screen.frame) : "";

@@ -60,6 +60,26 @@ test("the device list opens a device's screen; back closes it", async ({ page })
   await expect(page.locator("#device-list")).toBeVisible();
 });
 
+test("a screen's back closes the screen that asked, never one opened before the host carried it out", async ({
+  page,
+}) => {
+  await openSimulator(page);
+  await page.locator(`[data-dev-id="${GENERIC_LAMP_ID}"]`).click();
+  await expect(screenOf(page).locator("#device-name")).toHaveText("Hall lamp");
+  // The screen's back arrow asks the host to close it, and in the same moment another device's
+  // screen is opened (a tap in the list, a test moving on).
+  await page.evaluate((id) => {
+    const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
+    frame.contentDocument!.querySelector<HTMLElement>("#back")!.click();
+    window.__host!.openDevice(id);
+  }, GENERIC_MARKUP_NAME_ID);
+  // Once the new screen is ready, the host has long carried out the old one's request.
+  await expect(screenOf(page).locator("#ready-count")).toHaveText("1");
+  await expect(screenOf(page).locator("#device-name")).toHaveText("Porch <b>lamp</b>");
+  await expect(page.locator("#device-list")).toBeHidden();
+  expect(callsOf(await hostLog(page), "back")).not.toEqual([]);
+});
+
 test("the simulator a user opens: its first row opens a plug-in's panel, and no device or task is the tests' own", async ({
   page,
 }) => {
