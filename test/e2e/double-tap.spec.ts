@@ -46,13 +46,14 @@ async function openFresh(page: Page, entry: SweepEntry): Promise<void> {
   await openSweepEntry(page, entry);
   // Its scripts load in real time; its answers then come as the clock runs.
   await expect.poll(() => loaded(page, entry.path), { intervals: [20] }).toBe(true);
-  await runClockUntil(
-    page,
-    async () => {
-      if (!(await recordAnswered(page, mark))) throw new Error("the record is not answered yet");
-    },
-    { stepMs: 1_000, limitMs: 4_000 },
-  ).catch(() => undefined); // a screen that asks for no record is given that long
+  // A screen that asks for no record is given 4 s of page time; one that has asked (on a loaded
+  // machine its start may take a while) is given its answer however long it takes.
+  const answered = async () => {
+    if (!(await recordAnswered(page, mark))) throw new Error("the record is not answered yet");
+  };
+  await runClockUntil(page, answered, { stepMs: 1_000, limitMs: 4_000 }).catch(async () => {
+    if (await recordAsked(page, mark)) await runClockUntil(page, answered, { stepMs: 1_000 });
+  });
   await page.clock.runFor(SETTLE_MS);
   await watchScreen(page);
 }
@@ -98,6 +99,16 @@ const loaded = (page: Page, path: string): Promise<boolean> =>
       );
     },
     [SCREEN_FRAME, path.split("?")[0]!] as const,
+  );
+
+/** The screen has asked for its record, after the log's first `mark` entries. */
+const recordAsked = (page: Page, mark: number): Promise<boolean> =>
+  page.evaluate(
+    (skip) =>
+      (window.__host!.log.slice(skip) as { kind: string; op?: string }[]).some(
+        (e) => e.kind === "call" && e.op === "getDeviceInfo",
+      ),
+    mark,
   );
 
 /** The screen's last ask for its record, after the log's first `mark` entries, has its answer. */
