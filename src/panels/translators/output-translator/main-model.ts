@@ -7,7 +7,7 @@ import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/g
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
@@ -17,7 +17,9 @@ export const EDITED_KEYS = ["name", "index", "epData"] as const;
 
 /** Removes keys of the store area. */
 export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
-export type MainEffect = Effect | UnstoreEffect;
+/** A button went out: its "sent" toast shows (`showSent`). */
+export type SentToastEffect = { kind: "sentToast" };
+export type MainEffect = Effect | UnstoreEffect | SentToastEffect;
 
 export type { SheetChoice };
 
@@ -29,21 +31,29 @@ export class TranslatorMain {
   /** A way's state has been reported (the answer to the way-state query): the ways show. */
   waysIn = false;
   private queried = false;
-  /** The "sent" toast after a fired button: no answer ends it, it shows 3 s after the last tap. */
-  private readonly sentToast: CommandWait;
+  /** The "sent" toast after a fired button, until it goes 3 s after the last tap. */
+  private sentToast: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly member: TranslatorMember,
     readonly timers: TimerSet = new TimerSet(),
-    redraw: () => void = () => {},
+    private readonly redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
-    this.sentToast = new CommandWait(timers, { ends: [], timeOut: { ms: SENT_TOAST_MS } }, redraw);
   }
 
   /** The "sent" toast is showing. */
   get sent(): boolean {
-    return this.sentToast.active;
+    return this.sentToast !== undefined;
+  }
+
+  /** Shows the "sent" toast, for 3 s from now. The device's answer is no part of it. */
+  showSent(): void {
+    this.timers.clear(this.sentToast);
+    this.sentToast = this.timers.after(SENT_TOAST_MS, () => {
+      this.sentToast = undefined;
+      this.redraw();
+    });
   }
 
   get buttons(): StoredButton[] {
@@ -88,7 +98,7 @@ export class TranslatorMain {
   fire(button: StoredButton): MainEffect[] {
     const message = this.shell.command((d) => runActionsCommand(d, 1, button.epData));
     if (!message) return [];
-    return [{ kind: "send", message, awaits: this.sentToast.start() }];
+    return [{ kind: "send", message, awaits: NO_ANSWER }, { kind: "sentToast" }];
   }
 
   longTap(button: StoredButton): void {

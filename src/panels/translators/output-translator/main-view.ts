@@ -63,6 +63,7 @@ export function startTranslatorMain(type: TranslatorType): void {
     const common: Effect[] = [];
     for (const effect of effects) {
       if (effect.kind === "unstore") for (const key of effect.keys) sysfun.removeItem(key);
+      else if (effect.kind === "sentToast") panel.model.showSent();
       else common.push(effect);
     }
     return common;

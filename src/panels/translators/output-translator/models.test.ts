@@ -124,13 +124,18 @@ describe("main screen", () => {
   it("fires a button to endpoint 1; the toast lasts 3 s after the last tap", () => {
     const redraw = vi.fn();
     const main = new TranslatorMain(MEMBERS.Bo, undefined, redraw);
-    expect(main.fire(tv)).toEqual([]);
+    const fired = (button: typeof tv) => {
+      const effects = main.fire(button);
+      if (effects.some((e) => e.kind === "sentToast")) main.showSent();
+      return effects;
+    };
+    expect(fired(tv)).toEqual([]);
     main.deviceInfo(record());
-    expect(sentJson(main.fire(tv))).toEqual([
+    expect(sentJson(fired(tv))).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"TR01","endpointNumber":1,"clusterId":513,"commandType":1,"commandId":259,"parameter":["100405"]}`,
     ]);
     vi.advanceTimersByTime(2000);
-    expect(awaitsBy(main.fire(fan))).toEqual(["wait"]);
+    expect(awaitsBy(fired(fan)), "the toast is no wait for the device's answer").toEqual(["no answer"]);
     vi.advanceTimersByTime(2000);
     expect(main.sent).toBe(true);
     vi.advanceTimersByTime(1000);
