@@ -198,6 +198,10 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
     // A missing file is a 404, never an HTML page in its place: the language loader falls back
     // to English only when a table is really missing.
     appType: "mpa",
+    // Each server keeps its pre-bundled dependencies apart, by port and by what it serves: two
+    // simulators on one checkout (`npm start` beside the browser tests) would otherwise rewrite
+    // one shared cache under each other, and the first would answer "504 Outdated Optimize Dep".
+    cacheDir: here(`../node_modules/.vite/simulator-${port}${options.dist ? "-dist" : ""}`),
     define: VUE_FLAGS,
     resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
     server: {
