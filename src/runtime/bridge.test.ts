@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { browserFlags } from "./browser";
+import { REFUSED_REPEAT_LOG } from "./bridge";
 import { BRIDGE_LOAD_URL } from "@src/gateway/host-contract";
 import { REPEATED_INIT_REFUSAL } from "../../host-sim/core/bridge-host";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
@@ -68,14 +69,19 @@ describe("the start-up handshake", () => {
     expect(s.host.registered("onReady")).toBe(true);
   });
 
-  it("every plusReady call on Android initialises the bridge again; a refused one is logged, onReady stays registered", () => {
+  it("every plusReady call on Android initialises the bridge again; a refused one is one line of the log, onReady stays registered", () => {
     const s = open();
     const init = vi.spyOn(s.win.HostBridge!, "init");
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
     const calls: string[] = [];
     for (const name of ["first", "second", "third"]) s.runtime.plus.plusReady(() => calls.push(name));
     expect(init).toHaveBeenCalledTimes(3);
-    expect(errors).toHaveBeenCalledTimes(2);
-    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: REPEATED_INIT_REFUSAL }));
+    // Said as what it is, never as an error with a stack.
+    expect(errors).not.toHaveBeenCalled();
+    expect(info.mock.calls).toEqual([
+      [`${REFUSED_REPEAT_LOG} (${REPEATED_INIT_REFUSAL})`],
+      [`${REFUSED_REPEAT_LOG} (${REPEATED_INIT_REFUSAL})`],
+    ]);
     expect(s.host.registered("onReady")).toBe(true);
     s.host.ready();
     expect(calls).toEqual(["first", "second", "third"]);

@@ -112,6 +112,24 @@ export function createBridgeMember(win: FacadeWindow): BridgeMember {
 /** The default handler of the Android initialisation: it ignores every message, never replies. */
 const ignoreMessage: PushHandler = () => {};
 
+/** The start of the line logged when the Android bridge refuses to be initialised again. */
+export const REFUSED_REPEAT_LOG = "The bridge refused a second set-up; its first set-up stays in force";
+
+/**
+ * Initialises the Android bridge. A bridge that refuses a repeat keeps the set-up it has: that is
+ * expected whenever a screen asks for ready again, so it is said in one informative line (with
+ * the bridge's own words), not raised as an error with its stack.
+ */
+function initialise(hostBridge: HostBridge): boolean {
+  try {
+    hostBridge.init(ignoreMessage);
+    return true;
+  } catch (error) {
+    console.info(`${REFUSED_REPEAT_LOG} (${error instanceof Error ? error.message : String(error)})`);
+    return false;
+  }
+}
+
 export function createFacade(
   win: FacadeWindow,
   flags: BrowserFlags,
@@ -139,11 +157,11 @@ export function createFacade(
       (facade.OnReadyCallees ??= []).push(callback);
       // Every call sets the bridge up again. All registrations of "onReady" run the one queue, so
       // repeating them neither loses nor doubles a callback; an Android bridge that refuses a
-      // second initialisation fails this call's step, which `exec` logs, while the handler an
-      // earlier call registered stays in force.
+      // second initialisation ends this call's step with one line in the log, while the handler
+      // an earlier call registered stays in force.
       facade.bridge.exec(
         (hostBridge) => {
-          if (flags.versions.android) hostBridge.init(ignoreMessage);
+          if (flags.versions.android && !initialise(hostBridge)) return;
           hostBridge.registerHandler(READY_PUSH, onReadyPush);
         },
         "plus",
