@@ -1,6 +1,6 @@
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
 import { test } from "./support/test";
-import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
+import { AGENT_LINES, CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
 import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
@@ -102,6 +102,16 @@ test("the chat: history, a text and its answer, a resend, a drop and the reconne
   // The token shows nowhere: not in the log, not in the screen's address.
   expect(JSON.stringify(await hostLog(page))).not.toContain(CLOUD_TOKEN);
   await expect(screenAddress(page)).not.toContainText(CLOUD_TOKEN);
+});
+
+test("the agent speaks the screen's language", async ({ page }) => {
+  for (const lang of ["zh-cn", "ja"]) {
+    await openSimulator(page, { lang });
+    await openPage(page, CHAT_PAGE);
+    const lines = screenOf(page).locator("#lines");
+    await expect(lines.getByText(AGENT_LINES[lang]!.greeting)).toBeVisible();
+    await expect(lines.getByText(CHAT_GREETING)).toHaveCount(0);
+  }
 });
 
 test("an agent's picture shows only from a web address; any other keeps the failed look", async ({
