@@ -10,13 +10,13 @@ import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
 import { attachPasswordEye, keepDigits } from "@src/panels/locks/lock/password-eye";
-import { canConfirm, NO_ANSWER, PasswordChange } from "./change-pwd-model";
+import { canConfirm, UNANSWERED_TEXT, PasswordChange } from "./change-pwd-model";
 
 const TOAST_MS = 2000;
 
 const page = startPluginPage("doorLock_69", () => draw());
 const model = new PasswordChange(page.timers, () => {
-  page.toast(NO_ANSWER, TOAST_MS);
+  page.toast(UNANSWERED_TEXT, TOAST_MS);
   draw();
 });
 const current = byId<HTMLInputElement>("oldPassword");

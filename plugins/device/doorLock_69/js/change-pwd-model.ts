@@ -13,7 +13,8 @@ import { passwordDigest } from "@src/gateway/password-digest";
 
 export const CHANGE_TIMEOUT_MS = 7000;
 export const WRONG_CURRENT = "device_69_old_password_error";
-export const NO_ANSWER = "device_69_txt_01";
+/** The text shown when the lock never answered the change. */
+export const UNANSWERED_TEXT = "device_69_txt_01";
 
 const SIX_DIGITS = /^\d{6}$/;
 

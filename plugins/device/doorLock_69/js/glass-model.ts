@@ -3,8 +3,8 @@
 // six-digit unlock sent as its MD5 digest as soon as the sixth digit is typed, the lock button,
 // the lock's reports on the notice line for 3 s, the offline mask and the header's name.
 //
-// A report shown for 3 s returns to the prompt unless a later text took the line first: each
-// text cancels the return of the one before, so an early return never cuts a later text short.
+// A report shown for 3 s brings the prompt back when its 3 s are up, and that return is never
+// cancelled: a second report within the 3 s gives way to the prompt at the first one's time.
 import {
   ATTR_DOOR_OPENED,
   ATTR_LOCK_STATE,
