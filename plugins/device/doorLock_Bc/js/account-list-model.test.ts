@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { sentBy } from "../../../../test/support/effects";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { awaitsBy, sentBy } from "../../../../test/support/effects";
 import { AccountList, LIST_FAMILIES, listPageOf } from "./account-list-model";
 
 const LOCK = "L1";
@@ -41,6 +41,10 @@ const status = (value: string) => ({
       clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8005, attributeValue: value }] }],
     },
   ],
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function list(page = "accountManage") {
@@ -150,6 +154,26 @@ describe("the camera-lock user list", () => {
     m.tapDelete("2");
     m.cancelDelete();
     expect(m.confirmDelete()).toEqual([]);
+  });
+
+  it("each delete waits for the lock's answer by its user's number, with no time-out", () => {
+    vi.useFakeTimers();
+    const { m } = list();
+    m.push(answer(1, { code: "0", list: [temp("1"), temp("2")] }));
+    const deleteOf = (uid: string) => {
+      m.tapDelete(uid);
+      return m.confirmDelete();
+    };
+    expect(awaitsBy(deleteOf("1"))).toEqual(["1"]);
+    expect(awaitsBy(deleteOf("2"))).toEqual(["2"]);
+    vi.advanceTimersByTime(10 * 60_000);
+    expect([m.deleting("1"), m.deleting("2")], "no answer yet: both still wait").toEqual([true, true]);
+    // A refusal answers its delete too; its row stays.
+    m.push(answer(3, { code: "11", uid: "2" }));
+    expect([m.deleting("1"), m.deleting("2")]).toEqual([true, false]);
+    m.push(answer(3, { code: "0", uid: "1" }));
+    expect(m.deleting("1")).toBe(false);
+    expect(m.state.temporary.map((r) => r.user.uid)).toEqual(["2"]);
   });
 
   it("keeps a confirmation open, and its pending delete, across a list answer", () => {

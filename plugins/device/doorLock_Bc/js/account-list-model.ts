@@ -30,7 +30,8 @@ import {
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -99,12 +100,27 @@ export class AccountList {
     temporaryOn: true,
   };
 
+  /**
+   * The deletes sent and not yet answered, each keyed by its user's number. The lock's answer to
+   * a delete ends its wait, however late it comes: there is no time-out, and a row without its
+   * answer stays.
+   */
+  private readonly deletes: CommandWait<unknown>;
+
   constructor(
     readonly family: ListFamily,
     private readonly tk: string,
     private readonly text: (key: string) => string,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.deletes = new CommandWait(timers, { ends: () => true, timeOut: "none" });
+  }
+
+  /** Whether the delete of this user waits for the lock's answer. */
+  deleting(uid: string): boolean {
+    return this.deletes.activeOn(uid);
+  }
 
   /** The device record came: the state query (where the family asks) and the first list request. */
   deviceInfo(value: unknown): ListMessage[] {
@@ -141,6 +157,7 @@ export class AccountList {
     }
     const answer = readLockUserAnswer(message, device.devID);
     if (!answer) return [];
+    if (answer.operType === OPER_DELETE) this.deletes.heard(answer, textOf(answer.data.uid));
     if (answer.code !== "0") {
       const key = cameraCodeText(answer.code);
       return key ? [{ kind: "toast", key, ms: TOAST_MS }] : [];
@@ -214,7 +231,11 @@ export class AccountList {
     this.state.confirming = undefined;
     if (uid === undefined || !device) return [];
     return [
-      { kind: "send", message: deleteUserMessage(device, this.tk, uid, UT_TEMPORARY), awaits: NO_ANSWER },
+      {
+        kind: "send",
+        message: deleteUserMessage(device, this.tk, uid, UT_TEMPORARY),
+        awaits: this.deletes.start(undefined, { key: uid }),
+      },
     ];
   }
 

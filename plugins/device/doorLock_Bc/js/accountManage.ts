@@ -33,7 +33,7 @@ const TAP_SLOP_PX = 10;
 const family = LIST_FAMILIES[document.body.dataset.page ?? ""] ?? LIST_FAMILIES.accountManage!;
 sysfun.init(TOKEN_AREA);
 const page = startPluginPage("doorLock_Bc", () => draw());
-const model = new AccountList(family, sysfun.getItem(TOKEN_AREA) ?? "", page.text);
+const model = new AccountList(family, sysfun.getItem(TOKEN_AREA) ?? "", page.text, undefined, page.timers);
 const swipes = createSwipeGroup();
 const params = (): Record<string, string> => (family.type ? { type: family.type } : {});
 

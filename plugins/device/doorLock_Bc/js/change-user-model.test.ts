@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sentBy } from "../../../../test/support/effects";
+import { awaitsBy, sentBy } from "../../../../test/support/effects";
 import { ChangeUser } from "./change-user-model";
 
 const LOCK = "L1";
@@ -61,6 +61,21 @@ describe("the camera-lock user details", () => {
       { kind: "renamed", user: { uid: "4", name: "Carl", pwd: "123456" } },
     ]);
     expect(sentBy<{ data: { name: string } }>(m.rename("Dan"))[0]?.data.name).toBe("Dan");
+  });
+
+  it("a rename waits for the lock's answer, which ends it whatever its code; other answers do not", () => {
+    const m = details({});
+    expect(awaitsBy(m.rename("Carl"))).toEqual(["wait"]);
+    const answer = (operType: number, code: string) => ({
+      cmd: "520",
+      devID: LOCK,
+      operType,
+      data: { code, name: "Carl" },
+    });
+    m.push(answer(3, "0"));
+    expect(m.waitingForRename, "a delete's answer is not the rename's").toBe(true);
+    m.push(answer(4, "1"));
+    expect(m.waitingForRename).toBe(false);
   });
 
   it.each([

@@ -18,7 +18,8 @@ import type { SceneListEntry } from "@src/gateway/status";
 import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/locks/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/locks/lock/lock-user-texts";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import { listPageOf } from "./account-list-model";
 
 export const TOAST_MS = 2000;
@@ -43,13 +44,23 @@ const EMPTY_USER: LockUser = { uid: "", ut: "", name: "", pwd: "", st: "", et: "
 
 export class ChangeUser {
   readonly state: ChangeUserState;
+  /** A rename sent: the lock's answer to it ends the wait, however late; there is no time-out and
+   * nothing shows while it waits. */
+  private readonly renaming: CommandWait<unknown>;
 
   constructor(
     stored: string | null,
     private readonly tk: string,
     readonly type: string,
+    timers: TimerSet = new TimerSet(),
   ) {
     this.state = { user: readLockUser(stored) ?? EMPTY_USER, appID: "", scene: { name: "", sceneID: "" } };
+    this.renaming = new CommandWait(timers, { ends: () => true, timeOut: "none" });
+  }
+
+  /** Whether a rename waits for the lock's answer. */
+  get waitingForRename(): boolean {
+    return this.renaming.active;
   }
 
   get title(): string {
@@ -83,14 +94,21 @@ export class ChangeUser {
     const { device, user, appID } = this.state;
     if (!device) return [];
     const fields = { name: typed, ut: user.ut, uid: user.uid, sceneId: user.sceneId };
-    // The lock's answer renames the user; nothing waits for it.
-    return [{ kind: "send", message: changeUserMessage(device, this.tk, fields, appID), awaits: NO_ANSWER }];
+    // The lock's answer renames the user.
+    return [
+      {
+        kind: "send",
+        message: changeUserMessage(device, this.tk, fields, appID),
+        awaits: this.renaming.start(undefined),
+      },
+    ];
   }
 
   push(message: unknown): ChangeUserEffect[] {
     const device = this.state.device;
     const answer = device && readLockUserAnswer(message, device.devID);
     if (!answer || answer.operType !== OPER_CHANGE) return [];
+    this.renaming.heard(answer);
     if (answer.code !== "0") {
       const key = cameraCodeText(answer.code);
       return key ? [toast(key)] : [];

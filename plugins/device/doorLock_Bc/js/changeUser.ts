@@ -19,6 +19,7 @@ const model = new ChangeUser(
   takeHandedOn(TOKEN_AREA, ["liData"]).liData,
   lockToken(TOKEN_AREA),
   page.param("type"),
+  page.timers,
 );
 
 function draw(): void {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { awaitsBy } from "../../../../test/support/effects";
 import { OpAccountList, PULL_QUIET_MS, type OpListEffect } from "./account-list-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "OP1", endpoints: [] };
@@ -26,6 +27,10 @@ const push = (operType: number, data: Record<string, unknown>, appID = "APP", de
   appID,
   operType,
   data,
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function opened(list: unknown[] | undefined = LIST) {
@@ -141,6 +146,29 @@ describe("the gold-code account list", () => {
       operType: 3,
       data: { tk: "TK", uid: "12", ut: "1" },
     });
+  });
+
+  it("each delete waits for the lock's answer by its user's number, with no time-out; a refusal answers it too", () => {
+    vi.useFakeTimers();
+    const { model } = opened();
+    const deleteOf = (uid: string, ut: string) => {
+      model.tapDelete(uid, ut);
+      return awaitsBy(model.confirmDelete());
+    };
+    expect([deleteOf("12", "1"), deleteOf("21", "2")]).toEqual([["12"], ["21"]]);
+    vi.advanceTimersByTime(10 * 60_000);
+    model.push(push(3, { code: "0", uid: "12" }, "OTHER"));
+    expect([model.deleting("12"), model.deleting("21")], "another app's answer is not ours").toEqual([
+      true,
+      true,
+    ]);
+    model.push(push(3, { code: "11", uid: "21" }));
+    model.push(push(3, { code: "0", uid: "12" }));
+    expect([model.deleting("12"), model.deleting("21")]).toEqual([false, false]);
+    expect(
+      model.state.groups["2"]!.map((r) => r.user.uid),
+      "the refused delete keeps its row",
+    ).toEqual(["21", "22"]);
   });
 
   it("lets a pull ask the lock only when no pull has, or the last one lies more than five minutes back", () => {

@@ -24,7 +24,8 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -91,12 +92,26 @@ export class OpAccountList {
     drawn: false,
   };
   private lastPull: number | undefined;
+  /**
+   * The deletes sent and not yet answered, each keyed by its user's number: the lock's answer to
+   * a delete ends its wait, however late it comes. Nothing shows while it waits, and there is no
+   * time-out: without an answer the row stays.
+   */
+  private readonly deletes: CommandWait<unknown>;
 
   constructor(
     private readonly tk: string,
     private readonly text: (key: string) => string,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.deletes = new CommandWait(timers, { ends: () => true, timeOut: "none" });
+  }
+
+  /** Whether the delete of this user waits for the lock's answer. */
+  deleting(uid: string): boolean {
+    return this.deletes.activeOn(uid);
+  }
 
   deviceInfo(record: unknown, appID: unknown): LockUserMessage | undefined {
     const r = readDeviceRecord(record);
@@ -115,6 +130,7 @@ export class OpAccountList {
     const { device, appID } = this.state;
     const answer = device && readLockUserAnswer(message, device.devID);
     if (!answer || answer.appID !== appID) return [];
+    if (answer.operType === OPER_DELETE) this.deletes.heard(answer, textOf(answer.data.uid));
     if (Number(answer.code) !== 0 || answer.code === "") {
       const key = goldCodeText(answer.code);
       return key ? [toast(key)] : [];
@@ -203,8 +219,8 @@ export class OpAccountList {
       {
         kind: "send",
         message: deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID),
-        // The lock's answer takes the row away; nothing waits for it.
-        awaits: NO_ANSWER,
+        // The lock's answer takes the row away.
+        awaits: this.deletes.start(undefined, { key: pending.uid }),
       },
     ];
   }

@@ -34,7 +34,7 @@ const NEEDS_PASSWORDS = ["createOnceUser.html", "onceUser.html"];
 
 // The rows are built again once the table is in: an unnamed user's name is its type's word.
 const page = startPluginPage("goldCodeLock_op", () => build());
-const model = new OpAccountList(lockToken(AREA), page.text);
+const model = new OpAccountList(lockToken(AREA), page.text, undefined, page.timers);
 const swipes = createSwipeGroup();
 let passwords = "[]";
 
