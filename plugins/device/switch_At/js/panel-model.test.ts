@@ -291,6 +291,8 @@ describe("taps", () => {
       ...message,
     });
     expect(model.state.keys[2].line.visible).toBe(seconds !== 0);
+    // The picker's switch is not a tap: no ring turns over the key's picture.
+    expect(model.waiting(2)).toBe(false);
   });
 
   it("the picker's direction is the key's state at the tap; its line shows the direction alone", () => {

@@ -288,6 +288,8 @@ export class AtPanelModel {
     if (!device || !Number.isInteger(seconds) || seconds < 0 || seconds > LONGEST_DELAY_SEC) return [];
     if (seconds === 0) {
       this.hideLine(spec.key);
+      // The tap's command, but not the tap: no ring turns over the picture and nothing waits for
+      // the record; the key's picture follows it when it comes.
       return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF, NO_ANSWER);
     }
     this.stopTick(spec.key);
