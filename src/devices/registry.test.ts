@@ -22,7 +22,7 @@ import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editSc
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
 import { GIVEN_COMMAND_TYPES } from "@src/devices/action-command";
 import { KEY_MODE_TYPES } from "@src/panels/editors/device-chooser/chooser-model";
-import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
+import { KEY_MODE } from "../../plugins/houseKeeper1/js/action-open";
 import { ENDPOINT_NAME_TYPES } from "@src/panels/editors/device-chooser/chooser-model";
 import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper1/js/chooser-model";
 import { sensorRows } from "../../plugins/houseKeeper1/js/sensor-state-model";

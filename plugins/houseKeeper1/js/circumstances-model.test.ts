@@ -13,17 +13,9 @@ import {
   saveStep,
   takeReadReply,
 } from "./circumstances-model";
-import {
-  actionRows,
-  delayText,
-  leave,
-  openActionWith,
-  readPending,
-  rename,
-  reorderActions,
-  startUp,
-  takeSaveReply,
-} from "./rule-editor-model";
+import { leave, readPending, rename, startUp, takeSaveReply } from "./rule-editor-model";
+import { actionRows, delayText, reorderActions } from "./action-rows";
+import { openActionWith } from "./action-open";
 
 const EN = (key: string) => (en as Record<string, string>)[key] ?? "";
 const TO = { gwID: "GW1", appID: "APP1" };

@@ -27,19 +27,10 @@ import {
 import { sceneTaskActionMap } from "./decode/action-model";
 import { objectParts, type TextOf } from "./decode/device-names";
 import { triggerListMap } from "./decode/trigger-model";
-import type { DraftStore, ListKey } from "./draft-store";
-import {
-  deletedRow,
-  endpointNames,
-  keepRuleHead,
-  readPending,
-  ruleReader,
-  records,
-  SCENE_ITEM,
-  without,
-  type ActionStep,
-  type SaveCheck,
-} from "./rule-editor-model";
+import { EDITED, type DraftStore, type ListKey } from "./draft-store";
+import { keepRuleHead, readPending, ruleReader, without, type SaveCheck } from "./rule-editor-model";
+import { deletedRow, records, SCENE_ITEM } from "./action-rows";
+import { endpointNames, type ActionStep } from "./action-open";
 
 export const PAGES = {
   triggerChooser: "triggerDeviceList.html",
@@ -48,8 +39,6 @@ export const PAGES = {
   conditionChooser: "action_condition_choose.html",
   timeRange: "effectiveDate.html",
 } as const;
-
-const YES = "yes";
 
 // ---------------------------------------------------------------- start-up and the read
 
@@ -186,14 +175,14 @@ export function conditionRows(store: DraftStore, text: TextOf): ConditionRow[] {
 export type Step = ActionStep | { kind: "addActionView" } | { kind: "relationDialog" };
 
 export function addTrigger(store: DraftStore): Step {
-  store.set("editFlag", YES);
+  store.set("editFlag", EDITED);
   store.set("top", 1);
   store.set("index", "add");
   return { kind: "page", page: PAGES.triggerChooser };
 }
 
 export function addAction(store: DraftStore): Step {
-  store.set("editFlag", YES);
+  store.set("editFlag", EDITED);
   store.set("top", 2);
   store.set("index", "noEdit");
   return { kind: "addActionView" };
@@ -212,7 +201,7 @@ export function addSceneAction(store: DraftStore): Step {
 
 /** The second condition asks for the relation first; the dialog's confirm goes on. */
 export function addCondition(store: DraftStore): Step {
-  store.set("editFlag", YES);
+  store.set("editFlag", EDITED);
   if (records(store, "conditionArray").length === 1) {
     store.set("relativeClick", "create");
     return { kind: "relationDialog" };
@@ -246,7 +235,7 @@ export function openTrigger(store: DraftStore, position: number): { deviceID: st
   const record = records(store, "ldArr")[position];
   if (!record || textOf(record.type) === SCENE_ITEM || textOf(record.name) === "") return undefined;
   const { deviceID, endpoint, type } = objectParts(textOf(record.object));
-  store.set("editFlag", YES);
+  store.set("editFlag", EDITED);
   store.set("deviceName", textOf(record.name));
   store.set("deviceIcon", textOf(record.deviceIcon));
   store.set("deviceID", deviceID);
@@ -294,7 +283,7 @@ export function openCondition(store: DraftStore, position: number): Step {
     return { kind: "none" };
   const [deviceID = "", num = "", third = ""] = exp.slice(2).split(">");
   store.set("taskType", "conditionTask");
-  store.set("editFlag", YES);
+  store.set("editFlag", EDITED);
   store.set("deviceName", textOf(record.name));
   store.set("deviceIcon", textOf(record.deviceIcon));
   store.set("deviceID", deviceID);

@@ -32,15 +32,9 @@ import {
   type Step,
   type TriggerRow,
 } from "./circumstances-model";
-import {
-  actionRows,
-  leave,
-  openAction,
-  openActionWith,
-  SCENE_ACTIONS,
-  type ActionRow,
-  type InfraredRequest,
-} from "./rule-editor-model";
+import { leave } from "./rule-editor-model";
+import { actionRows, SCENE_ACTIONS, type ActionRow } from "./action-rows";
+import { openAction, openActionWith, type InfraredRequest } from "./action-open";
 import type { ConditionKind } from "./condition-model";
 import {
   actionRowElement,

@@ -8,6 +8,8 @@ import { storedList } from "@src/kit/page/stored-list";
 export { mapArea, type StoreArea };
 
 export const DRAFT_AREA = "Q9Housekeeper";
+/** `editFlag` once the user has changed the rule: leaving then asks first. */
+export const EDITED = "yes";
 
 /** The rule under construction. */
 export type RuleDraftKey =

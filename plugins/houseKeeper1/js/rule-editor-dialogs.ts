@@ -4,7 +4,7 @@ import { browser, loadingPrompt } from "@src/runtime";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { cleanName, cleanOnBlur } from "@src/kit/forms/name-clean";
 import { drawText, goBackPages } from "@src/kit/page/plugin-page";
-import type { DraftStore } from "./draft-store";
+import { EDITED, type DraftStore } from "./draft-store";
 import { rename } from "./rule-editor-model";
 
 type Text = (key: string) => string;
@@ -27,7 +27,7 @@ export function openRename(
   title: string,
   refused: () => void,
 ): void {
-  store.set("editFlag", "yes");
+  store.set("editFlag", EDITED);
   const parts = editPopup({
     num: 5,
     titTxt: text(title),

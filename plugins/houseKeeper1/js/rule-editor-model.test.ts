@@ -3,17 +3,9 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import en from "../lang/en.json";
 import zh from "../lang/zh-cn.json";
 import { draftStore, mapArea } from "./draft-store";
-import {
-  actionRows,
-  laterText,
-  openAction,
-  openActionWith,
-  ruleReader,
-  ruleShown,
-  SCENE_ACTIONS,
-  TIMED_ACTIONS,
-  takeSaveReply,
-} from "./rule-editor-model";
+import { ruleReader, ruleShown, takeSaveReply } from "./rule-editor-model";
+import { actionRows, laterText, SCENE_ACTIONS, TIMED_ACTIONS } from "./action-rows";
+import { openAction, openActionWith } from "./action-open";
 import type { RuleReply } from "@src/gateway/rule";
 import { timeTaskActionMap } from "./decode/action-model";
 

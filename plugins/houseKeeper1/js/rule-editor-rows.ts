@@ -4,7 +4,7 @@ import { scenePicture } from "@src/kit/page/plugin-page";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import type { SwipeGroup } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";
-import type { ActionRow } from "./rule-editor-model";
+import type { ActionRow } from "./action-rows";
 
 type Text = (key: string) => string;
 

@@ -18,18 +18,15 @@ import "@src/kit/rows/swipe-row.css";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import type { RuleAsk, RuleEditorEffect, RuleEditorOwnEffect } from "./effects";
 import {
-  infraredAnswer,
   NOTICE_MS,
   readPending,
-  reorderActions,
   ruleShown,
   startUp,
-  type ActionListEditor,
-  type ActionStep,
-  type InfraredRequest,
   type ReadOutcome,
   type SaveCheck,
 } from "./rule-editor-model";
+import { reorderActions, type ActionListEditor } from "./action-rows";
+import { infraredAnswer, type ActionStep, type InfraredRequest } from "./action-open";
 import { RuleExchange } from "./rule-exchange";
 
 type Text = (key: string) => string;

@@ -10,18 +10,10 @@ import "@src/gateway/scene-rule-ops";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/pickers/minute-second-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
-import {
-  actionRows,
-  leave,
-  NOTICE_MS,
-  openAction,
-  openActionWith,
-  removeAction,
-  TIMED_ACTIONS,
-  type ActionRow,
-  type ActionStep,
-  type InfraredRequest,
-} from "./rule-editor-model";
+import { EDITED } from "./draft-store";
+import { leave, NOTICE_MS } from "./rule-editor-model";
+import { actionRows, removeAction, TIMED_ACTIONS, type ActionRow } from "./action-rows";
+import { openAction, openActionWith, type ActionStep, type InfraredRequest } from "./action-open";
 import { actionRowElement, onTap, roomOf, SWIPE_SHIFT } from "./rule-editor-rows";
 import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
 import { askDevice, infraredPicker, RuleEditorStart } from "./rule-editor-view";
@@ -116,7 +108,7 @@ function dayButton(day: string): HTMLButtonElement {
 const dayButtons = () => Array.from(byId("dayButtons").querySelectorAll<HTMLButtonElement>(".hk-day"));
 
 function openTimePanel(): void {
-  store.set("editFlag", "yes");
+  store.set("editFlag", EDITED);
   const start = timePanelStart(store);
   wheel = createMinuteSecondWheel(document, {
     minuteTitle: text("timeTask1_hour"),

@@ -15,8 +15,9 @@ import {
   type RuleMessage,
 } from "@src/gateway/rule";
 import { timeTaskActionMap } from "./decode/action-model";
-import type { DraftStore } from "./draft-store";
-import { keepRuleHead, readPending, ruleReader, records, without } from "./rule-editor-model";
+import { EDITED, type DraftStore } from "./draft-store";
+import { keepRuleHead, readPending, ruleReader, without } from "./rule-editor-model";
+import { records } from "./action-rows";
 
 export const PAGES = {
   actionChooser: "action_timeTask_deviceList.html",
@@ -147,7 +148,7 @@ export const takeReadReply = ruleReader((store, reply, text) => {
 // ---------------------------------------------------------------- the add-task panel
 
 export function openAddTask(store: DraftStore): void {
-  store.set("editFlag", "yes");
+  store.set("editFlag", EDITED);
   store.set("index", "add");
 }
 
