@@ -11,7 +11,7 @@ import { COMMON_KEYS, type KeyModeMember } from "./members";
 import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { openSceneList } from "./panel-taps";
 import type { KeyTiles } from "./panel-tiles";
-import type { RenameWait } from "./panel-waits";
+import type { HeldRename } from "./panel-waits";
 
 export class KeyMenu {
   /** The key whose menu is open. */
@@ -21,7 +21,7 @@ export class KeyMenu {
   constructor(
     private readonly member: KeyModeMember,
     private readonly keys: KeyTiles,
-    private readonly rename: RenameWait,
+    private readonly rename: HeldRename,
   ) {}
 
   /** The key menu's layout for a key mode (menuLayout); 0 resets it. */

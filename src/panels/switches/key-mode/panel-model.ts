@@ -19,7 +19,7 @@ import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { REFUSAL_TOAST_MS, tapKey } from "./panel-taps";
 import { KeyTiles, type Tile } from "./panel-tiles";
 import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
-import { RenameWait, TAP_WAIT } from "./panel-waits";
+import { HeldRename, TAP_WAIT } from "./panel-waits";
 
 export { TAP_TIMEOUT_MS } from "./panel-waits";
 export { sceneLabel, tileView } from "./panel-tiles";
@@ -38,7 +38,7 @@ export class PanelModel {
   /** Each key's switching taps and their time-outs. */
   readonly waits: CommandWait;
   private readonly menu: KeyMenu;
-  private readonly rename = new RenameWait();
+  private readonly rename = new HeldRename();
 
   constructor(
     readonly member: KeyModeMember,

@@ -1,6 +1,7 @@
 // The waits of the key-mode panel, without DOM: the 15-second wait of a switching tap on each key
 // (every tap has its own time-out, and a record that draws the key ends them all), and a rename
-// that waits for the app ID when the record brought none.
+// held back until the app ID is known, when the record brought none (a deferral of the send, not
+// a wait for an answer: the rename's echo is its only answer).
 import type { DeviceRef } from "@src/gateway/control";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { NO_ANSWER, type CommandWaitRule } from "@src/kit/waits/command-wait";
@@ -17,7 +18,8 @@ export const TAP_WAIT: CommandWaitRule = {
 /** The rename input takes at most this many characters. */
 export const NAME_MAX_CHARS = 20;
 
-export class RenameWait {
+/** A rename that cannot go yet: it is held until the device and the app ID are known. */
+export class HeldRename {
   private waiting: { key: number; name: string } | undefined;
 
   /** A name for `key`, cut to the input's length, held until it can go. */
