@@ -11,77 +11,14 @@ import type { Connect } from "vite";
 import { WebSocketServer, type WebSocket } from "ws";
 import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
 import { CLOUD_TOKEN, CLOUD_USER_ID } from "./core/cloud";
+import { agentLines, ENGLISH_AGENT } from "./core/fixtures/chat-agent";
 
 export const CHAT_SCRIPT_PATH = "/__chat-service";
 export const CHAT_OK = "501000";
 const CHAT_REFUSED_USER = "501002";
 
-/** The agent's lines, in each language a screen may name as its `appLang`. */
-interface AgentLines {
-  greeting: string;
-  reply: string;
-  signIn: string;
-}
-const ENGLISH: AgentLines = {
-  greeting: "Hello, this is customer service. How can we help you?",
-  reply: "Thank you. An agent will look at your message shortly.",
-  signIn: "Please sign in again.",
-};
-const HEBREW: AgentLines = {
-  greeting: "שלום, כאן שירות הלקוחות. איך נוכל לעזור?",
-  reply: "תודה. נציג יעיין בהודעתך בקרוב.",
-  signIn: "נא להתחבר מחדש.",
-};
-export const AGENT_LINES: Readonly<Record<string, AgentLines>> = {
-  en: ENGLISH,
-  "zh-cn": {
-    greeting: "您好，这里是客服中心，请问有什么可以帮您？",
-    reply: "谢谢，客服人员会尽快查看您的留言。",
-    signIn: "请重新登录。",
-  },
-  cnt: {
-    greeting: "您好，這裡是客服中心，請問有什麼可以幫您？",
-    reply: "謝謝，客服人員會盡快查看您的留言。",
-    signIn: "請重新登入。",
-  },
-  es: {
-    greeting: "Hola, le atiende el servicio de atención al cliente. ¿En qué podemos ayudarle?",
-    reply: "Gracias. Un agente revisará su mensaje en breve.",
-    signIn: "Vuelva a iniciar sesión.",
-  },
-  pt: {
-    greeting: "Olá, aqui é o atendimento ao cliente. Como podemos ajudar?",
-    reply: "Obrigado. Um atendente verá a sua mensagem em breve.",
-    signIn: "Inicie a sessão novamente.",
-  },
-  ja: {
-    greeting: "こんにちは、カスタマーサービスです。ご用件をお知らせください。",
-    reply: "ありがとうございます。担当者がまもなくメッセージを確認します。",
-    signIn: "もう一度サインインしてください。",
-  },
-  ko: {
-    greeting: "안녕하세요, 고객 서비스입니다. 무엇을 도와드릴까요?",
-    reply: "감사합니다. 상담원이 곧 메시지를 확인하겠습니다.",
-    signIn: "다시 로그인해 주세요.",
-  },
-  vi: {
-    greeting: "Xin chào, đây là bộ phận chăm sóc khách hàng. Chúng tôi có thể giúp gì cho bạn?",
-    reply: "Cảm ơn bạn. Nhân viên sẽ sớm xem tin nhắn của bạn.",
-    signIn: "Vui lòng đăng nhập lại.",
-  },
-  th: {
-    greeting: "สวัสดีค่ะ ฝ่ายบริการลูกค้ายินดีให้บริการ มีอะไรให้เราช่วยไหมคะ",
-    reply: "ขอบคุณค่ะ เจ้าหน้าที่จะตรวจดูข้อความของคุณในไม่ช้า",
-    signIn: "กรุณาเข้าสู่ระบบอีกครั้ง",
-  },
-  he: HEBREW,
-  hb: HEBREW,
-};
-/** The agent's lines in a screen's language; English for a language it does not know. */
-export const agentLines = (lang: unknown): AgentLines =>
-  (typeof lang === "string" && Object.hasOwn(AGENT_LINES, lang) ? AGENT_LINES[lang] : undefined) ?? ENGLISH;
-export const CHAT_GREETING = ENGLISH.greeting;
-export const CHAT_REPLY = ENGLISH.reply;
+export const CHAT_GREETING = ENGLISH_AGENT.greeting;
+export const CHAT_REPLY = ENGLISH_AGENT.reply;
 
 /** What a test can ask of the service's next answer. */
 export type ChatScript = "isSend1" | "picFailed" | "silent" | "drop" | "refuse" | "acceptPic";
@@ -110,7 +47,7 @@ export function createChatService(): ChatService {
 
   wss.on("connection", (ws: WebSocket) => {
     // The agent speaks the language the screen named when it signed in.
-    let lines = ENGLISH;
+    let lines = ENGLISH_AGENT;
     ws.on("message", (data) => {
       let msg: Record<string, unknown>;
       try {

@@ -1,6 +1,7 @@
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
 import { test } from "./support/test";
-import { AGENT_LINES, CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
+import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
+import { AGENT_LINES } from "../../host-sim/core/fixtures/chat-agent";
 import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
