@@ -27,6 +27,7 @@ const DOM_TESTS = [
   "src/panels/frame/state-picture.test.ts",
   "plugins/**/*view*.test.ts",
   "plugins/device/switch_Bi/**/*.test.ts",
+  "plugins/device/doorLock_OW/js/edit-popup.test.ts",
   "host-sim/core/simulator.test.ts",
   "host-sim/app/host-words.test.ts",
   // the operation families are driven through a bridge installed on a window

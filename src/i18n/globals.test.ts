@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setScreenTexts } from "./globals";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 import manipulatorTable from "../../plugins/device/Security_25/lang/en.json";
+import positionCurtainTable from "../../plugins/device/curtain_Co/lang/en.json";
 
 const table: Record<string, string> = {
   device_Ax_name: "Switch",
@@ -45,23 +46,36 @@ describe("screen-global texts", () => {
     expect([keyOf("socket"), keyOf("switch_61")]).toEqual(["socket_close", "device_61_Closed"]);
   });
 
-  it("the manipulator's five texts are set in order, each from its own key", () => {
+  it.each([
+    [
+      "the manipulator's five texts",
+      "Security_25",
+      manipulatorTable,
+      [
+        ["lang_sms", "Log"],
+        ["device_25_name", "Electric Manipulator"],
+        ["device_25_open", "On"],
+        ["device_25_close", "Off"],
+        ["device_25_unknownstate", "Unknown state， please check the device"],
+      ],
+    ],
+    [
+      "the position curtain's seven texts, its menu's two names without a text in its tables,",
+      "curtain_Co",
+      positionCurtainTable,
+      [
+        ["device_Co_name", "Position smart curtain"],
+        ["lang_Log", ""],
+        ["lang_Alarm", ""],
+        ["Prompt", "Prompt"],
+        ["Bind_ok", "Confirm"],
+        ["no_place_hint", "Location information not retrieved.Please power off and repower to try again."],
+        ["i_know", "Get it"],
+      ],
+    ],
+  ])("%s are set in order, each from its own key", (_, plugin, table: Record<string, string>, expected) => {
     const scope: Record<string, unknown> = {};
-    const table: Record<string, string> = manipulatorTable;
-    const values = setScreenTexts(PLUGIN_LANG.Security_25.globals!, (key) => table[key], "empty", scope);
-    expect(values).toEqual({
-      lang_sms: "Log",
-      device_25_name: "Electric Manipulator",
-      device_25_open: "On",
-      device_25_close: "Off",
-      device_25_unknownstate: "Unknown state， please check the device",
-    });
-    expect(Object.keys(values)).toEqual([
-      "lang_sms",
-      "device_25_name",
-      "device_25_open",
-      "device_25_close",
-      "device_25_unknownstate",
-    ]);
+    const values = setScreenTexts(PLUGIN_LANG[plugin].globals!, (key) => table[key], "empty", scope);
+    expect(Object.entries(values)).toEqual(expected);
   });
 });

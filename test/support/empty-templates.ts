@@ -5,6 +5,7 @@ export const EMPTY_TEMPLATES: ReadonlySet<string> = new Set([
   "device/Translator_A1/hb",
   "device/Translator_A2/hb",
   "device/Translator_Bo/hb",
+  "device/safety_F1/ja",
 ]);
 
 /**

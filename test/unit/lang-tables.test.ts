@@ -92,13 +92,29 @@ const STRAY: Readonly<Record<string, readonly string[]>> = {
   "device/Translator_A1/hb": ["device_A2_Offline"],
 };
 
-/** The camera folders that no screen loads hold a simplified and a traditional Chinese table only. */
-const CHINESE_ONLY = ["device/switch_CG22", "device/switch_CG23", "device/switch_CG24", "device/switch_CG25"];
+/**
+ * Plug-ins that ship a set of tables of their own, exactly these: the wireless scene controller
+ * has no Hebrew table under "hb" (that code reads English); the camera folders and the F1 sensor's
+ * folder, which no screen loads, hold no English table.
+ */
+const SHIPPED: Readonly<Record<string, readonly string[]>> = {
+  "device/controller_Bl": ["cnt", "en", "es", "ja", "ko", "pt", "th", "vi", "zh-cn"],
+  "device/safety_F1": ["ja", "zh-cn"],
+  "device/switch_CG22": ["cnt", "zh-cn"],
+  "device/switch_CG23": ["cnt", "zh-cn"],
+  "device/switch_CG24": ["cnt", "zh-cn"],
+  "device/switch_CG25": ["cnt", "zh-cn"],
+};
+
+it.each(Object.entries(SHIPPED))("%s ships exactly its own tables", (plugin, codes) => {
+  const found = plugins.find((p) => p.plugin === plugin)?.tables.map((t) => t.code);
+  expect(found?.sort()).toEqual([...codes].sort());
+});
 
 describe.each(plugins)("language tables of $plugin", ({ plugin, tables }) => {
-  it("has an English table", () => {
-    if (CHINESE_ONLY.includes(plugin)) expect(tables.map((t) => t.code).sort()).toEqual(["cnt", "zh-cn"]);
-    else expect(tables.map((t) => t.code)).toContain("en");
+  it("has an English table, unless its own set has none", () => {
+    if (SHIPPED[plugin]?.includes("en") === false) return;
+    expect(tables.map((t) => t.code)).toContain("en");
   });
 
   it("every table is a flat object of texts", () => {

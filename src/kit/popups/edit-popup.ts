@@ -5,7 +5,9 @@
 // breaks take effect; the placeholder and anything the user types stay plain text.
 //
 // One pop-up at a time: a second call while one is open adds its parts and buttons to the open
-// box and lays one more dimming overlay over the screen; one close removes everything.
+// box and lays one more dimming overlay over the screen; one close removes everything. A screen
+// whose builder gives every call a box of its own says so in its options (`boxes: "own"`), as it
+// gives the box's width, the field's limit and clear icon and the button bar's name.
 import { setLangMarkup } from "@src/i18n/markup";
 import "./edit-popup.css";
 
@@ -40,6 +42,19 @@ export interface EditPopupOptions {
    * run under the icon (a notice screen).
    */
   style?: "centred" | "wrapping";
+  /**
+   * "shared" (default): a call while a pop-up is open adds to the open box. "own": each call
+   * builds and fills an overlay and box of its own, so a pop-up left on the page gets nothing new.
+   */
+  boxes?: "shared" | "own";
+  /** Share of the screen's width the box takes, in per cent (default 70). */
+  widthPercent?: number;
+  /** Most characters the input field takes, or "none" for no limit (default `POPUP_INPUT_MAX`). */
+  inputMax?: number | "none";
+  /** Whether the input field has its clear icon (default true); without, the field spans the box. */
+  clearIcon?: boolean;
+  /** A further class name of the button bar, by which the screen's scripts reach it. */
+  barName?: string;
   doc?: Document;
 }
 
@@ -80,13 +95,19 @@ function text(
 function inputGroup(
   doc: Document,
   placeholder: string | undefined,
-): { group: HTMLElement; input: HTMLInputElement; clear: HTMLElement } {
+  { inputMax = POPUP_INPUT_MAX, clearIcon = true }: EditPopupOptions,
+): { group: HTMLElement; input: HTMLInputElement; clear?: HTMLElement } {
   const group = div(doc, INPUT_GROUP_CLASS);
   const input = doc.createElement("input");
   input.type = "text";
-  input.maxLength = POPUP_INPUT_MAX;
+  if (inputMax !== "none") input.maxLength = inputMax;
   input.placeholder = placeholder ?? "";
   input.autocomplete = "off";
+  if (!clearIcon) {
+    group.classList.add("inputDiv-bare");
+    group.append(input);
+    return { group, input };
+  }
   const clear = doc.createElement("button");
   clear.type = "button";
   clear.className = "popup-clear";
@@ -106,13 +127,17 @@ export function editPopup(data: EditPopupData, options: EditPopupOptions = {}): 
   overlay.setAttribute("data-style", options.style ?? "centred");
   doc.body.append(overlay);
 
-  // The box goes into the screen's first overlay; content and buttons into its first box.
-  const firstOverlay = doc.querySelector<HTMLElement>(`.${OVERLAY_CLASS}`) ?? overlay;
-  let box = doc.querySelector<HTMLElement>(`.${BOX_CLASS}`);
+  // The box goes into the screen's first overlay; content and buttons into its first box (or
+  // into this call's own).
+  const own = options.boxes === "own";
+  const firstOverlay = own ? overlay : (doc.querySelector<HTMLElement>(`.${OVERLAY_CLASS}`) ?? overlay);
+  let box = own ? null : doc.querySelector<HTMLElement>(`.${BOX_CLASS}`);
   if (!box) {
     box = div(doc, `${BOX_CLASS} popup-${options.style ?? "centred"}`);
     box.setAttribute("role", "dialog");
     box.setAttribute("aria-modal", "true");
+    if (options.widthPercent !== undefined)
+      box.style.setProperty("--popup-width", `${options.widthPercent}%`);
     firstOverlay.append(box);
   }
 
@@ -136,7 +161,7 @@ export function editPopup(data: EditPopupData, options: EditPopupOptions = {}): 
       parts.push(title(doc, data.titTxt), text(doc, data.txt, "several", false));
       break;
     case 5:
-      field = inputGroup(doc, data.placeTxt);
+      field = inputGroup(doc, data.placeTxt, options);
       parts.push(title(doc, data.titTxt), field.group);
       break;
     default:
@@ -149,6 +174,7 @@ export function editPopup(data: EditPopupData, options: EditPopupOptions = {}): 
   const buttons: HTMLButtonElement[] = [];
   if (withButtons) {
     const buttonBar = bar ?? box.appendChild(div(doc, BUTTON_BAR_CLASS));
+    if (options.barName) buttonBar.classList.add(options.barName);
     const texts = data.isClick === 1 ? [data.aTxt1] : [data.aTxt1, data.aTxt2];
     for (const label of texts) {
       const button = doc.createElement("button");
@@ -168,7 +194,7 @@ export function editPopup(data: EditPopupData, options: EditPopupOptions = {}): 
   const result: EditPopupParts = { overlay, box, buttons };
   if (field) {
     result.input = field.input;
-    result.clear = field.clear;
+    if (field.clear) result.clear = field.clear;
     field.input.focus();
   }
   return result;
