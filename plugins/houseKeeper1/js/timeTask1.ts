@@ -22,7 +22,7 @@ import {
   type ActionStep,
   type InfraredRequest,
 } from "./rule-editor-model";
-import { actionRowElement, onTap, roomOf, SWIPE_SHIFT } from "./rule-editor-rows";
+import { actionRowElement, onTap, roomOf, RULE_SWIPE } from "./rule-editor-rows";
 import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
 import { askDevice, infraredPicker, RuleEditorStart } from "./rule-editor-view";
 import {
@@ -50,7 +50,7 @@ const editor = new RuleEditorStart({
   goBack: () => goBack(),
 });
 const { page, store, text } = editor;
-const swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
+const swipes = createSwipeGroup(RULE_SWIPE);
 
 const HOURS_LAST = 23;
 
