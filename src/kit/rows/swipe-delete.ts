@@ -69,10 +69,14 @@ export function watchStrokes(el: HTMLElement, onEnd: (stroke: Stroke) => void): 
     start = undefined;
     onEnd(stroke);
   };
-  el.addEventListener("touchstart", (event) => {
-    const touch = event.touches[0];
-    if (touch) begin(touch.clientX, touch.clientY, event.target);
-  });
+  el.addEventListener(
+    "touchstart",
+    (event) => {
+      const touch = event.touches[0];
+      if (touch) begin(touch.clientX, touch.clientY, event.target);
+    },
+    { passive: true },
+  );
   el.addEventListener(
     "touchmove",
     (event) => {
