@@ -7,6 +7,7 @@ import {
 } from "../../host-sim/core/fixtures/card-glass-locks";
 import {
   dragBy,
+  fingerSwipe,
   hostLog,
   langTable,
   moreEntry,
@@ -70,6 +71,36 @@ test("a refused delete keeps the row and says the delete failed", async ({ page 
   await screen.locator("#deleteOK").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_70_delete_failed);
   await expect(rows).toHaveCount(3);
+});
+
+test("a finger's left swipe opens a row by its sideways distance alone, one the page scrolls for too", async ({
+  page,
+}) => {
+  const screen = await openUsers(page, CARD_LOCK_ID);
+  const rows = screen.locator("#userManage .user-row");
+  await expect(rows).toHaveCount(3);
+  // Farther down than sideways: the page takes the stroke as a scroll and cancels its pointer.
+  await fingerSwipe(page, rows.nth(0).locator(".userItem"), -80, 120);
+  await expect(rows.nth(0)).toHaveClass(/swiped-open/);
+  // 60 px to the left is not enough, however far up; 61 px opens the next row and closes the first.
+  await fingerSwipe(page, rows.nth(1).locator(".userItem"), -60, -120);
+  await expect(rows.nth(1)).not.toHaveClass(/swiped-open/);
+  await fingerSwipe(page, rows.nth(1).locator(".userItem"), -62, -120);
+  await expect(rows.nth(1)).toHaveClass(/swiped-open/);
+  await expect(rows.nth(0)).not.toHaveClass(/swiped-open/);
+  // A touch begun on the open row's delete button, once it has slid into view, asks on its
+  // release, scrolled or not.
+  const remove = rows.nth(1).locator(".deleteUser");
+  await expect
+    .poll(() =>
+      remove.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
+      }),
+    )
+    .toBe(true);
+  await fingerSwipe(page, remove, 30, 90);
+  await expect(screen.locator("#deletePopup")).toBeVisible();
 });
 
 test("a lock without users shows the no-user tip", async ({ page }) => {

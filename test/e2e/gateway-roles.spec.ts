@@ -2,6 +2,7 @@ import { expect as baseExpect, type FrameLocator, type Locator, type Page } from
 import { test } from "./support/test";
 import {
   callsOf,
+  fingerSwipe,
   hostLog,
   langTable,
   LOGGED_GATEWAY_ID,
@@ -82,6 +83,83 @@ test("a master's subs: their devices, the cached list on the way back, an unbind
   await expect(screen.getByText(en.Fog_calculation_Unbundled_success)).toBeVisible();
   await expect(rows).toHaveCount(1);
   expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual([loggedGatewayId("C2D3E4F5A6B7")]);
+});
+
+test("an open row slides by 15 % of the list; the row opened before slides back in 200 ms; a tap on an open row opens its devices", async ({
+  page,
+}) => {
+  const screen = await openRoles(page, "master with subs", { lang: "en" });
+  const rows = screen.locator("#subList .gw-row");
+  await expect(rows).toHaveCount(2);
+  // A finger's left swipe that goes down farther than sideways is taken by the page as a scroll,
+  // which cancels its pointer: the sideways distance still opens the row.
+  await fingerSwipe(page, rows.nth(0), -80, 120);
+  await expect(rows.nth(0)).toHaveClass(/swiped-open/);
+  const shift = async () => {
+    const list = (await screen.locator("#subList").boundingBox())!;
+    const slider = (await rows.nth(0).locator(".gw-slider").boundingBox())!;
+    return Math.round(((list.x - slider.x) / list.width) * 1000) / 10;
+  };
+  await expect.poll(shift).toBe(15);
+  await swipe(page, rows.nth(1), -80);
+  await expect(rows.nth(1)).toHaveClass(/swiped-open/);
+  await expect(rows.nth(0)).not.toHaveClass(/swiped-open/);
+  await expect(rows.nth(0).locator(".gw-slider")).toHaveCSS("transition-duration", "0.2s");
+  await rows.nth(1).locator(".gw-main").click();
+  await expect(address(page)).toContainText("deviceList.html?subgwid=C2D3E4F5A6B7");
+});
+
+test("a master shows its role at once, while its list is asked for, and keeps it when no list comes", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await page.locator('select[aria-label="Gateway role"]').selectOption("master with subs");
+  await page.locator('input[aria-label="Silent to role messages"]').check();
+  await openPage(page, ROLE_PAGE);
+  const screen = screenOf(page);
+  const overlay = screen.locator(".waiting-overlay");
+  await expect(overlay).toBeVisible();
+  await expect(screen.locator("#state2")).toBeVisible();
+  await page.clock.runFor(15_100);
+  await expect(overlay).toBeHidden();
+  await expect(screen.locator("#state2")).toBeVisible();
+  expect(await roleRequests(page, 3)).toHaveLength(1);
+});
+
+test("the LAN search asks for the app's ID, then the gateway's; its back arrow opens the role screen anew", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await page.locator('select[aria-label="Gateway role"]').selectOption("master");
+  // Opened straight, with no role screen behind it: a step back would close the screen.
+  await openPage(page, "ManagerGateWay/lanGW.html");
+  const screen = screenOf(page);
+  await expect(screen.locator("#lanList .gw-row")).toHaveCount(7);
+  const ids = (await hostLog(page))
+    .filter((e) => e.op === "getCurrentAppID" || e.op === "getCurrentGatewayID")
+    .map((e) => `${e.kind} ${e.op}`);
+  expect(ids).toEqual([
+    "call getCurrentAppID",
+    "reply getCurrentAppID",
+    "call getCurrentGatewayID",
+    "reply getCurrentGatewayID",
+  ]);
+  await screen.locator("#back").click();
+  await expect(address(page)).toHaveText(/ManagerGateWay\/ManagerGWIndex\.html$/);
+  await expect(screen.locator("#state2")).toBeVisible();
+
+  // The bind screen asks in the same order, and sends nothing on opening.
+  await openPage(page, "ManagerGateWay/bindGW.html?gwid=D3E4F5A6B7C8");
+  await expect(screen.locator("#subId")).toHaveValue("D3E4F5A6B7C8");
+  const log = await hostLog(page);
+  const opened = log.findLastIndex((e) => e.kind === "call" && e.op === "getCurrentAppID");
+  expect(
+    log
+      .slice(opened)
+      .filter((e) => e.kind === "call" && /^getCurrent(AppID|GatewayID)$|^controlDevice$/.test(e.op))
+      .map((e) => e.op),
+  ).toEqual(["getCurrentAppID", "getCurrentGatewayID"]);
 });
 
 test("a master searches the LAN and binds a sub: a wrong password first, then the right one", async ({

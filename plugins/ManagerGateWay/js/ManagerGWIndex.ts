@@ -10,7 +10,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { createAlertControl } from "@src/runtime/screen-kit";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
+import { createSwipeGroup, onRowTap, type SwipeOptions } from "@src/kit/rows/swipe-delete";
 import { textElement } from "@src/kit/rows/choice-list";
 import { showRecord } from "@src/kit/page/record-shown";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
@@ -37,13 +37,17 @@ import "../css/manager.css";
 const NO_HELP_EDITION = "Corvane_app";
 /** How long a screen opened after a bind waits before it asks for the role. */
 const REFRESH_DELAY_MS = 3_000;
-/** How far an open row slides: its Unbind button is 15 % of the list's width. */
-const ROW_SHIFT = "-15%";
+/**
+ * The rows' swipe: the sideways distance alone decides; an open row slides by 15 % of the list's
+ * width, which uncovers its Unbind button; a further left swipe on it slides it back and open
+ * again; a right swipe forgets the open row, wherever it is.
+ */
+const ROW_SWIPE: SwipeOptions = { shift: "-15%", sidewaysAlone: true, reopen: true, rightSwipeForgets: true };
 
 sysfun.init(MANAGER_AREA);
 const page = startPluginPage("ManagerGateWay", () => draw());
 const dialog = createAlertControl();
-const swipes = createSwipeGroup({ shift: ROW_SHIFT });
+const swipes = createSwipeGroup(ROW_SWIPE);
 let state: RoleState | undefined;
 let autoHelp = true;
 
@@ -63,9 +67,9 @@ function run(effects: RoleEffect[]): void {
 function take(step: Step): void {
   state = step.state;
   run(step.effects);
-  // The role views stay blank until the host has said which role the gateway has, and a master's
-  // until its list of subs is in (no "no subs" before the list).
-  if (!state.listPending) showRecord();
+  // The role views stay blank until the host has said which role the gateway has; a master shows
+  // "no subs" at once, while its list of subs is asked for.
+  showRecord();
 }
 
 function unbindButton(onTap: () => void): HTMLButtonElement {
@@ -98,10 +102,8 @@ function subRow(row: SubGatewayRow): HTMLLIElement {
   main.append(typeIcon(row.type), gatewayWords(row));
   const item = swipeRow("gw-row", main, row.gwID);
   item.dataset.gwid = row.gwID;
-  onRowTap(main, () => {
-    if (swipes.open === item) swipes.close();
-    else page.open("deviceList.html", { subgwid: row.gwID });
-  });
+  // A tap opens the sub's devices, its row open or not.
+  onRowTap(main, () => page.open("deviceList.html", { subgwid: row.gwID }));
   return item;
 }
 

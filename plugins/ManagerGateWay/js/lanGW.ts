@@ -1,11 +1,12 @@
 // Entry of the page lanGW.html: the master searches its local network for gateways that can be
 // its subs, once per opening. A gateway without a master opens the bind screen with its ID; one
-// bound to any master shows the bound mark and leads nowhere.
+// bound to any master shows the bound mark and leads nowhere. The back arrow opens the role
+// screen anew, so it shows the role as it is now.
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { ROLE_MODE, roleRequest } from "@src/gateway/gateway-role";
-import { withGatewayIds } from "@src/kit/queries/gateway-ids";
+import { withAppThenGatewayIds } from "@src/kit/queries/gateway-ids";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lanRows, type LanRow } from "./bind-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
@@ -49,8 +50,12 @@ function show(found: LanRow[]): void {
   empty.hidden = found.length > 0;
 }
 
+// The arrow opens the role screen afresh, without parameters; the host's back key steps back.
+page.handleBack(() => page.open("ManagerGWIndex.html"));
+page.handleBackKey(() => page.back());
+
 onceReady(() =>
-  withGatewayIds((ctx) => {
+  withAppThenGatewayIds((ctx) => {
     channel.setContext(ctx);
     channel.request(roleRequest(ctx, ROLE_MODE.search));
   }),

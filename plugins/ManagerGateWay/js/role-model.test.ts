@@ -65,8 +65,6 @@ describe("the role screen's opening", () => {
     const step = startRole(gateway, "APP", cache);
     expect(step.state.status).toBe(status);
     expect(modes(step.effects)).toEqual(requests);
-    // The state is known at once, unless it waits for the list it asked for.
-    expect(step.state.listPending ?? false).toBe(requests.length > 0);
     if (requests.length > 0) expect(stored(step.effects)[0]).toBe("");
   });
 
@@ -98,7 +96,6 @@ describe("the role screen's answers", () => {
     });
     expect(step.state.status).toBe(to);
     expect(modes(step.effects)).toEqual(requests);
-    expect(step.state.listPending ?? false).toBe(requests.includes("515:3"));
   });
 
   it.each([
@@ -119,8 +116,8 @@ describe("the role screen's answers", () => {
   });
 
   it("a list answer is cached as received and a missing list reads as empty", () => {
-    const step = onRoleAnswer({ ...state(2), listPending: true }, { mode: 3, code: 0, data: two });
-    expect([step.state.status, step.state.listPending]).toEqual([3, false]);
+    const step = onRoleAnswer(state(2), { mode: 3, code: 0, data: two });
+    expect(step.state.status).toBe(3);
     expect(stored(step.effects)).toEqual([JSON.stringify(two)]);
     expect(stored(onRoleAnswer(state(3), { mode: 3, code: 0, data: undefined }).effects)).toEqual(["[]"]);
   });

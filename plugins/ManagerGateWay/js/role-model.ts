@@ -31,8 +31,6 @@ export interface RoleState {
   status: RoleStatus;
   masterGw: string;
   list: SubGatewayRow[];
-  /** A master's list of subs has been asked for and is not in yet: its state is not known. */
-  listPending?: boolean;
 }
 
 /** A "515" or "524": a request whose answer the screen waits for behind the waiting overlay. */
@@ -84,10 +82,8 @@ export function startRole(info: GatewayInfo, appID: string, cache: string | null
   if (info.hostFlag === "1") {
     const cached = cachedList(cache);
     if (cached) return applyList({ ...state, status: 2 }, cached);
-    return {
-      state: { ...state, status: 2, listPending: true },
-      effects: [redraw, ...listRequest(state.ctx)],
-    };
+    // State 2 shows at once and stays until the list is in.
+    return { state: { ...state, status: 2 }, effects: [redraw, ...listRequest(state.ctx)] };
   }
   if (info.masterGw !== "")
     return { state: { ...state, status: 4, masterGw: info.masterGw }, effects: [redraw] };
@@ -98,7 +94,7 @@ export function startRole(info: GatewayInfo, appID: string, cache: string | null
 export function applyList(state: RoleState, data: unknown): Step {
   const list = subGatewayRows(data);
   return {
-    state: { ...state, list, status: list.length === 0 ? 2 : 3, listPending: false },
+    state: { ...state, list, status: list.length === 0 ? 2 : 3 },
     effects: [
       { kind: "store", entries: { [LIST_CACHE_KEY]: JSON.stringify(Array.isArray(data) ? data : []) } },
       redraw,
@@ -127,7 +123,7 @@ export function onRoleAnswer(state: RoleState, answer: RoleAnswer): Step {
       if (state.status === 4)
         return { state: { ...state, status: 1, masterGw: "" }, effects: [redraw, ...said] };
       return {
-        state: { ...state, status: 2, list: [], listPending: true },
+        state: { ...state, status: 2, list: [] },
         effects: [...listRequest(state.ctx), redraw, ...said],
       };
     default:

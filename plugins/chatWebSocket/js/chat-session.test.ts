@@ -192,14 +192,13 @@ describe("the user's messages", () => {
     expect(shown).toHaveLength(lines);
   });
 
-  it("a picture waits from its frame, after the upload; success clears its mark, 502009 marks it", () => {
+  it("a picture waits from its line, before the upload; a late success leaves its mark, 502009 marks it", () => {
     const { session, last, answer, shown } = setUp();
     session.connect();
     last().events.open();
     let upload: ((url: string) => void) | undefined;
     const serial = session.sendPicture("local", (done) => (upload = done));
-    vi.advanceTimersByTime(30_000);
-    expect(shown.some((l) => l.startsWith("mark"))).toBe(false);
+    vi.advanceTimersByTime(4_999);
     upload!("https://up/1.jpg");
     expect(last().sent.at(-1)).toEqual({
       cmd: "sendPic",
@@ -208,10 +207,17 @@ describe("the user's messages", () => {
       serialNumber: serial,
       userId: "u1",
     });
-    vi.advanceTimersByTime(5_000);
+    expect(shown.some((l) => l.startsWith("mark"))).toBe(false);
+    vi.advanceTimersByTime(1);
     expect(shown.at(-1)).toBe(`mark ${serial}`);
+    const lines = shown.length;
     answer("501000", { cmd: "sendPic", serialNumber: serial });
-    expect(shown.at(-1)).toBe(`unmark ${serial}`);
+    expect(shown).toHaveLength(lines);
+    // A success within 5 s ends the wait: the line is never marked.
+    const quick = session.sendPicture("local", (done) => done("https://up/3.jpg"));
+    answer("501000", { cmd: "sendPic", serialNumber: quick });
+    vi.advanceTimersByTime(10_000);
+    expect(shown.filter((l) => l.split(" ").includes(quick))).toEqual([`own picture local ${quick} live`]);
     const second = session.sendPicture("local", (done) => done("https://up/2.jpg"));
     answer(502009, { cmd: "sendPic", serialNumber: second });
     expect(shown.at(-1)).toBe(`mark ${second}`);

@@ -139,15 +139,15 @@ export class ChatSession {
   }
 
   /**
-   * The user's picture: its line at once; the frame, and the wait for its acknowledgement, once
-   * the host has uploaded it. An upload that gives no address sends nothing, and the wait marks
-   * the line 5 s later.
+   * The user's picture: its line and the wait for its acknowledgement at once, so the wait runs
+   * from before the upload; the frame once the host has uploaded it. An upload that gives no
+   * address sends nothing, and the wait marks the line.
    */
   sendPicture(picture: string, upload: (done: (url: string) => void) => void): string {
     const serial = this.nextSerial();
     this.show({ kind: "ownPicture", picture, serial, placing: "live" });
+    this.waitForAck(serial, false);
     upload((url) => {
-      this.waitForAck(serial, false);
       if (url === "") return;
       this.send({ cmd: "sendPic", url, type: CUSTOMER, serialNumber: serial, userId: this.o.uId });
     });
@@ -177,10 +177,11 @@ export class ChatSession {
       case "acceptPic":
         return this.show({ kind: "servicePicture", url: webAddress(textOf(data.url)), placing: "live" });
       case "sendPic":
+        // Any answer ends the wait; only a failure changes the line, so a success that comes
+        // after the time-out leaves its mark.
         this.stopAck(serial);
         if (sameInt(top.retCode, CHAT_CODES.pictureFailed))
           this.show({ kind: "mark", serial, resend: false });
-        else this.show({ kind: "unmark", serial });
         return;
       case "isSend":
         this.stopAck(serial);

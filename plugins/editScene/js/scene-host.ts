@@ -3,6 +3,7 @@
 // the host's back that closes the editor, the store area "Q9Scene" (scene-area.ts) and the
 // editor's pictures.
 import { hostApi } from "@src/runtime/host-api";
+import { withAppThenGatewayIds } from "@src/kit/queries/gateway-ids";
 import "@src/gateway/scene-rule-ops";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import type { PluginPage } from "@src/kit/page/plugin-page";
@@ -27,10 +28,7 @@ export function sceneRunner(
   const own: OwnHandlers<SceneOwnEffect> = {
     checkName: ({ query }) => hostApi.tools.isSceneExist(query, (a) => run(answers.nameChecked?.(a) ?? [])),
     gatewayID: () => hostApi.gatewayCmd.getCurrentGatewayID((id) => run(answers.gatewayKnown?.(id) ?? [])),
-    ids: () =>
-      hostApi.gatewayCmd.getCurrentAppID((appID) =>
-        hostApi.gatewayCmd.getCurrentGatewayID((gwID) => run(answers.idsKnown?.({ gwID, appID }) ?? [])),
-      ),
+    ids: () => withAppThenGatewayIds((ids) => run(answers.idsKnown?.(ids) ?? [])),
     send503: ({ message }) =>
       hostApi.gatewayCmd.scene_503(message, (r) => run(answers.sceneAnswered?.(r) ?? [])),
     send507: (ask) =>

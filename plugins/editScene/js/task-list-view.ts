@@ -6,7 +6,7 @@ import type { SceneTask } from "@src/gateway/scene-task";
 import { makeReorderable } from "@src/kit/rows/drag-reorder";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { byId } from "@src/kit/page/plugin-page";
-import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
+import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
@@ -45,7 +45,8 @@ function textLine(className: string, text: string): HTMLElement {
 /** The list of the page's #actionList, with its hint #noTask. */
 export function createTaskList(options: TaskListOptions): TaskList {
   const { page, store, lookup } = options;
-  const swipes = createSwipeGroup();
+  // An open row slides by 18 % of the list's width over its delete button.
+  const swipes = createSwipeGroup({ shift: "-18%" });
   /** The tasks as drawn, by row order number; null while the no-task hint shows. */
   let drawn: SceneTask[] | null = null;
 
@@ -73,9 +74,7 @@ export function createTaskList(options: TaskListOptions): TaskList {
       text.append(textLine("task-name", page.text("device_delete")));
       slide.append(icon, text);
       // Its tap hands the device over like any other and opens nothing.
-      slide.addEventListener("click", () => {
-        if (swipes.open !== row) tapRow(task, row);
-      });
+      onRowTap(slide, () => tapRow(task, row));
     } else {
       // The picture is a style value of the device type table, never a device's text.
       if (/^url\([^()"'\\]*\)$/.test(shown.icon)) icon.style.backgroundImage = shown.icon;
@@ -89,9 +88,9 @@ export function createTaskList(options: TaskListOptions): TaskList {
       handle.className = "task-handle";
       handle.setAttribute("aria-label", "Move");
       slide.append(icon, text, handle);
-      slide.addEventListener("click", (event) => {
-        if ((event.target as Element).closest(".task-handle") || swipes.open === row) return;
-        tapRow(task, row);
+      // The click that ends a swipe is no tap; a tap opens the task, its row open or not.
+      onRowTap(slide, (event) => {
+        if (!(event.target as Element).closest(".task-handle")) tapRow(task, row);
       });
     }
     const remove = document.createElement("button");

@@ -45,7 +45,7 @@ import {
   roomOf,
   rowStart,
   scenePictureOf,
-  SWIPE_SHIFT,
+  RULE_SWIPE,
   swipeRow,
 } from "./rule-editor-rows";
 import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
@@ -68,9 +68,9 @@ let inAddView = false;
 let relationChoice: "and" | "or" = presetRelation(store);
 
 const swipes: Record<"trigger" | "condition" | "action", SwipeGroup> = {
-  trigger: createSwipeGroup({ shift: SWIPE_SHIFT }),
-  condition: createSwipeGroup({ shift: SWIPE_SHIFT }),
-  action: createSwipeGroup({ shift: SWIPE_SHIFT }),
+  trigger: createSwipeGroup(RULE_SWIPE),
+  condition: createSwipeGroup(RULE_SWIPE),
+  action: createSwipeGroup(RULE_SWIPE),
 };
 
 function drawTrigger(row: TriggerRow): HTMLLIElement {

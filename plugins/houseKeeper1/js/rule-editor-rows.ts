@@ -2,15 +2,18 @@
 // action rows with their reorder handles, their pictures and lines, and a tap that a key gives too.
 import { scenePicture } from "@src/kit/page/plugin-page";
 import { onActivate } from "@src/kit/rows/dom-parts";
-import type { SwipeGroup } from "@src/kit/rows/swipe-delete";
+import { onRowTap, type SwipeGroup, type SwipeOptions } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";
 import type { ActionRow } from "./action-rows";
 
 type Text = (key: string) => string;
 
-const TAP_SLOP_PX = 10;
-/** How far a row slides open over its delete button. */
-export const SWIPE_SHIFT = "-20%";
+/**
+ * The swipe of the housekeeper's lists: the sideways distance alone decides, a further left swipe
+ * on the open row leaves it open, and a right swipe forgets the open row wherever it is. The
+ * editors' rows slide open by 20 % of their width over their delete button.
+ */
+export const RULE_SWIPE: SwipeOptions = { shift: "-20%", sidewaysAlone: true, rightSwipeForgets: true };
 /** A drag that never starts by holding: only the handle moves a row. */
 export const NO_HOLD_MS = 2147483647;
 
@@ -43,8 +46,8 @@ export interface SwipeRowParts {
 }
 
 /**
- * One swipeable row: the content slides over its delete button; a tap (not a swipe, not on an open
- * row) runs `onTap`; the delete button runs `onDelete`.
+ * One swipeable row: the content slides over its delete button; a tap (not a swipe), on an open
+ * row too, runs `onTap`; the delete button runs `onDelete`.
  */
 export function swipeRow(parts: SwipeRowParts): HTMLLIElement {
   const item = document.createElement("li");
@@ -60,12 +63,7 @@ export function swipeRow(parts: SwipeRowParts): HTMLLIElement {
     event.stopPropagation();
     parts.onDelete();
   });
-  let downX = 0;
-  slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
-  slide.addEventListener("click", (event) => {
-    if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || parts.group.open === item) return;
-    parts.onTap?.();
-  });
+  onRowTap(slide, () => parts.onTap?.());
   // The delete button lies under the sliding part only, not under the row's relation mark.
   const swipe = document.createElement("div");
   swipe.className = "hk-swipe";

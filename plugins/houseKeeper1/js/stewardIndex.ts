@@ -16,6 +16,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import { DRAFT_AREA, draftStore } from "./draft-store";
+import { RULE_SWIPE } from "./rule-editor-rows";
 import {
   askMore,
   deleteMessage,
@@ -43,7 +44,8 @@ const store = draftStore(sysfun);
 store.clear();
 
 const page = startPluginPage("houseKeeper1", () => draw());
-const swipes = createSwipeGroup({ shift: "-33%" });
+// A rule's row slides open by 33 % of its width, over its edit and delete buttons.
+const swipes = createSwipeGroup({ ...RULE_SWIPE, shift: "-33%" });
 
 const list = byId("ruleList");
 const noTask = byId("noTask");
@@ -102,10 +104,8 @@ function drawRow(row: RuleRow): HTMLLIElement {
   toggle.setAttribute("aria-checked", String(row.on));
   toggle.setAttribute("aria-label", row.name);
   slide.append(text, toggle);
-  // The click that ends a swipe is no tap; a tap on an open row does nothing (a swipe closes it).
-  onRowTap(slide, () => {
-    if (swipes.open !== item) openRule(row);
-  });
+  // The click that ends a swipe is no tap; a tap on a row opens its rule, open or not.
+  onRowTap(slide, () => openRule(row));
   const buttons = document.createElement("div");
   buttons.className = "rule-buttons";
   buttons.append(

@@ -14,7 +14,7 @@ import { EDITED } from "./draft-store";
 import { leave, NOTICE_MS } from "./rule-editor-model";
 import { actionRows, removeAction, TIMED_ACTIONS, type ActionRow } from "./action-rows";
 import { openAction, openActionWith, type ActionStep, type InfraredRequest } from "./action-open";
-import { actionRowElement, onTap, roomOf, SWIPE_SHIFT } from "./rule-editor-rows";
+import { actionRowElement, onTap, roomOf, RULE_SWIPE } from "./rule-editor-rows";
 import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
 import { askDevice, infraredPicker, RuleEditorStart } from "./rule-editor-view";
 import {
@@ -42,7 +42,7 @@ const editor = new RuleEditorStart({
   goBack: () => goBack(),
 });
 const { page, store, text } = editor;
-const swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
+const swipes = createSwipeGroup(RULE_SWIPE);
 
 const HOURS_LAST = 23;
 

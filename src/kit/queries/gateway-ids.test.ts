@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { withGatewayIds } from "./gateway-ids";
+import { withAppThenGatewayIds, withGatewayIds } from "./gateway-ids";
 
 // The host as the typed surface finds it: the two operations, whose replies the test gives.
 function fakeHost() {
@@ -33,6 +33,17 @@ describe("withGatewayIds", () => {
     host.reply(order[1], order[1] === "getCurrentGatewayID" ? "GW1" : "APP1");
     host.reply("getCurrentAppID", "APP2");
     expect(then).toHaveBeenCalledTimes(1);
+    expect(then).toHaveBeenCalledWith({ gwID: "GW1", appID: "APP1" });
+  });
+
+  it("asks for the app's ID first, and for the gateway's only once it has come", () => {
+    const host = fakeHost();
+    const then = vi.fn();
+    withAppThenGatewayIds(then);
+    expect(host.asked).toEqual(["getCurrentAppID"]);
+    host.reply("getCurrentAppID", "APP1");
+    expect([host.asked, then.mock.calls.length]).toEqual([["getCurrentAppID", "getCurrentGatewayID"], 0]);
+    host.reply("getCurrentGatewayID", "GW1");
     expect(then).toHaveBeenCalledWith({ gwID: "GW1", appID: "APP1" });
   });
 });

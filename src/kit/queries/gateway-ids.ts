@@ -1,5 +1,6 @@
 // The gateway's and the app's IDs, which a screen addresses its gateway messages with: asked for
-// together, so a screen that needs both waits for one round trip to the host, not two.
+// together, so a screen that needs both waits for one round trip to the host, not two; or, for a
+// screen that asks in that order, the app's first and the gateway's once the app's has come.
 import { hostApi } from "@src/runtime/host-api";
 
 export interface GatewayIds {
@@ -25,4 +26,11 @@ export function withGatewayIds(then: (ids: GatewayIds) => void): void {
     appID = id;
     both();
   });
+}
+
+/** Asks the host for the app's ID, then, once it has come, for the gateway's; `then` runs with both. */
+export function withAppThenGatewayIds(then: (ids: GatewayIds) => void): void {
+  hostApi.gatewayCmd.getCurrentAppID((appID) =>
+    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => then({ gwID, appID })),
+  );
 }

@@ -175,6 +175,32 @@ export async function runClockUntil(
   }
 }
 
+/**
+ * Swipes a finger on the touch screen from the middle of an element by (dx, dy) in `steps`
+ * moves, as touch events: a mostly vertical stroke is one the browser scrolls the page for, and
+ * whose pointer events it cancels.
+ */
+export async function fingerSwipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  steps = 6,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("The element is not on screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: Array<{ x: number; y: number }>) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  await touch("touchStart", [{ x, y }]);
+  for (let i = 1; i <= steps; i++)
+    await touch("touchMove", [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
+  await touch("touchEnd", []);
+  await cdp.detach();
+}
+
 /** Drags a finger from the middle of an element of the screen by (dx, dy), as a swipe does. */
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const box = await target.boundingBox();

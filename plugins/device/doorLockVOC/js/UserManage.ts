@@ -9,7 +9,7 @@ import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { LockUserMessage } from "@src/gateway/lock-user";
 import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
-import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
+import { createSwipeGroup, watchStrokes } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
 import "../css/users.css";
@@ -19,7 +19,11 @@ const TOAST_MS = 2000;
 
 const page = startPluginPage("doorLockVOC", () => draw());
 const model = new CardUserList(page.timers);
-const swipes = createSwipeGroup({ shift: "-20%", sidewaysAlone: true });
+/**
+ * The rows' swipe: the sideways distance alone decides; an open row slides by 20 % of its width;
+ * a further left swipe on it slides it back and open again.
+ */
+const swipes = createSwipeGroup({ shift: "-20%", sidewaysAlone: true, reopen: true });
 const nameInput = byId<HTMLInputElement>("nameInput");
 
 function span(className: string, text: string): HTMLSpanElement {
@@ -57,17 +61,13 @@ function drawRow(user: CardUser): HTMLLIElement {
   const remove = textButton("delete deleteUser", page.text("device_70_delete"), (event) => {
     if (event.detail === 0) confirm();
   });
-  let downOnDelete = false;
-  remove.addEventListener("pointerdown", () => (downOnDelete = true));
   item.append(remove, row);
   swipes.attach(item, row);
-  item.addEventListener("pointerup", (event) => {
-    if (!downOnDelete) return;
-    downOnDelete = false;
-    event.preventDefault();
+  watchStrokes(item, (stroke) => {
+    if (!(stroke.target instanceof Node) || !remove.contains(stroke.target)) return;
+    stroke.event.preventDefault();
     confirm();
   });
-  item.addEventListener("pointercancel", () => (downOnDelete = false));
   return item;
 }
 

@@ -12,7 +12,7 @@ import { watchPullDown } from "@src/kit/rows/paging";
 import { runEffects, type ScreenPorts } from "@src/kit/ports/effects";
 import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
 import { NO_ANSWER } from "@src/kit/waits/command-wait";
-import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
+import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import "@src/panels/locks/lock/lock-users.css";
 import {
   ADMIN_MAX,
@@ -27,8 +27,6 @@ import {
 } from "./account-list-model";
 
 const TOKEN_AREA = "Token_Bc";
-/** How far a finger may move sideways within a tap. */
-const TAP_SLOP_PX = 10;
 
 const family = LIST_FAMILIES[document.body.dataset.page ?? ""] ?? LIST_FAMILIES.accountManage!;
 sysfun.init(TOKEN_AREA);
@@ -79,12 +77,7 @@ function drawRow(row: UserRow, arrow: boolean): HTMLLIElement {
   }
   if (arrow) slide.append(line("user-arrow", ""));
   item.append(slide);
-  let downX = 0;
-  slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
-  slide.addEventListener("click", (event) => {
-    if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === item) return;
-    run(model.tapRow(row.user.uid, row.user.ut));
-  });
+  onRowTap(slide, () => run(model.tapRow(row.user.uid, row.user.ut)));
   if (row.valid !== undefined) {
     const remove = textButton("user-delete", page.text("addDevice_know"), (event) => {
       event.stopPropagation();

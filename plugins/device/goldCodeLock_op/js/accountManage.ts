@@ -13,7 +13,7 @@ import "@src/kit/page/plugin-page.css";
 import { runEffects, type PageName, type ScreenPorts } from "@src/kit/ports/effects";
 import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
 import { NO_ANSWER } from "@src/kit/waits/command-wait";
-import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
+import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
 import "@src/panels/locks/lock/lock-users.css";
 import {
@@ -28,7 +28,6 @@ import {
 } from "./account-list-model";
 
 const AREA = "Token_OP";
-const TAP_SLOP_PX = 10;
 /** Pages that draw a one-time password and so need the used passwords. */
 const NEEDS_PASSWORDS = ["createOnceUser.html", "onceUser.html"];
 
@@ -96,12 +95,7 @@ function drawRow(row: AccountRow): HTMLLIElement {
     slide.append(status);
   }
   slide.append(span("user-arrow", ""));
-  let downX = 0;
-  slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
-  slide.addEventListener("click", (event) => {
-    if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === item) return;
-    run(model.tapRow(uid, ut));
-  });
+  onRowTap(slide, () => run(model.tapRow(uid, ut)));
   item.append(slide);
   if (deletable) {
     const remove = textButton("user-delete", page.text("device_op_txt_23"), askDelete);

@@ -4,16 +4,18 @@
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/rows/dom-parts";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
-import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
+import { createSwipeGroup, onRowTap, type SwipeGroup, type SwipeOptions } from "@src/kit/rows/swipe-delete";
 import { AccountList, LIMITED_ROW_ID, type UserType } from "./account-model";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { img, kindText, keySlide, PICTURES, span } from "./key-rows";
 import { startKeyScreen } from "./screen";
 
-/** The opened row uncovers the delete button at its right end. */
-const SWIPE_SHIFT = "-15%";
-/** How far a finger may move sideways within a tap. */
-const TAP_SLOP_PX = 10;
+/**
+ * The rows' swipe: the sideways distance alone decides; an open row slides by 15 % of its width,
+ * which uncovers the delete button at its right end; a further left swipe on it slides it back
+ * and open again.
+ */
+const ROW_SWIPE: SwipeOptions = { shift: "-15%", sidewaysAlone: true, reopen: true };
 
 export function startAccountList(type: KeyLockType): void {
   const m = new AccountList(KEY_LOCK_FAMILIES[type]);
@@ -23,7 +25,9 @@ export function startAccountList(type: KeyLockType): void {
     (request, reply) => m.userReply(request, reply),
   );
   const t = (cgKey: string) => page.text(family.key(cgKey));
-  let swipes = createSwipeGroup({ shift: SWIPE_SHIFT, sidewaysAlone: true });
+  // The loose keys and the limited-time password are two lists, each with its own open row.
+  const newGroups = () => ({ loose: createSwipeGroup(ROW_SWIPE), limited: createSwipeGroup(ROW_SWIPE) });
+  let swipes = newGroups();
 
   function cell(label: string, picture: string, onTap: () => void): HTMLButtonElement {
     const button = document.createElement("button");
@@ -34,7 +38,7 @@ export function startAccountList(type: KeyLockType): void {
     return button;
   }
 
-  function swipeRow(id: string, slide: HTMLElement, onTap?: () => void): HTMLLIElement {
+  function swipeRow(group: SwipeGroup, id: string, slide: HTMLElement, onTap?: () => void): HTMLLIElement {
     const row = document.createElement("li");
     row.className = "key-row";
     row.id = id === LIMITED_ROW_ID ? id : `key${id}`;
@@ -45,23 +49,16 @@ export function startAccountList(type: KeyLockType): void {
       draw();
     });
     row.append(remove, slide);
-    let downX = 0;
-    slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
-    if (onTap)
-      slide.addEventListener("click", (event) => {
-        if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === row) return;
-        onTap();
-      });
-    swipes.attach(row, slide);
+    if (onTap) onRowTap(slide, onTap);
+    group.attach(row, slide);
     return row;
   }
 
   function drawRows(): void {
-    swipes.close();
-    swipes = createSwipeGroup({ shift: SWIPE_SHIFT, sidewaysAlone: true });
+    swipes = newGroups();
     byId("looseKeys").replaceChildren(
       ...m.state.loose.map((key) =>
-        swipeRow(AccountList.rowId(key), keySlide(key, kindText(family, page.text, key))),
+        swipeRow(swipes.loose, AccountList.rowId(key), keySlide(key, kindText(family, page.text, key))),
       ),
     );
     const limited = m.limitedRow;
@@ -73,7 +70,7 @@ export function startAccountList(type: KeyLockType): void {
       const state = span(`key-state ${limited.valid ? "valid" : "invalid"}`, "");
       state.textContent = t(limited.valid ? "device_Cg_txt_11" : "device_Cg_temporary_Invalid");
       slide.append(span("key-texts key-number", t("device_Cg_time_password")), state, span("key-arrow", ""));
-      rows.push(swipeRow(LIMITED_ROW_ID, slide, () => run(m.tapLimited())));
+      rows.push(swipeRow(swipes.limited, LIMITED_ROW_ID, slide, () => run(m.tapLimited())));
     }
     byId("limitedRows").replaceChildren(...rows);
   }
