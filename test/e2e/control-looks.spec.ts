@@ -5,13 +5,28 @@ import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { BU_PORCH_ID } from "../../host-sim/core/fixtures/key-mode-switches";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { INDOOR_OZ_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { METER_IDS } from "../../host-sim/core/fixtures/meters";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
+import { ZONE_IDS } from "../../host-sim/core/fixtures/zones";
+import {
+  AY_DESK_ID,
+  AZ_LIVING_ID,
+  BB_KITCHEN_ID,
+  BI_BOUND_ID,
+  S32_STUDY_ID,
+  S33_HALL_ID,
+  S34_BEDROOM_ID,
+} from "../../host-sim/core/fixtures/scene-keys";
 import { dragBy, moreEntry, openDevice, openSimulator, screenOf } from "./support";
 
 // How controls paint at rest: the input translators' arm and disarm buttons are their pictures on
 // the row's white, never on the browser's grey button face; a swipe row's Delete, under its closed
 // card, shows nowhere (not even as a hairline along the card's edge and corners) until the row is
-// swiped open, and is gone again once it has slid shut. The offline mask looks the same on every
-// family's panel: a key-mode switch's, a relay switch's, a translator's and the indoor units' list.
+// swiped open, and is gone again once it has slid shut. Each panel's offline mask has the veil its
+// own description draws (half or 70 % black over a meter or a zone sensor, a thin light veil the
+// scene keys' tiles show through); a panel whose description draws none keeps the shared one, the
+// same on every family's panel: a key-mode switch's, a relay switch's, a translator's and the
+// indoor units' list.
 
 const TRANSPARENT = "rgba(0, 0, 0, 0)";
 
@@ -132,6 +147,56 @@ test.describe("a closed swipe row paints none of its Delete", () => {
     });
   }
 });
+
+const HALF_BLACK = "rgba(0, 0, 0, 0.5)";
+const DARK = "rgba(0, 0, 0, 0.7)";
+const THIN = "rgba(244, 245, 247, 0.7)";
+const SHARED = "rgba(244, 245, 247, 0.97)";
+const WHITE = "rgb(255, 255, 255)";
+const MUTED = "rgb(138, 144, 160)";
+
+// panel, device, the mask's veil and the ink of its text
+const MASK_LOOKS: ReadonlyArray<readonly [string, string, string, string]> = [
+  ["CO2 meter A0", METER_IDS.co2, HALF_BLACK, WHITE],
+  ["CO2 monitor 42", METER_IDS.co2Monitor, DARK, WHITE],
+  ["dust meter 44", METER_IDS.dust, HALF_BLACK, WHITE],
+  ["noise meter D4", METER_IDS.noise, HALF_BLACK, WHITE],
+  ["PM2.5 meter D5", METER_IDS.pm25, HALF_BLACK, WHITE],
+  ["VOC meter D6", METER_IDS.voc, HALF_BLACK, WHITE],
+  ["temperature and humidity meter", METER_IDS.climate, DARK, WHITE],
+  ["PM2.5 multi-sensor Og", METER_IDS.pm25Sensor, DARK, WHITE],
+  ["blood-pressure monitor", HEALTH_IDS.monitor, DARK, WHITE],
+  ["weighing scale", HEALTH_IDS.scale, DARK, WHITE],
+  ["door contact", ZONE_IDS.door, HALF_BLACK, WHITE],
+  ["gas detector", ZONE_IDS.gas, HALF_BLACK, WHITE],
+  ["smoke sensor", ZONE_IDS.smokeAlarm, HALF_BLACK, WHITE],
+  ["water leak sensor", ZONE_IDS.water, HALF_BLACK, WHITE],
+  ["panic button", ZONE_IDS.panic, HALF_BLACK, WHITE],
+  ["doorbell button", ZONE_IDS.doorbell, HALF_BLACK, WHITE],
+  ["motion sensor", ZONE_IDS.motion, HALF_BLACK, WHITE],
+  ["scene keys Ay", AY_DESK_ID, THIN, MUTED],
+  ["scene keys Az", AZ_LIVING_ID, THIN, MUTED],
+  ["scene keys Bb", BB_KITCHEN_ID, THIN, MUTED],
+  ["scene keys 32", S32_STUDY_ID, THIN, MUTED],
+  ["scene keys 33", S33_HALL_ID, THIN, MUTED],
+  ["scene keys 34", S34_BEDROOM_ID, THIN, MUTED],
+  // No look of their own: the shared veil.
+  ["illuminance meter", METER_IDS.light, SHARED, MUTED],
+  ["two-side presence sensor", ZONE_IDS.presence, SHARED, MUTED],
+  ["multi-function sensor Ad", ZONE_IDS.multiDc, SHARED, MUTED],
+  ["scene key Bi", BI_BOUND_ID, SHARED, MUTED],
+];
+
+for (const [name, devID, veil, ink] of MASK_LOOKS)
+  test(`the ${name}'s offline mask has the veil its description draws`, async ({ page }) => {
+    const mask = (await openDevice(page, devID, { lang: "en", offline: "1" })).locator("#mask_layer");
+    await expect(mask).toBeVisible();
+    const look = await mask.evaluate((layer) => {
+      const style = getComputedStyle(layer);
+      return { veil: style.backgroundColor, ink: style.color };
+    });
+    expect(look).toEqual({ veil, ink });
+  });
 
 test("the offline mask has one look on every family's panel", async ({ page }) => {
   const looks: Array<Record<string, string>> = [];

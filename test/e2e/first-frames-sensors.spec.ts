@@ -1,8 +1,9 @@
 // The first frames of the controller Db, the air meters (42, 44, Og), the input translators (A1,
 // B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
 // answers slowly: before the record (and, where a list comes from the cloud, before its answer)
-// no reading, mode, state, count or list stands on screen, not even the markup's placeholder;
-// once it is in, its values do.
+// no reading, mode, state, count or list stands on screen, not even the markup's placeholder,
+// unless the screen draws a start state of its own (the air meters 42 and 44: "--" and their
+// first level); once it is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
 import { expect, type FrameLocator } from "@playwright/test";
@@ -67,7 +68,15 @@ const CASES: readonly Case[] = [
     devID: METER_IDS.co2Monitor,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: METER_PARTS },
+      // Its start state: "--" and the good level with its fixed caption.
+      {
+        blank: [],
+        shown: [
+          ["#levelWord", "Good"],
+          ["#levelTip", "Current air quality"],
+          ["[data-value=reading]", "--"],
+        ],
+      },
       {
         blank: [],
         shown: [
@@ -81,7 +90,18 @@ const CASES: readonly Case[] = [
     screen: "44",
     devID: METER_IDS.dust,
     answers: ["getDeviceInfo"],
-    stages: [{ blank: METER_PARTS }, { blank: [], shown: [["[data-value=reading]", "76"]] }],
+    stages: [
+      // Its start state: "--", the level word and the description empty.
+      {
+        blank: [],
+        shown: [
+          ["#levelWord", ""],
+          ["#levelTip", ""],
+          ["[data-value=reading]", "--"],
+        ],
+      },
+      { blank: [], shown: [["[data-value=reading]", "76"]] },
+    ],
   },
   {
     screen: "Og",

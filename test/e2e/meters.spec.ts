@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { expect, type FrameLocator } from "@playwright/test";
 import { test } from "./support/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
@@ -168,3 +169,84 @@ test("the PM2.5 sensor's level description opens and closes", async ({ page }) =
   await screen.locator("#levelClose").click();
   await expect(screen.locator("#levelDialog")).toBeHidden();
 });
+
+// reading, the level word's look class, its picture, its colour, the value panel's class and picture
+const CO2_LEVELS = [
+  ["650", "", "icon_better", "rgb(141, 214, 82)", "", "icon_bg"],
+  ["1200", "tip_img_01", "icon_general", "rgb(255, 130, 18)", "device_details_01", "icon_bg_01"],
+  ["1600", "tip_img_02", "icon_bad", "rgb(246, 74, 74)", "device_details_02", "icon_bg_02"],
+] as const;
+
+/** The classes, colour, background and font size of an element as drawn. */
+const drawnLook = (el: Element) => {
+  const style = getComputedStyle(el);
+  return {
+    classes: [...el.classList],
+    colour: style.color,
+    picture: style.backgroundImage,
+    size: style.fontSize,
+  };
+};
+
+const PICTURES = new URL("../../src/panels/sensors/meter/img/", import.meta.url);
+const flat = (svg: string) => svg.replace(/"/g, "'").replace(/\s+/g, " ").trim();
+/** The meters' pictures by their text, which the build may inline as a data address. */
+const PICTURE_TEXTS = new Map(
+  readdirSync(PICTURES).map((file) => [
+    flat(readFileSync(new URL(file, PICTURES), "utf8")),
+    file.replace(/\.svg$/, ""),
+  ]),
+);
+
+/** The name of the meters' picture a background shows, by its address or its inlined text. */
+function pictureName(background: string): string {
+  const address = /url\("?(.*?)"?\)$/.exec(background)?.[1] ?? "";
+  const named = /\/(\w+)\.svg$/.exec(address)?.[1];
+  if (named) return named;
+  const inlined = /^data:image\/svg\+xml,(.*)$/.exec(address)?.[1];
+  return (inlined && PICTURE_TEXTS.get(flat(decodeURIComponent(inlined)))) ?? background;
+}
+
+test("the CO2 meter draws each level by its look classes, on its level pictures", async ({ page }) => {
+  const screen = await openDevice(page, METER_IDS.co2, { lang: "en" });
+  await expect(screen.locator("[data-value=reading]")).toHaveText("650");
+  for (const [reading, wordClass, wordPicture, colour, panelClass, panelPicture] of CO2_LEVELS) {
+    await pushMessage(page, co2Record(reading));
+    await expect(screen.locator("[data-value=reading]")).toHaveText(reading);
+    const word = await screen.locator("#levelWord").evaluate(drawnLook);
+    const panel = await screen.locator(".meter-values").evaluate(drawnLook);
+    expect(word.classes.filter((c) => /^tip_img_/.test(c))).toEqual(wordClass ? [wordClass] : []);
+    expect([pictureName(word.picture), word.colour]).toEqual([wordPicture, colour]);
+    expect(panel.classes.filter((c) => /^device_details_/.test(c))).toEqual(panelClass ? [panelClass] : []);
+    expect([pictureName(panel.picture), panel.colour]).toEqual([panelPicture, "rgb(255, 255, 255)"]);
+  }
+});
+
+for (const lang of ["en", "zh-cn"])
+  test(`the CO2 monitor: a green header with a white title, its reading dark grey on the page (${lang})`, async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, METER_IDS.co2Monitor, { lang });
+    await expect(screen.locator("[data-value=reading]")).toHaveText("1200");
+    const header = await screen
+      .locator(".header")
+      .evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.querySelector("h1")!).color,
+      ]);
+    expect(header).toEqual(["rgb(141, 214, 82)", "rgb(255, 255, 255)"]);
+    const values = await screen.locator(".meter-values").evaluate((el) => ({
+      background: getComputedStyle(el).backgroundImage,
+      reading: getComputedStyle(el.querySelector(".meter-reading")!).color,
+    }));
+    expect(values).toEqual({ background: "none", reading: "rgb(51, 51, 51)" });
+    const root = await screen.locator("html").evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const word = await screen.locator("#levelWord").evaluate(drawnLook);
+    expect(word.classes).toEqual(expect.arrayContaining(["img_bg", "img_bg_01"]));
+    expect([pictureName(word.picture), word.colour]).toEqual(["icon_general", "rgb(255, 130, 18)"]);
+    expect(parseFloat(word.size) / root).toBe(lang === "zh-cn" ? 4 : 2);
+    await pushMessage(page, { ...co2Record("1600"), devID: METER_IDS.co2Monitor, type: "42" });
+    await expect(screen.locator("#levelWord")).toHaveClass(/\bimg_bg_02\b/);
+    const bad = await screen.locator("#levelWord").evaluate(drawnLook);
+    expect([pictureName(bad.picture), bad.colour]).toEqual(["icon_bad", "rgb(72, 160, 220)"]);
+  });

@@ -234,3 +234,48 @@ test("the AC multi-function sensor arms from disarmed; a gateway login gets its 
   await expect(screen.locator("#notice")).toHaveText(text.device_C0_login!);
   await expect(screenAddress(page)).toContainText("device_C0.html");
 });
+
+// plug-in, device, what the badge, the caption and the button show before the record, whether
+// the picture is empty until then (the door's and the doorbell's show the zone's state)
+const START_LOOKS: Array<[string, string, string, string, string, boolean]> = [
+  ["doorSensor", ZONE_IDS.door, "Arming", "Close", "Disarm", true],
+  ["gas", ZONE_IDS.gas, "Arming", "Normal", "Disarm", false],
+  ["infrared", ZONE_IDS.motion, "Arming", "Normal", "Disarm", false],
+  // Its page gives these no keys: fixed texts in every language.
+  ["doorbell_Button_A5", ZONE_IDS.doorbell, "设防中", "正常", "撤防", true],
+  ["safety_Ad", ZONE_IDS.multiDc, "", "", "", false],
+];
+
+for (const [plugin, devID, badge, caption, button, pictureBlank] of START_LOOKS)
+  test(`${plugin}: its start look stands before the record`, async ({ page }) => {
+    await page.clock.install();
+    const screen = await openDevice(page, devID, { lang: "en", delay: "10000" });
+    await expect.poll(async () => callsOf(await hostLog(page), "getDeviceInfo").length).toBe(1);
+    await expect(screen.locator("#armButton")).toBeVisible();
+    await expect(screen.locator("#armButton")).toHaveAttribute("data-armed", "true");
+    await expect(screen.locator("#badgeText")).toHaveText(badge);
+    await expect(screen.locator("#caption")).toHaveText(caption);
+    await expect(screen.locator("#armButton")).toHaveText(button);
+    await expect(screen.locator("#sensorPicture svg")).toHaveCount(pictureBlank ? 0 : 1);
+    if (plugin === "safety_Ad") await expect(screen.locator("#temValue")).toHaveText("--");
+    const log = await hostLog(page);
+    expect(log.filter((e) => e.kind === "reply" && e.op === "getDeviceInfo")).toEqual([]);
+  });
+
+test("the multi-function sensors' English quiet captions are their tables' own: normal, norma", async ({
+  page,
+}) => {
+  for (const [devID, quiet] of [
+    [ZONE_IDS.multiDc, "normal"],
+    [ZONE_IDS.multiAc, "norma"],
+  ] as const) {
+    const screen = await openDevice(page, devID, { lang: "en" });
+    // The record is in (its values drawn), so the push is this device's.
+    await expect(screen.locator("#temValue")).not.toHaveText("--");
+    await pushMessage(page, {
+      ...status(devID, "", "Multi-sensor", true, "0"),
+      endpoints: multiEndpoints("21", "55", "1200", true, "0"),
+    });
+    await expect(screen.locator("#caption")).toHaveText(quiet);
+  }
+});

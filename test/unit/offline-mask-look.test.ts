@@ -1,7 +1,9 @@
 // @vitest-environment node
-// One offline-mask look on every panel: the mask's veil, ink, text, spacing and picture are written
-// in src/kit/page/offline-mask.css alone. Any other sheet of the tree may place the mask (top, bottom,
-// stacking) but sets none of those on it, on its picture or on its text. The mask is the element
+// The offline mask's look: its veil, ink, text, spacing and picture are written in
+// src/kit/page/offline-mask.css alone, which takes a screen's own veil and ink from the custom
+// properties its options set on the mask (applyMaskLook of offline-mask.ts), never from a sheet.
+// Any other sheet of the tree may place the mask (top, bottom, stacking) but sets none of those
+// on it, on its picture or on its text. The mask is the element
 // #mask_layer of a page; it is picked by its id or by the classes it carries in the pages (other
 // layers that borrow the class mask_layer add one of their own, such as body-layer, and are not it).
 import { readdirSync, readFileSync } from "node:fs";
@@ -101,6 +103,15 @@ describe("the offline mask's look", () => {
     expect(rulesOf(css).flatMap(({ selector, body }) => restyles(selector, body, classes))).toHaveLength(
       found,
     );
+  });
+
+  it("takes a screen's own veil from its options alone: no sheet but the mask's own names it", () => {
+    const sheets = [...walk(join(ROOT, "src"), ".css"), ...walk(PLUGINS, ".css")];
+    const found = sheets
+      .filter((sheet) => relative(ROOT, sheet) !== MASK_SHEET)
+      .filter((sheet) => /--mask-(veil|ink)\s*:/.test(readFileSync(sheet, "utf8")))
+      .map((sheet) => relative(ROOT, sheet));
+    expect(found, "a screen's veil goes in its options (maskLook, src/kit/page/offline-mask.ts)").toEqual([]);
   });
 
   it("is restyled by no sheet but the mask's own", () => {

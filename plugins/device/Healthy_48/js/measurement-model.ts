@@ -3,7 +3,7 @@
 // normal bands, and the shortening of value names and legend labels by the language.
 import { accountLogMenu, logEntry, menuParam, PARAM_GATEWAY } from "@src/gateway/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { MeterKind, Values } from "@src/panels/sensors/meter/members";
+import { DARK_MASK, type MeterKind, type Values } from "@src/panels/sensors/meter/members";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 
 export const CLUSTER_MEASUREMENT = 0x8006;
@@ -73,6 +73,7 @@ export function readMeasurement(record: DeviceStatusRecord): Values {
 /** The monitor on the meters' panel: its values, no verdict, the records of the user shown. */
 export const BLOOD_PRESSURE: MeterKind = {
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
+  maskLook: DARK_MASK,
   numericModeOnly: true,
   read: readMeasurement,
   verdict: () => undefined,

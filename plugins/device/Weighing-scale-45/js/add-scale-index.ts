@@ -5,6 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { DARK_MASK } from "@src/panels/sensors/meter/members";
 import { mountRing } from "./ring";
 import { ScalePanel } from "./scale-model";
 import "../css/scale.css";
@@ -15,6 +16,7 @@ ringCanvas.width = ringCanvas.height = Math.floor((window.innerWidth * 300) / 37
 let ringShows = 0;
 const panel = startDevicePanel<ScalePanel>({
   plugin: "Weighing-scale-45",
+  maskLook: DARK_MASK,
   model: (page) => new ScalePanel(page.timers),
   draw(model, page) {
     if (model.weighings !== ringShows) {

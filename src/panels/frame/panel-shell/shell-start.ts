@@ -1,6 +1,7 @@
 // The shell of a device panel as drawn and wired: the page's language start, the header with its
 // back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
-// (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel),
+// (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel,
+// in the veil the screen's options give it),
 // the busy notice (#busy) of a panel's command wait, over the panel on the types it covers, the
 // device record from the host and the pushes after it. The panel draws the rest and wires its
 // own taps once the record is in; the shell draws its part before every drawing of the panel. This module leaves the page's look to the
@@ -14,6 +15,7 @@ import { runEffects, type Effect, type OwnHandlers } from "@src/kit/ports/effect
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { showRecord } from "@src/kit/page/record-shown";
 import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
+import { applyMaskLook, type MaskLook } from "@src/kit/page/offline-mask";
 import { drawDefaultName, drawWholeName } from "@src/panels/frame/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
@@ -71,6 +73,9 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   typeTitle?: string | ((page: PluginPage) => string);
   /** The type code of a panel of one type, which names its type before the record is in. */
   type?: string;
+  /** The offline mask's veil and ink where the screen has a look of its own; the shared look
+   * (src/kit/page/offline-mask.css) when absent. */
+  maskLook?: MaskLook;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
   /** The panel's command wait (src/kit/waits/command-wait.ts): its busy notice (#busy) is up
@@ -142,6 +147,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const shell = model.shell;
   const offlinePicture = document.getElementById("offlinePicture");
   if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
+  if (spec.maskLook) applyMaskLook(byId("mask_layer"), spec.maskLook);
   const title = spec.typeTitle;
   const typeTitle =
     title === undefined

@@ -9,6 +9,7 @@ import {
   type MaskRule,
   type PanelDevice,
 } from "@src/panels/frame/panel-shell/shell-model";
+import { darkVeil, type MaskLook } from "@src/kit/page/offline-mask";
 import { airLevel, comfortOf, lightLevel, pm25Level, type AirBands, type Level } from "./levels";
 
 /** A verdict as shown: the word's and the tip's language keys and the word's colour. */
@@ -19,6 +20,10 @@ export interface Verdict {
   colour: string;
   /** The look of the pictures behind the word and the values. */
   look: string;
+  /** The class the level word takes for this verdict's look (none: the word's base look). */
+  wordClass?: string;
+  /** The class the value panel (.level-panel) takes for this verdict's look. */
+  panelClass?: string;
 }
 
 export type Values = Readonly<Record<string, string>>;
@@ -27,6 +32,8 @@ const NOTHING: Values = {};
 
 export interface MeterKind {
   mask: MaskRule;
+  /** The offline mask's veil, where the meter has one of its own. */
+  maskLook?: MaskLook;
   /** Only a mode sent as a number counts; a mode sent as text draws the device as online. */
   numericModeOnly?: boolean;
   /** The values a drawn record carries; a value it lacks keeps what is shown. */
@@ -34,6 +41,8 @@ export interface MeterKind {
   /** The verdict of a drawn record (its values read, and every value now shown); undefined keeps it. */
   verdict(read: Values, shown: Values): Verdict | undefined;
   start: { values: Values; verdict?: Verdict };
+  /** The level word is 4 rem in simplified Chinese and 2 rem in every other language. */
+  smallWordOutsideChinese?: boolean;
   /** The login notice: its key, and whether it is the bottom toast rather than the meter's box. */
   notice: { key: string; toast?: boolean };
   /** The address parameters of the history screen, from the values shown. */
@@ -59,14 +68,27 @@ export interface AirMeterRow {
   /** The description line of each level; one text for all on the monitor with a fixed caption. */
   tips: readonly [string, string, string];
   colours: readonly [string, string, string];
+  /** The classes of the level word's and the value panel's looks for levels 2 and 3 (level 1 is the base look). */
+  looks: { word: readonly [string, string]; panel?: readonly [string, string] };
   notice: { key: string; toast?: boolean };
   /** The only attribute that carries the reading; any attribute when absent. */
   attributeId?: number;
   /** The level word and the description are empty until the first reading. */
   blankStart?: boolean;
+  /** The offline mask: a translucent black veil through which the last reading shows. */
+  maskLook: MaskLook;
+  /** The level word is 4 rem in simplified Chinese and 2 rem in every other language. */
+  smallWordOutsideChinese?: boolean;
 }
 
 const LEVEL_COLOURS = [GREEN, ORANGE, RED] as const;
+const LEVEL_LOOKS = {
+  word: ["tip_img_01", "tip_img_02"],
+  panel: ["device_details_01", "device_details_02"],
+} as const;
+/** The offline veils of the meters: half black, or 70 % black. */
+const HALF_BLACK = darkVeil(0.5);
+export const DARK_MASK = darkVeil(0.7);
 
 const air = (prefix: string, unit: string, good: number, medium: number): AirMeterRow => ({
   unit,
@@ -74,7 +96,9 @@ const air = (prefix: string, unit: string, good: number, medium: number): AirMet
   words: ["status_good", "status_medium", "status_bad"],
   tips: [`${prefix}_level_1`, `${prefix}_level_2`, `${prefix}_level_3`],
   colours: LEVEL_COLOURS,
+  looks: LEVEL_LOOKS,
   notice: { key: `${prefix}_Statistics_local_network` },
+  maskLook: HALF_BLACK,
 });
 
 /** The member folder of each air-quality meter, and its row. */
@@ -86,7 +110,11 @@ export const AIR_METERS = {
     words: ["CarbonDioxide_excellent", "CarbonDioxide_fine", "CarbonDioxide_bad"],
     tips: ["AirQuality", "AirQuality", "AirQuality"],
     colours: [GREEN, ORANGE, BLUE],
+    // The word's base look is img_bg; the value panel has no level background.
+    looks: { word: ["img_bg_01", "img_bg_02"] },
     notice: { key: "device_toast", toast: true },
+    maskLook: DARK_MASK,
+    smallWordOutsideChinese: true,
   },
   Dust_44: {
     unit: "ug/m3",
@@ -94,9 +122,11 @@ export const AIR_METERS = {
     words: ["Dust_excellent", "Dust_fine", "Dust_bad"],
     tips: ["Dust_level_1", "Dust_level_2", "Dust_level_3"],
     colours: LEVEL_COLOURS,
+    looks: LEVEL_LOOKS,
     notice: { key: "device_toast" },
     attributeId: 0x8003,
     blankStart: true,
+    maskLook: HALF_BLACK,
   },
   Noise_D4: air("Noise", "dB", 35, 65),
   PM2_5_D5: air("PM2_5", "ug/m3", 75, 150),
@@ -116,17 +146,21 @@ export function airReading(row: AirMeterRow, record: DeviceStatusRecord): string
 }
 
 function airVerdict(row: AirMeterRow, level: Level): Verdict {
-  return {
+  const verdict: Verdict = {
     word: row.words[level - 1],
     tip: row.tips[level - 1],
     colour: row.colours[level - 1],
     look: `level${level}`,
   };
+  if (level === 1) return verdict;
+  const panelClass = row.looks.panel?.[level - 2];
+  return { ...verdict, wordClass: row.looks.word[level - 2], ...(panelClass ? { panelClass } : {}) };
 }
 
 export function airMeter(row: AirMeterRow): MeterKind {
   return {
     mask: MASK_OFFLINE,
+    maskLook: row.maskLook,
     read: (record) => {
       const reading = airReading(row, record);
       return reading === undefined ? NOTHING : { reading };
@@ -137,6 +171,7 @@ export function airMeter(row: AirMeterRow): MeterKind {
     },
     start: { values: { reading: "--" }, ...(row.blankStart ? {} : { verdict: airVerdict(row, 1) }) },
     notice: row.notice,
+    smallWordOutsideChinese: row.smallWordOutsideChinese,
   };
 }
 
@@ -195,6 +230,7 @@ function comfortVerdict(row: number, look: keyof typeof COMFORT_COLOURS, tip?: n
 /** The temperature-and-humidity meter: endpoint 1 of the first two is the temperature. */
 export const CLIMATE_METER: MeterKind = {
   mask: MASK_OFFLINE,
+  maskLook: DARK_MASK,
   read: (record) => {
     const values: Record<string, string> = {};
     for (const endpoint of record.endpoints.slice(0, 2)) {
@@ -209,6 +245,7 @@ export const CLIMATE_METER: MeterKind = {
   },
   start: { values: { tem: "26", hum: "50" }, verdict: comfortVerdict(7, "hot", 6) },
   notice: { key: "humiture_toast" },
+  smallWordOutsideChinese: true,
 };
 
 export const CLUSTER_PM25 = 0x0801;
@@ -232,6 +269,7 @@ const PM25_VERDICTS = [
 /** The PM2.5 multi-sensor: each endpoint's first cluster says what it measures; the last wins. */
 export const PM25_SENSOR: MeterKind = {
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
+  maskLook: DARK_MASK,
   numericModeOnly: true,
   read: (record) => {
     const values: Record<string, string> = {};

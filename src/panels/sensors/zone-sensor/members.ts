@@ -1,5 +1,6 @@
 // The zone sensors with their own panels: how each reads its zone, and the texts and picture
 // of each look. Keys are each plug-in's own.
+import { darkVeil, type MaskLook } from "@src/kit/page/offline-mask";
 import {
   ALARM_ONE_ELSE_QUIET,
   ALARM_ONE_QUIET_ZERO,
@@ -28,10 +29,29 @@ export interface ZoneTexts {
   logMenu?: string;
 }
 
+/** The texts of the badge, the caption and the button before the first record is drawn. */
+export interface StartTexts {
+  badge: string;
+  caption: string;
+  button: string;
+}
+
 export interface ZoneSensor extends ZoneMember {
   picture: ZonePicture;
   texts: ZoneTexts;
+  /** The picture shows the zone's state, so it is empty until the first record is drawn. */
+  pictureByRecord?: boolean;
+  /**
+   * Before the first record is drawn the badge, the caption and the button show these texts,
+   * the same in every language, or none ("blank"); when absent they show the armed look's.
+   */
+  start?: StartTexts | "blank";
+  /** The offline mask's veil, where the sensor's panel has one of its own. */
+  maskLook?: MaskLook;
 }
+
+/** The one-side zone panels' offline mask: a dark veil, half see-through, over the last look. */
+const DARK_SEMI = darkVeil(0.5);
 
 const DEFENSE = {
   armedBadge: "InDefense",
@@ -69,6 +89,7 @@ function multiSensor(notice: string, firstEndpointArms = false): ZoneSensor {
     },
     {
       multi: { notice, ...(firstEndpointArms ? { firstEndpointArms } : {}) },
+      start: "blank",
       lastAlarm: { deviceType: "02", messageCodes: [""] },
     },
   );
@@ -88,30 +109,41 @@ export const ZONE_SENSORS = {
     {
       zoneAttributeOnly: true,
       armed: ALARM_ONE_ELSE_QUIET,
+      pictureByRecord: true,
+      maskLook: DARK_SEMI,
       lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
     },
   ),
-  gas: armedZone("gas", { ...DEFENSE, ...MENU, normal: "IsNormal", alarm: "GasLeakage" }),
+  gas: armedZone(
+    "gas",
+    { ...DEFENSE, ...MENU, normal: "IsNormal", alarm: "GasLeakage" },
+    { maskLook: DARK_SEMI },
+  ),
   smoke: armedZone(
     "smoke",
     { ...ARMING, ...MENU, normal: "normal", alarm: "warn" },
-    { zoneAttributeOnly: true },
+    { zoneAttributeOnly: true, maskLook: DARK_SEMI },
   ),
-  waterlogging: armedZone("water", {
-    ...ARMING,
-    ...MENU,
-    normal: "normal",
-    alarm: "warn_01",
-  }),
+  waterlogging: armedZone(
+    "water",
+    { ...ARMING, ...MENU, normal: "normal", alarm: "warn_01" },
+    { maskLook: DARK_SEMI },
+  ),
   urgent_Button_04: armedZone(
     "panic",
     { normal: "normal", alarm: "warn", reminder: "remind", alarmMenu: "Alarm" },
-    { drawsDisarmed: false, arms: false, takesEcho: false },
+    { drawsDisarmed: false, arms: false, takesEcho: false, maskLook: DARK_SEMI },
   ),
   doorbell_Button_A5: armedZone(
     "doorbell",
     { ...ARMING, ...MENU, normal: "DoorbellButton_normal", alarm: "DoorbellButton_ring" },
-    { armed: RING_ONE_QUIET_ZERO },
+    {
+      armed: RING_ONE_QUIET_ZERO,
+      pictureByRecord: true,
+      // Its page gives these three no keys: they show fixed texts until the first record.
+      start: { badge: "设防中", caption: "正常", button: "撤防" },
+      maskLook: DARK_SEMI,
+    },
   ),
   infrared: armedZone(
     "motion",
@@ -123,7 +155,12 @@ export const ZONE_SENSORS = {
       yesterday: "Yesterday",
       alarmWord: "SomeoneAfter",
     },
-    { zoneAttributeOnly: true, lastAlarm: { deviceType: "02", messageCodes: ["0102011"] } },
+    {
+      zoneAttributeOnly: true,
+      lastAlarm: { deviceType: "02", messageCodes: ["0102011"] },
+      // The motion sensor's panel is laid out as the door's, mask included.
+      maskLook: DARK_SEMI,
+    },
   ),
   safety_A1: armedZone(
     "motion",

@@ -276,6 +276,13 @@ describe("the multi-function safety sensors", () => {
     expect(multi("safety_Ad", [endpoint(2, 0x0402, 0, "20")]).tap()).toEqual([]);
   });
 
+  it("keeps its start look, texts unshown, until a record draws its zone; values alone do not", () => {
+    const z = multi("safety_Ad", [endpoint(2, 0x0402, 0, "20"), endpoint(1, 0x0500, 7, "1", "1")]);
+    expect([z.drawn, z.values.tem]).toEqual([false, "20"]);
+    z.push({ cmd: "500", ...record("1", "0"), endpoints: [endpoint(1, 0x0500, 2, "0", "1")] });
+    expect(z.drawn).toBe(true);
+  });
+
   it("draws C0's endpoint 1 status as an echo first: an odd value shows the quiet look", () => {
     const ad = multi("safety_Ad", [endpoint(1, 0x0500, 2, "1", "1")]);
     ad.push({ cmd: "500", ...record("1", "5"), endpoints: [endpoint(1, 0x0500, 2, "5", "1")] });

@@ -98,7 +98,7 @@ export class ZonePanel {
   /** The side of the alarm on show, or of the alarm-time line's alarm (two-side sensors). */
   side: Side | undefined;
   lineSide: Side | undefined;
-  /** Drawn yet: before the first record the page shows its own start texts. */
+  /** The zone's look drawn yet: before that the page shows its start texts. */
   drawn = false;
   /**
    * The caption: the quiet or the alarm text, or empty (disarmed). A contact's alarm text is its
@@ -255,6 +255,7 @@ export class ZonePanel {
       const attribute = cluster?.attributes[0];
       if (!cluster || !attribute) continue;
       const { attributeId, attributeValue } = attribute;
+      // The values are drawn apart from the zone's look, which a values-only record leaves as it is.
       if (cluster.clusterId === CLUSTER_TEMPERATURE && attributeId === 0) this.values.tem = attributeValue;
       else if (cluster.clusterId === CLUSTER_HUMIDITY && attributeId === 0) this.values.hum = attributeValue;
       else if (cluster.clusterId === CLUSTER_ILLUMINANCE && attributeId === ATTRIBUTE_ILLUMINANCE) {
@@ -269,8 +270,8 @@ export class ZonePanel {
           if (attributeId !== ATTRIBUTE_ZONE) continue;
           this.armedValue(attributeValue, record.time);
         } else continue;
-      } else continue;
-      this.drawn = true;
+        this.drawn = true;
+      }
     }
   }
 

@@ -19,7 +19,7 @@ import {
   mdiWaterAlert,
 } from "@mdi/js";
 import { alarmTimeText } from "./alarm-time";
-import type { ZoneFolder, ZonePicture, ZoneSensor } from "./members";
+import type { StartTexts, ZoneFolder, ZonePicture, ZoneSensor } from "./members";
 import { ZONE_SENSORS } from "./members";
 import { lightLevelOf, ZonePanel } from "./zone-model";
 import "./zone-sensor.css";
@@ -71,23 +71,31 @@ export function startZonePanel(plugin: ZoneFolder): void {
   const panel = startDevicePanel<ZonePanel>({
     model: (page, redraw) => new ZonePanel(sensor, page.timers, redraw),
     plugin,
+    maskLook: sensor.maskLook,
     draw(model, page) {
       const text = (key: string | undefined) => (key ? page.text(key) : "");
       // Before the first record the armed state is the sensor's start state (a two-side sensor
-      // starts disarmed).
+      // starts disarmed), in the start texts where the sensor has its own.
+      const start = model.drawn ? undefined : sensor.start;
+      const startText = (part: keyof StartTexts, shown: string) =>
+        start === undefined ? shown : start === "blank" ? "" : start[part];
       document.body.dataset.look = !model.armed ? "disarmed" : model.alarm ? "alarm" : "normal";
       const badge = document.getElementById("badge");
       if (badge) {
         badge.dataset.armed = String(model.armed);
-        drawText(byId("badgeText"), text(model.armed ? t.armedBadge : t.disarmedBadge));
+        drawText(byId("badgeText"), startText("badge", text(model.armed ? t.armedBadge : t.disarmedBadge)));
       }
       drawText(
         byId("caption"),
-        model.caption === "empty" ? "" : text(model.caption === "alarm" ? t.alarm : t.normal),
+        startText(
+          "caption",
+          model.caption === "empty" ? "" : text(model.caption === "alarm" ? t.alarm : t.normal),
+        ),
       );
       const open = model.contactOpen;
       const picture = byId("sensorPicture");
-      drawPicture(picture, open ? mdiDoorOpen : PICTURES[sensor.picture]);
+      if (model.drawn || !sensor.pictureByRecord)
+        drawPicture(picture, open ? mdiDoorOpen : PICTURES[sensor.picture]);
       picture.dataset.active = String(sensor.picture === "doorbell" ? model.armed : open || model.alarm);
       for (const ring of document.querySelectorAll<HTMLElement>("[data-ring]"))
         ring.hidden = Number(ring.dataset.ring) >= model.rings;
@@ -114,7 +122,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
       const button = document.getElementById("armButton");
       if (button) {
         button.dataset.armed = String(model.armed);
-        drawText(button, text(model.armed ? t.disarm : t.arm));
+        drawText(button, startText("button", text(model.armed ? t.disarm : t.arm)));
       }
     },
     record: (model, value) => model.deviceInfo(value),

@@ -13,6 +13,7 @@ import type { KeySetScreens } from "./key-set-members";
 export function startKeySetMain(spec: KeySetScreens): void {
   const panel: DevicePanel<SceneKeyModel, RequestScenesEffect> = startDevicePanel({
     plugin: spec.plugin,
+    maskLook: spec.maskLook,
     model: (page) => new SceneKeyModel(spec.rule, page.timers),
     ...sceneKeyPanelParts(() => panel),
     draw(model, page) {

@@ -3,6 +3,7 @@
 // its More menu, and the keys of its texts. Both the screens and the page writer read this table,
 // so it holds no DOM.
 import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { SEE_THROUGH_VEIL, type MaskLook } from "@src/kit/page/offline-mask";
 import type { BindingForms, ConfirmWay, KeySetRule } from "./scene-key-model";
 
 /**
@@ -55,6 +56,8 @@ export interface KeySetPageKeys {
 
 export interface KeySetScreens extends KeyBindingScreen {
   rule: KeySetRule;
+  /** The main screen's offline mask, where its tiles stay visible under it; the shared look when absent. */
+  maskLook?: MaskLook;
   /** Screen-global name of a tile's unbound text. */
   unboundGlobal: string;
   /** Tiles cut long scene names. */
@@ -117,6 +120,7 @@ function gangKeys(n: 32 | 33): Pick<WrittenKeySet, "confirm" | "keys"> {
 
 const SIX_KEY_SCREEN = {
   rule: keysOf(6, "unbound"),
+  maskLook: SEE_THROUGH_VEIL,
   mainPage: "SceneKey.html",
   layout: "grid",
   empty: "screen",
@@ -146,6 +150,7 @@ export const WRITTEN_KEY_SETS = {
   },
   Device2013_Ay: {
     plugin: "Device2013_Ay",
+    maskLook: SEE_THROUGH_VEIL,
     rule: keysOf(2, "unbound"),
     mainPage: "SceneKey.html",
     layout: "column",
@@ -157,6 +162,7 @@ export const WRITTEN_KEY_SETS = {
   Device2013_Bb: { plugin: "Device2013_Bb", ...SIX_KEY_SCREEN, menu: LOG_MENU, ...deviceKeys("Bb") },
   switch_32: {
     plugin: "switch_32",
+    maskLook: SEE_THROUGH_VEIL,
     rule: keysOf(2, "blank"),
     mainPage: "switch_32.html",
     layout: "column",
@@ -168,6 +174,7 @@ export const WRITTEN_KEY_SETS = {
   },
   switch_33: {
     plugin: "switch_33",
+    maskLook: SEE_THROUGH_VEIL,
     rule: keysOf(3, "blank"),
     mainPage: "switch_33.html",
     layout: "column",
@@ -180,6 +187,7 @@ export const WRITTEN_KEY_SETS = {
   },
   switch_34: {
     plugin: "switch_34",
+    maskLook: SEE_THROUGH_VEIL,
     rule: keysOf(4, "unbound"),
     mainPage: "SceneKey.html",
     layout: "grid",
