@@ -5,8 +5,7 @@ import { hostLog, openDevice } from "./support";
 
 // The cloud refrigerator: its compartments and mode read through the cloud, a mode changed and
 // read again, a refused change ending in the failure toast and an unanswered one keeping the
-// loading prompt,
-// in English and Chinese; an offline refrigerator is masked.
+// loading prompt, in English and Chinese; an offline refrigerator is masked.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
