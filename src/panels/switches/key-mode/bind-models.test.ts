@@ -258,7 +258,8 @@ describe("the switch binding screen", () => {
     const { model, sent, calls } = binding("Bw", { num_Bw: "3", deviceType: "62", other_devID: "T62" });
     const tapped = model.tap(1);
     expect(sent()).toEqual([bindRequest(3, "T62", 2)]);
-    expect(awaitsBy(tapped)).toEqual(["wait"]);
+    // The request goes with its own wait, the first of the screen.
+    expect(awaitsBy(tapped)).toEqual([1]);
     model.receivePush(
       statusPush([keyRecord(1), keyRecord(2), keyRecord(3, { bindDevID: "T62", bindDevEP: "2" })]),
     );
