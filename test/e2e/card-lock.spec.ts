@@ -12,6 +12,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  pushMessage,
   ROAD_LANGUAGES,
   screenOf,
   storedText,
@@ -20,7 +21,7 @@ import {
 } from "./support";
 
 // The card-and-fingerprint lock walked as a user would: a typed unlock of 4 to 9 digits with its
-// verdict on the notice line, the quick-unlock offer after an accepted one, a fingerprint
+// verdict on the notice line, however late, the quick-unlock offer after an accepted one, a fingerprint
 // unlock, a refused quick unlock that drops the kept password once the user confirms, and the
 // user list with its nicknames and deletes. The password never reaches the console, the host's
 // log or its store in clear text.
@@ -81,6 +82,32 @@ for (const lang of ROAD_LANGUAGES) {
       expect(place).not.toContain(CARD_LOCK_PASSWORD);
   });
 }
+
+test("a typed unlock waits for its verdict with no time-out: one that comes a minute late still brings the offer", async ({
+  page,
+}) => {
+  const text = langTable(PLUGIN, "en");
+  await page.clock.install();
+  const screen = await openDevice(page, CARD_LOCK_ID, { lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText("Vault card lock");
+  // The unlock goes unanswered; the lock's verdict comes by hand a minute later.
+  await page.evaluate(() => window.__host!.host.script("controlDevice", { noReply: true }));
+  await typeDigits(screen, CARD_LOCK_PASSWORD, "#lockKeyBoard");
+  await screen.locator('#lockKeyBoard [data-key="submit"]').click();
+  await expect.poll(async () => controls(await hostLog(page)).length).toBe(1);
+  await page.clock.fastForward(60_000);
+  const gwID = await page.evaluate(() => window.__host!.gateway.gwID);
+  const verdict = { attributeId: 0x8003, attributeValue: "1" };
+  await pushMessage(page, {
+    cmd: "500",
+    gwID,
+    devID: CARD_LOCK_ID,
+    mode: 0,
+    endpoints: [{ endpointNumber: 1, clusters: [{ clusterId: 257, attributes: [verdict] }] }],
+  });
+  await expect(screen.locator("#lockStateNotice a")).toHaveText(text.DoorLookOpen);
+  await expect(screen.locator("#giveUpEdit")).toBeVisible();
+});
 
 test("a refused quick unlock shows the failure dialog and drops the kept password on confirm", async ({
   page,

@@ -4,8 +4,8 @@ import { FRIDGE_OFFLINE_ID, SCENE_FRIDGE_ID } from "../../host-sim/core/fixtures
 import { hostLog, openDevice } from "./support";
 
 // The cloud refrigerator: its compartments and mode read through the cloud, a mode changed and
-// read again, a refused and an unanswered change ending in the failure toast and the real state,
-// in English and Chinese; an offline refrigerator is masked.
+// read again, a refused change ending in the failure toast and an unanswered one keeping the
+// loading prompt, in English and Chinese; an offline refrigerator is masked.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
@@ -45,7 +45,7 @@ test("reads the compartments, changes the mode, and keeps the tapped mode after 
   await expect(screen.locator("#busy")).toBeHidden();
 });
 
-test("in Chinese: an unanswered change ends with the failure toast; an offline refrigerator is masked", async ({
+test("in Chinese: an unanswered change keeps the loading prompt, with no time-out and no message; an offline refrigerator is masked", async ({
   page,
 }) => {
   const screen = await openDevice(page, SCENE_FRIDGE_ID, { lang: "zh-cn" });
@@ -55,8 +55,9 @@ test("in Chinese: an unanswered change ends with the failure toast; an offline r
   await page.evaluate(() => window.__host!.host.script("QVHttpPostBase", { noReply: true }));
   await screen.locator("#model1").click();
   await expect(screen.locator("#busy")).toBeVisible();
-  await page.clock.runFor(10_000);
-  await expect(screen.getByText("操作失败")).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(screen.locator("#busy")).toBeVisible();
+  await expect(screen.getByText("操作失败")).toHaveCount(0);
 
   const offline = await openDevice(page, FRIDGE_OFFLINE_ID, { lang: "en" });
   await expect(offline.locator("#mask_layer")).toBeVisible();

@@ -4,6 +4,7 @@ import {
   INDOOR_A0_OFFLINE_ID,
   INDOOR_OZ_ODD_ID,
   INDOOR_OZ_OFFLINE_ID,
+  INDOOR_OZ_SILENT_ID,
   MULTI_UNIT_A0_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
@@ -20,7 +21,7 @@ import {
 // The OZ translator's indoor units: the list with each unit's state, the all switch after its
 // confirmation, a rename by a long tap, and a unit's panel: power, mode and fan stepped through
 // what the unit supports, the notices of a unit without fan or vane control, the unsupported
-// maker's alert, and the offline mask.
+// maker's alert, the list's busy toast that only an answer ends, and the offline mask.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
@@ -64,6 +65,16 @@ test.describe("OZ indoor units", () => {
     await expect(screen.locator(".unit-row").nth(2)).toContainText("Den");
     const renames = sentCommands(await hostLog(page), "502");
     expect(renames.at(-1)).toMatchObject({ endpointNumber: 3, endpointName: "Den", mode: 2 });
+  });
+
+  test("a silent translator: the list's busy toast stays, with no time-out and no text", async ({ page }) => {
+    await page.clock.install();
+    const screen = await openDevice(page, INDOOR_OZ_SILENT_ID, { lang: "en" });
+    await expect(screen.locator(".unit-row").first()).toContainText("Attic");
+    await tapUntilShown(screen.locator("#refresh"), screen.locator("#busy"));
+    await page.clock.fastForward(60_000);
+    await expect(screen.locator("#busy")).toBeVisible();
+    await expect(screen.locator("#toastDialog")).toBeHidden();
   });
 
   test("a unit's panel switches it and steps its mode and fan", async ({ page }) => {

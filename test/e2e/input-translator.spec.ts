@@ -17,7 +17,7 @@ import {
 // The input translators: the two-way translator's input armed, disarmed and renamed, its input
 // screen in alarm, its output's buttons fired, edited, added and deleted; the four-way's ways
 // armed and renamed, one way's screen, and the normal status set from the More menu; the busy
-// notices' time-outs and the offline mask.
+// notices, which only the device's answer ends, and the offline mask.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
@@ -216,26 +216,28 @@ test("hb: the entry screens keep their built-in texts, unnamed ways show their n
   await expect(screen.locator("#alarmMore")).toHaveText("更多");
 });
 
-test("busy notices end: the four-way's after a silent command, the two-way's start without a record", async ({
+test("busy notices stay until the device answers, with no time-out: the four-way's after a silent command, the two-way's start without a record", async ({
   page,
 }) => {
   await page.clock.install();
-  const a1 = langTable("device/Translator_A1", "en");
   const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.a1Silent, { lang: "en" });
   await expect(rows(page)).toHaveText(["Shed door", "Shed window"]);
   await row(page, 1).locator(".arm-button").click();
   await expect(screen.locator("#busy")).toBeVisible();
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(60_000);
+  await expect(screen.locator("#busy")).toBeVisible();
+  await expect(screen.locator("#toastDialog")).toBeHidden();
+  // The gateway's record of the device, as it holds it, ends the wait.
+  await page.evaluate((id) => {
+    const gateway = window.__host!.gateway;
+    gateway.pushStatus(gateway.device(id)!);
+  }, INPUT_TRANSLATOR_IDS.a1Silent);
   await expect(screen.locator("#busy")).toBeHidden();
-  await expect(screen.locator("#toastDialog")).toHaveText(a1.device_A1_out_of_time);
 
-  const b9 = langTable("device/Translator_B9", "en");
   await openDevice(page, INPUT_TRANSLATOR_IDS.b9Alarm, { lang: "en", drop: "1" });
   await expect(screen.locator("#busy")).toBeVisible();
-  await page.clock.fastForward(10_000);
-  await expect(screen.locator("#busy")).toBeHidden();
-  await expect(screen.locator(".popup")).toContainText(b9.device_B9_out_of_time);
-  await screen.locator(".popup .alertBtn button", { hasText: b9.device_B9_know }).click();
+  await page.clock.fastForward(60_000);
+  await expect(screen.locator("#busy")).toBeVisible();
   await expect(screen.locator(".popup")).toHaveCount(0);
 });
 

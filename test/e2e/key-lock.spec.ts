@@ -481,7 +481,9 @@ for (const lang of ROAD_LANGUAGES) {
   });
 }
 
-test("a lock refusing adds tells so on both add roads; an offline panel is masked", async ({ page }) => {
+test("a lock refusing adds tells so on the account list; the temporary key editor shows its tip and no message; an offline panel is masked", async ({
+  page,
+}) => {
   const text = langTable("device/doorLock_Cg", "en");
   const screen = await openDevice(page, CG_REFUSING_LOCK_ID, { page: "device/doorLock_Cg/account_Cg.html" });
   await expect(screen.locator("#addUser")).toHaveText(text.addDevice_add_Cg);
@@ -493,8 +495,12 @@ test("a lock refusing adds tells so on both add roads; an offline panel is maske
   await screen.locator('#userTypes [data-type="temporary"]').click();
   await screen.locator('#keyTypes [data-ktype="1"]').click();
   await screen.locator("#save").click();
-  await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_operate_failed);
-  await expect(screen.locator("#tipDialog")).toBeHidden();
+  await expect(screen.locator("#tipDialog")).toContainText(text.device_Cg_go_to_lock_hint);
+  await expect(async () =>
+    expect(sentCommands(await hostLog(page), "533").filter((m) => m.operType === 2)).toHaveLength(2),
+  ).toPass();
+  await expect(screen.locator("#toastDialog")).toBeHidden();
+  await expect(screen.locator(".comToast:visible")).toHaveCount(0);
 
   const offline = await openDevice(page, CH_LOCK_ID, { offline: "1" });
   await expect(offline.locator("#mask_layer")).toBeVisible();

@@ -87,21 +87,48 @@ async function openUnit(page: Page, name: string, lang = "en") {
   return screen;
 }
 
-test("a silent controller: the list's and the unit screen's busy toasts end in a time-out", async ({
+test("a silent controller: the list's busy toast stays, the unit screen's goes after ten seconds, neither with a text", async ({
   page,
 }) => {
   await page.clock.install();
   const screen = await openDevice(page, MULTI_UNIT_OP_SILENT_ID, { lang: "en" });
   await screen.locator("#refresh").click();
   await expect(screen.locator("#busy")).toBeVisible();
-  await page.clock.fastForward(10_000);
-  await expect(screen.locator("#busy")).toBeHidden();
-  await expect(screen.getByText("Time out")).toBeVisible();
-  await screen.locator(".op-row", { hasText: "Garage" }).first().locator(".unit-name").click();
+  await page.clock.fastForward(60_000);
+  await expect(screen.locator("#busy")).toBeVisible();
+  await expect(screen.getByText("Time out")).toHaveCount(0);
+  // The list's toast covers its rows: the unit screen opens by its address.
+  await openDevice(page, MULTI_UNIT_OP_SILENT_ID, {
+    lang: "en",
+    page: "device/controller_Op/html/condition_Op.html?endpointNumber=1",
+  });
   await expect(screen.locator("#deviceName")).toHaveText("Garage");
   await expect(screen.locator("#busy")).toBeVisible();
   await page.clock.fastForward(10_000);
   await expect(screen.locator("#busy")).toBeHidden();
+  await expect(screen.getByText("Time out")).toHaveCount(0);
+});
+
+test("the unit screens' key row: three keys a third each while on, the timing key alone while off", async ({
+  page,
+}) => {
+  const widths = async (screen: Awaited<ReturnType<typeof openUnit>>, ids: string[]) => {
+    const row = (await screen.locator(".op-key-row").boundingBox())!;
+    const shares = [];
+    for (const id of ids)
+      shares.push(Math.round(((await screen.locator(id).boundingBox())!.width / row.width) * 100));
+    return shares;
+  };
+  const fresh = await openUnit(page, "Bath");
+  await expect(fresh.locator("#powerLabel")).toHaveText("On");
+  expect(await widths(fresh, ["#modeKey", "#windKey", "#timingKey"])).toEqual([33, 33, 33]);
+  await fresh.locator("#power").click();
+  await expect(fresh.locator("#modeKey")).toBeHidden();
+  await expect(fresh.locator("#windKey")).toBeHidden();
+  expect(await widths(fresh, ["#timingKey"])).toEqual([100]);
+
+  const zone = await openUnit(page, "Kitchen floor");
+  expect(await widths(zone, ["#antiFreezeKey", "#timingKey"])).toEqual([50, 50]);
 });
 
 test.describe("Op unit screens", () => {

@@ -131,17 +131,18 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-test("the trip settings of a silent curtain end their loading with the time-out", async ({ page }) => {
-  const text = langTable("device/curtain_Co", "en");
+test("the trip settings of a silent curtain end their loading with the time-out, both texts the screen's own in every language", async ({
+  page,
+}) => {
   await page.clock.install();
   await openDevice(page, CURTAIN_POSITION_CO_SILENT_ID, {
-    lang: "en",
+    lang: "zh-cn",
     page: "device/curtain_Co/strokeSetting.html",
   });
   const screen = screenOf(page);
   await expect(screen.locator("#loadingLayer")).toBeVisible();
-  await expect(screen.locator("#device_Co_loading")).toHaveText(text.device_Co_loading);
+  await expect(screen.locator("#loadingText")).toHaveText("Loading...");
   await page.clock.fastForward(10_000);
-  await expect(screen.locator("#toastDialog")).toHaveText(text.device_Co_request_timeout);
+  await expect(screen.locator("#toastDialog")).toHaveText("request timeout");
   await expect(screen.locator("#loadingLayer")).toBeHidden();
 });

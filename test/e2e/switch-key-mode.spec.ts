@@ -17,12 +17,16 @@ import {
   T62_STAIRS_ID,
 } from "../../host-sim/core/fixtures/key-mode-switches";
 import { SAVE_TIMEOUT_MS } from "../../src/panels/switches/key-mode/change-mode-model";
+import { BINDING_TIMEOUT_MS } from "../../src/panels/switches/key-mode/binding-wait";
+import { decodeExtData, encodeExtData } from "../../src/gateway/ext-data";
 import { TAP_TIMEOUT_MS } from "../../src/panels/switches/key-mode/panel-model";
 import {
+  configure,
   controls,
   hostLog,
   langTable,
   openDevice,
+  pushMessage,
   sceneIdOf,
   sentCommands,
   tapUntilShown,
@@ -296,6 +300,34 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
   await screen.locator(".alertBtn button").first().click();
   await expect(screen.locator(".popup")).toHaveCount(0);
   await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
+});
+
+test("Cn: a curtain binding judged on a record that names another device fails at once, and the later answer changes nothing", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const t = table("Cn", "en");
+  const screen = await openPanel(page, "Cn", "en");
+  await screen.locator("#keyImg3").click();
+  await screen.getByText("Double curtain").click();
+  await expect(screen.locator("h1")).toHaveText(t.device_Bw_choose_button);
+  // The switch's own answer comes late; a record whose key 3 names another device comes first.
+  await configure(page, { replyDelayMs: BINDING_TIMEOUT_MS / 2 });
+  await screen.getByText("Blackout").click();
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  const record = await page.evaluate((id) => {
+    const gateway = window.__host!.gateway;
+    return gateway.statusRecord(gateway.device(id)!) as { extData?: string };
+  }, ID.Cn);
+  const keys = (decodeExtData(record.extData) ?? []) as Array<Record<string, unknown>>;
+  const other = keys.map((k) => (String(k.endpointNumber) === "3" ? { ...k, bindDevID: ID.stairs } : k));
+  await pushMessage(page, { ...record, extData: encodeExtData(other) });
+  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_failure);
+  await expect(screen.locator(".comToast:visible")).toHaveCount(0);
+  // Neither the switch's answer nor the time-out shows anything more: the wait was cleared.
+  await page.clock.fastForward(BINDING_TIMEOUT_MS + 1_000);
+  await expect(screen.locator("#toastDialog")).toBeHidden();
+  await expect(screen.locator("h1")).toHaveText(t.device_Bw_choose_button);
 });
 
 test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({

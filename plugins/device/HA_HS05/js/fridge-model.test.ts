@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import {
-  FRIDGE_ANSWER_MS,
-  FridgePanel,
-  REREAD_MS,
-  toDegrees,
-  toHundredths,
-  type FridgeEffect,
-} from "./fridge-model";
+import { FridgePanel, REREAD_MS, toDegrees, toHundredths, type FridgeEffect } from "./fridge-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "F1", type: "HS05", name: "Fridge", mode: 1, endpoints: [] };
 
@@ -90,19 +83,21 @@ describe("the cloud refrigerator", () => {
   });
 
   // A refused change keeps what the screen shows until the next read; one without an answer
-  // reads the refrigerator again.
+  // keeps the loading prompt, however long, with no message.
   it.each([
-    ["refused", (m: FridgePanel, id: number) => m.answer(id, "POST", { resultCode: "1" }), [], false],
-    ["unanswered", (_: FridgePanel) => (vi.advanceTimersByTime(FRIDGE_ANSWER_MS), []), ["GET"], true],
-  ])("a %s change shows the failure toast", (_, settle, then, loading) => {
+    [
+      "refused",
+      (m: FridgePanel, id: number) => m.answer(id, "POST", { resultCode: "1" }),
+      ["device_HS05_OperationFailed"],
+      false,
+    ],
+    ["unanswered", (_: FridgePanel) => (vi.advanceTimersByTime(60_000), []), [], true],
+  ])("a %s change", (_, settle, toasts, loading) => {
     const { model, first, later } = panel();
     model.answer(first.id, "GET", read([], "0"));
     const [post] = model.setMode(1) as Array<Extract<FridgeEffect, { kind: "request" }>>;
     const effects = [...settle(model, post!.id), ...later.flat()];
-    expect(effects.map((e) => (e.kind === "toast" ? e.key : e.method))).toEqual([
-      "device_HS05_OperationFailed",
-      ...then,
-    ]);
+    expect(effects.map((e) => (e.kind === "toast" ? e.key : e.method))).toEqual(toasts);
     expect([model.loading, model.mode]).toEqual([loading, 1]);
   });
 
@@ -116,11 +111,12 @@ describe("the cloud refrigerator", () => {
     expect(offline.shell.offline).toBe(true);
   });
 
-  it("an answer after its time-out is dropped", () => {
+  it("an answer however late is taken and ends the loading prompt", () => {
     const { model, first } = panel();
-    vi.advanceTimersByTime(FRIDGE_ANSWER_MS);
+    vi.advanceTimersByTime(60_000);
+    expect(model.loading).toBe(true);
     model.answer(first.id, "GET", read([{ zone: "2", value: 3 }]));
-    expect(model.temperatures).toEqual({});
+    expect([model.loading, model.temperatures]).toEqual([false, { "2": 3 }]);
   });
 
   it.each([

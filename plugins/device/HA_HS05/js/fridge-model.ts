@@ -1,10 +1,10 @@
 // The cloud refrigerator's panel without DOM: the three compartments and the mode as the cloud's
 // record gives them; a change goes out only once a read has given the cloud ID; an accepted
 // change is read again 1.7 s later; a refused one ends the loading with the failure toast and
-// keeps what the screen shows until the next read; an unanswered one (10 s) shows the failure
-// toast and reads the refrigerator again. The offline mask follows the record at start only. The
-// screen waits for one request's answer at a time, on a command wait: a later request takes the
-// wait over, and an answer of an older one, or one after the time-out, is dropped.
+// keeps what the screen shows until the next read. There is no time-out: the loading prompt stays
+// until the host answers. The offline mask follows the record at start only. The screen waits for
+// one request's answer at a time, on a command wait: a later request takes the wait over, and an
+// answer of an older one is dropped.
 import {
   FRIDGE_COMPARTMENTS,
   FRIDGE_CONTROL_PATH,
@@ -24,7 +24,6 @@ import { MODE_OFFLINE } from "@src/gateway/status";
 const MASK_AT_START: MaskRule = (mode, pushed) => (pushed ? undefined : mode === MODE_OFFLINE);
 
 export const REREAD_MS = 1_700;
-export const FRIDGE_ANSWER_MS = 10_000;
 export const FAILURE_TOAST_MS = 2_000;
 
 export type FridgeEffect =
@@ -44,13 +43,13 @@ export class FridgePanel {
 
   constructor(
     readonly timers: TimerSet,
-    /** Runs effects that a timer brings (a re-read, the failure toast). */
+    /** Runs effects that a timer brings (a re-read). */
     private readonly later: (effects: FridgeEffect[]) => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_AT_START });
     this.answerWait = new CommandWait(timers, {
       ends: (id, asked) => id === asked || undefined,
-      timeOut: { ms: FRIDGE_ANSWER_MS },
+      timeOut: "none",
     });
     this.rereads = timers;
   }
@@ -71,9 +70,7 @@ export class FridgePanel {
 
   private request(method: "GET" | "POST", request: HttpRequestRecord): FridgeEffect[] {
     const id = ++this.nextId;
-    this.answerWait.start(id, {
-      timedOut: () => this.later([this.failure(), ...(method === "POST" ? this.read() : [])]),
-    });
+    this.answerWait.start(id);
     return [{ kind: "request", method, request, id }];
   }
 
@@ -86,7 +83,7 @@ export class FridgePanel {
     return device ? this.request("GET", { url: fridgeRecordPath(device.devID) }) : [];
   }
 
-  /** The answer of request `id`; an answer that comes after its time-out is dropped. */
+  /** The answer of request `id`; an answer of a request that a later one took over is dropped. */
   answer(id: number, method: "GET" | "POST", reply: unknown): FridgeEffect[] {
     if (!this.answerWait.heard(id)) return [];
     const ok = isResultOk((reply as { resultCode?: unknown } | null)?.resultCode);

@@ -266,6 +266,18 @@ describe("the loading prompt", () => {
     model.push(record([[0x8104, "0"]]));
     expect(model.wait.active).toBe(false);
   });
+
+  it("each command has its own ten seconds: a later one does not put off the first one's", () => {
+    const { model } = panel(running("2", "2"));
+    model.push(record([[0x8104, "1"]]));
+    model.tapPower();
+    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1000);
+    model.tapPower();
+    vi.advanceTimersByTime(999);
+    expect(model.wait.active).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(model.wait.active).toBe(false);
+  });
 });
 
 it.each([

@@ -1,8 +1,8 @@
 // The split air conditioner's panel without DOM: the unit's state from the first thermostat
 // cluster of each record; power, mode, fan speed, swing and fast cooling or heating sent as the
 // unit's setting items; the set point the user settles the wheel on; the countdown in half-hours
-// and hours; and the one loading time-out of the screen, restarted by each command and ended by
-// the unit's next report.
+// and hours; and the loading prompt, which the unit's next report ends, or the first unanswered
+// command's ten seconds, which no later command puts off.
 import { CLUSTER_THERMOSTAT, firstThermostatAttributes } from "@src/gateway/climate-aircon";
 import {
   OK_ATTR,
@@ -25,8 +25,13 @@ import {
 } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
-/** A command waits for the unit's next report of a setting, or ten seconds. */
-export const OK_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
+/** A command waits for the unit's next report of a setting, or its own ten seconds, which a later
+ * command does not restart. */
+export const OK_WAIT: CommandWaitRule = {
+  ends: ["record"],
+  timeOut: { ms: COMMAND_TIME_OUT_MS },
+  perKey: true,
+};
 export const SET_POINT_RANGE: [number, number] = [16, 30];
 const ENDPOINT = 1;
 const FAN = 0;

@@ -311,14 +311,14 @@ describe("the floor thermostat's taps", () => {
     expect(bs().tapPower()).toEqual([]);
   });
 
-  it("hides the busy toast 10 seconds after the last command, or at the answer", () => {
+  it("hides the busy toast 10 seconds after the first unanswered command, whatever later ones do, or at the answer", () => {
     const m = bs(...ON, [0x8106, "01"]);
     m.tapMode();
     vi.advanceTimersByTime(9_000);
     m.tapMode();
-    vi.advanceTimersByTime(9_000);
+    vi.advanceTimersByTime(999);
     expect(m.wait.active).toBe(true);
-    vi.advanceTimersByTime(1_000);
+    vi.advanceTimersByTime(1);
     expect(m.wait.active).toBe(false);
     m.tapMode();
     m.push(record([]));

@@ -12,7 +12,11 @@ import {
 } from "@src/gateway/climate-controller";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel, type ControllerSend } from "@src/panels/climate/fan-coil/controller-panel";
+import {
+  CONTROLLER_OWN_TIMERS_WAIT,
+  ControllerPanel,
+  type ControllerSend,
+} from "@src/panels/climate/fan-coil/controller-panel";
 
 export const BS_STEP = 0.5;
 const ROOM_RANGE: [number, number] = [5, 35];
@@ -71,7 +75,10 @@ export class BsPanel extends ControllerPanel {
   private groundMark?: Reading;
 
   constructor(timers: TimerSet, redraw: () => void = () => {}) {
-    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, { offlineStart: "ask" });
+    super(timers, redraw, [{ commandId: BS_CMD.QUERY }], true, {
+      offlineStart: "ask",
+      wait: CONTROLLER_OWN_TIMERS_WAIT,
+    });
   }
 
   get running(): boolean {

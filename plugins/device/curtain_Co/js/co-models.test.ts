@@ -163,10 +163,10 @@ describe("trip settings", () => {
     expect(toasts).toEqual([]);
   });
 
-  it("times out after 10 s with its notice; a later record still sets the switches", () => {
+  it("times out after 10 s with its own text, in no language table; a later record still sets the switches", () => {
     const { screen, toasts } = started({ [MOTOR]: "0" });
     vi.advanceTimersByTime(10_000);
-    expect([screen.busy, toasts]).toEqual([false, ["device_Co_request_timeout"]]);
+    expect([screen.busy, toasts]).toEqual([false, ["request timeout"]]);
     screen.push(push({ 0x8011: "70" }));
     expect(screen.switches.close).toBe(true);
   });

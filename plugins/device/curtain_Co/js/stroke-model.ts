@@ -14,8 +14,9 @@ import { CoMotor, coReport } from "./co-report";
 
 export const LOADING_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 3000;
-export const LOADING_KEY = "device_Co_loading";
-export const TIMEOUT_KEY = "device_Co_request_timeout";
+/** The loading notice's text and its time-out's: the screen's own, the same in every language. */
+export const LOADING_TEXT = "Loading...";
+export const TIMEOUT_TEXT = "request timeout";
 
 export type Boundary = "open" | "close";
 
@@ -44,7 +45,7 @@ export class TripSettings {
       timers,
       {
         ends: () => true,
-        timeOut: { ms: LOADING_TIMEOUT_MS, text: TIMEOUT_KEY, textMs: TIMEOUT_TOAST_MS },
+        timeOut: { ms: LOADING_TIMEOUT_MS, text: TIMEOUT_TEXT, textMs: TIMEOUT_TOAST_MS, textFixed: true },
       },
       (effects) => later([...effects, { kind: "redraw" }]),
     );

@@ -387,16 +387,16 @@ describe("the set-point wheel", () => {
 });
 
 describe("the loading layer", () => {
-  it("one time-out for the panel: each command restarts it, the next report ends it", () => {
+  it("each command's own ten seconds: a later command does not put off the first one's, the next report ends it", () => {
     const { model } = panel(BP_DIALECT, [[0x8101, "1"]]);
     model.push(record([[0x8101, "1"]]));
     expect(model.wait.active).toBe(false);
     expect(awaitsBy(model.tapPower())).toEqual(["wait"]);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1000);
     model.cancelTimer();
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(999);
     expect(model.wait.active).toBe(true);
-    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
+    vi.advanceTimersByTime(1);
     expect(model.wait.active).toBe(false);
     model.tapPower();
     model.push(record([[0x8101, "0"]]));

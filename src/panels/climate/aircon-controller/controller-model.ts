@@ -3,7 +3,7 @@
 // temperature, the power, mode, fan and vane buttons stepping through what the unit supports,
 // the set point the user settles the wheel on (the wheel's rows and rules: controller-wheel.ts),
 // the switch timer in half-hours, the converter's not-ready prompt, the fault line and the one
-// loading time-out of the screen, restarted by each command and ended by the unit's next report.
+// loading layer, which the unit's next report ends, or the first unanswered command's ten seconds.
 // What differs between Bp and By is their dialect (controller-dialect.ts).
 import {
   ATTRIBUTE_FAULT,
@@ -37,10 +37,12 @@ import { COOL, ControllerWheel, HEAT } from "./controller-wheel";
 
 export { BP_DIALECT, BY_DIALECT, fanKey, modeKey, type AirconDialect } from "./controller-dialect";
 
-/** A command waits for an applied attribute, or the gateway's word that the unit is missing. */
+/** A command waits for an applied attribute, or the gateway's word that the unit is missing, or
+ * its own ten seconds, which a later command does not restart. */
 export const AIRCON_WAIT: CommandWaitRule = {
   ends: ["record", { retCode: RET_DEVICE_MISSING_OR_OFFLINE }],
   timeOut: { ms: COMMAND_TIME_OUT_MS },
+  perKey: true,
 };
 /** Every command goes to the controller's one unit. */
 const UNIT_ENDPOINT = 1;

@@ -30,8 +30,12 @@ import {
  * mask, wait until the device is back, or stay unsent. */
 export type OfflineStart = "ask" | "ask-when-back" | "never";
 
-/** A command waits for the device's record (or a report of what it set), or ten seconds. */
+/** A command waits for the device's record (or a report of what it set), or ten seconds, which
+ * each command starts anew. */
 export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
+/** The same, where each command's ten seconds run on whatever a later command does: the first
+ * unanswered command's end hides the notice. */
+export const CONTROLLER_OWN_TIMERS_WAIT: CommandWaitRule = { ...CONTROLLER_WAIT, perKey: true };
 
 /** A controller's command, with what it awaits. */
 export type ControllerSend = SendEffect<ControlMessage>;
@@ -49,12 +53,17 @@ export abstract class ControllerPanel {
     /** The state queries sent once the device is online. */
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
-    /** The offline mask's rule; whether the state queries wait behind the busy notice; and the
-     * queries of a device offline at open. */
-    private readonly options: { mask?: MaskRule; queriesWait?: boolean; offlineStart?: OfflineStart } = {},
+    /** The offline mask's rule; whether the state queries wait behind the busy notice; the
+     * queries of a device offline at open; and the command wait's rule. */
+    private readonly options: {
+      mask?: MaskRule;
+      queriesWait?: boolean;
+      offlineStart?: OfflineStart;
+      wait?: CommandWaitRule;
+    } = {},
   ) {
     this.shell = new PanelShell(timers, { mask: options.mask ?? MASK_OFFLINE, naming: NAME_BY_PANEL });
-    this.wait = new CommandWait(timers, CONTROLLER_WAIT, redraw);
+    this.wait = new CommandWait(timers, options.wait ?? CONTROLLER_WAIT, redraw);
   }
 
   /** The followed endpoint's name in the header, once a push names it (where the panel shows it). */

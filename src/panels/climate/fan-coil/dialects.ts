@@ -18,6 +18,7 @@ const modeCodes = (heat: string, cool: string, fanOnly: string) => ({
 
 export const AF_DIALECT: FanCoilDialect = {
   type: "Af",
+  waitsOwnTimers: true,
   ...modeCodes("1", "2", "3"),
   economy: { heat: "4", cool: "5", heatShows: 18, coolShows: 26 },
   queryParameter: "1",

@@ -302,19 +302,27 @@ describe("the fan-coil panel's taps", () => {
     expect(sentOf(br([0x8101, "1"]).cancelTimer())).toEqual([[0x0201, ["0"]]]);
   });
 
-  it("keeps one busy time-out, restarted by each command and ended by the answer", () => {
-    const m = af([0x8101, "1"], [0x8104, "1"], [0x8102, "1"]);
-    expect(awaitsBy(m.tapFan())).toEqual(["wait"]);
-    vi.advanceTimersByTime(9_000);
-    m.tapMode();
-    vi.advanceTimersByTime(9_000);
-    expect(m.wait.active).toBe(true);
-    vi.advanceTimersByTime(1_000);
-    expect(m.wait.active).toBe(false);
-    m.tapFan();
-    m.push(record([]));
-    expect(m.wait.active).toBe(false);
-  });
+  // Two commands 9 s apart, no answer: the Af's first command's ten seconds hide the busy
+  // toast (each send its own time-out); the Br's second command starts them anew.
+  it.each([
+    ["Af", af, 10_000],
+    ["Br", br, 19_000],
+  ] as const)(
+    "the %s's busy toast goes %i ms after the first of two unanswered commands, or at the answer",
+    (_, make, gone) => {
+      const m = make([0x8101, "1"], [0x8104, "1"], [0x8102, "1"]);
+      expect(awaitsBy(m.tapFan())).toEqual(["wait"]);
+      vi.advanceTimersByTime(9_000);
+      m.tapFan();
+      vi.advanceTimersByTime(gone - 9_000 - 1);
+      expect(m.wait.active).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(m.wait.active).toBe(false);
+      m.tapFan();
+      m.push(record([]));
+      expect(m.wait.active).toBe(false);
+    },
+  );
 });
 
 describe("the countdown line", () => {

@@ -10,7 +10,12 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { ControllerPanel, type OfflineStart, type ControllerSend } from "./controller-panel";
+import {
+  CONTROLLER_OWN_TIMERS_WAIT,
+  ControllerPanel,
+  type OfflineStart,
+  type ControllerSend,
+} from "./controller-panel";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
@@ -34,6 +39,8 @@ export function filterText(template: string, months: string): string {
 /** What the Af and the Br do differently. */
 export interface FanCoilDialect {
   type: "Af" | "Br";
+  /** Each command's ten seconds of the busy notice run on whatever a later command does. */
+  waitsOwnTimers?: boolean;
   heat: string;
   cool: string;
   fanOnly: string;
@@ -116,7 +123,10 @@ export class FanCoilPanel extends ControllerPanel {
       redraw,
       [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
-      { offlineStart: dialect.offlineStart },
+      {
+        offlineStart: dialect.offlineStart,
+        ...(dialect.waitsOwnTimers ? { wait: CONTROLLER_OWN_TIMERS_WAIT } : {}),
+      },
     );
     if (dialect.type === "Br") this.economyLine = undefined;
   }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { UNANSWERED_MS } from "@src/kit/waits/command-wait";
-import { UnitListModel } from "./list-model";
+import { UnitListModel, ZONE_LIST_TOAST_MS } from "./list-model";
 import { waited } from "../../../../test/support/effects";
 
 type Unit = [n: number, name: string, attrs: Record<number, string>];
@@ -174,16 +173,23 @@ describe("the indoor-unit list", () => {
     },
   );
 
-  it("one busy time-out, restarted by each command, ended by the answer", () => {
-    const list = new UnitListModel("OZ", new TimerSet());
+  // The busy toast of a command: still up ten seconds on (the OZ and a0 set no time-out, the Ol's
+  // zone list lets it go without a text), and gone with the device's next push.
+  it.each([
+    ["OZ", true],
+    ["a0", true],
+    ["Ol", false],
+  ] as const)("%s: the busy toast at ten seconds shows %s, and goes with the next push", (type, shown) => {
+    const onIdle = vi.fn();
+    const list = new UnitListModel(type, new TimerSet(), onIdle);
     list.draw(record([[1, "", { 0x8101: "1" }]]));
     list.switchAll();
-    vi.advanceTimersByTime(UNANSWERED_MS - 1);
+    vi.advanceTimersByTime(ZONE_LIST_TOAST_MS - 1);
     list.refresh("APP");
-    vi.advanceTimersByTime(UNANSWERED_MS - 1);
+    vi.advanceTimersByTime(ZONE_LIST_TOAST_MS - 1);
     expect(list.wait.active).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(list.wait.active).toBe(false);
+    expect([list.wait.active, onIdle.mock.calls]).toEqual(shown ? [true, []] : [false, [[[]]]]);
     list.refresh("APP");
     list.pushed({ mode: 2 });
     expect([list.wait.active, list.offline]).toEqual([false, true]);

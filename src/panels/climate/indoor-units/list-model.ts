@@ -1,7 +1,7 @@
 // The list of the indoor units of an air-conditioner translator (OZ) or gateway (a0), without
 // DOM: one row per endpoint with its name and, for a running unit, its mode and set point; the
 // all switch, whose state follows the units; the preparing mask while the converter is not
-// ready; the command wait, restarted by each command and ended by the answer;
+// ready; the command wait, ended by the answer (the Ol's also by ten seconds without one);
 // the endpoint-list request, which waits for the app ID; renames, which wait for it too.
 import {
   ATTRIBUTE_CONVERTER_READY,
@@ -25,20 +25,22 @@ import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages"
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0ListOrder, unitDisplayName } from "./unit-listing";
 import type { TimerSet } from "@src/kit/waits/timers";
-import {
-  CommandWait,
-  NO_ANSWER,
-  UNANSWERED_MS,
-  type Awaits,
-  type CommandWaitRule,
-} from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 
+/** How long the zone list's busy toast stays without an answer. */
+export const ZONE_LIST_TOAST_MS = 10_000;
+
 /**
- * A command waits for the device's next record or "502"; the list names no time-out of its own,
- * so a lost answer ends the wait after the frame's.
+ * A command waits for the device's next record or "502". The OZ's and a0's busy toast stays until
+ * then; the Ol's zone list lets its toast go after ten seconds, with no text.
  */
-export const LIST_WAIT: CommandWaitRule = { ends: ["record", "rename"], timeOut: { ms: UNANSWERED_MS } };
+export function listWait(type: MultiUnitType): CommandWaitRule {
+  return {
+    ends: ["record", "rename"],
+    timeOut: type === "Ol" ? { ms: ZONE_LIST_TOAST_MS } : "none",
+  };
+}
 
 /** A command of the list for its view to send, with what it awaits. */
 export interface UnitListSend {
@@ -115,7 +117,7 @@ export class UnitListModel {
     timers: TimerSet,
     onIdle: () => void = () => {},
   ) {
-    this.wait = new CommandWait(timers, LIST_WAIT, onIdle);
+    this.wait = new CommandWait(timers, listWait(type), onIdle);
     this.preparing = type === "Ol";
   }
 

@@ -41,6 +41,9 @@ export interface UnitDialect {
   randomMode?: boolean;
   /** The device is one unit: the record's first endpoint, its attributes on every endpoint. */
   singleUnit?: boolean;
+  /** Each command's ten seconds of the busy toast run on whatever a later command does (else each
+   * command starts them anew). */
+  waitsOwnTimers?: boolean;
   /** The unit reports its vane (two characters of axis, then two of setting). */
   reportsVane: boolean;
   /**
@@ -73,6 +76,7 @@ const OZ_FLAGS = {
 export const OZ_DIALECT: UnitDialect = {
   type: "OZ",
   ...OZ_FLAGS,
+  waitsOwnTimers: true,
   firstModeAgain: true,
   noFansToast: "Device_OZ_Details_Nospeed",
   noVanesToast: "Device_OZ_Details_Nowind",
@@ -80,6 +84,7 @@ export const OZ_DIALECT: UnitDialect = {
 
 export const A0_DIALECT: UnitDialect = {
   type: "a0",
+  waitsOwnTimers: true,
   coolMode: 2,
   heatMode: 1,
   defaultRange: [16, 32],

@@ -142,18 +142,28 @@ describe("the OZ unit panel", () => {
     expect(sent(model.settle(40))).toEqual([[1, 0x0103, "40"]]);
   });
 
-  it("one busy time-out, restarted by each command and ended by the device's record", () => {
-    const { model } = panel(OZ_DIALECT, { 0x8101: "0", 0x8102: "01", 0x8401: "110000000000" });
-    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
-    expect(awaitsBy(model.tapMode())).toEqual(["wait"]);
-    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
-    expect(model.wait.active).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(model.wait.active).toBe(false);
-    model.tapPower();
-    model.status(record(1, {}) as never);
-    expect(model.wait.active).toBe(false);
-  });
+  // The start-up's queries and a tap 1 ms before their ten seconds are up, none answered: the OZ's
+  // and a0's busy toast goes with the queries' own ten seconds, the Oi's with the tap's.
+  it.each([
+    ["OZ", OZ_DIALECT, 1],
+    ["a0", A0_DIALECT, 1],
+    ["Oi", OI_DIALECT, COMMAND_TIME_OUT_MS],
+  ] as const)(
+    "the %s's busy toast goes %i ms after the tap, or with the device's record",
+    (_, dialect, gone) => {
+      const { model } = panel(dialect, { 0x8101: "1", 0x8102: "01", 0x8401: "110000000000" });
+      expect(model.wait.active).toBe(true);
+      vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
+      expect(awaitsBy(model.tapPower())).toEqual(["wait"]);
+      vi.advanceTimersByTime(gone - 1);
+      expect(model.wait.active).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(model.wait.active).toBe(false);
+      model.tapPower();
+      model.status(record(1, {}) as never);
+      expect(model.wait.active).toBe(false);
+    },
+  );
 
   it.each([
     ["OZ", OZ_DIALECT, "09 Brand", 2],

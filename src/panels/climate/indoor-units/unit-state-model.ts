@@ -1,7 +1,7 @@
 // The state of one indoor unit as the records of its endpoint report it, without DOM: the run,
 // mode, set point, room temperature, fan and (OZ) vane, the supported modes and capabilities, the
 // mode's limits and so the wheel's rows; the start-up requests once the record is in, and the
-// screen's command wait, restarted by each command and ended by the device's next record.
+// screen's command wait, ended by the device's next record or by ten seconds without one.
 // The buttons and the wheel that send commands are the panel's (unit-model.ts).
 import {
   allAttributes,
@@ -38,8 +38,11 @@ import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range"
 import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { UnitDialect } from "./unit-dialect";
 
-/** A command waits for the device's next record, or ten seconds. */
+/** A command waits for the device's next record, or ten seconds, which each command starts anew. */
 export const UNIT_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
+/** The same, where the first unanswered command's ten seconds end the wait, whatever later
+ * commands do. */
+export const UNIT_OWN_TIMERS_WAIT: CommandWaitRule = { ...UNIT_WAIT, perKey: true };
 
 /** What the unit has reported; an empty text is what it has not. */
 export interface UnitState {
@@ -97,7 +100,7 @@ export abstract class UnitStateModel {
   ) {
     this.range = [...dialect.defaultRange];
     this.bounds = [...dialect.defaultRange];
-    this.wait = new CommandWait(timers, UNIT_WAIT, onIdle);
+    this.wait = new CommandWait(timers, dialect.waitsOwnTimers ? UNIT_OWN_TIMERS_WAIT : UNIT_WAIT, onIdle);
     this.rows = new SetPointRange(timers, onIdle);
   }
 

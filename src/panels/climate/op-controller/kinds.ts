@@ -4,7 +4,7 @@
 // same tables, so a mode or wind code is named alike everywhere.
 import { OP_ATTR, opCapabilityRange, unitKind, type UnitKind } from "@src/gateway/climate-units";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { COMMAND_TIME_OUT_MS, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import type { Awaits, CommandWaitRule } from "@src/kit/waits/command-wait";
 
 /** A code and the screen global (same name as its key) of its text. */
 export type CodeNames = Readonly<Record<string, string>>;
@@ -119,14 +119,25 @@ export function numberInKind(endpointNumber: number): number {
 /** The screen global naming `code` in `names`; "" for a code the table lacks. */
 export const nameOf = (names: CodeNames, code: string): string => names[code] ?? "";
 
+/** How long a unit screen's busy toast stays without an answer. */
+export const UNIT_TOAST_MS = 10_000;
+
 /**
- * The command wait of every screen of the controller: the device's record or its "502" ends it;
- * ten seconds without one show the time-out's text.
+ * The command wait of a unit's screen: any attribute of the unit's record ends it, and so does
+ * the first unanswered command's own ten seconds, which a later command does not put off; then
+ * the toast simply goes, with no text.
  */
-export const OP_WAIT: CommandWaitRule = {
-  ends: ["record", "rename"],
-  timeOut: { ms: COMMAND_TIME_OUT_MS, text: "device_Op_time_out" },
+export const OP_UNIT_WAIT: CommandWaitRule = {
+  ends: ["record"],
+  timeOut: { ms: UNIT_TOAST_MS },
+  perKey: true,
 };
+
+/**
+ * The command wait of the unit list and the rename screen: the device's next record or "502"
+ * ends it, nothing else; the busy toast stays until then.
+ */
+export const OP_LIST_WAIT: CommandWaitRule = { ends: ["record", "rename"], timeOut: "none" };
 
 /** A command of a controller's screen for its view to send, with what it awaits. */
 export interface OpSend {

@@ -2,8 +2,8 @@
 // offline mask through the panel shell; one page per kind present (air conditioner, fresh air,
 // floor heating) with its units in endpoint order, drawn from the first record; each later status
 // push of the device redraws the row of its first endpoint. A row's power control, Refresh and the
-// confirmed all-off of the page on show, with the command wait restarted by each command and
-// ended by the device's next push.
+// confirmed all-off of the page on show, with the command wait that only the device's next push
+// ends.
 import {
   OP_CMD,
   UNIT_KINDS,
@@ -32,7 +32,7 @@ import {
   FRESH_AIR_MODES,
   LIST_WIND_SPEEDS,
   OP_KINDS,
-  OP_WAIT,
+  OP_LIST_WAIT,
   nameOf,
   numberInKind,
   type OpSend,
@@ -87,7 +87,7 @@ export class OpListModel {
   readonly wait: CommandWait;
 
   constructor(timers: TimerSet, timedOut: (effects: Effect[]) => void = () => {}) {
-    this.wait = new CommandWait(timers, OP_WAIT, timedOut);
+    this.wait = new CommandWait(timers, OP_LIST_WAIT, timedOut);
   }
 
   /** The record of `getDeviceInfo`: the pages and their rows, which later pushes never add to or

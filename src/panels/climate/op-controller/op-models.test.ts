@@ -146,7 +146,7 @@ describe("the unit list", () => {
     expect([sent(tap), tap?.awaits]).toEqual([[1, 0x8001, [parameter]], NO_ANSWER]);
   });
 
-  it("all off takes the page on show; no unit at all sends kind 0; the busy wait times out once", () => {
+  it("all off takes the page on show; no unit at all sends kind 0; the busy wait stays until a push", () => {
     const timedOut = vi.fn();
     const list = new OpListModel(new TimerSet(), timedOut);
     list.record(
@@ -160,8 +160,8 @@ describe("the unit list", () => {
     expect([sent(off), off?.awaits]).toEqual([[0, 0x8001, ["20"]], waited()]);
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     expect(sent(list.refresh())).toEqual([0, 0x800b, undefined]);
-    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
-    expect(timedOut).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60_000);
+    expect([list.wait.active, timedOut.mock.calls.length]).toEqual([true, 0]);
     list.push(record([[1, "A", {}]]));
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
     expect([list.wait.active, timedOut.mock.calls.length]).toEqual([false, 0]);
@@ -391,7 +391,7 @@ describe("a unit screen", () => {
     expect(model.countdown).toBeUndefined();
   });
 
-  it("one busy time-out per screen, restarted by each command and ended by the unit's record", () => {
+  it("the first unanswered command's ten seconds hide the busy toast, a later command's too, with no text", () => {
     const timedOut = vi.fn();
     const model = new OpUnitModel("airConditioning", 1, new TimerSet(), () => {}, timedOut);
     model.record(record([[1, "", { 1: "1" }]]));
@@ -399,10 +399,9 @@ describe("a unit screen", () => {
     model.tapPower();
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
     model.tapMode();
-    vi.advanceTimersByTime(COMMAND_TIME_OUT_MS - 1);
-    expect([model.wait.active, timedOut.mock.calls.length]).toEqual([true, 0]);
+    expect([model.wait.active, timedOut.mock.calls]).toEqual([true, []]);
     vi.advanceTimersByTime(1);
-    expect([model.wait.active, timedOut.mock.calls.length]).toEqual([false, 1]);
+    expect([model.wait.active, timedOut.mock.calls]).toEqual([false, [[[]]]]);
     model.tapMode();
     model.record(record([[1, "", { 2: "2" }]]));
     vi.advanceTimersByTime(COMMAND_TIME_OUT_MS);
@@ -447,6 +446,8 @@ describe("the rename screen", () => {
       message: { endpointNumber: 1, endpointName: "Den" },
       awaits: waited(),
     });
+    vi.advanceTimersByTime(60_000);
+    expect(model.wait.active).toBe(true);
     model.echo(echo(fields));
     expect([model.name, model.wait.active]).toEqual([name, false]);
   });

@@ -8,7 +8,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
-import { numberInKind, OP_WAIT, type OpSend } from "./kinds";
+import { numberInKind, OP_LIST_WAIT, type OpSend } from "./kinds";
 
 /** The longest name the field takes. */
 export const NAME_MAX = 20;
@@ -25,7 +25,7 @@ export class OpRenameModel {
     timers: TimerSet,
     timedOut: (effects: Effect[]) => void = () => {},
   ) {
-    this.wait = new CommandWait(timers, OP_WAIT, timedOut);
+    this.wait = new CommandWait(timers, OP_LIST_WAIT, timedOut);
   }
 
   record(record: DeviceStatusRecord): void {

@@ -1,8 +1,8 @@
 // One unit of the three-kind controller, without DOM, for all three kinds by their entry in
 // OP_KINDS: what a status record shows (on/off, mode, wind, set point and its range, the
 // temperatures and air figures, anti-freeze, fault, the delayed switch's countdown), which
-// message each key sends, and the command wait that each command restarts and the
-// unit's next record ends. Before the unit reports its on/off state the keys act as for a unit
+// message each key sends, and the busy toast's command wait, which the unit's next attribute
+// ends, or the first unanswered command's ten seconds. Before the unit reports its on/off state the keys act as for a unit
 // that is on (anti-freeze counting as off until it is reported); a unit number that is not
 // one of the page's kind sends nothing at all. The capability and state queries go out once,
 // from the device record, unless it is offline or gone.
@@ -25,7 +25,7 @@ import type { TimerSet } from "@src/kit/waits/timers";
 import type { Effect } from "@src/kit/ports/effects";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
-import { OP_KINDS, OP_WAIT, WIND_SPEEDS, nameOf, type OpKind, type OpSend } from "./kinds";
+import { OP_KINDS, OP_UNIT_WAIT, WIND_SPEEDS, nameOf, type OpKind, type OpSend } from "./kinds";
 import { secondsClock } from "@src/kit/texts/clock-text";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
@@ -75,11 +75,11 @@ export class OpUnitModel {
     readonly unit: number | undefined,
     private readonly timers: TimerSet,
     private readonly redraw: () => void = () => {},
-    /** Runs what the wait's time-out brings (its text). */
+    /** Runs what the wait's time-out brings (nothing but the toast's going). */
     timedOut: (effects: Effect[]) => void = () => {},
   ) {
     this.spec = OP_KINDS[kind];
-    this.wait = new CommandWait(timers, OP_WAIT, (effects) => {
+    this.wait = new CommandWait(timers, OP_UNIT_WAIT, (effects) => {
       timedOut(effects);
       redraw();
     });

@@ -86,13 +86,12 @@ describe("the temporary key editor's windows", () => {
 });
 
 describe("saving a temporary key", () => {
-  it("sends the whole day without windows, takes no second tap while waiting, and tips on the answer", () => {
+  it("sends the whole day without windows and shows the tip at once, with no busy toast; every tap sends again", () => {
     const e = editor();
     const effects = e.save();
     expect(awaitsBy(effects)).toEqual(["wait"]);
     const sent = gathered(effects);
     expect(sent).toEqual({
-      busy: true,
       send: [
         expect.objectContaining({
           cmd: "533",
@@ -101,29 +100,24 @@ describe("saving a temporary key", () => {
         }),
       ],
     });
-    expect(gathered(e.save())).toEqual({});
-    expect(gathered(e.push(ack({}, "OTHER")))).toEqual({});
-    expect(e.tip).toBe(false);
-    expect(gathered(e.push(ack()))).toEqual({ busy: false });
-    expect(e.tip).toBe(true);
+    expect([e.tip, e.waiting]).toEqual([true, true]);
+    expect(gathered(e.save()).send).toHaveLength(1);
     expect(gathered(e.closeTip())).toEqual({ back: true });
   });
 
+  // The answer's result is not read: any answer of this app's add clears the wait and leaves the
+  // tip; without one the tip and the wait stay, however long.
   it.each([
-    [1, "device_Cg_operate_failed"],
-    ["2", "device_Cg_Offline"],
-  ])("a refused add (code %s) shows its text, not the tip", (code, key) => {
+    ["the lock's acknowledgement", [ack()], false],
+    ["a refusal (code 1)", [ack({ code: 1 })], false],
+    ["the lock offline (code 2)", [ack({ code: "2" })], false],
+    ["an answer of another app", [ack({}, "OTHER")], true],
+    ["no answer", [], true],
+  ])("%s: no message, the tip stays", (_, answers, waiting) => {
     const e = editor();
     e.save();
-    expect(gathered(e.push(ack({ code }))).toast?.key).toBe(key);
-    expect(e.tip).toBe(false);
-  });
-
-  it("after 20 s without an answer Save counts again; a late answer brings no tip", () => {
-    const e = editor();
-    e.save();
-    vi.advanceTimersByTime(20_000);
-    expect(gathered(e.push(ack()))).toEqual({});
-    expect(gathered(e.save()).send).toHaveLength(1);
+    vi.advanceTimersByTime(60_000);
+    const effects = answers.flatMap((a) => e.push(a));
+    expect([gathered(effects), e.tip, e.waiting]).toEqual([{}, true, waiting]);
   });
 });

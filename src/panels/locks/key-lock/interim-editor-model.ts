@@ -1,16 +1,10 @@
 // The temporary key editor of the key-management locks, without DOM: the first and last day (the
 // last at most six months after the first, and following the first until it was picked itself),
-// up to three daily windows, and Save, which sends the add once at a time with the busy toast;
-// the lock's acknowledgement brings the tip to finish at the lock, a refusal its text.
+// up to three daily windows, and Save, which sends the add on every tap and shows the tip to
+// finish at the lock at once, with no busy toast and no time-out; the lock's answer, whatever its
+// result, shows the tip if it is hidden (the account list shows what the lock holds).
 import { textOf } from "@src/gateway/by-value";
-import {
-  addTemporaryKeyMessage,
-  KEY_CODE_FAILED,
-  KEY_CODE_OFFLINE,
-  KEY_OPER_ADD,
-  readKeyAnswer,
-  type KeyLockRef,
-} from "@src/gateway/lock-keys";
+import { addTemporaryKeyMessage, KEY_OPER_ADD, readKeyAnswer, type KeyLockRef } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";
@@ -29,8 +23,6 @@ import {
 } from "./editor-dates";
 import type { KeyLockFamily } from "./key-tables";
 
-/** As long as the busy toast waits. */
-export const ADD_TIMEOUT_MS = 20_000;
 export const MAX_WINDOWS = 3;
 export const NEW_WINDOW = "08002000";
 export const WHOLE_DAY = "00002359";
@@ -51,7 +43,7 @@ export class InterimEditor {
   private lock?: KeyLockRef;
   private endChosen = false;
   tip = false;
-  /** The wait for the lock's answer to the new key; the busy toast shows its time-out. */
+  /** The wait for the lock's answer to the new key, which only the answer ends. */
   private readonly wait: CommandWait<unknown>;
   private readonly form: FormModel<InterimFields, KeyEffect>;
 
@@ -61,7 +53,7 @@ export class InterimEditor {
     timers: TimerSet = new TimerSet(),
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.wait = new CommandWait(timers, { ends: () => true, timeOut: { ms: ADD_TIMEOUT_MS } });
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: "none" });
     this.form = new FormModel<InterimFields, KeyEffect>({
       fields: { startDay: dayOf(now()), endDay: dayOf(now()), windows: [] },
       toastMs: TOAST_MS,
@@ -89,6 +81,7 @@ export class InterimEditor {
     this.form.set("endDay", dayOf(this.now()));
   }
 
+  /** Save has sent an add that the lock has not answered yet. */
   get waiting(): boolean {
     return this.wait.active;
   }
@@ -145,15 +138,16 @@ export class InterimEditor {
     );
   }
 
-  /** Sends the add, once at a time: the next Save counts when the lock answered or 20 s passed. */
+  /** Sends the add on every tap, and shows the tip at once. */
   save(): KeyEffects {
-    if (!this.lock || this.waiting) return [];
+    if (!this.lock) return [];
     return this.form.submit();
   }
 
   private send(f: InterimFields): KeyEffect[] {
     if (!this.lock) return [];
     const awaits = this.wait.start();
+    this.tip = true;
     const time = f.windows.length > 0 ? [...f.windows] : [WHOLE_DAY];
     return [
       {
@@ -167,7 +161,6 @@ export class InterimEditor {
         ),
         awaits,
       },
-      { kind: "busy", on: true },
     ];
   }
 
@@ -181,18 +174,8 @@ export class InterimEditor {
       !this.wait.heard(answer)
     )
       return [];
-    if (answer.code === KEY_CODE_FAILED)
-      return [
-        { kind: "busy", on: false },
-        { kind: "toast", key: this.family.key("device_Cg_operate_failed"), ms: TOAST_MS },
-      ];
-    if (answer.code === KEY_CODE_OFFLINE)
-      return [
-        { kind: "busy", on: false },
-        { kind: "toast", key: this.family.key("device_Cg_Offline"), ms: TOAST_MS },
-      ];
     this.tip = true;
-    return [{ kind: "busy", on: false }];
+    return [];
   }
 
   closeTip(): KeyEffects {

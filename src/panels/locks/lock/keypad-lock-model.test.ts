@@ -155,17 +155,18 @@ describe("card lock: quick unlock", () => {
     expect(p.state.dialog).toBe("none");
   });
 
-  it("a wrong typed password and a verdict after the wait offer nothing", () => {
+  it("a wrong typed password offers nothing; an unlock waits for its verdict with no time-out", () => {
     const p = card();
     typeCard(p, "1111");
     expect(p.push(status(0x8003, "2"))).toEqual([]);
     typeCard(p, "2468");
-    vi.advanceTimersByTime(UNLOCK_WAIT_MS);
-    expect(p.push(status(0x8003, "1"))).toEqual([]);
-    expect(p.passwordToKeep).toBe("");
+    vi.advanceTimersByTime(60_000);
+    expect(p.state.notice).toBe(CARD_TEXT.enter);
+    expect(p.push(status(0x8003, "1"))).toEqual(ASK_OFFER);
+    expect(p.passwordToKeep).toBe("2468");
   });
 
-  it("a refused quick unlock hides the area and shows the failure dialog; a late one does not", () => {
+  it("a refused quick unlock hides the area and shows the failure dialog, however late", () => {
     const p = card();
     p.fingerprintState("YES", true);
     expect(sent(p.quickUnlock("2468"))?.parameter).toEqual(["2468"]);
@@ -175,9 +176,9 @@ describe("card lock: quick unlock", () => {
     const q = card();
     q.fingerprintState("YES", true);
     expect(awaitsBy(q.quickUnlock("2468"))).toEqual(["wait"]);
-    vi.advanceTimersByTime(UNLOCK_WAIT_MS);
+    vi.advanceTimersByTime(60_000);
     q.push(status(0x8003, "2"));
-    expect(q.state).toMatchObject({ quickArea: true, dialog: "none" });
+    expect(q.state).toMatchObject({ quickArea: false, dialog: "failed" });
   });
 
   it("an accepted quick unlock opens without an offer; nothing kept hides the area", () => {

@@ -6,10 +6,10 @@
 // The phone's fingerprint check and the store are the view's; the model says when to ask them
 // and takes their answers. What differs between the locks is their entry in keypad-locks.ts.
 //
-// A typed and a quick unlock each wait for the lock's answer with their own command wait of
-// UNLOCK_WAIT_MS: an answer that comes later belongs to no unlock, so it never offers its digits
-// for quick unlock nor counts as a refused quick unlock, and a new wait never ends by an earlier
-// one's timer.
+// A typed and a quick unlock each wait for the lock's answer with their own command wait: the card
+// lock's until the answer comes, the OW lock's for UNLOCK_WAIT_MS, after which an answer belongs
+// to no unlock, so it never offers its digits for quick unlock nor counts as a refused quick
+// unlock; a new wait never ends by an earlier one's timer.
 import { firstLockAttribute, unlockMessage, type LockAttribute } from "@src/gateway/door-lock";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
@@ -50,6 +50,8 @@ export interface KeypadLock {
   /** While an unlock waits the notice says so (this key), a second submit is not taken, a new
    * fingerprint tap drops the earlier quick unlock's wait, and the wait's end puts the prompt back. */
   unlocking?: string;
+  /** How long an unlock waits for the lock's answer; undefined: until the answer, however late. */
+  unlockWaitMs?: number;
   /** What a report shows; undefined shows nothing and keeps the entry. */
   show(attribute: LockAttribute): Shown | undefined;
   typedAnswer: UnlockJudge;
@@ -99,7 +101,7 @@ export class KeypadLockPanel {
     this.keypad = new SubmitKeypad(lock.minDigits, lock.maxDigits);
     const rule = {
       ends: (attribute: LockAttribute, judge: UnlockJudge) => judge(attribute, this.waiting),
-      timeOut: { ms: UNLOCK_WAIT_MS },
+      timeOut: lock.unlockWaitMs === undefined ? ("none" as const) : { ms: lock.unlockWaitMs },
     };
     this.typedWait = this.shell.commandWait(rule);
     this.quickWait = this.shell.commandWait(rule);

@@ -7,7 +7,7 @@ import {
   ATTR_VERIFY_EVENT,
   type LockAttribute,
 } from "@src/gateway/door-lock";
-import type { KeypadLock, Shown } from "./keypad-lock-model";
+import { UNLOCK_WAIT_MS, type KeypadLock, type Shown } from "./keypad-lock-model";
 
 const valueKey = ({ value }: LockAttribute) => String(Number(value));
 
@@ -42,7 +42,7 @@ const CARD_VERDICTS: Record<string, Shown> = {
 
 /**
  * The card-and-fingerprint lock (type "70"): 4 to 9 digits; its verdict (0x8003) answers every
- * unlock that waits, "1" opened. An unlock waits silently.
+ * unlock that waits, "1" opened. An unlock waits silently, with no time-out, for its verdict.
  */
 export const CARD_LOCK: KeypadLock = {
   minDigits: 4,
@@ -97,6 +97,7 @@ export const OW_LOCK: KeypadLock = {
   maxDigits: 9,
   texts: OW_TEXT,
   unlocking: OW_TEXT.unlocking,
+  unlockWaitMs: UNLOCK_WAIT_MS,
   show(attribute) {
     const key = valueKey(attribute);
     if (attribute.id === ATTR_LOCK_STATE) return OW_LOCK_STATES[key] ?? {};

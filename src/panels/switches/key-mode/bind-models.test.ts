@@ -153,32 +153,42 @@ describe("the device chooser", () => {
     expect(sent()).toEqual([]);
   });
 
-  it("a curtain controller with all keys free is bound from key 1, and succeeds only when all three keys name it", () => {
+  const allNamed = [
+    keyRecord(3, { bindDevID: "CA1" }),
+    keyRecord(2, { bindDevID: "CA1" }),
+    keyRecord(1, { bindDevID: "CA1" }),
+  ];
+  // The first record judged decides at once: all three keys naming the controller (in any
+  // order) is the success, any other key record the failure; without one the time-out says so,
+  // and the wait stays for a later record.
+  it.each([
+    ["all three keys name it", [statusPush(allNamed)], ["device_Bw_Binding_success", 1000], true],
+    [
+      "two of three keys name it",
+      [statusPush([allNamed[0]!, allNamed[2]!, keyRecord(2)]), statusPush(allNamed)],
+      ["device_Bw_Binding_failure", 2000],
+      false,
+    ],
+    ["no record", [], ["device_Bw_time_out", 2000], true],
+  ])("a curtain controller with all keys free is bound from key 1: %s", (_, pushes, toast, back) => {
     const stored = recordsToStore(readKeyRecords(encodeExtData(free))!);
-    const { model, devices, sent, calls, of } = chooser("Bw", { keyRecords: stored });
+    const { model, devices, sent, of } = chooser("Bw", { keyRecords: stored });
     model.receiveDeviceList(LIST, devices, text);
     model.tap("CA1");
     expect(sent()).toEqual([bindRequest(1, "CA1", 1)]);
     expect(of("busy")).toEqual([["busy", "device_Bw_Binding"]]);
-    // Records in any order; two of three keys bound is not yet the binding.
-    model.receivePush(
-      statusPush([keyRecord(3, { bindDevID: "CA1" }), keyRecord(1, { bindDevID: "CA1" }), keyRecord(2)]),
-    );
-    expect(of("back")).toEqual([]);
-    model.receivePush(
-      statusPush([
-        keyRecord(3, { bindDevID: "CA1" }),
-        keyRecord(2, { bindDevID: "CA1" }),
-        keyRecord(1, { bindDevID: "CA1" }),
-      ]),
-    );
-    expect(calls.slice(-3)).toEqual([
-      ["closeBusy"],
-      ["toast", "device_Bw_Binding_success", 1000],
-      ["back", 1],
-    ]);
+    for (const push of pushes) model.receivePush(push);
+    if (pushes.length === 0) {
+      vi.advanceTimersByTime(BINDING_TIMEOUT_MS - 1);
+      expect(of("toast")).toEqual([]);
+      vi.advanceTimersByTime(1);
+      model.receivePush(statusPush(allNamed));
+    }
+    expect(of("toast")[0]).toEqual(["toast", ...toast]);
+    expect(of("back")).toEqual(back ? [["back", 1]] : []);
     vi.advanceTimersByTime(BINDING_TIMEOUT_MS);
-    expect(of("toast")).toHaveLength(1);
+    expect(of("closeBusy").length).toBe(of("toast").length);
+    expect(of("toast")).toHaveLength(pushes.length === 0 ? 2 : 1);
   });
 
   it("a status record before any curtain request causes nothing", () => {
@@ -248,7 +258,8 @@ describe("the switch binding screen", () => {
     const { model, sent, calls } = binding("Bw", { num_Bw: "3", deviceType: "62", other_devID: "T62" });
     const tapped = model.tap(1);
     expect(sent()).toEqual([bindRequest(3, "T62", 2)]);
-    expect(awaitsBy(tapped)).toEqual(["wait"]);
+    // The request goes with its own wait, the first of the screen.
+    expect(awaitsBy(tapped)).toEqual([1]);
     model.receivePush(
       statusPush([keyRecord(1), keyRecord(2), keyRecord(3, { bindDevID: "T62", bindDevEP: "2" })]),
     );
@@ -259,52 +270,78 @@ describe("the switch binding screen", () => {
     ]);
   });
 
+  // A record judged ends the wait at once, with its success or its failure; a record of another
+  // switch, or one without the key's record, judges nothing, and the time-out says so after 10 s.
+  // The wait stays after it: a record judged later still ends it.
   it.each([
     [
       "answered without the binding",
       [statusPush([keyRecord(1, { bindDevID: "OTHER" })])],
-      "device_Bu_Binding_failure",
+      ["device_Bu_Binding_failure"],
     ],
     [
       "answered for another endpoint",
       [statusPush([keyRecord(1, { bindDevID: "AO1", bindDevEP: "3" })])],
-      "device_Bu_Binding_failure",
+      ["device_Bu_Binding_failure"],
     ],
-    ["stayed silent", [], "device_Bu_time_out"],
+    ["stayed silent", [], ["device_Bu_time_out", "device_Bu_Binding_success"]],
     [
       "answered for another switch only",
       [statusPush([keyRecord(1, { bindDevID: "OTHER" })], "ELSE")],
-      "device_Bu_time_out",
+      ["device_Bu_time_out", "device_Bu_Binding_success"],
+    ],
+    [
+      "answered without the key's record",
+      [statusPush([keyRecord(2, { bindDevID: "OTHER" })])],
+      ["device_Bu_time_out", "device_Bu_Binding_success"],
     ],
     [
       "answered without readable extData",
       [{ cmd: "500", ...deviceRecord([{ mode: BIND }], { records: null }) }],
-      "device_Bu_time_out",
+      ["device_Bu_time_out", "device_Bu_Binding_success"],
     ],
-  ])("a switch that %s: the wait runs on and its time-out says so", (_, pushes, toast) => {
+  ])("a switch that %s", (_, pushes, toasts) => {
     const { model, of } = binding("Bu");
     model.receiveTarget(ao);
     model.tap(0);
     for (const push of pushes) model.receivePush(push);
-    expect(of("toast")).toEqual([]);
     vi.advanceTimersByTime(BINDING_TIMEOUT_MS);
-    expect(of("toast")).toEqual([["toast", toast, 2000]]);
-    // A late record that shows the binding still completes it.
+    // A record that shows the binding after that: the success, unless a failure ended the wait.
+    model.receivePush(statusPush([keyRecord(1, { bindDevID: "AO1", bindDevEP: "1" })]));
+    expect(of("toast").map(([, key]) => key)).toEqual(toasts);
+    expect(of("back")).toEqual(toasts.at(-1) === "device_Bu_Binding_success" ? [["back", 2]] : []);
+  });
+
+  it("a failure, then a second tap that succeeds: the second judgement leads back to the panel", () => {
+    const { model, of } = binding("Bu");
+    model.receiveTarget(ao);
+    model.tap(0);
+    model.receivePush(statusPush([keyRecord(1, { bindDevID: "OTHER" })]));
+    expect(of("toast")).toEqual([["toast", "device_Bu_Binding_failure", 2000]]);
+    model.tap(0);
     model.receivePush(statusPush([keyRecord(1, { bindDevID: "AO1", bindDevEP: "1" })]));
     expect(of("back")).toEqual([["back", 2]]);
   });
 
-  it("a second tap's time-out is its own", () => {
+  it("each tap has its own busy notice and its own time-out, and a judgement cancels them all", () => {
     const { model, of } = binding("Bu");
     model.receiveTarget(ao);
     model.tap(0);
     vi.advanceTimersByTime(6000);
     model.tap(2);
-    vi.advanceTimersByTime(BINDING_TIMEOUT_MS - 1);
+    vi.advanceTimersByTime(BINDING_TIMEOUT_MS - 6000 - 1);
     expect(of("toast")).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(of("toast")).toHaveLength(1);
+    expect(of("toast")).toEqual([["toast", "device_Bu_time_out", 2000]]);
+    vi.advanceTimersByTime(6000);
+    expect(of("toast")).toHaveLength(2);
     expect(of("busy")).toHaveLength(2);
+
+    model.tap(0);
+    model.tap(2);
+    model.receivePush(statusPush([keyRecord(1, { bindDevID: "AO1", bindDevEP: "3" })]));
+    vi.advanceTimersByTime(BINDING_TIMEOUT_MS);
+    expect(of("toast").slice(2)).toEqual([["toast", "device_Bu_Binding_success", 1000]]);
   });
 
   it.each([

@@ -2,35 +2,21 @@
 // the translators' offline mask, the app ID their queries carry once it is known, the record that
 // starts the screen with its opening messages, the pushes sorted (a way's "502" echo, which the
 // shell leaves to the screen, a status record, or anything else of the device), and the command
-// wait that a record or an echo of the device ends, or ten seconds without one.
+// wait that only a record or an echo of the device ends: these screens set no time-out, so the
+// busy notice stays until the device answers.
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { COMMAND_QUERY_SETTINGS, translatorCommand, type TranslatorCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import {
-  COMMAND_TIME_OUT_MS,
-  CommandWait,
-  NO_ANSWER,
-  type Awaits,
-  type CommandWaitRule,
-} from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { wayEcho, type WayEcho } from "./input-shell";
-import { keyOf, type InputMember } from "./members";
+import type { InputMember } from "./members";
 
-/**
- * A member's command wait: a record or a way's echo ends it; the time-out shows the member's
- * time-out text, except where the start's time-out opens the connection notice instead.
- */
-export const inputWait = (member: InputMember): CommandWaitRule => ({
-  ends: ["record", "rename"],
-  timeOut: {
-    ms: COMMAND_TIME_OUT_MS,
-    ...(member.startTimeout === "notice" ? {} : { text: keyOf(member, "out_of_time") }),
-  },
-});
+/** The command wait of every screen: a record or a way's echo ends it, nothing else does. */
+export const INPUT_WAIT: CommandWaitRule = { ends: ["record", "rename"], timeOut: "none" };
 
 export abstract class InputPanelModel<E extends { kind: string } = Effect> {
   readonly shell: PanelShell;
@@ -40,18 +26,10 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
   constructor(
     readonly member: InputMember,
     timers: TimerSet = new TimerSet(),
-    /** Runs effects that a timer brings (the time-out's text), and draws. */
-    protected readonly notify: (effects: Effect[]) => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
-    this.wait = new CommandWait(timers, inputWait(member), (effects) => {
-      this.timedOut();
-      notify(effects);
-    });
+    this.wait = new CommandWait(timers, INPUT_WAIT);
   }
-
-  /** What the screen does of its own when the wait times out, before the rule's text shows. */
-  protected timedOut(): void {}
 
   receiveAppID(appID: unknown): void {
     if (typeof appID === "string") this.appID = appID;

@@ -24,8 +24,6 @@ export interface InputMember {
   fixedWays?: readonly { way: number; arms: boolean }[];
   /** Arming, disarming and renaming show the busy toast until the answer. */
   busyOnCommands: boolean;
-  /** How an unanswered start ends: the bottom toast, or the connection time-out notice. */
-  startTimeout: "toast" | "notice";
   /** A rename is trimmed and must keep 1 to 20 characters; else it goes out as typed. */
   trimRename: boolean;
   /** A confirmed rename shows on its row at once (else with the device's echo). */
@@ -64,7 +62,6 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
       { way: B9_OUTPUT, arms: false },
     ],
     busyOnCommands: false,
-    startTimeout: "notice",
     trimRename: false,
     renameShownAtOnce: true,
     buttonTurnsOnTap: true,
@@ -83,7 +80,6 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     arming: ARMED_UNLESS_ZERO,
     wayKey: () => "device_A1_way",
     busyOnCommands: true,
-    startTimeout: "toast",
     trimRename: true,
     renameShownAtOnce: false,
     buttonTurnsOnTap: false,

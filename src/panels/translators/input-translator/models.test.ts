@@ -193,8 +193,8 @@ describe("alarm section", () => {
 });
 
 describe("entry screen of the two-way translator", () => {
-  const b9 = (timers = new TimerSet(), notify = vi.fn()) => {
-    const model = new WayListModel(MEMBERS.B9, timers, notify);
+  const b9 = (timers = new TimerSet()) => {
+    const model = new WayListModel(MEMBERS.B9, timers);
     model.receiveAppID("APP1");
     return model;
   };
@@ -231,14 +231,12 @@ describe("entry screen of the two-way translator", () => {
     expect([model.rows[0]!.armed, model.notice]).toEqual([armed, notice]);
   });
 
-  it("a start without answer ends after 10 s with the time-out notice", () => {
+  it("a start without answer keeps the spinner, with no time-out notice, until a record", () => {
     const model = b9();
-    vi.advanceTimersByTime(9_999);
+    vi.advanceTimersByTime(60_000);
     expect([model.wait.active, model.notice]).toEqual([true, false]);
-    vi.advanceTimersByTime(1);
-    expect([model.wait.active, model.notice]).toEqual([false, true]);
-    model.closeNotice();
-    expect(model.notice).toBe(false);
+    model.deviceInfo(record(ways("1")));
+    expect([model.wait.active, model.notice]).toEqual([false, false]);
   });
 
   it("arms and disarms only from the dim button, and changes with the echo, not on the tap", () => {
@@ -303,7 +301,7 @@ describe("entry screen of the two-way translator", () => {
 });
 
 describe("way list of the four-way translator", () => {
-  const a1 = (notify = vi.fn()) => new WayListModel(MEMBERS.A1, new TimerSet(), notify);
+  const a1 = () => new WayListModel(MEMBERS.A1, new TimerSet());
   const four = () => [
     way(1, { endpointName: "Door", endpointStatus: "0" }),
     way(2, {}),
@@ -329,9 +327,8 @@ describe("way list of the four-way translator", () => {
     expect(wayName(MEMBERS.A1, 3, undefined, text)).toBe("3[device_A1_way]");
   });
 
-  it("a command shows the busy toast until the echo; 10 s without one end with the time-out text", () => {
-    const notify = vi.fn();
-    const model = a1(notify);
+  it("a command shows the busy toast until the echo, however long it takes, with no time-out text", () => {
+    const model = a1();
     model.deviceInfo(record(four()));
     expect(model.wait.active).toBe(false);
     expect(model.arm(1, false)).toEqual([]);
@@ -341,9 +338,10 @@ describe("way list of the four-way translator", () => {
     model.push(echo(1, { mode: 0, endpointStatus: 0 }));
     expect([model.wait.active, model.rows[0]!.armed]).toEqual([false, false]);
     model.arm(2, false);
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(60_000);
+    expect(model.wait.active).toBe(true);
+    model.push(record(four()));
     expect(model.wait.active).toBe(false);
-    expect(notify).toHaveBeenCalledWith([{ kind: "toast", key: "device_A1_out_of_time", ms: 2000 }]);
   });
 
   it.each([
@@ -549,8 +547,7 @@ describe("normal-status setting", () => {
     ["0", "1", "1", "0"].map((v, i) => way(i + 1, i === 1 ? { endpointName: "Gate" } : {}, [[0x8101, v]]));
 
   it("shows each way's normal status; a tap asks for the other and waits for the record", () => {
-    const notify = vi.fn();
-    const model = new NormalStatusModel(MEMBERS.A1, new TimerSet(), notify);
+    const model = new NormalStatusModel(MEMBERS.A1, new TimerSet());
     model.receiveAppID("APP1");
     model.deviceInfo(record([...four(), way(5)]));
     expect(model.rows.map((r) => r.closed)).toEqual([true, false, false, true, undefined]);
@@ -566,8 +563,12 @@ describe("normal-status setting", () => {
     model.push(record([way(1, {}, [[0x8101, "1"]])]));
     expect([model.wait.active, model.rows[0]!.closed, model.rows.length]).toEqual([false, false, 5]);
     model.tap(4);
-    vi.advanceTimersByTime(10_000);
-    expect(notify).toHaveBeenCalledWith([{ kind: "toast", key: "device_A1_out_of_time", ms: 2000 }]);
+    vi.advanceTimersByTime(60_000);
+    expect(model.wait.active).toBe(true);
+    model.push(echo(4, { mode: 2, endpointName: "Gate" }));
+    expect(model.wait.active).toBe(true);
+    model.push(record([way(4, {}, [[0x8101, "1"]])]));
+    expect(model.wait.active).toBe(false);
   });
 
   it("sends nothing while offline", () => {

@@ -1,7 +1,7 @@
 // The four-way input translator's normal-status setting without DOM: one row per way with its
 // name and its normal status (closed: the switch on; open: off), a tap that asks the device for
 // the other status and waits with the busy toast for the next record, which alone turns the
-// switch; ten seconds without one end the wait with the time-out text.
+// switch and hides the toast; without one the toast stays.
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";

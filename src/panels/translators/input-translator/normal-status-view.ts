@@ -35,7 +35,7 @@ export function startNormalStatus(): void {
     plugin: member.plugin,
     // The header is the setting's own title, which no type's name heads.
     typeTitle: "",
-    model: (page, _redraw, run) => new NormalStatusModel(member, page.timers, run),
+    model: (page) => new NormalStatusModel(member, page.timers),
     draw(model, page) {
       // The title stays the setting's own.
       drawText(byId("deviceName"), page.text(keyOf(member, "set")));

@@ -33,19 +33,14 @@ export class WayListModel extends InputPanelModel {
   /** The wait that stands from the start, for the answer to the opening query. */
   private readonly started: AwaitedAnswer;
 
-  constructor(member: InputMember, timers: TimerSet = new TimerSet(), notify?: (effects: Effect[]) => void) {
-    super(member, timers, notify);
+  constructor(member: InputMember, timers: TimerSet = new TimerSet()) {
+    super(member, timers);
     this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
     this.started = this.wait.start();
   }
 
   protected override openingAwaits(): Awaits {
     return this.started;
-  }
-
-  /** The two-way's unanswered start ends with the connection time-out notice. */
-  protected override timedOut(): void {
-    if (this.member.startTimeout === "notice") this.notice = true;
   }
 
   protected opening(device: DeviceRef): GatewayMessage[] {

@@ -106,7 +106,7 @@ export function startWayList(type: InputType): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
-    model: (page, _redraw, run) => new WayListModel(member, page.timers, run),
+    model: (page) => new WayListModel(member, page.timers),
     type,
     wait: (model) => model.wait,
     draw(model, page) {
