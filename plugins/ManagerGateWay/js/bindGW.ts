@@ -3,7 +3,7 @@
 // stored. A refusal keeps both fields so the password can be typed again.
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
-import { withAppThenGatewayIds, type GatewayIds } from "@src/kit/queries/gateway-ids";
+import { withAppThenGatewayIds, type GatewayIds } from "@src/kit/ports/gateway-ids";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { bindTap, canBind, onBindAnswer } from "./bind-model";
 import { startRoleChannel } from "./role-channel";

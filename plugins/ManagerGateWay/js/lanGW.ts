@@ -6,7 +6,7 @@ import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { ROLE_MODE, roleRequest } from "@src/gateway/gateway-role";
-import { withAppThenGatewayIds } from "@src/kit/queries/gateway-ids";
+import { withAppThenGatewayIds } from "@src/kit/ports/gateway-ids";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lanRows, type LanRow } from "./bind-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";

@@ -3,7 +3,7 @@
 // the host's back that closes the editor, the store area "Q9Scene" (scene-area.ts) and the
 // editor's pictures.
 import { hostApi } from "@src/runtime/host-api";
-import { withAppThenGatewayIds } from "@src/kit/queries/gateway-ids";
+import { withAppThenGatewayIds } from "@src/kit/ports/gateway-ids";
 import "@src/gateway/scene-rule-ops";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import type { PluginPage } from "@src/kit/page/plugin-page";

@@ -10,7 +10,7 @@ import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
 import { ruleBatchEditor } from "./batch-editor-model";
 import { delaySeconds, MAX_MINUTES, NO_DELAY } from "./delay-step-model";
 import { startEditorScreen } from "./editor-screen";
-import "@src/kit/controls/toggle.css";
+import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 
 const screen = startEditorScreen(() => picker.relabel(...titles()));

@@ -7,7 +7,7 @@ import { byId, startPluginPage } from "@src/kit/page/plugin-page";
 import { commitDelay, initialChoice, MAX_MINUTES, type DelayStep } from "./delay-step-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/page/plugin-page.css";
-import "@src/kit/controls/toggle.css";
+import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 
 export function startDelayStepPage(step: DelayStep): void {

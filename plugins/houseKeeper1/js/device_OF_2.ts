@@ -4,7 +4,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { startAirerTimer } from "@src/panels/editors/action-editors/airer/airer-views";
 import { actionEditor } from "./editor-screen";
-import "@src/kit/controls/toggle.css";
+import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 
 startAirerTimer(actionEditor("timedWhenTimed"));

@@ -11,7 +11,7 @@ import type { RuleAddress, RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { makeReorderable } from "@src/kit/rows/drag-reorder";
 import { runEffects } from "@src/kit/ports/effects";
-import { withGatewayIds } from "@src/kit/queries/gateway-ids";
+import { withGatewayIds } from "@src/kit/ports/gateway-ids";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import "@src/kit/rows/swipe-row.css";

@@ -10,7 +10,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
-import { withGatewayIds } from "@src/kit/queries/gateway-ids";
+import { withGatewayIds } from "@src/kit/ports/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
@@ -36,7 +36,7 @@ import {
 } from "./rule-list-model";
 import "@src/kit/page/plugin-page.css";
 import "@src/kit/rows/swipe-row.css";
-import "@src/kit/controls/toggle.css";
+import "@src/kit/rows/toggle.css";
 import "../css/stewardIndex.css";
 
 sysfun.init(DRAFT_AREA);

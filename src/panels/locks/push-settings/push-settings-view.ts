@@ -5,7 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
-import "@src/kit/controls/toggle.css";
+import "@src/kit/rows/toggle.css";
 import "./push-settings.css";
 import { PUSH_PAGES, PushSettings, type PushPageName, type Toast } from "./push-settings-model";
 
