@@ -156,6 +156,23 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/Device2013_Az": [".scene-key"],
   "device/Device2013_Bb": [".scene-key"],
   "device/switch_34": [".scene-key"],
+  // The one-side zone sensors stand armed and quiet ("Arming", the quiet caption, "Disarm") until
+  // the first record; the doorbell button in its fixed Chinese texts.
+  ...Object.fromEntries(
+    ["doorSensor", "infrared", "waterlogging", "gas", "smoke", "doorbell_Button_A5"].map((f) => [
+      `device/${f}`,
+      ["#badgeText", "#caption", "#armButton"],
+    ]),
+  ),
+  // The air meters stand at level 1 (its word, tip and panel picture) until the first reading.
+  ...Object.fromEntries(
+    ["CarbonDioxide_42", "Dust_44", "CO2_A0", "Noise_D4", "PM2_5_D5", "VOC_D6"].map((f) => [
+      `device/${f}`,
+      ["#levelWord", "#levelTip", ".level-panel"],
+    ]),
+  ),
+  // The role screen stands as a master without subs (state 2) while the list is asked for.
+  ManagerGateWay: ["#switchToSub", ".role-hint"],
   // The closed curtain in curtain mode until the status answer (the position motor: position 0).
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],
