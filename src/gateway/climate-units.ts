@@ -8,7 +8,7 @@ import { ALL_ENDPOINTS, controlMessage, type ControlMessage, type DeviceRef } fr
 import { command82, type Command82 } from "./climate-thermostat";
 import { decodeExtData } from "./ext-data";
 import { delaySecondsOf } from "./timed-switch";
-import type { DeviceStatusRecord, Endpoint } from "./status";
+import { firstClusterValue, type DeviceStatusRecord, type Endpoint } from "./status";
 
 /** Converter ready: "0" while the translator's converter is not ready, anything else once it is. */
 export const ATTRIBUTE_CONVERTER_READY = 0x8301;
@@ -21,10 +21,6 @@ export const ATTRIBUTE_UNREGISTERED = 0x000b;
 export const COMMAND_CONVERTER_INIT = 0x0301;
 export function converterInitMessage(device: DeviceRef): ControlMessage {
   return controlMessage(device, ALL_ENDPOINTS, COMMAND_CONVERTER_INIT, { clusterId: CLUSTER_THERMOSTAT });
-}
-
-function firstClusterValue(endpoint: Endpoint | undefined, attributeId: number): string | undefined {
-  return endpoint?.clusters[0]?.attributes.find((a) => a.attributeId === attributeId)?.attributeValue;
 }
 
 /** The converter reading of an endpoint's first cluster; undefined when it carries none. */
