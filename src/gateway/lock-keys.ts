@@ -255,8 +255,6 @@ export function readCapabilities(value: string): KeyCapabilities | undefined {
 
 /** The limited-time password record of 0x8014: 26 characters, else none. */
 export const LIMITED_RECORD_LENGTH = 26;
-/** The record's password: its first six characters, then the start and end minutes. */
-export const LIMITED_PASSWORD_LENGTH = 6;
 
 export interface LimitedPassword {
   password: string;
@@ -268,12 +266,7 @@ export interface LimitedPassword {
 
 export function readLimitedPassword(value: string): LimitedPassword | undefined {
   if (value.length !== LIMITED_RECORD_LENGTH) return undefined;
-  const start = LIMITED_PASSWORD_LENGTH;
-  return {
-    password: value.slice(0, start),
-    start: value.slice(start, start + 10),
-    end: value.slice(start + 10, LIMITED_RECORD_LENGTH),
-  };
+  return { password: value.slice(0, 6), start: value.slice(6, 16), end: value.slice(16, 26) };
 }
 
 /** The local moment of a YYMMDDHHmm text; undefined when it is no such text. */

@@ -26,7 +26,7 @@ import {
   ATTR_LIMITED_PASSWORD,
   COMMAND_LIMITED_SET,
   COMMAND_ONE_TIME_PASSWORD,
-  LIMITED_PASSWORD_LENGTH,
+  readLimitedPassword,
 } from "@src/gateway/lock-keys";
 import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
@@ -102,12 +102,16 @@ const controlDevice: Mask = (data) => {
 /**
  * What a lock's attributes hold in the clear, by attribute of the door-lock cluster, and how the
  * log shows each: the verdict of a right administrator password ("01") with the lock's token after
- * it, and the limited-time password (its first six characters) before the minutes it is in force.
+ * it, and the limited-time password (its first six characters) before the minutes it is in force
+ * (a value that is no such record, masked whole).
  */
 const LOCK_SECRET_ATTRIBUTES: Readonly<Record<number, (value: string) => string>> = {
   [ATTR_ADMIN_TOKEN]: (value) =>
     value.startsWith(ADMIN_ACCEPTED) ? `${ADMIN_ACCEPTED}${SECRET_MASK}` : value,
-  [ATTR_LIMITED_PASSWORD]: (value) => `${SECRET_MASK}${value.slice(LIMITED_PASSWORD_LENGTH)}`,
+  [ATTR_LIMITED_PASSWORD]: (value) => {
+    const record = readLimitedPassword(value);
+    return record ? `${SECRET_MASK}${record.start}${record.end}` : SECRET_MASK;
+  },
 };
 
 /**
