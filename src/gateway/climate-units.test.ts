@@ -4,7 +4,6 @@ import {
   converterReading,
   firstConverterReading,
   fitsOpUnitField,
-  fitsUnitField,
   isHostUnit,
   isUnregistered,
   listedUnitKind,
@@ -65,13 +64,14 @@ describe("unit items", () => {
   });
 
   it.each([
-    [1, true],
-    [99, true],
-    [100, false],
-    [320, false],
-    [2.5, false],
-  ])("unit %s fits the two-digit field: %s", (n, fits) => {
-    expect(fitsUnitField(n)).toBe(fits);
+    ["OZ on", unitItem("OZ", 120, OZ_PRESET), "1201", 22],
+    ["OZ off", unitItem("OZ", 120), "1200", 20],
+    ["a0 on", unitItem("a0", 100, { mode: "0", temperature: 26, fan: "5" }), "1001", 8],
+    ["a0 off", unitItem("a0", 100), "1000", 9],
+    ["Ol on", unitItem("Ol", 320, { mode: "1", temperature: 16, fan: "0" }), "3201", 13],
+    ["Ol off", unitItem("Ol", 320), "3200", 13],
+  ])("a unit numbered 100 or more keeps all its digits in the unit field: %s", (_, item, start, length) => {
+    expect([item.slice(0, 4), item.length]).toEqual([start, length]);
   });
 });
 

@@ -8,7 +8,7 @@ import { ALL_ENDPOINTS, controlMessage, type ControlMessage, type DeviceRef } fr
 import { command82, type Command82 } from "./climate-thermostat";
 import { decodeExtData } from "./ext-data";
 import { delaySecondsOf } from "./timed-switch";
-import type { DeviceStatusRecord, Endpoint } from "./status";
+import { firstClusterValue, type DeviceStatusRecord, type Endpoint } from "./status";
 
 /** Converter ready: "0" while the translator's converter is not ready, anything else once it is. */
 export const ATTRIBUTE_CONVERTER_READY = 0x8301;
@@ -21,10 +21,6 @@ export const ATTRIBUTE_UNREGISTERED = 0x000b;
 export const COMMAND_CONVERTER_INIT = 0x0301;
 export function converterInitMessage(device: DeviceRef): ControlMessage {
   return controlMessage(device, ALL_ENDPOINTS, COMMAND_CONVERTER_INIT, { clusterId: CLUSTER_THERMOSTAT });
-}
-
-function firstClusterValue(endpoint: Endpoint | undefined, attributeId: number): string | undefined {
-  return endpoint?.clusters[0]?.attributes.find((a) => a.attributeId === attributeId)?.attributeValue;
 }
 
 /** The converter reading of an endpoint's first cluster; undefined when it carries none. */
@@ -55,14 +51,6 @@ export function isUnregistered(record: Pick<DeviceStatusRecord, "endpoints">): b
 
 export type MultiUnitType = "OZ" | "a0" | "Ol";
 
-/**
- * The unit field of an item is two decimal digits, and the task list reads every later field
- * from fixed positions: a unit numbered 100 or more cannot be carried.
- */
-export function fitsUnitField(endpointNumber: number): boolean {
-  return Number.isInteger(endpointNumber) && endpointNumber >= 0 && endpointNumber < 100;
-}
-
 /** What a unit switched on takes, as the unit's own codes. */
 export interface UnitSetting {
   mode: string;
@@ -73,14 +61,18 @@ export interface UnitSetting {
   vane?: string;
 }
 
-const OFF_LENGTH: Readonly<Record<MultiUnitType, number>> = { OZ: 19, a0: 8, Ol: 12 };
+/** The "F"s after the unit field and "0" of a unit switched off. */
+const OFF_FILL: Readonly<Record<MultiUnitType, number>> = { OZ: 16, a0: 5, Ol: 9 };
 
 const two = (n: number): string => String(n).padStart(2, "0");
 
-/** One unit's item: switched off (no setting) or on with `setting`. */
+/**
+ * One unit's item: switched off (no setting) or on with `setting`. The unit field is the unit's
+ * number with a leading "0" below 10, and all its digits from 100 on.
+ */
 export function unitItem(type: MultiUnitType, endpointNumber: number, setting?: UnitSetting): string {
   const unit = two(endpointNumber);
-  if (!setting) return `${unit}0`.padEnd(OFF_LENGTH[type], "F");
+  if (!setting) return `${unit}0${"F".repeat(OFF_FILL[type])}`;
   const degrees = Math.round(setting.temperature);
   switch (type) {
     case "OZ":

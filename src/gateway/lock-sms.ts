@@ -51,7 +51,7 @@ export function phoneText(receivers: readonly string[]): string {
 export const ATTR_ADMIN_REFUSED = 0x8006;
 /** The lock took the password: "01" and then the token. */
 export const ATTR_ADMIN_TOKEN = 0x8007;
-const ADMIN_ACCEPTED = "01";
+export const ADMIN_ACCEPTED = "01";
 
 export type AdminAnswer = { accepted: false } | { accepted: true; token: string };
 

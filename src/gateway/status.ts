@@ -115,3 +115,8 @@ export function recordAttributes(record: DeviceStatusRecord): RecordAttribute[] 
     e.clusters.flatMap((c) => c.attributes.map((a) => ({ id: a.attributeId, value: a.attributeValue }))),
   );
 }
+
+/** The value of `attributeId` in the first cluster of `endpoint`; undefined when it carries none. */
+export function firstClusterValue(endpoint: Endpoint | undefined, attributeId: number): string | undefined {
+  return endpoint?.clusters[0]?.attributes.find((a) => a.attributeId === attributeId)?.attributeValue;
+}

@@ -31,9 +31,10 @@ test("en: a switch and a socket of a scenario rule, one state each and one delay
   await expect.poll(() => frameAddress(page)).toContain(`${HK}batchAdd_deviceList.html`);
   await expect(screen.locator(".batch-hint")).toHaveText("Only switches, sockets and curtains for now");
   const row = (name: string) => screen.locator(".batch-row", { hasText: name });
-  // A socket filed under the switches would get no command: it is not offered.
-  await expect(row("Fan relay")).toHaveCount(0);
-  await expect(row("Heater socket")).toHaveCount(1);
+  // Every device of the batch types is offered, whatever its category: a socket filed under the
+  // switches too.
+  await expect(row("Fan relay")).toHaveCount(1);
+  await expect(row("Heater socket")).toHaveCount(2);
   await row("Garden light").click();
   await row("Desk socket").click();
   await screen.locator("#complete").click();

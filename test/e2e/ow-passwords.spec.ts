@@ -205,6 +205,39 @@ test("the scene list binds a scene to a lock user and stores the answer's record
   await expect(page.locator("#screen-address")).not.toContainText("223344");
 });
 
+test("the scene list's back arrow steps back in the web view's history and stores no user, nor its password", async ({
+  page,
+}) => {
+  await openDevice(page, OW_LOCK_ID);
+  await page.evaluate((token) => {
+    const store = window.__host!.host.store;
+    store.set("Token_OP", "Token_OP", token);
+    store.set("Token_OP", "pwd", "223344");
+  }, LOCK_TOKEN);
+  // The panel's web view goes on to the chooser, as a screen that opens it does (once the panel
+  // has loaded: a page that goes on while it loads takes the place of its own entry).
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelector<HTMLIFrameElement>("#screen-frame")!.contentDocument?.readyState,
+      ),
+    )
+    .toBe("complete");
+  await page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
+    const panel = frame.contentWindow!.location;
+    panel.href = new URL("sceneList.html?sceneID=&ut=1&uid=11&name=Mum", panel.href).href;
+  });
+  const screen = screenOf(page);
+  await expect.poll(() => screen.locator(".chooser-row").count()).toBeGreaterThan(1);
+  await screen.locator("#back").click();
+  await expect.poll(() => frameAddress(page)).toContain("doorLock_OW/doorLockOWHandle.html");
+  await expect(screen.locator("body")).toBeVisible();
+  expect(callsOf(await hostLog(page), "back")).toHaveLength(0);
+  expect(await storedText(page, "Token_OP", "liData")).toBeNull();
+  expect(await storedText(page, "Token_OP", "pwd")).toBeNull();
+});
+
 test("the scene list opened for a temporary user stores the answer's record and stays", async ({ page }) => {
   await openDevice(page, OW_LOCK_ID);
   await page.evaluate((token) => window.__host!.host.store.set("Token_OP", "Token_OP", token), LOCK_TOKEN);

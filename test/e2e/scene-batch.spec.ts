@@ -36,12 +36,13 @@ test("two switches and a socket, one state per kind and one delay, end the scene
 
   const row = (name: string) => screen.locator(".batch-row", { hasText: name });
   await expect(row("Garden light")).toContainText("[Garden]");
-  // Sensors are not offered, nor a socket or relay filed under the switches, whose switch
-  // state would give it no command; the socket of the same name filed under sockets is.
+  // Sensors are not offered; every device of the batch types is, whatever its category: a socket
+  // or relay filed under the switches too, as the socket of the same name filed under sockets.
   await expect(row("Front door")).toHaveCount(0);
-  await expect(row("Fan relay")).toHaveCount(0);
-  await expect(row("Heater socket")).toHaveCount(1);
-  await expect(row("Heater socket")).toHaveAttribute("data-dev-id", "00158D00005C0016");
+  await expect(row("Fan relay")).toHaveCount(1);
+  // Two sockets of that name: the key-mode one filed under the switches and the one under sockets.
+  await expect(row("Heater socket")).toHaveCount(2);
+  await expect(row("Heater socket").and(screen.locator('[data-dev-id="00158D00005C0016"]'))).toHaveCount(1);
 
   // Nothing chosen: the finish does nothing.
   await expect(screen.locator("#complete")).toHaveAttribute("aria-disabled", "true");
@@ -175,8 +176,8 @@ const record = (devID: string, type: string, cat: string, extra: Record<string, 
 for (const [road, reply] of [
   ["an empty device list", []],
   [
-    "only sensors, shared switches and sockets filed under switches",
-    [record("S1", "03", "5"), record("S2", "Am", "3", { relationFlag: "2" }), record("S3", "Bt", "3")],
+    "only sensors and shared switches",
+    [record("S1", "03", "5"), record("S2", "Am", "3", { relationFlag: "2" })],
   ],
 ] as const) {
   test(`with ${road} the choice says so and cannot finish`, async ({ page }) => {

@@ -101,19 +101,25 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#bottomTick")).toBeVisible();
   });
 
-  test(`the over-temperature screen sends only a limit the user picked (${lang})`, async ({ page }) => {
+  test(`the over-temperature screen switches off on Confirm and switches on only with a limit the user picked (${lang})`, async ({
+    page,
+  }) => {
     const screen = await openDevice(page, FLOOR_BM_ID, { lang, page: `${PLUGIN}/groundTemp.html` });
     await expect(screen.locator("#switch")).toHaveClass(/on/);
     await screen.locator("#switch").click();
     await expect(screen.locator("#dialog")).toBeVisible();
     await screen.locator("#dialogConfirm").click();
-    // The thermostat never reports its limit: the picker asks for one before anything is sent.
+    await expect.poll(() => lastParameter(page)).toEqual(["003c"]);
+    await expect(screen.locator("#dialog")).toBeHidden();
+    await expect(screen.locator(".kit-sheet-confirm")).toHaveCount(0);
+    await expect(screen.locator("#tempRow")).toBeHidden();
+    // The thermostat never reports its limit: switching on asks for one before anything is sent.
+    await screen.locator("#switch").click();
     await expect(screen.locator(".kit-sheet-confirm")).toBeVisible();
     for (let i = 0; i < 5; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
-    await page.screenshot({ path: `/tmp/bm-overheat-${lang}.png` });
     await screen.locator(".kit-sheet-confirm").click();
-    await expect.poll(() => lastParameter(page)).toEqual(["002d"]);
-    await expect(screen.locator("#tempRow")).toBeHidden();
+    await expect.poll(() => lastParameter(page)).toEqual(["012d"]);
+    await expect(screen.locator("#tempRow")).toBeVisible();
   });
 
   test(`a floor in protection shows its fault and the countdown line (${lang})`, async ({ page }) => {

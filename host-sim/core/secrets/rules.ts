@@ -2,7 +2,7 @@
 // parameters of lock commands that are passwords or digests: the digits of an unlock, a glass
 // lock's digests, which give six digits back, the key-management lock's one-time and limited-time
 // passwords, an OW lock's new users, the administrator password a scene's unlock task is checked
-// with; the token a right one is answered with; the share sheet's text; the store's secret areas,
+// with; the token a right one is answered with, and the limited-time password a key lock answers; the share sheet's text; the store's secret areas,
 // the lock token areas with everything handed on in them and the share areas, and the password of
 // a scene's unlock task; a gateway's ID where an operation carries it bare or under a name of its
 // own: a scanned code, bare or at the end of a web address, the bind's and an older gateway's
@@ -21,8 +21,13 @@ import {
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
-import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
-import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
+import { ADMIN_ACCEPTED, ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
+import {
+  ATTR_LIMITED_PASSWORD,
+  COMMAND_LIMITED_SET,
+  COMMAND_ONE_TIME_PASSWORD,
+  readLimitedPassword,
+} from "@src/gateway/lock-keys";
 import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
 import type { HostOperationName, HostStore, LogEntry } from "../types";
@@ -71,7 +76,7 @@ export type SecretRule =
       /** A store line's answer text, masked alike. */
       answer: (entry: LogEntry, context: MaskContext) => string | null | undefined;
     }
-  | { kind: "host"; op: "host flow"; mask: Mask };
+  | { kind: "host"; op: "host flow" | "unanswered"; mask: Mask };
 
 /** A text handed over whole (the share sheet's). */
 const whole: Mask = (data) => (typeof data === "string" && data !== "" ? SECRET_MASK : data);
@@ -94,26 +99,61 @@ const controlDevice: Mask = (data) => {
   return { ...m, parameter: m.parameter.map(() => SECRET_MASK) };
 };
 
-/** A status record that leads with the lock's token (the answer to a right administrator password). */
-function tokenAnswer(raw: Record<string, unknown>): Record<string, unknown> {
-  const listIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-  const endpoints = listIn(raw.endpoints);
-  const endpoint = objectOf(endpoints[0]);
-  const clusters = listIn(endpoint?.clusters);
-  const cluster = objectOf(clusters[0]);
-  const attributes = listIn(cluster?.attributes);
-  const first = objectOf(attributes[0]);
-  if (!first || intOf(first.attributeId) !== ATTR_ADMIN_TOKEN || typeof first.attributeValue !== "string")
-    return raw;
-  const token = { ...first, attributeValue: `${first.attributeValue.slice(0, 2)}${SECRET_MASK}` };
-  const firstCluster = { ...cluster, attributes: [token, ...attributes.slice(1)] };
-  const firstEndpoint = { ...endpoint, clusters: [firstCluster, ...clusters.slice(1)] };
-  return { ...raw, endpoints: [firstEndpoint, ...endpoints.slice(1)] };
+/**
+ * What a lock's attributes hold in the clear, by attribute of the door-lock cluster, and how the
+ * log shows each: the verdict of a right administrator password ("01") with the lock's token after
+ * it, and the limited-time password (its first six characters) before the minutes it is in force
+ * (a value that is no such record, masked whole).
+ */
+const LOCK_SECRET_ATTRIBUTES: Readonly<Record<number, (value: string) => string>> = {
+  [ATTR_ADMIN_TOKEN]: (value) =>
+    value.startsWith(ADMIN_ACCEPTED) ? `${ADMIN_ACCEPTED}${SECRET_MASK}` : value,
+  [ATTR_LIMITED_PASSWORD]: (value) => {
+    const record = readLimitedPassword(value);
+    return record ? `${SECRET_MASK}${record.start}${record.end}` : SECRET_MASK;
+  },
+};
+
+/**
+ * A "map" of `list` that copies nothing when no item changes: a device list's records come
+ * back as they were.
+ */
+function mapped(list: unknown, item: (value: unknown) => unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  let copy: unknown[] | undefined;
+  list.forEach((value, i) => {
+    const shown = item(value);
+    if (shown !== value) (copy ??= list.slice())[i] = shown;
+  });
+  return copy ?? list;
+}
+
+/** A lock's status record with the secrets its door-lock attributes hold masked. */
+function lockAnswer(raw: Record<string, unknown>): Record<string, unknown> {
+  const attribute = (value: unknown): unknown => {
+    const a = objectOf(value);
+    const mask = a ? LOCK_SECRET_ATTRIBUTES[intOf(a.attributeId)] : undefined;
+    if (!a || !mask || typeof a.attributeValue !== "string" || a.attributeValue === "") return value;
+    const shown = mask(a.attributeValue);
+    return shown === a.attributeValue ? value : { ...a, attributeValue: shown };
+  };
+  const cluster = (value: unknown): unknown => {
+    const c = objectOf(value);
+    if (!c || intOf(c.clusterId) !== CLUSTER_DOOR_LOCK) return value;
+    const attributes = mapped(c.attributes, attribute);
+    return attributes === c.attributes ? value : { ...c, attributes };
+  };
+  const endpoints = mapped(raw.endpoints, (value) => {
+    const e = objectOf(value);
+    const clusters = e ? mapped(e.clusters, cluster) : undefined;
+    return !e || clusters === e.clusters ? value : { ...e, clusters };
+  });
+  return endpoints === raw.endpoints ? raw : { ...raw, endpoints };
 }
 
 const pushedMessage: Mask = (data) => {
   const raw = objectOf(data);
-  return raw?.cmd === "500" ? tokenAnswer(raw) : data;
+  return raw?.cmd === "500" ? lockAnswer(raw) : data;
 };
 
 /** Whether a stored value is a secret, and how to show it. */
@@ -193,6 +233,8 @@ export const SECRET_RULES: readonly SecretRule[] = [
   { kind: "call", op: "getSubGWDevices", mask: gatewayId },
   { kind: "call", op: "openShare", mask: whole },
   { kind: "host", op: "host flow", mask: hostFlow },
+  // A lock command no device took still carries its password.
+  { kind: "host", op: "unanswered", mask: controlDevice },
   { kind: "store", mask: storeRequest, answer: storeAnswer },
 ];
 

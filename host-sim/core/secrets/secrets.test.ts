@@ -1,4 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { COMMAND_UNLOCK } from "@src/gateway/door-lock";
+import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
+import {
+  COMMAND_LIMITED_QUERY,
+  COMMAND_LIMITED_SET,
+  COMMAND_ONE_TIME_PASSWORD,
+} from "@src/gateway/lock-keys";
 import { HOST_OPERATIONS } from "@src/gateway/host-ops";
 import { knownGateways } from "./known-gateways";
 import { SECRET_MASK } from "./mask";
@@ -7,6 +14,16 @@ import { SCANNED_GATEWAYS, SIMULATED_GATEWAY_IDS } from "../operations/fixtures"
 import { createHost } from "../host";
 import { createSimulator } from "../simulator";
 import { MemoryStore } from "../store";
+import { GATEWAY_ID } from "../fixtures";
+import { LOCK_PASSWORD, LOCK_TOKEN, PANEL_LOCKS } from "../fixtures/locks";
+import { KEY_LOCKS } from "../fixtures/key-locks";
+import { SCENE_LOCKS } from "../fixtures/scene-locks-cameras";
+import {
+  CARD_GLASS_LOCKS,
+  CARD_LOCK_PASSWORD,
+  GLASS_LOCK_PASSWORD,
+  OW_LOCK_PASSWORD,
+} from "../fixtures/card-glass-locks";
 import type { LogEntry } from "../types";
 
 const M = SECRET_MASK;
@@ -16,6 +33,14 @@ const GW_START = "A1B2C3";
 const GW_PASSWORD = "D4E5F6";
 const LOGGED_GW = `${GW_START}${M}`;
 const lock = { cmd: "501", gwID: GW, devID: "L", endpointNumber: 1, clusterId: 257, commandType: 1 };
+/** A lock's status record of one attribute (of the door-lock cluster unless told). */
+const lockRecord = (attributeId: number, attributeValue: string, clusterId = 257) => ({
+  cmd: "500",
+  devID: "LK1",
+  endpoints: [
+    { endpointNumber: 1, clusters: [{ clusterId, attributes: [{ attributeId, attributeValue }] }] },
+  ],
+});
 
 describe("the log's copy of a call", () => {
   it.each([
@@ -129,6 +154,24 @@ describe("every kind of log line", () => {
           },
         ],
       },
+    ],
+    [
+      "a key lock's limited-time password in its answer, its minutes in force readable",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: lockRecord(0x8014, "13579026010100002612312359"),
+      },
+      lockRecord(0x8014, `${M}26010100002612312359`),
+    ],
+    [
+      "the password of a lock command no device took",
+      {
+        kind: "host",
+        op: "unanswered",
+        data: { ...lock, commandId: 0x801f, parameter: ["13579026010100002612312359"] },
+      },
+      { ...lock, gwID: LOGGED_GW, commandId: 0x801f, parameter: [M] },
     ],
     [
       "a status record of another attribute",
@@ -331,6 +374,39 @@ describe("every kind of log line", () => {
   });
 });
 
+describe("the simulated locks' answers", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Each lock of the simulator is sent every password command with each of the passwords the
+  // simulated locks hold, and asked for its limited-time password: no answer, and no note of a
+  // command a lock did not take, may show one in the log.
+  it("leave no password of theirs in the log, the key locks' limited-time password included", () => {
+    vi.useFakeTimers();
+    const { host, gateway } = createSimulator({ now: () => 0 });
+    const limited = "13579026010100002612312359";
+    const passwords = [LOCK_PASSWORD, CARD_LOCK_PASSWORD, OW_LOCK_PASSWORD, GLASS_LOCK_PASSWORD, "864201"];
+    const locks = [...PANEL_LOCKS, ...KEY_LOCKS, ...CARD_GLASS_LOCKS, ...SCENE_LOCKS];
+    expect(locks.map((d) => d.type)).toEqual(expect.arrayContaining(["Cg", "Ch", "OP", "70", "69", "OW"]));
+    const send = (devID: string, commandId: number, parameter: string[] = []) =>
+      gateway.receive({ ...lock, gwID: GATEWAY_ID, devID, commandId, parameter, token: LOCK_TOKEN });
+    for (const { devID } of locks) {
+      send(devID, COMMAND_LIMITED_SET, [limited]);
+      send(devID, COMMAND_LIMITED_QUERY);
+      for (const password of passwords)
+        for (const commandId of [COMMAND_UNLOCK, COMMAND_ONE_TIME_PASSWORD, COMMAND_CHECK_PASSWORD])
+          send(devID, commandId, [password]);
+    }
+    vi.runAllTimers();
+    const answered = host.log.filter((line) => line.kind === "push");
+    expect(
+      answered.some((line) => JSON.stringify(line).includes(`"${M}26010100002612312359"`)),
+      "the key lock answers its limited-time password, masked",
+    ).toBe(true);
+    const logged = JSON.stringify(host.log);
+    expect([...passwords, limited.slice(0, 6)].filter((p) => logged.includes(p))).toEqual([]);
+  });
+});
+
 describe("a gateway's ID, masked by the field that carries it in every kind of line", () => {
   const store = (sysFunc: string, room: string, id: string, data?: string, answer: string | null = null) => ({
     kind: "store" as const,
@@ -474,6 +550,14 @@ describe("a gateway's ID, masked by the field that carries it in every kind of l
     ],
     ["a JSON text with no gateway in it", { kind: "reply", op: "getDeviceInfo", data: '{"devID":"D1"}' }],
     ["a text that is no JSON", { kind: "reply", op: "getDeviceInfo", data: '{"gwID": broken' }],
+    [
+      "a thermostat's set point under the number of a lock's token",
+      { kind: "push", op: "newDataRefresh", data: lockRecord(0x8007, "2600", 0x0201) },
+    ],
+    [
+      "a lock's other answer under the number of its token",
+      { kind: "push", op: "newDataRefresh", data: lockRecord(0x8007, "2") },
+    ],
   ])("leaves %s as it came", (_, entry) => {
     expect(maskedEntry(entry)).toBe(entry);
   });

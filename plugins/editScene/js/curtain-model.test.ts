@@ -43,6 +43,21 @@ function readBack(type: string, num: string, deviceState: string, epData: string
   return decodeSceneTask({ type: "2", object: `dev1>${num}>${type}`, epData: command }, t).deviceState;
 }
 
+/** A record whose first endpoint's first cluster, `clusterId`, carries the mode. */
+function withFirstCluster(clusterId: number, mode: string): DeviceStatusRecord {
+  const first = { clusterId, attributes: [{ attributeId: 0x8002, attributeValue: mode }] };
+  return { ...record([]), endpoints: [{ endpointNumber: 1, clusters: [first] }] };
+}
+
+/** A record whose first endpoint carries the mode in its window-covering cluster, after another cluster. */
+function withSecondCluster(mode: string): DeviceStatusRecord {
+  const covering = { clusterId: 0x0102, attributes: [{ attributeId: 0x8002, attributeValue: mode }] };
+  return {
+    ...record([]),
+    endpoints: [{ endpointNumber: 1, clusters: [{ clusterId: 0x0006, attributes: [] }, covering] }],
+  };
+}
+
 describe("position editors", () => {
   it.each([
     ["untouched knob closes", "curtain_80", "80", "1", 0, "80_0", "Close"],
@@ -65,6 +80,12 @@ describe("one-channel curtain switch", () => {
     ["trigger mode", record([[1, "0"]]), false],
     ["no mode reported: the screen stays as it is", record([[1, undefined]]), undefined],
     ["no endpoint at all: the screen stays as it is", record([]), undefined],
+    [
+      "trigger mode in the first cluster of the first endpoint, whatever the cluster",
+      withFirstCluster(0x0006, "0"),
+      false,
+    ],
+    ["trigger mode in a later cluster only: the screen stays as it is", withSecondCluster("0"), undefined],
   ])("%s: takes an action %s", (_, status, takes) => {
     expect(oneChannelTakesAction(status)).toBe(takes);
   });

@@ -171,7 +171,7 @@ describe("the task", () => {
   it.each([
     ["stop", stopTask(t), "Stop"],
     ["play two zones", playTask(setLevel(after("H7", [PAGE_1]), 0, 15), t), "Play Zone 1:15 Zone 2:12"],
-    ["play four zones", playTask(after("209", []), t), "Play Zone 1:7 Zone 2:12 Zone 3:3 Zone 4:15"],
+    ["play four zones", playTask(after("209", []), t), "Play Zone 1:07 Zone 2:12 Zone 3:03 Zone 4:15"],
   ])("%s reads back in its task row", (_, writes, words) => {
     const store = mapStore({ deviceID: "DD1", num: "1", type: "DD", deviceName: "Music" });
     for (const [key, value] of writes) store.set(key, value);

@@ -65,10 +65,10 @@ describe("drawing the units", () => {
     expect(order(drawRecord(CHOOSER_START, "a0", { endpoints }).state)).toEqual([2, 47, 33, 48, 50]);
   });
 
-  it("a unit numbered 100 or more is not offered", () => {
+  it("a unit numbered 100 or more is offered", () => {
     const endpoints = [unit(1), unit(99), unit(100), unit(320)];
     for (const type of ["OZ", "a0", "Ol"] as const)
-      expect(order(drawRecord(CHOOSER_START, type, { endpoints }).state)).toEqual([1, 99]);
+      expect(order(drawRecord(CHOOSER_START, type, { endpoints }).state)).toEqual([1, 99, 100, 320]);
   });
 
   it.each([

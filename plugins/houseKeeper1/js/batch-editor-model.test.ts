@@ -82,11 +82,11 @@ describe("batch add in the rule editors", () => {
     },
   );
 
-  it("offers only devices whose category and type give a command", () => {
+  it("offers every device of the batch types, whatever its category", () => {
     const choice = startChoice(
       [record("A", "Bt", "3"), record("B", "Am", ""), record("C", "03", "3"), record("D", "Bt", "4")],
       ruleBatchLookup(t),
     );
-    expect(choice.devices.map((d) => d.devID)).toEqual(["D"]);
+    expect(choice.devices.map((d) => d.devID)).toEqual(["A", "B", "D"]);
   });
 });

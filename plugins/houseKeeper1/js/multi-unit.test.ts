@@ -145,12 +145,15 @@ describe("the housekeeper's unit choosers", () => {
     expect(chosen.map((u) => u.name)).toHaveLength(3);
   });
 
-  it.each<[MultiUnitType]>([["OZ"], ["Ol"], ["a0"]])("%s offers no unit numbered 100 or more", (type) => {
-    const { state } = drawRecord(CHOOSER_START, type, {
-      endpoints: [endpoint(99), endpoint(100), endpoint(120)],
-    });
-    expect(state.rows.map((row) => row.endpointNumber)).toEqual([99]);
-  });
+  it.each<[MultiUnitType]>([["OZ"], ["Ol"], ["a0"]])(
+    "%s offers the units numbered 100 or more too",
+    (type) => {
+      const { state } = drawRecord(CHOOSER_START, type, {
+        endpoints: [endpoint(99), endpoint(100), endpoint(120)],
+      });
+      expect(state.rows.map((row) => row.endpointNumber)).toEqual([99, 100, 120]);
+    },
+  );
 
   it.each<[string, MultiUnitType, Endpoint[], string[]]>([
     ["OZ not ready: initialised", "OZ", [withFirst(1, 0x8301, "0"), withFirst(2, 0x8301, "1")], ["init"]],
@@ -179,7 +182,7 @@ describe("the housekeeper's unit choosers", () => {
       [5, 3, 20, 35, 40, 60],
     ],
     ["no block after the third start", [16, 32, 48, -60, 2], [16, 32, 60, 48, 2], [2, 16, 32, 60, 48]],
-    ["a unit not offered still starts a block", [5, 120, -3], [5, 3], [3, 5]],
+    ["a unit numbered 100 or more starts its block", [5, 120, -3], [5, 3, 120], [3, 5, 120]],
     [
       "units in ascending order, hosts 3 and 17",
       [1, 2, -3, ...Array.from({ length: 13 }, (_, i) => i + 4), -17, 18, 19, 20],

@@ -135,14 +135,16 @@ describe("switch, delete and open", () => {
     ["a state without the rule's ID", { cmd: "507", status: "0" }, false],
     ["a state beside an error code", { cmd: "507", programID: "A", status: "1", errCode: 2 }, true],
     ["a state other than 0", { status: "2" }, true],
+    ["an answer that carries no state: on", { cmd: "507", programID: "A" }, true],
   ])("takes %s and keeps it for later redraws", (_, reply, on) => {
     const taken = takeSwitchReply(state, "A", reply);
-    expect(taken?.on).toBe(on);
-    expect(rows(taken!.state)[0].on).toBe(on);
+    expect(taken.on).toBe(on);
+    expect(rows(taken.state)[0].on).toBe(on);
   });
 
-  it("leaves the switch on an answer that carries no state", () => {
-    expect(takeSwitchReply(state, "A", { cmd: "507", programID: "A" })).toBeUndefined();
+  it("shows a switch that was off on after an answer that carries no state", () => {
+    const off = takeSwitchReply(state, "A", { status: "0" }).state;
+    expect(rows(takeSwitchReply(off, "A", {}).state)[0].on).toBe(true);
   });
 
   it("a delete sends D for the rule and drops it only on the gateway's answer naming it", () => {

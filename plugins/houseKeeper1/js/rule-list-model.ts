@@ -119,17 +119,15 @@ export function switchMessage(state: RuleListState, row: RuleRow): RuleMessage {
 }
 
 /**
- * The answer to a switch: the state it carries is the one in force (off for "0", on otherwise),
- * kept for later redraws; undefined (the switch stays) for an answer that carries no state.
+ * The answer to a switch: the switch shows on unless the answer's state is "0" (an answer without
+ * a state too), kept for later redraws.
  */
 export function takeSwitchReply(
   state: RuleListState,
   programID: string,
   reply: RuleReply,
-): { state: RuleListState; on: boolean } | undefined {
-  const given = textOf(reply.status);
-  if (given === "") return undefined;
-  const status = given === "0" ? "0" : "1";
+): { state: RuleListState; on: boolean } {
+  const status = textOf(reply.status) === "0" ? "0" : "1";
   return {
     state: { ...state, rules: state.rules.map((r) => (r.programID === programID ? { ...r, status } : r)) },
     on: status === "1",

@@ -162,7 +162,6 @@ function tapSwitch(row: RuleRow, toggle: HTMLElement): void {
   hostApi.gatewayCmd.houserkeep_507(switchMessage(state, { ...row, on: shown }), (reply) => {
     if (!state) return;
     const taken = takeSwitchReply(state, row.programID, reply);
-    if (!taken) return;
     state = taken.state;
     toggle.setAttribute("aria-checked", String(taken.on));
   });

@@ -24,7 +24,7 @@ function scalarText(value: unknown): string | null {
   return null;
 }
 
-/** The music host DD: stop, or play with the volume of each of the four zones, leading zeros dropped. */
+/** The music host DD: stop, or play with the volume of each of the four zones as the task writes it ("07"). */
 export type MusicHost = { stop: true } | { stop: false; zones: [string?, string?, string?, string?] };
 
 export function musicHost(epData: string): MusicHost {
@@ -32,15 +32,14 @@ export function musicHost(epData: string): MusicHost {
   const zones: [string?, string?, string?, string?] = [];
   for (const field of epData.split(",").slice(1)) {
     const zone = ["1", "2", "3", "4"].indexOf(field[0] ?? "");
-    const level = field.slice(1);
-    if (zone >= 0) zones[zone] = /^\d+$/.test(level) ? String(Number(level)) : level;
+    if (zone >= 0) zones[zone] = field.slice(1);
   }
   return { stop: false, zones };
 }
 
 /**
  * A volume as a music task's text shows it: its caption, a colon and the level, so that zone 1
- * at level 7 reads "Zone 1:7" and never "Zone 17", and a player's reads "Volume:7".
+ * at level "07" reads "Zone 1:07" and never "Zone 107", and a player's reads "Volume:7".
  */
 export function levelText(caption: string, level: string | number): string {
   return `${caption}:${level}`;

@@ -38,6 +38,8 @@ export interface PluginPage {
   close(): void;
   /** The host steps its web view back itself (see `hostStepBack`). */
   hostStepBack(): void;
+  /** One step back in the web view's own history (see `historyBack`). */
+  historyBack(): void;
   /**
    * The back arrow (#back) and the host's back key run `fn` in place of the one way back: the page
    * handles the tap itself, and stays or makes its own move.
@@ -86,6 +88,7 @@ export function startPluginPage(
     back: (steps = 1) => goBackPages(steps),
     close: closeScreen,
     hostStepBack,
+    historyBack,
     handleBack: (fn) => void (wayBack.arrow = fn),
     handleBackKey: (fn) => void (wayBack.key = fn),
     backCloses: () => void (wayBack.arrow = closeScreen),
@@ -111,6 +114,16 @@ export function goBackPages(steps = 1): void {
     return;
   }
   stepBack(steps);
+}
+
+/**
+ * One step back in the web view's own history: to the page behind this one on the screen's trail.
+ * The screen's entry page has none of the plug-in's behind it, and a step of its own would leave
+ * the plug-in for a blank web view: there the host steps its web view back (its `goBack`).
+ */
+export function historyBack(): void {
+  if (pageDepth >= 1) stepBack(1);
+  else hostStepBack();
 }
 
 /**

@@ -189,4 +189,23 @@ describe("the back arrow and the back key, wired by the page's start", () => {
     document.getElementById("back")!.click();
     expect(outcome(() => 0)).toEqual({ ...NOTHING, close: 1 });
   });
+
+  it("a step back in the web view's own history: to the page behind, and from the entry page the host's", async () => {
+    const behind = await startPage();
+    behind.handleBack(behind.historyBack);
+    document.getElementById("back")!.click();
+    expect(outcome(() => 0)).toEqual({ ...NOTHING, steps: [-1] });
+    vi.clearAllMocks();
+    const { startPluginPage } = await freshPage("button", null);
+    const entry = startPluginPage("p");
+    entry.handleBack(entry.historyBack);
+    document.getElementById("back")!.click();
+    expect(
+      outcome(() => 0),
+      "no step of its own leaves the plug-in, nor closes the screen",
+    ).toEqual({
+      ...NOTHING,
+      hostStepBack: 1,
+    });
+  });
 });

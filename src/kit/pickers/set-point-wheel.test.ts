@@ -126,7 +126,7 @@ describe("the set-point wheel", () => {
       };
       const row = (text: string) =>
         [...list.querySelectorAll<HTMLElement>(".kit-wheel-item")].find((i) => i.textContent === text)!;
-      return { chosen, list, scrollTo, row, height };
+      return { wheel, chosen, list, scrollTo, row, height };
     }
 
     it("a tap sends its row once, though the scroll to it stalls on the rows on its way", () => {
@@ -179,6 +179,33 @@ describe("the set-point wheel", () => {
         vi.advanceTimersByTime(hold);
       }
       expect(chosen).toEqual(expected);
+    });
+
+    // The user's move ends with the row it chose: the page's own later scroll (a `scrollTop`, a
+    // `scrollIntoView`) is no choice, though the record that follows reports the row the user chose.
+    // Each step is an event on the list, a row it scrolls to, or a rest.
+    it.each<[string, (string | number)[]]>([
+      ["a drag that rests, then lifts", ["touchstart", 15, 16, "rest", "touchend"]],
+      ["a drag that lifts and coasts to its rest", ["touchstart", 15, "touchend", 16, "rest"]],
+      ["a mouse drag that rests, then lets go", ["pointerdown", 16, "rest", "pointerup"]],
+      ["the mouse wheel", ["wheel", 15, "wheel", 16, "rest"]],
+    ])("%s: a later scroll by the page is no choice", (_, steps) => {
+      const { wheel, chosen, list, scrollTo } = slowWheel();
+      for (const step of steps) {
+        if (typeof step === "number") {
+          scrollTo(step * ROW);
+          vi.advanceTimersByTime(SCROLL_SETTLE_MS / 3);
+        } else if (step === "rest") vi.advanceTimersByTime(SCROLL_SETTLE_MS);
+        else list.dispatchEvent(new Event(step));
+      }
+      expect(chosen).toEqual([24]);
+      wheel.show(16, 32, 24);
+      const placed: number[] = [];
+      list.scrollTo = ((options: ScrollToOptions) => void placed.push(options.top!)) as typeof list.scrollTo;
+      scrollTo(18 * ROW);
+      vi.advanceTimersByTime(SCROLL_SETTLE_MS);
+      expect(chosen, "only the user's own move may send a set point").toEqual([24]);
+      expect(placed, "the list goes back to the row the user chose").toEqual([16 * ROW]);
     });
 
     it("a list the page moves, not the user, is no choice: it goes back to its row", () => {

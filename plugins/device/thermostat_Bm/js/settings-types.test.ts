@@ -131,15 +131,22 @@ describe("the Bm settings screens", () => {
     expect(what(model.toggle())).toEqual([["0105"]]);
   });
 
-  it("over-temperature: the limit is never reported, so the picker opens before any command", () => {
+  it("over-temperature: a confirmed switch-off goes at once with the start limit; a switch-on asks for a limit first", () => {
     const { model } = protection(BM_OVERHEAT);
     expect([model.on, model.rowShown, model.shownText]).toEqual([true, true, undefined]);
     expect(what(model.toggle())).toEqual([]);
     expect(model.asking).toBe(true);
-    expect(what(model.confirm())).toEqual(["picker"]);
-    expect(what(model.pick(45))).toEqual([["002d"]]);
-    expect([model.on, model.rowShown, model.shownText]).toEqual([false, false, "45℃"]);
-    expect(what(model.toggle())).toEqual([["012d"]]);
+    model.cancel();
+    expect([model.asking, model.on]).toEqual([false, true]);
+    model.toggle();
+    expect(what(model.confirm())).toEqual([["003c"]]);
+    expect([model.asking, model.on, model.rowShown]).toEqual([false, false, false]);
+    // The limit is never reported: switching on sends only one the user picks.
+    expect(what(model.toggle())).toEqual(["picker"]);
+    expect(what(model.pick(45))).toEqual([["012d"]]);
+    expect([model.on, model.rowShown, model.shownText]).toEqual([true, true, "45℃"]);
+    model.toggle();
+    expect(what(model.confirm())).toEqual([["002d"]]);
   });
 
   it("over-temperature: a picker closed without a pick sends nothing later", () => {

@@ -70,7 +70,10 @@ export const BM_FROST: ProtectionType<FloorCommand> = {
   startTemperature: 5,
 };
 
-/** The Bm reports the switch but never the limit: the limit sent is one the user picked. */
+/**
+ * The Bm reports the switch but never the limit: a switch-on and a pick send only a limit the
+ * user picked; a confirmed switch-off carries the screen's start limit while none is picked.
+ */
 export const BM_OVERHEAT: ProtectionType<FloorCommand> = {
   read(attributeId, value) {
     const s = status(attributeId, value);
@@ -82,6 +85,7 @@ export const BM_OVERHEAT: ProtectionType<FloorCommand> = {
   rows: bmOverheatLimits,
   confirmOff: true,
   pickFirst: true,
+  offTemperature: 60,
 };
 
 /** The heating system: electric (1) on top, water (any other value) below. */

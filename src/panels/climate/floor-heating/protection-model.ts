@@ -3,8 +3,8 @@
 // A command carries the switch it leaves, the temperature the screen holds in Celsius and what it
 // sets; the screen holds only a temperature that the device reported or the user picked, so
 // neither a tap nor a pick sends anything before the device's values are in, unless the type gives
-// a start temperature; for a device that never reports its temperature, the picker opens first.
-// Switching the over-temperature protection off asks first.
+// a start temperature; for a device that never reports its temperature, switching on opens the
+// picker first. Switching the over-temperature protection off asks first.
 import type { GatewayMessage } from "@src/gateway/messages";
 import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/ports/effects";
@@ -27,9 +27,14 @@ export interface ProtectionType<M> extends ReportingType<ProtectionReport, M> {
   rowOnlyWhileOn?: boolean;
   /** The temperature the screen holds before the device reports one. */
   startTemperature?: number;
-  /** The device never reports the temperature: a switch with none held opens the picker first,
+  /** The device never reports the temperature: a switch-on with none held opens the picker first,
    * and the row shows the temperature picked. */
   pickFirst?: boolean;
+  /**
+   * What a confirmed switch-off carries while no temperature is held: the protection leaves no
+   * limit in force, so this replaces none the device applies; switching on again asks first.
+   */
+  offTemperature?: number;
 }
 
 export type ProtectionEffect = Effect | { kind: "picker"; rows: number[] };
@@ -80,11 +85,11 @@ export class ProtectionModel<M extends GatewayMessage> extends ReportScreen<
     return [{ kind: "picker", rows: this.type.rows(this.scale !== 0) }];
   }
 
-  private send(on: boolean, setsTemperature: boolean): ProtectionEffect[] {
+  private send(on: boolean, setsTemperature: boolean, celsius = this.held): ProtectionEffect[] {
     const device = this.shell.device;
-    if (!device || this.held === undefined) return [];
+    if (!device || celsius === undefined) return [];
     return [
-      { kind: "send", message: this.type.command(device, on, this.held, setsTemperature), awaits: NO_ANSWER },
+      { kind: "send", message: this.type.command(device, on, celsius, setsTemperature), awaits: NO_ANSWER },
     ];
   }
 
@@ -101,11 +106,13 @@ export class ProtectionModel<M extends GatewayMessage> extends ReportScreen<
     return effects;
   }
 
+  /** The switch-off dialog's Confirm: the switch-off goes and the switch shows off. */
   confirm(): ProtectionEffect[] {
     if (!this.asking) return [];
     this.asking = false;
-    if (this.held === undefined) return this.pickerFor(false);
-    const effects = this.send(false, false);
+    const celsius = this.held ?? this.type.offTemperature;
+    if (celsius === undefined) return [];
+    const effects = this.send(false, false, celsius);
     this.on = false;
     return effects;
   }

@@ -2,8 +2,13 @@
 // be working as trigger switches instead: what the scene editor's and the rule editors' action
 // screens offer and store. They differ only in how the two-channel switch names a channel in its
 // words, which each hands in. No DOM here.
-import { channelModes, CHANNEL_MODE_CURTAIN, CHANNEL_MODE_TRIGGER } from "@src/gateway/curtain-switch";
-import type { DeviceStatusRecord } from "@src/gateway/status";
+import {
+  ATTRIBUTE_CHANNEL_MODE,
+  channelModes,
+  CHANNEL_MODE_CURTAIN,
+  CHANNEL_MODE_TRIGGER,
+} from "@src/gateway/curtain-switch";
+import { firstClusterValue, type DeviceStatusRecord } from "@src/gateway/status";
 
 type Text = (key: string) => string;
 
@@ -28,14 +33,12 @@ export interface ActionResult {
 }
 
 /**
- * Whether the one-channel switch takes an action, by the mode its first endpoint reports: any
- * mode but trigger mode takes one. Undefined when the record reports no mode there: the screen
- * then stays as it is (at first in curtain mode, as for a device that never answers).
+ * Whether the one-channel switch takes an action, by the mode in the first cluster of its first
+ * endpoint: any mode but trigger mode takes one. Undefined when the record reports no mode there:
+ * the screen then stays as it is (at first in curtain mode, as for a device that never answers).
  */
 export function oneChannelTakesAction(record: DeviceStatusRecord): boolean | undefined {
-  const first = record.endpoints[0];
-  if (!first) return undefined;
-  const mode = channelModes(record).get(first.endpointNumber);
+  const mode = firstClusterValue(record.endpoints[0], ATTRIBUTE_CHANNEL_MODE);
   return mode === undefined ? undefined : mode !== CHANNEL_MODE_TRIGGER;
 }
 

@@ -80,8 +80,9 @@ describe("the devices the choice offers", () => {
     ["a switch filed under switches", record("A", "Bw", "3"), true],
     ["a socket filed under sockets", record("A", "50", "4"), true],
     ["a curtain filed under curtains", record("A", "Cb", "7"), true],
-    ["a socket filed under switches: its state has no command", record("A", "Bt", "3"), false],
-    ["a switch without a category", record("A", "Am", ""), false],
+    ["a socket filed under switches", record("A", "Bt", "3"), true],
+    ["a switch without a category", record("A", "Am", ""), true],
+    ["a curtain filed under sockets", record("A", "65", "4"), true],
     ["a sensor", record("A", "03", "3"), false],
     ["shared by relation", record("A", "Am", "3", { relationFlag: "2" }), false],
     ["shared by mark", record("A", "Am", "3", { isShared: true }), false],
@@ -135,10 +136,10 @@ describe("choosing", () => {
 
   it("filters by room and category; a room-less device is under all and -1 only", () => {
     const choice = startChoice(records, lookup);
-    expect(ids(shown(choice))).toEqual(["S1", "S2", "P1", "C1"]);
+    expect(ids(shown(choice))).toEqual(["S1", "S2", "P1", "N1", "C1"]);
     expect(ids(shown(filter(choice, "R2", "0")))).toEqual(["S2", "P1"]);
     expect(ids(shown(filter(choice, "R2", "3")))).toEqual(["S2"]);
-    expect(ids(shown(filter(choice, "-1", "0")))).toEqual(["C1"]);
+    expect(ids(shown(filter(choice, "-1", "0")))).toEqual(["N1", "C1"]);
   });
 
   it("keeps hidden choices, selects all shown and finishes with every chosen device in list order", () => {
@@ -246,8 +247,14 @@ describe("the task of a device", () => {
     });
   });
 
+  it("gives a socket filed under switches its own command for the switches' state", () => {
+    const task = setAction(device("Bt", "3"), getStatusDic(["onoff_open"]), 0, editor, text);
+    const socket = setAction(device("Bt", "4"), getStatusDic(["socket_open"]), 0, editor, text);
+    expect(task).toEqual(socket);
+  });
+
   it.each([
-    ["a socket type filed under switches", device("Bt", "3"), ["onoff_open"]],
+    ["a socket type filed under switches, asked to toggle", device("Bt", "3"), ["onoff_change"]],
     ["a socket asked to toggle", device("50", "4"), ["socket_change"]],
     ["a category without a state", device("Am", "3"), ["curtain_open"]],
     ["an unknown type", device("03", "3"), ["onoff_open"]],

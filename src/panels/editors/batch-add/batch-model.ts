@@ -123,20 +123,19 @@ export const NO_ROOM = "-1";
 export const ALL_CATEGORIES = "0";
 
 /**
- * The device as the choice lists it; null for a device it leaves out: shared with the user, of a
- * type the table does not know, or filed under a category whose state its type cannot encode (a
- * socket filed under the switches would get a switch state and no command).
+ * The device as the choice lists it, whatever its category; null for a device it leaves out:
+ * shared with the user, or of a type the table does not know.
  */
 export function batchDevice(record: DeviceListEntry, lookup: TypeLookup): BatchDevice | null {
   const entry = BATCH_COMMANDS.get(record.type);
   const type = lookup(record.type);
-  if (!entry || !type || isSharedDevice(record) || record.cat !== entry.category) return null;
+  if (!entry || !type || isSharedDevice(record)) return null;
   const device: BatchDevice = {
     devID: record.devID,
     isOnline: !isOffline(record),
     name: displayName(typeof record.name === "string" ? record.name : "", type.name),
     roomID: record.roomID ? record.roomID : NO_ROOM,
-    category: record.cat,
+    category: record.cat ?? "",
     type: record.type,
     icon: type.icon,
     isSelected: false,
@@ -339,8 +338,10 @@ export interface BatchEditor {
 }
 
 /**
- * The task of one chosen device; null when its category has no state word or its type does not
- * encode that word, so that no task goes out with an empty command.
+ * The task of one chosen device: its category gives the state word, its type the endpoint, the
+ * command and the state text. Null when its category has no state word or its type does not
+ * encode that word (a socket filed under the switches, asked to toggle), so that no task goes out
+ * with an empty command.
  */
 export function setAction(
   device: BatchDevice,
@@ -351,7 +352,7 @@ export function setAction(
 ): SceneTask | null {
   const entry = BATCH_COMMANDS.get(device.type);
   const word = dic.get(device.category) as Word | undefined;
-  if (!entry || !word || entry.category !== device.category) return null;
+  if (!entry || !word) return null;
   const command = entry.commands[word];
   const wordKey = WORD_KEYS[entry.category]?.[word];
   if (!command || !wordKey) return null;

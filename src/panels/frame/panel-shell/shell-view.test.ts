@@ -73,6 +73,7 @@ function fakePage(): PluginPage {
     back: host.back,
     close: host.close,
     hostStepBack: () => {},
+    historyBack: () => {},
     handleBack: (fn) => void (host.arrow = fn),
     handleBackKey: () => {},
     backCloses: () => void (host.arrow = host.close),

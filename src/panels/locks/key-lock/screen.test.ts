@@ -47,6 +47,7 @@ function fakePage(): PluginPage {
     back: () => {},
     close: () => {},
     hostStepBack: () => {},
+    historyBack: () => {},
     handleBack: () => {},
     handleBackKey: () => {},
     backCloses: () => {},

@@ -114,9 +114,11 @@ export function startSceneChooser(options: SceneChooserPage): void {
   }
 
   page.handleBack(() => {
-    // The details page beneath reads the selected user again when it shows.
-    handOn(options.tokenArea, { [SELECTED]: model.storedUser });
-    page.back();
+    // The details page beneath reads the selected user again when it shows: the chooser gives back
+    // the stored user it took. A plug-in that hands the user over otherwise (with its password)
+    // has nothing of it stored.
+    if (!options.user) handOn(options.tokenArea, { [SELECTED]: model.storedUser });
+    page.historyBack();
   });
   onceReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((record) => {

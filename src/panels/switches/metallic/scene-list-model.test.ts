@@ -58,7 +58,7 @@ describe("preselection", () => {
 });
 
 describe("binding", () => {
-  it("unbinds at once, binds 500 ms later, and succeeds on the mode-1 echo of this key", () => {
+  it("unbinds at once, binds 500 ms later, and succeeds on the device's mode-1 echo, whichever key it names", () => {
     const { model, log, sent, awaits } = setUp({ sceneID: "12" });
     expect(model.confirm()).toBeDefined();
     expect(model.confirm()).toBeUndefined();
@@ -80,11 +80,10 @@ describe("binding", () => {
       echo(3, [{ endpointNumber: "2" }]),
       echo(1, []),
       echo(1, [{ endpointNumber: "2" }], "OTHER"),
-      echo(1, [{ endpointNumber: "1" }]),
     ])
       model.receivePush(other);
     expect(model.waiting).toBe(true);
-    model.receivePush(echo(1, [{ endpointNumber: "2" }]));
+    model.receivePush(echo(1, [{ endpointNumber: "1" }]));
     expect(log.slice(-3)).toEqual([
       ["closeBusy", undefined],
       ["succeed", "bindSuccessful"],

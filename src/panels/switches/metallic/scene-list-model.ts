@@ -1,8 +1,8 @@
 // The model of the scene chooser of a scene-mode key of the metallic switches: the list, the
-// preselected scene, and the binding, whose wait ends in success only on the gateway's mode-1
-// echo for this device and this key. What the one- and two-key screens and the three-key screen
+// preselected scene, and the binding, whose wait ends in success on the gateway's mode-1 echo for
+// this device that names any key. What the one- and two-key screens and the three-key screen
 // do differently is a `SceneListBehaviour`, which each member of the family names.
-import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
+import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readSceneList } from "@src/gateway/read";
 import {
@@ -10,7 +10,6 @@ import {
   sceneBindMessage,
   sceneUnbindMessage,
   SCENE_BIND,
-  type SceneBindingEcho,
   type SceneBindMessage,
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
@@ -41,8 +40,6 @@ export interface SceneListBehaviour {
   lateEchoesForMs?: number;
   /** The wait starts at Done, or when the binding leaves. */
   waitFrom: "done" | "binding";
-  /** Whether an echo of this device in mode 1 answers the binding of `sceneID` to `key`. */
-  answers(echo: SceneBindingEcho, key: number, sceneID: string): boolean;
   /** Done works again once a binding has succeeded (else only after a time-out). */
   confirmAgainAfterSuccess: boolean;
 }
@@ -54,14 +51,12 @@ export const METALLIC_SCENE_LIST: SceneListBehaviour = {
   unbindFirstMs: BIND_DELAY_MS,
   timeoutMs: SCENE_BIND_TIMEOUT_MS,
   waitFrom: "binding",
-  answers: (echo, key) => echo.data.length > 0 && sameInt(echo.data[0].endpointNumber, key),
   confirmAgainAfterSuccess: false,
 };
 
 /**
  * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
- * without an unbinding first, the wait of 10 s starts at Finish (an echo up to 60 s still binds),
- * and the echo may name the key in any entry (with the chosen scene, if any).
+ * without an unbinding first, and the wait of 10 s starts at Finish (an echo up to 60 s still binds).
  */
 export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
@@ -71,10 +66,6 @@ export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   // The busy toast ends at 10 s, the wait for the echo at 60 s.
   lateEchoesForMs: 50_000,
   waitFrom: "done",
-  answers: (echo, key, sceneID) =>
-    echo.data.some(
-      (e) => e.hasEndpoint && e.endpointNumber === key && (e.sceneID === undefined || e.sceneID === sceneID),
-    ),
   confirmAgainAfterSuccess: true,
 };
 
@@ -201,11 +192,12 @@ export class SceneListModel extends KeyScreenModel {
     return this.fx.during(() => this.wait.heard(message));
   }
 
-  /** The gateway's mode-1 echo for this device that answers the binding of the chosen scene to the key. */
+  /** The gateway's mode-1 echo for this device, naming a key, answers the binding. */
   private answersBinding(message: unknown, device: DeviceRef): boolean {
     const echo = readSceneBindingEcho(message);
-    if (!echo || echo.devID !== device.devID || echo.mode !== SCENE_BIND) return false;
-    return this.behaviour.answers(echo, this.key, this.chooseSceneid);
+    return (
+      echo !== undefined && echo.devID === device.devID && echo.mode === SCENE_BIND && echo.data.length > 0
+    );
   }
 
   private bound(): void {

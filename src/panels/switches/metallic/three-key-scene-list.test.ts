@@ -102,7 +102,7 @@ describe("the preselection", () => {
 });
 
 describe("Finish", () => {
-  it("binds the chosen scene at once, without unbinding first, and ends on the mode-1 echo for the key", () => {
+  it("binds the chosen scene at once, without unbinding first, and ends on the device's mode-1 echo, whichever key it names", () => {
     const model = screen();
     model.itemOnClick("12");
     expect(model.confirm()).toBeDefined();
@@ -120,16 +120,10 @@ describe("Finish", () => {
         waited(),
       ],
     ]);
-    for (const other of [
-      echo({ devID: "OTHER" }),
-      echo({ data: [] }),
-      echo({ mode: 3 }),
-      echo({ data: [{ endpointNumber: "2" }] }),
-      echo({ data: [{ endpointNumber: "3", sceneID: "11" }] }),
-    ])
+    for (const other of [echo({ devID: "OTHER" }), echo({ data: [] }), echo({ mode: 3 })])
       model.receivePush(other);
     expect(fx.succeed).not.toHaveBeenCalled();
-    model.receivePush(echo({}));
+    model.receivePush(echo({ data: [{ endpointNumber: "2", sceneID: "11" }] }));
     expect(fx.closeBusy).toHaveBeenCalled();
     expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_BindingSuc", expect.any(Function));
     vi.advanceTimersByTime(70_000);

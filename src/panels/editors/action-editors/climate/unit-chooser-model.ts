@@ -5,7 +5,6 @@
 import {
   converterReading,
   firstConverterReading,
-  fitsUnitField,
   isHostUnit,
   type MultiUnitType,
 } from "@src/gateway/climate-units";
@@ -63,9 +62,8 @@ function applyReading(
 export type A0Order = "blocks" | "walk";
 
 /**
- * Draws the list from a whole record, every box unticked. Units whose number the command's
- * two-digit field cannot carry are left out, after ordering, so that they still start their
- * blocks of a walk. OZ and Ol apply the converter rule to every endpoint that reports its converter.
+ * Draws the list from a whole record, every box unticked. OZ and Ol apply the converter rule to
+ * every endpoint that reports its converter.
  */
 export function drawRecord(
   state: ChooserState,
@@ -74,8 +72,7 @@ export function drawRecord(
   a0Ordering: A0Order = "blocks",
 ): { state: ChooserState; requests: ChooserRequest[] } {
   const all = record.endpoints.map((e) => rowOf(e, type));
-  const ordered = type !== "a0" ? all : a0Ordering === "walk" ? a0WalkOrder(all) : a0Order(all);
-  const rows = ordered.filter((row) => fitsUnitField(row.endpointNumber));
+  const rows = type !== "a0" ? all : a0Ordering === "walk" ? a0WalkOrder(all) : a0Order(all);
   const requests: ChooserRequest[] = [];
   let converter = state.converter;
   if (type !== "a0")
