@@ -38,7 +38,9 @@ describe("the pages' markup and their plug-ins' tall-notch shifts", () => {
     const { checked, slips } = shiftedPages();
     expect(checked, "the pages' modules name their plug-ins (see pageLangPlugin)").toBeGreaterThan(500);
     expect(slips).toEqual([]);
-  });
+    // It parses every page of the tree: half a second alone, many times that beside the rest of
+    // the suite on a loaded machine.
+  }, 30_000);
 
   it("a parsed page without the element a needed step names is seen", () => {
     const page = parse('<body><div class="section">s</div></body>');

@@ -71,8 +71,14 @@ test("OZ: two units set to preheat become one task; a name with a hyphen stays w
   await openWith(page, "editScene/html/device_OZ_01.html", OZ, "OZ");
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("A/C Translator");
-  // Unit 100 is not offered: its number does not fit the task's unit field.
-  await expect(screen.locator(".unit-row")).toHaveText(["Select all", "Living-room", "Bed-room 2", "3"]);
+  // Unit 100 is offered too: the task's unit field keeps all its digits.
+  await expect(screen.locator(".unit-row")).toHaveText([
+    "Select all",
+    "Living-room",
+    "Bed-room 2",
+    "3",
+    "Plant room",
+  ]);
   // Ready on opening: one endpoint-list request; the record that answers it asks nothing more.
   await expect.poll(() => statusPushes(page, OZ).then((p) => p.length > 0)).toBe(true);
   expect(await listRequests(page, OZ)).toEqual([
@@ -85,8 +91,9 @@ test("OZ: two units set to preheat become one task; a name with a hyphen stays w
   await expect(screen.locator("h1")).toHaveText("A/C Translator");
 
   await screen.locator("#selectAll").click();
-  await expect.poll(() => ticks(page)).toEqual(["true", "true", "true", "true"]);
+  await expect.poll(() => ticks(page)).toEqual(["true", "true", "true", "true", "true"]);
   await screen.locator('.unit-row[data-endpoint="3"]').click();
+  await screen.locator('.unit-row[data-endpoint="100"]').click();
   await expect(screen.locator("#selectAll")).toHaveAttribute("aria-checked", "false");
   await screen.locator("#save").click();
 
