@@ -8,7 +8,7 @@ import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from ".
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
 import { knownGateways } from "./secrets/known-gateways";
-import { maskedEntry } from "./secrets/rules";
+import { maskedEntry } from "./secrets/log-copy";
 import type {
   Host,
   HostAnswer,

@@ -9,7 +9,7 @@ import {
 import { HOST_OPERATIONS } from "@src/gateway/host-ops";
 import { knownGateways } from "./known-gateways";
 import { SECRET_MASK } from "./mask";
-import { loggedData, maskedEntry, SECRET_RULES, type SecretRule } from "./rules";
+import { loggedData, maskedEntry, SECRET_RULES, type SecretRule } from "./log-copy";
 import { SCANNED_GATEWAYS, SIMULATED_GATEWAY_IDS } from "../operations/fixtures";
 import { createHost } from "../host";
 import { createSimulator } from "../simulator";

@@ -5,7 +5,7 @@ import { GATEWAY_ID } from "../../../host-sim/core/fixtures";
 import { SIMULATED_GATEWAY_IDS } from "../../../host-sim/core/operations/fixtures";
 import { knownGateways } from "../../../host-sim/core/secrets/known-gateways";
 import { maskedGatewayId } from "../../../host-sim/core/secrets/mask";
-import { maskedEntry } from "../../../host-sim/core/secrets/rules";
+import { maskedEntry } from "../../../host-sim/core/secrets/log-copy";
 import type { LogEntry } from "../../../host-sim/core/types";
 import { REPEATED_INIT_REFUSAL } from "../../../host-sim/core/bridge-host";
 
