@@ -1,6 +1,7 @@
 // What a model's effect lists come to, for tests that ask which messages a tap or an answer sends
 // and which steps follow, in order.
 import type { GatewayMessage } from "@src/gateway/messages";
+import { NO_ANSWER } from "@src/kit/waits/command-wait";
 
 type AnyEffect = { kind: string; message?: unknown };
 
@@ -15,7 +16,7 @@ export function awaitsBy(effects: readonly AnyEffect[] | undefined): (string | n
   return (effects ?? []).flatMap((e) => {
     if (e.kind !== "send") return [];
     const awaits = (e as { awaits?: unknown }).awaits;
-    if (typeof awaits === "string") return [awaits];
+    if (awaits === NO_ANSWER) return [NO_ANSWER.awaits];
     const key = (awaits as { awaitedOn?: number | string } | undefined)?.awaitedOn;
     return [key ?? "wait"];
   });

@@ -1,34 +1,30 @@
 // What a screen's model asks its view to do, as plain records: the effects every screen knows
 // (a gateway message out, values into the store, a toast of a language text, another page, a step
 // back, a redraw) and one runner that carries them out through the screen's ports. A model may add
-// effects of its own (a menu, a pop-up); the runner hands each of those to its handler by kind, so
-// no view writes its own loop over the common ones. No DOM and no runtime here: the ports that reach
-// the host are built in screen-ports.ts.
+// effects of its own (a menu, a pop-up), each of a kind named as a literal of its own; the runner
+// hands each of those to its handler by kind, so no view writes its own loop over the common ones.
+// A send is made by its wait (`wait.send(message, asked)`) or by `unanswered(message)` of
+// src/kit/waits/command-wait.ts, never written out. No DOM and no runtime here: the ports that
+// reach the host are built in screen-ports.ts.
 import type { HttpRequestRecord } from "@src/gateway/http";
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Awaits } from "../waits/command-wait";
+import type { SendEffect } from "../waits/command-wait";
 
-/** A command to the gateway with what it awaits: the wait started for it, or "no answer". */
-export type SendEffect<M extends GatewayMessage = GatewayMessage> = {
-  kind: "send";
-  message: M;
-  awaits: Awaits;
-};
+export type { SendEffect };
 export type StoreEffect = { kind: "store"; entries: Record<string, string> };
 /**
- * A toast; `then` runs once it ends, through the same runner (a model's own kinds too). `fixed`:
- * `key` is the text itself, the same in every language, not a language key.
+ * A toast; `then` runs once it ends, through the same runner: common effects, and the model's own
+ * kinds `Own` where it names them (`ToastEffect<MyOwnEffect>`). `fixed`: `key` is the text
+ * itself, the same in every language, not a language key.
  */
-export type ToastEffect = {
+export type ToastEffect<Own extends { kind: string } = never> = {
   kind: "toast";
   key: string;
   ms: number;
-  then?: readonly AnyEffect[];
+  then?: readonly (Effect | Own)[];
   fixed?: boolean;
 };
 
-/** An effect of any kind, common or a model's own. */
-export type AnyEffect = { readonly kind: string; readonly [field: string]: unknown };
 /**
  * A page of the plug-in as a model names it: whole, with ".html" ("bindDevice.html"). The page
  * opens by that name as it stands; nothing adds the ending.
@@ -52,16 +48,21 @@ export interface CloudRequestEffect {
   request: HttpRequestRecord;
 }
 
-/** The effects every screen carries out the same way; `P` names the pages a model may open. */
-export type Effect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
-  SendEffect<M> | StoreEffect | ToastEffect | OpenEffect<P> | BackEffect | RedrawEffect;
+/** The effects every screen carries out the same way; `P` names the pages a model may open, and
+ * `Own` the model's own kinds that may follow a toast. */
+export type Effect<
+  M extends GatewayMessage = GatewayMessage,
+  P extends PageName = PageName,
+  Own extends { kind: string } = never,
+> = SendEffect<M> | StoreEffect | ToastEffect<Own> | OpenEffect<P> | BackEffect | RedrawEffect;
 
 export type EffectKind = Effect["kind"];
 
 /** What a screen offers its models: the host, the store, the toast, navigation, its drawing. */
 export interface ScreenPorts {
-  /** Hands a command to the host with what it awaits: the wait started for it, or "no answer". */
-  send(message: GatewayMessage, awaits: Awaits): void;
+  /** Hands a command to the host: a send its wait made (`wait.send(message, asked)`), or
+   * `unanswered(message)`. */
+  send(effect: SendEffect): void;
   store(key: string, value: string): void;
   /** The bottom toast of a language text; `then` runs when it ends. */
   toast(key: string, ms: number, then?: () => void): void;
@@ -79,6 +80,21 @@ export type OwnHandlers<Own extends { kind: string }> = {
   [K in Own["kind"]]: (effect: Extract<Own, { kind: K }>) => void;
 };
 
+/**
+ * `Own` as the runner takes a model's own effects: each names its kind as a literal, none of the
+ * common kinds. A loose `{ kind: string }`, or an own effect of kind "send", would reach the
+ * ports as a command no wait made; the typecheck names the rule instead.
+ */
+export type OwnKinds<Own extends { kind: string }> = string extends Own["kind"]
+  ? {
+      "a model's own effect names its kind as a literal; a command goes as wait.send(message, asked) or unanswered(message)": never;
+    }
+  : [Extract<Own["kind"], EffectKind>] extends [never]
+    ? unknown
+    : {
+        "a model's own effect takes a kind of its own, none of the common kinds; a command goes as wait.send(message, asked) or unanswered(message)": never;
+      };
+
 const COMMON_KINDS: ReadonlySet<string> = new Set<EffectKind>([
   "send",
   "store",
@@ -94,21 +110,27 @@ function isCommon(effect: { kind: string }): effect is Effect {
 
 /** Carries out `effects` in order: the common ones through `ports`, the model's own through `own`. */
 export function runEffects<Own extends { kind: string } = never>(
-  effects: readonly (Effect | Own)[] | undefined,
+  effects: readonly (Effect<GatewayMessage, PageName, NoInfer<Own>> | (Own & OwnKinds<Own>))[] | undefined,
   ports: ScreenPorts,
   own?: OwnHandlers<Own>,
 ): void {
   for (const effect of effects ?? []) {
     if (isCommon(effect))
-      runCommon(effect, ports, (then) => runEffects(then as readonly (Effect | Own)[], ports, own));
+      runCommon(effect, ports, (then) =>
+        runEffects(
+          then as readonly (Effect<GatewayMessage, PageName, NoInfer<Own>> | (Own & OwnKinds<Own>))[],
+          ports,
+          own,
+        ),
+      );
     else (own?.[effect.kind as Own["kind"]] as ((e: Own) => void) | undefined)?.(effect as Own);
   }
 }
 
-function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly AnyEffect[]) => void): void {
+function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly Effect[]) => void): void {
   switch (effect.kind) {
     case "send":
-      ports.send(effect.message, effect.awaits);
+      ports.send(effect);
       break;
     case "store":
       for (const [key, value] of Object.entries(effect.entries)) ports.store(key, value);

@@ -2,18 +2,19 @@
 // into the store area the screen opened, and the toast, navigation and going back are the page's.
 import { showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import type { GatewayMessage } from "@src/gateway/messages";
-import type { Awaits } from "../waits/command-wait";
+import { takeSend, type SendEffect } from "../waits/command-wait";
 import type { ScreenPorts } from "./effects";
 import type { PluginPage } from "../page/plugin-page";
 
 /**
- * Hands a command to the host for the gateway; its answer comes as a push. `awaits` is what the
- * command goes with: the wait its screen started for the answer, or "no answer". The one way a
- * screen sends a command.
+ * Hands a command to the host for the gateway; its answer comes as a push. The send is what its
+ * wait made (`wait.send(message, asked)`, where the screen waits for the answer) or
+ * `unanswered(message)`; any other is refused before it goes. The one way a screen sends a
+ * command.
  */
-export const sendToGateway: (message: GatewayMessage, awaits: Awaits) => void = (message) =>
-  hostApi.gatewayCmd.controlDevice(message, () => {});
+export function sendToGateway(send: SendEffect): void {
+  hostApi.gatewayCmd.controlDevice(takeSend(send), () => {});
+}
 
 export function screenPorts(
   page: Pick<PluginPage, "toast" | "open" | "back">,

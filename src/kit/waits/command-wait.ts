@@ -1,69 +1,146 @@
 // A screen's one wait for a command's answer, a policy of the frame as the offline mask and the
 // name rules are: a command starts it (the busy notice, the spinner or the ring is up), and it
 // ends on an answer that its rule names, or at the time-out, after which the rule's time-out
-// text shows. The rule is a small policy of what a screen's wait says: which answers end it (a
-// list of the device's answers, or a judge of what came against what was asked), its time-out
-// and the time-out's text (or none at all), whether an answer after the time-out still completes
-// the command, and whether each key keeps the time-out of its first tap. The wait owns the
-// timers, on the screen's timer set, so that leaving the screen clears them; the panel names its
-// rule and tells the wait what it heard.
+// text shows. The rule (command-wait-rule.ts) is a small policy of what a screen's wait says. The
+// wait owns the timers, on the screen's timer set, so that leaving the screen clears them; the
+// panel names its rule and tells the wait what it heard.
 //
-// A command goes out only with what it awaits: the send effect and the screen ports take the
-// `AwaitedAnswer` that starting the wait returns, or say "no answer". Nothing else makes one, so
-// the typecheck refuses a command sent without its wait. DOM-free: the models hold it.
+// The wait makes the send: `wait.send(message, asked)` starts the wait and gives the command's
+// send effect, and a command that no wait follows says so with `unanswered(message)`. Nothing
+// else makes a send: its type carries a mark only this module gives, and what a started wait
+// hands on (an `AwaitedAnswer`) is a class this module alone builds, each one good for one
+// command. The screen ports take only such a send (`takeSend`), so a send written out by hand,
+// a token made up or used twice, is refused by the typecheck and again when it goes. DOM-free:
+// the models hold it.
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { CommandWaitRule, WaitAnswer, WaitKey } from "./command-wait-rule";
 import { TIME_OUT_TEXT_MS, type TimerSet } from "./timers";
 
-/** The time-out a panel's command is given: ten seconds without an answer. */
-export const COMMAND_TIME_OUT_MS = 10_000;
-/** The time-out of a wait whose screen names none of its own: a lost answer never leaves the
- * notice over the panel for good. */
-export const UNANSWERED_MS = 10_000;
+export * from "./command-wait-rule";
 
-/** An answer of the device: its own record, its own "502", going offline, a control reply's code. */
-export type WaitAnswer = "record" | "rename" | "offline" | { retCode: number };
+declare const madeByWaitSendOrUnanswered: unique symbol;
 
 /**
- * How an answer stands to the command that was asked: true, it shows the asked-for result and
- * ends the wait; false, it is the device's answer without that result (no failure yet, but the
- * time-out may say so); undefined, it is no answer to this command at all.
+ * A command to the gateway with what it awaits. Only this module makes one: a wait's `send`, the
+ * `send` of what a started wait handed on, or `unanswered`; the mark below is what a send
+ * written out by hand lacks.
  */
-export type AnswerJudge<A, Q> = (answer: A, asked: Q) => boolean | undefined;
+export type SendEffect<M extends GatewayMessage = GatewayMessage> = {
+  readonly kind: "send";
+  readonly message: M;
+  readonly awaits: SentWith;
+  /** Make the send with wait.send(message, asked), or unanswered(message) for a command no wait follows. */
+  readonly [madeByWaitSendOrUnanswered]: true;
+};
 
-/** When a wait gives up: after `ms`, showing `text` (a language key, or with `textFixed` the text
- * itself in every language) for `textMs`; "none": only an answer ends it, however late. */
-export type TimeOut = { ms: number; text?: string; textMs?: number; textFixed?: true } | "none";
+/** Sends this module made that have not gone yet: a send goes once, and only one made here. */
+const unsent = new WeakSet<object>();
 
-/** What an answer after the time-out does: nothing, completes the command, or completes it for
- * `forMs` longer, after which the wait ends. */
-export type LateAnswer = "ignore" | "complete" | { completeForMs: number };
-
-export interface CommandWaitRule<A = WaitAnswer, Q = void> {
-  /** The answers that end the wait (any other leaves it up), or the judge of each answer. */
-  ends: readonly WaitAnswer[] | AnswerJudge<A, Q>;
-  timeOut: TimeOut;
-  /** "ignore" when not given. */
-  late?: LateAnswer;
-  /**
-   * Each key's wait keeps the time-out of its first tap: a second command before the answer does
-   * not restart it, and the earliest tap's time-out ends the wait. Else each command restarts it
-   * whole.
-   */
-  perKey?: boolean;
+function made<M extends GatewayMessage>(message: M, awaits: Awaits): SendEffect<M> {
+  const effect = Object.freeze({ kind: "send", message, awaits }) as unknown as SendEffect<M>;
+  unsent.add(effect);
+  return effect;
 }
 
-/** What a wait of its own is kept by, where each has one: a key's number, a record's ID. */
-export type WaitKey = number | string;
+/** Only this module holds it: what builds an `AwaitedAnswer`. */
+const MINT: unique symbol = Symbol("a started wait");
 
-declare const started: unique symbol;
-/** What a command carries that a wait was started for: only `CommandWait.start` makes one. */
-export interface AwaitedAnswer {
-  readonly [started]: WaitKey | undefined;
+/**
+ * What a started wait hands on for its command: the command's send, made once with `send`. Only
+ * a wait's start builds one (the class is not exported), so the typecheck refuses one made up.
+ */
+class AwaitedAnswer {
+  #sent = false;
+  readonly #endless: boolean;
+
+  constructor(
+    mint: typeof MINT,
+    /** The key of the wait, where each key has its own. */
+    readonly awaitedOn: WaitKey | undefined,
+    /** The wait's rule names no answer that ends it and no time-out. */
+    endless: boolean,
+  ) {
+    if (mint !== MINT) throw new Error(MADE_UP);
+    this.#endless = endless;
+  }
+
+  /** The send of the command this wait was started for; one command a start. */
+  send<M extends GatewayMessage>(message: M): SendEffect<M> {
+    return this.sendAll([message])[0]!;
+  }
+
+  /** The sends of the commands this wait was started for, that go together and share its one
+   * answer; once a start. */
+  sendAll<M extends GatewayMessage>(messages: readonly M[]): SendEffect<M>[] {
+    if (this.#sent) throw new Error(USED_TWICE);
+    if (this.#endless) throw new Error(ENDLESS);
+    this.#sent = true;
+    return messages.map((message) => made(message, this));
+  }
+
+  /** A wait's start really built `value`. */
+  static built(value: unknown): value is AwaitedAnswer {
+    return typeof value === "object" && value !== null && #sent in value;
+  }
 }
+export type { AwaitedAnswer };
+
 /** What a command that no wait follows says in so many words: a query whose answer is a push,
- * a command whose screen shows nothing until the next record. */
-export const NO_ANSWER = "no answer";
-/** What a sent command awaits: the wait started for it, or no answer. */
-export type Awaits = AwaitedAnswer | typeof NO_ANSWER;
+ * a command whose screen shows nothing until the next record. Its `send` is `unanswered`. */
+class NoAnswer {
+  readonly #only = true;
+  readonly awaits = "no answer";
+
+  send<M extends GatewayMessage>(message: M): SendEffect<M> {
+    return unanswered(message);
+  }
+
+  sendAll<M extends GatewayMessage>(messages: readonly M[]): SendEffect<M>[] {
+    return messages.map(unanswered);
+  }
+
+  /** `value` is the one "no answer". */
+  static is(value: unknown): value is NoAnswer {
+    return typeof value === "object" && value !== null && #only in value;
+  }
+}
+export const NO_ANSWER: NoAnswer = new NoAnswer();
+
+/** What a sent command awaits, which makes its send: the wait started for it, or no answer. */
+export type Awaits = AwaitedAnswer | NoAnswer;
+/** What a send went with, as read off the send: the wait's key, or "no answer"; a send already
+ * made, it makes no other (hand the send itself on). */
+export type SentWith = Pick<AwaitedAnswer, "awaitedOn"> | Pick<NoAnswer, "awaits">;
+
+/** The send of a command that no wait follows. */
+export function unanswered<M extends GatewayMessage>(message: M): SendEffect<M> {
+  return made(message, NO_ANSWER);
+}
+
+const MADE_UP =
+  "An AwaitedAnswer is built only by a wait's start: make the send with wait.send(message, asked), or unanswered(message).";
+const USED_TWICE =
+  "This wait's start went with a command already: start the wait for each command (wait.send(message, asked)), or send the other unanswered(message).";
+const ENDLESS =
+  "A wait that no answer ends and that never times out stands for good, so nothing could answer this command: name the answers that end it or its time-out, or send the command unanswered(message).";
+const NOTHING_TO_GO_ALONG =
+  "No command of this wait hears answers: start the wait for this command (wait.send(message, asked)), or send it unanswered(message).";
+const NOT_MADE =
+  "The ports take only a send that its wait made (wait.send(message, asked)) or unanswered(message) made, each once: a send written out, copied or sent again is refused.";
+
+/**
+ * The message of a send that goes to the host: the screen ports' one check. A send that no wait
+ * and no `unanswered` made, one whose token no wait built, or one of a wait that goes a second
+ * time, is refused with an error that says what to write.
+ */
+export function takeSend<M extends GatewayMessage>(effect: SendEffect<M>): M {
+  const awaits: unknown = typeof effect === "object" && effect !== null ? effect.awaits : undefined;
+  const awaited = AwaitedAnswer.built(awaits);
+  if (!awaited && !NoAnswer.is(awaits)) throw new Error(NOT_MADE);
+  // An unanswered send may go again (a list of queries sent twice); a wait's goes once.
+  if (awaited ? !unsent.delete(effect) : !unsent.has(effect)) throw new Error(NOT_MADE);
+  return effect.message;
+}
 
 /** The toast a time-out brings: a language key (or with `fixed` the text itself) for `ms`. */
 export type TimeOutToast = { kind: "toast"; key: string; ms: number; fixed?: boolean };
@@ -103,6 +180,12 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     /** Runs what the time-out brings (its text, or nothing) and draws the screen without the notice. */
     private readonly timedOut: (effects: TimeOutToast[]) => void = () => {},
   ) {}
+
+  /** No answer ends the wait and it never times out: only a cancel does. */
+  private get endless(): boolean {
+    const { ends, timeOut } = this.rule;
+    return timeOut === "none" && Array.isArray(ends) && ends.length === 0;
+  }
 
   /** A command waits, and its time-out has not come: the busy notice is up. */
   get active(): boolean {
@@ -153,7 +236,23 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       });
       waiting.handles.push(handle);
     }
-    return { awaitedOn: key } as unknown as AwaitedAnswer;
+    return new AwaitedAnswer(MINT, key, this.endless);
+  }
+
+  /**
+   * What a further command awaits that goes along with the one waiting (on `key`): that wait,
+   * which it neither starts again nor lengthens. A wait that no longer hears answers has nothing
+   * to go along with.
+   */
+  along(key?: WaitKey): AwaitedAnswer {
+    if (!this.waits.has(key)) throw new Error(NOTHING_TO_GO_ALONG);
+    return new AwaitedAnswer(MINT, key, this.endless);
+  }
+
+  /** A command goes out behind this wait: the wait starts (as `start` does) and gives the
+   * command's send. */
+  send<M extends GatewayMessage>(message: M, asked: Q, then?: CommandThen): SendEffect<M> {
+    return this.start(asked, then).send(message);
   }
 
   /** The device gave `answer` (on `key`): the wait ends when the rule says it shows the result.
