@@ -235,6 +235,19 @@ describe("commands and their echo", () => {
     vi.advanceTimersByTime(1000);
     expect(timedOut).not.toHaveBeenCalled();
   });
+
+  it("a command wait's time-out text reaches what shows it, and a wait without it is refused", () => {
+    const s = shell();
+    const rule = { ends: () => true, timeOut: { ms: 1000, text: "time_out", textMs: 1500 } } as const;
+    const shows = vi.fn();
+    s.commandWait(rule, shows).start(undefined);
+    vi.advanceTimersByTime(1000);
+    expect(shows).toHaveBeenCalledWith([{ kind: "toast", key: "time_out", ms: 1500 }]);
+    // @ts-expect-error a rule with a time-out text needs the runner of what its time-out brings
+    expect(() => s.commandWait(rule)).toThrow(
+      /"time_out" needs what shows it: .*shell\.commandWait\(rule, timedOut\)/,
+    );
+  });
 });
 
 describe("an empty name", () => {

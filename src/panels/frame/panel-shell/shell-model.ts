@@ -17,10 +17,13 @@ import {
   type DeviceStatusRecord,
 } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { CommandWait, type CommandWaitRule, type TimeOutToast } from "@src/kit/waits/command-wait";
 import type { ShownName } from "@src/gateway/default-name";
 
 export type { ShownName } from "@src/gateway/default-name";
+
+/** A wait's rule whose time-out shows no text: the wait needs no runner for it. */
+export type SilentTimeOut = { timeOut: "none" | { text?: undefined } };
 
 /** The device a panel drives, at its first endpoint. */
 export interface PanelDevice {
@@ -221,9 +224,23 @@ export class PanelShell {
     return this.device && !this.offline ? build(this.device) : undefined;
   }
 
-  /** A command wait with `rule` on the panel's timers. */
-  commandWait<A, Q>(rule: CommandWaitRule<A, Q>): CommandWait<A, Q> {
-    return new CommandWait(this.timers, rule);
+  /** A command wait with `rule` on the panel's timers; `timedOut` runs what its time-out brings
+   * (its text), which a rule with a time-out text cannot go without. */
+  commandWait<A, Q>(rule: CommandWaitRule<A, Q> & SilentTimeOut): CommandWait<A, Q>;
+  commandWait<A, Q>(
+    rule: CommandWaitRule<A, Q>,
+    timedOut: (effects: TimeOutToast[]) => void,
+  ): CommandWait<A, Q>;
+  commandWait<A, Q>(
+    rule: CommandWaitRule<A, Q>,
+    timedOut?: (effects: TimeOutToast[]) => void,
+  ): CommandWait<A, Q> {
+    const { timeOut } = rule;
+    if (!timedOut && timeOut !== "none" && timeOut.text !== undefined)
+      throw new Error(
+        `The wait's time-out text "${timeOut.text}" needs what shows it: give shell.commandWait(rule, timedOut) the runner of the time-out's effects.`,
+      );
+    return new CommandWait(this.timers, rule, timedOut);
   }
 
   private names(naming: Naming): boolean {
