@@ -2,16 +2,24 @@
 // doorbell chime, the manipulator), without DOM: the record and the status pushes of the device
 // on show through the panel shell, each handed to the panel's own reading, and its commands sent
 // only once the record is in and the device online. The panel draws again only on a status, so a
-// command the device ignores leaves it as it was.
+// command the device ignores leaves it as it was. A panel whose command waits for the report
+// makes its wait with `commandWait`: the frame lets it hear every record and status of the device.
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import type { Awaits } from "@src/kit/waits/command-wait";
+import type { Awaits, CommandWait, CommandWaitRule, TimeOutToast } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { PanelShell, type PanelDevice, type ShellOptions } from "@src/panels/frame/panel-shell/shell-model";
+import {
+  PanelShell,
+  type PanelDevice,
+  type ShellOptions,
+  type SilentTimeOut,
+} from "@src/panels/frame/panel-shell/shell-model";
 
 export abstract class StatusPanel {
   readonly shell: PanelShell;
+  /** The panel's command waits, each told of every record and status the panel takes. */
+  private readonly waits: CommandWait[] = [];
 
   constructor(timers: TimerSet, options: ShellOptions = {}) {
     this.shell = new PanelShell(timers, options);
@@ -19,14 +27,29 @@ export abstract class StatusPanel {
 
   deviceInfo(value: unknown): Effect<ControlMessage>[] {
     const record = this.shell.deviceInfo(value);
-    if (record) this.take(record, false);
+    if (record) this.#taken(record, false);
     return [];
   }
 
   push(message: unknown): Effect<ControlMessage>[] {
     const push = this.shell.push(message);
-    if (push?.kind === "status") this.take(push.record, true);
+    if (push?.kind === "status") this.#taken(push.record, true);
     return [];
+  }
+
+  /** A command wait on the panel's timers that hears every record and status push of the device,
+   * once the panel has read it; `timedOut` runs what its time-out brings. */
+  protected commandWait(rule: CommandWaitRule & SilentTimeOut): CommandWait;
+  protected commandWait(rule: CommandWaitRule, timedOut: (effects: TimeOutToast[]) => void): CommandWait;
+  protected commandWait(rule: CommandWaitRule, timedOut?: (effects: TimeOutToast[]) => void): CommandWait {
+    const wait = this.shell.commandWait(rule, timedOut as (effects: TimeOutToast[]) => void);
+    this.waits.push(wait);
+    return wait;
+  }
+
+  #taken(record: DeviceStatusRecord, pushed: boolean): void {
+    this.take(record, pushed);
+    for (const wait of this.waits) wait.heard("record");
   }
 
   /** The panel's reading of a record (`pushed` false) or of a status push. */
@@ -39,6 +62,6 @@ export abstract class StatusPanel {
     awaits: () => Awaits,
   ): Effect<ControlMessage>[] {
     const message = this.shell.command(build);
-    return message ? [{ kind: "send", message, awaits: awaits() }] : [];
+    return message ? [awaits().send(message)] : [];
   }
 }
