@@ -134,8 +134,19 @@ export const defaultPluginLang = (pagePath: string): PluginLangSettings =>
 
 /**
  * Gives `plugin` the default start-up for the page on show, unless its own settings module
- * (src/i18n/plugins/) registered its settings first.
+ * (src/i18n/plugins/) registered its settings first. It reads the page's address, so a page's
+ * start calls it (startRelayPanel does); a language module, which the build and the tests import
+ * without a page, registers its settings by name instead.
  */
-export function registerDefaultLang(plugin: string, pagePath: string = location.pathname): void {
+export function registerDefaultLang(
+  plugin: string,
+  pagePath: string = typeof location === "undefined" ? noPage(plugin) : location.pathname,
+): void {
   registerPluginLang(plugin, defaultPluginLang(pagePath));
+}
+
+function noPage(plugin: string): never {
+  throw new Error(
+    `registerDefaultLang("${plugin}") reads the page's address, and there is no page here: a language module (src/i18n/plugins/) registers its settings with registerPluginLang("${plugin}", defaultPluginLang("<the page's path>")) or a profile of src/i18n/lang-profiles.ts (panel(FILL.id, ...)); registerDefaultLang is for a page's start.`,
+  );
 }

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import {
   DEFAULT_LANG_STARTS,
   pageLangPlugin,
@@ -92,6 +92,15 @@ describe("the default language start-up", () => {
     onTestFinished(() => void (registeredPluginLang() as Map<string, unknown>).delete("default_Zz"));
     registerDefaultLang("default_Zz", path);
     expect(pluginLangSettings("default_Zz")).toEqual(defaultPluginLang(path));
+  });
+
+  it("names the fix when it is called with no page, as at a language module's import", () => {
+    vi.stubGlobal("location", undefined);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    expect(() => registerDefaultLang("default_Zy")).toThrow(
+      /there is no page here: a language module .*registerPluginLang\("default_Zy", defaultPluginLang\(/,
+    );
+    expect(() => pluginLangSettings("default_Zy")).toThrow();
   });
 
   it.each(["switch_Bt", "switch_Cz", "Socket_16"])("leaves %s its own settings", (plugin) => {
