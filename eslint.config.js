@@ -1,6 +1,8 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import pluginVue from "eslint-plugin-vue";
+import { commandWaitRule } from "./tools/lint/command-wait-rule.js";
+import { hostDoorRule, sendsRule } from "./tools/lint/send-rules.js";
 
 // Text from devices, the gateway, the cloud or the user must never become markup. Only the one
 // markup helper of the localisation runtime may write markup, and only our own language texts.
@@ -41,11 +43,15 @@ const WAY_BACK_SELECTORS = [
   `CallExpression[callee.name='byId'][arguments.0.value=${BACK_ARROW}]`,
   `CallExpression[callee.property.name=/^(getElementById|querySelector|querySelectorAll)$/][arguments.0.value=${BACK_ARROW}]`,
 ].map((selector) => ({ selector, message: WAY_BACK_MESSAGE }));
-// The rules of what a page writes itself, outside the kit, which holds the one way back and the
-// ready work.
+// The kit's modules that build what the page rules and the screens' rules hold: the page's way
+// back and its ready work, the waits, and the ports to the host. They alone do what those rules
+// refuse elsewhere; the rest of the kit is held as the screens are.
+const KIT_BUILDERS = ["src/kit/page/**", "src/kit/waits/**", "src/kit/ports/**"];
+// The rules of what a page writes itself, outside the kit's builders, which hold the one way back
+// and the ready work.
 const pageRules = (rule, selectors) => ({
   files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
-  ignores: [...TESTS, "src/kit/**"],
+  ignores: [...TESTS, ...KIT_BUILDERS],
   rules: { [rule]: ["error", ...selectors] },
 });
 
@@ -206,198 +212,11 @@ const COMMAND_WAIT_SELECTORS = [
   "VariableDeclarator[id.name=/BUSY_MS$/]",
 ].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
 
-// A command reaches the gateway only through the screen ports (`sendToGateway`, a screen's
-// `ports.send`, a `{ kind: "send" }` effect), which take what it awaits: the wait started for its
-// answer, or "no answer". So no screen hands a message to the host itself.
-const HOST_COMMAND_MESSAGE =
-  'Send a command through the screen ports (sendToGateway or ports.send of src/kit/ports, or a { kind: "send" } effect) with what it awaits: the CommandWait\'s start, or "no answer".';
-const HOST_COMMAND_SELECTORS = [
-  "MemberExpression[property.name='controlDevice'][object.property.name='gatewayCmd']",
-  "MemberExpression[property.name='controlDevice'][object.name='gatewayCmd']",
-  "VariableDeclarator[init.property.name='gatewayCmd'] > ObjectPattern > Property[key.name='controlDevice']",
-].map((selector) => ({ selector, message: HOST_COMMAND_MESSAGE }));
-
-// A panel's wait for a command's answer is a CommandWait, held by what the code does,
-// whatever it is named: the rule reads each file of the panels and plug-ins for
-// - a timer started in a function that sends a command (a `{ kind: "send" }` effect there, or a
-//   numbered one such as "send507", a command handed to the ports, or a call of a method or local
-//   function that sends), or in a helper that such a function calls, unless the timer's callback
-//   itself sends (a command sent later is a schedule, not a wait): `x.after(ms, fn)`,
-//   `setTimeout(fn, ms)`, `setInterval(fn, ms)`, or a wait's `x.start(ms, fn)` of its own. The
-//   types hold that a command carries what it awaits; this holds that a command which says "no
-//   answer" has no wait of its own beside it;
-// - a waiting flag: a property set true beside a sent command (in the same list of statements)
-//   and set false where an answer or a time-out comes in (a function that takes an argument, or
-//   a timer's callback);
-// - a timer whose callback clears such a flag.
-const OWN_WAIT_MESSAGE =
-  "A command's wait for its answer is a CommandWait (src/kit/waits/command-wait.ts), whose start the command carries as what it awaits: its rule names the answers that end it, its time-out and text, whether a late answer counts and a key's own time-out; no timer or waiting flag of a screen's own.";
-const FUNCTIONS = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
-const STATEMENT_LISTS = new Set(["BlockStatement", "SwitchCase", "Program"]);
-const keyName = (key) =>
-  key?.type === "Identifier" ? key.name : key?.type === "Literal" ? String(key.value) : undefined;
-const isSendEffect = (node) =>
-  node.type === "Property" &&
-  keyName(node.key) === "kind" &&
-  node.value.type === "Literal" &&
-  typeof node.value.value === "string" &&
-  /^send(\d+)?$/.test(node.value.value);
-// A command handed to the ports: `sendToGateway(message, awaits)`, a port's `send(message,
-// awaits)`, or a local `send(message, awaits)`.
-const isSendCall = (node) =>
-  node.type === "CallExpression" &&
-  node.arguments.length === 2 &&
-  /^(send|sendToGateway)$/.test(
-    (node.callee.type === "MemberExpression" && !node.callee.computed
-      ? keyName(node.callee.property)
-      : node.callee.type === "Identifier"
-        ? node.callee.name
-        : undefined) ?? "",
-  );
-const isSend = (node) => isSendEffect(node) || isSendCall(node);
-const isCallback = (node) =>
-  node !== undefined && (FUNCTIONS.has(node.type) || node.type === "MemberExpression");
-
-/** The callback of a timer call, or undefined for a call that starts no timer. */
-function timerCallback(call) {
-  const { callee, arguments: args } = call;
-  if (callee.type === "Identifier" && /^(setTimeout|setInterval)$/.test(callee.name)) return args[0] ?? null;
-  if (callee.type !== "MemberExpression" || callee.computed) return undefined;
-  const method = keyName(callee.property);
-  if (method === "after" && args.length === 2) return args[1];
-  if (method === "start" && args.length === 2 && isCallback(args[1])) return args[1];
-  return undefined;
-}
-
-const commandWaitRule = {
-  meta: { type: "problem", schema: [], messages: { own: OWN_WAIT_MESSAGE } },
-  create(context) {
-    const keys = context.sourceCode.visitorKeys;
-    const children = (node) =>
-      (keys[node.type] ?? []).flatMap((key) => [node[key]].flat()).filter((c) => typeof c?.type === "string");
-    return {
-      "Program:exit"(program) {
-        const fns = new Map(); // function -> { parent, sends, calls }
-        const named = new Map(); // method or local function name -> function
-        const parents = new Map();
-        const timers = []; // { call, fn, callback }
-        const callbacks = new Set();
-        const flags = []; // { node, fn, name, value }
-        (function walk(node, fn, parent) {
-          parents.set(node, parent);
-          if (FUNCTIONS.has(node.type)) {
-            fns.set(node, { parent: fn, sends: false, calls: new Set() });
-            const owner = parent?.type === "VariableDeclarator" ? parent.id : parent?.key;
-            const name =
-              node.id?.name ?? (parent && parent.type !== "CallExpression" ? keyName(owner) : undefined);
-            if (name !== undefined) named.set(name, node);
-            fn = node;
-          }
-          const here = fn && fns.get(fn);
-          if (here && isSend(node)) here.sends = true;
-          if (here && node.type === "CallExpression") {
-            const { callee } = node;
-            if (callee.type === "Identifier") here.calls.add(callee.name);
-            if (callee.type === "MemberExpression" && callee.object.type === "ThisExpression")
-              here.calls.add(keyName(callee.property));
-            const callback = timerCallback(node);
-            if (callback !== undefined) {
-              timers.push({ call: node, fn, callback });
-              if (callback && FUNCTIONS.has(callback.type)) callbacks.add(callback);
-            }
-          }
-          if (
-            here &&
-            node.type === "AssignmentExpression" &&
-            node.left.type === "MemberExpression" &&
-            !node.left.computed &&
-            node.right.type === "Literal" &&
-            typeof node.right.value === "boolean"
-          )
-            flags.push({ node, fn, name: keyName(node.left.property), value: node.right.value });
-          for (const child of children(node)) walk(child, fn, node);
-        })(program, undefined, undefined);
-
-        // A send counts for the functions around it, up to a timer's callback (a schedule); a
-        // call of a function that sends sends too.
-        for (const [fn, info] of fns)
-          if (info.sends)
-            for (let f = fn; f && !callbacks.has(f); f = fns.get(f).parent) fns.get(f).sends = true;
-        for (let changed = true; changed;) {
-          changed = false;
-          for (const info of fns.values())
-            if (!info.sends && [...info.calls].some((name) => fns.get(named.get(name))?.sends)) {
-              info.sends = changed = true;
-            }
-        }
-        const sends = (fn) => fns.get(fn)?.sends ?? false;
-        /** The function a call of a local function or of one of the class's own methods runs. */
-        const calleeOf = ({ callee }) =>
-          callee.type === "Identifier"
-            ? named.get(callee.name)
-            : callee.type === "MemberExpression" && callee.object.type === "ThisExpression"
-              ? named.get(keyName(callee.property))
-              : undefined;
-        // Sends anywhere inside, its own timers' callbacks too: a schedule of commands.
-        const schedules = (node, seen = new Set()) => {
-          if (!node || seen.has(node)) return false;
-          seen.add(node);
-          if (node.type === "MemberExpression")
-            return (
-              node.object.type === "ThisExpression" && schedules(named.get(keyName(node.property)), seen)
-            );
-          if (isSend(node)) return true;
-          if (node.type === "CallExpression" && schedules(calleeOf(node), seen)) return true;
-          return children(node).some((child) => schedules(child, seen));
-        };
-        const sendsBeside = (assignment) => {
-          let statement = assignment;
-          let list = parents.get(assignment);
-          for (; list && !STATEMENT_LISTS.has(list.type); list = parents.get(list)) {
-            if (FUNCTIONS.has(list.type)) return false;
-            statement = list;
-          }
-          const body = list?.type === "SwitchCase" ? list.consequent : (list?.body ?? []);
-          const sendsIn = (node) =>
-            !callbacks.has(node) &&
-            (isSend(node) ||
-              (node.type === "CallExpression" && sends(calleeOf(node))) ||
-              children(node).some(sendsIn));
-          return body.some((other) => other !== statement && sendsIn(other));
-        };
-
-        // A waiting flag is cleared by what comes back: a function that takes it (an answer, a
-        // record), or a timer's callback (a time-out); a bare user action (a hint dismissed) is no
-        // answer.
-        const byAnswer = (fn) => {
-          for (let f = fn; f; f = fns.get(f).parent) if (callbacks.has(f) || f.params.length > 0) return true;
-          return false;
-        };
-        const clearedNames = new Set(flags.filter((f) => !f.value && byAnswer(f.fn)).map((f) => f.name));
-        const waitFlags = new Set();
-        for (const flag of flags)
-          if (flag.value && clearedNames.has(flag.name) && sendsBeside(flag.node)) {
-            waitFlags.add(flag.name);
-            context.report({ node: flag.node, messageId: "own" });
-          }
-        // A helper that starts the timer for a function that sends (a wait of its own, called
-        // beside the command) is the sending function's timer.
-        const nameOf = new Map([...named].map(([name, fn]) => [fn, name]));
-        const startedBySend = (fn) =>
-          nameOf.has(fn) &&
-          [...fns].some(([caller, info]) => caller !== fn && info.sends && info.calls.has(nameOf.get(fn)));
-        const within = (node, outer) => node.range[0] >= outer.range[0] && node.range[1] <= outer.range[1];
-        for (const { call, fn, callback } of timers) {
-          if (schedules(callback)) continue;
-          const clearsFlag =
-            callback &&
-            FUNCTIONS.has(callback.type) &&
-            flags.some((f) => !f.value && waitFlags.has(f.name) && within(f.node, callback));
-          if (sends(fn) || startedBySend(fn) || clearsFlag) context.report({ node: call, messageId: "own" });
-        }
-      },
-    };
-  },
+// The tables of the host's operations (what each takes and gives), which name its command.
+const HOST_SURFACE = ["src/gateway/*-ops.ts", "src/gateway/host-op*.ts", "src/gateway/host-contract.ts"];
+// The project's own rules of how a screen sends (tools/lint/).
+const SCREEN_RULES = {
+  rules: { "command-wait": commandWaitRule, sends: sendsRule, "host-door": hostDoorRule },
 };
 
 // What a model must not touch: the page and its window.
@@ -507,19 +326,17 @@ export default tseslint.config(
     ...TEXT_WAIT_SELECTORS,
     ...HOST_READY_SELECTORS,
     ...COMMAND_WAIT_SELECTORS,
-    ...HOST_COMMAND_SELECTORS,
   ]),
   {
     ...pageRules("no-restricted-syntax", [
       ...WAY_BACK_SELECTORS,
       ...TEXT_WAIT_SELECTORS,
       ...COMMAND_WAIT_SELECTORS,
-      ...HOST_COMMAND_SELECTORS,
     ]),
     files: HOST_READY_EXCEPTIONS,
   },
-  // The shared modules of src/ outside the runtime: the page rules (not in the kit, which holds
-  // the way back and the ready work) with the work at import.
+  // The shared modules of src/ outside the runtime: the page rules (not in the kit's builders,
+  // which hold the way back and the ready work) with the work at import.
   {
     ...SHARED_MODULES,
     rules: {
@@ -529,14 +346,13 @@ export default tseslint.config(
         ...TEXT_WAIT_SELECTORS,
         ...HOST_READY_SELECTORS,
         ...COMMAND_WAIT_SELECTORS,
-        ...HOST_COMMAND_SELECTORS,
         ...AT_IMPORT_SELECTORS,
       ],
     },
   },
   {
     ...SHARED_MODULES,
-    files: ["src/kit/**/*.ts"],
+    files: KIT_BUILDERS.map((folder) => `${folder}/*.ts`),
     rules: { "no-restricted-syntax": ["error", ...AT_IMPORT_SELECTORS] },
   },
   {
@@ -544,11 +360,20 @@ export default tseslint.config(
     ignores: TESTS,
     rules: { "no-restricted-globals": ["error", ...DOM_GLOBALS] },
   },
-  // The panels' and the plug-ins' screens keep no wait of their own for a command's answer.
+  // A send is made by its wait or by `unanswered`, and the screen ports are the one door to the
+  // host's command: held outside the modules that build the waits and the ports, and the runtime.
   {
-    files: ["src/panels/**/*.ts", "plugins/**/*.ts"],
-    ignores: [...TESTS, "src/kit/waits/command-wait.ts"],
-    plugins: { screens: { rules: { "command-wait": commandWaitRule } } },
+    files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
+    ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**", "src/runtime/**", ...HOST_SURFACE],
+    plugins: { screens: SCREEN_RULES },
+    rules: { "screens/sends": "error", "screens/host-door": "error" },
+  },
+  // The panels', the plug-ins' and the kit's screens keep no wait of their own for a command's
+  // answer; only the modules that build the waits and the ports hold timers beside a command.
+  {
+    files: ["src/panels/**/*.ts", "src/kit/**/*.ts", "plugins/**/*.ts"],
+    ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**"],
+    plugins: { screens: SCREEN_RULES },
     rules: { "screens/command-wait": "error" },
   },
   {

@@ -198,6 +198,11 @@ describe("the way back, wired by the page's start alone", { timeout: 30_000 }, (
       "plugins/default/js/a.ts",
       'import { tools } from "@src/runtime";\ntools.back(() => {});',
     ],
+    [
+      "the host's back from the kit outside its page start",
+      "src/kit/popups/a.ts",
+      "hostApi.tools.back(() => {});",
+    ],
   ])("refused: %s", async (_, file, code) => {
     expect(await wayBackRules(file, `${HEAD}${code}`)).toEqual([SYNTAX]);
   });
@@ -205,7 +210,7 @@ describe("the way back, wired by the page's start alone", { timeout: 30_000 }, (
   it.each([
     [
       "the kit's page start",
-      "src/kit/a.ts",
+      "src/kit/page/a.ts",
       'byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));',
     ],
     ["a page's way back by its page", PANEL, "export const go = (page: { back(): void }) => page.back();"],

@@ -69,7 +69,7 @@ describe("the one ready step", { timeout: 30_000 }, () => {
     ["a flag of another meaning", PAGE, "let done = false;\nexport const end = () => (done = true);"],
     [
       "the kit's own ready work",
-      "src/kit/a.ts",
+      "src/kit/page/a.ts",
       "let ready = false;\nexport const on = () => (ready = true);",
     ],
     [
@@ -108,7 +108,7 @@ describe("the host's ready, asked for through onceReady", { timeout: 30_000 }, (
       "src/runtime/a.ts",
       "export const start = (plus: { plusReady(f: () => void): void }) => plus.plusReady(() => {});",
     ],
-    ["the kit's onceReady", "src/kit/a.ts", `${RUNTIME}plus.plusReady(() => {});`],
+    ["the kit's onceReady", "src/kit/page/a.ts", `${RUNTIME}plus.plusReady(() => {});`],
     [
       "the SMS app's empty call that sets up the bridge",
       SMS_MAIN,
