@@ -77,7 +77,7 @@ export function startRoleChannel(
     },
     request(message) {
       showOverlay();
-      base.send(message, wait.start(message));
+      base.send(wait.send(message, message));
     },
     get waiting() {
       return wait.active;

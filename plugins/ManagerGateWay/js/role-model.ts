@@ -21,7 +21,7 @@ import {
 } from "@src/gateway/gateway-role";
 import type { FamilyMessageShape } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 
 export type RoleStatus = 1 | 2 | 3 | 4;
 
@@ -114,7 +114,7 @@ export function onRoleAnswer(state: RoleState, answer: RoleAnswer): Step {
       return {
         state: { ...state, status: answer.mode === ROLE_MODE.toMaster ? 2 : 1, list: [], masterGw: "" },
         // The gateway's information comes back as a push no screen of these waits for.
-        effects: [...said, redraw, { kind: "send", message: infoQuery(state.ctx), awaits: NO_ANSWER }],
+        effects: [...said, redraw, unanswered(infoQuery(state.ctx))],
       };
     case ROLE_MODE.list:
       return applyList(state, answer.data);

@@ -112,7 +112,7 @@ function startAdding(): void {
             timedOut: () => page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
           })
         : NO_ANSWER;
-      sendToGateway(addMessage(gwID, devID), awaits);
+      sendToGateway(awaits.send(addMessage(gwID, devID)));
       if (!last) return;
       busy.hidden = false;
     }),

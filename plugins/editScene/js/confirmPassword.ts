@@ -91,7 +91,7 @@ ok.addEventListener("click", () => {
   const sent = step.startCheck(lock, appID);
   if (!sent) return;
   drawField();
-  sendToGateway(sent.message, sent.awaits);
+  sendToGateway(sent.awaits.send(sent.message));
 });
 
 const screen = startEditorScreen(drawTexts);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EffectQueue, runEffects, type Effect, type ScreenPorts } from "./effects";
-import { NO_ANSWER } from "../waits/command-wait";
+import { NO_ANSWER, unanswered } from "../waits/command-wait";
 
 const RENAME = {
   cmd: "502",
@@ -15,7 +15,7 @@ const RENAME = {
 function recordingPorts(): { ports: ScreenPorts; calls: unknown[][] } {
   const calls: unknown[][] = [];
   const ports: ScreenPorts = {
-    send: (message, awaits) => calls.push(["send", message, awaits]),
+    send: (effect) => calls.push(["send", effect.message, effect.awaits]),
     store: (key, value) => calls.push(["store", key, value]),
     toast: (key, ms, then) => {
       calls.push(["toast", key, ms]);
@@ -37,7 +37,7 @@ describe("runEffects", () => {
     ["nothing to do", undefined, []],
     [
       "a message goes to the host as it is, with what it awaits",
-      [{ kind: "send", message: RENAME, awaits: NO_ANSWER }],
+      [unanswered(RENAME)],
       [["send", RENAME, NO_ANSWER]],
     ],
     [
@@ -81,12 +81,7 @@ describe("runEffects", () => {
     ["back by two steps", [{ kind: "back", steps: 2 }], [["back", 2]]],
     [
       "mixed effects run in their order, the model's own through its handlers",
-      [
-        { kind: "redraw" },
-        { kind: "menu", group: "scene" },
-        { kind: "send", message: RENAME, awaits: NO_ANSWER },
-        { kind: "popup" },
-      ],
+      [{ kind: "redraw" }, { kind: "menu", group: "scene" }, unanswered(RENAME), { kind: "popup" }],
       [["redraw"], ["own", "menu", "scene"], ["send", RENAME, NO_ANSWER], ["own", "popup"]],
     ],
   ])("%s", (_, effects, expected) => {

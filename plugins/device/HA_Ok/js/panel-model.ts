@@ -20,8 +20,8 @@ import type { TimerSet } from "@src/kit/waits/timers";
 import {
   COMMAND_TIME_OUT_MS,
   CommandWait,
-  NO_ANSWER,
   type CommandWaitRule,
+  unanswered,
 } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -185,7 +185,7 @@ export class SplitUnitPanel {
   private send(commandId: number, parameter?: string, quiet = false): OkEffect[] {
     const message = this.shell.command((device) => unitCommand(device, ENDPOINT, commandId, parameter));
     if (!message) return [];
-    return [{ kind: "send", message, awaits: quiet ? NO_ANSWER : this.wait.start() }];
+    return [quiet ? unanswered(message) : this.wait.send(message)];
   }
 
   private settings(items: string[], quiet = false): OkEffect[] {

@@ -24,7 +24,7 @@ const record = (attributes: Array<[number, string]>, mode = 1) => ({
 
 function setUp(attributes: Array<[number, string]> = []) {
   const sent: ControlMessage[] = [];
-  const panel = new AirerPanel((m) => sent.push(m));
+  const panel = new AirerPanel((s) => sent.push(s.message));
   panel.deviceInfo(record(attributes));
   return { panel, last: () => [sent.at(-1)?.commandId, sent.at(-1)?.parameter], count: () => sent.length };
 }

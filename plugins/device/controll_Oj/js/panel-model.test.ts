@@ -24,7 +24,7 @@ const record = (attributes: Array<[number, string]>, mode = 1) => ({
 
 function setUp(attributes: Array<[number, string]> = [], mode = 1) {
   const sent: ControlMessage[] = [];
-  const panel = new VentilationPanel((m) => sent.push(m));
+  const panel = new VentilationPanel((s) => sent.push(s.message));
   panel.deviceInfo(record(attributes, mode));
   const commands = () => sent.map((m) => [m.commandId, m.parameter]);
   return { panel, sent, commands };

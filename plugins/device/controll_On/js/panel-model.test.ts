@@ -24,7 +24,7 @@ const record = (attributes: Array<[number, string]>, mode = 1) => ({
 
 function setUp(stored: string | null, attributes: Array<[number, string]> = [], mode = 1) {
   const sent: ControlMessage[] = [];
-  const panel = new HeatExchangePanel((m) => sent.push(m), stored);
+  const panel = new HeatExchangePanel((s) => sent.push(s.message), stored);
   panel.deviceInfo(record(attributes, mode));
   return { panel, commands: () => sent.map((m) => [m.commandId, m.parameter]) };
 }

@@ -24,7 +24,7 @@ const record = (attributes: Array<[number, string]>, mode = 1) => ({
 
 function setUp(attributes: Array<[number, string]> = []) {
   const sent: ControlMessage[] = [];
-  const panel = new FreshAirPanel((m) => sent.push(m));
+  const panel = new FreshAirPanel((s) => sent.push(s.message));
   panel.deviceInfo(record(attributes));
   return { panel, params: () => sent.map((m) => [m.commandId, m.parameter]) };
 }

@@ -30,7 +30,7 @@ const delays = (...seconds: Array<number | undefined>) =>
 
 function setUp(attributes: Array<[number, string]> = [], extData?: string) {
   const sent: ControlMessage[] = [];
-  const panel = new DbPanel((m) => sent.push(m));
+  const panel = new DbPanel((s) => sent.push(s.message));
   panel.deviceInfo(record(attributes, extData === undefined ? {} : { extData }));
   const commands = () => sent.map((m) => [m.commandId, m.parameter]);
   return {

@@ -8,7 +8,7 @@ import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/g
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { changeRecord, positionShell } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
@@ -62,11 +62,9 @@ export class TripSettings {
     if (!record || !device) return [];
     this.apply(record, false);
     const awaits = this.loading.start();
-    return (["open", "close"] as const).map((boundary) => ({
-      kind: "send",
-      message: positionCommand(device, BOUNDARY_COMMAND[boundary]),
-      awaits,
-    }));
+    return awaits.sendAll(
+      (["open", "close"] as const).map((boundary) => positionCommand(device, BOUNDARY_COMMAND[boundary])),
+    );
   }
 
   push(message: unknown): void {
@@ -80,13 +78,7 @@ export class TripSettings {
     if (!device || !this.canSetting) return [];
     const on = !this.switches[boundary];
     this.switches[boundary] = on;
-    return [
-      {
-        kind: "send",
-        message: positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0"),
-        awaits: NO_ANSWER,
-      },
-    ];
+    return [unanswered(positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0"))];
   }
 
   /** The knob released: the curtain goes there, whatever the switches' state. */

@@ -8,7 +8,7 @@ import "@src/kit/popups/panel-base.css";
 import "@src/kit/rows/switch-row.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
 import { mountPositionSlider } from "@src/panels/curtains/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
@@ -27,7 +27,7 @@ const busy = byId("loadingLayer");
 byId<HTMLImageElement>("offlinePicture").src = OFFLINE_PICTURE;
 const slider = mountPositionSlider((hundredths) => {
   const message = model.release(hundredths);
-  if (message) sendToGateway(message, NO_ANSWER);
+  if (message) sendToGateway(unanswered(message));
 });
 
 let laidOut = 0;

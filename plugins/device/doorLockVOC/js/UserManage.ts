@@ -8,7 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { LockUserMessage } from "@src/gateway/lock-user";
-import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait";
 import { createSwipeGroup, watchStrokes } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
@@ -84,7 +84,7 @@ function draw(): void {
 // A nickname shows when the lock's answer comes: nothing waits for it. A delete goes with the
 // wait for its answer.
 function send(message: LockUserMessage | undefined, awaits: Awaits = NO_ANSWER): void {
-  if (message) sendToGateway(message, awaits);
+  if (message) sendToGateway(awaits.send(message));
   draw();
 }
 
@@ -109,6 +109,6 @@ onceReady(() => {
     draw();
   });
   hostApi.gatewayCmd.getDeviceInfo((record) => {
-    for (const message of model.deviceInfo(record)) sendToGateway(message, NO_ANSWER);
+    for (const message of model.deviceInfo(record)) sendToGateway(unanswered(message));
   });
 });

@@ -39,7 +39,7 @@ function panel() {
   const p = new GlassPanel(
     undefined,
     () => {},
-    (m) => sent.push(m),
+    (s) => sent.push(s.message),
   );
   p.start();
   const startUp = p.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 2, clusters: [] }] });

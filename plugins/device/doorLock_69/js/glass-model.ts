@@ -22,11 +22,11 @@ import {
 import { intOf } from "@src/gateway/by-value";
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { Effect } from "@src/kit/ports/effects";
+import type { Effect, SendEffect } from "@src/kit/ports/effects";
 import { FormModel } from "@src/kit/forms/form-model";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { CommandWait, NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -113,7 +113,7 @@ export class GlassPanel {
     /** Called when a timer changed the screen, outside any call of the view. */
     private readonly onChange: () => void = () => {},
     /** Sends a message a timer calls for (the password-state query after the set-password wait). */
-    private readonly send: (message: ControlMessage, awaits: Awaits) => void = () => {},
+    private readonly send: (send: SendEffect<ControlMessage>) => void = () => {},
   ) {
     // Every name the lock's record or pushes carry is shown, an empty or missing one as a blank title.
     this.shell = new PanelShell(timers, { sameGateway: true, naming: { emptyBlanks: true } });
@@ -162,7 +162,7 @@ export class GlassPanel {
   /** The record of `getDeviceInfo`: the password-state query goes out. */
   deviceInfo(value: unknown): Effect[] {
     if (!this.shell.deviceInfo(value)) return [];
-    return [{ kind: "send", message: passwordStateQuery(this.shell.device!), awaits: this.startAwaits }];
+    return [this.startAwaits.send(passwordStateQuery(this.shell.device!))];
   }
 
   /** A text on the notice line until the next one. */
@@ -190,13 +190,7 @@ export class GlassPanel {
     const entry = this.keypad.press(key);
     if (entry === undefined) return [];
     this.setNotice(TEXT.unlocking);
-    return [
-      {
-        kind: "send",
-        message: unlockMessage(this.shell.device!, passwordDigest(entry.digits)),
-        awaits: entry.awaits,
-      },
-    ];
+    return [entry.awaits.send(unlockMessage(this.shell.device!, passwordDigest(entry.digits)))];
   }
 
   /** A report that ends a pending unlock: its wait ends, and the entry is cleared. */
@@ -218,17 +212,17 @@ export class GlassPanel {
     const awaits = this.setPasswordWait.start(undefined, {
       timedOut: () => {
         // The lock's password state, asked again; its answer is a push.
-        this.send(passwordStateQuery(lock), NO_ANSWER);
+        this.send(unanswered(passwordStateQuery(lock)));
         this.onChange();
       },
     });
-    return [{ kind: "send", message: setPasswordMessage(lock, passwordDigest(password)), awaits }];
+    return [awaits.send(setPasswordMessage(lock, passwordDigest(password)))];
   }
 
   lockDoor(): Effect[] {
     const message = this.shell.command(lockDoorMessage);
     // The lock's next record shows the door locked.
-    return message ? [{ kind: "send", message, awaits: NO_ANSWER }] : [];
+    return message ? [unanswered(message)] : [];
   }
 
   /** A push; the password-state query goes out after a setting's result. */
@@ -275,7 +269,7 @@ export class GlassPanel {
       case ATTR_PASSWORD_RESULT:
         if (key !== "0" && key !== "1") return [];
         this.hideSetPasswordLoading();
-        return [{ kind: "send", message: passwordStateQuery(lock), awaits: NO_ANSWER }];
+        return [unanswered(passwordStateQuery(lock))];
       default:
         return [];
     }

@@ -231,11 +231,7 @@ export class AccountList {
     this.state.confirming = undefined;
     if (uid === undefined || !device) return [];
     return [
-      {
-        kind: "send",
-        message: deleteUserMessage(device, this.tk, uid, UT_TEMPORARY),
-        awaits: this.deletes.start(undefined, { key: uid }),
-      },
+      this.deletes.send(deleteUserMessage(device, this.tk, uid, UT_TEMPORARY), undefined, { key: uid }),
     ];
   }
 

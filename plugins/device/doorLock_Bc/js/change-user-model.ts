@@ -95,13 +95,7 @@ export class ChangeUser {
     if (!device) return [];
     const fields = { name: typed, ut: user.ut, uid: user.uid, sceneId: user.sceneId };
     // The lock's answer renames the user.
-    return [
-      {
-        kind: "send",
-        message: changeUserMessage(device, this.tk, fields, appID),
-        awaits: this.renaming.start(undefined),
-      },
-    ];
+    return [this.renaming.send(changeUserMessage(device, this.tk, fields, appID), undefined)];
   }
 
   push(message: unknown): ChangeUserEffect[] {

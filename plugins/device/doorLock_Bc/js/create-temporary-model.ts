@@ -59,7 +59,7 @@ export class CreateTemporary extends Validity {
     const awaits = this.save.begin();
     const fields = { ut: UT_TEMPORARY, pwd: password, ...this.digits, name };
     this.sent = password;
-    return [{ kind: "send", message: addUserMessage(device, this.tk, fields, appID), awaits }];
+    return [awaits.send(addUserMessage(device, this.tk, fields, appID))];
   }
 
   push(message: unknown): TemporaryEffect[] {

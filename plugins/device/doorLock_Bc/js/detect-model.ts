@@ -63,9 +63,7 @@ export interface DetectState {
 export type DetectEffect = Effect<ControlMessage>;
 
 /** A command behind the busy toast's wait. */
-const send = (message: ControlMessage, awaits: AwaitedAnswer): DetectEffect[] => [
-  { kind: "send", message, awaits },
-];
+const send = (message: ControlMessage, awaits: AwaitedAnswer): DetectEffect[] => [awaits.send(message)];
 const toast = (key: string): DetectEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
 export function labelOf<T extends { value: number; label: string }>(

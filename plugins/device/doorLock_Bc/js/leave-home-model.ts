@@ -136,22 +136,10 @@ export class LeaveHome {
     const awaits = this.save.start();
     if (chooseSceneid === this.state.bindingSceneid) {
       this.state.busy = "chooseScene_js_05";
-      return [
-        {
-          kind: "send",
-          message: bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT),
-          awaits,
-        },
-      ];
+      return [awaits.send(bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT))];
     }
     this.state.busy = "chooseScene_js_04";
-    return [
-      {
-        kind: "send",
-        message: sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid),
-        awaits,
-      },
-    ];
+    return [awaits.send(sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid))];
   }
 
   push(message: unknown): LeaveHomeEffect[] {

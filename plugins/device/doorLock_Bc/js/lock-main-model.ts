@@ -18,7 +18,7 @@ import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -115,7 +115,7 @@ export class CameraLockPanel {
   /** The record of `getDeviceInfo`: only name and mode are drawn; the camera is turned on. */
   deviceInfo(value: unknown): Effect[] {
     if (!this.shell.deviceInfo(value)) return [];
-    return [{ kind: "send", message: openCameraMessage(this.shell.device!), awaits: NO_ANSWER }];
+    return [unanswered(openCameraMessage(this.shell.device!))];
   }
 
   push(message: unknown): void {
@@ -177,7 +177,7 @@ export class CameraLockPanel {
         this.onChange();
       },
     });
-    return [{ kind: "send", message: unlockMessage(lock, this.digits), awaits }];
+    return [awaits.send(unlockMessage(lock, this.digits))];
   }
 
   /** The camera key: start the stored camera, else ask the host for the camera value. */

@@ -196,10 +196,7 @@ export class CreateUser extends WaitingLockScreen {
     const at = this.now();
     if (at - this.lastSend < SEND_GUARD_MS) return [{ kind: "busy", on: true }];
     this.lastSend = at;
-    return [
-      { kind: "busy", on: true },
-      { kind: "send", message, awaits },
-    ];
+    return [{ kind: "busy", on: true }, awaits.send(message)];
   }
 
   /** "Delete" of the delete-all confirmation. */

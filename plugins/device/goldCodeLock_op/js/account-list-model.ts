@@ -24,7 +24,7 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
@@ -137,9 +137,7 @@ export class OpAccountList {
     }
     if (answer.operType === OPER_LIST) {
       if (answer.hasList) return [{ kind: "passwords", list: this.draw(answer.list) }];
-      return [
-        { kind: "send", message: listUsersMessage(device, this.tk, LIST_AGAIN, appID), awaits: NO_ANSWER },
-      ];
+      return [unanswered(listUsersMessage(device, this.tk, LIST_AGAIN, appID))];
     }
     if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
     return [];
@@ -216,12 +214,11 @@ export class OpAccountList {
     this.state.confirming = undefined;
     if (!pending || !device) return [];
     return [
-      {
-        kind: "send",
-        message: deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID),
-        // The lock's answer takes the row away.
-        awaits: this.deletes.start(undefined, { key: pending.uid }),
-      },
+      this.deletes.send(
+        deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID),
+        undefined,
+        { key: pending.uid },
+      ),
     ];
   }
 

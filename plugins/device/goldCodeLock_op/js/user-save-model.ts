@@ -165,7 +165,7 @@ export class UserSave {
     const awaits = this.save.begin();
     this.sent = input;
     const build = this.rule.operType === OPER_ADD ? addUserMessage : changeUserMessage;
-    return [{ kind: "send", message: build(device, this.tk, this.rule.fields(input), appID), awaits }];
+    return [awaits.send(build(device, this.tk, this.rule.fields(input), appID))];
   }
 
   push(message: unknown): SaveEffect[] {

@@ -2,7 +2,7 @@
 // the chosen delay, the preview line, and the command that Confirm sends.
 import type { DeviceRef } from "@src/gateway/control";
 import type { OpenEffect, SendEffect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import {
   COMMAND_DELAY_CANCEL,
   COMMAND_DELAY_OFF,
@@ -80,6 +80,6 @@ export class AiDelayModel {
       this.delaySec === 0
         ? relayCommand(device, RELAY_ENDPOINT, COMMAND_DELAY_CANCEL)
         : relayCommand(device, RELAY_ENDPOINT, this.commandId, String(this.delaySec));
-    return [{ kind: "send", message, awaits: NO_ANSWER }, back];
+    return [unanswered(message), back];
   }
 }

@@ -16,7 +16,7 @@ import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { OpenEffect, SendEffect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const ATTRIBUTE_METERING = 0x8001;
@@ -124,9 +124,7 @@ export class AiPanelModel {
    * for the status, and the mask keeps the taps off. */
   private command(commandId: number): AiEffect[] {
     const device = this.device;
-    return device
-      ? [{ kind: "send", message: relayCommand(device, RELAY_ENDPOINT, commandId), awaits: NO_ANSWER }]
-      : [];
+    return device ? [unanswered(relayCommand(device, RELAY_ENDPOINT, commandId))] : [];
   }
 
   /** The device record of `getDeviceInfo`: IDs, name, online state; then the status query. */

@@ -3,7 +3,7 @@
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { SendEffect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { COMMAND_BIND_MODE, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { Key } from "./panel-model";
 
@@ -23,9 +23,6 @@ export class BindModeModel {
   /** A tap on row `key`: the command, then at once the notice. Nothing before the device record. */
   tapRow(key: Key): BindModeEffect[] {
     if (!this.device) return [];
-    return [
-      { kind: "send", message: relayCommand(this.device, key, COMMAND_BIND_MODE), awaits: NO_ANSWER },
-      { kind: "notice" },
-    ];
+    return [unanswered(relayCommand(this.device, key, COMMAND_BIND_MODE)), { kind: "notice" }];
   }
 }

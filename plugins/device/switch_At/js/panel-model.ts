@@ -137,7 +137,7 @@ export class AtPanelModel {
   }
 
   private send(message: AtMessage, awaits: Awaits): AtEffect[] {
-    return [{ kind: "send", message, awaits }];
+    return [awaits.send(message)];
   }
 
   /** A command once the record is in, online or not: an offline record still asks for the

@@ -6,7 +6,7 @@ import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/cont
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { StatePictureIds } from "@src/panels/frame/state-picture-ids";
 import { HeaderName } from "@src/panels/frame/header-name";
 import { relayControl, type RelayMessage } from "@src/panels/frame/relay-panel/relay-model";
@@ -94,14 +94,7 @@ export class SlaveBindModel {
   tapEntry(): SocketEffect[] {
     if (this.gwID === undefined || this.devID === "") return [];
     this.hintShown = true;
-    return [
-      {
-        kind: "send",
-        message: deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING),
-        awaits: NO_ANSWER,
-      },
-      REDRAW,
-    ];
+    return [unanswered(deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING)), REDRAW];
   }
 
   dismissHint(): SocketEffect[] {

@@ -154,9 +154,6 @@ export class ManipulatorModel {
     if (this.devID === undefined || !this.tappable) return [];
     const awaits = this.wait.start();
     const command = this.mark === "on" ? COMMAND_CLOSE : COMMAND_OPEN;
-    return [
-      { kind: "send", message: deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command), awaits },
-      REDRAW,
-    ];
+    return [awaits.send(deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command)), REDRAW];
   }
 }

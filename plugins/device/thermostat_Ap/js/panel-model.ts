@@ -32,7 +32,7 @@ import type { Effect } from "@src/kit/ports/effects";
 import { nearestIndex } from "@src/kit/pickers/number-wheel";
 import { takeReadings } from "@src/panels/climate/floor-heating/readings";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 
 export const MINUTE_MS = 60_000;
@@ -232,9 +232,7 @@ export class ApPanel {
    * mask covers the controls, not the start-up query or the header's More). */
   private command(commandId: number, parameter: string[]): ApEffect[] {
     const device = this.shell.device;
-    return device
-      ? [{ kind: "send", message: apCommand(device, commandId, parameter), awaits: NO_ANSWER }]
-      : [];
+    return device ? [unanswered(apCommand(device, commandId, parameter))] : [];
   }
 
   /** The wheel reported `position`: the set point is held at once and sent in Celsius hundredths. */

@@ -108,7 +108,7 @@ export class BmPanel {
   private command(commandId: number, parameter: string[]): BmEffect[] {
     const device = this.shell.device;
     if (!device) return [];
-    return [{ kind: "send", message: floorCommand(device, commandId, parameter), awaits: this.wait.start() }];
+    return [this.wait.send(floorCommand(device, commandId, parameter))];
   }
 
   /** The user settled the wheel on `value`: sent once the device's own set point is known. */

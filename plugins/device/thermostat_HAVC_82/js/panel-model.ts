@@ -21,7 +21,7 @@ import {
 import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -138,9 +138,7 @@ export class Panel82 {
    * (the mask covers the controls, not the start-up query or the header's More). */
   private send(commandId: number, parameter?: string[]): Effect82[] {
     const device = this.shell.device;
-    return device
-      ? [{ kind: "send", message: command82(device, commandId, parameter), awaits: NO_ANSWER }]
-      : [];
+    return device ? [unanswered(command82(device, commandId, parameter))] : [];
   }
 
   /** The user settled the wheel on `value` (shown scale). */

@@ -113,7 +113,7 @@ export class SetupModel extends SettingScreen {
     const code = this.code;
     const message = code === undefined ? undefined : this.command(CMD_82.setUp, code);
     if (!message) return [];
-    return [{ kind: "send", message, awaits: this.wait.start() }];
+    return [this.wait.send(message)];
   }
 
   /** After a code was sent, the device's first report of a complete set-up ends the set-up. The
@@ -165,8 +165,7 @@ export class DifferenceModel extends SettingScreen {
       this.command(CMD_82.differential, `${DIFFERENTIAL_STAGE_DIGIT[stage]}${sent[stage]}`),
     );
     if (messages.some((m) => m === undefined)) return [];
-    const awaits = this.wait.start();
-    return (messages as Command82[]).map((message) => ({ kind: "send", message, awaits }));
+    return this.wait.start().sendAll(messages as Command82[]);
   }
 
   private reported(stage: Stage): number | undefined {

@@ -50,7 +50,7 @@ export function startSettingScreen(
   page.handleBack(() => leave(page));
   onceReady(() => {
     byId("send").addEventListener("click", () => {
-      for (const { message, awaits } of screen.send()) sendToGateway(message, awaits);
+      for (const send of screen.send()) sendToGateway(send);
     });
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       screen.deviceInfo(value);

@@ -11,7 +11,7 @@ import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import type { Effect } from "@src/kit/ports/effects";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
 import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
@@ -96,7 +96,7 @@ export class ValvePanel {
     // The valve reports its whole record again; the request names the app ID, so it waits for it.
     this.appID.then((appID) => {
       const message = this.shell.command((d) => endpointListRequest(d, appID));
-      if (message) this.run([{ kind: "send", message, awaits: NO_ANSWER }]);
+      if (message) this.run([unanswered(message)]);
     });
     return [];
   }
@@ -138,7 +138,7 @@ export class ValvePanel {
     if (!message && (state !== undefined || this.shell.offline)) return [];
     // An earlier tap's time-out still runs: the spinner stops 15 s after the first waiting tap.
     const awaits = this.spinner.start();
-    return message ? [{ kind: "send", message, awaits }] : [];
+    return message ? [awaits.send(message)] : [];
   }
 
   /** The delay picker opens for an open valve that takes commands. */
@@ -155,6 +155,6 @@ export class ValvePanel {
     );
     if (!message) return [];
     this.tip = false;
-    return [{ kind: "send", message, awaits: NO_ANSWER }];
+    return [unanswered(message)];
   }
 }

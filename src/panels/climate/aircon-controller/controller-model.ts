@@ -237,7 +237,7 @@ export class AirconControllerPanel {
       unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
     );
     if (!message) return [];
-    return [{ kind: "send", message, awaits: this.wait.start() }];
+    return [this.wait.send(message)];
   }
 
   tapPower(): AirconEffect[] {

@@ -4,7 +4,7 @@
 // and any other record has every attribute of every endpoint walked into the panel's own state.
 import type { ControlMessage } from "@src/gateway/control";
 import { isAway, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
-import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import {
   MASK_OFFLINE_LEFT_UNCHANGED,
@@ -49,7 +49,7 @@ export class AppliancePanel {
 }
 
 /** How a panel hands its messages to the host, with what each awaits. */
-export type Send = (message: ControlMessage, awaits: Awaits) => void;
+export type Send = (send: SendEffect<ControlMessage>) => void;
 
 /** An appliance panel's model: its attributes read by the panel, its messages sent through `send`. */
 export abstract class ApplianceUnit {
@@ -76,7 +76,7 @@ export abstract class ApplianceUnit {
   protected sendFor(build: (device: PanelDevice) => ControlMessage, evenOffline = false): boolean {
     const device = this.shell.device;
     if (!device || (this.shell.offline && !evenOffline)) return false;
-    this.send(build(device), NO_ANSWER);
+    this.send(unanswered(build(device)));
     return true;
   }
 }

@@ -16,8 +16,8 @@ import type { TimerSet } from "@src/kit/waits/timers";
 import {
   COMMAND_TIME_OUT_MS,
   CommandWait,
-  NO_ANSWER,
   type CommandWaitRule,
+  unanswered,
 } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
@@ -140,6 +140,6 @@ export abstract class ControllerPanel {
         ? undefined
         : controllerCommand(device, ep, commandId, parameter);
     if (!message) return [];
-    return [{ kind: "send", message, awaits: waits ? this.wait.start() : NO_ANSWER }];
+    return [waits ? this.wait.send(message) : unanswered(message)];
   }
 }

@@ -5,7 +5,7 @@
 // tap at once.
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { ReportScreen, type ReportingType } from "./report-screen";
 
 export type Row = "top" | "bottom";
@@ -26,7 +26,7 @@ abstract class ChoiceScreen<M extends GatewayMessage> extends ReportScreen<Row, 
 
   protected send(row: Row): Effect[] {
     const device = this.shell.device;
-    return device ? [{ kind: "send", message: this.type.command(device, row), awaits: NO_ANSWER }] : [];
+    return device ? [unanswered(this.type.command(device, row))] : [];
   }
 }
 

@@ -3,7 +3,7 @@
 // started as a switch-on while the device is off or a switch-off while it is on, or cancelled
 // while one runs. The device runs the countdown; the screen shows what it reports.
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { ReportScreen } from "./report-screen";
 
@@ -182,10 +182,8 @@ export class CountdownModel<M extends GatewayMessage> extends ReportScreen<
     if (!device) return [];
     const on = this.deviceState === "01";
     if ((on && this.timerState === "02") || (!on && this.timerState === "01"))
-      return [{ kind: "send", message: this.type.cancel(device), awaits: NO_ANSWER }];
+      return [unanswered(this.type.cancel(device))];
     if (this.selectIndex === 0) return [{ kind: "toast", key: this.type.keys.notZero, ms: this.toastMs }];
-    return [
-      { kind: "send", message: this.type.start(device, on ? "2" : "1", this.selectIndex), awaits: NO_ANSWER },
-    ];
+    return [unanswered(this.type.start(device, on ? "2" : "1", this.selectIndex))];
   }
 }

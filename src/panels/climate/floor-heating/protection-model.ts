@@ -8,7 +8,7 @@
 import type { GatewayMessage } from "@src/gateway/messages";
 import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { ReportScreen, type ReportingType } from "./report-screen";
 
 /** What one attribute says of the protection: the scale, the switch and the temperature, each optional. */
@@ -88,9 +88,7 @@ export class ProtectionModel<M extends GatewayMessage> extends ReportScreen<
   private send(on: boolean, setsTemperature: boolean, celsius = this.held): ProtectionEffect[] {
     const device = this.shell.device;
     if (!device || celsius === undefined) return [];
-    return [
-      { kind: "send", message: this.type.command(device, on, celsius, setsTemperature), awaits: NO_ANSWER },
-    ];
+    return [unanswered(this.type.command(device, on, celsius, setsTemperature))];
   }
 
   /** A tap on the switch; it moves at once, before the device answers. */

@@ -5,7 +5,7 @@ import { eachAttribute } from "@src/gateway/climate-floor";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -32,7 +32,7 @@ export abstract class ReportScreen<R, M extends GatewayMessage, T extends Report
     if (!record) return [];
     this.read(record);
     const query = this.type.query?.(this.shell.device!);
-    return query ? [{ kind: "send", message: query, awaits: NO_ANSWER }] : [];
+    return query ? [unanswered(query)] : [];
   }
 
   push(message: unknown): Effect[] {

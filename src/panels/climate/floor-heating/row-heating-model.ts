@@ -17,7 +17,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { isSensorFault } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/ports/effects";
 import { nearestIndex } from "@src/kit/pickers/number-wheel";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { MAX_HALF_HOURS } from "./countdown-model";
@@ -152,9 +152,7 @@ export class RowHeatingPanel {
    * mask covers the controls, not the start-up query or the header's More). */
   private command(commandId: number, parameter: string[]): RowEffect[] {
     const device = this.shell.device;
-    return device
-      ? [{ kind: "send", message: floorCommand(device, commandId, parameter), awaits: NO_ANSWER }]
-      : [];
+    return device ? [unanswered(floorCommand(device, commandId, parameter))] : [];
   }
 
   /** The wheel reported `position`: the set point is held and sent. */

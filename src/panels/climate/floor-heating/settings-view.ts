@@ -15,8 +15,8 @@ import { ProtectionModel, type ProtectionEffect, type ProtectionType } from "./p
 import "./floor-heating.css";
 
 interface Screen {
-  deviceInfo(value: unknown): readonly { kind: string }[];
-  push(message: unknown): readonly { kind: string }[];
+  deviceInfo(value: unknown): readonly ProtectionEffect[];
+  push(message: unknown): readonly ProtectionEffect[];
   shell: { device?: unknown };
 }
 
@@ -25,13 +25,16 @@ function startSettings<S extends Screen>(
   plugin: string,
   screen: S,
   draw: (page: PluginPage) => void,
-  wire: (run: (effects: readonly { kind: string }[]) => void, page: PluginPage) => void,
+  wire: (run: (effects: readonly ProtectionEffect[]) => void, page: PluginPage) => void,
   pushes = true,
 ): void {
   const page = startPluginPage(plugin, () => draw(page));
   const ports = screenPorts(page, () => draw(page));
-  const run = (effects: readonly { kind: string }[]): void => {
-    runEffects(effects.filter((e) => e.kind !== "picker") as Effect[], ports);
+  const run = (effects: readonly ProtectionEffect[]): void => {
+    runEffects(
+      effects.filter((e): e is Effect => e.kind !== "picker"),
+      ports,
+    );
     draw(page);
   };
   onceReady(() => {

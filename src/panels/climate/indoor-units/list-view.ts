@@ -73,7 +73,7 @@ export function startUnitList(spec: UnitListSpec): void {
 
   const list = byId("unitList");
   const send = (command: ReturnType<UnitListModel["refresh"]>): void => {
-    if (command) sendToGateway(command.message, command.awaits);
+    if (command) sendToGateway(command.awaits.send(command.message));
     draw();
   };
 

@@ -19,7 +19,7 @@ import {
   ozVaneParameter,
   unitCommand,
 } from "@src/gateway/climate-units";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { UnitStateModel, type UnitEffect } from "./unit-state-model";
 
 export const UNIT_TOAST_MS = 3_000;
@@ -37,13 +37,7 @@ export class UnitPanelModel extends UnitStateModel {
   /** a0's periodic read of every attribute: it shows no busy toast. */
   readAll(): UnitEffect[] {
     if (!this.device || this.unit === undefined) return [];
-    return [
-      {
-        kind: "send",
-        message: unitCommand(this.device, this.unit, COMMAND_UNIT_READ_ALL),
-        awaits: NO_ANSWER,
-      },
-    ];
+    return [unanswered(unitCommand(this.device, this.unit, COMMAND_UNIT_READ_ALL))];
   }
 
   tapPower(): UnitEffect[] {

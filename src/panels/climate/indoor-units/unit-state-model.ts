@@ -250,6 +250,6 @@ export abstract class UnitStateModel {
   private sendTo(endpointNumber: number, commandId: number, parameter?: string): UnitEffect {
     const awaits = this.wait.start();
     const device = this.device ?? { gwID: "", devID: "" };
-    return { kind: "send", message: unitCommand(device, endpointNumber, commandId, parameter), awaits };
+    return awaits.send(unitCommand(device, endpointNumber, commandId, parameter));
   }
 }

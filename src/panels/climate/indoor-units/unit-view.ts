@@ -87,7 +87,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
 
   function run(effects: readonly UnitEffect[]): void {
     for (const effect of effects) {
-      if (effect.kind === "send") sendToGateway(effect.message, effect.awaits);
+      if (effect.kind === "send") sendToGateway(effect);
       else if (effect.kind === "toast") page.toast(effect.key, effect.ms);
       else {
         const maker = spec.makerText ?? (spec.makerKey ? page.text(spec.makerKey) : undefined);

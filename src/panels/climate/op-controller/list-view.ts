@@ -20,7 +20,7 @@ export function startOpList(): void {
   let swiped = false;
 
   const send = (command: OpSend | undefined): void => {
-    if (command) sendToGateway(command.message, command.awaits);
+    if (command) sendToGateway(command.awaits.send(command.message));
     panel.draw();
   };
 

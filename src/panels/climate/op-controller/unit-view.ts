@@ -37,7 +37,7 @@ export function startOpUnit(kind: UnitKind): void {
   );
   const notice = commandWaitNotice(byId("busy"));
   const send = (command: OpSend | undefined): void => {
-    if (command) sendToGateway(command.message, command.awaits);
+    if (command) sendToGateway(command.awaits.send(command.message));
     draw();
   };
 
@@ -110,7 +110,7 @@ export function startOpUnit(kind: UnitKind): void {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
       if (!record) return;
-      for (const { message, awaits } of model.record(record)) sendToGateway(message, awaits);
+      for (const { message, awaits } of model.record(record)) sendToGateway(awaits.send(message));
       draw();
       const devID = record.devID;
       tap("rename", () => {
@@ -129,7 +129,7 @@ export function startOpUnit(kind: UnitKind): void {
       tap("faultOk", () => show("faultDialog", false));
       takeDevicePushes(devID, {
         record(pushed) {
-          for (const { message, awaits } of model.record(pushed)) sendToGateway(message, awaits);
+          for (const { message, awaits } of model.record(pushed)) sendToGateway(awaits.send(message));
         },
         echo(push) {
           model.renamed(

@@ -5,7 +5,7 @@ import { sysfun } from "@src/runtime";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { CurtainController } from "./controller-model";
 import { hostIcon } from "./host-icon";
@@ -48,7 +48,7 @@ export function startCurtainController(plugin: string): void {
     wirePressPicture(el, button);
     el.addEventListener("click", () => {
       const message = controller.press(button);
-      if (message) sendToGateway(message, NO_ANSWER);
+      if (message) sendToGateway(unanswered(message));
     });
   }
 }

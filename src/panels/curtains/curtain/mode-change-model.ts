@@ -19,7 +19,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { WAY_TYPES, wayModeOf, wayReports, type WayMode, type WayType } from "./way-model";
 
 export interface ModeChangeType {
@@ -89,9 +89,7 @@ export class ModeChange {
     if (!record) return [];
     this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
     this.take(record);
-    return this.type.queryAtStart
-      ? [{ kind: "send", message: curtainStatusQuery(this.device), awaits: NO_ANSWER }]
-      : [];
+    return this.type.queryAtStart ? [unanswered(curtainStatusQuery(this.device))] : [];
   }
 
   chooseWay(way: number): void {
@@ -118,13 +116,7 @@ export class ModeChange {
     if (!device || this.choosingWay) return [];
     const asked = this.ticked;
     this.asked = asked;
-    return [
-      {
-        kind: "send",
-        message: wayModeCommand(device, MODE_CODE[asked], this.way, this.type.modeCluster),
-        awaits: this.wait.start(asked),
-      },
-    ];
+    return [this.wait.send(wayModeCommand(device, MODE_CODE[asked], this.way, this.type.modeCluster), asked)];
   }
 
   push(message: unknown): ModeChangeEffect[] {

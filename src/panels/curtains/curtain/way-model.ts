@@ -19,7 +19,7 @@ import {
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { pictureReference } from "@src/devices/pictures";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
@@ -182,15 +182,7 @@ export class WayPanel {
     if (this.type.drawsStartRecord) this.take(record);
     const mode = record.mode;
     const asks = !this.shell.offline && [MODE_STATE_CHANGE, MODE_ONLINE, MODE_JOINED].includes(mode);
-    return asks
-      ? [
-          {
-            kind: "send",
-            message: curtainStatusQuery({ ...device, appID: this.appID }, 1),
-            awaits: NO_ANSWER,
-          },
-        ]
-      : [];
+    return asks ? [unanswered(curtainStatusQuery({ ...device, appID: this.appID }, 1))] : [];
   }
 
   /** A push: true when it is a "502" of this device, after which the host's icon is asked again. */

@@ -15,7 +15,7 @@ import { hostIcon } from "./host-icon";
 import { wirePressPicture } from "./press-pictures";
 import { HTML_PICTURES, WAY_TYPES, WayPanel, opensEditorItself, type JumpEffect } from "./way-model";
 import "./curtain.css";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 
 /** The housekeeper's store area, where the trigger editor reads the device handed to it. */
 const HOUSEKEEPER_AREA = "Q9Housekeeper";
@@ -77,7 +77,7 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
     wirePressPicture(el, button, HTML_PICTURES);
     el.addEventListener("click", () => {
       const message = panelModel.press(button);
-      if (message) sendToGateway(message, NO_ANSWER);
+      if (message) sendToGateway(unanswered(message));
     });
   }
 }

@@ -7,7 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { createSlider, type Slider } from "@src/kit/pickers/slider";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { wirePressPicture } from "@src/panels/curtains/curtain/press-pictures";
@@ -34,7 +34,7 @@ export function wireCurtainButtons(
     wirePressPicture(el, button);
     el.addEventListener(onRelease ? "pointerup" : "click", () => {
       const message = press(button);
-      if (message) sendToGateway(message, NO_ANSWER);
+      if (message) sendToGateway(unanswered(message));
     });
   }
 }
@@ -45,7 +45,7 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
   const model = new TrackPanel(TRACK_TYPES[type]);
   const slider = mountPositionSlider((hundredths) => {
     const message = model.release(hundredths);
-    if (message) sendToGateway(message, NO_ANSWER);
+    if (message) sendToGateway(unanswered(message));
   });
 
   let redrawn = -1;

@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import type { StoredButton } from "@src/gateway/button-store";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { ActionScreen } from "./action-screen";
 import { buttonChoice, initialState, receivePush, receiveRecord } from "./button-list-model";
 import "./button-list.css";
@@ -49,7 +49,7 @@ export function startButtonList(screen: ActionScreen, next: () => string): void 
       const taken = receiveRecord(state, record || undefined);
       state = taken.state;
       // The stored buttons come back as a push that draws the list; nothing waits for it.
-      if (taken.request) sendToGateway(taken.request, NO_ANSWER);
+      if (taken.request) sendToGateway(unanswered(taken.request));
     });
   });
 }

@@ -6,7 +6,7 @@ import { statusRecordOf } from "@src/gateway/device-push";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 
 /** Queries the device `deviceID`; `endpointNumber` names one channel (none: the whole device). */
 export function queryCurtainSwitch(
@@ -28,6 +28,6 @@ export function queryCurtainSwitch(
       },
       endpointNumber,
     );
-    sendToGateway(query, NO_ANSWER);
+    sendToGateway(unanswered(query));
   });
 }

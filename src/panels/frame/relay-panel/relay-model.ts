@@ -12,7 +12,7 @@ import {
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { CommandWait, type CommandWaitRule, unanswered } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,
@@ -125,14 +125,7 @@ export class RelayPanel {
     if (this.shell.offline) return [REDRAW];
     this.wired = true;
     this.state = recordState(record) ?? this.state;
-    return [
-      {
-        kind: "send",
-        message: relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY),
-        awaits: NO_ANSWER,
-      },
-      REDRAW,
-    ];
+    return [unanswered(relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY)), REDRAW];
   }
 
   receivePush(raw: unknown): RelayEffect[] {
@@ -152,11 +145,9 @@ export class RelayPanel {
     const device = this.device;
     if (!device || !this.switchable) return [];
     return [
-      {
-        kind: "send",
-        message: relayControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
-        awaits: this.spinner.start(),
-      },
+      this.spinner.send(
+        relayControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
+      ),
       REDRAW,
     ];
   }

@@ -5,7 +5,7 @@
 // What a tap, a reply or a push does comes back as effects for the view to carry out.
 import { sameInt, textOf } from "@src/gateway/by-value";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { NEW_USER_NAME_USED } from "@src/gateway/lock-ops";
 import {
@@ -118,8 +118,8 @@ export class AccountList {
     for (const { id, value: text } of allAttributesOf(record))
       if (id === ATTR_CAPABILITIES) this.state.caps = readCapabilities(text) ?? this.state.caps;
     return [
-      { kind: "send", message: limitedQueryMessage(this.state.lock), awaits: NO_ANSWER },
-      { kind: "send", message: keyListMessage(this.state.lock), awaits: NO_ANSWER },
+      unanswered(limitedQueryMessage(this.state.lock)),
+      unanswered(keyListMessage(this.state.lock)),
       { kind: "userOp", request: { deviceId: this.deviceId, operType: "2" } },
       { kind: "userOp", request: { deviceId: this.deviceId, operType: "3" } },
       { kind: "busy", on: true },
@@ -175,13 +175,7 @@ export class AccountList {
     if (sheet.userType === "temporary")
       return [{ kind: "open", page: "addInterimKey.html", params: { ktype } }];
     const awaits = this.addWait.start();
-    return [
-      {
-        kind: "send",
-        message: addKeyMessage(lock, sheet.userType === "admin" ? KATT_ADMIN : KATT_NORMAL, ktype),
-        awaits,
-      },
-    ];
+    return [awaits.send(addKeyMessage(lock, sheet.userType === "admin" ? KATT_ADMIN : KATT_NORMAL, ktype))];
   }
 
   tapAddUser(): void {
@@ -294,10 +288,7 @@ export class AccountList {
         this.state.limited = readLimitedPassword(value);
         this.state.limitedRecord = this.state.limited ? value : "";
       } else if (id === ATTR_OPERATION_DONE && value === REPORT_LIMITED_DELETED) {
-        effects.push(
-          { kind: "send", message: limitedQueryMessage(lock), awaits: NO_ANSWER },
-          { kind: "busy", on: false },
-        );
+        effects.push(unanswered(limitedQueryMessage(lock)), { kind: "busy", on: false });
       }
     }
     return effects;

@@ -150,17 +150,9 @@ export class InterimEditor {
     this.tip = true;
     const time = f.windows.length > 0 ? [...f.windows] : [WHOLE_DAY];
     return [
-      {
-        kind: "send",
-        message: addTemporaryKeyMessage(
-          this.lock,
-          this.ktype,
-          dayDigits(f.startDay),
-          dayDigits(f.endDay),
-          time,
-        ),
-        awaits,
-      },
+      awaits.send(
+        addTemporaryKeyMessage(this.lock, this.ktype, dayDigits(f.startDay), dayDigits(f.endDay), time),
+      ),
     ];
   }
 

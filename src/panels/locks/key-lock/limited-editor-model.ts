@@ -100,10 +100,7 @@ export class LimitedEditor {
       toastMs: TOAST_MS,
       submit: (f) => {
         const awaits = this.wait.start();
-        return [
-          { kind: "send", message: limitedSetMessage(lock, recordOf(f)), awaits },
-          { kind: "busy", on: true, byWait: true },
-        ];
+        return [awaits.send(limitedSetMessage(lock, recordOf(f))), { kind: "busy", on: true, byWait: true }];
       },
     });
   }

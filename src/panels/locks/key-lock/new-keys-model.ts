@@ -16,7 +16,7 @@ import {
   type LockKey,
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord, type Fields } from "@src/gateway/read";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { isDone, type KeyEffects, type UserReply } from "./effects";
 import type { KeyLockFamily } from "./key-tables";
 
@@ -54,7 +54,7 @@ export class NewKeys {
     if (!record || record.devID === "" || !this.user || !/^[123]$/.test(this.keyType)) return [];
     this.lock = { gwID: record.gwID, devID: record.devID, appID: textOf(record.appID) };
     return [
-      { kind: "send", message: keyListMessage(this.lock), awaits: NO_ANSWER },
+      unanswered(keyListMessage(this.lock)),
       { kind: "busy", on: true },
       { kind: "userOp", request: { deviceId: record.devID, operType: "2" } },
     ];

@@ -68,10 +68,7 @@ export class OneTimePassword {
     if (!/^\d{6}$/.test(typed)) return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
     this.pending = typed;
     const awaits = this.wait.start();
-    return [
-      { kind: "send", message: oneTimePasswordMessage(this.lock, typed), awaits },
-      { kind: "busy", on: true, byWait: true },
-    ];
+    return [awaits.send(oneTimePasswordMessage(this.lock, typed)), { kind: "busy", on: true, byWait: true }];
   }
 
   push(message: unknown): KeyEffects {

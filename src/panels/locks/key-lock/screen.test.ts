@@ -22,7 +22,7 @@ vi.mock("@src/kit/popups/panel-base", () => ({
 vi.mock("@src/kit/page/plugin-page", () => ({ startPluginPage: () => fakePage() }));
 vi.mock("@src/kit/ports/screen-ports", () => ({
   screenPorts: (): ScreenPorts => ({
-    send: (message, awaits) => host.log.push(["send", message, awaits]),
+    send: (effect) => host.log.push(["send", effect.message, effect.awaits]),
     store: () => {},
     toast: (key, ms) => host.log.push(["toast", key, ms]),
     openPage: () => {},

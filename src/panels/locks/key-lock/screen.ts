@@ -74,7 +74,7 @@ export function startKeyScreen(
       createToast(page.text(family.key(busyKey)));
       if (byWait) return;
       const awaits = busyWait.start(undefined);
-      if (command) ports.send(command, awaits);
+      if (command) ports.send(awaits.send(command));
     },
     keep: ({ key, value }) => {
       sysfun.init(family.storeArea);

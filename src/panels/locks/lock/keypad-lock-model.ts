@@ -153,7 +153,7 @@ export class KeypadLockPanel {
     if (!message) return [];
     const awaits = wait.start(judge, { answered, timedOut: () => this.waitEnded(wait) });
     if (this.lock.unlocking) this.state.notice = this.lock.unlocking;
-    return [{ kind: "send", message, awaits }];
+    return [awaits.send(message)];
   }
 
   private waitEnded(wait: CommandWait<LockAttribute, UnlockJudge>): void {

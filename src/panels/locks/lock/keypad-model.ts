@@ -192,5 +192,5 @@ export function pressUnlock<R>(
   const entry = panel.keypad.press(key);
   if (entry === undefined) return [];
   unlock.onSend();
-  return [{ kind: "send", message: unlockMessage(device, entry.digits), awaits: entry.awaits }];
+  return [entry.awaits.send(unlockMessage(device, entry.digits))];
 }

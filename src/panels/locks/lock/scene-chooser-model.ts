@@ -131,7 +131,7 @@ export class SceneChooser {
     const order = this.setup.fieldOrder ?? FIELD_ORDER;
     const fields = Object.fromEntries(order.map((key) => [key, values[key]]));
     const awaits = this.wait.start();
-    return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID), awaits }];
+    return [awaits.send(changeUserMessage(device, this.setup.tk, fields, appID))];
   }
 
   push(message: unknown): SceneChooserEffect[] {

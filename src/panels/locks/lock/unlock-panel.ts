@@ -7,7 +7,7 @@
 import { lockStatusQuery, type LockAttribute } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
@@ -86,7 +86,7 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     this.applyRecord(record, false);
-    return [{ kind: "send", message: lockStatusQuery(this.shell.device!), awaits: NO_ANSWER }];
+    return [unanswered(lockStatusQuery(this.shell.device!))];
   }
 
   push(message: unknown): void {

@@ -24,7 +24,7 @@ import {
 } from "@src/gateway/music-host";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 
@@ -214,7 +214,7 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
 
   private command(commandId: number, parameter: string[] = []): DdEffect[] {
     const message = this.shell.command((device) => musicHostCommand(device, commandId, parameter));
-    return message ? [{ kind: "send", message, awaits: NO_ANSWER }] : [];
+    return message ? [unanswered(message)] : [];
   }
 
   playSong(id: string): DdEffect[] {

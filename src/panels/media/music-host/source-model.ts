@@ -12,7 +12,7 @@ import { musicSourceRequest, readPlayerExtData } from "@src/gateway/music-player
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const SOURCE_WAIT_MS = 15_000;
@@ -81,7 +81,7 @@ abstract class SourceChooser {
   protected waitForReport(message?: ControlMessage): SourceEffect[] {
     const awaits = this.wait.start();
     const busy: SourceEffect = { kind: "busy", on: true };
-    return message ? [{ kind: "send", message, awaits }, busy] : [busy];
+    return message ? [awaits.send(message), busy] : [busy];
   }
 }
 
@@ -97,7 +97,7 @@ export class HostSourceChooser extends SourceChooser {
     const code = sourceOf(record);
     if (code !== undefined) this.marked = HOST_SOURCES.some(([line]) => line === code) ? code : null;
     const query = this.command([]);
-    return query ? [{ kind: "send", message: query, awaits: NO_ANSWER }] : [];
+    return query ? [unanswered(query)] : [];
   }
 
   push(message: unknown): SourceEffect[] {

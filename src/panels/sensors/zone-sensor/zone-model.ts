@@ -11,7 +11,7 @@ import {
 import { isAccountLogin } from "@src/gateway/login";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { alarmMillis } from "./alarm-time";
@@ -160,7 +160,7 @@ export class ZonePanel {
       armEndpointMessage(d, this.zoneEndpoint ?? d.endpointNumber, !this.armed),
     );
     // No wait follows: the zone's next record shows it armed or not.
-    return message ? [{ kind: "send", message, awaits: NO_ANSWER }] : [];
+    return message ? [unanswered(message)] : [];
   }
 
   /** The history control, with the host's login type: the history, or the notice for 3 s. */

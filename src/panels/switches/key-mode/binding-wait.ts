@@ -69,7 +69,7 @@ export class BindingWait {
           this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.texts.timeOut, ms: RESULT_TOAST_MS }),
       },
     );
-    return [{ kind: "send", message, awaits }, busy(this.texts.binding)];
+    return [awaits.send(message), busy(this.texts.binding)];
   }
 
   /** A push: a status record of the switch that the latest request's judge judges ends the wait,

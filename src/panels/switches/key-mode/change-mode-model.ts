@@ -11,7 +11,7 @@ import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-
 import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -101,10 +101,7 @@ export class ChangeModeModel extends KeyScreenModel {
       answered: () => this.succeeded(),
       timedOut: () => this.timedOut(),
     });
-    return [
-      busy(this.member.texts.saving),
-      { kind: "send", message: keyModeMessage(device, this.key, chosen), awaits },
-    ];
+    return [busy(this.member.texts.saving), awaits.send(keyModeMessage(device, this.key, chosen))];
   }
 
   /** The messages that remove what the key's old mode bound. */
@@ -150,7 +147,7 @@ export class ChangeModeModel extends KeyScreenModel {
 
   private succeeded(): void {
     this.saved = true;
-    for (const message of this.clearingMessages()) this.fx.add({ kind: "send", message, awaits: NO_ANSWER });
+    for (const message of this.clearingMessages()) this.fx.add(unanswered(message));
     // The toast leads one screen back, to the panel.
     this.fx.add(CLOSE_BUSY, {
       kind: "toast",

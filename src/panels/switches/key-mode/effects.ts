@@ -12,7 +12,7 @@ export type KeyModeOwnEffect =
   | { kind: "hostBack" };
 
 export type KeyModeEffect<M extends GatewayMessage = GatewayMessage, P extends PageName = PageName> =
-  Effect<M, P> | KeyModeOwnEffect;
+  Effect<M, P, KeyModeOwnEffect> | KeyModeOwnEffect;
 
 export const busy = (key: string): KeyModeOwnEffect => ({ kind: "busy", key });
 export const CLOSE_BUSY: KeyModeOwnEffect = { kind: "closeBusy" };

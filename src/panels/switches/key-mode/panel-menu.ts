@@ -5,7 +5,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
 import { noFace } from "@src/gateway/name-rule";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { hasBoundDevice, hasScene } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
@@ -79,7 +79,7 @@ export class KeyMenu {
         if (!hasBoundDevice(record)) return [];
         if (this.member.panelCurtainTypes.includes(record!.bindDevtype))
           return [{ kind: "popup", popup: "curtainUnbind" }];
-        return [{ kind: "send", message: keyUnbindMessage(device, key), awaits: NO_ANSWER }];
+        return [unanswered(keyUnbindMessage(device, key))];
       case "edit":
         return [openSceneList(record, key)];
       case "mode": {
@@ -98,7 +98,7 @@ export class KeyMenu {
 
   /** The curtain question's confirm: every key loses its binding. */
   confirmCurtainUnbind(device: DeviceRef | undefined): PanelEffect[] {
-    return device ? [{ kind: "send", message: keyUnbindMessage(device, 0), awaits: NO_ANSWER }] : [];
+    return device ? [unanswered(keyUnbindMessage(device, 0))] : [];
   }
 
   /**

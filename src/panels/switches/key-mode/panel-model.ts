@@ -18,7 +18,7 @@ import { KeyMenu } from "./panel-menu";
 import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { REFUSAL_TOAST_MS, tapKey } from "./panel-taps";
 import { KeyTiles, type Tile } from "./panel-tiles";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { HeldRename, TAP_WAIT } from "./panel-waits";
 
 export { TAP_TIMEOUT_MS } from "./panel-waits";
@@ -100,7 +100,7 @@ export class PanelModel {
     this.shared = record.isShared === true;
     for (const tile of Object.values(this.tiles)) tile.pencil = !this.shared;
     this.takeKeys(record);
-    const status: PanelEffect = { kind: "send", message: panelStatusQuery(record), awaits: NO_ANSWER };
+    const status: PanelEffect = unanswered(panelStatusQuery(record));
     // The rename names the app: a record without the app ID has it asked for.
     const appID: PanelEffect[] = this.appID === "" ? [{ kind: "appID" }] : [];
     return [status, ...this.rename.flush(this.device, this.appID), ...appID];

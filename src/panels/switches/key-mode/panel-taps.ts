@@ -36,17 +36,17 @@ export function tapKey(panel: TapContext, key: number): PanelEffect[] {
       // The state waits for the answer: a second tap sends the same command again.
       // 15 s after a switching tap without a redraw: the spinner stops, the old picture returns.
       return [
-        {
-          kind: "send",
-          message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON),
-          awaits: panel.waits.start(undefined, {
+        panel.waits.send(
+          switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON),
+          undefined,
+          {
             key,
             timedOut: () => {
               tile.greyed = true;
               panel.changed();
             },
-          }),
-        },
+          },
+        ),
       ];
     case "bind":
       return [{ kind: "toast", key: panel.member.texts.noSwitchMode, ms: REFUSAL_TOAST_MS }];

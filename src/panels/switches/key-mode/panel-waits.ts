@@ -4,7 +4,7 @@
 // a wait for an answer: the rename's echo is its only answer).
 import type { DeviceRef } from "@src/gateway/control";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
-import { NO_ANSWER, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { type CommandWaitRule, unanswered } from "@src/kit/waits/command-wait";
 import type { PanelEffect } from "./panel-effects";
 
 export const TAP_TIMEOUT_MS = 15_000;
@@ -32,12 +32,6 @@ export class HeldRename {
     const waiting = this.waiting;
     if (!device || appID === "" || !waiting) return [];
     this.waiting = undefined;
-    return [
-      {
-        kind: "send",
-        message: renameEndpointMessage(device, appID, waiting.key, waiting.name),
-        awaits: NO_ANSWER,
-      },
-    ];
+    return [unanswered(renameEndpointMessage(device, appID, waiting.key, waiting.name))];
   }
 }

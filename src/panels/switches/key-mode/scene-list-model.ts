@@ -158,18 +158,13 @@ export class SceneListModel extends KeyScreenModel {
       const sceneID = this.selection[press];
       if (sceneID === NO_SCENE) {
         const awaits = this.echoes.start(SCENE_UNBIND, { key: Number(endpoint) });
-        effects.push(busy(this.member.texts.sceneUnbindBusy), {
-          kind: "send",
-          message: sceneUnbindMessage(device, this.appID, endpoint),
-          awaits,
-        });
+        effects.push(
+          busy(this.member.texts.sceneUnbindBusy),
+          awaits.send(sceneUnbindMessage(device, this.appID, endpoint)),
+        );
       } else {
         const awaits = this.echoes.start(SCENE_BIND, { key: Number(endpoint) });
-        effects.push({
-          kind: "send",
-          message: sceneBindMessage(device, this.appID, endpoint, sceneID),
-          awaits,
-        });
+        effects.push(awaits.send(sceneBindMessage(device, this.appID, endpoint, sceneID)));
       }
     }
     return effects;

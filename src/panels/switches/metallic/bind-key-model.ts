@@ -15,7 +15,7 @@ import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { ControlMessage } from "@src/gateway/control";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
@@ -206,23 +206,22 @@ export class BindKeyModel extends TargetKeyChoice {
           answered: () => this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind)),
           timedOut: () => this.arm(bind),
         });
-        this.fx.add({ kind: "send", message: keyUnbindMessage(device, ALL_ENDPOINTS), awaits }, SAVING);
+        this.fx.add(awaits.send(keyUnbindMessage(device, ALL_ENDPOINTS)), SAVING);
         return;
       }
       // Every key's binding goes first only where the schedule says so.
       const clearAllDelay = this.curtainBound ? schedule.bindAfterClearAllMs : undefined;
       // The binding's wait runs from Done; only the bind command's record answers it, so the
       // clearing itself awaits nothing.
-      this.fx.add(schedule.busy, {
-        kind: "send",
-        message: keyUnbindMessage(device, clearAllDelay === undefined ? this.key : ALL_ENDPOINTS),
-        awaits: NO_ANSWER,
-      });
+      this.fx.add(
+        schedule.busy,
+        unanswered(keyUnbindMessage(device, clearAllDelay === undefined ? this.key : ALL_ENDPOINTS)),
+      );
       const { asked, awaits } = this.awaitBinding();
       this.timers.after(clearAllDelay ?? schedule.bindAfterMs, () => {
         if (!this.wait.active) return;
         asked.bindOut = true;
-        this.fx.add({ kind: "send", message: bind, awaits });
+        this.fx.add(awaits.send(bind));
       });
     });
   }
@@ -231,7 +230,7 @@ export class BindKeyModel extends TargetKeyChoice {
     const { asked, awaits } = this.awaitBinding();
     asked.bindOut = true;
     this.timers.after(BIND_AFTER_ARM_MS, () => {
-      if (this.wait.active) this.fx.add({ kind: "send", message: bind, awaits });
+      if (this.wait.active) this.fx.add(awaits.send(bind));
     });
   }
 

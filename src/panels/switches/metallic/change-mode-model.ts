@@ -18,7 +18,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -240,21 +240,17 @@ export class ChangeModeModel extends KeyScreenModel {
       this.timers.after(behaviour.modeCommandDelayMs, () => {
         if (behaviour.answerAfterModeCommand && !this.wait.active) return;
         asked.modeCommandOut = true;
-        this.fx.add({ kind: "send", message: keyModeMessage(device, key, chosen), awaits });
+        this.fx.add(awaits.send(keyModeMessage(device, key, chosen)));
       });
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
       this.appIDWait.then((appID) => {
-        this.fx.add({ kind: "send", message: behaviour.sceneUnbind(device, appID, key), awaits: NO_ANSWER });
+        this.fx.add(unanswered(behaviour.sceneUnbind(device, appID, key)));
         modeCommand();
       });
     } else {
       if (this.current === KEY_MODE_BIND)
-        this.fx.add({
-          kind: "send",
-          message: behaviour.unbind(device, key, this.epbindType),
-          awaits: NO_ANSWER,
-        });
+        this.fx.add(unanswered(behaviour.unbind(device, key, this.epbindType)));
       modeCommand();
     }
   }

@@ -90,7 +90,7 @@ export class CurtainBindModel {
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {
       if (!this.wait.active) return;
       asked.sent = true;
-      this.later([{ kind: "send", message: keyBindMessage(device, 1, target, 1), awaits }]);
+      this.later([awaits.send(keyBindMessage(device, 1, target, 1))]);
     });
     return [{ kind: "busy", key: "switch_Ao_Saving" }];
   }

@@ -2,15 +2,15 @@
 // (src/kit/ports/effects.ts) and the family's own, the busy toast, the success sequence, the result
 // box, the failure text, closing the screen and leaving for the panel.
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { AnyEffect, Effect } from "@src/kit/ports/effects";
+import type { Effect } from "@src/kit/ports/effects";
 
 export type MetallicOwnEffect =
   | { kind: "busy"; key: string }
   | { kind: "closeBusy" }
   /** The success sequence with the text, then `then`. */
-  | { kind: "succeed"; key: string; then: readonly AnyEffect[] }
+  | { kind: "succeed"; key: string; then: readonly MetallicEffect[] }
   /** The result box with the text for `ms`, then `then`. */
-  | { kind: "result"; key: string; ms: number; then?: readonly AnyEffect[] }
+  | { kind: "result"; key: string; ms: number; then?: readonly MetallicEffect[] }
   /** The failure text for `ms`. */
   | { kind: "fail"; key: string; ms: number }
   /** Closes the screen: one screen back, or the host's `back`. */

@@ -9,7 +9,7 @@ import { renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { namesScene, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait";
 import { KeyStateModel } from "./key-state-model";
 import type { Dialog, PanelEffect } from "./panel-effects";
 
@@ -50,11 +50,7 @@ export abstract class KeyCommandsModel extends KeyStateModel {
       if (mode === KEY_MODE_SWITCH && device) {
         const command = this.isOn(key) ? COMMAND_OFF : COMMAND_ON;
         // The key shows its new state on the next record.
-        this.fx.add({
-          kind: "send",
-          message: this.way.messages.switchKey(device, key, command),
-          awaits: NO_ANSWER,
-        });
+        this.fx.add(unanswered(this.way.messages.switchKey(device, key, command)));
       } else if (mode === KEY_MODE_BIND && device && !this.boundDevice(key)) {
         this.openBindDevice(key);
       } else if (mode === KEY_MODE_SCENE && device && !this.boundScene(key)) {
@@ -68,7 +64,7 @@ export abstract class KeyCommandsModel extends KeyStateModel {
   }
 
   protected unbind(device: DeviceRef, key: number, _dialog: Dialog): void {
-    this.fx.add({ kind: "send", message: keyUnbindMessage(device, key), awaits: NO_ANSWER });
+    this.fx.add(unanswered(keyUnbindMessage(device, key)));
   }
 
   /** A command that waits for the device and the app ID; `awaits` goes with it when it goes. */
@@ -107,14 +103,13 @@ export abstract class KeyCommandsModel extends KeyStateModel {
     const waiting = this.deferred;
     this.deferred = [];
     for (const { command: d, awaits } of waiting)
-      this.fx.add({
-        kind: "send",
-        message:
+      this.fx.add(
+        awaits.send(
           d.kind === "rename"
             ? renameEndpointMessage(device, appID, d.key, d.name)
             : this.way.messages.sceneUnbind(device, appID, d.key),
-        awaits,
-      });
+        ),
+      );
   }
 
   /** How many commands wait for the app ID (for tests and the log). */

@@ -20,7 +20,7 @@ import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/statu
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { REFUSAL_TOAST_MS, RENAME_REFUSED, type PanelEffect } from "./panel-effects";
 import { FAMILY_PANEL, type PanelWay } from "./panel-way";
@@ -179,7 +179,7 @@ export abstract class KeyStateModel {
       if (!reading) return;
       this.state.shared = reading.isShared === true;
       this.applyRecord(reading);
-      this.fx.add({ kind: "send", message: statusQueryMessage(reading), awaits: NO_ANSWER });
+      this.fx.add(unanswered(statusQueryMessage(reading)));
       this.flush();
     });
   }
@@ -224,7 +224,7 @@ export abstract class KeyStateModel {
 
   /** A scene binding's echo: the key's status is asked for again. */
   protected sceneEcho(echo: SceneBindingEcho, device: DeviceRef): void {
-    this.fx.add({ kind: "send", message: statusQueryMessage(device, echoedKey(echo)), awaits: NO_ANSWER });
+    this.fx.add(unanswered(statusQueryMessage(device, echoedKey(echo))));
   }
 
   /** A key's rename echo (the device's own name is the shell's): an accepted name shows until a

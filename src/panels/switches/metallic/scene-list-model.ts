@@ -16,7 +16,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
 import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -177,13 +177,13 @@ export class SceneListModel extends KeyScreenModel {
     const fromDone = behaviour.waitFrom === "done" ? startWait() : undefined;
     const bind = (appID: string) => {
       const awaits = fromDone ?? startWait();
-      this.fx.add({ kind: "send", message: sceneBindMessage(device, appID, key, sceneID), awaits });
+      this.fx.add(awaits.send(sceneBindMessage(device, appID, key, sceneID)));
     };
     // The messages name the app; they wait for the app ID rather than going without.
     this.appIDWait.then((appID) => {
       const unbindFirstMs = behaviour.unbindFirstMs;
       if (unbindFirstMs === undefined) return bind(appID);
-      this.fx.add({ kind: "send", message: sceneUnbindMessage(device, appID, key), awaits: NO_ANSWER });
+      this.fx.add(unanswered(sceneUnbindMessage(device, appID, key)));
       this.timers.after(unbindFirstMs, () => bind(appID));
     });
   }

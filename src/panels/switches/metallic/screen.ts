@@ -45,7 +45,7 @@ export function effectRunner(
   handlers: ScreenHandlers,
 ): (effects: readonly MetallicEffect[] | undefined) => void {
   const ports = screenPorts(screen, () => {});
-  const then = (effects: readonly unknown[]) => () => run(effects as readonly MetallicEffect[]);
+  const then = (effects: readonly MetallicEffect[]) => () => run(effects);
   function run(effects: readonly MetallicEffect[] | undefined): void {
     runEffects<MetallicOwnEffect>(effects, ports, {
       busy: ({ key }) => void createToast(handlers.busyText ? handlers.busyText(key) : screen.text(key)),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/waits/timers";
-import { runEffects } from "@src/kit/ports/effects";
+import { runEffects, type SendEffect } from "@src/kit/ports/effects";
 import { onEffects, waited } from "../../../../test/support/effects";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
 import { CurtainBindModel, type CurtainBindEffect } from "./curtain-bind-model";
@@ -83,9 +83,9 @@ let fx: ReturnType<typeof fakeEffects>;
 function played(effects: readonly CurtainBindEffect[] | undefined): void {
   const f = fx;
   const ports = {
-    send: (m: unknown, awaits: unknown) => {
-      f.send(m);
-      f.awaits.push(awaits);
+    send: (effect: SendEffect) => {
+      f.send(effect.message);
+      f.awaits.push(effect.awaits);
     },
     store: (key: string, value: string) => f.store(key, value),
     toast: (key: string, ms: number) => f.toast(key, ms),

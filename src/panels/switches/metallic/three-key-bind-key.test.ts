@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/waits/timers";
-import { runEffects } from "@src/kit/ports/effects";
+import { runEffects, type SendEffect } from "@src/kit/ports/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { BindKeyModel, type BindKeyEffect, type BindKeyStore } from "./bind-key-model";
 import type { MetallicOwnEffect } from "./effects";
@@ -40,7 +40,7 @@ let fx: ReturnType<typeof fakeEffects>;
 function played(effects: readonly BindKeyEffect[] | undefined): void {
   const f = fx;
   const ports = {
-    send: (m: unknown) => f.send(m),
+    send: (e: SendEffect) => f.send(e.message),
     store: () => {},
     toast: (key: string, ms: number) => f.toast(key, ms),
     openPage: () => {},

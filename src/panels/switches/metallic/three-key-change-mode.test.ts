@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { runEffects } from "@src/kit/ports/effects";
+import { runEffects, type SendEffect } from "@src/kit/ports/effects";
 import { onEffects } from "../../../../test/support/effects";
 import {
   ChangeModeModel,
@@ -28,7 +28,7 @@ let fx: ReturnType<typeof fakeEffects>;
 function played(effects: readonly ChangeModeEffect[] | undefined): void {
   const f = fx;
   const ports = {
-    send: f.send,
+    send: (e: SendEffect) => f.send(e.message, e.awaits),
     store: () => {},
     toast: () => {},
     openPage: () => {},

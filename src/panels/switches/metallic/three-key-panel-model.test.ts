@@ -69,9 +69,9 @@ function played(effects: readonly PanelEffect[] | undefined): void {
   runEffects<PanelOwnEffect>(
     effects,
     {
-      send: (m, awaits) => {
-        f.send(m);
-        f.awaits.push(awaits);
+      send: (effect) => {
+        f.send(effect.message);
+        f.awaits.push(effect.awaits);
       },
       store: (key, value) => f.store(key, value),
       toast: (key, ms) => f.toast(key, ms),

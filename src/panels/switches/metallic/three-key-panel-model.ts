@@ -16,7 +16,7 @@ import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@sr
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
@@ -243,7 +243,7 @@ export class ThreeKeyPanelModel extends PanelModel {
     const awaits = this.awaitAnswer({ kind: "unbind", keys: all ? this.keyNumbers() : [key] });
     this.fx.add(
       { kind: "busy", key: "swich_Ao_Unbundling" },
-      { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key), awaits },
+      awaits.send(keyUnbindMessage(device, all ? ALL_ENDPOINTS : key)),
     );
   }
 
@@ -260,7 +260,7 @@ export class ThreeKeyPanelModel extends PanelModel {
       kind: "succeed",
       key,
       delayMs,
-      then: [{ kind: "send", message: statusQueryMessage(device), awaits: NO_ANSWER }],
+      then: [unanswered(statusQueryMessage(device))],
     };
   }
 }

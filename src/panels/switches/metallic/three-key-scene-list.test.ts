@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { runEffects } from "@src/kit/ports/effects";
+import { runEffects, type SendEffect } from "@src/kit/ports/effects";
 import { onEffects, waited } from "../../../../test/support/effects";
 import type { MetallicOwnEffect } from "./effects";
 
@@ -32,7 +32,7 @@ let fx: ReturnType<typeof fakeEffects>;
 function played(effects: readonly SceneListEffect[] | undefined): void {
   const f = fx;
   const ports = {
-    send: f.send,
+    send: (e: SendEffect) => f.send(e.message, e.awaits),
     store: () => {},
     toast: f.toast,
     openPage: () => {},

@@ -10,7 +10,7 @@ import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { CommandWait, type Awaits, unanswered } from "@src/kit/waits/command-wait";
 import {
   MASK_UNTIL_USABLE,
   NAME_BY_DEFAULT_RULE,
@@ -92,7 +92,7 @@ export abstract class OlderSwitchModel {
   /** `send_514`: the binding query. */
   query(): OlderEffect[] {
     const device = this.device;
-    return device ? [{ kind: "send", message: switchQuery(device), awaits: NO_ANSWER }] : [];
+    return device ? [unanswered(switchQuery(device))] : [];
   }
 
   push(message: unknown): OlderEffect[] {
@@ -158,6 +158,6 @@ export abstract class OlderSwitchModel {
     const device = this.shell.device;
     if (!device) return [];
     const extra = parameter ? { clusterId: CLUSTER_ON_OFF, parameter } : { clusterId: CLUSTER_ON_OFF };
-    return [{ kind: "send", message: controlMessage(device, key, commandId, extra), awaits }];
+    return [awaits.send(controlMessage(device, key, commandId, extra))];
   }
 }

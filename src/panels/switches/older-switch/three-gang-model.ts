@@ -8,7 +8,7 @@ import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } 
 import { noFace } from "@src/gateway/name-rule";
 import { COMMAND_START_UP } from "@src/gateway/older-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { NO_ANSWER, unanswered } from "@src/kit/waits/command-wait";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 
 export const SWITCH_KEYS = [1, 2, 3] as const;
@@ -88,8 +88,6 @@ export class ThreeGangModel extends OlderSwitchModel {
     if (name === "") return undefined;
     const device = this.shell.device;
     if (!device) return [];
-    return [
-      { kind: "send", message: renameEndpointMessage(device, this.appID, key, name), awaits: NO_ANSWER },
-    ];
+    return [unanswered(renameEndpointMessage(device, this.appID, key, name))];
   }
 }

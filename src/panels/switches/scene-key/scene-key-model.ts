@@ -30,7 +30,7 @@ import {
   type SwitchUnbindMessage,
 } from "@src/panels/switches/scene-key/messages";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, startBehindBusy } from "@src/kit/waits/command-wait";
+import { CommandWait, startBehindBusy, unanswered } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
@@ -162,7 +162,7 @@ export class SceneKeyModel {
   /** The binding query; none before the device record has arrived. */
   private bindQuery(): SceneKeyMainEffect[] {
     const device = this.device;
-    return device ? [{ kind: "send", message: oneKeyQuery(device), awaits: NO_ANSWER }] : [];
+    return device ? [unanswered(oneKeyQuery(device))] : [];
   }
 
   receivePush(raw: unknown): SceneKeyMainEffect[] {
@@ -392,18 +392,18 @@ export class KeyBindingModel {
       ? this.forms.unbind(device, this.endPointNum)
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
-    if (this.way === "returns") return [{ kind: "send", message, awaits: NO_ANSWER }, { kind: "done" }];
+    if (this.way === "returns") return [unanswered(message), { kind: "done" }];
     if (this.way === "bindAwaitsEcho" && unbind)
       return this.fx.during(() => {
         const awaits = this.release.start(
           { device, mode },
           { answered: () => this.fx.add({ kind: "done" }) },
         );
-        this.fx.add({ kind: "send", message, awaits });
+        this.fx.add(awaits.send(message));
       });
     return this.fx.during(() => {
       const awaits = startBehindBusy(this.echo, (...effects) => this.fx.add(...effects), { device, mode });
-      this.fx.add({ kind: "send", message, awaits });
+      this.fx.add(awaits.send(message));
     });
   }
 

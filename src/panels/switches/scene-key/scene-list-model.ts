@@ -131,7 +131,7 @@ export class SceneListModel extends SceneListStart {
     if (!device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return [];
     return this.fx.during(() => {
       const awaits = this.startStep("unbind");
-      this.fx.add({ kind: "send", message: switchUnbind(device, this.endNum), awaits });
+      this.fx.add(awaits.send(switchUnbind(device, this.endNum)));
     });
   }
 
@@ -166,9 +166,9 @@ export class SceneListModel extends SceneListStart {
     let awaits: AwaitedAnswer;
     if (this.oneTimeout && asked.awaits) {
       asked.step = "bind";
-      awaits = asked.awaits;
+      awaits = this.wait.along();
     } else awaits = this.startStep("bind");
-    this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check), awaits });
+    this.fx.add(awaits.send(switchBind(device, this.endNum, this.check)));
   }
 
   private finish(): void {

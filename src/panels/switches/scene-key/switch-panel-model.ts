@@ -11,7 +11,7 @@ import {
   type NameRule,
 } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { SceneSwitchMember } from "./members";
 import {
   CMD_BINDING_QUERY,
@@ -99,8 +99,7 @@ export class SwitchPanelModel {
   /** A usable mode (one that unmasks) asks for the bindings. */
   private queryWhenUsable(mode: number): void {
     const device = this.device;
-    if (device && MASK_UNTIL_USABLE(mode, true) === false)
-      this.fx.add({ kind: "send", message: switchQuery(device), awaits: NO_ANSWER });
+    if (device && MASK_UNTIL_USABLE(mode, true) === false) this.fx.add(unanswered(switchQuery(device)));
   }
 
   receivePush(raw: unknown): SwitchPanelEffect[] {

@@ -87,7 +87,7 @@ abstract class LockKeyScreen {
     if (key === undefined || devID === "") return [];
     return this.fx.during(() =>
       this.wait.start(devID, key, lockID, (awaits) =>
-        this.fx.add({ kind: "send", message: lockKeyCommand({ gwID, devID }, key, lock), awaits }),
+        this.fx.add(awaits.send(lockKeyCommand({ gwID, devID }, key, lock))),
       ),
     );
   }

@@ -10,7 +10,7 @@ import {
   PanelShell,
 } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/ports/effects";
 import { REMOTE_KEYS, remoteQuery, type RemoteKey } from "./messages";
@@ -56,7 +56,7 @@ export class RemoteModel {
 
   private query(): RemoteControlEffect[] {
     const device = this.shell.device;
-    return device ? [{ kind: "send", message: remoteQuery(device, this.appID), awaits: NO_ANSWER }] : [];
+    return device ? [unanswered(remoteQuery(device, this.appID))] : [];
   }
 
   receivePush(raw: unknown): RemoteControlEffect[] {

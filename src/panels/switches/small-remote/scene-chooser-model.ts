@@ -50,7 +50,7 @@ export class SceneChooserModel extends SceneListStart {
     const key = this.key;
     return this.fx.during(() =>
       this.wait.start(device.devID, key, chosen, (awaits) =>
-        this.fx.add({ kind: "send", message: sceneKeyCommand(device, device.appID, key, chosen), awaits }),
+        this.fx.add(awaits.send(sceneKeyCommand(device, device.appID, key, chosen))),
       ),
     );
   }

@@ -5,7 +5,7 @@ import { readButtonAnswer, saveButtonMessage } from "@src/gateway/button-store";
 import { actionString, NO_ACTION, readActionString, type WayAction } from "@src/gateway/translator";
 import type { DeviceRef } from "@src/gateway/control";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import {
   actionTextKey,
   PICKED_ACTIONS,
@@ -96,7 +96,7 @@ export class B9ButtonEditor {
     if (this.name === "") return [{ kind: "alert", key: "device_B9_enter_name" }];
     if (!this.device) return [];
     const button = { index: this.index, name: this.name, epData: this.epData };
-    return [{ kind: "send", message: saveButtonMessage(this.device, button), awaits: NO_ANSWER }];
+    return [unanswered(saveButtonMessage(this.device, button))];
   }
 
   push(message: unknown): B9EditorEffect[] {

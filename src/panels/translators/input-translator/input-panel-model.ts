@@ -41,7 +41,7 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
     if (!record || !device) return [];
     this.take(record);
     const awaits = this.openingAwaits();
-    return this.opening(device).map((message): Effect => ({ kind: "send", message, awaits }));
+    return awaits.sendAll(this.opening(device));
   }
 
   push(message: unknown): (E | Effect)[] {

@@ -48,7 +48,7 @@ export class NormalStatusModel extends InputPanelModel {
       translatorCommand(d, way, COMMAND_SET_INITIAL, [value], this.appID),
     );
     if (!message) return [];
-    return [{ kind: "send", message, awaits: this.wait.start() }];
+    return [this.wait.send(message)];
   }
 
   protected take(record: DeviceStatusRecord): void {

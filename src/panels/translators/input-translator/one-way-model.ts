@@ -7,7 +7,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { usable, type WayEcho } from "./input-shell";
 import { InputPanelModel } from "./input-panel-model";
@@ -53,7 +53,7 @@ export class OneWayModel extends InputPanelModel {
     const message = this.shell.command((d) => armEndpointMessage(d, this.way, !this.buttonDisarms));
     if (!message) return [];
     if (this.member.buttonTurnsOnTap) this.buttonDisarms = !this.buttonDisarms;
-    return [{ kind: "send", message, awaits: NO_ANSWER }];
+    return [unanswered(message)];
   }
 
   /** The title as shown: the way's name, or its default name where the records name the way. */

@@ -8,7 +8,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import {
   StoredButtonList,
@@ -58,12 +58,7 @@ export class B9Output extends InputPanelModel<OutputEffect> {
   /** A tap fires the button; the alert tells at once, the contact changes with the next record. */
   fire(button: StoredButton): OutputEffect[] {
     const message = this.shell.command((d) => runActionsCommand(d, B9_OUTPUT, button.epData, this.appID));
-    return message
-      ? [
-          { kind: "send", message, awaits: NO_ANSWER },
-          { kind: "alert", key: "device_B9_sent" },
-        ]
-      : [];
+    return message ? [unanswered(message), { kind: "alert", key: "device_B9_sent" }] : [];
   }
 
   longTap(button: StoredButton): void {

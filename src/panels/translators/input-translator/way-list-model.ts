@@ -8,7 +8,7 @@ import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER, type AwaitedAnswer, type Awaits } from "@src/kit/waits/command-wait";
+import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { InputMember } from "./members";
 import { rowsAfter, usable, type WayEcho } from "./input-shell";
@@ -31,7 +31,7 @@ export class WayListModel extends InputPanelModel {
   /** The connection time-out notice is open. */
   notice = false;
   /** The wait that stands from the start, for the answer to the opening query. */
-  private readonly started: AwaitedAnswer;
+  private started: Awaits;
 
   constructor(member: InputMember, timers: TimerSet = new TimerSet()) {
     super(member, timers);
@@ -40,7 +40,9 @@ export class WayListModel extends InputPanelModel {
   }
 
   protected override openingAwaits(): Awaits {
-    return this.started;
+    const started = this.started;
+    this.started = NO_ANSWER;
+    return started;
   }
 
   protected opening(device: DeviceRef): GatewayMessage[] {
@@ -67,7 +69,7 @@ export class WayListModel extends InputPanelModel {
     if (!row || row.armed === armed) return [];
     const message = this.shell.command((d) => armEndpointMessage(d, way, armed));
     if (!message) return [];
-    return [{ kind: "send", message, awaits: this.commandBusy() }];
+    return [this.commandBusy().send(message)];
   }
 
   /**
@@ -83,7 +85,7 @@ export class WayListModel extends InputPanelModel {
       const row = this.rows.find((r) => r.way === way);
       if (row) row.name = name;
     }
-    return { effects: [{ kind: "send", message, awaits: this.commandBusy() }], close: true };
+    return { effects: [this.commandBusy().send(message)], close: true };
   }
 
   /** A tap on the row outside its buttons: the way's own screen, with its name as shown. */

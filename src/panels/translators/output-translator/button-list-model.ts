@@ -4,7 +4,7 @@
 import { deleteButtonMessage, readButtonAnswer, type StoredButton } from "@src/gateway/button-store";
 import type { DeviceRef } from "@src/gateway/control";
 import type { SendEffect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export type SheetChoice = "edit" | "delete" | "cancel";
@@ -41,6 +41,6 @@ export class StoredButtonList {
     if (!button || choice === "cancel") return [];
     if (choice === "edit") return edit(button);
     const message = shell.command((d: DeviceRef) => deleteButtonMessage(d, button));
-    return message ? [{ kind: "send", message, awaits: NO_ANSWER }] : [];
+    return message ? [unanswered(message)] : [];
   }
 }

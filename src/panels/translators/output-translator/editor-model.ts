@@ -13,7 +13,7 @@ import {
   type WayStep,
 } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { keyOf, MAIN_PAGE, type TranslatorMember } from "./members";
 
 export const NAME_MAX = 20;
@@ -113,11 +113,7 @@ export class ButtonEditor {
     if (this.devID === "") return [];
     const device = { gwID: this.gwID, devID: this.devID };
     return [
-      {
-        kind: "send",
-        message: saveButtonMessage(device, { index: this.index, name: this.name, epData: this.epData }),
-        awaits: NO_ANSWER,
-      },
+      unanswered(saveButtonMessage(device, { index: this.index, name: this.name, epData: this.epData })),
     ];
   }
 

@@ -7,7 +7,7 @@ import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/g
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
@@ -98,7 +98,7 @@ export class TranslatorMain {
   fire(button: StoredButton): MainEffect[] {
     const message = this.shell.command((d) => runActionsCommand(d, 1, button.epData));
     if (!message) return [];
-    return [{ kind: "send", message, awaits: NO_ANSWER }, { kind: "sentToast" }];
+    return [unanswered(message), { kind: "sentToast" }];
   }
 
   longTap(button: StoredButton): void {
@@ -128,14 +128,10 @@ export class TranslatorMain {
     const device = this.shell.device;
     if (!device || this.shell.offline) return [];
     const effects: MainEffect[] = [];
-    if (!this.queried) effects.push({ kind: "send", message: outputQuery(device, 1), awaits: NO_ANSWER });
+    if (!this.queried) effects.push(unanswered(outputQuery(device, 1)));
     this.queried = true;
     if (!this.list.listed) {
-      effects.push({
-        kind: "send",
-        message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST),
-        awaits: NO_ANSWER,
-      });
+      effects.push(unanswered(buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST)));
     }
     return effects;
   }

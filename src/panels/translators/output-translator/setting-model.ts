@@ -11,7 +11,7 @@ import {
 } from "@src/gateway/translator";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { keyOf, type TranslatorMember } from "./members";
@@ -45,9 +45,7 @@ export class InitialActionSetting {
   deviceInfo(value: unknown): Effect[] {
     this.shell.deviceInfo(value);
     const device = this.shell.device;
-    return device
-      ? [{ kind: "send", message: translatorCommand(device, 1, COMMAND_QUERY_SETTINGS), awaits: NO_ANSWER }]
-      : [];
+    return device ? [unanswered(translatorCommand(device, 1, COMMAND_QUERY_SETTINGS))] : [];
   }
 
   push(message: unknown): Effect[] {
@@ -68,6 +66,6 @@ export class InitialActionSetting {
     if (!device) return [];
     way.on = !way.on;
     const message = translatorCommand(device, index + 1, COMMAND_SET_INITIAL, [way.on ? "1" : "0"]);
-    return [{ kind: "send", message, awaits: NO_ANSWER }];
+    return [unanswered(message)];
   }
 }

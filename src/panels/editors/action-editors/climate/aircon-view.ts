@@ -6,7 +6,7 @@ import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyRecord,
@@ -126,7 +126,7 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
       state = applyRecord(state, record);
       draw();
       // The answer is a status push, taken in like any other; nothing waits for it.
-      if (wantsQuery(state, record)) sendToGateway(capabilityQuery(record), NO_ANSWER);
+      if (wantsQuery(state, record)) sendToGateway(unanswered(capabilityQuery(record)));
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const record = statusRecordOf(push, deviceID);

@@ -7,7 +7,7 @@ import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyHvacRecord,
@@ -96,7 +96,7 @@ export function startHvacUnitEditor(screen: ClimateScreen, texts: HvacTexts): vo
       state = applyHvacRecord(state, record);
       // The answer is a status push, taken in like any other; nothing waits for it.
       if (wantsHvacQuery(state))
-        sendToGateway(capabilityQuery(record, record.endpoints[0]?.endpointNumber ?? 1), NO_ANSWER);
+        sendToGateway(unanswered(capabilityQuery(record, record.endpoints[0]?.endpointNumber ?? 1)));
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const record = statusRecordOf(push, deviceID);

@@ -19,7 +19,7 @@ import {
 import { onActivate, textElement } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import { describe82, rowsFor, setPointEntries, type Keys82, type Row } from "./thermostat-82-model";
 
@@ -133,8 +133,9 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
       // The status comes back as a push that the scan above takes; nothing waits for it.
       if (!statusKnown)
         sendToGateway(
-          controlMessage(device, device.endpoint, COMMAND_STATUS_82, { clusterId: CLUSTER_THERMOSTAT }),
-          NO_ANSWER,
+          unanswered(
+            controlMessage(device, device.endpoint, COMMAND_STATUS_82, { clusterId: CLUSTER_THERMOSTAT }),
+          ),
         );
     });
   });

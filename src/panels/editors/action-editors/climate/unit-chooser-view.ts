@@ -9,7 +9,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   CHOOSER_START,
@@ -87,7 +87,7 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
     }
     const message = request === "init" ? converterInitMessage(device) : endpointListRequest(device, appID);
     // The units come back as status pushes that redraw the list; nothing waits for them.
-    sendToGateway(message, NO_ANSWER);
+    sendToGateway(unanswered(message));
   }
 
   function show(record: DeviceStatusRecord): ChooserRequest[] {

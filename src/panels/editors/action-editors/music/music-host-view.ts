@@ -51,7 +51,7 @@ export function startMusicHost(
 
   /** A page query: behind a gesture's indicator it awaits that gesture's wait. */
   function send(query: ControlMessage | undefined, awaits: Awaits): void {
-    if (query) sendToGateway(query, awaits);
+    if (query) sendToGateway(awaits.send(query));
   }
 
   const songs = mountSongList(songView, {
