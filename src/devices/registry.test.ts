@@ -18,6 +18,8 @@ import { NAMING_PLUGINS, TABLE_FILES, namingRows } from "@src/devices/lang-rows"
 import { ownHeaderName } from "../../tools/write-header-names";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
+import { RULE_WORD_KEYS } from "../../plugins/houseKeeper1/js/decode/action-rows";
+import { unitItem } from "@src/gateway/climate-units";
 import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
 import { GIVEN_COMMAND_TYPES } from "@src/devices/action-command";
@@ -193,6 +195,24 @@ describe("the words of a type set by its state choices", () => {
     expect(words({ epData, endpoint: "1", description: "", epName: "" }, context)).toEqual({
       deviceState: shown,
     });
+  });
+});
+
+describe("a multi-unit climate task for a unit numbered 100 or more", () => {
+  const text = (key: string) => `<${key}>`;
+  const KEYS = { scene: SCENE_WORD_KEYS, sceneTask: RULE_WORD_KEYS, timeTask: RULE_WORD_KEYS };
+  const OZ_COOL = { mode: "01", temperature: 26, fan: "01", vane: "0001" };
+  it.each([
+    ["scene", "OZ", "editScene_OZ_Type1"],
+    ["sceneTask", "OZ", "houseKeeper1_OZ_Type1"],
+    ["timeTask", "a0", "houseKeeper1_OZ_Type1"],
+  ] as const)("reads its setting after all the unit's digits in the %s list (%s)", (editor, type, cool) => {
+    const setting = type === "OZ" ? OZ_COOL : { mode: "2", temperature: 26, fan: "1" };
+    const epData = `${unitItem(type, 100, setting)},${unitItem(type, 120)}`;
+    const input = { epData, endpoint: "1", description: "Hall-Den", epName: "" };
+    expect(actionWords("2", type)!(input, { text, editor, keys: KEYS[editor] }).deviceState).toBe(
+      `Hall:<openSingle> <${cool}> 26℃,Den:<closeSingle>`,
+    );
   });
 });
 

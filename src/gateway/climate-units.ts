@@ -63,6 +63,8 @@ export interface UnitSetting {
 
 /** The "F"s after the unit field and "0" of a unit switched off. */
 const OFF_FILL: Readonly<Record<MultiUnitType, number>> = { OZ: 16, a0: 5, Ol: 9 };
+/** The characters after the unit field of a unit switched on: "1" and its setting. */
+const ON_LENGTH: Readonly<Record<MultiUnitType, number>> = { OZ: 19, a0: 5, Ol: 10 };
 
 const two = (n: number): string => String(n).padStart(2, "0");
 
@@ -82,6 +84,17 @@ export function unitItem(type: MultiUnitType, endpointNumber: number, setting?: 
     case "Ol":
       return `${unit}1${setting.mode}${String(Math.round(setting.temperature * 10)).padStart(3, "0")}${setting.fan}FFFF`;
   }
+}
+
+/**
+ * The width of an item's unit field: three digits where the item is one written for a unit
+ * numbered 100 or more (one character longer than a unit below 100 gives, its power and setting
+ * after it), else the two characters of a unit below 100.
+ */
+export function unitFieldWidth(type: MultiUnitType, item: string): number {
+  const off = `0${"F".repeat(OFF_FILL[type])}`;
+  const rest = item.endsWith(off) ? off.length : ON_LENGTH[type];
+  return item.length - rest === 3 ? 3 : 2;
 }
 
 // --- The three-kind controller Op -----------------------------------------------------------

@@ -1,9 +1,10 @@
-// The first frames of the controller Db, the air meters (42, 44, Og), the input translators (A1,
+// The first frames of the controller Db, the air meters (42, 44, 17, Og), the input translators (A1,
 // B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
 // answers slowly: before the record (and, where a list comes from the cloud, before its answer)
 // no reading, mode, state, count or list stands on screen, not even the markup's placeholder,
 // unless the screen draws a start state of its own (the air meters 42 and 44: "--" and their
-// first level); once it is in, its values do.
+// first level; the temperature-and-humidity meter: "Dry", 26 ℃ and 50 %; the PM2.5 sensor
+// Og: the good level and 0); once it is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
 import { expect, type FrameLocator } from "@playwright/test";
@@ -42,7 +43,6 @@ const backgroundOf = (screen: FrameLocator) =>
 
 const DB_PARTS = ["#roleText", "#roomOn", "#modeText", "#speedText", "#temperature_selector"];
 const ONE_WAY_PARTS = ["#armingText", "#contactPicture", "#stateLine", "#armButton"];
-const METER_PARTS = ["#levelWord", "#levelTip", ".meter-reading"];
 
 const CASES: readonly Case[] = [
   {
@@ -104,11 +104,44 @@ const CASES: readonly Case[] = [
     ],
   },
   {
+    screen: "17",
+    devID: METER_IDS.climate,
+    answers: ["getDeviceInfo"],
+    stages: [
+      // Its start state: "Dry" in the hot look, 26 ℃ and 50 %.
+      {
+        blank: [],
+        shown: [
+          ["#levelWord", "Dry"],
+          ["#levelTip", "Pay attention to rehydration"],
+          ["[data-value=tem]", "26"],
+          ["[data-value=hum]", "50"],
+        ],
+      },
+      {
+        blank: [],
+        shown: [
+          ["#levelWord", "Cosy"],
+          ["[data-value=tem]", "23.5"],
+          ["[data-value=hum]", "55"],
+        ],
+      },
+    ],
+  },
+  {
     screen: "Og",
     devID: METER_IDS.pm25Sensor,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: [...METER_PARTS, "[data-value=tem]"] },
+      // Its start state: the good level and the value 0; the temperature, humidity and battery
+      // lines empty.
+      {
+        blank: ["[data-line]"],
+        shown: [
+          ["#levelWord", "Good"],
+          ["[data-value=pm]", "0"],
+        ],
+      },
       {
         blank: [],
         shown: [

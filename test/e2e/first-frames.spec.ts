@@ -171,6 +171,12 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
       ["#levelWord", "#levelTip", ".level-panel"],
     ]),
   ),
+  // The temperature-and-humidity meter stands "Dry" in the hot look at 26 ℃ and 50 %, the PM2.5
+  // sensor at the good level with 0, until the first record: the word on its circle, the tip and
+  // the values on their panel.
+  ...Object.fromEntries(
+    ["humiture", "PM2.5_Og"].map((f) => [`device/${f}`, [".meter-circle", "#levelTip", ".meter-values"]]),
+  ),
   // The role screen stands as a master without subs (state 2) while the list is asked for.
   ManagerGateWay: ["#switchToSub", ".role-hint"],
   // The closed curtain in curtain mode until the status answer (the position motor: position 0).

@@ -131,6 +131,22 @@ test("the unit screens' key row: three keys a third each while on, the timing ke
   expect(await widths(zone, ["#antiFreezeKey", "#timingKey"])).toEqual([50, 50]);
 });
 
+test("the countdown line stands 5rem further down while the unit is off", async ({ page }) => {
+  // Zone 386 is off, with a delayed switch-on running.
+  const screen = await openDevice(page, MULTI_UNIT_OP_ID, {
+    lang: "en",
+    page: "device/controller_Op/html/floorHeat_Op.html?endpointNumber=386",
+  });
+  const countdown = screen.locator("#countdown");
+  await expect(screen.locator("#countdownText")).toHaveText(/Open$/);
+  const rem = await screen.locator("html").evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const offTop = (await countdown.boundingBox())!.y;
+  await screen.locator("#power").click();
+  await expect(screen.locator("#antiFreezeKey")).toBeVisible();
+  await expect(countdown).toBeVisible();
+  expect(Math.round(offTop - (await countdown.boundingBox())!.y)).toBe(Math.round(5 * rem));
+});
+
 test.describe("Op unit screens", () => {
   test("an air conditioner: queries, mode and wind keys, power, a delayed switch and its cancel", async ({
     page,

@@ -2,6 +2,7 @@
 // ventilation units and the clothes airer. Set points come back as numbers in degrees; modes and
 // fan speeds as the numbers of the editor's mode words (1 cool ... 12 strong dehumidify) and fan
 // words (1 high, 2 medium, 3 low, 4 auto), or as the device's own words where it has its own.
+import { unitFieldWidth, type MultiUnitType } from "@src/gateway/climate-units";
 
 function decimal(digits: string): number | null {
   return /^\d+$/.test(digits) ? Number(digits) : null;
@@ -213,23 +214,27 @@ const OZ_SWAPPED_MODES: Readonly<Record<number, ModeWord>> = { 4: 5, 5: 4 };
 
 const A0_MODES: Readonly<Record<string, ModeWord>> = { "0": 3, "1": 2, "2": 1, "3": 6, "7": 4 };
 
-function unitState(type: "OZ" | "a0" | "Ol", field: string): UnitState {
-  const on = field[2] !== "0";
-  const unit = field.slice(0, 2);
+/** A unit's field: its number, then power and setting at their places after the number, which
+ * is two characters, or three for a unit numbered 100 or more. */
+function unitState(type: MultiUnitType, field: string): UnitState {
+  const width = unitFieldWidth(type, field);
+  const unit = field.slice(0, width);
+  const setting = field.slice(width);
+  const on = setting[0] !== "0";
   if (type === "OZ") {
-    const mode = decimal(field.slice(3, 5));
+    const mode = decimal(setting.slice(1, 3));
     return {
       unit,
-      code: field.slice(3, 5),
+      code: setting.slice(1, 3),
       on,
       mode: mode !== null && mode >= 1 && mode <= 12 ? (OZ_SWAPPED_MODES[mode] ?? mode) : null,
-      setPoint: decimal(field.slice(5, 8)),
+      setPoint: decimal(setting.slice(3, 6)),
     };
   }
-  const m = field[3] ?? "";
+  const m = setting[1] ?? "";
   if (type === "a0")
-    return { unit, code: m, on, mode: A0_MODES[m] ?? null, setPoint: decimal(field.slice(4, 6)) };
-  const tenths = decimal(field.slice(4, 7));
+    return { unit, code: m, on, mode: A0_MODES[m] ?? null, setPoint: decimal(setting.slice(2, 4)) };
+  const tenths = decimal(setting.slice(2, 5));
   return {
     unit,
     code: m,
@@ -240,7 +245,7 @@ function unitState(type: "OZ" | "a0" | "Ol", field: string): UnitState {
 }
 
 /** The unit fields of OZ, a0 and Ol, in the order of the description's names. */
-export function unitStates(type: "OZ" | "a0" | "Ol", epData: string): UnitState[] {
+export function unitStates(type: MultiUnitType, epData: string): UnitState[] {
   return epData === "" ? [] : epData.split(",").map((field) => unitState(type, field));
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { positionOf, positionTracks } from "./decode-curtain";
 import { thermostat82, unitStates, unitSwitch } from "./decode-climate";
 import { soundLight } from "./decode-light";
+import { unitItem, type UnitSetting } from "@src/gateway/climate-units";
 import { cameraGuard, fridgeParts, infraredBlock, musicPlayer } from "./decode-media";
 import { keyPieces, outletPieces } from "./decode-switch";
 
@@ -107,6 +108,29 @@ describe("climate commands", () => {
     ["OZ", "", []],
   ] as const)("%s units of %j", (type, epData, units) => {
     expect(unitStates(type, epData)).toEqual(units);
+  });
+
+  // Items as the unit editors write them: a unit numbered 100 or more keeps its three digits and
+  // its power and setting are read after them.
+  const OZ_COOL: UnitSetting = { mode: "01", temperature: 26, fan: "01", vane: "0001" };
+  const A0_HEAT: UnitSetting = { mode: "1", temperature: 24, fan: "5" };
+  const OL_FLOOR: UnitSetting = { mode: "4", temperature: 26.5, fan: "3" };
+  it.each([
+    ["OZ", 5, OZ_COOL, { unit: "05", code: "01", on: true, mode: 1, setPoint: 26 }],
+    ["OZ", 64, undefined, { unit: "64", code: "FF", on: false, mode: null, setPoint: null }],
+    ["OZ", 100, OZ_COOL, { unit: "100", code: "01", on: true, mode: 1, setPoint: 26 }],
+    ["OZ", 255, undefined, { unit: "255", code: "FF", on: false, mode: null, setPoint: null }],
+    ["a0", 10, undefined, { unit: "10", code: "F", on: false, mode: null, setPoint: null }],
+    ["a0", 100, A0_HEAT, { unit: "100", code: "1", on: true, mode: 2, setPoint: 24 }],
+    ["a0", 100, undefined, { unit: "100", code: "F", on: false, mode: null, setPoint: null }],
+    ["Ol", 10, OL_FLOOR, { unit: "10", code: "4", on: true, mode: 4, setPoint: 26.5 }],
+    ["Ol", 100, OL_FLOOR, { unit: "100", code: "4", on: true, mode: 4, setPoint: 26.5 }],
+    ["Ol", 100, undefined, { unit: "100", code: "F", on: false, mode: null, setPoint: null }],
+  ] as const)("%s unit %i as written reads back", (type, unit, setting, read) => {
+    expect(unitStates(type, `${unitItem(type, unit, setting)},${unitItem(type, 3)}`)).toEqual([
+      read,
+      expect.objectContaining({ unit: "03", on: false }),
+    ]);
   });
 
   it("the multi-unit controller takes the kind and state of its first field", () => {
