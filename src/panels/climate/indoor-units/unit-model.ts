@@ -40,7 +40,7 @@ export class UnitPanelModel extends UnitStateModel {
     return [
       {
         kind: "send",
-        message: unitCommand(this.device, this.unit, COMMAND_UNIT_READ_ALL),
+        message: (this.dialect.message ?? unitCommand)(this.device, this.unit, COMMAND_UNIT_READ_ALL),
         awaits: NO_ANSWER,
       },
     ];
