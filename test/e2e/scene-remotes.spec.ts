@@ -152,8 +152,10 @@ test.describe("small remote", () => {
   test("its choosers show the no-binding row and OK before the host's lists come", async ({ page }) => {
     const screen = await openDevice(page, R38_HALL_ID, { lang: "en" });
     await expect(screen.locator('.remote-row[data-key="3"] .binding')).toHaveText("Unbinding");
-    for (const op of ["getSceneList", "getDeviceList"])
-      await page.evaluate((name) => window.__host!.host.script(name, { noReply: true }), op);
+    await page.evaluate(() => {
+      window.__host!.host.script("getSceneList", { noReply: true });
+      window.__host!.host.script("getDeviceList", { noReply: true });
+    });
     await screen.locator('.remote-row[data-key="3"]').click();
     await expect(screenAddress(page)).toContainText("sceneList.html?sceneID=&num=3");
     await expect(screen.locator("#notBound")).toBeVisible();

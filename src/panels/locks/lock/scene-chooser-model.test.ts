@@ -111,8 +111,8 @@ describe("the scene chooser", () => {
       answer("0"),
       [{ kind: "done", user: READ_USER }],
     ],
-  ] as const)("%s", (_name, push, effects, anyCode = false) => {
-    const { model, timedOut } = chooser("S1", undefined, anyCode);
+  ] as Array<[string, unknown, SceneChooserEffect[], boolean?]>)("%s", (_name, push, effects, anyCode) => {
+    const { model, timedOut } = chooser("S1", undefined, anyCode === true);
     model.deviceInfo(RECORD);
     model.tapOk();
     expect(model.push(push)).toEqual(effects);
