@@ -65,6 +65,13 @@ test.describe("single-unit controller Oi", () => {
     const rows = screen.locator(".kit-set-point-wheel .kit-wheel-item");
     await expect(rows.first()).toHaveText("10");
     await expect(rows.last()).toHaveText("32");
+    // Each row of the wheel is 7rem high.
+    expect(
+      await rows.first().evaluate((row) => {
+        const rem = parseFloat(getComputedStyle(row.ownerDocument.documentElement).fontSize);
+        return row.getBoundingClientRect().height / rem;
+      }),
+    ).toBeCloseTo(7, 1);
   });
 
   test("announces a unit of another maker at every record that reports it", async ({ page }) => {
