@@ -12,12 +12,7 @@
 import { hasInt, intOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, controlMessage, type DeviceRef } from "@src/gateway/control";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
-import {
-  decodeExtData,
-  readKeyBindingEntry,
-  readKeyBindings,
-  type KeyBindingEntry,
-} from "@src/gateway/ext-data";
+import { emptyKeyBinding, keyBindingNamed, readKeyBindings } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { renameOutcome, type AskedRename, type RenameOutcome } from "@src/gateway/rename-echo";
@@ -72,31 +67,6 @@ type AskedAnswer = { kind: "rename"; rename: AskedRename } | { kind: "unbind"; k
 type HeardAnswer =
   | { kind: "record"; record: DeviceStatusRecord }
   | { kind: "rename"; outcome: Exclude<RenameOutcome, { kind: "device" }> };
-
-/** A key's binding entry before any record has given one. */
-const NO_BINDING: KeyBindingEntry = {
-  endpointNumber: "",
-  mode: "",
-  bindDevID: "",
-  bindDevtype: "",
-  bindDevEP: "",
-  name: "",
-  epName: "",
-  sceneID: "",
-  sceneName: "",
-  sceneIcon: "",
-};
-
-/** The binding entries of a record's `extData` that name `key` as text ("2" for key 2); the last
- * of them counts. None when the data is absent or unreadable. */
-function bindingEntryOf(entries: readonly unknown[], key: number): KeyBindingEntry | undefined {
-  let found: KeyBindingEntry | undefined;
-  for (const item of entries) {
-    const entry = readKeyBindingEntry(item);
-    if (entry?.endpointNumber === String(key)) found = entry;
-  }
-  return found;
-}
 
 /** True when the record's binding entries show every one of `keys` with no device bound. */
 function showsUnbound(record: DeviceStatusRecord, keys: readonly number[]): boolean {
@@ -205,14 +175,13 @@ export class ThreeKeyPanelModel extends PanelModel {
   /** Each endpoint the record applies takes its key's binding entry: the device fields in bind
    * mode, the scene fields in scene mode; the other fields keep what they held. */
   protected override applyKeys(record: DeviceStatusRecord): void {
-    const entries = decodeExtData(record.extData) ?? [];
     for (const endpoint of record.endpoints) {
       if (!this.applyEndpoint(endpoint)) continue;
       const key = endpoint.endpointNumber;
-      const entry = bindingEntryOf(entries, key);
+      const entry = keyBindingNamed(record.extData, key);
       const k = this.state.keys[key];
       if (!entry) continue;
-      const had = k.binding ?? NO_BINDING;
+      const had = k.binding ?? emptyKeyBinding();
       const mode = this.keyMode(key);
       if (mode === KEY_MODE_BIND) {
         const { bindDevID, bindDevtype, bindDevEP, name } = entry;
