@@ -40,6 +40,11 @@ export interface KeyBindingEntry extends KeyBinding {
 
 const ENTRY_FIELDS = [...KEY_BINDING_FIELDS, "epName", "sceneID", "sceneName", "sceneIcon"] as const;
 
+/** A key's binding entry with every field empty: nothing bound. */
+export function emptyKeyBinding(): KeyBindingEntry {
+  return Object.fromEntries(ENTRY_FIELDS.map((field) => [field, ""])) as unknown as KeyBindingEntry;
+}
+
 /** Base64 (standard alphabet) of the UTF-8 bytes of `text`. */
 export function base64FromText(text: string): string {
   let binary = "";
@@ -131,6 +136,17 @@ export function readKeyBindings(extData: unknown): Map<number, KeyBindingEntry> 
     if (entry) byKey.set(intOf(entry.endpointNumber), entry);
   }
   return byKey;
+}
+
+/** The last binding entry of an `extData` text that names `key` as text ("2" for key 2, not
+ * "02"); undefined when none does or the data cannot be read. */
+export function keyBindingNamed(extData: unknown, key: number): KeyBindingEntry | undefined {
+  let found: KeyBindingEntry | undefined;
+  for (const item of decodeExtData(extData) ?? []) {
+    const entry = readKeyBindingEntry(item);
+    if (entry?.endpointNumber === String(key)) found = entry;
+  }
+  return found;
 }
 
 /** True when an entry's scene field names a scene ("" and "-1" name none). */

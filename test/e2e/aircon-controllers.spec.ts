@@ -9,7 +9,7 @@ import {
   AIRCON_OI_ID,
   AIRCON_OI_OTHER_MAKER_ID,
 } from "../../host-sim/core/fixtures/scene-aircons";
-import { hostLog, openDevice, pushMessage, sentCommands } from "./support";
+import { hostLog, openDevice, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
 
 // The air-conditioner controllers: the single-unit Oi panel (switch, mode, fan and set point on
 // the wheel, the unsupported maker's alert) and the one-screen Bp and By panels (role and room
@@ -49,6 +49,29 @@ test.describe("single-unit controller Oi", () => {
     ).toPass();
     await screen.locator("#power").click();
     await expect(async () => expect((await sent(page, AIRCON_OI_ID)).at(-1)).toEqual([0x0101, "0"])).toPass();
+  });
+
+  test("stands at once with the room's FF, the lines' labels and the wheel's default rows", async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en" });
+    await page.evaluate(() => window.__host!.host.script("getDeviceInfo", { noReply: true }));
+    await page.evaluate((id) => window.__host!.openDevice(id), AIRCON_OI_ID);
+    const screen = screenOf(page);
+    await expect(screen.locator("#room")).toHaveText("FF");
+    await expect(screen.locator("#room")).toBeVisible();
+    await expect(screen.locator("#modeLine")).toHaveText("Mode");
+    await expect(screen.locator("#fanLine")).toHaveText("Fan Speed");
+    const rows = screen.locator(".kit-set-point-wheel .kit-wheel-item");
+    await expect(rows.first()).toHaveText("10");
+    await expect(rows.last()).toHaveText("32");
+    // Each row of the wheel is 7rem high.
+    expect(
+      await rows.first().evaluate((row) => {
+        const rem = parseFloat(getComputedStyle(row.ownerDocument.documentElement).fontSize);
+        return row.getBoundingClientRect().height / rem;
+      }),
+    ).toBeCloseTo(7, 1);
   });
 
   test("announces a unit of another maker at every record that reports it", async ({ page }) => {

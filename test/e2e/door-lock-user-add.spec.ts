@@ -47,7 +47,7 @@ function watchSecrets(page: Page, secrets: string[]): () => void {
 }
 
 for (const lang of ROAD_LANGUAGES) {
-  test(`a camera-lock user gets a scene bound, and a refused bind keeps the user (${lang})`, async ({
+  test(`a camera-lock user gets a scene bound, and a refused bind returns to the user unchanged (${lang})`, async ({
     page,
   }) => {
     const checkSecrets = watchSecrets(page, [LOCK_TOKEN, "223344"]);
@@ -70,12 +70,17 @@ for (const lang of ROAD_LANGUAGES) {
     await rows.filter({ hasText: "Away" }).click();
     await expect(rows.first().locator(".chooser-check")).toBeHidden();
 
+    // The lock's first answer ends the bind whatever its code: a refusal whose record names no
+    // user shows the details again with the user as the chooser had it, its scene unchanged.
     await refuseNext(page, BC_CAMERA_LOCK_ID, 4, "1");
     await screen.locator("#ok").click();
-    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_js_18);
-    await expect(screen.locator("#busy")).toBeHidden();
+    await expect(screen.locator("#title")).toHaveText(text.alarmSet_js_29);
+    await expect(screen.locator("#userName")).toHaveText("Mum");
+    await expect(screen.locator("#sceneName")).toHaveText("");
     expect(await storedText(page, "Token_Bc", "liData")).toBeNull();
 
+    await screen.locator("#sceneRow").click();
+    await rows.filter({ hasText: "Away" }).click();
     await screen.locator("#ok").click();
     await expect(screen.locator("#title")).toHaveText(text.alarmSet_js_29);
     await expect(screen.locator("#sceneName")).toHaveText("Away");

@@ -183,6 +183,11 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],
   "device/curtain_Co": ["#curtainImg"],
+  // The Bm's countdown time line at 00:30, and its tip, until the first status.
+  "device/thermostat_Bm": ["#time", "#tip"],
+  // The single-unit controller's panel at once: the stopped power key, "FF" for the room, the
+  // wheel's default rows and the lines' labels, until the record and the reports.
+  "device/thermostat_Oi": ["#powerPicture", "#room", "#wheel", ".unit-lines"],
 };
 
 /** One element of the screen as it was seen: its own text (or field value) and its picture. */

@@ -129,14 +129,44 @@ test.describe("small remote", () => {
     });
   });
 
-  test("is masked while offline and shows English in Thai", async ({ page }) => {
+  test("is masked while offline and shows English in Thai; a later record online leaves the mask", async ({
+    page,
+  }) => {
     const screen = await openDevice(page, R38_OFFLINE_ID, { lang: "th" });
     await expect(screen.locator("#mask_layer")).toBeVisible();
     await expect(screen.locator("#offLine")).toHaveText("Device Offline");
     await expect(screen.locator("#deviceName")).toHaveText("Bedroom <b>remote</b>");
-    await pushMessage(page, { cmd: "500", gwID: GATEWAY_ID, devID: R38_OFFLINE_ID, mode: 1 });
-    await expect(screen.locator("#mask_layer")).toBeHidden();
-    await expect.poll(async () => sentCommands(await hostLog(page), "501").length).toBe(1);
+    await pushMessage(page, {
+      cmd: "500",
+      gwID: GATEWAY_ID,
+      devID: R38_OFFLINE_ID,
+      name: "Bedroom remote",
+      mode: 1,
+    });
+    // The record drew the new name, so it was taken; the mask is the opening record's.
+    await expect(screen.locator("#deviceName")).toHaveText("Bedroom remote");
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    expect(sentCommands(await hostLog(page), "501")).toEqual([]);
+  });
+
+  test("its choosers show the no-binding row and OK before the host's lists come", async ({ page }) => {
+    const screen = await openDevice(page, R38_HALL_ID, { lang: "en" });
+    await expect(screen.locator('.remote-row[data-key="3"] .binding')).toHaveText("Unbinding");
+    await page.evaluate(() => {
+      window.__host!.host.script("getSceneList", { noReply: true });
+      window.__host!.host.script("getDeviceList", { noReply: true });
+    });
+    await screen.locator('.remote-row[data-key="3"]').click();
+    await expect(screenAddress(page)).toContainText("sceneList.html?sceneID=&num=3");
+    await expect(screen.locator("#notBound")).toBeVisible();
+    await expect(screen.locator("#notBound")).toHaveClass(/chosen/);
+    await expect(screen.locator("#confirm")).toBeVisible();
+    await expect(screen.locator("#emptyView")).toBeHidden();
+    await screen.locator("#back").click();
+    await screen.locator('.remote-row[data-key="2"]').click();
+    await expect(screenAddress(page)).toContainText("deviceLockList.html");
+    await expect(screen.locator("#notBound")).toBeVisible();
+    await expect(screen.locator("#emptyView")).toBeHidden();
   });
 
   for (const lang of ["en", "es"])

@@ -5,7 +5,18 @@ import {
   FLOOR_BM_ID,
   FLOOR_BM_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, storedText } from "./support";
+import {
+  controls,
+  dragBy,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  openPage,
+  openSimulator,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The Bm floor-heating thermostat walked as a user would: readings, the set point on the wheel
 // with its busy overlay, power, the countdown screen, the settings screens of the More menu, the
@@ -147,4 +158,14 @@ test("a thermostat that never answers ends the busy overlay with the time-out no
   await page.clock.fastForward(10_000);
   await expect(screen.getByText("请求超时！")).toBeVisible();
   await expect(screen.locator("#busy")).toBeHidden();
+});
+
+test("the countdown screen shows 00:30 until the thermostat's first status", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(() => window.__host!.host.script("getDeviceInfo", { noReply: true }));
+  await openPage(page, `${PLUGIN}/countDown.html`);
+  const screen = screenOf(page);
+  await expect(screen.locator("#rightButton")).toHaveText("Start");
+  await expect(screen.locator("#time")).toBeVisible();
+  await expect(screen.locator("#time")).toHaveText("00:30");
 });

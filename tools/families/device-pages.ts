@@ -378,20 +378,22 @@ const FLOOR_HEAT = pageSet(
     ),
 );
 
-/** The countdown to switching off (Ap) or on (Bm), and its wheel. */
+/** The countdown to switching off (Ap) or on (Bm), and its wheel. The Bm's time line stands at
+ * once, at 00:30 until the first status; the Ap's waits for the record. */
 const FLOOR_COUNTDOWN = pageSet(
   inDevices(
     () => "countDown",
     FLOOR_TIMERS,
     (code) => ({
       tip: code === "Ap" ? floorText(code, "Time2", "后关机") : floorText(code, "Time1", "后开机"),
+      record: code === "Ap" ? " data-record" : "",
     }),
   ),
   (p) =>
     floorScreen(
       "倒计时",
       floorText(p.code, "Time", "定时"),
-      `<section id="mainView" data-record>
+      `<section id="mainView"${p.record}>
 <p id="time" class="fh-time">00:30</p>
 ${marked("p", p.tip, ' id="tip"', "fh-tip ")}
 </section>

@@ -219,7 +219,7 @@ export const RULES: readonly AutomationRule[] = [
     programName: "Night light",
     programType: "2",
     status: "1",
-    triggerArray: [{ type: "1", object: "", exp: "00 22 * * 1,2,3,4,5,6,7" }],
+    triggerArray: [{ type: "1", object: "CURTIME", exp: "00 22 ? * 1,2,3,4,5,6,7" }],
     // At ten the desk socket's lamp goes on.
     actionArray: [
       {
@@ -237,7 +237,7 @@ export const RULES: readonly AutomationRule[] = [
     programName: "Morning",
     programType: "2",
     status: "0",
-    triggerArray: [{ type: "1", object: "", exp: "30 07 * * 1,2,3,4,5" }],
+    triggerArray: [{ type: "1", object: "CURTIME", exp: "30 07 ? * 2,3,4,5,6" }],
     // On workdays at half past seven the "Home" scene starts.
     actionArray: [{ type: "0", object: "1", epData: "2", delay: "0", name: "Home", icon: "02" }],
   },

@@ -56,7 +56,8 @@ const SCREENS = [
   { screen: "By", open: () => controller(BY_DIALECT, RUNNING_COOL("01")), defaults: [10, 32] },
   { screen: "OZ", open: () => unitPage(OZ_DIALECT, RUNNING_COOL("01")), defaults: [10, 32] },
   { screen: "a0", open: () => unitPage(A0_DIALECT, RUNNING_COOL("2")), defaults: [16, 32] },
-  { screen: "Oi", open: () => unitPage(OI_DIALECT, RUNNING_COOL("01")), defaults: [10, 32] },
+  // The Oi's wheel stands with its default rows from the start.
+  { screen: "Oi", open: () => unitPage(OI_DIALECT, RUNNING_COOL("01")), defaults: [10, 32], atOnce: true },
 ] as const;
 
 const MODES: Attrs = { 0x8401: "111110000000", 0x8408: "1110110011100000" };
@@ -89,9 +90,10 @@ afterEach(() => vi.useRealTimers());
 describe("the set-point wheel under odd capability answers", () => {
   it.each(SCREENS.flatMap((s) => ANSWERS.map(([name, steps, ends]) => ({ ...s, name, steps, ends }))))(
     "$screen, answer $name: a wheel of two rows or more, and a row sends",
-    ({ open, defaults, steps, ends }) => {
+    (s) => {
+      const { open, defaults, steps, ends } = s;
       const screen = open();
-      expect(screen.rows()).toBeUndefined();
+      expect(screen.rows()).toEqual("atOnce" in s ? defaults : undefined);
       for (const step of steps) expect(() => step(screen)).not.toThrow();
       const expected = ends === "defaults" ? defaults : [18, 28];
       expect(screen.rows(), "limits that make no range must leave the default rows").toEqual(expected);

@@ -58,10 +58,11 @@ describe("names", () => {
     ["A".repeat(17), "cnt", "A".repeat(16) + "..."],
     ["九个字的开关的名字", "zh-cn", "九个字的开关的名..."],
     ["八个字的开关名字", "zh-cn", "八个字的开关名字"],
-    // Eight emoji are sixteen UTF-16 units: whole, and a ninth is cut after the eighth, not inside one.
-    ["😀".repeat(8), "zh-cn", "😀".repeat(8)],
-    ["😀".repeat(9), "zh-cn", "😀".repeat(8) + "..."],
-    ["ab" + "😀".repeat(15), "en", "ab" + "😀".repeat(14) + "..."],
+    // Counted in 16-bit units: an emoji takes two, and a cut never ends inside one.
+    ["😀".repeat(4), "zh-cn", "😀".repeat(4)],
+    ["😀".repeat(5), "zh-cn", "😀".repeat(4) + "..."],
+    ["ab" + "😀".repeat(15), "en", "ab" + "😀".repeat(7) + "..."],
+    ["a" + "😀".repeat(10), "en", "a" + "😀".repeat(7) + "..."],
   ])("getDisplayName(%j) in %s", (text, lang, shown) => {
     expect(getDisplayName(text, lang)).toBe(shown);
   });
@@ -89,11 +90,6 @@ describe("tileOf", () => {
         modeLabel: "Switch Mode",
         overlay: "",
       },
-    ],
-    [
-      "a switch key on",
-      { mode: 2, on: true },
-      { picture: { own: "icon_btnopen" }, ringOn: true, nameOn: true, name: "Switch1" },
     ],
     ["a named switch key", { mode: 2, endpointName: "Lamp" }, { name: "Lamp" }],
     [
@@ -145,6 +141,28 @@ describe("tileOf", () => {
     ],
   ] as [string, Partial<KeyState>, object][])("draws %s", (_, fields, shown) => {
     expect(tile(fields)).toMatchObject(shown);
+  });
+
+  it.each([
+    ["0", { picture: { own: "icon_btnclose" }, ringOn: false, nameOn: false }],
+    ["1", { picture: { own: "icon_btnopen" }, ringOn: true, nameOn: true }],
+    ["2", { picture: { own: "icon_add" }, ringOn: false, nameOn: false }],
+  ])("draws a switch key reporting %s", (value, shown) => {
+    const model = new ThreeKeyPanelModel();
+    model.receiveDeviceInfo({
+      cmd: "500",
+      gwID: "G",
+      devID: "D",
+      mode: 0,
+      endpoints: [
+        {
+          endpointNumber: 1,
+          endpointType: 2,
+          clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: value }] }],
+        },
+      ],
+    });
+    expect(tileOf(model, 1, t, "en")).toMatchObject({ ...shown, name: "Switch1" });
   });
 
   it("writes the curtain action across each key that drives the curtain controller", () => {

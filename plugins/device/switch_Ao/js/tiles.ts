@@ -37,14 +37,15 @@ export const NAME_LIMIT_ZH_CN = 8;
 
 /**
  * A name as a tile shows it: "----" for none; longer than the limit (8 in simplified Chinese, 16
- * otherwise) it is cut and gets "...". Counted in characters, so a cut never splits an emoji or
- * another character outside the basic plane.
+ * otherwise) it is cut and gets "...". Counted in 16-bit units; a cut that would split a character
+ * outside the basic plane (an emoji) ends before it, so that no half character stands on the tile.
  */
 export function getDisplayName(text: string | undefined, langCode: string | null | undefined): string {
   if (text === undefined || text === "") return NO_NAME;
   const limit = langCode === "zh-cn" ? NAME_LIMIT_ZH_CN : NAME_LIMIT;
-  const chars = Array.from(text);
-  return chars.length > limit ? chars.slice(0, limit).join("") + "..." : text;
+  if (text.length <= limit) return text;
+  const splits = /[\uD800-\uDBFF]/.test(text[limit - 1]!) && /[\uDC00-\uDFFF]/.test(text[limit]!);
+  return text.slice(0, splits ? limit - 1 : limit) + "...";
 }
 
 const MODE_NAME_KEYS: Readonly<Record<number, string>> = {
@@ -86,10 +87,12 @@ export function tileOf(
   const mode = k.mode ?? KEY_MODE_SWITCH;
   const modeLabel = getModeName(mode, t);
   if (mode === KEY_MODE_SWITCH) {
-    const on = k.on;
+    // Off and on have their pictures; any other state the switch reports, the plus.
+    const status = model.switchStatus(key);
+    const on = status === 1;
     const name = model.ownName(key);
     return {
-      picture: { own: on ? "icon_btnopen" : "icon_btnclose" },
+      picture: { own: on ? "icon_btnopen" : status === 0 ? "icon_btnclose" : "icon_add" },
       ringOn: on,
       nameOn: on,
       name: getDisplayName(name !== "" ? name : t("switch_Ao_01") + key, langCode),

@@ -46,21 +46,37 @@ function countdown(stored: string | null, value = STATUS) {
 
 describe("the Bm countdown screen", () => {
   it.each([
-    ["nothing stored", null, "01:00", 1],
-    ["row 5", "5", "03:00", 5],
-    ["row 47", "47", "24:00", 47],
-    ["row 48, beyond the list", "48", "01:00", 1],
-    ["a negative row", "-1", "01:00", 1],
-    ["not a number", "abc", "01:00", 1],
-  ])("the stored default: %s", (_, stored, text, position) => {
-    const model = new CountdownModel(BM_COUNTDOWN, stored);
+    ["nothing stored", null, "01:00", 1, "0202"],
+    ["an empty text", "", "01:00", 1, "0202"],
+    ["row 5", "5", "03:00", 5, "0206"],
+    ["row 47", "47", "24:00", 47, "0230"],
+    ["row 7 read from the start of its text", " 7x", "04:00", 7, "0208"],
+    ["row 48, beyond the list", "48", "00:30", 0, "0201"],
+    ["a negative row", "-1", "00:30", 0, "0201"],
+    ["not a number", "abc", "00:30", 0, "0201"],
+  ])("the stored default: %s", (_, stored, text, position, start) => {
+    // On, no countdown running: the time line shows the chosen duration, and Start sends it.
+    const model = countdown(stored);
     expect([model.timeText, model.wheelPosition]).toEqual([text, position]);
+    expect(what(model.rightTap(model.wheelPosition))).toEqual([[start]]);
     expect(model.wheelTexts[0]).toBe("00:30");
     expect(model.wheelTexts).toHaveLength(48);
   });
 
-  it("before the first status the tip says what a switch-on does", () => {
-    expect(new CountdownModel(BM_COUNTDOWN, null).tipKey).toBe("Device_Bm_Details_Time1");
+  it("before the first status the time line shows 00:30 and the tip what a switch-on does", () => {
+    const model = new CountdownModel(BM_COUNTDOWN, "5");
+    expect([model.timeText, model.tipKey]).toEqual(["00:30", "Device_Bm_Details_Time1"]);
+    model.deviceInfo({ ...record(STATUS), endpoints: [] });
+    expect(model.timeText).toBe("00:30");
+    model.push(record(STATUS));
+    expect(model.timeText).toBe("03:00");
+  });
+
+  it("a duration confirmed before the first status shows at once", () => {
+    const model = new CountdownModel(BM_COUNTDOWN, null);
+    model.leftTap();
+    model.rightTap(9);
+    expect(model.timeText).toBe("05:00");
   });
 
   it.each([

@@ -21,6 +21,7 @@ export const BM_COUNTDOWN: CountdownType<FloorCommand> = {
   storeKey: "ApDefaultIndex",
   noZeroRow: true,
   firstTip: "Device_Bm_Details_Time1",
+  firstTime: "00:30",
   toastMs: 1000,
   read(attributeId, value) {
     if (attributeId !== BM.status) return undefined;

@@ -4,7 +4,7 @@ import "@src/kit/popups/panel-base.css";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { logAlarmMenu } from "@src/panels/climate/indoor-units/more-menu";
 import { OI_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
-import { ozModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
+import { oiModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
 import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
 
 /** A status line once reported: its label, the full-width colon, the value. */
@@ -21,7 +21,7 @@ const panel = startUnitPanel({
     const { state } = model;
     const g = page.global;
     const auto = g("lang_Device_Oi_Details_Speed4");
-    const mode = ozModeGlobal(state.mode, "lang_Device_Oi_Details_Type");
+    const mode = oiModeGlobal(state.mode);
     if (mode) line("modeLine", g("lang_Device_Oi_Details_Type"), g(mode));
     if (state.fan !== "") line("fanLine", g("lang_Device_Oi_Details_Speed"), ozSettingText(state.fan, auto));
     if (state.vane !== "")

@@ -17,6 +17,8 @@ export interface CountdownType<M> {
   noZeroRow?: boolean;
   /** The tip's key before the first status; the switch-off text unless given. */
   firstTip?: string;
+  /** The time line before the first status; the chosen duration's text unless given. */
+  firstTime?: string;
   /** How long its toasts show; COUNTDOWN_TOAST_MS unless given. */
   toastMs?: number;
   /** The device's power, timer and time left from one attribute; undefined when it carries none. */
@@ -61,11 +63,16 @@ export function storedHalfHours(stored: string | null | undefined): number {
   return n >= 1 && n <= MAX_HALF_HOURS ? n : 1;
 }
 
-/** A stored row of a wheel without a zero row: 0 to 47 is 1 to 48 half hours; anything else counts as none, 01:00. */
+/**
+ * A stored row of a wheel without a zero row, read as a decimal whole number from its start: 0 to
+ * 47 is 1 to 48 half hours; none (absent or empty) is row 1, 01:00. Any other row is no row of the
+ * wheel and counts as its first, 00:30: the time line shows that text, and Start sends the duration
+ * it shows.
+ */
 export function storedRowHalfHours(stored: string | null | undefined): number {
-  const text = (stored ?? "").trim();
-  const row = /^\d+$/.test(text) ? Number(text) : -1;
-  return row >= 0 && row < MAX_HALF_HOURS ? row + 1 : 2;
+  if (stored === null || stored === undefined || stored === "") return 2;
+  const row = Number.parseInt(stored, 10);
+  return row >= 0 && row < MAX_HALF_HOURS ? row + 1 : 1;
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -82,6 +89,8 @@ export class CountdownModel<M extends GatewayMessage> extends ReportScreen<
   selectIndex: number;
   private left = { hours: 0, minutes: 0, seconds: 0 };
   private reported = false;
+  /** A status or a confirmed duration has written the time line. */
+  private timeWritten = false;
 
   constructor(type: CountdownType<M>, stored: string | null) {
     super(type);
@@ -124,6 +133,7 @@ export class CountdownModel<M extends GatewayMessage> extends ReportScreen<
     this.timerState = report.timer;
     this.left = { hours: report.hours, minutes: report.minutes, seconds: report.seconds };
     this.reported = true;
+    this.timeWritten = true;
   }
 
   /** The tip under the time: what happens when the countdown ends; undefined when none runs. */
@@ -135,6 +145,7 @@ export class CountdownModel<M extends GatewayMessage> extends ReportScreen<
   }
 
   get timeText(): string {
+    if (!this.timeWritten && this.type.firstTime !== undefined) return this.type.firstTime;
     const { hours, minutes, seconds } = this.left;
     if (this.deviceState === "00" && this.timerState === "01") return `${two(hours)}:${two(minutes)}`;
     if (this.deviceState === "01" && this.timerState === "02" && hours + minutes + seconds > 0)
@@ -176,6 +187,7 @@ export class CountdownModel<M extends GatewayMessage> extends ReportScreen<
         return [{ kind: "toast", key: this.type.keys.notZero, ms: this.toastMs }];
       this.editing = false;
       this.selectIndex = this.defaultIndex = halfHours;
+      this.timeWritten = true;
       return [{ kind: "store", entries: { [this.type.storeKey]: String(wheelPosition) } }];
     }
     const device = this.shell.device;

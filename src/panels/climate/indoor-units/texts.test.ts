@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { a0FanKey, a0ModeGlobal, ozModeGlobal, ozSettingText } from "./texts";
+import { a0FanKey, a0ModeGlobal, oiModeGlobal, ozModeGlobal, ozSettingText } from "./texts";
 
 describe("indoor-unit texts", () => {
   it.each([
@@ -12,6 +12,19 @@ describe("indoor-unit texts", () => {
     ["6", undefined],
   ])("OZ mode %s is named by %s", (mode, name) => {
     expect(ozModeGlobal(mode)).toBe(name);
+  });
+
+  it.each([
+    ["01", "lang_Device_Oi_Details_Type1"],
+    ["1", "lang_Device_Oi_Details_Type1"],
+    ["4", "lang_Device_Oi_Details_Type5"],
+    ["005", "lang_Device_Oi_Details_Type4"],
+    ["12", "lang_Device_Oi_Details_Type12"],
+    ["0", undefined],
+    ["13", undefined],
+    ["auto", undefined],
+  ])("Oi mode %s, read as a whole number, is named by %s", (mode, name) => {
+    expect(oiModeGlobal(mode)).toBe(name);
   });
 
   it.each([

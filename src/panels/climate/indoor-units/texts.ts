@@ -7,6 +7,14 @@ export function ozModeGlobal(mode: string, prefix = "lang_Details_Type"): string
   return `${prefix}${n === 4 ? 5 : n === 5 ? 4 : n}`;
 }
 
+/** Oi: the screen-global of the mode read as a whole number from 1 to 12 ("1", "01" and "1 " alike). */
+export function oiModeGlobal(mode: string): string | undefined {
+  const n = Number.parseInt(mode, 10);
+  return n >= 1 && n <= 12
+    ? ozModeGlobal(String(n).padStart(2, "0"), "lang_Device_Oi_Details_Type")
+    : undefined;
+}
+
 /** OZ's fan and vane value: automatic ("00") by its text, any other as the unit reports it. */
 export const ozSettingText = (value: string, auto: string): string => (value === "00" ? auto : value);
 

@@ -5,9 +5,11 @@ import { OI_CODES } from "@src/gateway/climate-aircon";
 import {
   a0Capabilities,
   a0SupportedModes,
+  opCommand,
   ozCapabilities,
   ozCodeParameter,
   ozSupportedModes,
+  unitCommand,
   unsupportedMaker,
   type UnitCapabilities,
 } from "@src/gateway/climate-units";
@@ -44,6 +46,11 @@ export interface UnitDialect {
   /** Each command's ten seconds of the busy toast run on whatever a later command does (else each
    * command starts them anew). */
   waitsOwnTimers?: boolean;
+  /** The control message of a command (default `unitCommand`: the cluster before the endpoint). */
+  message?: typeof unitCommand;
+  /** The wheel draws its rows (the default range until the unit's limits come) from the start,
+   * without waiting for the unit's capabilities. */
+  rowsAtOnce?: boolean;
   /** The unit reports its vane (two characters of axis, then two of setting). */
   reportsVane: boolean;
   /**
@@ -98,7 +105,8 @@ export const A0_DIALECT: UnitDialect = {
   keepsLastLimits: true,
 };
 
-/** The single-unit controller numbers its modes as OZ does and speaks its own parameters. */
+/** The single-unit controller numbers its modes as OZ does and speaks its own parameters, in the
+ * thermostat's field order (the endpoint before the cluster). */
 export const OI_DIALECT: UnitDialect = {
   type: "Oi",
   ...OZ_FLAGS,
@@ -107,4 +115,7 @@ export const OI_DIALECT: UnitDialect = {
   keepsConverter: true,
   randomMode: true,
   singleUnit: true,
+  message: (device, endpointNumber, commandId, parameter) =>
+    opCommand(device, endpointNumber, commandId, parameter === undefined ? undefined : [parameter]),
+  rowsAtOnce: true,
 };

@@ -297,15 +297,48 @@ describe("the single-unit Oi panel", () => {
     ]);
   });
 
-  it("offline at load, it asks once it is back, and only then", () => {
+  it("offline at load, it asks all the same, and not again once it is back", () => {
     const { model, opening } = oi({}, { mode: 2 });
-    expect(sent(opening)).toEqual([]);
-    expect(sent(model.status(record(2, {}, { mode: 2 }) as never))).toEqual([]);
-    expect(sent(model.status(record(2, {}, { mode: 1 }) as never))).toEqual([
+    expect(model.offline).toBe(true);
+    expect(sent(opening)).toEqual([
       [2, 0x0304, "0101"],
       [2, 0x0200, undefined],
     ]);
     expect(sent(model.status(record(2, {}, { mode: 1 }) as never))).toEqual([]);
+  });
+
+  it("writes its commands with the endpoint before the cluster, the parameter last", () => {
+    const { model } = oi({ 0x8101: "1" });
+    const [command] = model.tapPower();
+    expect(command?.kind === "send" && command.message).toStrictEqual({
+      cmd: "501",
+      gwID: "GW",
+      devID: "D",
+      endpointNumber: 2,
+      clusterId: 0x0201,
+      commandType: 1,
+      commandId: 0x0101,
+      parameter: ["0"],
+    });
+    expect(command?.kind === "send" && Object.keys(command.message)).toEqual([
+      "cmd",
+      "gwID",
+      "devID",
+      "endpointNumber",
+      "clusterId",
+      "commandType",
+      "commandId",
+      "parameter",
+    ]);
+  });
+
+  it("draws the wheel's default rows from the start, then the limits of its mode", () => {
+    const model = new UnitPanelModel(OI_DIALECT, undefined, new TimerSet());
+    expect(model.wheelRows).toEqual([10, 32]);
+    model.deviceInfo(record(2, { 0x8102: "01", 0x8103: "24" }, { type: "Oi" }));
+    expect(model.wheelRows).toEqual([10, 32]);
+    model.status(record(2, { 0x8405: "18", 0x8404: "28" }) as never);
+    expect(model.wheelRows).toEqual([18, 28]);
   });
 
   it.each([
@@ -404,7 +437,6 @@ describe("the wheel's rows wait for the unit's limits", () => {
   const UNITS = [
     { unit: "OZ", dialect: OZ_DIALECT, cool: "01", defaults: [10, 32] },
     { unit: "a0", dialect: A0_DIALECT, cool: "2", defaults: [16, 32] },
-    { unit: "Oi", dialect: OI_DIALECT, cool: "01", defaults: [10, 32] },
   ] as const;
   it.each(
     UNITS.flatMap((u) => [

@@ -37,7 +37,7 @@ export class UnitPanelModel extends UnitStateModel {
   /** a0's periodic read of every attribute: it shows no busy toast. */
   readAll(): UnitEffect[] {
     if (!this.device || this.unit === undefined) return [];
-    return [unanswered(unitCommand(this.device, this.unit, COMMAND_UNIT_READ_ALL))];
+    return [unanswered((this.dialect.message ?? unitCommand)(this.device, this.unit, COMMAND_UNIT_READ_ALL))];
   }
 
   tapPower(): UnitEffect[] {

@@ -88,8 +88,6 @@ export abstract class UnitStateModel {
   /** The unit's limits, and the wheel's rows waiting for its capabilities, which carry them. */
   private readonly rows: SetPointRange;
   readonly wait: CommandWait;
-  /** The start-up requests wait for a device that was offline when the screen opened. */
-  private startPending = false;
 
   constructor(
     readonly dialect: UnitDialect,
@@ -106,7 +104,7 @@ export abstract class UnitStateModel {
 
   /** The rows the wheel draws: none until the unit has given its limits (or the wait for them ended). */
   get wheelRows(): WheelRows | undefined {
-    return this.rows.rows(this.range);
+    return this.dialect.rowsAtOnce ? this.range : this.rows.rows(this.range);
   }
 
   get modeNumber(): number | undefined {
@@ -128,10 +126,8 @@ export abstract class UnitStateModel {
     this.device = { gwID: record.gwID, devID: record.devID };
     this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     if (this.dialect.singleUnit) this.unit = record.endpoints[0]?.endpointNumber ?? 1;
-    // A single unit offline at load is asked once it is back; the gateway would refuse it now.
-    const waits = this.dialect.singleUnit === true && this.offline;
-    this.startPending = waits;
-    return [...(waits ? [] : this.startUp()), ...this.take(record)];
+    // The requests go out with the record, the device offline or not.
+    return [...this.startUp(), ...this.take(record)];
   }
 
   private startUp(): UnitEffect[] {
@@ -148,9 +144,7 @@ export abstract class UnitStateModel {
     this.wait.heard("record");
     this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
     this.onIdle();
-    const start = this.startPending && !this.offline ? this.startUp() : [];
-    if (start.length > 0) this.startPending = false;
-    return [...start, ...this.take(record)];
+    return this.take(record);
   }
 
   /** The attributes of the unit's endpoint, in the order received; other endpoints are ignored. */
@@ -250,6 +244,7 @@ export abstract class UnitStateModel {
   private sendTo(endpointNumber: number, commandId: number, parameter?: string): UnitEffect {
     const awaits = this.wait.start();
     const device = this.device ?? { gwID: "", devID: "" };
-    return awaits.send(unitCommand(device, endpointNumber, commandId, parameter));
+    const message = (this.dialect.message ?? unitCommand)(device, endpointNumber, commandId, parameter);
+    return awaits.send(message);
   }
 }

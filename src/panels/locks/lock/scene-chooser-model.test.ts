@@ -10,6 +10,16 @@ import {
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "L1", appID: "APP", endpoints: [] };
 const USER = { uid: "11", ut: "1", name: "Mum", pwd: "223344", sceneId: "S1" };
+/** The selected user as the chooser read it, every field of a user record in its order. */
+const READ_USER = JSON.stringify({
+  uid: "11",
+  ut: "1",
+  name: "Mum",
+  pwd: "223344",
+  st: "",
+  et: "",
+  sceneId: "S1",
+});
 const answer = (code: string, extra: Record<string, string> = {}, devID = "L1") => ({
   cmd: "520",
   devID,
@@ -17,7 +27,7 @@ const answer = (code: string, extra: Record<string, string> = {}, devID = "L1") 
   data: { code, ...extra },
 });
 
-function chooser(sceneID = "S1", fieldOrder?: ChangeField[]) {
+function chooser(sceneID = "S1", fieldOrder?: ChangeField[], anyCodeMovesOn = false) {
   const timedOut = vi.fn<(e: SceneChooserEffect[]) => void>();
   const model = new SceneChooser(
     {
@@ -27,6 +37,7 @@ function chooser(sceneID = "S1", fieldOrder?: ChangeField[]) {
       ut: "1",
       codeText: (c) => (c === "2" ? "offline" : undefined),
       ...(fieldOrder ? { fieldOrder } : {}),
+      ...(anyCodeMovesOn ? { anyCodeMovesOn } : {}),
     },
     new TimerSet(),
     timedOut,
@@ -83,8 +94,25 @@ describe("the scene chooser", () => {
       [{ kind: "toast", key: "offline", ms: 2000 }],
     ],
     ["a refusal without a text: nothing", answer("7"), []],
-  ])("%s", (_name, push, effects) => {
-    const { model, timedOut } = chooser();
+    [
+      "moving on with any answer: a refusal stores its record and moves on",
+      answer("2", { uid: "11", sceneId: "S1" }),
+      [{ kind: "done", user: '{"code":"2","uid":"11","sceneId":"S1"}' }],
+      true,
+    ],
+    [
+      "moving on with any answer: a refusal that names no user keeps the chooser's",
+      answer("7"),
+      [{ kind: "done", user: READ_USER }],
+      true,
+    ],
+    [
+      "an answer done that names no user keeps the chooser's",
+      answer("0"),
+      [{ kind: "done", user: READ_USER }],
+    ],
+  ] as Array<[string, unknown, SceneChooserEffect[], boolean?]>)("%s", (_name, push, effects, anyCode) => {
+    const { model, timedOut } = chooser("S1", undefined, anyCode === true);
     model.deviceInfo(RECORD);
     model.tapOk();
     expect(model.push(push)).toEqual(effects);

@@ -1,9 +1,11 @@
 // The scene chooser of a lock user, without DOM: the gateway's scenes behind a do-not-bind row,
 // one check mark, and the OK that binds the chosen scene to the user with a change of the lock
-// user message, waiting at most 20 s. Only an answer done stores the answer's record as the
-// selected user and moves on to the user's details; any other code shows its text, and the
-// selected user stays as it was. Every OK sends again while a save waits; the first answer ends
-// the wait and its time-outs, else the earliest tap's time-out.
+// user message, waiting at most 20 s. An answer done stores the answer's record as the selected
+// user and moves on to the user's details; on a plug-in whose chooser moves on with any answer,
+// so does a refusal, else a refusal shows its code's text and the selected user stays as it was.
+// An answer whose record names no user keeps the user the chooser had, so that the details never
+// lose it. Every OK sends again while a save waits; the first answer ends the wait and its
+// time-outs, else the earliest tap's time-out.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import {
@@ -35,10 +37,12 @@ export interface SceneChooserSetup {
   /** The address's `sceneID` and `ut`. */
   sceneID: string;
   ut: string;
-  /** The text key of a refusal's code in the plug-in's table; undefined when it shows none. */
-  codeText(code: string): string | undefined;
+  /** The text key of a refusal's code in the plug-in's table; undefined (or none given) when it shows none. */
+  codeText?(code: string): string | undefined;
   /** The order of the change's fields after `tk`; by default pwd, name, uid, ut, sceneId. */
   fieldOrder?: readonly ChangeField[];
+  /** The first answer moves on whatever its code, a refusal too (else only one done does). */
+  anyCodeMovesOn?: boolean;
 }
 
 export type ChangeField = "pwd" | "name" | "uid" | "ut" | "sceneId";
@@ -138,9 +142,12 @@ export class SceneChooser {
     const device = this.state.device;
     const answer = device && readLockUserAnswer(message, device.devID);
     if (!answer || answer.operType !== OPER_CHANGE || !this.wait.heard(answer)) return [];
-    if (Number(answer.code) === 0 && answer.code !== "")
-      return [{ kind: "done", user: JSON.stringify(answer.data) }];
-    const key = this.setup.codeText(answer.code);
+    const done = Number(answer.code) === 0 && answer.code !== "";
+    if (done || this.setup.anyCodeMovesOn === true) {
+      const named = (readLockUser(answer.data)?.uid ?? "") !== "";
+      return [{ kind: "done", user: named ? JSON.stringify(answer.data) : this.storedUser }];
+    }
+    const key = this.setup.codeText?.(answer.code);
     return key ? [{ kind: "toast", key, ms: CODE_TOAST_MS }] : [];
   }
 

@@ -24,7 +24,7 @@ export interface SceneChooserPage {
   plugin: string;
   tokenArea: string;
   tokenKey: string;
-  codeText(code: string): string | undefined;
+  codeText?(code: string): string | undefined;
   /**
    * The details page (and its parameters) that shows the user after a bind; "back" returns to the
    * screen that opened the chooser, which reads the stored user.
@@ -34,6 +34,8 @@ export interface SceneChooserPage {
   user?(page: PluginPage): string | null;
   /** The order of the change's fields after the token, where the plug-in's differs. */
   fieldOrder?: readonly ChangeField[];
+  /** The first answer moves on whatever its code, a refusal too. */
+  anyCodeMovesOn?: boolean;
 }
 
 const SELECTED = "liData";
@@ -54,8 +56,9 @@ export function startSceneChooser(options: SceneChooserPage): void {
       stored: liData,
       sceneID: page.param("sceneID"),
       ut: page.param("ut"),
-      codeText: options.codeText,
+      ...(options.codeText ? { codeText: options.codeText } : {}),
       ...(options.fieldOrder ? { fieldOrder: options.fieldOrder } : {}),
+      ...(options.anyCodeMovesOn ? { anyCodeMovesOn: true } : {}),
     },
     page.timers,
     (effects) => run(effects),

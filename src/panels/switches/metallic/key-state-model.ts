@@ -244,32 +244,42 @@ export abstract class KeyStateModel {
 
   /** A record's keys (the shell has taken its name and mask), folded field by field. */
   protected applyRecord(record: DeviceStatusRecord): void {
-    if (!this.shell.offline) {
-      // Bindings first, so that the names drawn after see them; unreadable extData keeps the old ones.
-      for (const [key, entry] of readKeyBindings(record.extData))
-        if (this.hasKey(key)) this.state.keys[key].binding = entry;
-      for (const endpoint of record.endpoints) this.applyEndpoint(endpoint);
-    }
+    if (this.appliesKeys()) this.applyKeys(record);
     this.fx.add(
       { kind: "store", entries: { deviceID: record.devID, gwID: record.gwID } },
       { kind: "redraw" },
     );
   }
 
-  private applyEndpoint(endpoint: Endpoint): void {
+  /** Whether a record's keys are applied now: not while the device is offline. */
+  protected appliesKeys(): boolean {
+    return !this.shell.offline;
+  }
+
+  /** The keys of a record: every binding entry, then every endpoint. */
+  protected applyKeys(record: DeviceStatusRecord): void {
+    // Bindings first, so that the names drawn after see them; unreadable extData keeps the old ones.
+    for (const [key, entry] of readKeyBindings(record.extData))
+      if (this.hasKey(key)) this.state.keys[key].binding = entry;
+    for (const endpoint of record.endpoints) this.applyEndpoint(endpoint);
+  }
+
+  /** One endpoint's key mode, name and relay; false when it names no key or is skipped. */
+  protected applyEndpoint(endpoint: Endpoint): boolean {
     const key = endpoint.endpointNumber;
     const attribute = firstAttribute(endpoint);
-    if (!this.hasKey(key) || this.skipsEndpoint(endpoint, attribute)) return;
+    if (!this.hasKey(key) || this.skipsEndpoint(endpoint, attribute)) return false;
     const k = this.state.keys[key];
     k.mode = endpoint.endpointType;
     k.endpointName = endpoint.endpointName ?? "";
-    k.on = this.relayOn(attribute, k.on);
+    k.on = this.relayOn(attribute, k.on, key);
     delete k.echoName;
+    return true;
   }
 
   /** The relay as a record's first attribute draws it: on only for the on/off attribute with "1";
    * any other attribute, or none, draws the key off. */
-  protected relayOn(attribute: Attribute | undefined, _wasOn: boolean): boolean {
+  protected relayOn(attribute: Attribute | undefined, _wasOn: boolean, _key: number): boolean {
     return attribute?.attributeId === ATTRIBUTE_ON_OFF && attribute.attributeValue === "1";
   }
 

@@ -776,13 +776,91 @@ describe("the keys folded from the records", () => {
     extData: encodeExtData([entry(2, { bindDevID: id, bindDevtype: type })]),
   });
 
-  it("the curtain controller counts as bound while a key in bind mode drives it, and no longer once that key left bind mode", () => {
+  it("the panel counts as bound to the curtain controller while a key's binding names it, also once that key left bind mode", () => {
     const m = folded(bound("Ar"));
     expect([m.curtainBound, m.drivesCurtain(2)]).toEqual([true, true]);
-    m.receivePush(record({ endpoints: [at(2, 2)], extData: undefined }));
+    // The record of key 2 in switch mode carries its entry unbound: a switch-mode key keeps its binding.
+    m.receivePush(record({ endpoints: [at(2, 2)], extData: encodeExtData([entry(2, { mode: "1" })]) }));
     expect(m.state.keys[2].binding?.bindDevtype).toBe("Ar");
-    expect([m.curtainBound, m.drivesCurtain(2)]).toEqual([false, false]);
+    expect([m.curtainBound, m.drivesCurtain(2)]).toEqual([true, false]);
     expect(folded(bound("An")).curtainBound).toBe(false);
+  });
+
+  it("takes a key's device fields only in bind mode and its scene fields only in scene mode", () => {
+    const all = (key: number) =>
+      entry(key, {
+        bindDevID: "A1",
+        bindDevtype: "Am",
+        name: "Hall",
+        sceneID: "11",
+        sceneName: "Movie",
+        sceneIcon: "05",
+      });
+    const m = folded({
+      endpoints: [at(1, 259), at(2, 4), at(3, 2)],
+      extData: encodeExtData([all(1), all(2), all(3)]),
+    });
+    expect(key(m, 1).binding).toMatchObject({ bindDevID: "A1", sceneID: "", sceneName: "" });
+    expect(key(m, 2).binding).toMatchObject({ bindDevID: "", sceneID: "11", sceneName: "Movie" });
+    expect(key(m, 3).binding).toBeUndefined();
+    // Key 1 turns to scene mode: its device fields stay, its scene fields come.
+    m.receivePush(record({ endpoints: [at(1, 4)], extData: encodeExtData([all(1)]) }));
+    expect(key(m, 1).binding).toMatchObject({ bindDevID: "A1", sceneID: "11" });
+  });
+
+  it.each([
+    ["an endpoint the record skips", { endpoints: [at(2, 259, "F")] }],
+    ["a record without endpoints", { endpoints: [] }],
+    ["an entry that names the key as 02", { endpoints: [at(2, 259)], entryKey: "02" }],
+  ])("takes no binding entry for %s", (_, r) => {
+    const { entryKey, ...fields } = r as { entryKey?: string; endpoints: unknown[] };
+    const m = folded(
+      { endpoints: [at(2, 259)] },
+      {
+        ...fields,
+        extData: encodeExtData([
+          {
+            ...entry(2, { bindDevID: "A1", bindDevtype: "Am" }),
+            ...(entryKey ? { endpointNumber: entryKey } : {}),
+          },
+        ]),
+      },
+    );
+    expect(m.boundDevice(2)).toBeUndefined();
+  });
+
+  it("applies the record of an offline device, behind the mask", () => {
+    const m = folded({
+      mode: 2,
+      endpoints: [at(1, 2, "1", 0, "Lamp"), at(2, 259)],
+      extData: encodeExtData([entry(2, { bindDevID: "A1", bindDevtype: "Am" })]),
+    });
+    expect(m.shell.offline).toBe(true);
+    expect([m.isOn(1), m.ownName(1), m.boundDevice(2)?.bindDevID]).toEqual([true, "Lamp", "A1"]);
+  });
+
+  it.each([
+    ["0", 0, 1],
+    ["1", 1, 0],
+    ["2", 2, 0],
+  ])(
+    "keeps the relay value %s as the whole number %s, and a tap sends command %s",
+    (value, status, command) => {
+      const m = folded({ endpoints: [at(1, 2, value)] });
+      expect(m.switchStatus(1)).toBe(status);
+      fx.send.mockClear();
+      m.tapKey(1);
+      expect(sent()).toEqual([expect.objectContaining({ endpointNumber: 1, commandId: command })]);
+    },
+  );
+
+  it("keeps the relay of a key in bind or scene mode as it was", () => {
+    const m = folded(
+      { endpoints: [at(1, 2, "1")] },
+      { endpoints: [at(1, 259, "0")] },
+      { endpoints: [at(1, 2, "")] },
+    );
+    expect(m.switchStatus(1)).toBe(1);
   });
 
   it.each([

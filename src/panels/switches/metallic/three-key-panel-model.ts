@@ -4,13 +4,17 @@
 // a rename, an unbinding and a scene unbinding wait for their answers behind the busy toast; its
 // keys may drive the curtain controller, all three at once; a long tap opens a menu only on a key
 // that switches or is bound; key 3's mode label lies under the long-tap menu; and an endpoint
-// without a key mode, or with the unknown state, is skipped whole. No DOM here.
+// without a key mode, or with the unknown state, is skipped whole. Its keys keep their own model:
+// every record is applied, an offline device's too (the mask is the screen's); a key's binding
+// entry is taken only for an endpoint the record applies, its device fields while the key binds
+// and its scene fields while it runs a scene, each kept as it was in the other modes; and a
+// key's relay state is the whole number the record reports. No DOM here.
 import { hasInt, intOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, controlMessage, type DeviceRef } from "@src/gateway/control";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
-import { readKeyBindings } from "@src/gateway/ext-data";
+import { emptyKeyBinding, keyBindingNamed, readKeyBindings } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
-import { KEY_MODE_BIND, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
+import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { renameOutcome, type AskedRename, type RenameOutcome } from "@src/gateway/rename-echo";
 import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@src/gateway/scene-binding";
 import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
@@ -80,6 +84,9 @@ function answersAsked(answer: HeardAnswer, asked: AskedAnswer): true | undefined
 
 export class ThreeKeyPanelModel extends PanelModel {
   private underMenuDeaf = false;
+  /** Each key's relay state as its switch-mode records last reported it: 0 off, 1 on, or any
+   * other whole number the switch sent. */
+  private readonly relay: Record<number, number> = { 1: 0, 2: 0, 3: 0 };
   /** A scene unbinding's wait for its echo, the key asked: no busy toast and no time-out; a
    * later scene unbinding takes its place. */
   private readonly sceneUnbindWait: CommandWait<SceneBindingEcho, number>;
@@ -121,17 +128,29 @@ export class ThreeKeyPanelModel extends PanelModel {
     return asked?.kind === "rename" ? asked.rename : undefined;
   }
 
-  /** The key is in bind mode and bound to the curtain controller. A key that has left bind mode
-   * keeps its old binding entry, and no longer counts. */
+  /** The key is in bind mode and bound to the curtain controller: it shows the curtain action. */
   drivesCurtain(key: number): boolean {
-    return (
-      this.keyMode(key) === KEY_MODE_BIND && this.state.keys[key].binding?.bindDevtype === CURTAIN_CONTROLLER
-    );
+    return this.keyMode(key) === KEY_MODE_BIND && this.boundType(key) === CURTAIN_CONTROLLER;
   }
 
-  /** Some key drives the curtain controller (and so do all). */
+  /** The panel is bound to the curtain controller: some key's binding names it, whatever mode that
+   * key is in now (a key that left bind mode keeps the binding it had). */
   get curtainBound(): boolean {
-    return this.keyNumbers().some((key) => this.drivesCurtain(key));
+    return this.keyNumbers().some((key) => this.boundType(key) === CURTAIN_CONTROLLER);
+  }
+
+  private boundType(key: number): string | undefined {
+    return this.state.keys[key]?.binding?.bindDevtype;
+  }
+
+  /** The key's relay state: 0 off, 1 on, or another whole number as the switch reported it. */
+  switchStatus(key: number): number {
+    return this.relay[key] ?? 0;
+  }
+
+  /** A tap on a switch-mode key switches it on only while it reports off (0). */
+  override isOn(key: number): boolean {
+    return this.switchStatus(key) !== 0;
   }
 
   /** How many keys are in bind mode with nothing bound (the curtain controller needs all). */
@@ -148,10 +167,39 @@ export class ThreeKeyPanelModel extends PanelModel {
     return true;
   }
 
-  /** Only the on/off attribute with a value carries the relay; any other keeps the state. */
-  protected override relayOn(attribute: Attribute | undefined, wasOn: boolean): boolean {
+  /** Every record is applied, whatever its mode: the offline mask is the screen's. */
+  protected override appliesKeys(): boolean {
+    return true;
+  }
+
+  /** Each endpoint the record applies takes its key's binding entry: the device fields in bind
+   * mode, the scene fields in scene mode; the other fields keep what they held. */
+  protected override applyKeys(record: DeviceStatusRecord): void {
+    for (const endpoint of record.endpoints) {
+      if (!this.applyEndpoint(endpoint)) continue;
+      const key = endpoint.endpointNumber;
+      const entry = keyBindingNamed(record.extData, key);
+      const k = this.state.keys[key];
+      if (!entry) continue;
+      const had = k.binding ?? emptyKeyBinding();
+      const mode = this.keyMode(key);
+      if (mode === KEY_MODE_BIND) {
+        const { bindDevID, bindDevtype, bindDevEP, name } = entry;
+        k.binding = { ...had, bindDevID, bindDevtype, bindDevEP, name };
+      } else if (mode === KEY_MODE_SCENE) {
+        const { sceneID, sceneName, sceneIcon } = entry;
+        k.binding = { ...had, sceneID, sceneName, sceneIcon };
+      }
+    }
+  }
+
+  /** A switch-mode key's on/off attribute with a whole number carries its relay; any other
+   * attribute, or a key in another mode, keeps the state. */
+  protected override relayOn(attribute: Attribute | undefined, wasOn: boolean, key: number): boolean {
+    if (this.keyMode(key) !== KEY_MODE_SWITCH) return wasOn;
     if (attribute?.attributeId !== ATTRIBUTE_ON_OFF || !hasInt(attribute.attributeValue)) return wasOn;
-    return intOf(attribute.attributeValue) === 1;
+    this.relay[key] = intOf(attribute.attributeValue);
+    return this.relay[key] === 1;
   }
 
   protected override receiveStatus(record: DeviceStatusRecord, device: DeviceRef): void {

@@ -154,10 +154,21 @@ describe("the lock chooser", () => {
 describe("the password entry", () => {
   function entry() {
     const { log, sent, play } = effects();
-    const model = new LockPasswordModel({ gwID: GW, devID: DEV, num: "2", id: "L1" }, new TimerSet(), play);
+    const field = { value: "" };
+    const model = new LockPasswordModel(
+      { gwID: GW, devID: DEV, num: "2", id: "L1" },
+      new TimerSet(),
+      () => field.value,
+      play,
+    );
     onEffects(model, ["input", "confirm", "receivePush"], play);
     model.start();
-    return { model, log, sent };
+    /** The user types `text` into the field. */
+    const type = (text: string) => {
+      field.value = text;
+      model.input();
+    };
+    return { model, log, sent, field, type };
   }
 
   it.each([
@@ -166,15 +177,26 @@ describe("the password entry", () => {
     [" 12 3 ", true, "L1:12 3"],
   ])("the field %j: OK active %s, sending %s", (text, active, parameter) => {
     const m = entry();
-    m.model.input(text);
+    m.type(text);
     expect(m.model.canConfirm).toBe(active);
     m.model.confirm();
     expect(m.sent.map((s) => s.parameter)).toEqual(active ? [[parameter]] : []);
   });
 
+  it("keeps no copy of the password: OK sends what the field holds, and nothing once it is emptied", () => {
+    const m = entry();
+    m.type("1111");
+    m.field.value = "2468";
+    m.model.confirm();
+    m.model.receivePush(report(2, "L9"));
+    m.field.value = "";
+    m.model.confirm();
+    expect(m.sent.map((s) => s.parameter)).toEqual([["L1:2468"]]);
+  });
+
   it("a record showing another lock ends the wait without a text; the password stays", () => {
     const m = entry();
-    m.model.input("1111");
+    m.type("1111");
     m.model.confirm();
     m.model.receivePush(report(2, "L9"));
     expect(m.log).toEqual(["busy", "idle"]);

@@ -154,19 +154,24 @@ export class LockChooserModel extends LockKeyScreen {
 }
 
 export class LockPasswordModel extends LockKeyScreen {
-  password = "";
-
   constructor(
     override readonly address: LockAddress & { id: string },
     timers: TimerSet,
+    /** The password field's text: the password lives there and in the one message that carries
+     * it, the model keeps no copy of its own. */
+    private readonly field: () => string,
     later: (effects: RemoteEffect[]) => void = () => {},
   ) {
     super(address, timers, later);
   }
 
+  /** The password as the field holds it now. */
+  get password(): string {
+    return this.field();
+  }
+
   /** The field changed. */
-  input(text: string): RemoteEffect[] {
-    this.password = text;
+  input(): RemoteEffect[] {
     return [{ kind: "redraw" }];
   }
 

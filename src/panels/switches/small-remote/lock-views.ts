@@ -69,8 +69,10 @@ export function startLockChooser(): LockChooserModel {
   }
 
   function draw(): void {
-    byId("lockView").hidden = !model.answered || model.noDevices;
-    byId("emptyView").hidden = !model.answered || !model.noDevices;
+    // The no-binding row stands from the start; a gateway without devices takes it away.
+    const empty = model.answered && model.noDevices;
+    byId("lockView").hidden = empty;
+    byId("emptyView").hidden = !empty;
     // Rows are drawn afresh each time: their type names and state texts come with the table.
     if (model.answered) byId("lockRows").replaceChildren(...model.list.rows.map(lockRow));
     byId("notBound").classList.toggle("chosen", model.list.noneSelected);
@@ -102,7 +104,7 @@ export function startLockPassword(): LockPasswordModel {
       screen.timers.after(SUCCESS_MS, () => returnTo("remoteControl.html"));
     },
   });
-  const model: LockPasswordModel = new LockPasswordModel(address, screen.timers, run);
+  const model: LockPasswordModel = new LockPasswordModel(address, screen.timers, () => field.value, run);
 
   function draw(): void {
     const placeholder = screen.text("device_38_enter_password");
@@ -112,10 +114,10 @@ export function startLockPassword(): LockPasswordModel {
     byId("clear").hidden = model.password === "";
   }
 
-  field.addEventListener("input", () => run(model.input(field.value)));
+  field.addEventListener("input", () => run(model.input()));
   byId("clear").addEventListener("click", () => {
     field.value = "";
-    run(model.input(""));
+    run(model.input());
   });
   byId("eye").addEventListener("click", () => {
     field.type = field.type === "password" ? "text" : "password";

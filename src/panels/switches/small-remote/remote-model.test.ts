@@ -55,16 +55,19 @@ describe("the mask and the binding query", () => {
     expect(sent).toEqual(Array(queries).fill(QUERY));
   });
 
-  it("every status record sets the mask; coming back online queries once", () => {
-    const { model, sent } = remote(0);
-    model.receivePush(status(2));
-    expect(model.offline).toBe(true);
-    model.receivePush(status(1));
-    model.receivePush(status(0, []));
-    model.receivePush(status(2, [], "OTHER"));
-    expect(model.offline).toBe(false);
-    expect(sent).toEqual([QUERY, QUERY]);
-  });
+  it.each([
+    ["online", 0, [2, 3, 1]],
+    ["offline", 2, [0, 1, 4]],
+  ])(
+    "the mask of a remote %s at opening stays through later records, which query nothing",
+    (_, mode, later) => {
+      const { model, sent } = remote(mode);
+      const masked = model.offline;
+      for (const m of later) model.receivePush(status(m, []));
+      expect(model.offline).toBe(masked);
+      expect(sent).toEqual(mode === 0 ? [QUERY] : []);
+    },
+  );
 });
 
 describe("binding reports", () => {

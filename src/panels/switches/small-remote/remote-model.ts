@@ -1,13 +1,14 @@
 // The model of the small remote's main screen, without DOM: the name, the offline mask, and one
-// row per key binding as the remote's status records report them. Every status record sets the
-// mask by its mode (a remote that comes back online asks for its bindings again) and, when it
-// carries a binding report, redraws the rows it names.
+// row per key binding as the remote's status records report them. The record the screen opens
+// with sets the mask by its mode, and the later records leave it; a status record that carries a
+// binding report redraws the rows it names.
 import { DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import {
   MASK_UNTIL_USABLE,
   NAME_TYPE_UNTIL_NAMED,
   PanelShell,
+  type MaskRule,
 } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { unanswered } from "@src/kit/waits/command-wait";
@@ -23,6 +24,11 @@ export type RemoteRow =
 
 type RemoteControlEffect = Effect<ControlMessage>;
 
+/** The opening record masks a remote offline or gone and unmasks one that takes commands (any other
+ * mode: nothing); the records after it leave the mask as it is. */
+export const MASK_AT_OPENING: MaskRule = (mode, pushed) =>
+  pushed ? undefined : MASK_UNTIL_USABLE(mode, false);
+
 export class RemoteModel {
   readonly shell: PanelShell;
   appID = "";
@@ -30,7 +36,7 @@ export class RemoteModel {
 
   constructor(timers?: TimerSet) {
     // A "502" name goes by the default-name rule too.
-    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, naming: NAME_TYPE_UNTIL_NAMED });
+    this.shell = new PanelShell(timers, { mask: MASK_AT_OPENING, naming: NAME_TYPE_UNTIL_NAMED });
     for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
   }
 
@@ -50,7 +56,7 @@ export class RemoteModel {
     if (!record) return [];
     this.appID = record.appID ?? "";
     // The record's own extension data is not drawn: the rows wait for the query's answer.
-    const query = MASK_UNTIL_USABLE(record.mode, false) === false ? this.query() : [];
+    const query = MASK_AT_OPENING(record.mode, false) === false ? this.query() : [];
     return [...query, { kind: "redraw" }];
   }
 
@@ -60,16 +66,10 @@ export class RemoteModel {
   }
 
   receivePush(raw: unknown): RemoteControlEffect[] {
-    const wasOffline = this.shell.offline;
     const push = this.shell.push(raw);
     if (!push) return [];
-    const effects: RemoteControlEffect[] = [];
-    if (push.kind === "status") {
-      if (wasOffline && !this.shell.offline) effects.push(...this.query());
-      this.drawReport(push.record.extData);
-    }
-    if (push.kind !== "other") effects.push({ kind: "redraw" });
-    return effects;
+    if (push.kind === "status") this.drawReport(push.record.extData);
+    return push.kind !== "other" ? [{ kind: "redraw" }] : [];
   }
 
   /** A binding report redraws the rows it names; a later entry for a key wins. */

@@ -23,9 +23,11 @@ export function startSceneChooser(): SceneChooserModel {
   let drawnRows: unknown;
 
   function draw(): void {
-    byId("sceneView").hidden = !model.hasScenes;
-    byId("emptyView").hidden = !model.answered || model.hasScenes;
-    byId("confirm").hidden = !model.hasScenes;
+    // The no-binding row and OK stand from the start; an empty scene list takes them away.
+    const empty = model.answered && !model.hasScenes;
+    byId("sceneView").hidden = empty;
+    byId("emptyView").hidden = !empty;
+    byId("confirm").hidden = empty;
     const rows = model.list.rows;
     if (model.answered && drawnRows !== rows) {
       drawnRows = rows;
