@@ -299,7 +299,8 @@ ${textButton('id="dialogConfirm"', floorText(code, "Confirm", "确定"))}
 const floorScreen = (title: string, heading: Text, rows: string, after = ""): PageParts => ({
   title,
   header: marked("h1", heading),
-  body: `<main class="fh-screen">\n${rows}\n</main>${after ? `\n${after}` : ""}`,
+  // The content's offset is its own inline style, which a tall notch's shift moves down.
+  body: `<main class="fh-screen" style="padding-top: 6.4rem">\n${rows}\n</main>${after ? `\n${after}` : ""}`,
 });
 
 /** The heating system: electric or water floor heating, asked again before a change. */
