@@ -203,7 +203,7 @@ const MUSIC_SOURCE = pageSet(
     title: ["Music_source_choose", "音源"],
     heading: true,
     header: '<span id="deviceName" hidden></span>',
-    body: `<main id="sourceLines" class="source-lines" role="radiogroup"></main>
+    body: `<main id="sourceLines" class="source-lines" role="radiogroup" style="padding-top: 6.4rem"></main>
 ${shellOfflineMask('<p id="offLine" class="autoSwitchLanguager">设备已离线</p>')}`,
   }),
 );
