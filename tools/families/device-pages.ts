@@ -127,7 +127,7 @@ const UNIT_LIST = pageSet(
     title: ["device_Ol_name", "风机盘管地暖温控器"],
     heading: { id: "deviceName" },
     header: MORE_BUTTON,
-    body: `<ul id="unitList" class="unit-list"></ul>
+    body: `<ul id="unitList" class="unit-list" style="padding-top: 6.4rem"></ul>
 <div class="unit-bar">
 ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
 ${textButton('id="allSwitch" data-record', ["device_Ol_all_closed", "全部关闭"])}
@@ -153,7 +153,7 @@ const UNIT_SETTINGS = pageSet(
   (): PageParts => ({
     title: "设置",
     header: marked("h1", ["device_Ol_set", "设置"], ' id="deviceName"'),
-    body: `<main class="unit-panel">
+    body: `<main class="unit-panel" style="padding-top: 6.4rem">
 <button type="button" id="protectionRow" class="setting-row" role="switch" aria-checked="false">
 ${marked("span", ["device_Ol_Low_temperature_protection_1", "低温保护"])}
 <span id="protectionSwitch" class="fh-switch"></span>
@@ -181,7 +181,7 @@ const CURTAIN_PANEL = pageSet(
   (p): PageParts => ({
     title: p.name,
     header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE_BUTTON}`,
-    body: `<main id="mainview" class="curtain-panel">
+    body: `<main id="mainview" class="curtain-panel" style="padding-top: 6.4rem">
 <div class="curtain-picture" data-record><img id="curtainImg" class="curtainImg" alt="" /></div>
 <div class="curtain-buttons">
 <button type="button" id="openBtn" aria-label="Open"></button>

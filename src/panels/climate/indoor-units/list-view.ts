@@ -6,6 +6,7 @@
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { ownNotch, setOn, shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pushOf } from "@src/gateway/messages";
@@ -45,6 +46,8 @@ export interface UnitListSpec {
   };
   /** Keys of the rename dialog and its buttons. */
   keys: { name: string; placeholder: string; cancel: string; confirm: string };
+  /** The list's own tall-notch step, the last of its ready work; none: the start-up's shift alone. */
+  notch?: readonly ShiftStep[];
 }
 
 /** The screen-global names of the list's texts that the plug-ins share. */
@@ -63,6 +66,15 @@ export function modeTextOf(modeGlobal: (mode: string) => string | undefined): Un
     return name ? global(name) : "";
   };
 }
+
+/**
+ * The indoor-unit lists' own tall-notch step: the header's top padding 2.4rem and the list's
+ * 8.6rem.
+ */
+export const UNIT_LIST_NOTCH: readonly ShiftStep[] = [
+  ...ownNotch({ header: "2.4rem" }),
+  setOn("unit-list", { "padding-top": "8.6rem" }),
+];
 
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());
@@ -188,5 +200,6 @@ export function startUnitList(spec: UnitListSpec): void {
       closeDialog();
       send(model.switchAll());
     });
+    if (spec.notch) shiftForTallNotch(spec.notch);
   });
 }
