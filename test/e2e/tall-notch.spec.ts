@@ -18,7 +18,8 @@ import { SCREEN_FRAME } from "./support";
 import { openSweepEntry, SWEEP_PAGES, sweepTest, useSettings, type SweepEntry } from "./support/sweep-pages";
 
 // Every entry screen of the sweep on an iOS phone with a tall notch: the header bar's content
-// starts below the notch inset the runtime gives (2.4rem at the screen's scale), and the start-up's
+// starts below the notch inset the runtime gives (2.4rem at the screen's scale; a screen's own
+// where it gives one, as the table below), and the start-up's
 // layout shift names no step whose element the screen lacks (the console warning "tall-notch shift
 // of …"). One test per plug-in on the worker's kept simulator page, its screens one after the other.
 // Then the screens with values of their own: where each one's header row starts, where its bar
@@ -32,8 +33,8 @@ const NO_HEADER_BAR: Readonly<Record<string, string>> = {
   chatWebSocket: "the chat screen draws its own title line, not a header bar",
 };
 
-/** Where the screen's header bar starts its content, and the notch inset, both in the screen's
- * pixels; and the address of the screen it was read on. */
+/** Where the screen's header bar starts its content, and the notch inset (`notch`, in rem or px),
+ * both in the screen's pixels; and the address of the screen it was read on. */
 function headerLook([frameSelector, notch]: readonly [string, string]): {
   at: string;
   look: { content: number; inset: number } | null;
@@ -47,10 +48,16 @@ function headerLook([frameSelector, notch]: readonly [string, string]): {
   const content =
     header.getBoundingClientRect().top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
   const rem = parseFloat(getComputedStyle(doc.documentElement).fontSize);
-  return { at, look: { content, inset: parseFloat(notch) * rem } };
+  const inset = notch.endsWith("px") ? parseFloat(notch) : parseFloat(notch) * rem;
+  return { at, look: { content, inset } };
 }
 
 type HeaderLook = ReturnType<typeof headerLook>["look"];
+
+/** The notch inset of the screen at `path`: its own where it gives one, else the runtime's. */
+function insetOf(path: string): string {
+  return OWN_GEOMETRY.find((row) => row.entry.path === path)?.inset ?? NOTCH;
+}
 const clears = (look: HeaderLook) => look === null || look.content >= look.inset - 0.5;
 
 /**
@@ -62,7 +69,7 @@ const clears = (look: HeaderLook) => look === null || look.content >= look.inset
  * does not count.
  */
 async function settledHeader(page: Page, path: string): Promise<HeaderLook | "not reached"> {
-  const read = () => page.evaluate(headerLook, [SCREEN_FRAME, NOTCH] as const);
+  const read = () => page.evaluate(headerLook, [SCREEN_FRAME, insetOf(path)] as const);
   let last: HeaderLook | "not reached" = "not reached";
   await expect
     .poll(
