@@ -1,17 +1,11 @@
 // The OZ translator's list of indoor units, its entry screen.
 import "@src/i18n/plugins/thermostat_OZ";
-import {
-  LIST_GLOBALS,
-  modeTextOf,
-  startUnitList,
-  UNIT_LIST_NOTCH,
-} from "@src/panels/climate/indoor-units/list-view";
+import { LIST_GLOBALS, modeTextOf, startUnitList } from "@src/panels/climate/indoor-units/list-view";
 import { ozModeGlobal } from "@src/panels/climate/indoor-units/texts";
 
 startUnitList({
   plugin: "thermostat_OZ",
   type: "OZ",
-  notch: UNIT_LIST_NOTCH,
   room: "device_OZ",
   panelPage: "thermostat_OZ.html",
   typeGlobal: "lang_name_OZ",

@@ -46,8 +46,6 @@ export interface UnitListSpec {
   };
   /** Keys of the rename dialog and its buttons. */
   keys: { name: string; placeholder: string; cancel: string; confirm: string };
-  /** The list's own tall-notch step, the last of its ready work; none: the start-up's shift alone. */
-  notch?: readonly ShiftStep[];
 }
 
 /** The screen-global names of the list's texts that the plug-ins share. */
@@ -68,13 +66,15 @@ export function modeTextOf(modeGlobal: (mode: string) => string | undefined): Un
 }
 
 /**
- * The indoor-unit lists' own tall-notch step: the header's top padding 2.4rem and the list's
- * 8.6rem.
+ * The lists' own tall-notch step, the last of their ready work, by type: the OZ's and the a0's set
+ * the header's top padding to 2.4rem and the list's to 8.6rem; the others have none (the start-up's
+ * shift alone).
  */
-export const UNIT_LIST_NOTCH: readonly ShiftStep[] = [
-  ...ownNotch({ header: "2.4rem" }),
-  setOn("unit-list", { "padding-top": "8.6rem" }),
-];
+const HEADER_AND_LIST = [...ownNotch({ header: "2.4rem" }), setOn("unit-list", { "padding-top": "8.6rem" })];
+const OWN_NOTCH: Partial<Record<MultiUnitType, readonly ShiftStep[]>> = {
+  OZ: HEADER_AND_LIST,
+  a0: HEADER_AND_LIST,
+};
 
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());
@@ -200,6 +200,7 @@ export function startUnitList(spec: UnitListSpec): void {
       closeDialog();
       send(model.switchAll());
     });
-    if (spec.notch) shiftForTallNotch(spec.notch);
+    const notch = OWN_NOTCH[spec.type];
+    if (notch) shiftForTallNotch(notch);
   });
 }
