@@ -95,6 +95,21 @@ export const STEP = {
   detail: { target: { cls: "detail" }, belowHeader: true },
 } as const satisfies Record<string, ShiftStep | ((arg: never) => ShiftStep)>;
 
+/**
+ * A screen's own tall-notch values, which it makes itself (see `shiftForTallNotch`) over what the
+ * start-up's shift did: its header's top inset, the top edge of its offline mask, the top padding
+ * of its content block (the body's second element).
+ */
+export function ownNotch(own: { header?: string; mask?: string; content?: string }): ShiftStep[] {
+  return [
+    ...(own.header === undefined ? [] : [STEP.header(own.header)]),
+    ...(own.mask === undefined ? [] : [setOn("mask_layer", { top: own.mask })]),
+    ...(own.content === undefined
+      ? []
+      : [{ target: { bodyElement: 2 }, set: { "padding-top": own.content }, needed: true }]),
+  ];
+}
+
 /** A step on the first element of a class with the given inline values. */
 export function setOn(
   cls: string,

@@ -16,7 +16,7 @@ import { setScreenTexts } from "./globals";
 import { LanguageLoader, type LangCode } from "./loader";
 import { pluginLangSettings, type PluginLangSettings } from "./plugin-lang";
 import { revealScreen } from "./reveal";
-import { applyShift, shiftWarning } from "./shift";
+import { applyShift, shiftWarning, type ShiftStep } from "./shift";
 
 /** The store request whose answer "iphoneX" marks a phone with a tall notch (fields in this order). */
 export const NOTCH_REQUEST = { sysFunc: "getItem:", room: "iphoneX", id: "iphoneX", data: "" } as const;
@@ -85,6 +85,26 @@ export function isTallNotchPhone(win: LangWindow = langWindow()): boolean {
   }
 }
 
+/**
+ * Asks the tall-notch question and, on a tall-notch phone, makes `steps`: the language start-up's
+ * shift, and a screen's own step once the host is ready, which asks again and makes its own values
+ * (the header's larger inset, the mask's own top) over what the start-up's shift did. A needed step
+ * that finds no element is named in a console warning.
+ */
+export function shiftForTallNotch(
+  steps: readonly ShiftStep[],
+  name = "the screen",
+  win: LangWindow = langWindow(),
+): void {
+  try {
+    if (!isTallNotchPhone(win)) return;
+    const warning = shiftWarning(name, applyShift(document, steps));
+    if (warning) console.warn(warning);
+  } catch (error) {
+    console.error("tall-notch shift failed", error);
+  }
+}
+
 /** Sends the language query itself: the store object when injected, else the prompt dialog. */
 export function queryLangCode(win: LangWindow = langWindow()): LangCode {
   const request = JSON.stringify(LANG_REQUEST);
@@ -108,14 +128,7 @@ export function declareLanguage(
   const lookup: TextLookup = (key) => languageUtil(win).getResource(key);
 
   const shiftForNotch = (): void => {
-    if (!settings.shift) return;
-    try {
-      if (!isTallNotchPhone(win)) return;
-      const warning = shiftWarning(name, applyShift(document, settings.shift));
-      if (warning) console.warn(warning);
-    } catch (error) {
-      console.error("tall-notch shift failed", error);
-    }
+    if (settings.shift) shiftForTallNotch(settings.shift, name, win);
   };
 
   const globalLang = (): void => {

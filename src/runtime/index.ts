@@ -9,7 +9,8 @@ import { getLang as getLangOn, sendStoreRequest } from "./store";
 // them on the window.
 const runtime = installRuntime(window);
 
-export const { plus, sysfun, browser, showDialog, loadingPrompt, setupBridge, addLoadEvent } = runtime;
+export const { plus, sysfun, browser, showDialog, loadingPrompt, setupBridge, addLoadEvent, scaling } =
+  runtime;
 export const { gatewayCmd, gatewayCmdRush, tools, quorvicloud } = runtime.plus;
 
 /** The user's language code as the host gives it (works before any store area is open). */

@@ -1,12 +1,29 @@
 import { expect, type Page } from "@playwright/test";
 import { NOTCH } from "../../src/i18n/shift";
+import {
+  FLOOR_AP_CELSIUS_ID,
+  FLOOR_BM_ID,
+  FLOOR_BX_ID,
+  FLOOR_CJ_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
+import {
+  MULTI_UNIT_OL_ID,
+  MULTI_UNIT_OP_ID,
+  MULTI_UNIT_OZ_ID,
+} from "../../host-sim/core/fixtures/scene-multi-unit";
+import { MUSIC_HOST_TWO_ZONES_ID, RADIO_BOX_ID } from "../../host-sim/core/fixtures/scene-music";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { SCREEN_FRAME } from "./support";
-import { openSweepEntry, SWEEP_PAGES, sweepTest, useSettings } from "./support/sweep-pages";
+import { openSweepEntry, SWEEP_PAGES, sweepTest, useSettings, type SweepEntry } from "./support/sweep-pages";
 
 // Every entry screen of the sweep on an iOS phone with a tall notch: the header bar's content
-// starts below the notch inset the runtime gives (2.4rem at the screen's scale), and the start-up's
+// starts below the notch inset the runtime gives (2.4rem at the screen's scale; a screen's own
+// where it gives one, as the table below), and the start-up's
 // layout shift names no step whose element the screen lacks (the console warning "tall-notch shift
 // of …"). One test per plug-in on the worker's kept simulator page, its screens one after the other.
+// Then the screens with values of their own: where each one's header row starts, where its bar
+// ends and where its content starts.
 
 const test = sweepTest;
 
@@ -16,8 +33,8 @@ const NO_HEADER_BAR: Readonly<Record<string, string>> = {
   chatWebSocket: "the chat screen draws its own title line, not a header bar",
 };
 
-/** Where the screen's header bar starts its content, and the notch inset, both in the screen's
- * pixels; and the address of the screen it was read on. */
+/** Where the screen's header bar starts its content, and the notch inset (`notch`, in rem or px),
+ * both in the screen's pixels; and the address of the screen it was read on. */
 function headerLook([frameSelector, notch]: readonly [string, string]): {
   at: string;
   look: { content: number; inset: number } | null;
@@ -31,10 +48,16 @@ function headerLook([frameSelector, notch]: readonly [string, string]): {
   const content =
     header.getBoundingClientRect().top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
   const rem = parseFloat(getComputedStyle(doc.documentElement).fontSize);
-  return { at, look: { content, inset: parseFloat(notch) * rem } };
+  const inset = notch.endsWith("px") ? parseFloat(notch) : parseFloat(notch) * rem;
+  return { at, look: { content, inset } };
 }
 
 type HeaderLook = ReturnType<typeof headerLook>["look"];
+
+/** The notch inset of the screen at `path`: its own where it gives one, else the runtime's. */
+function insetOf(path: string): string {
+  return OWN_GEOMETRY.find((row) => row.entry.path === path)?.inset ?? NOTCH;
+}
 const clears = (look: HeaderLook) => look === null || look.content >= look.inset - 0.5;
 
 /**
@@ -46,7 +69,7 @@ const clears = (look: HeaderLook) => look === null || look.content >= look.inset
  * does not count.
  */
 async function settledHeader(page: Page, path: string): Promise<HeaderLook | "not reached"> {
-  const read = () => page.evaluate(headerLook, [SCREEN_FRAME, NOTCH] as const);
+  const read = () => page.evaluate(headerLook, [SCREEN_FRAME, insetOf(path)] as const);
   let last: HeaderLook | "not reached" = "not reached";
   await expect
     .poll(
@@ -95,3 +118,241 @@ for (const [plugin, entries] of SWEEP_PAGES) {
     ).toEqual([]);
   });
 }
+
+/** A length as a screen gives it: rem at the screen's scale, or pixels. */
+type Length = `${number}rem` | `${number}px`;
+
+interface NotchGeometry {
+  /** The screen, opened as the sweep opens it. */
+  entry: SweepEntry;
+  /** Where the header bar's row starts: its top inset. */
+  inset: Length;
+  /** Where the bar ends, where the screen gives it. */
+  barEnd?: Length;
+  /** The offline mask's top edge, where the screen sets its own. */
+  maskTop?: Length;
+  /**
+   * Elements whose content box starts at the length given, or (with none) anywhere below the
+   * bar: the screen's first content, clear of the header.
+   */
+  content?: ReadonlyArray<readonly [selector: string, at?: Length]>;
+}
+
+const onDevice = (devID: string, path: string): SweepEntry => ({ type: path, devID, path });
+const byPath = (devID: string, path: string): SweepEntry => ({ type: path, devID, path, byPath: true });
+const hostPage = (path: string): SweepEntry => ({ type: path, devID: "", path });
+
+/**
+ * Screens whose own values place their header and content on a tall notch, each as its screen
+ * gives them, where the one shift of 2.4rem with the content left where it was would be wrong.
+ */
+const OWN_GEOMETRY: readonly NotchGeometry[] = [
+  // The four-way input translator's screens set a top inset of 4rem themselves.
+  {
+    entry: onDevice(INPUT_TRANSLATOR_IDS.a1Ways, "device/Translator_A1/translator_A1.html"),
+    inset: "4rem",
+    content: [["main"]],
+  },
+  {
+    entry: byPath(INPUT_TRANSLATOR_IDS.a1Ways, "device/Translator_A1/translatorState.html"),
+    inset: "4rem",
+    content: [["main"]],
+  },
+  // The floor-heating thermostats: the Bm's system screen alone, the Bx's and Cj's settings, the
+  // panels with the mask's own top.
+  {
+    entry: byPath(FLOOR_BM_ID, "device/thermostat_Bm/system.html"),
+    inset: "4.8rem",
+    content: [[".fh-rows"]],
+  },
+  {
+    entry: byPath(FLOOR_BM_ID, "device/thermostat_Bm/antiFreezing.html"),
+    inset: "2.4rem",
+    content: [[".fh-rows"]],
+  },
+  {
+    entry: onDevice(FLOOR_BM_ID, "device/thermostat_Bm/thermostat_Bm.html"),
+    inset: "4.8rem",
+    maskTop: "9rem",
+  },
+  {
+    entry: onDevice(FLOOR_CJ_ID, "device/thermostat_Cj/thermostat_Cj.html"),
+    inset: "4.8rem",
+    maskTop: "9rem",
+  },
+  {
+    entry: byPath(FLOOR_BX_ID, "device/thermostat_Bx/antiFreezing.html"),
+    inset: "4.8rem",
+    content: [[".fh-rows"]],
+  },
+  { entry: onDevice(FLOOR_AP_CELSIUS_ID, "device/thermostat_Ap/thermostat_Ap.html"), inset: "4.4rem" },
+  // The gateway hint's bar in pixels: 88 px, its row from 44 px, the picture 100 px down.
+  {
+    entry: hostPage("chatWebSocket/gatewayHint.html"),
+    inset: "44px",
+    barEnd: "88px",
+    content: [[".service-picture", "100px"]],
+  },
+  // The housekeeper's editors and choosers: a header of 4.4rem's inset, the content below it.
+  {
+    entry: hostPage("houseKeeper1/html/circumstances.html"),
+    inset: "4.4rem",
+    barEnd: "8.8rem",
+    content: [["#mainview"], ["#nameRow"]],
+  },
+  {
+    entry: hostPage("houseKeeper1/html/timeTask1.html"),
+    inset: "4.4rem",
+    barEnd: "8.8rem",
+    content: [["#mainview"], ["#nameRow"]],
+  },
+  ...[
+    "triggerDeviceList",
+    "action_timeTask_deviceList",
+    "action_sceneTask_deviceList",
+    "batchAdd_deviceList",
+  ].map((page): NotchGeometry => ({
+    entry: hostPage(`houseKeeper1/html/${page}.html`),
+    inset: "4.4rem",
+    content: [[".filter-heads"]],
+  })),
+  {
+    entry: hostPage("houseKeeper1/html/action_condition_deviceList.html"),
+    inset: "4.4rem",
+    content: [["#content"]],
+  },
+  // The airer's screens start their list at 8.4rem themselves.
+  { entry: hostPage("houseKeeper1/html/device_OF.html"), inset: "4.4rem", content: [["#content", "8.4rem"]] },
+  // The radio's catalogue screens, each with its own offsets.
+  { entry: byPath(RADIO_BOX_ID, "device/Radio_D9/xmly.html"), inset: "2rem", content: [["main", "8.8rem"]] },
+  {
+    entry: byPath(RADIO_BOX_ID, "device/Radio_D9/hot.html"),
+    inset: "2.4rem",
+    content: [
+      ["#tabs", "8.8rem"],
+      ["#albumScroller", "12.6rem"],
+    ],
+  },
+  {
+    entry: byPath(RADIO_BOX_ID, "device/Radio_D9/search.html"),
+    inset: "2.4rem",
+    content: [
+      ["#resultTitle", "8.4rem"],
+      ["#trackScroller", "10.4rem"],
+    ],
+  },
+  // The music host's panel content moves with the header.
+  {
+    entry: onDevice(MUSIC_HOST_TWO_ZONES_ID, "device/music_DD/music_DD.html"),
+    inset: "2.4rem",
+    content: [["#musicPanel", "8.8rem"]],
+  },
+  // The multi-unit controllers' lists and settings.
+  {
+    entry: onDevice(MULTI_UNIT_OP_ID, "device/controller_Op/html/deviceInfo_Op.html"),
+    inset: "2.4rem",
+    content: [["#tabs", "8.6rem"]],
+  },
+  {
+    entry: onDevice(MULTI_UNIT_OZ_ID, "device/thermostat_OZ/deviceInfo_OZ.html"),
+    inset: "2.4rem",
+    content: [["#unitList", "8.6rem"]],
+  },
+  {
+    entry: {
+      ...byPath(MULTI_UNIT_OL_ID, "device/Johnson_Ol/thermostat_setting_Ol.html"),
+      store: { device_Ol: { endpointNumber: "1", name: "Kids-room" } },
+    },
+    inset: "2.4rem",
+    content: [["main", "9.6rem"]],
+  },
+  // The blood-pressure records: tabs, month bar and records below the header.
+  {
+    entry: byPath(HEALTH_IDS.monitor, "device/Healthy_48/history.html?userId=1"),
+    inset: "2.4rem",
+    content: [
+      ["nav.bp-tabs", "8.8rem"],
+      ["#date_title", "13.8rem"],
+    ],
+  },
+];
+
+/** What `OWN_GEOMETRY` checks, read on the screen in the frame, in the screen's pixels. */
+function geometryLook([frameSelector, selectors]: readonly [string, readonly string[]]): {
+  at: string;
+  rem: number;
+  inset: number;
+  barEnd: number;
+  maskTop: number;
+  content: Array<number | null>;
+} | null {
+  const doc = document.querySelector<HTMLIFrameElement>(frameSelector)!.contentDocument!;
+  const header = doc.querySelector<HTMLElement>(".header");
+  if (doc.readyState !== "complete" || !header) return null;
+  const view = doc.defaultView!;
+  const contentTop = (el: Element) =>
+    el.getBoundingClientRect().top + parseFloat(view.getComputedStyle(el).paddingTop);
+  const mask = doc.querySelector(".mask_layer");
+  return {
+    at: doc.location.pathname,
+    rem: parseFloat(view.getComputedStyle(doc.documentElement).fontSize),
+    inset: header.getBoundingClientRect().top + parseFloat(view.getComputedStyle(header).paddingTop),
+    barEnd: header.getBoundingClientRect().bottom,
+    maskTop: mask ? parseFloat(view.getComputedStyle(mask).top) : NaN,
+    content: selectors.map((selector) => {
+      const el = doc.querySelector(selector);
+      return el ? contentTop(el) : null;
+    }),
+  };
+}
+
+/** Where the look differs from the screen's geometry, one line each; none when it holds. */
+function geometryProblems(row: NotchGeometry, look: NonNullable<ReturnType<typeof geometryLook>>): string[] {
+  const px = (length: Length) => (length.endsWith("px") ? parseFloat(length) : parseFloat(length) * look.rem);
+  const off = (name: string, measured: number, wanted: Length) =>
+    Math.abs(measured - px(wanted)) > 0.5
+      ? [`${name} at ${measured}px, not ${wanted} (${px(wanted)}px)`]
+      : [];
+  return [
+    ...off("the header's row", look.inset, row.inset),
+    ...(row.barEnd ? off("the bar's end", look.barEnd, row.barEnd) : []),
+    ...(row.maskTop ? off("the offline mask's top", look.maskTop, row.maskTop) : []),
+    ...(row.content ?? []).flatMap(([selector, at], i) => {
+      const top = look.content[i];
+      if (top === null) return [`no element ${selector}`];
+      if (at) return off(selector, top, at);
+      return top < look.barEnd - 0.5
+        ? [`${selector} starts at ${top}px, under the bar ending at ${look.barEnd}px`]
+        : [];
+    }),
+  ];
+}
+
+test("every screen with its own tall-notch values places its header and content by them", async ({
+  page,
+}) => {
+  test.setTimeout(20_000 + OWN_GEOMETRY.length * 4_000);
+  await useSettings(page, { lang: "en", notch: true, platform: "ios" });
+  const problems: string[] = [];
+  for (const row of OWN_GEOMETRY) {
+    await openSweepEntry(page, row.entry);
+    const selectors = (row.content ?? []).map(([selector]) => selector);
+    const path = `/plugins/${row.entry.path.split("?")[0]}`;
+    // A screen's own step comes once the host is ready: the look is read again until it holds.
+    let last: string[] = ["the screen did not open"];
+    await expect
+      .poll(
+        async () => {
+          const look = await page.evaluate(geometryLook, [SCREEN_FRAME, selectors] as const);
+          if (!look || !look.at.endsWith(path)) return false;
+          last = geometryProblems(row, look);
+          return last.length === 0;
+        },
+        { timeout: 5_000 },
+      )
+      .toBe(true)
+      .catch(() => undefined);
+    problems.push(...last.map((problem) => `${row.entry.path}: ${problem}`));
+  }
+  expect(problems, "each screen's header inset, bar and content start on a tall notch").toEqual([]);
+});

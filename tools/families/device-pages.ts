@@ -127,7 +127,7 @@ const UNIT_LIST = pageSet(
     title: ["device_Ol_name", "风机盘管地暖温控器"],
     heading: { id: "deviceName" },
     header: MORE_BUTTON,
-    body: `<ul id="unitList" class="unit-list"></ul>
+    body: `<ul id="unitList" class="unit-list" style="padding-top: 6.4rem"></ul>
 <div class="unit-bar">
 ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
 ${textButton('id="allSwitch" data-record', ["device_Ol_all_closed", "全部关闭"])}
@@ -153,7 +153,7 @@ const UNIT_SETTINGS = pageSet(
   (): PageParts => ({
     title: "设置",
     header: marked("h1", ["device_Ol_set", "设置"], ' id="deviceName"'),
-    body: `<main class="unit-panel">
+    body: `<main class="unit-panel" style="padding-top: 6.4rem">
 <button type="button" id="protectionRow" class="setting-row" role="switch" aria-checked="false">
 ${marked("span", ["device_Ol_Low_temperature_protection_1", "低温保护"])}
 <span id="protectionSwitch" class="fh-switch"></span>
@@ -181,7 +181,7 @@ const CURTAIN_PANEL = pageSet(
   (p): PageParts => ({
     title: p.name,
     header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE_BUTTON}`,
-    body: `<main id="mainview" class="curtain-panel">
+    body: `<main id="mainview" class="curtain-panel" style="padding-top: 6.4rem">
 <div class="curtain-picture" data-record><img id="curtainImg" class="curtainImg" alt="" /></div>
 <div class="curtain-buttons">
 <button type="button" id="openBtn" aria-label="Open"></button>
@@ -203,7 +203,7 @@ const MUSIC_SOURCE = pageSet(
     title: ["Music_source_choose", "音源"],
     heading: true,
     header: '<span id="deviceName" hidden></span>',
-    body: `<main id="sourceLines" class="source-lines" role="radiogroup"></main>
+    body: `<main id="sourceLines" class="source-lines" role="radiogroup" style="padding-top: 6.4rem"></main>
 ${shellOfflineMask('<p id="offLine" class="autoSwitchLanguager">设备已离线</p>')}`,
   }),
 );
@@ -299,7 +299,8 @@ ${textButton('id="dialogConfirm"', floorText(code, "Confirm", "确定"))}
 const floorScreen = (title: string, heading: Text, rows: string, after = ""): PageParts => ({
   title,
   header: marked("h1", heading),
-  body: `<main class="fh-screen">\n${rows}\n</main>${after ? `\n${after}` : ""}`,
+  // The content's offset is its own inline style, which a tall notch's shift moves down.
+  body: `<main class="fh-screen" style="padding-top: 6.4rem">\n${rows}\n</main>${after ? `\n${after}` : ""}`,
 });
 
 /** The heating system: electric or water floor heating, asked again before a change. */

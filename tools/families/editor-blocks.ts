@@ -6,9 +6,14 @@ import type { HeaderAction, PageSet } from "./page-sets";
 /** A language key with the built-in text it shows until the tables are in. */
 export type Label = readonly [key: string, text: string];
 
-/** The content of an editor page. */
+/**
+ * The content of an editor page. Its offset below the header is its own inline style, which the
+ * editor's tall-notch shift moves down with the header.
+ */
+export const MAIN_OPEN = '<main id="content" style="padding-top: 6.4rem">';
+
 export function main(...blocks: string[]): string {
-  return ['    <main id="content">', ...blocks, "    </main>"].join("\n");
+  return [`    ${MAIN_OPEN}`, ...blocks, "    </main>"].join("\n");
 }
 
 /** A row's label: a language text, or (without one) an empty label its script names. */

@@ -12,6 +12,7 @@ import {
   emptyLine,
   filterHeads,
   main,
+  MAIN_OPEN,
   marked,
   pickerRow,
   RULE_OI,
@@ -114,7 +115,7 @@ const MUSIC = main(
 
 /** The threshold slider of the housekeeper's trigger pages, with what stands above it. */
 const threshold = (above: string) =>
-  `<main class="hk-threshold-page">
+  `<main class="hk-threshold-page" style="padding-top: 6.4rem">
 ${above}
 <div class="hk-threshold-slider">
 <span class="hk-slider-end">0</span>
@@ -555,7 +556,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
   }),
   byRole("set_interval_90", { scene: { name: "设置炫彩时间" }, rule: { name: "设置时间" } }, (p) => ({
     title: ["LEDlight_90_set_time", p.name],
-    body: '<main id="content"></main>',
+    body: `${MAIN_OPEN}</main>`,
   })),
   editorSet(
     [...pagesOf("scene", "set_light_90 set_light_Be"), ...pagesOf("rule", "set_light_90 set_light_Be")],
@@ -573,7 +574,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
     (p) => ({
       title: p.name,
       action: spanDone("customScene_sure", "确定"),
-      body: `<main class="hk-threshold-page hk-wheel-page">
+      body: `<main class="hk-threshold-page hk-wheel-page" style="padding-top: 6.4rem">
 <div class="hk-value-wheel">
 <div id="wheel"></div>
 <span id="unit" class="hk-wheel-unit"></span>
@@ -610,7 +611,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
     (p) => ({
       title: ["chooseScene_tittle", "选择场景"],
       action: spanDone(p.done, "完成"),
-      body: `<main class="hk-scene-page">
+      body: `<main class="hk-scene-page" style="padding-top: 6.4rem">
 <ul id="sceneList" class="hk-scene-list" role="listbox"></ul>
 <p id="noScene" class="hk-no-scene autoSwitchLanguager" key="chooseScene_no_list" hidden>没有可选择的场景</p>
 </main>`,

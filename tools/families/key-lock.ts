@@ -30,14 +30,19 @@ ${say}
       `<button type="button" id="save" class="header-button action autoSwitchLanguager" key="${k("Save")}"${disabled ? " disabled" : ""}>保存</button>`,
     /** A screen's content: its sections, then what it shows over them. */
     content: (sections: readonly string[], over: readonly string[] = []) =>
-      ['<main id="content_Cg" class="key-content">', ...sections, "</main>", ...over].join("\n"),
+      [
+        '<main id="content_Cg" class="key-content" style="padding-top: 6.4rem">',
+        ...sections,
+        "</main>",
+        ...over,
+      ].join("\n"),
     section: (inner: string, cls = "") => `<section class="key-section${cls}">\n${inner}\n</section>`,
     /** A screen of one list that its script fills, with the header's Save or nothing on the right. */
     list: (title: Text, id: string, right = SPACER): PageParts => ({
       title: [k(title[0]), title[1]],
       heading: true,
       header: right,
-      body: `<main id="content_Cg" class="key-content">\n<section class="key-section">\n<ul id="${id}" class="key-rows"></ul>\n</section>\n</main>`,
+      body: `<main id="content_Cg" class="key-content" style="padding-top: 6.4rem">\n<section class="key-section">\n<ul id="${id}" class="key-rows"></ul>\n</section>\n</main>`,
     }),
     /** A sheet of entries, each a button named by its `data-entry`. */
     menu: (id: string, entries: readonly (readonly [string, Text])[]) =>

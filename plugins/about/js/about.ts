@@ -2,6 +2,7 @@
 // asks the host for the code itself; the page has no pictures to swap.
 import "@src/i18n/plugins/about";
 import "@src/runtime";
+import "./scaling";
 import { startPluginPage } from "@src/kit/page/plugin-page";
 import "../css/about.css";
 

@@ -3,6 +3,7 @@
 // versions.
 import "@src/i18n/plugins/about";
 import "@src/runtime";
+import "./scaling";
 import { startPluginPage } from "@src/kit/page/plugin-page";
 import { englishPictures } from "./pictures";
 import "../css/about.css";

@@ -1,8 +1,8 @@
 // Entry of the page html/device_Bm.html: the Bm floor-heating controller, on with a set point or off.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { isTallNotchPhone } from "@src/i18n";
-import { byId, startEditorScreen } from "./editor-screen";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { climateScreen } from "./climate-frame";
 import { SCENE_FLOOR } from "./floor-texts";
@@ -17,5 +17,5 @@ const floor = startFloorHeating(climateScreen(screen), () => "Bm", SCENE_FLOOR);
 built = true;
 // The description is a language text: written once the screen is ready, with its table in.
 screen.ready(() => floor.write());
-// On a tall-notch phone the power section sits lower.
-if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";
+// On a tall-notch phone the power section, and what follows it, sits 2.4rem lower.
+shiftForTallNotch(ownNotch({ content: "8.8rem" }));

@@ -2,9 +2,12 @@
 // duration or off.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { startAirerTimer } from "@src/panels/editors/action-editors/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 
 startAirerTimer(actionEditor("timedWhenTimed"));
+// On a tall-notch phone the screen starts its list lower itself: 8.4rem from the top.
+shiftForTallNotch(ownNotch({ content: "8.4rem" }));

@@ -2,6 +2,7 @@
 // the next screen sets how long it stays open.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";
@@ -14,3 +15,5 @@ const screen = startEditorScreen(() =>
 );
 // The valve's actions are always of its own type, whatever an earlier step left.
 screen.store.set("type", VALVE_TYPE);
+// On a tall-notch phone the menu starts its list lower itself: 8.4rem from the top.
+shiftForTallNotch(ownNotch({ content: "8.4rem" }));

@@ -1,10 +1,9 @@
 // The housekeeper's floor-heating editors (Ap, Bm, and Bx for Bx and Cj): the action is stored
 // as off when the page is ready and again at every change; confirm only moves on. Only the Ap
 // reads its record, for its temperature scale; pushes change nothing.
-import { isTallNotchPhone } from "@src/i18n";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { hostApi } from "@src/runtime/host-api";
 import { floorScale, type FloorType } from "@src/gateway/climate-floor";
-import { byId } from "@src/kit/page/plugin-page";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_FLOOR } from "./floor-texts";
@@ -19,7 +18,8 @@ export function startFloorPage(page: FloorPage): void {
   const type = (): FloorType =>
     isAp ? "Ap" : page !== "device_Bx" ? "Bm" : screen.store.get("type") === "Cj" ? "Cj" : "Bx";
   const floor = startFloorHeating(screen, type, HOUSEKEEPER_FLOOR);
-  if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";
+  // Each page moves its content below the taller header itself.
+  shiftForTallNotch(ownNotch({ content: "8.8rem" }));
   screen.ready(() => {
     floor.write();
     // Without an answer the page stays in Celsius.

@@ -1,7 +1,6 @@
 // The housekeeper's fresh-air tap lists (Ck, Oj, On, Db). The first screen of each type moves its
 // list below the tall notch itself when the store is reached through the prompt.
-import { isTallNotchPhone } from "@src/i18n";
-import { byId } from "@src/kit/page/plugin-page";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import type { FreshAirScreen } from "@src/panels/editors/action-editors/climate/fresh-air-model";
 import { startFreshAirScreen } from "@src/panels/editors/action-editors/climate/fresh-air-view";
 import { startClimateScreen } from "./climate-screen";
@@ -11,6 +10,6 @@ const TALL_NOTCH_LIST_TOP = "8.4rem";
 
 export function startFreshAirPage(name: FreshAirScreen): void {
   startFreshAirScreen(startClimateScreen(name), name, HOUSEKEEPER_FRESH_AIR);
-  if (name !== "device_Oj_1" && name !== "device_Oj_2" && isTallNotchPhone())
-    byId("stateList").style.marginTop = TALL_NOTCH_LIST_TOP;
+  if (name !== "device_Oj_1" && name !== "device_Oj_2")
+    shiftForTallNotch(ownNotch({ content: TALL_NOTCH_LIST_TOP }));
 }

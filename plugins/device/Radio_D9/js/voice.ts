@@ -1,5 +1,8 @@
 // A screen of the radio box.
 import "@src/i18n/plugins/Radio_D9";
+import { setOn, shiftForTallNotch } from "@src/i18n";
 import { startAlbumTracks } from "@src/panels/media/radio/screens-view";
 
 startAlbumTracks();
+// On a tall-notch phone the track list starts 8.4rem from the top instead of 6.4rem.
+shiftForTallNotch([setOn("radio-scroller", { top: "8.4rem" })]);

@@ -1,9 +1,8 @@
 // The repeater's information screen: its name, whether it is online, what it is for and how other
 // devices join through it.
 import "@src/i18n/plugins/Repeater_31";
-import { isTallNotchPhone } from "@src/i18n";
+import { setOn } from "@src/i18n";
 import { accountMenu, menuParam } from "@src/gateway/more-menu";
-import { byId } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { RepeaterPanel } from "./repeater-model";
 import "../css/deviceMainView.css";
@@ -15,11 +14,6 @@ startDevicePanel<RepeaterPanel>({
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
   menu: (device) => accountMenu(device.devID, "device", [menuParam("deviceID", device.devID)]),
-  ready() {
-    // Below a tall notch the mask starts under the lowered header.
-    if (!isTallNotchPhone()) return;
-    const mask = byId("mask_layer");
-    mask.style.top = "8.8rem";
-    mask.style.height = "89.2%";
-  },
+  // Below a tall notch the mask starts under the lowered header.
+  notch: [setOn("mask_layer", { top: "8.8rem", height: "89.2%" })],
 });

@@ -1,6 +1,7 @@
 // Entry of the page device_Oj.html: the ventilation controller's panel, drawn from its model.
 import "@src/i18n/plugins/controll_Oj";
 import { hostApi } from "@src/runtime/host-api";
+import { ownNotch } from "@src/i18n";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -12,6 +13,8 @@ const nodes = [...document.querySelectorAll<HTMLButtonElement>(".vent-node")];
 
 const panel = startDevicePanel({
   plugin: "controll_Oj",
+  // On a tall-notch phone the panel starts its content 8.6rem from the top itself.
+  notch: ownNotch({ content: "8.6rem" }),
   model: (page) => new VentilationPanel(sendToGateway, page.timers),
   draw(model, page) {
     const { tempOut, humiOut, tempIn, humiIn } = model.climate;

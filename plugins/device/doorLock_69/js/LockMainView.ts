@@ -2,6 +2,7 @@
 // six-digit keypad, the lock button, the set-password and time-out views and the pushes to the
 // model, and draws it.
 import "@src/i18n/plugins/doorLock_69";
+import { ownNotch } from "@src/i18n";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
@@ -19,6 +20,9 @@ byId<HTMLImageElement>("loadingPicture").src = PICTURES.loading;
 
 const panel = startDevicePanel({
   plugin: "doorLock_69",
+  // On a tall-notch phone the panel moves its body to 8.8rem and the offline mask to 0.1rem below
+  // the body's top itself.
+  notch: ownNotch({ content: "8.8rem", mask: "8.9rem" }),
   model: (page, redraw) => new GlassPanel(page.timers, redraw, sendToGateway),
   draw(model, page) {
     const s = model.state;

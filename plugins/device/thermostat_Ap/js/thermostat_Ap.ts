@@ -2,6 +2,7 @@
 import "@src/i18n/plugins/thermostat_Ap";
 import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
+import { ownNotch } from "@src/i18n/shift";
 import { byId } from "@src/kit/page/plugin-page";
 import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";
 import {
@@ -49,6 +50,7 @@ const panel = startDevicePanel<ApPanel>({
     wireFloorButtons(panel, "Device_Ap_Details");
     byId("economyButton").addEventListener("click", () => panel.run(model.economy()));
   },
+  notch: ownNotch({ header: "4.4rem" }),
 });
 panel.page.onLeave(() => panel.model.stopTick());
 

@@ -13,6 +13,7 @@ import {
   halfHourCountdownParameter,
   readBmStatus,
 } from "@src/gateway/climate-floor-bm";
+import { ownNotch } from "@src/i18n/shift";
 import type { ChoiceType } from "@src/panels/climate/floor-heating/choice-model";
 import type { CountdownType } from "@src/panels/climate/floor-heating/countdown-model";
 import type { ProtectionType } from "@src/panels/climate/floor-heating/protection-model";
@@ -98,4 +99,6 @@ export const BM_SYSTEM: ChoiceType<FloorCommand> = {
   command: (device, row) => floorCommand(device, FLOOR_CMD.system, [row === "top" ? "01" : "00"]),
   query,
   followsPushes: true,
+  // The heating-system screen alone sets its header's inset itself on a tall-notch phone.
+  notch: ownNotch({ header: "4.8rem" }),
 };

@@ -2,6 +2,7 @@
 // on the set-point wheel.
 import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
+import { ownNotch } from "@src/i18n/shift";
 import { byId } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import {
@@ -44,6 +45,7 @@ const panel = startDevicePanel<BmPanel>({
   push: (model, message) => model.push(message),
   menu: (device, text) => getMoreConfig(device.devID, text),
   started: () => wireFloorButtons(panel, "Device_Bm_Details"),
+  notch: ownNotch({ header: "4.8rem", mask: "9rem" }),
 });
 
 function text(celsius: number | undefined): string | undefined {

@@ -5,6 +5,7 @@
 // rest and wires its own taps.
 import "@src/runtime";
 import { controllerMoreMenu } from "@src/gateway/climate-controller";
+import type { ShiftStep } from "@src/i18n";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
@@ -33,6 +34,8 @@ export interface ControllerPageSpec<M extends ControllerPanel> {
   draw(model: M, text: (key: string) => string): void;
   /** Once the host is ready: the page's own taps. */
   wire(model: M, run: (sends: readonly ControllerSend[]) => void, text: (key: string) => string): void;
+  /** The page's own tall-notch step (see the panel shell's `notch`). */
+  notch?: readonly ShiftStep[];
 }
 
 export interface ControllerPage<M> {
@@ -78,6 +81,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       return BACK_HANDLED;
     },
     ready: (model) => spec.wire(model, run, panel.page.text),
+    notch: spec.notch,
   });
 
   function run(sends: readonly ControllerSend[]): void {

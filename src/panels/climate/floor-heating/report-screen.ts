@@ -3,6 +3,7 @@
 // `read`, and the type's query sent once the record is in.
 import { eachAttribute } from "@src/gateway/climate-floor";
 import type { GatewayMessage } from "@src/gateway/messages";
+import type { ShiftStep } from "@src/i18n/shift";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";
@@ -16,6 +17,8 @@ export interface ReportingType<R, M> {
   query?(device: { gwID: string; devID: string }): M | undefined;
   /** False: pushes after the record are not read. */
   followsPushes?: boolean;
+  /** The screen's own tall-notch step once the host is ready (`ownNotch` of src/i18n/shift.ts). */
+  notch?: readonly ShiftStep[];
 }
 
 export abstract class ReportScreen<R, M extends GatewayMessage, T extends ReportingType<R, M>> {

@@ -3,6 +3,7 @@
 import { floorSetPoints, type FloorType } from "@src/gateway/climate-floor";
 import { degreesParameter, tenthsParameter } from "@src/gateway/climate-floor-bm";
 import { customEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { ownNotch } from "@src/i18n/shift";
 import { floorMoreMenu } from "./more-menu";
 import type { RowPanelSpec } from "./row-heating-view";
 import type { RowDialect } from "./row-heating-model";
@@ -62,5 +63,7 @@ export function rowPanelSpec(type: "Bx" | "Cj", picture: (name: string) => strin
     picture,
     menu: (device, text) => rowMoreMenu(type, device.devID, text),
     pickerKeys: { cancel: k("Cancel"), confirm: k("Confirm") },
+    // Both panels set the header's inset and the offline mask's top themselves on a tall notch.
+    notch: ownNotch({ header: "4.8rem", mask: "9rem" }),
   };
 }

@@ -2,6 +2,7 @@
 // its state word, the set point on the step wheel, the readings with their fault icons and, on the
 // Bx, the timer button (a picker of durations), the countdown bar and its cancel question.
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { ShiftStep } from "@src/i18n";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";
 import { byId, drawText } from "@src/kit/page/plugin-page";
@@ -21,6 +22,8 @@ export interface RowPanelSpec {
   menu(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
   /** Keys of the duration picker's buttons. */
   pickerKeys: { cancel: string; confirm: string };
+  /** The panel's own tall-notch step (`ownNotch` of src/i18n/shift.ts). */
+  notch?: readonly ShiftStep[];
 }
 
 export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeatingPanel> {
@@ -58,6 +61,7 @@ export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeating
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
     menu: spec.menu,
+    notch: spec.notch,
     started(model) {
       byId("more").addEventListener("click", () => panel.run(model.more()), { capture: true });
       byId("powerButton").addEventListener("click", () => panel.run(model.power()));

@@ -4,6 +4,7 @@
 // the back arrow closes the screen through the host.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect } from "@src/kit/ports/effects";
 import { openListPicker } from "@src/kit/pickers/list-picker";
@@ -20,13 +21,16 @@ interface Screen {
   shell: { device?: unknown };
 }
 
-/** The page's language, header back arrow, record and pushes; `wire` once the record is in. */
+/**
+ * The page's language, header back arrow, record and pushes; `wire` once the record is in; the
+ * type's own tall-notch step once the host is ready.
+ */
 function startSettings<S extends Screen>(
   plugin: string,
   screen: S,
   draw: (page: PluginPage) => void,
   wire: (run: (effects: readonly ProtectionEffect[]) => void, page: PluginPage) => void,
-  pushes = true,
+  { pushes = true, notch }: { pushes?: boolean; notch?: readonly ShiftStep[] } = {},
 ): void {
   const page = startPluginPage(plugin, () => draw(page));
   const ports = screenPorts(page, () => draw(page));
@@ -44,6 +48,7 @@ function startSettings<S extends Screen>(
       wire(run, page);
       if (pushes) hostApi.gatewayCmd.newDataRefresh((message) => run(screen.push(message)));
     });
+    if (notch) shiftForTallNotch(notch);
   });
   draw(page);
 }
@@ -93,6 +98,7 @@ export function startProtection<M extends GatewayMessage>(
       document.getElementById("dialogCancel")?.addEventListener("click", () => (model.cancel(), run([])));
       document.getElementById("dialogConfirm")?.addEventListener("click", () => withPicker(model.confirm()));
     },
+    { notch: type.notch },
   );
 }
 
@@ -121,6 +127,7 @@ export function startConfirmedChoice<M extends GatewayMessage>(
       byId("dialogCancel").addEventListener("click", () => (model.cancel(), run([])));
       byId("dialogConfirm").addEventListener("click", () => run(model.confirm()));
     },
+    { notch: type.notch },
   );
 }
 
@@ -152,6 +159,6 @@ export function startDirectChoice<M extends GatewayMessage>(
           if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, page.close);
         });
     },
-    false,
+    { pushes: false, notch: type.notch },
   );
 }

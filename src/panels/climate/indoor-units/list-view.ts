@@ -6,6 +6,7 @@
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { ownNotch, setOn, shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pushOf } from "@src/gateway/messages";
@@ -63,6 +64,17 @@ export function modeTextOf(modeGlobal: (mode: string) => string | undefined): Un
     return name ? global(name) : "";
   };
 }
+
+/**
+ * The lists' own tall-notch step, the last of their ready work, by type: the OZ's and the a0's set
+ * the header's top padding to 2.4rem and the list's to 8.6rem; the others have none (the start-up's
+ * shift alone).
+ */
+const HEADER_AND_LIST = [...ownNotch({ header: "2.4rem" }), setOn("unit-list", { "padding-top": "8.6rem" })];
+const OWN_NOTCH: Partial<Record<MultiUnitType, readonly ShiftStep[]>> = {
+  OZ: HEADER_AND_LIST,
+  a0: HEADER_AND_LIST,
+};
 
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());
@@ -188,5 +200,7 @@ export function startUnitList(spec: UnitListSpec): void {
       closeDialog();
       send(model.switchAll());
     });
+    const notch = OWN_NOTCH[spec.type];
+    if (notch) shiftForTallNotch(notch);
   });
 }

@@ -2,6 +2,7 @@
 // is present, one page of rows per kind (a tap opens the unit's screen, the power picture switches
 // it), Refresh and All closed with its confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
+import { ownNotch, setOn } from "@src/i18n";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
@@ -94,6 +95,13 @@ export function startOpList(): void {
     record: (model, value) => model.record(value),
     push: (model, message) => model.push(message),
     menu: (device) => opMoreMenu(device.devID),
+    // On a tall-notch phone the list sets its header's top padding to 2.4rem and its content's
+    // top to 8.6rem: the tabs there, the rows as far below them as before.
+    notch: [
+      ...ownNotch({ header: "2.4rem" }),
+      setOn("op-tabs", { top: "8.6rem" }),
+      setOn("op-pages", { "margin-top": "2.2rem" }),
+    ],
     ready(model) {
       byId("refresh").addEventListener("click", () => send(model.refresh()));
       const dialog = byId("allDialog");

@@ -2,6 +2,7 @@
 // and its row, the rename dialog and the busy toast.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { readDeviceRecord } from "@src/gateway/read";
 import { unitKind } from "@src/gateway/climate-units";
 import { AppIDWait } from "@src/kit/waits/app-id-wait";
@@ -70,5 +71,8 @@ export function startOpRename(): void {
         draw();
       });
     });
+    // On a tall-notch phone the screen sets its header's top padding to 2.4rem and its content's
+    // to 8.6rem itself.
+    shiftForTallNotch(ownNotch({ header: "2.4rem", content: "8.6rem" }));
   });
 }

@@ -9,7 +9,7 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
-import type { PluginLangSettings } from "@src/i18n";
+import { shiftForTallNotch, type PluginLangSettings, type ShiftStep } from "@src/i18n";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { runEffects, type Effect, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
@@ -108,6 +108,10 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   ready?(model: M): void;
   /** Once the record is in: the panel wires its device's taps. */
   started?(model: M, device: PanelDevice): void;
+  /** The screen's own tall-notch step, once the host is ready and the record is asked for: the
+   * values its header and mask take on a tall-notch phone over the language start-up's shift
+   * (`ownNotch` of src/i18n/shift.ts). None: the start-up's shift alone places them. */
+  notch?: readonly ShiftStep[];
 }
 
 export interface DevicePanel<M extends ShellModel, Own extends { kind: string } = never> {
@@ -213,6 +217,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     const ask = (): void => hostApi.gatewayCmd.getDeviceInfo(recordCame);
     if (typeof recordIn === "function") recordIn(model, ask);
     else ask();
+    if (spec.notch) shiftForTallNotch(spec.notch);
   });
 
   // The first drawing comes with the language table (and the record after it).

@@ -13,7 +13,7 @@ import {
   type CloudPanelEffect,
 } from "./cloud-model";
 import { musicMenu } from "./menus";
-import { mountMusicPanel, musicRoot, type ModePicture } from "./player-view";
+import { mountMusicPanel, musicRoot, PLAYER_NOTCH, type ModePicture } from "./player-view";
 
 const MODES: Record<number, ModePicture> = { 1: "shuffle", 2: "loop", 3: "single", 4: "order" };
 const BAR_TITLE = 10;
@@ -43,6 +43,7 @@ export function startCloudMusicPanel(): void {
   );
   const panel = startDevicePanel({
     plugin: "music_XW01",
+    notch: PLAYER_NOTCH,
     model: (page) => new CloudMusicPanel(page.timers, (effects) => later(effects)),
     draw(model, page) {
       view.draw(

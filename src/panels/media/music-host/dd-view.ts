@@ -5,7 +5,7 @@ import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music-host";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";
 import { musicMenu } from "./menus";
-import { mountMusicPanel, musicRoot, type ModePicture, type MusicLook } from "./player-view";
+import { mountMusicPanel, musicRoot, PLAYER_NOTCH, type ModePicture, type MusicLook } from "./player-view";
 
 const MODES: readonly ModePicture[] = ["order", "loop", "single", "shuffle"];
 const EFFECT_KEYS = Array.from({ length: EFFECTS }, (_, i) => `Music_set_Sound_effect_${i + 1}`);
@@ -39,6 +39,7 @@ export function startMusicHostPanel(): void {
   );
   const panel = startDevicePanel({
     plugin: "music_DD",
+    notch: PLAYER_NOTCH,
     model: (page) => new MusicHostPanel(page.timers, (effects) => later(effects)),
     draw(model, page) {
       const artist = (text: string) => (text === UNKNOWN_ARTIST ? page.text("Music_unknown") : text);

@@ -4,6 +4,7 @@
 // and needle, the play-mode, volume and effect buttons, the volume window (a row of ticks per
 // zone) and the effect window. Song names, artists and covers come from the host or the cloud:
 // always set as text or as a picture address, never as markup.
+import { setOn, type ShiftStep } from "@src/i18n";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
 import { mountShuffleLine, SHUFFLE_PICTURE } from "@src/panels/media/shuffle-line";
@@ -332,6 +333,12 @@ export function mountMusicPanel(
     },
   };
 }
+
+/**
+ * The panel's own tall-notch step: the player screen's header, and the needle under it, move down
+ * by the notch's 2.4rem (the song list moves with the panel's content).
+ */
+export const PLAYER_NOTCH: readonly ShiftStep[] = [setOn("player-header", { "padding-top": "4.4rem" })];
 
 /** The panel's root, below the header. */
 export function musicRoot(): HTMLElement {

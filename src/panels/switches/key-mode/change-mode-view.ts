@@ -1,5 +1,6 @@
 // The view of the key mode screen `changemode`.
 import { hostApi } from "@src/runtime/host-api";
+import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { MODE_SCREEN_ROWS } from "@src/panels/switches/switch-keys/mode-rows";
 import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
 import type { KeyModeMember } from "./members";
@@ -54,6 +55,8 @@ export function startChangeMode(member: KeyModeMember): void {
     model = m;
     initUIDev(m);
     initModeList();
+    // On a tall-notch phone the screen sets its header's top inset to 1.4rem itself.
+    shiftForTallNotch(ownNotch({ header: "1.4rem" }));
     hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
     hostApi.gatewayCmd.getDeviceInfo("", (record) => {
       m.receiveDevice(record);

@@ -3,6 +3,7 @@
 // own way (how it reads an arming, its default way names, its busy notices, its rename rule, its
 // alarm times and its pages).
 import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
+import { ownNotch, type ShiftStep } from "@src/i18n/shift";
 import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
 import type { PageName } from "@src/kit/ports/effects";
 import { ARMED_BY_NUMBER, ARMED_UNLESS_ZERO, type ArmingRule } from "./input-way-model";
@@ -43,6 +44,8 @@ export interface InputMember {
   echoStopsRings: boolean;
   /** The one-way screen's title follows the records' way name (else the stored name and renames). */
   titleFromRecord: boolean;
+  /** Every screen's own tall-notch step once the host is ready; none: the start-up's shift alone. */
+  notch?: readonly ShiftStep[];
 }
 
 export const B9_INPUT = 1;
@@ -90,6 +93,7 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     startClosed: true,
     echoStopsRings: true,
     titleFromRecord: false,
+    notch: ownNotch({ header: "4rem" }),
   },
 };
 

@@ -33,6 +33,7 @@ export function startNormalStatus(): void {
   const notice = commandWaitNotice(byId("busy"));
   ref.panel = startDevicePanel({
     plugin: member.plugin,
+    notch: member.notch,
     // The header is the setting's own title, which no type's name heads.
     typeTitle: "",
     model: (page) => new NormalStatusModel(member, page.timers),

@@ -24,6 +24,7 @@ export function startOneWay(type: InputType): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
+    notch: member.notch,
     model: (page, redraw) => new OneWayModel(member, way, page.timers, redraw, stored),
     draw(model, page) {
       const k = (suffix: string) => page.text(keyOf(member, suffix));

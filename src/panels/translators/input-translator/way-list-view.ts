@@ -106,6 +106,7 @@ export function startWayList(type: InputType): void {
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
+    notch: member.notch,
     model: (page) => new WayListModel(member, page.timers),
     type,
     wait: (model) => model.wait,
