@@ -273,16 +273,19 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
     `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const mainName = m.mainPage.replace(/\.html$/, "");
   const blank = m.rule.firstLook === "blank";
-  /** A key's tile as it stands before the first binding reply. */
+  /**
+   * A key's tile as it stands before the first binding reply: its picture box is the key (a tap
+   * there opens the key's binding), the text line under it takes no tap.
+   */
   const tile = (
     k: number,
-  ) => `      <button type="button" id="keyTile${k}" class="scene-key" data-state="${blank ? "start" : "unbound"}">
-        <span class="scene-key-picture">
+  ) => `      <div id="keyTile${k}" class="scene-key" data-state="${blank ? "start" : "unbound"}">
+        <button type="button" id="keyBox${k}" class="scene-key-picture" aria-label="${k}">
           <img id="keyImg${k}" class="key-bg"${blank ? " hidden" : ' src="img/icon_add_1.svg"'} alt="" draggable="false" />
           <img id="scene${k}" class="key-scene" alt="" draggable="false" hidden />
-        </span>
+        </button>
         ${blank ? `<span id="key${k}" class="scene-key-text"></span>` : marked("span", `id="key${k}" class="scene-key-text autoSwitchLanguager"`, keys.unbound)}
-      </button>`;
+      </div>`;
   const noScene = "noScene" in keys ? keys.noScene : undefined;
   const emptyBody = (attrs: string) =>
     noScene === undefined
