@@ -146,6 +146,18 @@ test.describe("a tap on a key's text line does nothing, on its picture opens its
   }
 });
 
+test("the six-key scene switch's binding rows show each scene's picture 2.6 rem wide", async ({ page }) => {
+  const screen = await openDevice(page, SK37_HALL_ID, { lang: "en" });
+  await screen.locator("#keyBox1").click();
+  const picture = screen.locator(".scene-row .row-icon").first();
+  await expect(picture).toBeVisible();
+  const width = await picture.evaluate(
+    (img) =>
+      img.getBoundingClientRect().width / parseFloat(getComputedStyle(document.documentElement).fontSize),
+  );
+  expect(Math.round(width * 10) / 10).toBe(2.6);
+});
+
 test("the four-key switch cuts a long scene name on its tile, and the list shows it whole", async ({
   page,
 }) => {

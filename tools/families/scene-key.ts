@@ -226,13 +226,16 @@ function bindingPage(p: {
   notBound: string;
   rowsHidden?: boolean;
   empty?: string;
+  /** The width of the rows' scene pictures, where the member gives one. */
+  rowIcon?: string;
 }): string {
+  const rowIcon = p.rowIcon === undefined ? "" : `; --row-icon: ${p.rowIcon}`;
   return page(
     p.title,
     p.script,
     `${p.header}
       ${p.confirm}`,
-    `    <main class="scene-choice" style="padding-top: 6.4rem">
+    `    <main class="scene-choice" style="padding-top: 6.4rem${rowIcon}">
       <ul class="rows">
         <li id="unbinding" class="row not-bound-row" binded="off"${p.rowsHidden ? " hidden" : ""}>
           ${p.notBound}
@@ -327,6 +330,7 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offli
         confirm: marked("button", CONFIRM_ATTRS, keys.confirm),
         notBound: marked("span", NOT_BOUND_ATTRS, keys.notBound),
         rowsHidden: "rowsAwaitScenes" in m && m.rowsAwaitScenes,
+        ...("rowIcon" in m ? { rowIcon: m.rowIcon } : {}),
         empty: m.empty === "view" ? emptyBody('id="emptyView" class="empty-view" hidden') : "",
       }),
     },
