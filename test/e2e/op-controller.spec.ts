@@ -6,7 +6,15 @@ import {
   MULTI_UNIT_OP_OFFLINE_ID,
   MULTI_UNIT_OP_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { hostLog, openDevice, pushesOf, sentCommands, tapUntilShown } from "./support";
+import {
+  hostLog,
+  openDevice,
+  openSimulator,
+  pushesOf,
+  screenOf,
+  sentCommands,
+  tapUntilShown,
+} from "./support";
 
 // The three-kind controller: the unit list with a page per kind, a row's power control and the
 // all-off of the page on show, the unit screens of each kind and the rename of a unit.
@@ -70,6 +78,25 @@ test.describe("Op controller list", () => {
     await expect(offline.locator("#mask_layer")).toBeVisible();
     await expect(offline.locator("#mask_layer")).toContainText("Device Offline");
   });
+});
+
+test("the list's loading cover stands from the start until the record is in", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate((id) => {
+    window.__host!.host.script("getDeviceInfo", { noReply: true });
+    window.__host!.openDevice(id);
+  }, MULTI_UNIT_OP_ID);
+  const screen = screenOf(page);
+  await expect(screen.locator("html.screen-ready")).toBeAttached();
+  await expect(screen.locator("#loading")).toHaveText("Loading");
+  await expect(screen.locator("#loading")).toBeVisible();
+  // It covers the bottom bar as the busy layer does.
+  await expect(screen.locator(".unit-bar")).toHaveAttribute("inert", "");
+
+  await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en" });
+  await expect(screen.locator(".op-row").first()).toBeVisible();
+  await expect(screen.locator("#loading")).toBeHidden();
+  await expect(screen.locator(".unit-bar")).not.toHaveAttribute("inert", "");
 });
 
 async function openUnit(page: Page, name: string, lang = "en") {

@@ -1,10 +1,12 @@
-// The three-kind controller's unit list on the panel shell: a tab strip when more than one kind
-// is present, one page of rows per kind (a tap opens the unit's screen, the power picture switches
-// it), Refresh and All closed with its confirmation, and the busy toast.
+// The three-kind controller's unit list on the panel shell: the loading cover until the device's
+// record is in, a tab strip when more than one kind is present, one page of rows per kind (a tap
+// opens the unit's screen, the power picture switches it), Refresh and All closed with its
+// confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import type { OpSend } from "./kinds";
 import { opMoreMenu } from "./more-menu";
@@ -60,7 +62,12 @@ export function startOpList(): void {
     return li;
   }
 
+  /** The loading cover over the list, in the busy layer the list's commands take too: from the
+   * start until the record is in, the mask standing in its place when it says offline. */
+  const loading = commandWaitNotice(byId("loading"), () => "Op");
+
   function draw(model: OpListModel, page: PluginPage): void {
+    loading({ active: model.shell.device === undefined }, model.shell.offline);
     const tabs = byId("tabs");
     tabs.hidden = model.pages.length < 2;
     tabs.replaceChildren(
