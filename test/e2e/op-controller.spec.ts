@@ -114,6 +114,17 @@ async function openUnit(page: Page, name: string, lang = "en") {
   return screen;
 }
 
+test("a unit screen's header holds the unit's name and a rename link that shows a pencil, no text", async ({
+  page,
+}) => {
+  for (const name of ["Study-A", "Bath", "Kitchen floor"]) {
+    const screen = await openUnit(page, name);
+    await expect(screen.locator("#rename img")).toBeVisible();
+    await expect(screen.locator("#rename")).toHaveText("");
+    await expect(screen.locator(".header")).toHaveText(name);
+  }
+});
+
 test("a silent controller: the list's and the unit screen's busy toasts end in a time-out", async ({
   page,
 }) => {
