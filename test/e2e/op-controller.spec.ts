@@ -99,6 +99,26 @@ test("the list's loading cover stands from the start until the record is in", as
   await expect(screen.locator(".unit-bar")).not.toHaveAttribute("inert", "");
 });
 
+test("on a tall-notch iPhone the list's content starts 8.6 rem from the top: its tabs, or its rows without them", async ({
+  page,
+}) => {
+  /** Where an element of the screen starts, in rem. */
+  const top = (screen: ReturnType<typeof screenOf>, selector: string) =>
+    screen
+      .locator(selector)
+      .first()
+      .evaluate((element) => {
+        const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+        return Math.round((element.getBoundingClientRect().top / rem) * 10) / 10;
+      });
+  const tabs = await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en", platform: "ios", notch: "1" });
+  await expect(tabs.locator(".op-row").first()).toBeVisible();
+  expect([await top(tabs, "#tabs"), await top(tabs, ".op-row")]).toEqual([8.6, 13.4]);
+  const rows = await openDevice(page, MULTI_UNIT_OP_FRESH_ID, { lang: "en", platform: "ios", notch: "1" });
+  await expect(rows.locator(".op-row").first()).toBeVisible();
+  expect(await top(rows, ".op-row")).toBe(8.6);
+});
+
 async function openUnit(page: Page, name: string, lang = "en") {
   const screen = await openDevice(page, MULTI_UNIT_OP_ID, { lang });
   await screen.locator(".op-tab").first().waitFor();
