@@ -80,6 +80,39 @@ test.describe("Op controller list", () => {
   });
 });
 
+test("a tab's tap marks it at once and slides its page in over 1000 ms; a swipe marks its tab once its slide has ended", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en" });
+  await expect(screen.locator(".op-row").first()).toBeVisible();
+  // The screen's timers move only as the test moves them.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  const selected = screen.locator(".op-tab.selected");
+  const leaving = screen.locator(".op-pages-leaving");
+  await screen.locator(".op-tab").nth(2).click();
+  await expect(selected).toHaveAttribute("data-kind", "2");
+  await expect(leaving).toHaveCount(1);
+  await expect(screen.locator("#pages")).toHaveCSS("transition-duration", "1s");
+  await page.clock.runFor(999);
+  await expect(leaving).toHaveCount(1);
+  await page.clock.runFor(1);
+  await expect(leaving).toHaveCount(0);
+  await expect(screen.locator(".op-row").first()).toContainText("Room22");
+
+  const box = (await page.locator("#screen-frame").boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 300, box.y + 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(screen.locator(".op-row").first()).toContainText("Bath");
+  await expect(leaving).toHaveCount(1);
+  await expect(selected).toHaveAttribute("data-kind", "2");
+  await page.clock.runFor(300);
+  await expect(selected).toHaveAttribute("data-kind", "1");
+  await expect(leaving).toHaveCount(0);
+});
+
 test("the list's loading cover stands from the start until the record is in", async ({ page }) => {
   await openSimulator(page, { lang: "en" });
   await page.evaluate((id) => {
