@@ -6,7 +6,15 @@ import {
   MULTI_UNIT_OP_OFFLINE_ID,
   MULTI_UNIT_OP_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { hostLog, openDevice, pushesOf, sentCommands, tapUntilShown } from "./support";
+import {
+  hostLog,
+  openDevice,
+  openSimulator,
+  pushesOf,
+  screenOf,
+  sentCommands,
+  tapUntilShown,
+} from "./support";
 
 // The three-kind controller: the unit list with a page per kind, a row's power control and the
 // all-off of the page on show, the unit screens of each kind and the rename of a unit.
@@ -72,6 +80,78 @@ test.describe("Op controller list", () => {
   });
 });
 
+test("a tab's tap marks it at once and slides its page in over 1000 ms; a swipe marks its tab once its slide has ended", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en" });
+  await expect(screen.locator(".op-row").first()).toBeVisible();
+  // The screen's timers move only as the test moves them.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  const selected = screen.locator(".op-tab.selected");
+  const leaving = screen.locator(".op-pages-leaving");
+  await screen.locator(".op-tab").nth(2).click();
+  await expect(selected).toHaveAttribute("data-kind", "2");
+  await expect(leaving).toHaveCount(1);
+  await expect(screen.locator("#pages")).toHaveCSS("transition-duration", "1s");
+  await page.clock.runFor(999);
+  await expect(leaving).toHaveCount(1);
+  await page.clock.runFor(1);
+  await expect(leaving).toHaveCount(0);
+  await expect(screen.locator(".op-row").first()).toContainText("Room22");
+
+  const box = (await page.locator("#screen-frame").boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 300, box.y + 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(screen.locator(".op-row").first()).toContainText("Bath");
+  await expect(leaving).toHaveCount(1);
+  await expect(selected).toHaveAttribute("data-kind", "2");
+  await page.clock.runFor(300);
+  await expect(selected).toHaveAttribute("data-kind", "1");
+  await expect(leaving).toHaveCount(0);
+});
+
+test("the list's loading cover stands from the start until the record is in", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate((id) => {
+    window.__host!.host.script("getDeviceInfo", { noReply: true });
+    window.__host!.openDevice(id);
+  }, MULTI_UNIT_OP_ID);
+  const screen = screenOf(page);
+  await expect(screen.locator("html.screen-ready")).toBeAttached();
+  await expect(screen.locator("#loading")).toHaveText("Loading");
+  await expect(screen.locator("#loading")).toBeVisible();
+  // It covers the bottom bar as the busy layer does.
+  await expect(screen.locator(".unit-bar")).toHaveAttribute("inert", "");
+
+  await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en" });
+  await expect(screen.locator(".op-row").first()).toBeVisible();
+  await expect(screen.locator("#loading")).toBeHidden();
+  await expect(screen.locator(".unit-bar")).not.toHaveAttribute("inert", "");
+});
+
+test("on a tall-notch iPhone the list's content starts 8.6 rem from the top: its tabs, or its rows without them", async ({
+  page,
+}) => {
+  /** Where an element of the screen starts, in rem. */
+  const top = (screen: ReturnType<typeof screenOf>, selector: string) =>
+    screen
+      .locator(selector)
+      .first()
+      .evaluate((element) => {
+        const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+        return Math.round((element.getBoundingClientRect().top / rem) * 10) / 10;
+      });
+  const tabs = await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en", platform: "ios", notch: "1" });
+  await expect(tabs.locator(".op-row").first()).toBeVisible();
+  expect([await top(tabs, "#tabs"), await top(tabs, ".op-row")]).toEqual([8.6, 13.4]);
+  const rows = await openDevice(page, MULTI_UNIT_OP_FRESH_ID, { lang: "en", platform: "ios", notch: "1" });
+  await expect(rows.locator(".op-row").first()).toBeVisible();
+  expect(await top(rows, ".op-row")).toBe(8.6);
+});
+
 async function openUnit(page: Page, name: string, lang = "en") {
   const screen = await openDevice(page, MULTI_UNIT_OP_ID, { lang });
   await screen.locator(".op-tab").first().waitFor();
@@ -86,6 +166,17 @@ async function openUnit(page: Page, name: string, lang = "en") {
   await expect(screen.locator("#deviceName")).toHaveText(name);
   return screen;
 }
+
+test("a unit screen's header holds the unit's name and a rename link that shows a pencil, no text", async ({
+  page,
+}) => {
+  for (const name of ["Study-A", "Bath", "Kitchen floor"]) {
+    const screen = await openUnit(page, name);
+    await expect(screen.locator("#rename img")).toBeVisible();
+    await expect(screen.locator("#rename")).toHaveText("");
+    await expect(screen.locator(".header")).toHaveText(name);
+  }
+});
 
 test("a silent controller: the list's busy toast stays, the unit screen's goes after ten seconds, neither with a text", async ({
   page,

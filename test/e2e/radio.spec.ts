@@ -115,3 +115,22 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#queueCount")).toContainText("(27 ");
   });
 }
+
+test("on a tall-notch iPhone the album's track list starts 8.4 rem from the top, else 6.4 rem", async ({
+  page,
+}) => {
+  const top = async (notch: boolean) => {
+    const screen = await openDevice(page, RADIO_BOX_ID, {
+      lang: "en",
+      platform: "ios",
+      ...(notch ? { notch: "1" } : {}),
+      page: "device/Radio_D9/voice.html",
+    });
+    await expect(screen.locator("#allButton")).toHaveText("All");
+    return screen.locator("#trackScroller").evaluate((list) => {
+      const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+      return Math.round((list.getBoundingClientRect().top / rem) * 10) / 10;
+    });
+  };
+  expect([await top(true), await top(false)]).toEqual([8.4, 6.4]);
+});

@@ -117,6 +117,47 @@ test.describe("bind, change and release a key", () => {
   }
 });
 
+// The key's picture is its tap target; its text line takes no tap.
+test.describe("a tap on a key's text line does nothing, on its picture opens its binding", () => {
+  for (const [plugin, devID, key] of [
+    ["DeviceSceneKey_37", SK37_HALL_ID, 2],
+    ["Device2013_Ay", AY_DESK_ID, 1],
+    ["switch_33", S33_HALL_ID, 3],
+    ["switch_34", S34_BEDROOM_ID, 4],
+  ] as const) {
+    test(plugin, async ({ page }) => {
+      const screen = await openDevice(page, devID, { lang: "en" });
+      await expect(screen.locator(`#key${key}`)).toHaveText(/./);
+      // Whether a tap on the element leaves the page: the browser says so as the tap runs.
+      const leaves = (id: string) =>
+        screen.locator(`#${id}`).evaluate((element) => {
+          let left = false;
+          const seen = () => (left = true);
+          const nav = (window as unknown as { navigation: EventTarget }).navigation;
+          nav.addEventListener("navigate", seen);
+          (element as HTMLElement).click();
+          nav.removeEventListener("navigate", seen);
+          return left;
+        });
+      expect(await leaves(`key${key}`)).toBe(false);
+      expect(await leaves(`keyBox${key}`)).toBe(true);
+      await expect(screenAddress(page)).toContainText(`KeyBindingScene.html?endPointNum=${key}&`);
+    });
+  }
+});
+
+test("the six-key scene switch's binding rows show each scene's picture 2.6 rem wide", async ({ page }) => {
+  const screen = await openDevice(page, SK37_HALL_ID, { lang: "en" });
+  await screen.locator("#keyBox1").click();
+  const picture = screen.locator(".scene-row .row-icon").first();
+  await expect(picture).toBeVisible();
+  const width = await picture.evaluate(
+    (img) =>
+      img.getBoundingClientRect().width / parseFloat(getComputedStyle(document.documentElement).fontSize),
+  );
+  expect(Math.round(width * 10) / 10).toBe(2.6);
+});
+
 test("the four-key switch cuts a long scene name on its tile, and the list shows it whole", async ({
   page,
 }) => {

@@ -133,6 +133,53 @@ test("an agent's picture shows only from a web address; any other keeps the fail
   await expect(lines.locator("img.chat-picture")).toHaveAttribute("src", good);
 });
 
+test("a text is at most the view's width less 130 px; a failure mark stands away from the avatar; a picture opens from its bubble and closes from itself", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, CHAT_PAGE);
+  const screen = screenOf(page);
+  const lines = screen.locator("#lines");
+  await expect(lines.getByText(CHAT_GREETING)).toBeVisible();
+  await script(page, "next=isSend1");
+  await screen.locator("#input").fill("Once more ".repeat(20));
+  await screen.locator("#send").click();
+  const own = lines.locator(".chat-line.own").last();
+  await expect(own.locator(".fail-mark")).toBeVisible();
+  const [mark, bubble, avatar, text] = await Promise.all(
+    [".fail-mark", ".bubble", ".avatar", ".text"].map(
+      async (part) => (await own.locator(part).boundingBox())!,
+    ),
+  );
+  const width = await screen.locator("html").evaluate((html) => html.clientWidth);
+  expect([
+    Math.round(text!.width),
+    mark!.x + mark!.width <= bubble!.x,
+    avatar!.x >= bubble!.x + bubble!.width,
+  ]).toEqual([width - 130, true, true]);
+
+  // The service sends its pictures to every open chat: a picture that loads, taken by any other,
+  // and one of its own size, which a bubble keeps.
+  const good = new URL("/plugins/source/sceneImg/sceneImg_01.svg", page.url()).href;
+  await script(page, `next=acceptPic&url=${encodeURIComponent(good)}`);
+  const picture = lines.locator("img.chat-picture").last();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  // The bubble's edge, beside the picture.
+  await lines
+    .locator(".bubble:has(img.chat-picture)")
+    .last()
+    .click({ position: { x: 3, y: 3 } });
+  const view = screen.locator("#bigPic");
+  await expect(view).toBeVisible();
+  // The black above the picture.
+  await view.click({ position: { x: width / 2, y: 100 } });
+  await expect(view).toBeVisible();
+  await screen.locator("#bigPicImage").click();
+  await expect(view).toBeHidden();
+});
+
 test("the simulator's own address keeps the chat token masked; a reload still logs the chat in", async ({
   page,
 }) => {

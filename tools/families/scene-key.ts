@@ -226,13 +226,16 @@ function bindingPage(p: {
   notBound: string;
   rowsHidden?: boolean;
   empty?: string;
+  /** The width of the rows' scene pictures, where the member gives one. */
+  rowIcon?: string;
 }): string {
+  const rowIcon = p.rowIcon === undefined ? "" : `; --row-icon: ${p.rowIcon}`;
   return page(
     p.title,
     p.script,
     `${p.header}
       ${p.confirm}`,
-    `    <main class="scene-choice" style="padding-top: 6.4rem">
+    `    <main class="scene-choice" style="padding-top: 6.4rem${rowIcon}">
       <ul class="rows">
         <li id="unbinding" class="row not-bound-row" binded="off"${p.rowsHidden ? " hidden" : ""}>
           ${p.notBound}
@@ -273,16 +276,19 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
     `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const mainName = m.mainPage.replace(/\.html$/, "");
   const blank = m.rule.firstLook === "blank";
-  /** A key's tile as it stands before the first binding reply. */
+  /**
+   * A key's tile as it stands before the first binding reply: its picture box is the key (a tap
+   * there opens the key's binding), the text line under it takes no tap.
+   */
   const tile = (
     k: number,
-  ) => `      <button type="button" id="keyTile${k}" class="scene-key" data-state="${blank ? "start" : "unbound"}">
-        <span class="scene-key-picture">
+  ) => `      <div id="keyTile${k}" class="scene-key" data-state="${blank ? "start" : "unbound"}">
+        <button type="button" id="keyBox${k}" class="scene-key-picture" aria-label="${k}">
           <img id="keyImg${k}" class="key-bg"${blank ? " hidden" : ' src="img/icon_add_1.svg"'} alt="" draggable="false" />
           <img id="scene${k}" class="key-scene" alt="" draggable="false" hidden />
-        </span>
+        </button>
         ${blank ? `<span id="key${k}" class="scene-key-text"></span>` : marked("span", `id="key${k}" class="scene-key-text autoSwitchLanguager"`, keys.unbound)}
-      </button>`;
+      </div>`;
   const noScene = "noScene" in keys ? keys.noScene : undefined;
   const emptyBody = (attrs: string) =>
     noScene === undefined
@@ -324,6 +330,7 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offli
         confirm: marked("button", CONFIRM_ATTRS, keys.confirm),
         notBound: marked("span", NOT_BOUND_ATTRS, keys.notBound),
         rowsHidden: "rowsAwaitScenes" in m && m.rowsAwaitScenes,
+        ...("rowIcon" in m ? { rowIcon: m.rowIcon } : {}),
         empty: m.empty === "view" ? emptyBody('id="emptyView" class="empty-view" hidden') : "",
       }),
     },

@@ -79,8 +79,12 @@ function pictureBubble(url: string | undefined): HTMLElement {
   if (url === undefined) return textElement("span", "chat-picture picture-failed");
   const img = textElement("img", "chat-picture");
   img.alt = "";
-  // A tap opens the full-screen view only once the picture is there.
-  img.addEventListener("load", () => img.addEventListener("click", () => showBig(img.src)), { once: true });
+  // A tap on the bubble opens the full-screen view, only once the picture is there.
+  img.addEventListener(
+    "load",
+    () => (img.closest(".bubble") ?? img).addEventListener("click", () => showBig(img.src)),
+    { once: true },
+  );
   img.src = url;
   return img;
 }
@@ -89,7 +93,8 @@ function showBig(src: string): void {
   byId<HTMLImageElement>("bigPicImage").src = src;
   byId("bigPic").hidden = false;
 }
-byId("bigPic").addEventListener("click", () => (byId("bigPic").hidden = true));
+// A tap on the picture closes the view; a tap on the black around it does nothing.
+byId("bigPicImage").addEventListener("click", () => (byId("bigPic").hidden = true));
 
 let resendSerial: string | undefined;
 const ports = screenPorts(page, () => {});
@@ -122,7 +127,8 @@ const show = (effects: readonly ChatEffect[]) =>
           resendSerial = serial;
           byId("resendBox").hidden = false;
         });
-      line.querySelector(".bubble")?.before(mark);
+      // Beside the bubble on the side away from the avatar.
+      line.querySelector(".bubble")?.after(mark);
     },
     unmark({ serial }) {
       lines.querySelector(`[data-serial="${CSS.escape(serial)}"] .fail-mark`)?.remove();

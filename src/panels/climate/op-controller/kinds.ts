@@ -17,6 +17,10 @@ export const AIR_MODES: CodeNames = {
   "8": "device_Op_mode_heat",
 };
 
+/** The unit list's air-conditioner modes: those of the unit screen, and mode "0", under which the
+ * list's further mode texts all stand, so that it shows the last of them. */
+export const LIST_AIR_MODES: CodeNames = { ...AIR_MODES, "0": "Device_Op_Details_Type12" };
+
 export const FRESH_AIR_MODES: CodeNames = {
   "0": "device_Op_mode_auto",
   "1": "device_Op_mode_Ventilation",

@@ -28,8 +28,8 @@ import {
   type PanelDevice,
 } from "@src/panels/frame/panel-shell/shell-model";
 import {
-  AIR_MODES,
   FRESH_AIR_MODES,
+  LIST_AIR_MODES,
   LIST_WIND_SPEEDS,
   OP_KINDS,
   OP_LIST_WAIT,
@@ -57,7 +57,7 @@ export interface OpPage {
 function rowOf(endpoint: Endpoint, kind: UnitKind, before?: OpRow): OpRow {
   const values = opUnitValues(endpoint);
   const air = kind !== "floorHeating";
-  const modes = kind === "airConditioning" ? AIR_MODES : FRESH_AIR_MODES;
+  const modes = kind === "airConditioning" ? LIST_AIR_MODES : FRESH_AIR_MODES;
   return {
     endpointNumber: endpoint.endpointNumber,
     endpointName: endpoint.endpointName ?? "",

@@ -1,11 +1,13 @@
-// The three-kind controller's unit list on the panel shell: a tab strip when more than one kind
-// is present, one page of rows per kind (a tap opens the unit's screen, the power picture switches
-// it), Refresh and All closed with its confirmation, and the busy toast.
+// The three-kind controller's unit list on the panel shell: the loading cover until the device's
+// record is in, a tab strip when more than one kind is present, one page of rows per kind (a tap
+// opens the unit's screen, the power picture switches it), Refresh and All closed with its
+// confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
 import { ownNotch, setOn } from "@src/i18n";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import type { OpSend } from "./kinds";
 import { opMoreMenu } from "./more-menu";
@@ -14,11 +16,19 @@ import "./op-controller.css";
 
 /** How far a finger moves across the pages to turn them. */
 const SWIPE_PX = 50;
+/** How long a tab's tap slides the pages to the tab's page. */
+const TAB_SLIDE_MS = 1000;
+/** How long the pages take to settle on the next one after a swipe. */
+const SWIPE_SLIDE_MS = 300;
 const TAB_PICTURES: Record<string, string> = { "0": "air", "1": "freshair", "2": "floorheat" };
 
 export function startOpList(): void {
   /** The click that ends a swipe opens no row. */
   let swiped = false;
+  /** The tab marked selected: a tab's tap marks it at once, a swipe once its slide has ended. */
+  let markedTab = 0;
+  /** The slide under way: the page it leaves, going out beside the one it shows. */
+  let sliding: { timer: ReturnType<typeof setTimeout>; end(): void } | undefined;
 
   const send = (command: OpSend | undefined): void => {
     if (command) sendToGateway(command.awaits.send(command.message));
@@ -61,22 +71,27 @@ export function startOpList(): void {
     return li;
   }
 
+  /** The loading cover over the list, in the busy layer the list's commands take too: from the
+   * start until the record is in, the mask standing in its place when it says offline. */
+  const loading = commandWaitNotice(byId("loading"), () => "Op");
+
   function draw(model: OpListModel, page: PluginPage): void {
+    loading({ active: model.shell.device === undefined }, model.shell.offline);
     const tabs = byId("tabs");
     tabs.hidden = model.pages.length < 2;
     tabs.replaceChildren(
       ...model.pages.map((p, i) => {
         const tab = document.createElement("button");
         tab.type = "button";
-        tab.className = i === model.current ? "op-tab selected" : "op-tab";
+        tab.className = i === markedTab ? "op-tab selected" : "op-tab";
         tab.dataset.kind = p.digit;
         const picture = document.createElement("img");
         picture.alt = "";
-        picture.src = `../img/${TAB_PICTURES[p.digit]}_${i === model.current ? "02" : "01"}.svg`;
+        picture.src = `../img/${TAB_PICTURES[p.digit]}_${i === markedTab ? "02" : "01"}.svg`;
         tab.append(picture);
         tab.addEventListener("click", () => {
-          model.show(i);
-          panel.draw();
+          markedTab = i;
+          slideTo(i, TAB_SLIDE_MS);
         });
         return tab;
       }),
@@ -117,9 +132,61 @@ export function startOpList(): void {
     },
   });
   sysfun.init("device_Op");
-
-  // A swipe across the pages turns to the next or previous kind.
   const model = panel.model;
+
+  /** Ends the slide under way at once, with what its end does. */
+  function endSlide(): void {
+    if (!sliding) return;
+    panel.page.timers.clear(sliding.timer);
+    sliding.end();
+  }
+
+  /**
+   * Slides the pages from the page on show to the page at `index` over `ms`, the page it leaves
+   * going out to one side as the new one comes in from the other; `then` runs once it has ended.
+   */
+  function slideTo(index: number, ms: number, then: () => void = () => {}): void {
+    endSlide();
+    const from = model.current;
+    model.show(index);
+    if (model.current === from) {
+      panel.draw();
+      return;
+    }
+    const pages = byId("pages");
+    const leaving = pages.cloneNode(true) as HTMLElement;
+    leaving.removeAttribute("id");
+    leaving.classList.add("op-pages-leaving");
+    leaving.inert = true;
+    leaving.setAttribute("aria-hidden", "true");
+    panel.draw();
+    pages.after(leaving);
+    const side = model.current > from ? 100 : -100;
+    for (const [element, start] of [
+      [pages, side],
+      [leaving, 0],
+    ] as const) {
+      element.style.transition = "none";
+      element.style.transform = `translateX(${start}%)`;
+    }
+    // The start is laid out before the move, so that the move is drawn.
+    void pages.offsetWidth;
+    for (const element of [pages, leaving]) element.style.transition = `transform ${ms}ms ease`;
+    pages.style.transform = "";
+    leaving.style.transform = `translateX(${-side}%)`;
+    const end = () => {
+      sliding = undefined;
+      leaving.remove();
+      // The pages stand in place from the slide's end on, however far its drawing has come.
+      for (const move of pages.getAnimations()) move.finish();
+      pages.style.transition = "";
+      then();
+    };
+    sliding = { timer: panel.page.timers.after(ms, end), end };
+  }
+
+  // A swipe across the pages turns to the next or previous kind; its tab is marked once the
+  // slide has ended.
   let swipeFrom: number | undefined;
   const pages = byId("pages");
   pages.addEventListener("pointerdown", (event) => {
@@ -132,7 +199,9 @@ export function startOpList(): void {
     swipeFrom = undefined;
     if (Math.abs(dx) < SWIPE_PX) return;
     swiped = true;
-    model.show(model.current + (dx < 0 ? 1 : -1));
-    panel.draw();
+    slideTo(model.current + (dx < 0 ? 1 : -1), SWIPE_SLIDE_MS, () => {
+      markedTab = model.current;
+      panel.draw();
+    });
   });
 }

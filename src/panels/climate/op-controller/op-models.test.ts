@@ -73,12 +73,13 @@ describe("the unit list", () => {
       ["device_Op_mode_heat", "airsystem_Op_Wind_speed_low"],
     ],
     [
-      "mode 0, which the list does not name",
+      "mode 0, under which the list's further modes stand: the last of them",
       "airConditioning",
       "0",
       "2",
-      ["", "airsystem_Op_Wind_speed_medium"],
+      ["Device_Op_Details_Type12", "airsystem_Op_Wind_speed_medium"],
     ],
+    ["a mode the list does not name", "airConditioning", "3", "2", ["", "airsystem_Op_Wind_speed_medium"]],
     [
       "the list's own wind order",
       "airConditioning",

@@ -12,6 +12,9 @@ const ok = (data: unknown) => ({ resultCode: 0, data });
 const asks = <A>(effects: RadioEffect[]) => effects.filter((e) => e.kind === "cloud") as A[];
 const track = (id: number | undefined, trackTitle: string) => ({ id, trackTitle, nickname: "N" });
 const ids = (tracks: readonly TrackRecord[]) => tracks.map((t) => t.record.id);
+/** The titles of the tracks an add asks the queue to take. */
+const addedTitles = (effects: RadioEffect[]) =>
+  (asks<TracksAsk>(effects)[0]!.request.param!.tracks as { trackTitle: string }[]).map((t) => t.trackTitle);
 
 describe("the play figure", () => {
   it.each([
@@ -120,31 +123,39 @@ describe("the album's and the search's ticked tracks", () => {
   let pageOne: TracksAsk;
   const browse = (currentPage: number, tracks: unknown[]) => ok({ currentPage, albumTitle: "Album", tracks });
   beforeEach(() => {
-    model = new AlbumTracks("a1");
+    model = new AlbumTracks(() => "a1");
     [pageOne] = asks<TracksAsk>(model.deviceInfo(RECORD));
     model.answer(pageOne, browse(1, [track(1, "Prologue"), track(2, "Two"), track(3, "Prologue")]));
   });
 
-  it("adds exactly the ticked rows' tracks, once each, in row order", () => {
+  it("reads the album from the store once the record is in, the host being ready", () => {
+    let stored = "before";
+    const album = new AlbumTracks(() => stored);
+    stored = "a7";
+    const [ask] = asks<TracksAsk>(album.deviceInfo(RECORD));
+    expect(ask.request.param).toEqual({ albumId: "a7", deviceId: "D9", platformId: 0, page: 1 });
+  });
+
+  it("adds for each ticked row every track of its title, the later first; an empty title adds nothing", () => {
     expect(model.add()).toEqual([]);
     model.list.toggle(2);
     model.list.toggle(0);
     const [add] = asks<TracksAsk>(model.add());
+    const prologues = [
+      { id: 3, trackTitle: "Prologue", nickname: "N" },
+      { id: 1, trackTitle: "Prologue", nickname: "N" },
+    ];
     expect(add.request).toEqual({
       url: "/ent/music/add/music/list",
-      param: {
-        deviceId: "D9",
-        platformId: 0,
-        tracks: [
-          { id: 1, trackTitle: "Prologue", nickname: "N" },
-          { id: 3, trackTitle: "Prologue", nickname: "N" },
-        ],
-      },
+      param: { deviceId: "D9", platformId: 0, tracks: [...prologues, ...prologues] },
     });
     expect(model.answer(add, { resultCode: 7 })).toMatchObject([
       { kind: "toast", key: "Radio_Added_failed" },
     ]);
     expect(model.list.ticks).toEqual([true, false, true]);
+    model.answer(asks<TracksAsk>(model.refresh())[0], browse(1, [track(1, ""), track(2, "")]));
+    model.list.toggle(0);
+    expect(model.add()).toEqual([]);
   });
 
   it("ticks all unless all are ticked; ticks survive page 2 and a pull-down clears them", () => {
@@ -189,6 +200,19 @@ describe("the album's and the search's ticked tracks", () => {
     expect(search.add()).toEqual([]);
     expect(search.search("")).toEqual([]);
     expect(search.refresh()).toEqual([{ kind: "close", which: "down" }]);
+  });
+
+  it("a found track's row adds every loaded track of its ID, the later first: ticking both rows adds each twice", () => {
+    const search = new TrackSearch(null);
+    search.deviceInfo(RECORD);
+    search.answer(
+      asks<TracksAsk>(search.search("again"))[0],
+      ok({ currentPage: 1, totalCount: 3, tracks: [track(5, "A"), track(6, "B"), track(5, "A again")] }),
+    );
+    search.list.toggle(0);
+    expect(addedTitles(search.add())).toEqual(["A again", "A"]);
+    search.list.toggle(2);
+    expect(addedTitles(search.add())).toEqual(["A again", "A", "A again", "A"]);
   });
 });
 

@@ -79,14 +79,26 @@ export class TickedTracks {
     this.ticks = this.ticks.map(() => !every);
   }
 
-  /** The ticked rows' tracks, top to bottom, each once. */
-  selection(): TrackRecord[] {
-    return this.tracks.filter((_, i) => this.ticks[i]);
+  /**
+   * The selection: for each ticked row, top to bottom, every loaded track that `same` names alike
+   * with the row's track, from the last loaded to the first, so that a row shares its tracks
+   * with every other row of the same name (or ID); a row whose track `same` names nothing adds
+   * nothing.
+   */
+  selection(same: (track: TrackRecord) => string | undefined): TrackRecord[] {
+    const picked: TrackRecord[] = [];
+    this.ticks.forEach((ticked, row) => {
+      const key = ticked ? same(this.tracks[row]!) : undefined;
+      if (key === undefined) return;
+      for (let i = this.tracks.length - 1; i >= 0; i--)
+        if (same(this.tracks[i]!) === key) picked.push(this.tracks[i]!);
+    });
+    return picked;
   }
 
-  /** The add-to-queue request of the ticked tracks (those `keep` takes); none when nothing is ticked. */
-  add(deviceId: string, keep: (track: TrackRecord) => boolean = () => true): RadioEffect[] {
-    const tracks = this.selection().filter(keep);
+  /** The add-to-queue request of the selection (`selection`); none when it is empty. */
+  add(deviceId: string, same: (track: TrackRecord) => string | undefined): RadioEffect[] {
+    const tracks = this.selection(same);
     return tracks.length === 0
       ? []
       : [

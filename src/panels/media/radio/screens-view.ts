@@ -168,7 +168,7 @@ function tickedList(
 
 export function startAlbumTracks(): void {
   sysfun.init(XMLY_AREA);
-  const model = new AlbumTracks(sysfun.getItem(KEY.album) ?? "");
+  const model = new AlbumTracks(() => sysfun.getItem(KEY.album) ?? "");
   const screen = tickedList(
     model,
     (track) => track.trackTitle,

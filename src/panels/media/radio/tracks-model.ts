@@ -60,23 +60,36 @@ abstract class TrackPages {
   }
 
   add(): RadioEffect[] {
-    return this.list.add(this.devID);
+    return this.list.add(this.devID, (track) => this.same(track));
   }
+
+  /** What a ticked row shares its tracks by: undefined, the row adds nothing. */
+  protected abstract same(track: TrackRecord): string | undefined;
 }
 
 /** `voice`: the tracks of the album chosen on the hot albums screen. */
 export class AlbumTracks extends TrackPages {
   title = "";
+  /** The album, read from the store once the host is ready. */
+  albumId = "";
 
-  constructor(readonly albumId: string) {
+  /** `storedAlbum` reads the album's ID from the store. */
+  constructor(private readonly storedAlbum: () => string) {
     super();
   }
 
+  /** The record, which comes once the host is ready: the album is read then, and its page 1 asked. */
   deviceInfo(value: unknown): RadioEffect[] {
     const record = readDeviceRecord(value);
     if (!record) return [];
     this.devID = record.devID;
+    this.albumId = this.storedAlbum();
     return this.ask(1);
+  }
+
+  /** Rows of the same title share their tracks; an empty title adds nothing. */
+  protected same(track: TrackRecord): string | undefined {
+    return track.trackTitle === "" ? undefined : track.trackTitle;
   }
 
   protected request(page: number) {
@@ -130,9 +143,10 @@ export class TrackSearch extends TrackPages {
     return readSearchTracks(reply);
   }
 
-  /** A found track without a positive ID is none the queue can take. */
-  override add(): RadioEffect[] {
-    return this.list.add(this.devID, (track) => Number(track.id) > 0);
+  /** Rows of the same ID share their tracks; a found track without a positive ID is none the
+   * queue can take. */
+  protected same(track: TrackRecord): string | undefined {
+    return Number(track.id) > 0 ? String(Number(track.id)) : undefined;
   }
 
   protected first(reply: unknown): void {

@@ -1,5 +1,5 @@
 // The scene-key switches' main screen on the panel shell: the key tiles (the bound scene's name
-// and picture, or the unbound text and the add picture) and their taps. A member names its
+// and picture, or the unbound text and the add picture) and the taps on their pictures. A member names its
 // plug-in, its key rule, its More menu and the screen-global texts it draws with.
 import "./scene-key.css";
 import { byId, drawText, scenePicture, type Screen } from "./screen";
@@ -26,7 +26,10 @@ export function startKeySetMain(spec: KeySetScreens): void {
     ready(model) {
       panel.run(model.start());
       for (const k of model.keyNames)
-        byId(`keyTile${k}`).addEventListener("click", () => panel.run(model.tapKey(k)));
+        // A tile's picture box is its key; the one-key switch's whole tile is.
+        (document.getElementById(`keyBox${k}`) ?? byId(`keyTile${k}`)).addEventListener("click", () =>
+          panel.run(model.tapKey(k)),
+        );
     },
   });
 

@@ -71,6 +71,8 @@ export interface WrittenKeySet extends KeySetScreens {
   /** One column of keys, or two (left the odd keys, right the even). */
   layout: "column" | "grid";
   keys: KeySetPageKeys;
+  /** The width of a scene's picture in the binding screen's rows; the rows' own when absent. */
+  rowIcon?: string;
 }
 
 /** The log section under an account login, with the host's own entries. */
@@ -138,6 +140,7 @@ export const WRITTEN_KEY_SETS = {
     notBoundGlobal: "noBind",
     // A bind waits behind the prompt's fixed texts; a release waits for its echo without one.
     confirm: "bindAwaitsEcho",
+    rowIcon: "2.6rem",
     menu: (deviceID, text) => deviceLogMenu(deviceID, [alarmEntry(text("Alarm"))]),
     keys: {
       typeName: "device_type_37_name",

@@ -547,6 +547,27 @@ describe("binding screen", () => {
     expect(awaits).toEqual(["wait", "wait", "wait"]);
   });
 
+  it.each([
+    ["after the bind's time-out", true],
+    ["with nothing asked", false],
+  ])(
+    "following every echo of its key, one that comes %s goes back to the main screen; another key's does not",
+    (_, asked) => {
+      const { model, seen, done } = bindingScreen("-1", "1", undefined, "bindAwaitsEcho");
+      model.receiveDevice(RECORD);
+      model.receiveScenes(SCENES);
+      if (asked) {
+        model.choose("12");
+        model.confirm();
+        vi.advanceTimersByTime(ECHO_TIMEOUT_MS);
+      }
+      model.receivePush(echo(1, "2"));
+      expect(done()).toBe(0);
+      model.receivePush(echo(3, "1", { gwID: "X" }));
+      expect([seen.at(-1), done()]).toEqual(["done", 1]);
+    },
+  );
+
   it("an answer that is no list leaves the rows", () => {
     const { model } = bindingScreen("-1");
     model.receiveScenes(SCENES);

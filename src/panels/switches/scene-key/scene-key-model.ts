@@ -310,20 +310,25 @@ export class KeyBindingModel {
     this.bindSceneID = params.bindSceneID || NO_SCENE;
     this.forms = options.forms ?? KEY_SET_FORMS;
     this.way = options.confirm ?? "awaitsEcho";
-    const anyChange = this.way === "bindAwaitsEcho";
-    const ends = (push: unknown, { device, mode }: { device: SceneKeyDevice; mode: number }) => {
-      const echo = readBindingEcho(push);
-      if (!echo || echo.devID !== device.devID) return undefined;
-      if (!anyChange && echo.gwID !== device.gwID) return undefined;
-      if (!sameInt(echo.key, this.endPointNum)) return undefined;
-      // Only the echo of the change asked for ends the wait, or of either change.
-      return (anyChange ? echo.mode === SCENE_BIND || echo.mode === SCENE_UNBIND : echo.mode === mode)
-        ? true
-        : undefined;
-    };
+    const ends = (push: unknown, { device, mode }: { device: SceneKeyDevice; mode: number }) =>
+      this.keyEcho(push, device, mode) || undefined;
     const timers = options.timers ?? new TimerSet();
     this.echo = new CommandWait(timers, { ends, timeOut: { ms: options.timeoutMs ?? ECHO_TIMEOUT_MS } });
     this.release = new CommandWait(timers, { ends, timeOut: "none" });
+  }
+
+  /**
+   * A push is the gateway's echo of a change of this key: of the change asked for (`mode`), on
+   * the device's gateway; or, on a screen that follows every echo of its key ("bindAwaitsEcho"),
+   * of either change, on any gateway.
+   */
+  private keyEcho(push: unknown, device: SceneKeyDevice, mode: number): boolean {
+    const echo = readBindingEcho(push);
+    if (!echo || echo.devID !== device.devID) return false;
+    const anyChange = this.way === "bindAwaitsEcho";
+    if (!anyChange && echo.gwID !== device.gwID) return false;
+    if (!sameInt(echo.key, this.endPointNum)) return false;
+    return anyChange ? echo.mode === SCENE_BIND || echo.mode === SCENE_UNBIND : echo.mode === mode;
   }
 
   receiveDevice(raw: unknown): KeyBindingEffect[] {
@@ -407,10 +412,17 @@ export class KeyBindingModel {
     });
   }
 
-  /** A push: only the awaited echo counts. */
+  /**
+   * A push: the awaited echo ends its wait. A screen that follows every echo of its key
+   * ("bindAwaitsEcho") also goes back to the main screen on one it awaits no more (after the
+   * time-out) or never asked for (a change made elsewhere).
+   */
   receivePush(raw: unknown): KeyBindingEffect[] {
     return this.fx.during(() => {
-      if (!this.echo.heard(raw)) this.release.heard(raw);
+      if (this.echo.heard(raw) || this.release.heard(raw)) return;
+      const device = this.device;
+      if (this.way === "bindAwaitsEcho" && device && this.keyEcho(raw, device, SCENE_BIND))
+        this.fx.add({ kind: "busy", shown: false }, { kind: "done" });
     });
   }
 }
