@@ -1,12 +1,9 @@
 // How the controller_Op plug-in starts its language; its pages import this module first. Every
-// text its screens write comes from these globals, named after their keys (two excepted). On a
-// tall-notch phone the unit list's content (its tabs, or its rows without them) starts 8.6rem from
-// the top.
+// text its screens write comes from these globals, named after their keys (two excepted).
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { THERMOSTAT_LISTS, panel } from "../lang-profiles";
-import { setOn } from "../shift";
 
 /** Globals that bear their key's name. */
 const SAME_NAMED = [
@@ -82,7 +79,7 @@ registerPluginLang(
   "controller_Op",
   panel(FILL.keyOrId, {
     folder: "../lang/",
-    shift: [...THERMOSTAT_LISTS, setOn("op-list", { "--op-content-top": "8.6rem" })],
+    shift: THERMOSTAT_LISTS,
     callback: true,
     globals: [
       ...SAME_NAMED.map((key): GlobalText => [key, key]),
