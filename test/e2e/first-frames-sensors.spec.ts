@@ -1,8 +1,9 @@
 // The first frames of the controller Db, the air meters (42, 44, Og), the input translators (A1,
 // B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
 // answers slowly: before the record (and, where a list comes from the cloud, before its answer)
-// no reading, mode, state, count or list stands on screen, not even the markup's placeholder;
-// once it is in, its values do.
+// no reading, mode, state, count or list stands on screen, not even the markup's placeholder,
+// but for the first state a panel draws at once (the cloud music host's empty queue and empty
+// play bar); once it is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
 import { expect, type FrameLocator } from "@playwright/test";
@@ -42,6 +43,13 @@ const backgroundOf = (screen: FrameLocator) =>
 const DB_PARTS = ["#roleText", "#roomOn", "#modeText", "#speedText", "#temperature_selector"];
 const ONE_WAY_PARTS = ["#armingText", "#contactPicture", "#stateLine", "#armButton"];
 const METER_PARTS = ["#levelWord", "#levelTip", ".meter-reading"];
+
+/** The cloud music host's first state, before the record and until the song list's first page. */
+const XW01_FIRST_STATE: NonNullable<Stage["shown"]> = [
+  ["#emptyState .empty-title", "No song"],
+  [".shuffle-count", /^Random play\s+\(0 Song\)$/],
+  ["#playBar", /^\s*$/],
+];
 
 const CASES: readonly Case[] = [
   {
@@ -171,10 +179,11 @@ const CASES: readonly Case[] = [
     screen: "XW01",
     devID: MUSIC_PLAYER_ID,
     answers: ["getDeviceInfo", "QVHttpGetBase"],
+    // The panel's first state stands at once: the empty queue's section, no songs, the play bar
+    // with no song; the song list replaces it once its first page is in.
     stages: [
-      { blank: ["#playBar", ".shuffle-count", "#emptyState"] },
-      // The record is in, the song list not yet: no count of 0, no "no songs".
-      { blank: [".shuffle-count", "#emptyState"], shown: [["#deviceName", "Bedroom player"]] },
+      { blank: [".song-item"], shown: XW01_FIRST_STATE },
+      { blank: [".song-item"], shown: [["#deviceName", "Bedroom player"], ...XW01_FIRST_STATE] },
       {
         blank: ["#emptyState"],
         shown: [

@@ -160,6 +160,9 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],
   "device/curtain_Co": ["#curtainImg"],
+  // The empty queue's section, the shuffle line with no songs and the play bar with no song,
+  // paused, until the song list and the state.
+  "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],
 };
 
 /** One element of the screen as it was seen: its own text (or field value) and its picture. */
