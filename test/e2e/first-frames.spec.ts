@@ -160,6 +160,17 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],
   "device/curtain_Co": ["#curtainImg"],
+  // The power button's "Off" and closed picture, the leave picture, the floor label and mode line,
+  // the wheel on 5 of 5 to 35 and the readings' "FF" until the first record.
+  "device/controll_Bs": [
+    "#contrl_button",
+    "#contrl_temp",
+    "#control_model",
+    "#wheel",
+    "#model",
+    "#contrl_ds",
+    "#contrl_fan",
+  ],
   // The empty queue's section, the shuffle line with no songs and the play bar with no song,
   // paused, until the song list and the state.
   "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],
