@@ -171,6 +171,12 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
     "#contrl_ds",
     "#contrl_fan",
   ],
+  // The all switch's "All closed" until the first drawing of the units, and the a0's preparing
+  // mask from the start until its units report.
+  "device/thermostat_OZ": ["#allSwitch"],
+  "device/conditioning_a0": ["#allSwitch", "#preparing"],
+  "device/Johnson_Ol": ["#allSwitch"],
+  "device/Thermostat_Br": ["#allSwitch"],
   // The empty queue's section, the shuffle line with no songs and the play bar with no song,
   // paused, until the song list and the state.
   "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],
