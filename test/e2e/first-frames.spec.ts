@@ -171,6 +171,10 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
     "#contrl_ds",
     "#contrl_fan",
   ],
+  // The metallic switches' keys as the markup gives them ("Switch", "Switch Mode", the switch's
+  // closed picture) until the first record: a long tap there offers the rename entry.
+  "device/switch_Am": [".key"],
+  "device/switch_An": [".key"],
   // The all switch's "All closed" until the first drawing of the units, and the a0's preparing
   // mask from the start until its units report.
   "device/thermostat_OZ": ["#allSwitch"],
