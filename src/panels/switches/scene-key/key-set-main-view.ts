@@ -23,7 +23,6 @@ export function startKeySetMain(spec: KeySetScreens): void {
     shown: (model) => model.scenesIn,
     menu: (device, text) => (spec.menu ? spec.menu(device.devID, text) : getMoreConfig(device.devID)),
     ready(model) {
-      panel.run(model.start());
       for (const k of model.keyNames)
         byId(`keyTile${k}`).addEventListener("click", () => panel.run(model.tapKey(k)));
     },
