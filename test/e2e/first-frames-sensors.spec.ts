@@ -1,9 +1,9 @@
-// The first frames of the controller Db (its design's first look), the air meters (42, 44, Og), the input translators (A1,
-// B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
+// The first frames of the controller Db, the air meters (42, 44, Og), the input translators
+// (A1, B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
 // answers slowly: before the record (and, where a list comes from the cloud, before its answer)
-// no reading, mode, state, count or list stands on screen, not even the markup's placeholder,
-// but for the first state a panel draws at once (the cloud music host's empty queue and empty
-// play bar); once it is in, its values do.
+// a screen shows the first state its design draws (Db's switched-on view, the meters' first
+// level, the cloud music host's empty queue and empty play bar) and no other reading, mode,
+// state, count or list, not even the markup's placeholder; once the answer is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
 import { expect, type FrameLocator } from "@playwright/test";
@@ -41,7 +41,6 @@ const backgroundOf = (screen: FrameLocator) =>
   screen.locator("body").evaluate((body) => getComputedStyle(body).backgroundImage);
 
 const ONE_WAY_PARTS = ["#armingText", "#contactPicture", "#stateLine", "#armButton"];
-const METER_PARTS = ["#levelWord", "#levelTip", ".meter-reading"];
 
 /** The cloud music host's first state, before the record and until the song list's first page. */
 const XW01_FIRST_STATE: NonNullable<Stage["shown"]> = [
@@ -84,7 +83,14 @@ const CASES: readonly Case[] = [
     devID: METER_IDS.co2Monitor,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: METER_PARTS },
+      // The meters stand in their start state before the record: the first level, no reading.
+      {
+        blank: [],
+        shown: [
+          ["#levelWord", "Good"],
+          ["[data-value=reading]", "--"],
+        ],
+      },
       {
         blank: [],
         shown: [
@@ -98,14 +104,23 @@ const CASES: readonly Case[] = [
     screen: "44",
     devID: METER_IDS.dust,
     answers: ["getDeviceInfo"],
-    stages: [{ blank: METER_PARTS }, { blank: [], shown: [["[data-value=reading]", "76"]] }],
+    stages: [
+      { blank: [], shown: [["[data-value=reading]", "--"]] },
+      { blank: [], shown: [["[data-value=reading]", "76"]] },
+    ],
   },
   {
     screen: "Og",
     devID: METER_IDS.pm25Sensor,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: [...METER_PARTS, "[data-value=tem]"] },
+      {
+        blank: ["[data-value=tem]"],
+        shown: [
+          ["#levelWord", "Good"],
+          ["[data-value=pm]", "0"],
+        ],
+      },
       {
         blank: [],
         shown: [

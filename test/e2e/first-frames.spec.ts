@@ -135,6 +135,9 @@ const ENTRIES: Entry[] = [
 const STARTS: Entry[] = START_UP_PAGES.map((e) => deviceEntry(e, `${e.type} device ${e.devID}`));
 const STARTS_LANGUAGE: (typeof LANGUAGES)[number] = "en";
 
+/** The meters' level and value parts. */
+const METER_START = [".meter-level", ".meter-values", ".meter-circle", "#levelWord", "#levelTip"];
+
 /**
  * The parts whose look at opening a panel's design gives (its own placeholder, as "--" is for a
  * reading), standing until an answer draws them, by plug-in: a later answer may change them. A
@@ -200,7 +203,7 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
     "#powerPicture",
     "#economyPicture",
   ],
-  "device/thermostat_Bm": ["#roomField", "#floorField", "#wheel", "#timerPicture", "#powerPicture"],
+  "device/thermostat_Bm": ["#roomField", "#floorField", "#wheel", "#timerPicture", "#powerPicture", "#time"],
   "device/thermostat_Bx": ["#powerButton", "#wheel", "#roomField", "#floorField", "#timerPicture"],
   "device/thermostat_Cj": ["#powerButton", "#wheel", "#roomField", "#floorField", "#timerPicture"],
   "device/thermostat_HAVC_82": [
@@ -241,6 +244,21 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/controll_OF": [".airer-motions"],
   "device/controll_Oj": ["#modeSection"],
   "device/controller_Db": ["#onView"],
+  // The meters' start state before any record: the first level's word, description and looks,
+  // and the value's placeholder ("--", 0, or the sample 26 ℃ and 50 %).
+  ...Object.fromEntries(
+    [
+      "CO2_A0",
+      "CarbonDioxide_42",
+      "Dust_44",
+      "Noise_D4",
+      "PM2.5_Og",
+      "PM2_5_D5",
+      "VOC_D6",
+      "humiture",
+      "lx_19",
+    ].map((plugin) => [`device/${plugin}`, METER_START]),
+  ),
   // The empty queue's section, the shuffle line with no songs and the play bar with no song,
   // paused, until the song list and the state.
   "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],

@@ -385,15 +385,18 @@ const FLOOR_COUNTDOWN = pageSet(
     FLOOR_TIMERS,
     (code) => ({
       tip: code === "Ap" ? floorText(code, "Time2", "后关机") : floorText(code, "Time1", "后开机"),
+      // The Bm's time line shows 00:30 until the first status; its tip, and the Ap's whole view,
+      // stay blank until then.
+      timeFirst: code === "Bm",
     }),
   ),
   (p) =>
     floorScreen(
       "倒计时",
       floorText(p.code, "Time", "定时"),
-      `<section id="mainView" data-record>
+      `<section id="mainView"${p.timeFirst ? "" : " data-record"}>
 <p id="time" class="fh-time">00:30</p>
-${marked("p", p.tip, ' id="tip"', "fh-tip ")}
+${marked("p", p.tip, ` id="tip"${p.timeFirst ? " data-record" : ""}`, "fh-tip ")}
 </section>
 <section id="wheelView" class="fh-wheel" hidden><div id="wheel"></div></section>
 <nav class="fh-buttons">
