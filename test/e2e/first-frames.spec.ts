@@ -135,6 +135,9 @@ const ENTRIES: Entry[] = [
 const STARTS: Entry[] = START_UP_PAGES.map((e) => deviceEntry(e, `${e.type} device ${e.devID}`));
 const STARTS_LANGUAGE: (typeof LANGUAGES)[number] = "en";
 
+/** The zone sensors' badge, caption, button and picture. */
+const ZONE_START = ["#badge", "#caption", "#armButton", "#sensorPicture"];
+
 /** The meters' level and value parts. */
 const METER_START = [".meter-level", ".meter-values", ".meter-circle", "#levelWord", "#levelTip"];
 
@@ -259,6 +262,26 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
       "lx_19",
     ].map((plugin) => [`device/${plugin}`, METER_START]),
   ),
+  // The zone sensors before the first record: the badge, caption and button in their start
+  // texts (the table's, a doorbell button's fixed ones, or none), the fixed sensor picture.
+  ...Object.fromEntries(
+    [
+      "doorSensor",
+      "gas",
+      "smoke",
+      "waterlogging",
+      "urgent_Button_04",
+      "doorbell_Button_A5",
+      "infrared",
+      "safety_A1",
+      "safety_Ad",
+      "safety_C0",
+    ].map((plugin) => [`device/${plugin}`, ZONE_START]),
+  ),
+  // The siren's resting look until its first status push.
+  "device/VolAlarm": ["#statusLine", ".siren-buttons"],
+  // The water valve's open pictures and edit icon before the first record.
+  "device/waterValve_28": ["#valvePicture", "#switchPicture", "#pickDateBtn"],
   // The empty queue's section, the shuffle line with no songs and the play bar with no song,
   // paused, until the song list and the state.
   "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],

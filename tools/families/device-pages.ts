@@ -49,7 +49,7 @@ const SAFETY_PANEL = pageSet(
     return {
       title: "Multifunctional motion detector",
       header: `<h1 id="deviceName">${marked("span", ["device_name_title", ""])}</h1>\n${MORE_BUTTON}`,
-      body: `<main class="zone" style="padding-top: 6.4rem" data-record>
+      body: `<main class="zone" style="padding-top: 6.4rem">
 <div class="zone-top">
 <div class="zone-values">
 ${reading("device_content_01", "TEMP", "temValue")}
@@ -97,7 +97,7 @@ const ZONE_SENSOR = pageSet(
   (p): PageParts => ({
     title: p.name,
     header: `<h1 id="deviceName"><span id="${p.titleId}" class="autoSwitchLanguager">${p.name}</span></h1>\n${MORE_BUTTON}`,
-    body: `<main class="zone" style="padding-top: 6.4rem" data-record>
+    body: `<main class="zone" style="padding-top: 6.4rem">
 <p id="badge" class="zone-badge" data-armed="true"><span id="badgeText"></span></p>
 <div class="zone-stage">
 <i data-ring="2" hidden></i><i data-ring="1" hidden></i><i data-ring="0" hidden></i>

@@ -31,6 +31,11 @@ export interface ZoneTexts {
 export interface ZoneSensor extends ZoneMember {
   picture: ZonePicture;
   texts: ZoneTexts;
+  /** The sensor picture stays empty until the first record is drawn (it shows a state). */
+  pictureAfterRecord?: boolean;
+  /** The badge's, caption's and button's texts until the first record where the page gives
+   * them rather than the start state: fixed texts the same in every language, or none (""). */
+  startTexts?: { badge?: string; caption?: string; button?: string };
 }
 
 const DEFENSE = {
@@ -70,6 +75,8 @@ function multiSensor(notice: string, firstEndpointArms = false): ZoneSensor {
     {
       multi: { notice, ...(firstEndpointArms ? { firstEndpointArms } : {}) },
       lastAlarm: { deviceType: "02", messageCodes: [""] },
+      // The badge, caption and button take their texts only from a record's drawing.
+      startTexts: { badge: "", caption: "", button: "" },
     },
   );
 }
@@ -86,6 +93,8 @@ export const ZONE_SENSORS = {
       alarmWord: "DoorIsOpen",
     },
     {
+      // The picture shows the contact, which only a record tells.
+      pictureAfterRecord: true,
       zoneAttributeOnly: true,
       armed: ALARM_ONE_ELSE_QUIET,
       lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
@@ -111,7 +120,12 @@ export const ZONE_SENSORS = {
   doorbell_Button_A5: armedZone(
     "doorbell",
     { ...ARMING, ...MENU, normal: "DoorbellButton_normal", alarm: "DoorbellButton_ring" },
-    { armed: RING_ONE_QUIET_ZERO },
+    {
+      armed: RING_ONE_QUIET_ZERO,
+      pictureAfterRecord: true,
+      // Arming, normal, disarm.
+      startTexts: { badge: "设防中", caption: "正常", button: "撤防" },
+    },
   ),
   infrared: armedZone(
     "motion",
@@ -138,6 +152,8 @@ export const ZONE_SENSORS = {
     {
       armed: QUIET_ZERO_SIDES,
       twoSides: true,
+      // The caption carries no key: it is empty until a record is drawn.
+      startTexts: { caption: "" },
       lastAlarm: { deviceType: "a1", messageCodes: ["0102081", "0102091"] },
     },
   ),

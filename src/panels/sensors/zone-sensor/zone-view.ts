@@ -76,18 +76,24 @@ export function startZonePanel(plugin: ZoneFolder): void {
       // Before the first record the armed state is the sensor's start state (a two-side sensor
       // starts disarmed).
       document.body.dataset.look = !model.armed ? "disarmed" : model.alarm ? "alarm" : "normal";
+      // Before the first record a page without keys shows its fixed texts.
+      const fixed = model.shell.device ? undefined : sensor.startTexts;
       const badge = document.getElementById("badge");
       if (badge) {
         badge.dataset.armed = String(model.armed);
-        drawText(byId("badgeText"), text(model.armed ? t.armedBadge : t.disarmedBadge));
+        drawText(byId("badgeText"), fixed?.badge ?? text(model.armed ? t.armedBadge : t.disarmedBadge));
       }
       drawText(
         byId("caption"),
-        model.caption === "empty" ? "" : text(model.caption === "alarm" ? t.alarm : t.normal),
+        fixed?.caption ??
+          (model.caption === "empty" ? "" : text(model.caption === "alarm" ? t.alarm : t.normal)),
       );
       const open = model.contactOpen;
       const picture = byId("sensorPicture");
-      drawPicture(picture, open ? mdiDoorOpen : PICTURES[sensor.picture]);
+      if (sensor.pictureAfterRecord && !model.shell.device) {
+        picture.replaceChildren();
+        delete picture.dataset.path;
+      } else drawPicture(picture, open ? mdiDoorOpen : PICTURES[sensor.picture]);
       picture.dataset.active = String(sensor.picture === "doorbell" ? model.armed : open || model.alarm);
       for (const ring of document.querySelectorAll<HTMLElement>("[data-ring]"))
         ring.hidden = Number(ring.dataset.ring) >= model.rings;
@@ -114,7 +120,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
       const button = document.getElementById("armButton");
       if (button) {
         button.dataset.armed = String(model.armed);
-        drawText(button, text(model.armed ? t.disarm : t.arm));
+        drawText(button, fixed?.button ?? text(model.armed ? t.disarm : t.arm));
       }
     },
     record: (model, value) => model.deviceInfo(value),
