@@ -282,6 +282,13 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/VolAlarm": ["#statusLine", ".siren-buttons"],
   // The water valve's open pictures and edit icon before the first record.
   "device/waterValve_28": ["#valvePicture", "#switchPicture", "#pickDateBtn"],
+  // The locks' state picture and battery as they stand before the first record (the door open
+  // and the double-lock layer on the slide-up locks and the Cg, the Ch's bare lock; a full battery).
+  ...Object.fromEntries(
+    ["doorLock_Bf", "doorLock_Bg", "doorLock_Bq", "doorLock_Cd", "doorLock_Cg", "doorLock_Ch"].map(
+      (plugin) => [`device/${plugin}`, ["#statePicture", "#electricity"]],
+    ),
+  ),
   // The empty queue's section, the shuffle line with no songs and the play bar with no song,
   // paused, until the song list and the state.
   "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],
