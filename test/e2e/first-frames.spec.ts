@@ -166,6 +166,12 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],
   "device/curtain_Co": ["#curtainImg"],
+  // The closed curtain (the open/stop/close controllers) and the position motors' position 0
+  // with an empty fill, until the first report.
+  "device/MetalCurtainControl": ["#curtainImg"],
+  "device/curtain_65": ["#curtainImg"],
+  "device/curtain_80": ["#curtainImg"],
+  "device/curtain_81": ["#curtainImg"],
   // The power button's "Off" and closed picture, the leave picture, the floor label and mode line,
   // the wheel on 5 of 5 to 35 and the readings' "FF" until the first record.
   "device/controll_Bs": [

@@ -182,7 +182,7 @@ const CURTAIN_PANEL = pageSet(
     title: p.name,
     header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE_BUTTON}`,
     body: `<main id="mainview" class="curtain-panel">
-<div class="curtain-picture" data-record><img id="curtainImg" class="curtainImg" alt="" /></div>
+<div class="curtain-picture"><img id="curtainImg" class="curtainImg" alt="" /></div>
 <div class="curtain-buttons">
 <button type="button" id="openBtn" aria-label="Open"></button>
 <button type="button" id="stopBtn" aria-label="Stop"></button>
