@@ -187,6 +187,19 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   // closed picture) until the first record: a long tap there offers the rename entry.
   "device/switch_Am": [".key"],
   "device/switch_An": [".key"],
+  // The three-key metallic switch's keys in switch mode, off, as "Switch1" to "Switch3" until the
+  // record; the key-mode switches' closed pictures, the socket's and the manipulator's closed
+  // pictures, the scene controller's unbound sectors, until the first record or binding reply.
+  "device/switch_Ao": [".ao-keys"],
+  ...Object.fromEntries(
+    ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"].map((type) => [
+      `device/switch_${type}`,
+      [".key-picture"],
+    ]),
+  ),
+  "device/switch_Bt": ["#socketImg"],
+  "device/switch_Cz": ["#handleImg"],
+  "device/controller_Bl": [".scene-key"],
   // The all switch's "All closed" until the first drawing of the units, and the a0's preparing
   // mask from the start until its units report.
   "device/thermostat_OZ": ["#allSwitch", "#power", "#room", "#wheel", "#modeLine", "#fanLine", "#vaneLine"],
