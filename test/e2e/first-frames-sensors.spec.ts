@@ -34,6 +34,8 @@ interface Case {
   stages: readonly Stage[];
   /** The page tells a state by its background: before the record it has the plain page's. */
   stateBackground?: boolean;
+  /** The state's background stands from the start, as the design draws it before the record. */
+  backgroundFromStart?: boolean;
 }
 
 /** The body's background picture (a state's gradient, or "none"). */
@@ -158,9 +160,18 @@ const CASES: readonly Case[] = [
     devID: INPUT_TRANSLATOR_IDS.a1Ways,
     page: "device/Translator_A1/translatorDetail.html?endpointNumber=3",
     stateBackground: true,
+    backgroundFromStart: true,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: ONE_WAY_PARTS },
+      // The armed look stands until the first record.
+      {
+        blank: [],
+        shown: [
+          ["#armingText", "Armed"],
+          ["#stateLine", "Normal"],
+          ["#armButton", "Disarm"],
+        ],
+      },
       {
         blank: [],
         shown: [
@@ -235,7 +246,15 @@ const CASES: readonly Case[] = [
   },
 ];
 
-for (const { screen: name, devID, page: path, answers, stages, stateBackground } of CASES) {
+for (const {
+  screen: name,
+  devID,
+  page: path,
+  answers,
+  stages,
+  stateBackground,
+  backgroundFromStart,
+} of CASES) {
   test(`${name}: nothing of the device shows before its answers are in, then their values do`, async ({
     page,
   }) => {
@@ -265,7 +284,9 @@ for (const { screen: name, devID, page: path, answers, stages, stateBackground }
         expect(log.filter((e) => e.kind === "reply" && e.op === "getDeviceInfo")).toEqual([]);
       }
       if (stateBackground)
-        expect(await backgroundOf(screen)).toEqual(at === 0 ? "none" : expect.stringMatching(/gradient/));
+        expect(await backgroundOf(screen)).toEqual(
+          at === 0 && !backgroundFromStart ? "none" : expect.stringMatching(/gradient/),
+        );
     }
   });
 }
