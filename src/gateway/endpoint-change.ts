@@ -2,7 +2,7 @@
 // with `retCode` 1 refuses a name that is already used.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
 import type { DeviceRef } from "./control";
-import { knownAppID } from "./messages";
+import { appModeHead } from "./messages";
 
 export const CMD_ENDPOINT_CHANGE = "502";
 export const ENDPOINT_MODE_ARM = 0;
@@ -58,11 +58,7 @@ export function renameEndpointMessage(
   name: string,
 ): RenameEndpointMessage {
   return {
-    cmd: CMD_ENDPOINT_CHANGE,
-    ...knownAppID(appID),
-    gwID: device.gwID,
-    mode: ENDPOINT_MODE_RENAME,
-    devID: device.devID,
+    ...appModeHead(CMD_ENDPOINT_CHANGE, appID, device, ENDPOINT_MODE_RENAME),
     endpointNumber,
     endpointName: name,
   };

@@ -91,6 +91,19 @@ export function knownAppID(appID: string | undefined): { appID?: string } {
 }
 
 /**
+ * The head of a message that names the app, the gateway, a mode and the device, in the wire's
+ * order (a rename, a scene unbinding), with the app ID known at that moment.
+ */
+export function appModeHead<C extends string, M extends number>(
+  cmd: C,
+  appID: string | undefined,
+  device: DeviceRef,
+  mode: M,
+): { cmd: C; appID?: string; gwID: string; mode: M; devID: string } {
+  return { cmd, ...knownAppID(appID), gwID: device.gwID, mode, devID: device.devID };
+}
+
+/**
  * The other outgoing messages, whose fields their own device families give: a common head and
  * any further fields.
  */

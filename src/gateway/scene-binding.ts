@@ -2,7 +2,7 @@
 // pushes after the change; "514": the binding query and its reply.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
 import type { DeviceRef } from "./control";
-import { knownAppID } from "./messages";
+import { appModeHead, knownAppID } from "./messages";
 
 export const CMD_SCENE_BINDING = "513";
 export const CMD_BINDING_QUERY = "514";
@@ -67,11 +67,7 @@ export function sceneUnbindMessage(
   key: number | string,
 ): SceneUnbindMessage {
   return {
-    cmd: CMD_SCENE_BINDING,
-    ...knownAppID(appID),
-    gwID: device.gwID,
-    mode: SCENE_UNBIND,
-    devID: device.devID,
+    ...appModeHead(CMD_SCENE_BINDING, appID, device, SCENE_UNBIND),
     data: [{ endpointNumber: String(key) }],
   };
 }
