@@ -2,6 +2,7 @@
 // with `retCode` 1 refuses a name that is already used.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
 import type { DeviceRef } from "./control";
+import { appModeHead } from "./messages";
 
 export const CMD_ENDPOINT_CHANGE = "502";
 export const ENDPOINT_MODE_ARM = 0;
@@ -10,7 +11,8 @@ export const RET_NAME_USED = 1;
 
 export interface RenameEndpointMessage {
   cmd: "502";
-  appID: string;
+  /** Left out while the app ID is not known. */
+  appID?: string;
   gwID: string;
   mode: 2;
   devID: string;
@@ -48,19 +50,15 @@ export interface ArmEndpointMessage {
   endpointStatus: "1" | "0";
 }
 
-/** Gives endpoint `endpointNumber` the name `name`. */
+/** Gives endpoint `endpointNumber` the name `name`; without `appID` while it is unknown (undefined). */
 export function renameEndpointMessage(
   device: DeviceRef,
-  appID: string,
+  appID: string | undefined,
   endpointNumber: number,
   name: string,
 ): RenameEndpointMessage {
   return {
-    cmd: CMD_ENDPOINT_CHANGE,
-    appID,
-    gwID: device.gwID,
-    mode: ENDPOINT_MODE_RENAME,
-    devID: device.devID,
+    ...appModeHead(CMD_ENDPOINT_CHANGE, appID, device, ENDPOINT_MODE_RENAME),
     endpointNumber,
     endpointName: name,
   };

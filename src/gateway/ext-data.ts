@@ -82,6 +82,11 @@ export function decodeExtData(extData: unknown): unknown[] | undefined {
   return Array.isArray(parsed) ? parsed : undefined;
 }
 
+/** True when `extData` is there (neither absent, null nor "") but reads as no list of entries. */
+export function unreadableExtData(extData: unknown): boolean {
+  return extData !== undefined && extData !== null && extData !== "" && decodeExtData(extData) === undefined;
+}
+
 /** One key binding of the small remote: key 1 or 3 a scene, key 2 the lock of keys 2 and 4. */
 export interface RemoteBinding {
   key: 1 | 2 | 3;

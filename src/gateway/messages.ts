@@ -71,14 +71,36 @@ export interface EndpointListRequestShape {
   cmd: "510";
   gwID: string;
   devID: string;
-  appID: string;
+  /** Left out while the app ID is not known. */
+  appID?: string;
 }
 
 export const CMD_ENDPOINT_LIST = "510";
 
-/** "510": the device answers with its whole status record, every endpoint in it. */
-export function endpointListRequest(device: DeviceRef, appID: string): EndpointListRequestShape {
-  return { cmd: CMD_ENDPOINT_LIST, gwID: device.gwID, devID: device.devID, appID };
+/**
+ * "510": the device answers with its whole status record, every endpoint in it. A screen that
+ * sends it with the app ID known at that moment leaves the field out while none is (undefined).
+ */
+export function endpointListRequest(device: DeviceRef, appID: string | undefined): EndpointListRequestShape {
+  return { cmd: CMD_ENDPOINT_LIST, gwID: device.gwID, devID: device.devID, ...knownAppID(appID) };
+}
+
+/** The `appID` field of a message sent with the app ID known at that moment: none while unknown. */
+export function knownAppID(appID: string | undefined): { appID?: string } {
+  return appID === undefined ? {} : { appID };
+}
+
+/**
+ * The head of a message that names the app, the gateway, a mode and the device, in the wire's
+ * order (a rename, a scene unbinding), with the app ID known at that moment.
+ */
+export function appModeHead<C extends string, M extends number>(
+  cmd: C,
+  appID: string | undefined,
+  device: DeviceRef,
+  mode: M,
+): { cmd: C; appID?: string; gwID: string; mode: M; devID: string } {
+  return { cmd, ...knownAppID(appID), gwID: device.gwID, mode, devID: device.devID };
 }
 
 /**

@@ -2,6 +2,7 @@
 // pushes after the change; "514": the binding query and its reply.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
 import type { DeviceRef } from "./control";
+import { appModeHead, knownAppID } from "./messages";
 
 export const CMD_SCENE_BINDING = "513";
 export const CMD_BINDING_QUERY = "514";
@@ -27,7 +28,8 @@ export type SceneBindMessage = {
 
 export type SceneUnbindMessage = {
   cmd: "513";
-  appID: string;
+  /** Left out while the app ID is not known. */
+  appID?: string;
   gwID: string;
   mode: 3;
   devID: string;
@@ -61,15 +63,11 @@ export function sceneBindMessage(
 /** Removes the scene of key `key`. */
 export function sceneUnbindMessage(
   device: DeviceRef,
-  appID: string,
+  appID: string | undefined,
   key: number | string,
 ): SceneUnbindMessage {
   return {
-    cmd: CMD_SCENE_BINDING,
-    appID,
-    gwID: device.gwID,
-    mode: SCENE_UNBIND,
-    devID: device.devID,
+    ...appModeHead(CMD_SCENE_BINDING, appID, device, SCENE_UNBIND),
     data: [{ endpointNumber: String(key) }],
   };
 }
@@ -77,11 +75,11 @@ export function sceneUnbindMessage(
 /** Removes the scene of key `key`, the fields in the bind message's order. */
 export function bindOrderUnbindMessage(
   device: DeviceRef,
-  appID: string,
+  appID: string | undefined,
   key: number | string,
 ): SceneUnbindMessage {
   const { cmd, gwID, devID, mode, data } = sceneUnbindMessage(device, appID, key);
-  return { cmd, gwID, devID, appID, mode, data };
+  return { cmd, gwID, devID, ...knownAppID(appID), mode, data };
 }
 
 /** Asks which scenes the device's keys are bound to. */

@@ -1,10 +1,11 @@
 // The first frames of the controller Db, the air meters (42, 44, 17, Og), the input translators (A1,
 // B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
 // answers slowly: before the record (and, where a list comes from the cloud, before its answer)
-// no reading, mode, state, count or list stands on screen, not even the markup's placeholder,
-// unless the screen draws a start state of its own (the air meters 42 and 44: "--" and their
-// first level; the temperature-and-humidity meter: "Dry", 26 ℃ and 50 %; the PM2.5 sensor
-// Og: the good level and 0); once it is in, its values do.
+// a screen shows the first state its design draws (Db's switched-on view; the air meters 42 and
+// 44: "--" and their first level; the temperature-and-humidity meter: "Dry", 26 ℃ and 50 %; the
+// PM2.5 sensor Og: the good level and 0; the cloud music host's empty queue and empty play bar)
+// and no other reading, mode, state, count or list, not even the markup's placeholder; once the
+// answer is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
 import { expect, type FrameLocator } from "@playwright/test";
@@ -35,14 +36,22 @@ interface Case {
   stages: readonly Stage[];
   /** The page tells a state by its background: before the record it has the plain page's. */
   stateBackground?: boolean;
+  /** The state's background stands from the start, as the design draws it before the record. */
+  backgroundFromStart?: boolean;
 }
 
 /** The body's background picture (a state's gradient, or "none"). */
 const backgroundOf = (screen: FrameLocator) =>
   screen.locator("body").evaluate((body) => getComputedStyle(body).backgroundImage);
 
-const DB_PARTS = ["#roleText", "#roomOn", "#modeText", "#speedText", "#temperature_selector"];
 const ONE_WAY_PARTS = ["#armingText", "#contactPicture", "#stateLine", "#armButton"];
+
+/** The cloud music host's first state, before the record and until the song list's first page. */
+const XW01_FIRST_STATE: NonNullable<Stage["shown"]> = [
+  ["#emptyState .empty-title", "No song"],
+  [".shuffle-count", /^Random play\s+\(0 Song\)$/],
+  ["#playBar", /^\s*$/],
+];
 
 const CASES: readonly Case[] = [
   {
@@ -50,7 +59,17 @@ const CASES: readonly Case[] = [
     devID: DB_ID,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: DB_PARTS },
+      // The switched-on view stands as its design draws it at first: the host role, a room
+      // temperature of 0, cooling at low wind.
+      {
+        blank: [],
+        shown: [
+          ["#roleText", "Host"],
+          ["#roomOn", "0"],
+          ["#modeText", "AC cooling"],
+          ["#speedText", "Low wind"],
+        ],
+      },
       {
         blank: [],
         shown: [
@@ -179,9 +198,18 @@ const CASES: readonly Case[] = [
     devID: INPUT_TRANSLATOR_IDS.a1Ways,
     page: "device/Translator_A1/translatorDetail.html?endpointNumber=3",
     stateBackground: true,
+    backgroundFromStart: true,
     answers: ["getDeviceInfo"],
     stages: [
-      { blank: ONE_WAY_PARTS },
+      // The armed look stands until the first record.
+      {
+        blank: [],
+        shown: [
+          ["#armingText", "Armed"],
+          ["#stateLine", "Normal"],
+          ["#armButton", "Disarm"],
+        ],
+      },
       {
         blank: [],
         shown: [
@@ -224,10 +252,11 @@ const CASES: readonly Case[] = [
     screen: "XW01",
     devID: MUSIC_PLAYER_ID,
     answers: ["getDeviceInfo", "QVHttpGetBase"],
+    // The panel's first state stands at once: the empty queue's section, no songs, the play bar
+    // with no song; the song list replaces it once its first page is in.
     stages: [
-      { blank: ["#playBar", ".shuffle-count", "#emptyState"] },
-      // The record is in, the song list not yet: no count of 0, no "no songs".
-      { blank: [".shuffle-count", "#emptyState"], shown: [["#deviceName", "Bedroom player"]] },
+      { blank: [".song-item"], shown: XW01_FIRST_STATE },
+      { blank: [".song-item"], shown: [["#deviceName", "Bedroom player"], ...XW01_FIRST_STATE] },
       {
         blank: ["#emptyState"],
         shown: [
@@ -255,7 +284,15 @@ const CASES: readonly Case[] = [
   },
 ];
 
-for (const { screen: name, devID, page: path, answers, stages, stateBackground } of CASES) {
+for (const {
+  screen: name,
+  devID,
+  page: path,
+  answers,
+  stages,
+  stateBackground,
+  backgroundFromStart,
+} of CASES) {
   test(`${name}: nothing of the device shows before its answers are in, then their values do`, async ({
     page,
   }) => {
@@ -285,7 +322,9 @@ for (const { screen: name, devID, page: path, answers, stages, stateBackground }
         expect(log.filter((e) => e.kind === "reply" && e.op === "getDeviceInfo")).toEqual([]);
       }
       if (stateBackground)
-        expect(await backgroundOf(screen)).toEqual(at === 0 ? "none" : expect.stringMatching(/gradient/));
+        expect(await backgroundOf(screen)).toEqual(
+          at === 0 && !backgroundFromStart ? "none" : expect.stringMatching(/gradient/),
+        );
     }
   });
 }

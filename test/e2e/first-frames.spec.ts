@@ -135,6 +135,12 @@ const ENTRIES: Entry[] = [
 const STARTS: Entry[] = START_UP_PAGES.map((e) => deviceEntry(e, `${e.type} device ${e.devID}`));
 const STARTS_LANGUAGE: (typeof LANGUAGES)[number] = "en";
 
+/** The zone sensors' badge, caption, button and picture. */
+const ZONE_START = ["#badge", "#caption", "#armButton", "#sensorPicture"];
+
+/** The meters' level and value parts. */
+const METER_START = [".meter-level", ".meter-values", ".meter-circle", "#levelWord", "#levelTip"];
+
 /**
  * The parts whose look at opening a panel's design gives (its own placeholder, as "--" is for a
  * reading), standing until an answer draws them, by plug-in: a later answer may change them. A
@@ -156,38 +162,177 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/Device2013_Az": [".scene-key"],
   "device/Device2013_Bb": [".scene-key"],
   "device/switch_34": [".scene-key"],
-  // The one-side zone sensors stand armed and quiet ("Arming", the quiet caption, "Disarm") until
-  // the first record; the doorbell button in its fixed Chinese texts.
-  ...Object.fromEntries(
-    ["doorSensor", "infrared", "waterlogging", "gas", "smoke", "doorbell_Button_A5"].map((f) => [
-      `device/${f}`,
-      ["#badgeText", "#caption", "#armButton"],
-    ]),
-  ),
-  // The air meters stand at level 1 (its word, tip and panel picture) until the first reading.
-  ...Object.fromEntries(
-    ["CarbonDioxide_42", "Dust_44", "CO2_A0", "Noise_D4", "PM2_5_D5", "VOC_D6"].map((f) => [
-      `device/${f}`,
-      ["#levelWord", "#levelTip", ".level-panel"],
-    ]),
-  ),
-  // The temperature-and-humidity meter stands "Dry" in the hot look at 26 ℃ and 50 %, the PM2.5
-  // sensor at the good level with 0, until the first record: the word on its circle, the tip and
-  // the values on their panel.
-  ...Object.fromEntries(
-    ["humiture", "PM2.5_Og"].map((f) => [`device/${f}`, [".meter-circle", "#levelTip", ".meter-values"]]),
-  ),
   // The role screen stands as a master without subs (state 2) while the list is asked for.
   ManagerGateWay: ["#switchToSub", ".role-hint"],
   // The closed curtain in curtain mode until the status answer (the position motor: position 0).
   "device/curtain_Ca": ["#curtainView"],
   "device/curtain_Cb": ["#curtainView"],
   "device/curtain_Co": ["#curtainImg"],
+  // The closed curtain (the open/stop/close controllers) and the position motors' position 0
+  // with an empty fill, until the first report.
+  "device/MetalCurtainControl": ["#curtainImg"],
+  "device/curtain_65": ["#curtainImg"],
+  "device/curtain_80": ["#curtainImg"],
+  "device/curtain_81": ["#curtainImg"],
+  // The power button's "Off" and closed picture, the leave picture, the floor label and mode line,
+  // the wheel on 5 of 5 to 35 and the readings' "FF" until the first record.
+  "device/controll_Bs": [
+    "#contrl_button",
+    "#contrl_temp",
+    "#control_model",
+    "#wheel",
+    "#model",
+    "#contrl_ds",
+    "#contrl_fan",
+  ],
+  // The metallic switches' keys as the markup gives them ("Switch", "Switch Mode", the switch's
+  // closed picture) until the first record: a long tap there offers the rename entry.
+  "device/switch_Am": [".key"],
+  "device/switch_An": [".key"],
+  // The three-key metallic switch's keys in switch mode, off, as "Switch1" to "Switch3" until the
+  // record; the key-mode switches' closed pictures, the socket's and the manipulator's closed
+  // pictures, the scene controller's unbound sectors, until the first record or binding reply.
+  "device/switch_Ao": [".ao-keys"],
+  ...Object.fromEntries(
+    ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"].map((type) => [
+      `device/switch_${type}`,
+      [".key-picture"],
+    ]),
+  ),
+  "device/switch_Bt": ["#socketImg"],
+  "device/switch_Cz": ["#handleImg"],
+  "device/controller_Bl": [".scene-key"],
+  // The all switch's "All closed" until the first drawing of the units, and the a0's preparing
+  // mask from the start until its units report.
+  "device/thermostat_OZ": ["#allSwitch", "#power", "#room", "#wheel", "#modeLine", "#fanLine", "#vaneLine"],
+  "device/conditioning_a0": [
+    "#allSwitch",
+    "#preparing",
+    "#power",
+    "#role",
+    "#room",
+    "#wheel",
+    "#modeLine",
+    "#fanLine",
+  ],
+  // The thermostats' and air conditioners' look before the first report, as the markup gives it
+  // (the sample readings 25 and 27 or "FF", the wheel on its first or sample set point, the power
+  // button's off look, the status lines' bare labels), until the record or the first report.
+  "device/thermostat_Ap": [
+    "#roomField",
+    "#floorField",
+    "#wheel",
+    "#wheelUnit",
+    "#timerPicture",
+    "#powerPicture",
+    "#economyPicture",
+  ],
   // The Bm's countdown time line at 00:30, and its tip, until the first status.
-  "device/thermostat_Bm": ["#time", "#tip"],
+  "device/thermostat_Bm": [
+    "#roomField",
+    "#floorField",
+    "#wheel",
+    "#timerPicture",
+    "#powerPicture",
+    "#time",
+    "#tip",
+  ],
+  "device/thermostat_Bx": ["#powerButton", "#wheel", "#roomField", "#floorField", "#timerPicture"],
+  "device/thermostat_Cj": ["#powerButton", "#wheel", "#roomField", "#floorField", "#timerPicture"],
+  "device/thermostat_HAVC_82": [
+    "#contrl_temp",
+    "#wheel",
+    "#powerPicture",
+    "#smartsection_mode",
+    "#smartsection_fan",
+  ],
   // The single-unit controller's panel at once: the stopped power key, "FF" for the room, the
   // wheel's default rows and the lines' labels, until the record and the reports.
-  "device/thermostat_Oi": ["#powerPicture", "#room", "#wheel", ".unit-lines"],
+  "device/thermostat_Oi": [
+    "#power",
+    "#powerPicture",
+    "#room",
+    "#wheel",
+    "#modeLine",
+    "#fanLine",
+    "#vaneLine",
+    ".unit-lines",
+  ],
+  "device/controll_Af": [
+    "#contrl_button",
+    "#contrl_temp",
+    "#wheel",
+    "#smartsection_mode",
+    "#smartsection_fan",
+    "#smartsection_fd",
+  ],
+  "device/Johnson_Ol": [
+    "#allSwitch",
+    "#contrl_button",
+    "#contrl_temp",
+    "#wheel",
+    "#smartsection_mode",
+    "#smartsection_fan",
+  ],
+  "device/Thermostat_Br": [
+    "#allSwitch",
+    "#contrl_button",
+    "#contrl_temp",
+    "#wheel",
+    "#smartsection_mode",
+    "#smartsection_fan",
+  ],
+  "device/HA_Ok": ["#power", "#room", "#setPointArea", "#info"],
+  "device/conditioning_Bp": ["#rolePicture", "#roleText", "#room", "#info", "#power"],
+  "device/conditioning_By": ["#rolePicture", "#roleText", "#room", "#info", "#power"],
+  "device/controll_OF": [".airer-motions"],
+  "device/controll_Oj": ["#modeSection"],
+  "device/controller_Db": ["#onView"],
+  // The meters' start state before any record: the first level's word, description and looks,
+  // and the value's placeholder ("--", 0, or the sample 26 ℃ and 50 %).
+  ...Object.fromEntries(
+    [
+      "CO2_A0",
+      "CarbonDioxide_42",
+      "Dust_44",
+      "Noise_D4",
+      "PM2.5_Og",
+      "PM2_5_D5",
+      "VOC_D6",
+      "humiture",
+      "lx_19",
+    ].map((plugin) => [`device/${plugin}`, METER_START]),
+  ),
+  // The zone sensors before the first record: the badge, caption and button in their start
+  // texts (the table's, a doorbell button's fixed ones, or none), the fixed sensor picture.
+  ...Object.fromEntries(
+    [
+      "doorSensor",
+      "gas",
+      "smoke",
+      "waterlogging",
+      "urgent_Button_04",
+      "doorbell_Button_A5",
+      "infrared",
+      "safety_A1",
+      "safety_Ad",
+      "safety_C0",
+    ].map((plugin) => [`device/${plugin}`, ZONE_START]),
+  ),
+  // The siren's resting look until its first status push.
+  "device/VolAlarm": ["#statusLine", ".siren-buttons"],
+  // The water valve's open pictures and edit icon before the first record.
+  "device/waterValve_28": ["#valvePicture", "#switchPicture", "#pickDateBtn"],
+  // The locks' state picture and battery as they stand before the first record (the door open
+  // and the double-lock layer on the slide-up locks and the Cg, the Ch's bare lock; a full battery).
+  ...Object.fromEntries(
+    ["doorLock_Bf", "doorLock_Bg", "doorLock_Bq", "doorLock_Cd", "doorLock_Cg", "doorLock_Ch"].map(
+      (plugin) => [`device/${plugin}`, ["#statePicture", "#electricity"]],
+    ),
+  ),
+  // The empty queue's section, the shuffle line with no songs and the play bar with no song,
+  // paused, until the song list and the state.
+  "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],
 };
 
 /** One element of the screen as it was seen: its own text (or field value) and its picture. */

@@ -41,7 +41,7 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   ...Object.fromEntries(
     // Ay's first device has no key bound: its keys' unbound start look is whole with the record.
     // Aw's first device has none either, but the gateway's empty answer empties its key's label.
-    ["Aw", "32", "33", "34", "37", "Az", "Bb", "Bi", "Bj", "Bk", "Bl", "Cp"].map((type) => [
+    ["Aw", "32", "33", "34", "37", "Az", "Bb", "Bi", "Bj", "Bk"].map((type) => [
       type,
       { trips: 2, waits: BINDINGS },
     ]),
@@ -60,6 +60,13 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   ),
   ...Object.fromEntries(
     ["A2", "Bo"].map((type) => [type, { trips: 2, waits: `${STATUS}, and the way list ("518")` }]),
+  ),
+  // The scene controllers draw a binding reply against the scenes they ask for it.
+  ...Object.fromEntries(
+    ["Bl", "Cp"].map((type) => [
+      type,
+      { trips: 3, waits: `${BINDINGS}, then the gateway's scenes (getSceneList) for its reply` },
+    ]),
   ),
   D9: { trips: 2, waits: CLOUD_PLAYER },
   XW01: { trips: 2, waits: CLOUD_PLAYER },
@@ -85,6 +92,11 @@ const KEPT_IN_SEQUENCE: Readonly<Record<string, string>> = {
   // The zone list draws its zones, and lifts its preparing mask, only from the record read again
   // after the list request's status push.
   Ol: "getDeviceInfo",
+  // The scene keys ask for the gateway's scenes once the record is in, beside the binding query;
+  // the scene controllers for each binding reply.
+  ...Object.fromEntries(
+    ["32", "33", "34", "37", "Ay", "Az", "Bb", "Bi", "Bl", "Cp"].map((type) => [type, "getSceneList"]),
+  ),
 };
 
 /** A worker keeps one simulator page, on a paused test clock, with the host slow. */

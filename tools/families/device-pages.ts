@@ -130,7 +130,7 @@ const UNIT_LIST = pageSet(
     body: `<ul id="unitList" class="unit-list" style="padding-top: 6.4rem"></ul>
 <div class="unit-bar">
 ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
-${textButton('id="allSwitch" data-record', ["device_Ol_all_closed", "全部关闭"])}
+${textButton('id="allSwitch"', ["device_Ol_all_closed", "全部关闭"])}
 </div>
 ${unitLayer("mask_layer", "mask_layer unit-layer", `<img src="../../source/commonImg/offline.svg" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
 ${unitLayer("preparing", "unit-layer loading", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
@@ -182,7 +182,7 @@ const CURTAIN_PANEL = pageSet(
     title: p.name,
     header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE_BUTTON}`,
     body: `<main id="mainview" class="curtain-panel" style="padding-top: 6.4rem">
-<div class="curtain-picture" data-record><img id="curtainImg" class="curtainImg" alt="" /></div>
+<div class="curtain-picture"><img id="curtainImg" class="curtainImg" alt="" /></div>
 <div class="curtain-buttons">
 <button type="button" id="openBtn" aria-label="Open"></button>
 <button type="button" id="stopBtn" aria-label="Stop"></button>
@@ -380,7 +380,8 @@ const FLOOR_HEAT = pageSet(
 );
 
 /** The countdown to switching off (Ap) or on (Bm), and its wheel. The Bm's time line stands at
- * once, at 00:30 until the first status; the Ap's waits for the record. */
+ * once, at 00:30 until the first status, its tip blank until then; the Ap's whole view waits for
+ * the record. */
 const FLOOR_COUNTDOWN = pageSet(
   inDevices(
     () => "countDown",
@@ -396,7 +397,7 @@ const FLOOR_COUNTDOWN = pageSet(
       floorText(p.code, "Time", "定时"),
       `<section id="mainView"${p.record}>
 <p id="time" class="fh-time">00:30</p>
-${marked("p", p.tip, ' id="tip"', "fh-tip ")}
+${marked("p", p.tip, ` id="tip"${p.record ? "" : " data-record"}`, "fh-tip ")}
 </section>
 <section id="wheelView" class="fh-wheel" hidden><div id="wheel"></div></section>
 <nav class="fh-buttons">
@@ -418,7 +419,7 @@ const AIRCON_PANEL = pageSet(
       title: "空调控制器",
       // The tables hold no text for the title's key: the page's text stays until the record names the device.
       header: `<h1 id="deviceName" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE_BUTTON}`,
-      body: `<main class="ac-panel" data-record>
+      body: `<main class="ac-panel">
 <div class="ac-top">
 <div class="ac-role">
 <img id="rolePicture" alt="" />

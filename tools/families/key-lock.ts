@@ -254,12 +254,12 @@ const PAGES: Readonly<Record<string, (h: Kit) => PageParts>> = {
       ${MORE_BUTTON}`,
     body: `<main class="lock-panel" style="padding-top: 6.4rem">
       <section id="lockState" class="lock-state lockState">
-        <div id="statePicture" class="state-picture" data-record>
+        <div id="statePicture" class="state-picture">
           <img id="layerTop" alt="" />
           <img id="locked" alt="" />
           <img id="layerBody" alt="" />
         </div>
-        <img id="electricity" class="battery" alt="" data-record />
+        <img id="electricity" class="battery" alt="" />
         <div id="slideUpOpenDoor" class="slide-area">
           ${h.marked("p", ["doorLock_Slide_up_unlock", "已上锁，上滑解锁"])}
           <img id="slideArrow" alt="" />

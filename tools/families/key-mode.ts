@@ -83,7 +83,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
     t.headerDefault,
     [marked("h1", t.headerDefault, ' id="deviceName"'), `      ${MORE_BUTTON}`].join("\n"),
     [
-      `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem" data-record>`,
+      `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem">`,
       ...Array.from({ length: m.keyCount }, (_, i) => tile(i + 1)),
       "    </main>",
       offlineMask(marked("p", t.offlineMask, ' id="offLine"'), "../"),

@@ -166,7 +166,7 @@ const SLIDE_UP_PANELS = pageSet(
     lockPanel(
       p,
       `<section id="lockState" class="lock-state lockState">
-<div id="statePicture" class="state-picture" data-record>
+<div id="statePicture" class="state-picture">
 <img id="layerDoor" alt="" />
 <img id="layerTop" alt="" />
 <img id="insurance" alt="" />
@@ -179,7 +179,7 @@ const SLIDE_UP_PANELS = pageSet(
 <span id="text02"></span>
 <span id="text03"></span>
 </div>
-<img id="electricity" class="battery" alt="" data-record />
+<img id="electricity" class="battery" alt="" />
 <div id="slideUpOpenDoor" class="slide-area">
 <p class="autoSwitchLanguager" key="doorLock_Slide_up_unlock">Locked, slide up to unlock</p>
 <img id="slideArrow" alt="" />

@@ -107,7 +107,7 @@ function page(
     headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="header bar"',
     header: `<h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
       ${parts.right}`,
-    body: `    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem" data-record' : ' id="content"'}>
+    body: `    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
 ${parts.main}
     </main>
 ${parts.after ?? ""}`,

@@ -35,7 +35,6 @@ export const PANEL_PAGES: readonly PanelPage[] = [
     ids: SOCKET_PICTURE_IDS,
     picture: "icon_close",
     offline: { id: "offLine", text: "Device Offline" },
-    record: true,
   },
   {
     path: "device/switch_Cz/html/switch_Cz.html",
@@ -43,7 +42,6 @@ export const PANEL_PAGES: readonly PanelPage[] = [
     ids: { button: "handle", picture: "handleImg", ring: "spinRing", line: "stateText" },
     picture: "icon_close",
     offline: { id: "device_Cz_Offline", text: "Device Offline" },
-    record: true,
   },
 ];
 

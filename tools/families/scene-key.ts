@@ -154,7 +154,7 @@ ${key(1)}
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', ring.unbound)}
       </button>`;
     deviceScreen(
-      `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem" data-record>
+      `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
       <div class="key-ring">
 ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
         <span class="ring-disc"></span>

@@ -56,6 +56,20 @@ describe("the cloud refrigerator", () => {
   });
 
   it.each([
+    ["an answer", { resultCode: 0 }],
+    ["a refusal", { resultCode: "1" }],
+  ])("shows the loading prompt from the host's ready until the first read's answer: %s", (_, reply) => {
+    const model = new FridgePanel(new TimerSet());
+    expect(model.loading).toBe(false);
+    model.ready();
+    expect(model.loading).toBe(true);
+    const [first] = model.deviceInfo(RECORD) as Array<Extract<FridgeEffect, { kind: "request" }>>;
+    expect(model.loading).toBe(true);
+    model.answer(first.id, "GET", reply);
+    expect(model.loading).toBe(false);
+  });
+
+  it.each([
     ["no mode in the record: none is chosen", undefined, null],
     ["an unknown mode leaves it as it was", "7", 1],
   ])("%s", (_, mode, shown) => {

@@ -54,8 +54,18 @@ export class FridgePanel {
     this.rereads = timers;
   }
 
+  /** The app ID the host gave at ready; kept, as the host's answers go, and not sent. */
+  appID = "";
+  /** From the host's ready until the first read answers, the loading prompt shows. */
+  private firstRead = false;
+
   get loading(): boolean {
-    return this.answerWait.active;
+    return this.firstRead || this.answerWait.active;
+  }
+
+  /** The host is ready: the loading prompt shows until the first read answers. */
+  ready(): void {
+    this.firstRead = true;
   }
 
   deviceInfo(value: unknown): FridgeEffect[] {
@@ -85,6 +95,7 @@ export class FridgePanel {
 
   /** The answer of request `id`; an answer of a request that a later one took over is dropped. */
   answer(id: number, method: "GET" | "POST", reply: unknown): FridgeEffect[] {
+    if (method === "GET") this.firstRead = false;
     if (!this.answerWait.heard(id)) return [];
     const ok = isResultOk((reply as { resultCode?: unknown } | null)?.resultCode);
     if (method === "POST") {

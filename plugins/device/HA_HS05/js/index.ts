@@ -1,5 +1,7 @@
 // The cloud refrigerator's panel: the settings of its three compartments on sliders and its mode.
 import "@src/i18n/plugins/HA_HS05";
+import { hostApi } from "@src/runtime/host-api";
+import { textOf } from "@src/gateway/by-value";
 import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { FRIDGE_COMPARTMENTS, type FridgeMode, type FridgeZone } from "@src/gateway/fridge-command";
 import { createSlider, type Slider } from "@src/kit/pickers/slider";
@@ -60,6 +62,12 @@ const panel = startDevicePanel<FridgePanel>({
   },
   push: (model, message) => model.push(message),
   menu: (device) => ({ deviceID: device.devID }),
+  // At ready the loading prompt shows and the app ID is asked for, before the record.
+  ready(model) {
+    model.ready();
+    hostApi.gatewayCmd.getCurrentAppID((id) => (model.appID = textOf(id)));
+    panel.draw();
+  },
   started(model) {
     for (const button of document.querySelectorAll<HTMLElement>(".fridge-mode-row button"))
       button.addEventListener("click", () => run(model.setMode(Number(button.dataset.mode) as FridgeMode)));

@@ -24,8 +24,8 @@ startControllerPage<BsPanel>({
     byId<HTMLImageElement>("leavePicture").src = controllerPicture(m.leaveOn ? "leave-on" : "leave");
     byId("contrl_temp").classList.toggle("dimmed", m.power === "00");
     byId("contrl_mode").classList.toggle("dimmed", m.power === "00" || m.leaveOn);
-    if (m.labelKey) drawText(byId("control_model"), t(m.labelKey));
-    if (m.modeKey) drawText(byId("model"), t(m.modeKey));
+    drawText(byId("control_model"), t(m.labelKey));
+    drawText(byId("model"), t(m.modeKey));
     const fault = byId("faultLine");
     fault.hidden = m.faultKey === undefined;
     drawText(fault, m.faultKey === undefined ? "" : t(m.faultKey));

@@ -114,6 +114,105 @@ describe("the floor thermostat's record", () => {
     expect([bs().room.text, bs().ground.text]).toEqual(["FF", "FF"]);
   });
 
+  it("stands before any mode report as floor control's line does: the floor reading's figure, no room reading", () => {
+    const m = bs([0x810b, "23.8"], [0x810c, "27.2"]);
+    expect([m.modeKey, m.labelKey, m.room.text, m.ground.text]).toEqual([
+      "Device_Bs_Mode_04",
+      "Device_Bs_temperature_02",
+      "--",
+      "27",
+    ]);
+  });
+
+  it.each<[string, Attrs, Attrs, [string, string], [string, string]]>([
+    [
+      "leave switched on in room control",
+      [
+        [0x8105, "00"],
+        [0x8106, "01"],
+      ],
+      [[0x8105, "01"]],
+      ["Device_Bs_Mode_02", "Device_Bs_temperature_01"],
+      ["Device_Bs_temperature_005", "Device_Bs_temperature_02"],
+    ],
+    [
+      "leave switched off in room control",
+      [
+        [0x8105, "01"],
+        [0x8106, "01"],
+      ],
+      [[0x8105, "00"]],
+      ["Device_Bs_temperature_005", "Device_Bs_temperature_02"],
+      ["Device_Bs_Mode_02", "Device_Bs_temperature_01"],
+    ],
+    [
+      "leave switched on before any mode",
+      [],
+      [[0x8105, "01"]],
+      ["Device_Bs_Mode_04", "Device_Bs_temperature_02"],
+      ["Device_Bs_temperature_005", "Device_Bs_temperature_02"],
+    ],
+  ])(
+    "%s: the mode line and the label stay until the next mode report, which draws them",
+    (_, start, leave, before, after) => {
+      const m = bs(...ON, ...start);
+      m.push(record(leave));
+      expect([m.modeKey, m.labelKey]).toEqual(before);
+      m.push(record([[0x8106, m.mode === "" ? "07" : m.mode]]));
+      expect([m.modeKey, m.labelKey]).toEqual(after);
+    },
+  );
+
+  it.each<[string, Attrs, string, string]>([
+    [
+      "leave mode in room control",
+      [
+        [0x8105, "01"],
+        [0x8106, "01"],
+      ],
+      "23",
+      "--",
+    ],
+    [
+      "leave mode in double control",
+      [
+        [0x8105, "01"],
+        [0x8106, "02"],
+      ],
+      "23",
+      "27",
+    ],
+    [
+      "leave mode in floor control",
+      [
+        [0x8105, "01"],
+        [0x8106, "03"],
+      ],
+      "--",
+      "27",
+    ],
+    ["leave mode before any mode", [[0x8105, "01"]], "--", "--"],
+    [
+      "the leave text left standing once leave mode is off",
+      [
+        [0x8105, "01"],
+        [0x8106, "02"],
+        [0x8105, "00"],
+      ],
+      "--",
+      "--",
+    ],
+  ])("draws the readings in %s", (_, attrs, room, ground) => {
+    const m = bs(...attrs);
+    m.push(
+      record([
+        [0x810b, "23.8"],
+        [0x810c, "27.2"],
+      ]),
+    );
+    expect([m.room.text, m.ground.text]).toEqual([room, ground]);
+  });
+
   it.each([
     ["23.8", "23"],
     ["-2.5", "-2"],

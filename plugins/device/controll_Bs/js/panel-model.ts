@@ -25,6 +25,16 @@ const GROUND_RANGE: [number, number] = [20, 45];
 const LEAVE_ROOM = 18;
 const LEAVE_GROUND = 24;
 const MODES: readonly string[] = [BS_MODE.ROOM, BS_MODE.DOUBLE, BS_MODE.GROUND];
+/** The mode line's key of each control mode, and in leave mode. */
+const MODE_LINES: Readonly<Record<string, string>> = {
+  [BS_MODE.ROOM]: "Device_Bs_Mode_02",
+  [BS_MODE.DOUBLE]: "Device_Bs_Mode_03",
+  [BS_MODE.GROUND]: "Device_Bs_Mode_04",
+};
+const LEAVE_LINE = "Device_Bs_temperature_005";
+/** The set-point label's keys: "Room", "Ground". */
+const ROOM_LABEL = "Device_Bs_temperature_01";
+const GROUND_LABEL = "Device_Bs_temperature_02";
 
 /**
  * The fault flags read, by position from the left, with the fault line each gives; the floor
@@ -89,24 +99,13 @@ export class BsPanel extends ControllerPanel {
     return this.leave === BS_STATE.ON;
   }
 
-  /** The mode line's key: the leave text in leave mode, else the control mode's. */
-  get modeKey(): string | undefined {
-    if (this.mode === "") return undefined;
-    if (this.leaveOn) return "Device_Bs_temperature_005";
-    return {
-      [BS_MODE.ROOM]: "Device_Bs_Mode_02",
-      [BS_MODE.DOUBLE]: "Device_Bs_Mode_03",
-      [BS_MODE.GROUND]: "Device_Bs_Mode_04",
-    }[this.mode];
-  }
-
-  /** The set-point label's key: "Room" in room and double control, else "Ground". */
-  get labelKey(): string | undefined {
-    if (this.mode === "") return undefined;
-    return !this.leaveOn && (this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
-      ? "Device_Bs_temperature_01"
-      : "Device_Bs_temperature_02";
-  }
+  /**
+   * The mode line's key, as the last mode report drew it: the control mode's, or the leave text in
+   * leave mode; floor control's until the first mode report. A leave report alone leaves it.
+   */
+  modeKey = MODE_LINES[BS_MODE.GROUND];
+  /** The set-point label's key, likewise: "Room" in room and double control, else "Ground". */
+  labelKey = GROUND_LABEL;
 
   get room(): Reading {
     return this.roomMark ?? this.roomReading ?? { text: "FF", fault: false };
@@ -153,15 +152,13 @@ export class BsPanel extends ControllerPanel {
       case BS_ATTR.MODE:
         return this.modeReport(value);
       case BS_ATTR.ROOM:
-        // Drawn by the mode at this report; a later mode report alone leaves it.
-        this.roomReading = this.reading(value, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE);
+        // Drawn by the mode line at this report (by the mode in leave mode); a later mode report
+        // alone leaves it.
+        this.roomReading = this.reading(value, this.uses(BS_MODE.ROOM));
         this.roomMark = undefined;
         return;
       case BS_ATTR.GROUND:
-        this.groundReading = this.reading(
-          value,
-          this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE,
-        );
+        this.groundReading = this.reading(value, this.uses(BS_MODE.GROUND));
         this.groundMark = undefined;
         return;
       case BS_ATTR.FAULTS:
@@ -184,14 +181,32 @@ export class BsPanel extends ControllerPanel {
     if (position === 6) this.groundMark = { text: "--", fault: false };
   }
 
+  /**
+   * A temperature is shown while the mode line shows a control that uses it (its own, or double
+   * control); in leave mode the mode decides instead. So before any mode report the floor reading
+   * shows and the room reading does not, as floor control's line stands.
+   */
+  private uses(own: string): boolean {
+    if (this.leaveOn) return this.mode === own || this.mode === BS_MODE.DOUBLE;
+    return this.modeKey === MODE_LINES[own] || this.modeKey === MODE_LINES[BS_MODE.DOUBLE];
+  }
+
+  /** A mode report: the mode line, the label, the wheel's range and value, and in leave mode
+   * the leave set point and the leave text, whatever the mode (also for a value it does not name). */
   private modeReport(value: string): void {
     if (MODES.includes(value)) {
       const ground = value === BS_MODE.GROUND;
       this.range = ground ? GROUND_RANGE : ROOM_RANGE;
       this.mode = value;
       this.show(ground ? this.groundSetPoint : this.roomSetPoint);
+      this.modeKey = MODE_LINES[value];
+      this.labelKey = ground ? GROUND_LABEL : ROOM_LABEL;
     }
-    if (this.leaveOn && this.mode !== "") this.show(this.mode === BS_MODE.GROUND ? LEAVE_GROUND : LEAVE_ROOM);
+    if (this.leaveOn) {
+      if (this.mode !== "") this.show(this.mode === BS_MODE.GROUND ? LEAVE_GROUND : LEAVE_ROOM);
+      this.modeKey = LEAVE_LINE;
+      this.labelKey = GROUND_LABEL;
+    }
     this.idle();
   }
 

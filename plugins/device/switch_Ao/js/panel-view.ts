@@ -76,8 +76,8 @@ export function startPanel(): void {
     {
       // A screen-global text: "" until the table is in, so a default name waits for it.
       draw(model, p) {
-        // The record comes once the table is in: nothing is drawn before it.
-        if (!model.shell.device) return;
+        // Drawn once the table is in: before the record each key stands in switch mode, off, as
+        // "Switch" and its number.
         const lang = getLang();
         for (const key of AO_KEYS) {
           const tile = tileOf(model, key, p.text, lang);

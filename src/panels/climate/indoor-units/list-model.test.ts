@@ -135,6 +135,37 @@ describe("the indoor-unit list", () => {
     expect(list.wait.active).toBe(true);
   });
 
+  it.each([
+    ["known", "APP", { appID: "APP" }],
+    ["not known yet", undefined, {}],
+  ] as const)("the list request and a rename go with the app ID as it is %s", (_, appID, field) => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(record([[1, "", {}]]));
+    expect([list.listRequest(appID, false)?.message, list.rename(1, "Den", appID)?.message]).toEqual([
+      { cmd: "510", gwID: "GW", devID: "D", ...field },
+      { cmd: "502", gwID: "GW", devID: "D", mode: 2, endpointNumber: 1, endpointName: "Den", ...field },
+    ]);
+  });
+
+  it.each([
+    ["OZ", false],
+    ["a0", true],
+    ["Ol", true],
+  ] as const)("%s: the preparing mask at start shows: %s", (type, shown) => {
+    expect(new UnitListModel(type, new TimerSet()).preparing).toBe(shown);
+  });
+
+  it("a0: the preparing mask from the start goes at the first power reading, or an offline record", () => {
+    const list = new UnitListModel("a0", new TimerSet());
+    list.draw(record([[1, "", { 0x8102: "01" }]]));
+    expect(list.preparing).toBe(true);
+    list.draw(record([[1, "", { 0x8101: "0" }]]));
+    expect(list.preparing).toBe(false);
+    const offline = new UnitListModel("a0", new TimerSet());
+    offline.draw(record([[1, "", { 0x8102: "01" }]], 2));
+    expect(offline.preparing).toBe(false);
+  });
+
   it("rename: a blank name sends nothing; a name is trimmed; the 502 renames the row", () => {
     const list = new UnitListModel("OZ", new TimerSet());
     list.draw(record([[1, "Old", {}]]));

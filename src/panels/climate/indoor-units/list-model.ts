@@ -105,7 +105,8 @@ export class UnitListModel {
   rows: UnitListRow[] = [];
   /** The all switch switches every unit on (no unit runs) or off. */
   openAll = false;
-  /** The preparing mask: the Ol's zones show it from the start until a drawing after a push. */
+  /** The preparing mask: the a0 and the Ol show it from the start, the a0 until a power reading
+   * or an offline record, the Ol's zones until a drawing after a push. */
   preparing: boolean;
   offline = false;
   readonly wait: CommandWait;
@@ -118,7 +119,8 @@ export class UnitListModel {
     onIdle: () => void = () => {},
   ) {
     this.wait = new CommandWait(timers, listWait(type), onIdle);
-    this.preparing = type === "Ol";
+    // The a0's converter and the Ol's zones are counted as preparing from the start.
+    this.preparing = type === "Ol" || type === "a0";
   }
 
   /** A whole record (the first, or one read again after a push): the list is drawn afresh. */
@@ -144,15 +146,15 @@ export class UnitListModel {
     return unitDisplayName(this.type, row, text);
   }
 
-  /** "510" (waiting for the app ID is the caller's); `busy`: behind the command wait. */
-  listRequest(appID: string, busy: boolean): UnitListSend | undefined {
+  /** "510" with the app ID known at that moment (none yet: undefined); `busy`: behind the command wait. */
+  listRequest(appID: string | undefined, busy: boolean): UnitListSend | undefined {
     if (!this.device) return undefined;
     const awaits = busy ? this.wait.start() : NO_ANSWER;
     return { message: endpointListRequest(this.device, appID), awaits };
   }
 
   /** Refresh: the OZ asks for its endpoint list again, the a0 refreshes its units. */
-  refresh(appID: string): UnitListSend | undefined {
+  refresh(appID: string | undefined): UnitListSend | undefined {
     if (this.type !== "a0") return this.listRequest(appID, true);
     if (!this.device) return undefined;
     const awaits = this.wait.start();
@@ -174,7 +176,7 @@ export class UnitListModel {
    * A rename confirmed; a blank name sends nothing (the dialog stays open). The name goes out cut
    * to what the field takes, whatever put it there.
    */
-  rename(endpointNumber: number, typed: string, appID: string): UnitListSend | undefined {
+  rename(endpointNumber: number, typed: string, appID: string | undefined): UnitListSend | undefined {
     const name = typed.trim();
     if (!this.device || name === "") return undefined;
     const awaits = this.wait.start();

@@ -1,8 +1,8 @@
 // The indoor-unit list as drawn and wired, for the OZ translator and the a0 gateway: the header
 // with the device's name and More menu, one row per unit (a tap opens the unit's panel with its
 // name in the store, a long tap renames it), Refresh and the all switch with its confirmation,
-// the offline and preparing masks and the busy toast. The endpoint-list request and renames
-// wait for the app ID.
+// the offline and preparing masks and the busy toast. The endpoint-list request and renames go
+// with the app ID known at that moment: none while the host has not answered.
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -11,7 +11,6 @@ import type { MultiUnitType } from "@src/gateway/climate-units";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pushOf } from "@src/gateway/messages";
 import { textOf, intOf, hasInt } from "@src/gateway/by-value";
-import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import { editPopup, closePopups } from "@src/kit/popups/edit-popup";
 import { onLongTap } from "@src/kit/rows/long-tap";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
@@ -79,7 +78,7 @@ const OWN_NOTCH: Partial<Record<MultiUnitType, readonly ShiftStep[]>> = {
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());
   const model = new UnitListModel(spec.type, page.timers, () => draw());
-  const appID = new AppIDWait();
+  let appID: string | undefined;
   let name: ShownName | undefined;
   sysfun.init(spec.room);
 
@@ -144,7 +143,7 @@ export function startUnitList(spec: UnitListSpec): void {
       const typed = parts.input?.value ?? "";
       if (typed.trim() === "") return;
       closePopups();
-      appID.then((id) => send(model.rename(endpointNumber, typed, id)));
+      send(model.rename(endpointNumber, typed, appID));
     });
     parts.input?.focus();
   }
@@ -155,12 +154,12 @@ export function startUnitList(spec: UnitListSpec): void {
     if (record.name !== "") name = { text: record.name, rule: true };
     model.draw(record, afterPush);
     draw();
-    // The all switch follows the units: it shows with the first record.
+    // The all switch stands as "All closed" from the start; from here on it follows the units.
     showRecord();
   }
 
   onceReady(() => {
-    hostApi.gatewayCmd.getCurrentAppID((id) => appID.receive(id));
+    hostApi.gatewayCmd.getCurrentAppID((id) => (appID = textOf(id)));
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       take(value);
       const device = model.device;
@@ -168,7 +167,7 @@ export function startUnitList(spec: UnitListSpec): void {
       byId("more").addEventListener("click", () =>
         hostApi.tools.more(menu(device.devID, page.text), () => {}),
       );
-      appID.then((id) => send(model.listRequest(id, false)));
+      send(model.listRequest(appID, false));
       hostApi.gatewayCmd.newDataRefresh((message) => {
         const push = pushOf(message);
         if (!push || textOf(push.devID) !== device.devID) return;
@@ -187,7 +186,7 @@ export function startUnitList(spec: UnitListSpec): void {
         }
       });
     });
-    byId("refresh").addEventListener("click", () => appID.then((id) => send(model.refresh(id))));
+    byId("refresh").addEventListener("click", () => send(model.refresh(appID)));
     const dialog = byId("allDialog");
     byId("allSwitch").addEventListener("click", () => {
       if (!model.device) return;

@@ -33,8 +33,9 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
     model: () => panelModel,
-    ready(model) {
-      icon.first();
+    // The host's icon, the record, then whether the gateway is shared, one after the other.
+    ready: () => icon.first(),
+    recordAsked(model) {
       hostApi.tools.getGatewayIsShared(
         null,
         (answer) => (model.shared = typeof answer === "string" ? answer : ""),

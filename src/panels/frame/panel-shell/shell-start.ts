@@ -106,6 +106,8 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** Once the host is ready, before the record is asked for: the panel's taps that need no device.
    * The host takes one ready registration per page, so a panel adds its start-up work here. */
   ready?(model: M): void;
+  /** Right after the record is asked for, without waiting for it: the requests a panel asks next. */
+  recordAsked?(model: M): void;
   /** Once the record is in: the panel wires its device's taps. */
   started?(model: M, device: PanelDevice): void;
   /** The screen's own tall-notch step, once the host is ready and the record is asked for: the
@@ -214,7 +216,10 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   onceReady(() => {
     spec.ready?.(model);
     if (pushesFirst) follow();
-    const ask = (): void => hostApi.gatewayCmd.getDeviceInfo(recordCame);
+    const ask = (): void => {
+      hostApi.gatewayCmd.getDeviceInfo(recordCame);
+      spec.recordAsked?.(model);
+    };
     if (typeof recordIn === "function") recordIn(model, ask);
     else ask();
     if (spec.notch) shiftForTallNotch(spec.notch);

@@ -23,11 +23,15 @@ export interface KeyLockFamily {
   /** The plug-in's key for a text named by its Cg key. */
   key(cgKey: string): string;
   texts: KeyLockTexts;
+  /** The state picture shows the double-lock overlay before any report (the Cg's); the Ch's
+   * bolt shows only while the lock reports double-locking. */
+  doubleLockedAtStart: boolean;
 }
 
 function family(type: KeyLockType, key: (cgKey: string) => string, doubleLocked: string): KeyLockFamily {
   return {
     type,
+    doubleLockedAtStart: type === "Cg",
     plugin: `doorLock_${type}`,
     accountPage: `account_${type}`,
     storeArea: `device${type}`,

@@ -1,3 +1,4 @@
+import { TimerSet } from "@src/kit/waits/timers";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PadKey } from "../lock/keypad-model";
 import { chKey } from "@src/i18n/key-lock-keys";
@@ -43,6 +44,15 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the key-management lock panel", () => {
+  it.each([
+    ["Cg", true],
+    ["Ch", false],
+  ] as const)("%s: the double-lock overlay before any report shows: %s", (type, shown) => {
+    const family = KEY_LOCK_FAMILIES[type];
+    const p = new KeyLockPanel(family.texts, new TimerSet(), () => {}, family.doubleLockedAtStart);
+    expect(p.state.doubleLocked).toBe(shown);
+  });
+
   it("its state is in only with a valid state record, of the record or a push, not with other reports", () => {
     const p = panel([[0x8001, "1"]]);
     p.push(record([[0x8006, "000010000"]]));

@@ -43,11 +43,13 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     readonly texts: KeyLockTexts,
     timers: TimerSet = new TimerSet(),
     onChange: () => void = () => {},
+    /** The double-lock overlay shows before any report. */
+    doubleLockedAtStart = true,
   ) {
     const state: KeyPanelState = {
       view: "state",
       slideOffset: 0,
-      doubleLocked: true,
+      doubleLocked: doubleLockedAtStart,
       init: false,
       battery: "all",
       hint: HINT_ENTER,

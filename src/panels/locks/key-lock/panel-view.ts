@@ -24,7 +24,7 @@ export function startKeyLockPanel(type: KeyLockType): void {
 
   startSlideUnlockView({
     plugin: family.plugin,
-    model: (page, redraw) => new KeyLockPanel(family.texts, page.timers, redraw),
+    model: (page, redraw) => new KeyLockPanel(family.texts, page.timers, redraw, family.doubleLockedAtStart),
     draw(model) {
       const s = model.state;
       byId("layerTop").hidden = s.init;

@@ -2,7 +2,9 @@
 // service that the host makes for the screen; the state comes back in the answers and in the
 // device's status pushes, whose `extData` is a plain JSON text. A change the service takes asks
 // for the state again; so does one it refuses or fails, so that the screen never keeps a play
-// state, mode or volume the host did not take.
+// state, mode or volume the host did not take. The panel stands at once in its first state (the
+// empty queue's section, the shuffle line with no songs, the play bar with no song, paused);
+// once the record is in it asks for the queue's first page, and for the state a moment later.
 import { textOf } from "@src/gateway/by-value";
 import { RESULT_MUSIC_HOST_OFFLINE, type HttpRequestRecord } from "@src/gateway/http";
 import {
@@ -27,6 +29,7 @@ import {
   readPlayerExtData,
 } from "@src/gateway/music-player";
 import type { CloudRequestEffect, Effect } from "@src/kit/ports/effects";
+import type { TimerSet } from "@src/kit/waits/timers";
 import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 
@@ -39,6 +42,15 @@ export const CLOUD_SOURCE_EXTERNAL = 2;
 export const CLOUD_SOURCE_BLUETOOTH = 3;
 /** Play modes 1 shuffle, 2 list loop, 3 single-song loop, 4 list order. */
 export const PLAY_MODES = 4;
+/** After the queue's first page is asked for at start, the state is asked for this much later. */
+export const STATE_AFTER_LIST_MS = 500;
+/** A pull-down's indicator and a pull-up's loader end at the latest this long after the pull. */
+export const PULL_END_MS = 1500;
+
+/** The pull-down's indicator ends. */
+const END_PULL_DOWN: PullEffect = { kind: "pull", close: "down" };
+/** The pull-up's loader ends: its caption goes, and the user's next move may pull up again. */
+const END_PULL_UP: PullEffect = { kind: "pull", close: "up", more: false };
 
 /** What an answer is for, so the model reads it as it asked. */
 export type CloudAsk = "list" | "state" | "change";
@@ -85,19 +97,10 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   /** The queue shows; else the empty-state section with the texts of `emptyTexts`. */
   listShown = false;
   emptyTexts: "noSongs" | "external" | "bluetooth" = "noSongs";
-  /** The cloud has answered the list's first page: until then neither a count nor "no songs" shows. */
-  listIn = false;
-  /** A state has come in, in an answer or a push. */
-  private stateIn = false;
-  private barShown = true;
-
-  /**
-   * The play bar shows once a state has told what plays (until then its song and play state
-   * would be guesses), unless an external or Bluetooth source replaced the list.
-   */
-  get playBar(): boolean {
-    return this.stateIn && this.barShown;
-  }
+  /** The play bar shows, unless an external or Bluetooth source replaced the list. */
+  playBar = true;
+  /** The pending ends of the pull-down's indicator and of the pull-up's loader. */
+  private readonly pullEnds: Partial<Record<"down" | "up", ReturnType<TimerSet["after"]>>> = {};
 
   get playing(): boolean {
     return this.playState === CLOUD_PLAYING;
@@ -112,8 +115,8 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (!record) return [];
     this.devID = record.devID;
     this.gwID = record.gwID !== "" ? record.gwID : record.devID;
-    // The queue and the state are asked for together; either answer may come first.
-    return [this.listAsk(1), this.stateAsk()];
+    this.timers.after(STATE_AFTER_LIST_MS, () => this.emit([this.stateAsk()]));
+    return [this.listAsk(1)];
   }
 
   push(message: unknown): CloudPanelEffect[] {
@@ -143,24 +146,33 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   }
 
   private listAnswer(asked: number, reply: unknown): CloudPanelEffect[] {
-    const first = asked === 1 && !this.listIn;
-    if (asked === 1) this.listIn = true;
     const page = readMusicList(reply);
     if (!page) return [];
     if (page.currentPage === 1) {
       this.queue = [...page.songs];
       this.count = page.totalCount;
       this.rebuild();
-      // A state that came in before the first queue still decides what shows, as when it follows.
-      if (first && this.stateIn) this.showSource(this.source);
-      return [{ kind: "pull", close: "down" }];
+      return [this.endPull("down")];
     }
     if (page.currentPage === asked && page.totalPage >= asked) {
       this.queue = [...this.queue, ...page.songs];
       this.rebuild();
-      return [{ kind: "pull", close: "up" }];
+      return [this.endPull("up")];
     }
     return [];
+  }
+
+  /** A pull's indicator or loader ends now, answered or not. */
+  private endPull(which: "down" | "up"): PullEffect {
+    this.timers.clear(this.pullEnds[which]);
+    delete this.pullEnds[which];
+    return which === "down" ? END_PULL_DOWN : END_PULL_UP;
+  }
+
+  /** A pull's indicator or loader ends once its answer is in, or after `PULL_END_MS` at the latest. */
+  private endPullLater(which: "down" | "up"): void {
+    this.timers.clear(this.pullEnds[which]);
+    this.pullEnds[which] = this.timers.after(PULL_END_MS, () => this.emit([this.endPull(which)]));
   }
 
   private rebuild(): void {
@@ -170,7 +182,6 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   }
 
   private apply(state: CloudMusicState): void {
-    this.stateIn = true;
     const song = state.song;
     if (song && song.duration !== 0)
       this.song = { id: song.songId, name: song.trackTitle, singer: song.nickname, album: song.avatarUrl };
@@ -186,11 +197,11 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (source === CLOUD_SOURCE_LOCAL) {
       if (this.count === 0) return;
       this.listShown = true;
-      this.barShown = true;
+      this.playBar = true;
     } else if (source === CLOUD_SOURCE_EXTERNAL || source === CLOUD_SOURCE_BLUETOOTH) {
       this.emptyTexts = source === CLOUD_SOURCE_EXTERNAL ? "external" : "bluetooth";
       this.listShown = false;
-      this.barShown = false;
+      this.playBar = false;
     }
   }
 
@@ -223,11 +234,15 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     return this.devID === "" ? [] : [{ kind: "cloud", method: "POST", request, ask: "change", alertOffline }];
   }
 
+  /** A pull-down: page 1 again (none before the record names the device). */
   refresh(): CloudPanelEffect[] {
+    this.endPullLater("down");
     return this.devID === "" ? [] : [this.listAsk(1)];
   }
 
+  /** A pull-up: the page after the one asked for last, whether or not that one was answered. */
   loadMore(): CloudPanelEffect[] {
+    this.endPullLater("up");
     return this.devID === "" ? [] : [this.listAsk(this.currentPage + 1)];
   }
 

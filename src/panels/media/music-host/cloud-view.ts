@@ -39,7 +39,7 @@ export function startCloudMusicPanel(): void {
       loadMore: () => run(panel.model.loadMore()),
     },
     (key) => panel.page.text(key),
-    { effectKeys: CLOUD_EFFECT_KEYS, loadsMoreAtStart: true },
+    { effectKeys: CLOUD_EFFECT_KEYS, loadsMoreAtStart: true, pullsAgain: true },
   );
   const panel = startDevicePanel({
     plugin: "music_XW01",
@@ -57,7 +57,6 @@ export function startCloudMusicPanel(): void {
           listVersion: model.listVersion,
           markedSong: model.markedSong,
           empty: model.listShown ? "none" : model.emptyTexts,
-          listAwaited: !model.listIn,
           playBar: model.playBar,
           barTitle: cut(model.song.name, BAR_TITLE),
           barSinger: cut(model.song.singer, LONG_TEXT),

@@ -5,6 +5,8 @@ import {
   CLOUD_EFFECT_KEYS,
   CloudMusicPanel,
   cut,
+  PULL_END_MS,
+  STATE_AFTER_LIST_MS,
   type CloudEffect,
   type CloudPanelEffect,
 } from "./cloud-model";
@@ -309,51 +311,82 @@ describe("the cloud-driven host's panel", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("asks for queue page 1 and the state together; a missing gateway ID is the device's", () => {
-    expect(asks(started).map((e) => [e.ask, e.request.url])).toEqual([
-      ["list", "/ent/music/get/music/list"],
-      ["state", "/ent/music/get/playMode"],
+  it("asks for queue page 1, and for the state 500 ms later; a missing gateway ID is the device's", () => {
+    const asked: Array<[ms: number, ask: string, url: string]> = asks(started).map((e) => [
+      0,
+      e.ask,
+      e.request.url,
     ]);
-    vi.advanceTimersByTime(10_000);
-    expect(later).toEqual([]);
+    for (let ms = 100; ms <= 10_000; ms += 100) {
+      vi.advanceTimersByTime(100);
+      for (const e of asks(later.splice(0).flat())) asked.push([ms, e.ask, e.request.url]);
+    }
+    expect(asked).toEqual([
+      [0, "list", "/ent/music/get/music/list"],
+      [STATE_AFTER_LIST_MS, "state", "/ent/music/get/playMode"],
+    ]);
     const [play] = asks(panel.playPause());
     expect(play.request.param).toEqual({ deviceId: "XW", childDeviceId: "XW", playStatus: 0 });
   });
 
-  it.each<[string, number, boolean, string, boolean]>([
-    ["own songs", 1, true, "noSongs", true],
-    ["an external input", 2, false, "external", false],
-    ["Bluetooth", 3, false, "bluetooth", false],
-  ])("shows the same for %s whichever of queue and state answers first", (_, source, list, texts, bar) => {
-    const [listAsk, stateAsk] = asks(started);
-    const answer = state({
-      entContent: { songId: "2", trackTitle: "T2", duration: 9, status: 0 },
-      source,
-    });
-    panel.answer(stateAsk, answer);
+  it("stands at once in its first state: the empty queue's section, no songs, the play bar with no song, paused", () => {
+    const fresh = new CloudMusicPanel(new TimerSet());
+    expect([
+      fresh.listShown,
+      fresh.emptyTexts,
+      fresh.count,
+      fresh.playBar,
+      fresh.song,
+      fresh.playing,
+    ]).toEqual([false, "noSongs", 0, true, { id: "id", name: "", singer: "", album: "" }, false]);
+    const [listAsk] = asks(started);
     panel.answer(listAsk, queue(["1", "2"]));
-    const stateFirst = [panel.listShown, panel.emptyTexts, panel.playBar, panel.markedSong];
-    expect(stateFirst).toEqual([list, texts, bar, "2"]);
-    panel = new CloudMusicPanel(
-      new TimerSet(),
-      () => {},
-      () => 0,
-    );
-    const [again, stateAgain] = asks(
-      panel.deviceInfo({ cmd: "500", gwID: "G", devID: "XW", mode: 1, endpoints: [] }),
-    );
-    panel.answer(again, queue(["1", "2"]));
-    panel.answer(stateAgain, answer);
-    expect([panel.listShown, panel.emptyTexts, panel.playBar, panel.markedSong]).toEqual(stateFirst);
+    expect([panel.listShown, panel.playBar, panel.count]).toEqual([true, true, 2]);
   });
 
-  it("shows the play bar only once a state told what plays, whether the queue came before it or not", () => {
-    const [listAsk, stateAsk] = asks(started);
-    expect(panel.playBar).toBe(false);
-    panel.answer(listAsk, queue(["1", "2"]));
-    expect([panel.listShown, panel.playBar]).toEqual([true, false]);
-    panel.answer(stateAsk, state({ entContent: { songId: "2", trackTitle: "T2", duration: 9, status: 0 } }));
-    expect([panel.playBar, panel.playing, panel.song.name]).toEqual([true, true, "T2"]);
+  it.each<[string, number, [boolean, string, boolean], [boolean, string, boolean]]>([
+    ["own songs", 1, [true, "noSongs", true], [true, "noSongs", true]],
+    ["an external input", 2, [false, "external", false], [true, "external", false]],
+    ["Bluetooth", 3, [false, "bluetooth", false], [true, "bluetooth", false]],
+  ])(
+    "source %s: the state after the queue, and a queue after the state, as each draws it",
+    (_, source, after, before) => {
+      const [listAsk] = asks(started);
+      vi.advanceTimersByTime(STATE_AFTER_LIST_MS);
+      const [stateAsk] = asks(later.splice(0).flat());
+      const answer = state({ entContent: { songId: "2", trackTitle: "T2", duration: 9, status: 0 }, source });
+      panel.answer(listAsk, queue(["1", "2"]));
+      panel.answer(stateAsk, answer);
+      expect([panel.listShown, panel.emptyTexts, panel.playBar]).toEqual(after);
+      expect(panel.markedSong).toBe("2");
+      // Page 1 again, after the state: the queue shows in its place, the play bar as the source left it.
+      panel.answer(asks(panel.refresh())[0], queue(["1", "2"]));
+      expect([panel.listShown, panel.emptyTexts, panel.playBar]).toEqual(before);
+    },
+  );
+
+  it.each<[string, "refresh" | "loadMore", "down" | "up", boolean]>([
+    ["the pull-down's indicator, answered", "refresh", "down", true],
+    ["the pull-down's indicator, never answered", "refresh", "down", false],
+    ["the pull-up's loader, answered", "loadMore", "up", true],
+    ["the pull-up's loader, never answered", "loadMore", "up", false],
+  ])("ends %s by 1500 ms at the latest", (_, pull, end, answered) => {
+    panel.answer(asks(panel.refresh())[0], queue(["1", "2"], 1, 60));
+    vi.advanceTimersByTime(PULL_END_MS);
+    later = [];
+    const [ask] = asks(panel[pull]());
+    const ends = (effects: CloudPanelEffect[]) => effects.filter((e) => e.kind === "pull");
+    const ended: Array<[ms: number, effect: CloudPanelEffect]> = [];
+    vi.advanceTimersByTime(400);
+    if (answered)
+      for (const e of ends(panel.answer(ask, queue(["9"], ask.page ?? 1, 60)))) ended.push([400, e]);
+    for (let ms = 500; ms <= 3000; ms += 100) {
+      vi.advanceTimersByTime(100);
+      for (const e of ends(later.splice(0).flat())) ended.push([ms, e]);
+    }
+    const effect =
+      end === "down" ? { kind: "pull", close: "down" } : { kind: "pull", close: "up", more: false };
+    expect(ended).toEqual([[answered ? 400 : PULL_END_MS, effect]]);
   });
 
   it("cuts titles and names only when they are long", () => {

@@ -50,8 +50,6 @@ export interface MusicLook {
   listVersion: number;
   markedSong: string | null;
   empty: EmptyLook;
-  /** The list's first answer is awaited: the count line and the empty state stay blank. */
-  listAwaited?: boolean;
   playBar: boolean;
   barTitle: string;
   barSinger: string;
@@ -126,7 +124,12 @@ export function mountMusicPanel(
   controls: MusicControls,
   /** The texts of the page's table, read when the pull captions show. */
   text: (key: string) => string,
-  options: { effectKeys: readonly string[]; loadsMoreAtStart: boolean },
+  options: {
+    effectKeys: readonly string[];
+    loadsMoreAtStart: boolean;
+    /** Once loading more is switched off, the user's next move of the list pulls up again. */
+    pullsAgain?: boolean;
+  },
 ): MusicPanelView {
   const shuffleLine = el("div", "shuffle-line");
   const shuffle = mountShuffleLine(shuffleLine, () => controls.shuffle());
@@ -137,6 +140,7 @@ export function mountMusicPanel(
     refreshingText: () => text("addDevice_DD_Refreshing"),
     loadingText: () => text("Music_Loading"),
     moreAtStart: options.loadsMoreAtStart,
+    pullsAgain: options.pullsAgain,
   });
   const emptyTitle = el("p", "empty-title");
   const emptyHint = el("p", "empty-hint");
@@ -274,11 +278,8 @@ export function mountMusicPanel(
       shuffle.draw(look.count, text);
       if (look.listVersion !== drawnVersion) drawRows(look);
       for (const row of drawnRows) row.classList.toggle("marked", row.dataset.song === look.markedSong);
-      // While the list is awaited its place stays, blank, so the play bar keeps to the foot.
-      const awaited = look.listAwaited === true;
-      shuffleLine.hidden = awaited;
-      scroller.hidden = look.empty !== "none" && !awaited;
-      emptySection.hidden = look.empty === "none" || awaited;
+      scroller.hidden = look.empty !== "none";
+      emptySection.hidden = look.empty === "none";
       if (look.empty !== "none") {
         const [title, hint] = EMPTY_KEYS[look.empty];
         drawText(emptyTitle, text(title));

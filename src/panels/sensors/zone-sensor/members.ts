@@ -29,11 +29,12 @@ export interface ZoneTexts {
   logMenu?: string;
 }
 
-/** The texts of the badge, the caption and the button before the first record is drawn. */
+/** The texts of the badge, the caption and the button before the first record is drawn; a part
+ * not named shows the armed look's text. */
 export interface StartTexts {
-  badge: string;
-  caption: string;
-  button: string;
+  badge?: string;
+  caption?: string;
+  button?: string;
 }
 
 export interface ZoneSensor extends ZoneMember {
@@ -175,6 +176,8 @@ export const ZONE_SENSORS = {
     {
       armed: QUIET_ZERO_SIDES,
       twoSides: true,
+      // The caption carries no key: it is empty until a record is drawn.
+      start: { caption: "" },
       lastAlarm: { deviceType: "a1", messageCodes: ["0102081", "0102091"] },
     },
   ),

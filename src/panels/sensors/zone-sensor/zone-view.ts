@@ -78,7 +78,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
       // starts disarmed), in the start texts where the sensor has its own.
       const start = model.drawn ? undefined : sensor.start;
       const startText = (part: keyof StartTexts, shown: string) =>
-        start === undefined ? shown : start === "blank" ? "" : start[part];
+        start === undefined ? shown : start === "blank" ? "" : (start[part] ?? shown);
       document.body.dataset.look = !model.armed ? "disarmed" : model.alarm ? "alarm" : "normal";
       const badge = document.getElementById("badge");
       if (badge) {

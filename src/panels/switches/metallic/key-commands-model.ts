@@ -1,9 +1,10 @@
 // The keys' bindings and what the keys of a metallic wall-switch panel send and open, without DOM:
 // the device or scene a key is bound to; a tap switches a key's relay or leads an unbound key to
 // the binding list or the scene list, a tap on a mode label to the mode change; an unbinding goes
-// out at once, while a rename and a scene unbinding wait for the device and the app ID. The keys'
-// state is key-state-model.ts's; the menu and the dialogs that ask for these commands are
-// panel-model.ts's.
+// out at once, while a rename and a scene unbinding wait for the device, and go with the app ID
+// known at that moment (without one while the host has not answered; a member may wait for it).
+// The keys' state is key-state-model.ts's; the menu and the dialogs that ask for these commands
+// are panel-model.ts's.
 import { COMMAND_OFF, COMMAND_ON, type DeviceRef } from "@src/gateway/control";
 import { renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { namesScene, type KeyBindingEntry } from "@src/gateway/ext-data";
@@ -13,7 +14,7 @@ import { NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait"
 import { KeyStateModel } from "./key-state-model";
 import type { Dialog, PanelEffect } from "./panel-effects";
 
-/** A command that goes out only once the device and the app ID are known. */
+/** A command that goes out only once the device is known (and the app ID, on a member that waits for it). */
 export type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
 
 export abstract class KeyCommandsModel extends KeyStateModel {
@@ -67,7 +68,8 @@ export abstract class KeyCommandsModel extends KeyStateModel {
     this.fx.add(unanswered(keyUnbindMessage(device, key)));
   }
 
-  /** A command that waits for the device and the app ID; `awaits` goes with it when it goes. */
+  /** A command that waits for the device (and the app ID where the member waits for it); `awaits`
+   * goes with it when it goes. */
   protected defer(command: Deferred, awaits: Awaits = NO_ANSWER): void {
     this.deferred.push({ command, awaits });
     this.flush();
@@ -95,11 +97,16 @@ export abstract class KeyCommandsModel extends KeyStateModel {
     });
   }
 
-  /** Sends what waited for the device and the app ID, in the order it was asked. */
+  /** A rename and a scene unbinding wait for the app ID; else they go with the one known then. */
+  protected waitsForAppID(): boolean {
+    return false;
+  }
+
+  /** Sends what waited for the device (and the app ID), in the order it was asked. */
   protected flush(): void {
     const device = this.shell.device;
     const appID = this.state.appID;
-    if (!device || appID === undefined) return;
+    if (!device || (appID === undefined && this.waitsForAppID())) return;
     const waiting = this.deferred;
     this.deferred = [];
     for (const { command: d, awaits } of waiting)

@@ -8,7 +8,7 @@ import { ATTRIBUTE_ON_OFF, type DeviceRef } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import { cutName, RET_NAME_USED, type EndpointChangeEcho } from "@src/gateway/endpoint-change";
-import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/ext-data";
+import { namesScene, readKeyBindings, unreadableExtData, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
 import {
   CMD_SCENE_BINDING,
@@ -172,16 +172,32 @@ export abstract class KeyStateModel {
     return this.state.keys[key]?.on === true;
   }
 
-  /** The device record from the host on start: the device, its keys and the first status query. */
+  /**
+   * The device record from the host on start: the device, its keys and the first status query.
+   * A record whose extension data cannot be read leaves the keys as they stand; the query's
+   * answer draws them.
+   */
   receiveDeviceInfo(record: unknown): PanelEffect[] {
     return this.fx.during(() => {
       const reading = this.shell.deviceInfo(record);
       if (!reading) return;
       this.state.shared = reading.isShared === true;
-      this.applyRecord(reading);
+      if (!this.drops(reading)) this.applyRecord(reading);
       this.fx.add(unanswered(statusQueryMessage(reading)));
       this.flush();
     });
+  }
+
+  /**
+   * A status record whose extension data is there but cannot be read is not applied: the screen
+   * stays as last drawn. A member that applies its other fields all the same says so.
+   */
+  protected dropsUnreadableRecords(): boolean {
+    return true;
+  }
+
+  private drops(record: DeviceStatusRecord): boolean {
+    return this.dropsUnreadableRecords() && unreadableExtData(record.extData);
   }
 
   /** The app ID; the first one heard counts. */
@@ -199,6 +215,8 @@ export abstract class KeyStateModel {
     return this.fx.during(() => {
       const device = this.shell.device;
       if (!device) return;
+      const pushed = readDevicePush(message, device.devID);
+      if (pushed?.kind === "record" && this.drops(pushed.record)) return;
       const push = this.shell.push(message);
       if (push?.kind === "status") this.receiveStatus(push.record, device);
       else if (push?.kind === "renamed") this.fx.add({ kind: "redraw" });
@@ -290,10 +308,5 @@ export abstract class KeyStateModel {
 
   protected refuse(): void {
     this.fx.add({ kind: "toast", key: "Share_No_Permission", ms: REFUSAL_TOAST_MS });
-  }
-
-  /** The key, once the device is known and while it takes commands. */
-  protected usable(key: number): boolean {
-    return this.hasKey(key) && this.shell.ready;
   }
 }

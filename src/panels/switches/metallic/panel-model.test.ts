@@ -160,13 +160,33 @@ describe("records", () => {
     ]);
   });
 
-  it("a malformed extData still applies the relay state and keeps the old bindings", () => {
+  it.each([
+    ["no Base64", "not base64 ###"],
+    ["no JSON", btoa("{oops")],
+    ["no list", btoa('{"endpointNumber":"2"}')],
+  ])("a record whose extData is %s is not applied: the screen stays as last drawn", (_, extData) => {
     const model = panel([{}, { type: 4 }], {
       extData: encodeExtData([{ endpointNumber: "2", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]),
     });
-    model.receivePush(record([{ on: "1" }, { type: 4 }], { extData: "not base64 ###" }));
+    const effects = model.receivePush(
+      record([{ on: "1", name: "New" }, { type: 2 }], { extData, name: "Renamed", mode: 2 }),
+    );
+    expect(effects).toEqual([]);
+    expect([model.isOn(1), model.keyName(1, texts), model.keyName(2, texts)]).toEqual([
+      false,
+      "Switch1",
+      "Movie",
+    ]);
+    expect([model.shell.offline, headerText(model.shell.name, "T")]).toEqual([false, "Hall"]);
+  });
+
+  it("a first record with unreadable extData leaves the keys as they stand and still asks for their status", () => {
+    const model = new PanelModel(1);
+    const effects = model.receiveDeviceInfo(record([{ on: "1", type: 4 }], { extData: "###" }));
+    expect(sent(effects)).toEqual([expect.objectContaining({ cmd: "501", commandId: 2, endpointNumber: 0 })]);
+    expect([model.keyMode(1), model.isOn(1)]).toEqual([undefined, false]);
+    model.receivePush(record([{ on: "1" }]));
     expect(model.isOn(1)).toBe(true);
-    expect(model.keyName(2, texts)).toBe("Movie");
   });
 
   it("a record without extData keeps the bindings, one naming key 1 keeps key 2's", () => {
@@ -419,20 +439,33 @@ describe("long-tap menu and dialogs", () => {
       ]);
   });
 
-  it("a rename or scene deletion asked before the app ID waits for it", () => {
+  it("a rename or scene deletion asked before the app ID goes without one", () => {
     const model = panel([{}, { type: 4 }]);
     model.longTapKey(1);
     model.chooseMenuEntry("reName");
-    expect(sent(model.confirmRename("Desk"))).toEqual([]);
+    expect(sent(model.confirmRename("Desk"))).toEqual([
+      { cmd: "502", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: "Desk" },
+    ]);
     model.longTapKey(2);
     model.chooseMenuEntry("deleteScene");
-    expect(sent(model.confirmDeleteScene())).toEqual([]);
-    expect(model.waitingCommands).toBe(2);
-    expect(sent(model.receiveAppID("app-1"))).toEqual([
-      expect.objectContaining({ cmd: "502", appID: "app-1", endpointNumber: 1, endpointName: "Desk" }),
-      { cmd: "513", appID: "app-1", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber: "2" }] },
+    expect(sent(model.confirmDeleteScene())).toEqual([
+      { cmd: "513", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber: "2" }] },
     ]);
-    expect(model.waitingCommands).toBe(0);
+    expect([model.waitingCommands, sent(model.receiveAppID("app-1"))]).toEqual([0, []]);
+  });
+
+  it("a long tap before the record offers the rename entry; the rename goes once the record names the device", () => {
+    const model = new PanelModel(2);
+    expect(model.longTapKey(2)).toEqual([
+      { kind: "store", entries: { endpointNumber: "2" } },
+      { kind: "menu", group: "switch", rebind: true },
+    ]);
+    model.chooseMenuEntry("reName");
+    expect(sent(model.confirmRename("Desk"))).toEqual([]);
+    expect(sent(model.receiveDeviceInfo(record([{}, {}])))).toEqual([
+      expect.objectContaining({ cmd: "501", commandId: 2 }),
+      { cmd: "502", gwID: GW, mode: 2, devID: DEV, endpointNumber: 2, endpointName: "Desk" },
+    ]);
   });
 
   it("Unbind confirm removes the key's device binding; a confirm without its dialog, or after Cancel, sends nothing", () => {

@@ -39,10 +39,16 @@ export class PanelModel extends KeyCommandsModel {
     return true;
   }
 
+  /** A long tap before the record opens the menu of a key of no mode yet (the rename entry). */
+  protected menuBeforeRecord(): boolean {
+    return true;
+  }
+
   /** A long tap on the picture or the name of `key`: its menu. */
   longTapKey(key: number): PanelEffect[] {
     return this.fx.during(() => {
-      if (!this.usable(key)) return;
+      if (!this.hasKey(key) || this.shell.offline) return;
+      if (!this.shell.device && !this.menuBeforeRecord()) return;
       if (this.state.shared === true) return this.refuse();
       this.state.chooseEp = key;
       this.fx.add({ kind: "store", entries: { endpointNumber: String(key) } });
@@ -111,7 +117,7 @@ export class PanelModel extends KeyCommandsModel {
 
   /**
    * Rename confirm: undefined when the name is blank (the dialog stays open); otherwise the
-   * effects of the rename, which waits for the device and the app ID when they have not come.
+   * effects of the rename, which waits for the device when its record has not come.
    */
   confirmRename(input: string): PanelEffect[] | undefined {
     const trimmed = input.trim();

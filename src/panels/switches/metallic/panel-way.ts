@@ -9,8 +9,8 @@ import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 export interface PanelMessages {
   /** A key's relay on or off. */
   switchKey(device: DeviceRef, key: number, commandId: number): ControlMessage;
-  /** The scene binding of a key removed. */
-  sceneUnbind(device: DeviceRef, appID: string, key: number): SceneUnbindMessage;
+  /** The scene binding of a key removed; without `appID` while it is unknown (undefined). */
+  sceneUnbind(device: DeviceRef, appID: string | undefined, key: number): SceneUnbindMessage;
 }
 
 /** The message forms and the naming of a member's panel. */

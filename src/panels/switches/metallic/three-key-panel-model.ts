@@ -273,6 +273,21 @@ export class ThreeKeyPanelModel extends PanelModel {
     return { epbindType: this.keyMode(key) === KEY_MODE_BIND ? (binding?.bindDevtype ?? "") : "" };
   }
 
+  /** A rename and a scene unbinding go only once the app ID is known. */
+  protected override waitsForAppID(): boolean {
+    return true;
+  }
+
+  /** A record with unreadable extension data still sets the keys' modes, names and states. */
+  protected override dropsUnreadableRecords(): boolean {
+    return false;
+  }
+
+  /** A long tap before the record opens no menu. */
+  protected override menuBeforeRecord(): boolean {
+    return false;
+  }
+
   /** A rename waits behind the busy toast for its echo; a scene unbinding for its echo. */
   protected override defer(command: Deferred): void {
     if (command.kind === "rename") {

@@ -24,7 +24,6 @@ export function startKeySetMain(spec: KeySetScreens): void {
     shown: (model) => model.scenesIn,
     menu: (device, text) => (spec.menu ? spec.menu(device.devID, text) : getMoreConfig(device.devID)),
     ready(model) {
-      panel.run(model.start());
       for (const k of model.keyNames)
         // A tile's picture box is its key; the one-key switch's whole tile is.
         (document.getElementById(`keyBox${k}`) ?? byId(`keyTile${k}`)).addEventListener("click", () =>

@@ -30,9 +30,12 @@ function mainScreen() {
   const model = new SceneKeyModel();
   onEffects(
     model,
-    ["start", "receiveDevice", "receiveScenes", "receivePush", "tapKey"],
+    ["receiveDevice", "receiveScenes", "receivePush", "tapKey"],
     dispatch({
-      send: (e) => sent.push(e.message),
+      send: (e) => {
+        sent.push(e.message);
+        calls.push((e.message as { cmd: string }).cmd);
+      },
       listen: () => calls.push("listen"),
       requestScenes: () => calls.push("scenes"),
       open: (e) => opened.push([e.page as SceneKeyPage, e.params as Record<string, string> | undefined]),
@@ -49,15 +52,13 @@ const reply = (data?: unknown) => ({
 });
 
 describe("main screen start-up", () => {
-  it("asks for the scenes at the start, beside the record, and for the binding once the record is in", () => {
+  it("asks for nothing before the record, then for the scenes and right after for the binding", () => {
     const { model, sent, calls } = mainScreen();
-    model.start();
-    expect(calls).toEqual(["scenes"]);
     model.tapKey();
-    expect(sent).toEqual([]);
+    expect([calls, sent]).toEqual([[], []]);
     model.receiveDevice({ ...RECORD, mode: 2 });
-    // The panel shell follows the pushes itself, once the record is in; the scenes are not asked again.
-    expect(calls).toEqual(["scenes"]);
+    // The panel shell follows the pushes itself, once the record is in.
+    expect(calls).toEqual(["scenes", "514"]);
     expect(sent).toEqual([{ cmd: "514", gwID: GW, devID: DEV, appID: "APP1" }]);
     expect(model.offline).toBe(true);
   });

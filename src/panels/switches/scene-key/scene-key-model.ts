@@ -136,18 +136,16 @@ export class SceneKeyModel {
     return this.looks[0];
   }
 
-  /** Once the host is ready: the scenes are asked for beside the record, as they need nothing of it. */
-  start(): SceneKeyMainEffect[] {
-    return [{ kind: "requestScenes" }];
-  }
-
-  /** The answer of `getDeviceInfo`: the binding query. A reply that names no device changes nothing. */
+  /**
+   * The answer of `getDeviceInfo`: the scene list is asked for, and the binding query goes out
+   * right after it, without waiting for it. A reply that names no device changes nothing.
+   */
   receiveDevice(raw: unknown): SceneKeyMainEffect[] {
     if (this.shell.device) return [];
     const record = this.shell.deviceInfo(raw);
     if (!record) return [];
     this.appID = record.appID ?? "";
-    return this.bindQuery();
+    return [{ kind: "requestScenes" }, ...this.bindQuery()];
   }
 
   /** The answer of `getSceneList`; an answer without a list leaves the scenes as they were. */

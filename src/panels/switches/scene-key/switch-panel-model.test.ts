@@ -20,7 +20,7 @@ function panel(plugin: MemberPlugin = "switch_Bj") {
   const model = new SwitchPanelModel(MEMBERS[plugin]);
   onEffects(
     model,
-    ["start", "receiveDevice", "receivePush", "receiveScenes", "tapKey"],
+    ["receiveDevice", "receivePush", "receiveScenes", "tapKey"],
     dispatch({
       send: (e) => sent.push(e.message),
       requestScenes: () => sceneRequests++,
@@ -219,11 +219,8 @@ describe("four-key binding replies", () => {
     ["scenes, record, reply", ["scenes", "record", "reply"]],
     ["record, scenes, reply", ["record", "scenes", "reply"]],
     ["record, reply, scenes", ["record", "reply", "scenes"]],
-  ])("the scenes asked at the start, answers in the order %s: the same keys", (_, order) => {
+  ])("answers in the order %s: the same keys", (_, order) => {
     const { model, sceneRequests, sent } = panel("switch_Cp");
-    model.start();
-    expect(sceneRequests()).toBe(1);
-    expect(sent).toEqual([]);
     for (const answer of order)
       if (answer === "scenes") model.receiveScenes(SCENES);
       else if (answer === "record") model.receiveDevice(RECORD);
@@ -235,13 +232,23 @@ describe("four-key binding replies", () => {
       sceneName: "Movie <b>night</b>",
       sceneIcon: "05",
     });
-    // The binding reply asked for the scenes anew.
-    expect(sceneRequests()).toBe(2);
+    // The binding reply asked for the scenes.
+    expect(sceneRequests()).toBe(1);
   });
+
+  it.each(["switch_Cp", "controller_Bl", "switch_Bj"] as const)(
+    "%s asks for the scenes only for a binding reply, after the record's binding query",
+    (plugin) => {
+      const { model, sceneRequests, sent } = panel(plugin);
+      model.receiveDevice({ ...RECORD, type: MEMBERS[plugin].type });
+      expect([sent.length, sceneRequests()]).toEqual([1, 0]);
+      model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+      expect(sceneRequests()).toBe(MEMBERS[plugin].showsScenes ? 1 : 0);
+    },
+  );
 
   it("a reply is drawn against the scenes in hand, then again against the scenes asked for it", () => {
     const { model } = panel("switch_Cp");
-    model.start();
     model.receiveScenes(SCENES);
     model.receiveDevice(RECORD);
     model.receivePush(reply([{ endpointNumber: "1", sceneID: "1" }]));
@@ -249,12 +256,6 @@ describe("four-key binding replies", () => {
     // The scene was deleted meanwhile: the fresh list unbinds the key.
     model.receiveScenes([SCENES[1]]);
     expect(model.keys[1].bound).toBe(false);
-  });
-
-  it("the two-key switch, which names no scene, asks for none at the start", () => {
-    const { model, sceneRequests } = panel("switch_Bj");
-    model.start();
-    expect(sceneRequests()).toBe(0);
   });
 
   it("a reply without data leaves every key unbound", () => {

@@ -79,12 +79,6 @@ export class SwitchPanelModel {
     return this.shell.offline;
   }
 
-  /** Once the host is ready: a member that names its keys' scenes asks for them beside the record,
-   * as the list needs nothing of it, so the first binding reply is drawn as it comes. */
-  start(): SwitchPanelEffect[] {
-    return this.member.showsScenes ? [{ kind: "requestScenes" }] : [];
-  }
-
   /** The record; the shell follows the pushes after it. */
   receiveDevice(raw: unknown): SwitchPanelEffect[] {
     if (this.shell.device) return [];

@@ -43,7 +43,6 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     // The keys show whether and what they hold once a binding reply has drawn them.
     shown: (model) => model.bindingsIn,
     ready(model) {
-      panel.run(model.start());
       // The host's own menu needs no record, so More opens it from the start.
       byId("more").addEventListener("click", () => hostApi.tools.more("", () => {}));
       for (const tile of tiles())

@@ -40,6 +40,9 @@ export interface InputMember {
   oneWayQuery?: number;
   /** A contact picture of the one-way screen before the first record: closed or open. */
   startClosed: boolean;
+  /** The one-way screen shows its start look, background included, before the first record
+   * (else it keeps the plain page's look until then). */
+  lookBeforeRecord: boolean;
   /** Every echo of the way stops its alarm rings, a rename's too. */
   echoStopsRings: boolean;
   /** The one-way screen's title follows the records' way name (else the stored name and renames). */
@@ -72,6 +75,7 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     alarmsOnlyAccount: false,
     wayPage: (way) => ({ page: way === B9_INPUT ? "fortify-normal.html" : "output.html" }),
     startClosed: false,
+    lookBeforeRecord: false,
     echoStopsRings: false,
     titleFromRecord: true,
   },
@@ -91,6 +95,8 @@ export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
     wayPage: (way) => ({ page: "translatorDetail.html", params: { endpointNumber: String(way) } }),
     oneWayQuery: 0,
     startClosed: true,
+    // Until the first record the way shows the armed look.
+    lookBeforeRecord: true,
     echoStopsRings: true,
     titleFromRecord: false,
     notch: ownNotch({ header: "4rem" }),

@@ -19,6 +19,7 @@ export function startOneWay(type: InputType): void {
   const way = member.area ? intOf(getGuardedParam("endpointNumber")) : B9_INPUT;
   const stored = member.area ? (sysfun.getItem("name") ?? "") : undefined;
   const rings = [0, 1, 2].map((n) => byId(`ring${n}`));
+  document.body.classList.toggle("look-before-record", member.lookBeforeRecord);
   // Filled once the panel has started; the handlers it wires run only after that.
   const ref: { panel?: DevicePanel<OneWayModel> } = {};
 

@@ -131,8 +131,9 @@ export function startWayList(type: InputType): void {
         );
       });
     },
-    ready: (model) => {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
+    // The app ID, the record, then the login type that decides the alarm section, in this order.
+    ready: (model) => hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID)),
+    recordAsked: () => {
       alarmsOf = startAlarmSection(member, (key) => ref.panel?.page.text(key) ?? "");
     },
     record: (model, value) => model.deviceInfo(value),
