@@ -46,8 +46,10 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
       { trips: 2, waits: BINDINGS },
     ]),
   ),
+  // The Ch lock stands from its first frame as its state answer leaves it (its bare lock, the
+  // bolt only once reported), so its screen no longer changes after the record's trip.
   ...Object.fromEntries(
-    ["69", "Bf", "Bg", "Bq", "Cd", "Cg", "Ch"].map((type) => [type, { trips: 2, waits: LOCK_STATE }]),
+    ["69", "Bf", "Bg", "Bq", "Cd", "Cg"].map((type) => [type, { trips: 2, waits: LOCK_STATE }]),
   ),
   ...Object.fromEntries(
     ["38", "Ai", "At", "Bp", "By", "Oi"].map((type) => [type, { trips: 2, waits: STATUS }]),
