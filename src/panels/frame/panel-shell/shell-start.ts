@@ -3,9 +3,10 @@
 // (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel,
 // in the veil the screen's options give it),
 // the busy notice (#busy, built where the markup has none) that a panel's command wait draws,
-// over the panel on the types it covers, the device record from the host and the pushes after it. The panel draws the rest and wires its
-// own taps once the record is in; the shell draws its part before every drawing of the panel. This module leaves the page's look to the
-// page: shell-view.ts adds the shared panel sheet, which most panels take.
+// over the panel on the types it covers, the device record from the host and the pushes after it.
+// The panel draws the rest and wires its own taps once the record is in; the shell draws its part
+// before every drawing of the panel. This module leaves the page's look to the page:
+// shell-view.ts adds the shared panel sheet, which most panels take.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
