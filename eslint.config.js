@@ -198,12 +198,12 @@ const AT_IMPORT_SELECTORS = [
 ].map((selector) => ({ selector, message: AT_IMPORT_MESSAGE }));
 const SHARED_MODULES = { files: ["src/**/*.ts"], ignores: [...TESTS, "src/runtime/**"] };
 
-// A panel's command wait is the frame's one: a CommandWait with the panel's rule, its notice
-// drawn through startDevicePanel's `wait` option or commandWaitNotice, which builds the busy
-// layer where the type covers its panel. No panel builds the layer, asks which types it covers, or keeps a
+// A panel's command wait is the frame's one: a CommandWait with the panel's rule, which draws its
+// notice, bound through startDevicePanel's `wait` option or to commandWaitNotice, which builds the
+// busy layer where the type covers its panel. No panel builds the layer, asks which types it covers, or keeps a
 // wait or a time-out of its own for a busy notice.
 const COMMAND_WAIT_MESSAGE =
-  "A command wait is the frame's: a CommandWait with the panel's rule (src/kit/waits/command-wait.ts), its notice shown through startDevicePanel's `wait` option or commandWaitNotice of src/panels/frame/command-wait-view.ts.";
+  "A command wait is the frame's: a CommandWait with the panel's rule (src/kit/waits/command-wait.ts), which draws its notice, bound through startDevicePanel's `wait` option or with wait.bindNotice(commandWaitNotice()) of src/panels/frame/command-wait-view.ts.";
 const COMMAND_WAIT_SELECTORS = [
   "ImportDeclaration:not([source.value=/^\\.\\/busy-layer/]) > ImportSpecifier[imported.name=/^(BusyLayer|coversPanel|BUSY_LAYER_TYPES)$/]",
   "AssignmentExpression[left.property.name=/busy/i] > NewExpression.right[callee.name='Wait']",

@@ -70,7 +70,7 @@ describe("the frame's one command wait", { timeout: 30_000 }, () => {
     [
       "its notice drawn by the frame",
       VIEW,
-      'import { commandWaitNotice } from "@src/panels/frame/command-wait-view";\nexport const n = (e: HTMLElement) => commandWaitNotice(e, () => "OZ");',
+      'import { commandWaitNotice } from "@src/panels/frame/command-wait-view";\nexport const n = () => commandWaitNotice("busy", () => "OZ");',
     ],
     [
       "the frame's own view building the layer",

@@ -2,7 +2,7 @@
 // the refusal dialog, the leave prompt and the task list, and the header's back arrow, the save
 // button, the prompt's entries and the Android back key wired to the saver.
 import type { SceneTask } from "@src/gateway/scene-task";
-import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import type { SceneSaver } from "./edit-scene-model";
 import type { SceneEffect } from "./scene-effects";
@@ -21,8 +21,10 @@ export function startSaverScreen<S extends SceneSaver>(
   drawTasks: (tasks: SceneTask[] | null) => void,
 ): SaverScreen<S> {
   const saver = make((effects) => run(effects));
+  // Each busy step adds its toast; the end of the wait hides them all.
+  const toast = new BusyToast(() => page.text("device_HS05_Loading"));
   const run = sceneRunner(page, saver, {
-    busy: ({ on }) => (on ? void createToast(page.text("device_HS05_Loading")) : closeToast()),
+    busy: ({ on }) => (on ? toast.add() : toast.draw(false)),
     alert: ({ key }) => window.alert(page.text(key)),
     prompt: ({ on }) => (byId("returnPrompt").hidden = !on),
     tasks: ({ tasks }) => drawTasks(tasks),

@@ -288,3 +288,48 @@ describe("the keys still heard, and what each asked", () => {
     expect(wait.pendingKeys).toEqual([]);
   });
 });
+
+describe("the busy notice the wait draws", () => {
+  /** A wait on two keys whose notice writes down each drawing: "u" up, "d" down. */
+  function bound(rule: Partial<CommandWaitRule> = {}) {
+    const drawn: string[] = [];
+    const timedOut = vi.fn(() => drawn.push("text"));
+    const wait = new CommandWait(
+      new TimerSet(),
+      { ends: ["record"], timeOut: { ms: 1000 }, ...rule },
+      timedOut,
+    );
+    wait.bindNotice({ draw: (up) => drawn.push(up ? "u" : "d") });
+    return { wait, drawn };
+  }
+
+  it.each<[string, (wait: CommandWait) => void, string]>([
+    ["the answer", (wait) => wait.heard("record"), "u d"],
+    ["the time-out, before its text", () => vi.advanceTimersByTime(1000), "u d text"],
+    ["the cancel", (wait) => wait.cancel(), "u d"],
+    ["an answer without the result leaves it up", (wait) => wait.heard("offline"), "u"],
+  ])("is down from the binding, up at the start, and down at %s", (_, end, drawings) => {
+    const { wait, drawn } = bound();
+    drawn.length = 0;
+    wait.start();
+    end(wait);
+    expect(drawn.join(" ")).toBe(drawings);
+  });
+
+  it("stays up while any key's command waits, down once the last one ends", () => {
+    const { wait, drawn } = bound();
+    wait.start(undefined, { key: 1 });
+    wait.start(undefined, { key: 2 });
+    wait.heard("record", 1);
+    wait.heard("record", 2);
+    expect(drawn.join(" ")).toBe("d u u u d");
+  });
+
+  it("a late answer's window keeps it down: the time-out took it down", () => {
+    const { wait, drawn } = bound({ late: { completeForMs: 1000 } });
+    wait.start();
+    vi.advanceTimersByTime(1000);
+    wait.heard("record");
+    expect([drawn.join(" "), wait.active]).toEqual(["d u d text d", false]);
+  });
+});

@@ -3,7 +3,8 @@
 // ends on an answer that its rule names, or at the time-out, after which the rule's time-out
 // text shows. The rule (command-wait-rule.ts) is a small policy of what a screen's wait says. The
 // wait owns the timers, on the screen's timer set, so that leaving the screen clears them; the
-// panel names its rule and tells the wait what it heard.
+// panel names its rule and tells the wait what it heard. A screen binds its busy notice to the
+// wait once (`bindNotice`, busy-notice.ts), and the wait draws it as it starts and ends.
 //
 // The wait makes the send: `wait.send(message, asked)` starts the wait and gives the command's
 // send effect, and a command that no wait follows says so with `unanswered(message)`. Nothing
@@ -13,10 +14,12 @@
 // a token made up or used twice, is refused by the typecheck and again when it goes. DOM-free:
 // the models hold it.
 import type { GatewayMessage } from "@src/gateway/messages";
+import type { BusyNotice } from "./busy-notice";
 import type { CommandWaitRule, WaitAnswer, WaitKey } from "./command-wait-rule";
 import { TIME_OUT_TEXT_MS, type TimerSet } from "./timers";
 
 export * from "./command-wait-rule";
+export type { BusyNotice } from "./busy-notice";
 
 declare const madeByWaitSendOrUnanswered: unique symbol;
 
@@ -173,6 +176,8 @@ interface Waiting<Q> {
 
 export class CommandWait<A = WaitAnswer, Q = void> {
   private readonly waits = new Map<WaitKey | undefined, Waiting<Q>>();
+  /** What shows the screen busy while a command waits. */
+  private notice?: BusyNotice;
 
   constructor(
     private readonly timers: TimerSet,
@@ -180,6 +185,17 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     /** Runs what the time-out brings (its text, or nothing) and draws the screen without the notice. */
     private readonly timedOut: (effects: TimeOutToast[]) => void = () => {},
   ) {}
+
+  /** The wait draws `notice` from now on: up while a command waits and its time-out has not
+   * come (`active`), down at the answer that ends it, its time-out or its cancel. */
+  bindNotice(notice: BusyNotice): void {
+    this.notice = notice;
+    notice.draw(this.active);
+  }
+
+  private drawNotice(): void {
+    this.notice?.draw(this.active);
+  }
 
   /** No answer ends the wait and it never times out: only a cancel does. */
   private get endless(): boolean {
@@ -236,6 +252,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       });
       waiting.handles.push(handle);
     }
+    this.drawNotice();
     return new AwaitedAnswer(MINT, key, this.endless);
   }
 
@@ -294,6 +311,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
   private end(key: WaitKey | undefined): void {
     this.clearTimers(this.waits.get(key));
     this.waits.delete(key);
+    this.drawNotice();
   }
 
   private clearTimers(waiting: Waiting<Q> | undefined): void {
@@ -321,6 +339,8 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       });
       waiting.handles.push(handle);
     }
+    // The notice goes before what the time-out brings (its text) shows.
+    this.drawNotice();
     waiting.then.timedOut?.(waiting.heardOther);
     this.timedOut(
       timeOut.text === undefined

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { drawStatePicture, STATE_PICTURE_IDS, type StateLook } from "./state-picture";
+import { drawStatePicture, ringNotice, STATE_PICTURE_IDS, type StateLook } from "./state-picture";
 
 const OWN_IDS = { button: "handle", picture: "handleImg", ring: "spinRing", line: "stateText" };
 
@@ -14,7 +14,6 @@ function page(ids = STATE_PICTURE_IDS): void {
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const look = (more: Partial<StateLook>): StateLook => ({
   src: "on.svg",
-  busy: false,
   tappable: true,
   on: true,
   ...more,
@@ -25,9 +24,10 @@ describe("drawStatePicture", () => {
 
   it.each([
     ["idle and tappable", look({}), { ring: false, tappable: true }],
-    ["a command awaited", look({ busy: true, tappable: false }), { ring: true, tappable: false }],
-  ])("%s: ring, overlay and button follow the look", (_, shown, { ring, tappable }) => {
+    ["a command awaited", look({ tappable: false }), { ring: true, tappable: false }],
+  ])("%s: ring, overlay and button follow the look and the wait", (_, shown, { ring, tappable }) => {
     drawStatePicture(shown);
+    ringNotice().draw(ring);
     expect(el("stateRing").hidden).toBe(!ring);
     expect(el("stateOverlay").hidden).toBe(!ring);
     expect((el("stateButton") as HTMLButtonElement).disabled).toBe(!tappable);
@@ -43,7 +43,8 @@ describe("drawStatePicture", () => {
 
   it("draws a page's own IDs, without an overlay", () => {
     page(OWN_IDS);
-    drawStatePicture(look({ busy: true, line: "Open" }), OWN_IDS);
+    drawStatePicture(look({ line: "Open" }), OWN_IDS);
+    ringNotice(OWN_IDS).draw(true);
     expect([el("spinRing").hidden, el("stateText").textContent]).toEqual([false, "Open"]);
   });
 });

@@ -1,7 +1,9 @@
-// A one-state panel's state picture (a round button) with its turning ring, its overlay while a
-// command is awaited and the state line under it, as drawn by the one-state panel's page
-// (src/panels/frame/state-panel.css).
+// A one-state panel's state picture (a round button) and the state line under it, as drawn by the
+// one-state panel's page (src/panels/frame/state-panel.css), and its turning ring with the overlay
+// while a command is awaited: the picture's busy notice (src/kit/waits/busy-notice.ts), which the
+// panel's command wait draws.
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import type { BusyNotice } from "@src/kit/waits/busy-notice";
 import { STATE_PICTURE_IDS, type StatePictureIds } from "./state-picture-ids";
 
 export { STATE_PICTURE_IDS, type StatePictureIds };
@@ -20,8 +22,6 @@ export const ON_OFF_PICTURES = {
 export interface StateLook {
   /** The picture's address. */
   src: string;
-  /** A command is awaited: the ring turns (and the overlay pales the picture). */
-  busy: boolean;
   /** The picture takes a tap. */
   tappable: boolean;
   /** The state line's text; undefined keeps the line as it stands (no state yet). */
@@ -32,10 +32,19 @@ export interface StateLook {
 
 export function drawStatePicture(look: StateLook, ids: StatePictureIds = STATE_PICTURE_IDS): void {
   byId<HTMLImageElement>(ids.picture).src = look.src;
-  byId(ids.ring).hidden = !look.busy;
-  if (ids.overlay !== undefined) byId(ids.overlay).hidden = !look.busy;
   byId<HTMLButtonElement>(ids.button).disabled = !look.tappable;
   const line = byId(ids.line);
   line.classList.toggle("on", look.on);
   if (look.line !== undefined) drawText(line, look.line);
+}
+
+/** The state picture's busy notice: while a command is awaited the ring turns (and the overlay,
+ * where the page has one, pales the picture). */
+export function ringNotice(ids: StatePictureIds = STATE_PICTURE_IDS): BusyNotice {
+  return {
+    draw(up) {
+      byId(ids.ring).hidden = !up;
+      if (ids.overlay !== undefined) byId(ids.overlay).hidden = !up;
+    },
+  };
 }

@@ -13,7 +13,7 @@ import {
   NO_CHOICES,
   NOT_SET_UID,
   queryWait,
-  SAVE_ONCE,
+  SaveOnce,
   SCHEDULE_QUERY_MS,
   tableFor,
   toggled,
@@ -103,13 +103,10 @@ describe("the waits of the queries and the saves", () => {
   });
 
   it("a save refuses every further save until the screen has left", () => {
-    const saving = new CommandWait(new TimerSet(), SAVE_ONCE);
-    expect(saving.active).toBe(false);
-    saving.start();
-    for (const answer of ["record", "offline", { retCode: 0 }] as const)
-      expect(saving.heard(answer)).toBe(false);
+    const saving = new SaveOnce();
+    expect(saving.take()).toBe(true);
     vi.advanceTimersByTime(3_600_000);
-    expect(saving.active).toBe(true);
+    expect([saving.take(), saving.take()]).toEqual([false, false]);
   });
 });
 

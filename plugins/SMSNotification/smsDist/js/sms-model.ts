@@ -20,11 +20,19 @@ export const SCHEDULE_QUERY_MS = 3_000;
 export const queryWait = (ms: number): CommandWaitRule<unknown> => ({ ends: () => true, timeOut: { ms } });
 
 /**
- * The wait of a screen's save: nothing ends it and it never times out, so the save goes once.
- * The screen leaves when the host has stored its receivers, and a second tap before it has left
- * would step back twice, out of the app.
+ * A screen's save goes once: the screen leaves when the host has stored its receivers, and a
+ * second tap before it has left would step back twice, out of the app.
  */
-export const SAVE_ONCE: CommandWaitRule = { ends: [], timeOut: "none" };
+export class SaveOnce {
+  private taken = false;
+
+  /** True the first time, when the save goes; false ever after. */
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
+    return true;
+  }
+}
 
 /** The table for the phone's locale text: "zh" anywhere in it (lower case) chooses Chinese. */
 export function tableFor(locale: string): "zh-CN" | "en" {

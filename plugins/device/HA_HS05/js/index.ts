@@ -8,7 +8,7 @@ import { createSlider, type Slider } from "@src/kit/pickers/slider";
 import { drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { FridgePanel, toDegrees, toHundredths, type FridgeEffect } from "./fridge-model";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import "../css/index.css";
 
 const sliders = new Map<FridgeZone, Slider>();

@@ -14,7 +14,7 @@ import {
   SplitUnitPanel,
   swingKey,
 } from "./panel-model";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import "@src/panels/climate/aircon-controller/aircon-controller.css";
 import "../css/device_Ok.css";
 

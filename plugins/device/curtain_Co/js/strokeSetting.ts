@@ -4,7 +4,7 @@ import "@src/i18n/plugins/curtain_Co";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import "@src/kit/rows/switch-row.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";

@@ -6,7 +6,7 @@ import "@src/i18n/plugins/doorLock_OW";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
-import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { handOn } from "@src/panels/locks/lock/handed-on";
@@ -33,8 +33,10 @@ const MAX_DIGITS = 9;
 
 const kind = (document.body.dataset.kind ?? "normal") as UserKind;
 const page = startPluginPage("doorLock_OW", () => draw());
+/** The busy toast, without a text: each busy step adds one. */
+const toast = new BusyToast();
 const model = new CreateUser(kind, readToken(), page.timers, () => {
-  closeToast();
+  toast.draw(false);
   page.toast(TEXT.failed, TOAST_MS);
 });
 const password = byId<HTMLInputElement>("password");
@@ -48,7 +50,7 @@ const ports = screenPorts(page, () => draw());
 
 function run(effects: CreateEffect[]): void {
   runEffects<BusyEffect | CreatedEffect>(effects, ports, {
-    busy: ({ on }) => (on ? createToast("") : closeToast()),
+    busy: ({ on }) => (on ? toast.add() : toast.draw(false)),
     created: ({ state, password }) => {
       handOn(SHARE_AREA, { state, password }, true);
       page.open("createdSuccess.html");

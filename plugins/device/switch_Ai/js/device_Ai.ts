@@ -5,7 +5,7 @@
 import "@src/i18n/plugins/switch_Ai";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup, type EditPopupParts } from "@src/kit/popups/edit-popup";
-import { showMessage } from "@src/kit/popups/panel-base";
+import { showMessage } from "@src/kit/popups/success-sequence";
 import { byId, drawLangText, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { PUSHES_FIRST, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_Ai.css";

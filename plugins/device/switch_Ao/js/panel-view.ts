@@ -5,7 +5,8 @@
 // record names the device.
 import { getLang } from "@src/runtime";
 import { onLongTap } from "@src/kit/rows/long-tap";
-import { closeToast, createToast, showSucToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
+import { showSucToast } from "@src/kit/popups/success-sequence";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { byId, drawLangText, drawText } from "@src/kit/page/plugin-page";
@@ -71,6 +72,7 @@ function closeDialogs(): void {
 
 export function startPanel(): void {
   let placed = false;
+  const toast = new BusyToast();
   const panel = startMetallicPanel<ThreeKeyPanelModel>(
     PLUGIN,
     {
@@ -111,8 +113,8 @@ export function startPanel(): void {
           drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[dialog]));
           byId("toast_forask").hidden = false;
         },
-        busy: ({ key }) => void createToast(panel.page.text(key)),
-        closeBusy: () => closeToast(),
+        busy: ({ key }) => toast.add(panel.page.text(key)),
+        closeBusy: () => toast.draw(false),
         succeed: ({ key, delayMs, then }) =>
           showSucToast(panel.page.text(key), () => panel.run(then), panel.page.timers, delayMs),
       },

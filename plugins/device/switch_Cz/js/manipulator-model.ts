@@ -74,7 +74,8 @@ export class ManipulatorModel {
   textGrey = false;
   /** The handle takes taps once an online record has drawn endpoint 1. */
   private wired = false;
-  private readonly wait: CommandWait;
+  /** A tap's wait for the handle's record, which the handle's ring shows. */
+  readonly wait: CommandWait;
 
   constructor(
     timers: TimerSet,

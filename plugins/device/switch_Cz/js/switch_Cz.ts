@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/switch_Cz";
 import "@src/panels/frame/state-panel.css";
 import { byId } from "@src/kit/page/plugin-page";
-import { drawStatePicture, type StatePictureIds } from "@src/panels/frame/state-picture";
+import { drawStatePicture, ringNotice, type StatePictureIds } from "@src/panels/frame/state-picture";
 import {
   BACK_HANDLED,
   startDevicePanel,
@@ -23,13 +23,15 @@ const STATE_IDS: StatePictureIds = {
 const panel: DevicePanel<ManipulatorModel> = startDevicePanel({
   plugin: "switch_Cz",
   model: (page, redraw) => new ManipulatorModel(page.timers, redraw),
+  // A tap's wait turns the handle's ring.
+  wait: (model) => model.wait,
+  notice: ringNotice(STATE_IDS),
   draw(model, page) {
     const open = model.reported === STATE_OPEN;
     const stateTitle = page.text(open ? "device_Cz_Alreadyopen" : "device_Cz_Closed");
     drawStatePicture(
       {
         src: `../img/${model.picture}.svg`,
-        busy: model.waiting,
         tappable: model.tappable,
         line: model.reported !== undefined && stateTitle !== "" ? stateTitle : undefined,
         on: open && !model.textGrey,

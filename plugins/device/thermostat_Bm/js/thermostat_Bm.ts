@@ -13,7 +13,7 @@ import {
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { BmPanel, WHEEL } from "./panel-model";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import "@src/panels/climate/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;

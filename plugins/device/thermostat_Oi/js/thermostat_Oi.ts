@@ -1,6 +1,6 @@
 // The single-unit controller's panel: one indoor unit of a central air-conditioning system.
 import "@src/i18n/plugins/thermostat_Oi";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { logAlarmMenu } from "@src/panels/climate/indoor-units/more-menu";
 import { OI_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";

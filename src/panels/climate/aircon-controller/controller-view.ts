@@ -16,7 +16,7 @@ import {
   timerMinutes,
   type AirconDialect,
 } from "./controller-model";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import "./aircon-controller.css";
 
 export interface AirconControllerSpec {

@@ -118,11 +118,12 @@ export function startUnitList(spec: UnitListSpec): void {
     return li;
   }
 
-  const busy = commandWaitNotice(byId("busy"), () => spec.type);
+  const busy = commandWaitNotice("busy", () => spec.type);
+  model.wait.bindNotice(busy);
   function draw(): void {
     byId("mask_layer").hidden = !model.offline;
     byId("preparing").hidden = !model.preparing || model.offline;
-    busy(model.wait, model.offline);
+    busy.mask(model.offline);
     drawShownName(byId("deviceName"), name, page.global(spec.typeGlobal));
     list.replaceChildren(...model.rows.map(rowElement));
     drawText(byId("allSwitch"), page.global(model.openAll ? spec.texts.openAll : spec.texts.closeAll));

@@ -73,11 +73,12 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   });
   byId("wheel").prepend(wheel.element);
 
-  const busy = commandWaitNotice(byId("busy"), () => spec.dialect.type);
+  const busy = commandWaitNotice("busy", () => spec.dialect.type);
+  model.wait.bindNotice(busy);
   function draw(): void {
     if (titleKey !== undefined) drawShownName(byId("deviceName"), name, page.text(titleKey));
     byId("mask_layer").hidden = !model.offline;
-    busy(model.wait, model.offline);
+    busy.mask(model.offline);
     const { state } = model;
     byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
     drawText(byId("room"), state.room === "" ? "FF" : state.room);

@@ -24,14 +24,13 @@ export function startOpRename(): void {
     page.timers,
     commandWaitEnded(page, () => draw()),
   );
-  const notice = commandWaitNotice(byId("busy"));
+  model.wait.bindNotice(commandWaitNotice());
   const appID = new AppIDWait();
   const dialog = byId("renameDialog");
   const field = byId<HTMLInputElement>("nameField");
   field.maxLength = NAME_MAX;
 
   function draw(): void {
-    notice(model.wait, false);
     drawText(byId("deviceName"), model.name ?? page.global("device_Op_name"));
     drawText(byId("currentName"), model.name ?? "");
   }

@@ -35,7 +35,8 @@ export function startOpUnit(kind: UnitKind): void {
     () => draw(),
     commandWaitEnded(page, () => {}),
   );
-  const notice = commandWaitNotice(byId("busy"));
+  const notice = commandWaitNotice();
+  model.wait.bindNotice(notice);
   const send = (command: OpSend | undefined): void => {
     if (command) sendToGateway(command.awaits.send(command.message));
     draw();
@@ -62,7 +63,7 @@ export function startOpUnit(kind: UnitKind): void {
 
   function draw(): void {
     byId("mask_layer").hidden = !model.offline;
-    notice(model.wait, model.offline);
+    notice.mask(model.offline);
     fill("deviceName", model.title ?? page.global("device_Op_name"));
     const on = model.onOff !== "0";
     const picture = el("powerPicture") as HTMLImageElement | null;

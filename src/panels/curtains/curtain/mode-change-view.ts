@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import "@src/kit/rows/choice-list.css";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { MODE_CHANGE_TYPES, ModeChange, type ModeChangeEffect } from "./mode-change-model";

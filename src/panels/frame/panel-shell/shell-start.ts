@@ -2,10 +2,11 @@
 // back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
 // (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel,
 // in the veil the screen's options give it),
-// the busy notice (#busy) of a panel's command wait, over the panel on the types it covers, the
-// device record from the host and the pushes after it. The panel draws the rest and wires its
-// own taps once the record is in; the shell draws its part before every drawing of the panel. This module leaves the page's look to the
-// page: shell-view.ts adds the shared panel sheet, which most panels take.
+// the busy notice (#busy, built where the markup has none) that a panel's command wait draws,
+// over the panel on the types it covers, the device record from the host and the pushes after it.
+// The panel draws the rest and wires its own taps once the record is in; the shell draws its part
+// before every drawing of the panel. This module leaves the page's look to the page:
+// shell-view.ts adds the shared panel sheet, which most panels take.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
@@ -20,7 +21,7 @@ import { drawDefaultName, drawWholeName } from "@src/panels/frame/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
 import { commandWaitNotice } from "../command-wait-view";
-import type { CommandWait } from "@src/kit/waits/command-wait";
+import type { BusyNotice, CommandWait } from "@src/kit/waits/command-wait";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /**
@@ -78,13 +79,15 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   maskLook?: MaskLook;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
-  /** The panel's command wait (src/kit/waits/command-wait.ts): its busy notice (#busy) is up
-   * while the wait is, unless the offline mask is. On a panel of a type of `BUSY_LAYER_TYPES`
-   * (`type`, else the record's) it is a layer over the panel below the header, and a tap under it
-   * does nothing. */
+  /** The panel's command wait (src/kit/waits/command-wait.ts), which draws its busy notice: the
+   * page's #busy (built where the markup has none) is up while the wait is, unless the offline
+   * mask is. On a panel of a type of `BUSY_LAYER_TYPES` (`type`, else the record's) it is a layer
+   * over the panel below the header, and a tap under it does nothing. */
   wait?(model: M): CommandWait;
   /** The id of the busy notice; `busy` by default. */
   busyNotice?: string;
+  /** The wait's notice where it is another look (the state picture's ring), in place of #busy. */
+  notice?: BusyNotice;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
   record(model: M, value: unknown): PanelEffects<Own>;
   /** A push to the model; its effects run, then the drawing. */
@@ -168,11 +171,13 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const pushesFirst = recordIn !== RECORD_FIRST;
 
   const wait = spec.wait?.(model);
-  const busyNotice =
-    wait && commandWaitNotice(byId(spec.busyNotice ?? "busy"), () => spec.type ?? shell.type);
+  const panelNotice =
+    wait && !spec.notice ? commandWaitNotice(spec.busyNotice, () => spec.type ?? shell.type) : undefined;
+  const notice = spec.notice ?? panelNotice;
+  if (wait && notice) wait.bindNotice(notice);
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;
-    if (wait) busyNotice?.(wait, shell.offline);
+    panelNotice?.mask(shell.offline);
     const type = typeTitle();
     if (!shell.name && shell.naming.typeUntilNamed) {
       if (type !== "") drawWholeName(byId("deviceName"), type);

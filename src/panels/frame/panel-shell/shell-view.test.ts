@@ -24,6 +24,9 @@ import { NAME_RECORD_AND_RENAMES } from "@src/panels/switches/scene-key/scene-ke
 import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/switches/scene-key/switch-panel-model";
 import type { BackArrow } from "./shell-start";
 import { CommandWait, UNANSWERED_MS } from "@src/kit/waits/command-wait";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
@@ -340,5 +343,36 @@ describe("the command wait's notice", () => {
       [true, false, null],
       [false, true, null],
     ]);
+  });
+
+  it("a written one-state page, whose markup holds no notice, shows one with the frame's look", () => {
+    // A page the panel page writer wrote (tools/families/panel-pages.ts), as it stands.
+    const written = join(
+      dirname(fileURLToPath(import.meta.url)),
+      "../../../../plugins/device/switch_Cz/html/switch_Cz.html",
+    );
+    const body = /<body[^>]*>[\s\S]*<\/body>/.exec(readFileSync(written, "utf8"))![0];
+    const parsed = new DOMParser().parseFromString(body, "text/html").body;
+    document.body.replaceChildren(...document.importNode(parsed, true).childNodes);
+    expect(document.getElementById("busy"), "the written page holds no notice of its own").toBeNull();
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
+    start({}, { wait: () => wait });
+    answerRecord();
+    const shown = () => document.querySelector<HTMLElement>("#busy.busy-notice")?.hidden === false;
+    const seen = [shown()];
+    wait.start();
+    seen.push(shown());
+    wait.heard("record");
+    expect([...seen, shown()]).toEqual([false, true, false]);
+  });
+
+  it("a wait whose notice is another look draws that one, and the page's notice stays out", () => {
+    const drawn: boolean[] = [];
+    const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
+    start({}, { wait: () => wait, notice: { draw: (up) => drawn.push(up) } });
+    answerRecord();
+    wait.start();
+    wait.heard("record");
+    expect([drawn, document.getElementById("busy")]).toEqual([[false, true, false], null]);
   });
 });

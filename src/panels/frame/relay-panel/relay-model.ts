@@ -83,8 +83,8 @@ export class RelayPanel {
   readonly shell: PanelShell;
   /** The relay as drawn; undefined before the first drawing (drawn off, no state text). */
   state?: RelayState;
-  /** A tap's spinner. */
-  private readonly spinner: CommandWait;
+  /** A tap's spinner: the wait the picture's ring shows. */
+  readonly spinner: CommandWait;
   /** The picture takes taps only when the device record showed the device online. */
   private wired = false;
 

@@ -9,6 +9,7 @@ import { byId } from "@src/kit/page/plugin-page";
 import {
   drawStatePicture,
   ON_OFF_PICTURES,
+  ringNotice,
   STATE_PICTURE_IDS,
   type StatePictureIds,
 } from "@src/panels/frame/state-picture";
@@ -44,13 +45,15 @@ export function startRelayPanel(spec: RelayPanelSpec): DevicePanel<RelayPanel> {
     plugin: spec.plugin,
     model: (page, redraw) => new RelayPanel(page.timers, redraw),
     type: spec.type,
+    // A switching tap's wait turns the picture's ring.
+    wait: (model) => model.spinner,
+    notice: ringNotice(ids),
     draw(model, page) {
       const on = model.state === "1";
       const stateTitle = page.text(on ? keys.on : keys.off);
       drawStatePicture(
         {
           src: on ? pictures.on : pictures.off,
-          busy: model.spinning,
           tappable: model.switchable,
           line: model.state !== undefined && stateTitle !== "" ? stateTitle : undefined,
           on,

@@ -15,9 +15,13 @@ const host = vi.hoisted(() => ({
 vi.mock("@src/runtime", () => ({ sysfun: {} }));
 vi.mock("@src/runtime/host-api", () => ({ hostApi: { gatewayCmd: {} } }));
 vi.mock("@src/gateway/lock-ops", () => ({}));
-vi.mock("@src/kit/popups/panel-base", () => ({
-  createToast: (text: string) => host.log.push(["busy toast", text]),
-  closeToast: () => host.log.push(["busy toast closed"]),
+vi.mock("@src/kit/popups/busy-toast", () => ({
+  BusyToast: class {
+    constructor(private readonly text: () => string) {}
+    draw(up: boolean) {
+      host.log.push(up ? ["busy toast", this.text()] : ["busy toast closed"]);
+    }
+  },
 }));
 vi.mock("@src/kit/page/plugin-page", () => ({ startPluginPage: () => fakePage() }));
 vi.mock("@src/kit/ports/screen-ports", () => ({

@@ -12,7 +12,7 @@ import "@src/gateway/lock-ops";
 import { objectOf } from "@src/gateway/by-value";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { parsedText, type Fields } from "@src/gateway/read";
-import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
 import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
@@ -51,18 +51,19 @@ export function startKeyScreen(
   const family = KEY_LOCK_FAMILIES[type];
   const page = startPluginPage(family.plugin, draw);
   const ports = screenPorts(page, draw);
+  const toast = new BusyToast(() => page.text(family.key(busyKey)));
   // The busy toast's wait: the model closes the toast when its answer came; the time-out hides
   // the toast and shows its text.
   const busyWait = new CommandWait(
     page.timers,
     { ends: [], timeOut: { ms: BUSY_TIMEOUT_MS, text: family.key("device_Cg_time_out") } },
     (effects) => {
-      closeToast();
+      toast.draw(false);
       runEffects(effects, ports);
     },
   );
   const closeBusy = () => {
-    closeToast();
+    toast.draw(false);
     busyWait.cancel();
   };
   page.onLeave(closeBusy);
@@ -71,7 +72,7 @@ export function startKeyScreen(
     busy: ({ on, byWait, command }) => {
       closeBusy();
       if (!on) return;
-      createToast(page.text(family.key(busyKey)));
+      toast.draw(true);
       if (byWait) return;
       const awaits = busyWait.start(undefined);
       if (command) ports.send(awaits.send(command));

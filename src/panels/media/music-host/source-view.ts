@@ -5,7 +5,7 @@ import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { showDialog } from "@src/runtime";
 import type { Effect } from "@src/kit/ports/effects";
 import { byId } from "@src/kit/page/plugin-page";
-import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {
   CLOUD_SOURCES,
@@ -26,6 +26,7 @@ function startChooser<C extends Chooser>(
   make: (page: DevicePanel<C>["page"], later: (e: SourceEffect[]) => void) => C,
 ): DevicePanel<C> {
   let later: (effects: SourceEffect[]) => void = () => {};
+  const loading = new BusyToast(() => LOADING_TEXT);
   const lines = byId("sourceLines");
   lines.replaceChildren(
     ...sources.map(([code, key]) => {
@@ -65,10 +66,8 @@ function startChooser<C extends Chooser>(
   function own(effects: SourceEffect[]): Effect[] {
     const common: Effect[] = [];
     for (const effect of effects) {
-      if (effect.kind === "busy") {
-        closeToast();
-        if (effect.on) createToast(LOADING_TEXT);
-      } else if (effect.kind === "note") showDialog.showText(effect.text, effect.ms);
+      if (effect.kind === "busy") loading.draw(effect.on);
+      else if (effect.kind === "note") showDialog.showText(effect.text, effect.ms);
       else if (effect.kind === "cloud") {
         const chooser = model as CloudSourceChooser;
         cloudRequest(effect.method, effect.request, (reply) =>

@@ -7,7 +7,7 @@
 import { sysfun } from "@src/runtime";
 import { pluginLangSettings, type PluginLangSettings } from "@src/i18n";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
-import { closeToast, createToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
 import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { memberGlobals } from "./globals";
 import { STORE_AREA, type KeyModeMember } from "./members";
@@ -73,6 +73,7 @@ export function startMemberPage<T>(member: KeyModeMember, start: (settings: Plug
  */
 export function startScreen(member: KeyModeMember, onLanguage: () => void = () => {}): Screen {
   const page = startMemberPage(member, (settings) => startPluginPage(settings, onLanguage));
+  const toast = new BusyToast();
   return {
     member,
     timers: page.timers,
@@ -87,7 +88,7 @@ export function startScreen(member: KeyModeMember, onLanguage: () => void = () =
     close: page.close,
     handleBack: page.handleBack,
     toast: page.toast,
-    busy: (key) => void createToast(page.text(key)),
-    closeBusy: () => closeToast(),
+    busy: (key) => toast.add(page.text(key)),
+    closeBusy: () => toast.draw(false),
   };
 }

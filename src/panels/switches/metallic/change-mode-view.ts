@@ -9,7 +9,7 @@ import {
   KEY_MODE_SWITCH,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import { showMessage } from "@src/kit/popups/panel-base";
+import { showMessage } from "@src/kit/popups/success-sequence";
 import { goBackPages, onceReady } from "@src/kit/page/plugin-page";
 import "./metallic.css";
 import { CHANGE_MODE_WAYS, ChangeModeModel } from "./change-mode-model";

@@ -3,7 +3,8 @@
 // toast. The device list starts it (bind-device-view.ts); only that page of the member loads it.
 import { hostApi } from "@src/runtime/host-api";
 import { runEffects, type ScreenPorts } from "@src/kit/ports/effects";
-import { closeToast, createToast, showSucToastLong } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
+import { showSucToastLong } from "@src/kit/popups/success-sequence";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { CurtainList } from "./bind-device-view";
 import { CurtainBindModel, type CurtainBindEffect } from "./curtain-bind-model";
@@ -14,14 +15,15 @@ export function startCurtainBinding(screen: Screen): CurtainList {
   const model = new CurtainBindModel(screen.param("bindNum"), screen.timers, run);
   // A step back is the host's.
   const ports: ScreenPorts = { ...screenPorts(screen, () => {}), back: screen.hostStepBack };
+  const toast = new BusyToast();
   function run(effects: readonly CurtainBindEffect[]): void {
     runEffects<Extract<MetallicOwnEffect, { kind: "busy" | "closeBusy" | "succeed" }> | { kind: "notice" }>(
       effects,
       ports,
       {
         notice: () => (byId("toast_forask").hidden = false),
-        busy: ({ key }) => createToast(screen.text(key)),
-        closeBusy: () => closeToast(),
+        busy: ({ key }) => toast.add(screen.text(key)),
+        closeBusy: () => toast.draw(false),
         succeed: ({ key, then }) =>
           showSucToastLong(screen.text(key), () => runEffects(then, ports), screen.timers),
       },

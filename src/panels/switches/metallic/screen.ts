@@ -3,7 +3,8 @@
 // that die with the page) and the store area the plug-in's screens share.
 import { showDialog, sysfun } from "@src/runtime";
 import { runEffects } from "@src/kit/ports/effects";
-import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/popups/panel-base";
+import { BusyToast } from "@src/kit/popups/busy-toast";
+import { showMessage, showSucToast } from "@src/kit/popups/success-sequence";
 import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { MetallicEffect, MetallicOwnEffect } from "./effects";
@@ -46,10 +47,11 @@ export function effectRunner(
 ): (effects: readonly MetallicEffect[] | undefined) => void {
   const ports = screenPorts(screen, () => {});
   const then = (effects: readonly MetallicEffect[]) => () => run(effects);
+  const toast = new BusyToast();
   function run(effects: readonly MetallicEffect[] | undefined): void {
     runEffects<MetallicOwnEffect>(effects, ports, {
-      busy: ({ key }) => void createToast(handlers.busyText ? handlers.busyText(key) : screen.text(key)),
-      closeBusy: () => closeToast(),
+      busy: ({ key }) => toast.add(handlers.busyText ? handlers.busyText(key) : screen.text(key)),
+      closeBusy: () => toast.draw(false),
       succeed: (e) => showSucToast(screen.text(e.key), then(e.then), screen.timers),
       result: (e) => showMessage(screen.text(e.key), e.ms, e.then && then(e.then), screen.timers),
       fail: ({ key, ms }) => (handlers.fail ? handlers.fail(key, ms) : showDialog.show(screen.text(key), ms)),

@@ -54,7 +54,7 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
     },
   );
   const own = sceneHandlers(model, run, {
-    busy: ({ shown }) => busy(shown),
+    busy: ({ shown }) => busy.draw(shown),
     timedOut: () =>
       showDialog.show(spec.timeoutKey ? screen.text(spec.timeoutKey) : TIMED_OUT_TEXT, TIMEOUT_TEXT_MS),
     done: () => returnTo(spec.mainPage),

@@ -21,7 +21,7 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
     runEffects<SceneKeyOwnEffect>(effects, ports, {
       listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
       requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => run(model.receiveScenes(scenes))),
-      busy: ({ shown }) => busy(shown),
+      busy: ({ shown }) => busy.draw(shown),
       timedOut: () => showDialog.show(screen.global(member.sceneList.timeoutText), TIMEOUT_TEXT_MS),
       done: () => returnTo(`${member.mainPage}.html`),
     });

@@ -25,7 +25,7 @@ export function remoteRunner(
     requestDevices: ignored,
     offlineNotice: ignored,
     openPassword: ignored,
-    busy: ({ shown }) => busy(shown),
+    busy: ({ shown }) => busy.draw(shown),
     timedOut: () => showDialog.show(screen.global("device_overtime"), TOAST_MS),
     done: () => returnTo("remoteControl.html"),
     ...own,

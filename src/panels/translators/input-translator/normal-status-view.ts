@@ -5,7 +5,7 @@ import { sysfun } from "@src/runtime";
 import { hostStepBack } from "@src/kit/page/host-back";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import "@src/kit/rows/switch-row.css";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
@@ -30,17 +30,21 @@ export function startNormalStatus(): void {
   }
 
   // A setting screen, no entry panel: its notice shows as a toast.
-  const notice = commandWaitNotice(byId("busy"));
+  const notice = commandWaitNotice();
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     notch: member.notch,
     // The header is the setting's own title, which no type's name heads.
     typeTitle: "",
-    model: (page) => new NormalStatusModel(member, page.timers),
+    model: (page) => {
+      const model = new NormalStatusModel(member, page.timers);
+      model.wait.bindNotice(notice);
+      return model;
+    },
     draw(model, page) {
       // The title stays the setting's own.
       drawText(byId("deviceName"), page.text(keyOf(member, "set")));
-      notice(model.wait, model.shell.offline);
+      notice.mask(model.shell.offline);
       const shape = model.rows.map((r) => r.way).join();
       if (shape !== drawn) {
         drawn = shape;

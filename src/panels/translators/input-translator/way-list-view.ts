@@ -5,7 +5,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/page/plugin-page";
 import { onLongTap } from "@src/kit/rows/long-tap";
-import "@src/kit/popups/panel-base.css";
+import "@src/kit/popups/busy-toast.css";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { startAlarmSection } from "./alarm-view";
 import { inputMenu, keyOf, MEMBERS, wayName, type InputType } from "./members";

@@ -1,34 +1,16 @@
-// The feedback of every waiting screen of the panels: the busy toast while a command is awaited,
-// the message box of a result, and the success sequence (busy toast a little longer, then the
-// message box, then the screen goes on); the time-out notice is time-out-notice.ts. Texts are our own language texts and may carry their
-// line breaks; the message box is the element `fail` with its text element `toastText`.
+// The feedback of a result on the panels' waiting screens: the message box, and the success
+// sequence (the busy toast kept a little longer, then the message box, then the screen goes on).
+// Texts are our own language texts and may carry their line breaks; the message box is the
+// element `fail` with its text element `toastText`. The busy toast is busy-toast.ts.
 import { setLangMarkup } from "@src/i18n/markup";
-import "./panel-base.css";
+import "./success-sequence.css";
+import { closeToast } from "./busy-toast";
 import { TimerSet } from "../waits/timers";
 
 /** Delays of the success sequence: busy toast kept, then the message box shown. */
 export const SUCCESS_DELAY_MS = 500;
 export const SUCCESS_DELAY_LONG_MS = 1500;
 export const SUCCESS_HOLD_MS = 600;
-
-/** Adds a busy toast with `text`; every call adds one more. */
-export function createToast(text: string, doc: Document = document): HTMLElement {
-  const box = doc.createElement("div");
-  box.className = "comToast";
-  box.setAttribute("role", "status");
-  const spinner = doc.createElement("div");
-  spinner.className = "rotate";
-  const label = doc.createElement("div");
-  setLangMarkup(label, text);
-  box.append(spinner, label);
-  doc.body.append(box);
-  return box;
-}
-
-/** Hides every busy toast of the screen. */
-export function closeToast(doc: Document = document): void {
-  for (const box of doc.querySelectorAll<HTMLElement>(".comToast")) box.hidden = true;
-}
 
 function messageBox(doc: Document): { box: HTMLElement; text: HTMLElement } | undefined {
   const box = doc.getElementById("fail");
