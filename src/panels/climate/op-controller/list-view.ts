@@ -73,10 +73,11 @@ export function startOpList(): void {
 
   /** The loading cover over the list, in the busy layer the list's commands take too: from the
    * start until the record is in, the mask standing in its place when it says offline. */
-  const loading = commandWaitNotice(byId("loading"), () => "Op");
+  const loading = commandWaitNotice("loading", () => "Op");
 
   function draw(model: OpListModel, page: PluginPage): void {
-    loading({ active: model.shell.device === undefined }, model.shell.offline);
+    loading.mask(model.shell.offline);
+    loading.draw(model.shell.device === undefined);
     const tabs = byId("tabs");
     tabs.hidden = model.pages.length < 2;
     tabs.replaceChildren(
