@@ -2,7 +2,7 @@
 // Confirm sends and returns to the main screen at once, with these switches' message forms (the unbind carries the
 // app ID too). The single switch binds its one key, endpoint 2; the three-gang switch the key
 // its address names.
-import { APP_ID_FORMS } from "@src/panels/switches/scene-key/scene-key-model";
+import { APP_ID_FORMS } from "@src/panels/switches/scene-key/key-binding-model";
 import type { KeyBindingScreen } from "@src/panels/switches/scene-key/key-set-members";
 import { SCENE_KEY } from "./bell-switch-model";
 

@@ -4,7 +4,8 @@
 // so it holds no DOM.
 import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { SEE_THROUGH_VEIL, type MaskLook } from "@src/kit/page/offline-mask";
-import type { BindingForms, ConfirmWay, KeySetRule } from "./scene-key-model";
+import type { KeySetRule } from "./scene-key-model";
+import type { BindingForms, ConfirmWay } from "./key-binding-model";
 
 /**
  * A key-binding screen: the scene list of one key, whose Confirm goes the screen's way.

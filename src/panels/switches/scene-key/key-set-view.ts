@@ -12,7 +12,7 @@ import { byId, drawText, returnTo, startScreen, onceReady } from "./screen";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { SceneKeyOwnEffect } from "./effects";
-import { KeyBindingModel, type KeyBindingEffect } from "./scene-key-model";
+import { KeyBindingModel, type KeyBindingEffect } from "./key-binding-model";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";

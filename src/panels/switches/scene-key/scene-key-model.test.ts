@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/waits/timers";
+import { SceneKeyModel, type KeySetRule, type SceneKeyPage } from "./scene-key-model";
 import {
   APP_ID_FORMS,
   ECHO_TIMEOUT_MS,
   KeyBindingModel,
-  SceneKeyModel,
   type BindingForms,
   type ConfirmWay,
-  type KeySetRule,
-  type SceneKeyPage,
-} from "./scene-key-model";
+} from "./key-binding-model";
 import { nameWidth, tileSceneName } from "./scene-name";
 import { KEY_SET_MEMBERS, type KeySetScreens } from "./key-set-members";
 import { awaitsBy, dispatch, onEffects } from "../../../../test/support/effects";
