@@ -30,14 +30,15 @@ import { DEVICE_ENTRY_PAGES, pluginOf, START_UP_PAGES, type SweepEntry } from ".
 // text may be a label of the language table, the device's name or the offline mask's, and the
 // loading look; it fails when it looks like data (a digit, "FF"). At every look, a visible text
 // fails when later answers change it or take it away (a default mode, an empty list's text, the
-// wrong view), and a visible picture fails likewise (a state picture drawn from the markup's
-// default, or from a record that a status answer then corrects); a wheel's range counts whole,
-// its rows scrolled out of view too. The screens are every panel's entry screen with the first
-// device of its type, the host's own screens and the second pages that draw a device's data, each
-// in English and in Chinese, and in English every other device that starts otherwise (on, playing,
-// armed, bound, offline, silent: `START_UP_PAGES`), so that a new panel or fixture joins by
-// itself. The host's answers wait on the test clock, so a screen is read at known moments without
-// waiting the real time.
+// wrong view; not a part that an answer hides by design for another in its place, `GIVES_WAY`),
+// and a visible picture fails likewise (a state picture drawn from the markup's default, or from a
+// record that a status answer then corrects); a wheel's range counts whole, its rows scrolled out
+// of view too. The screens are every panel's entry screen with the first device of its type, the
+// host's own screens and the second pages that draw a device's data, each in English and in
+// Chinese, and in English every other device that starts otherwise (on, playing, armed, bound,
+// offline, silent: `START_UP_PAGES`), so that a new panel or fixture joins by itself. The host's
+// answers wait on the test clock, so a screen is read at known moments without waiting the real
+// time.
 
 const REPLY_DELAY_MS = 2_000;
 /** How long before an answer is due the screen is read (the first: after its first call). */
@@ -335,6 +336,17 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   "device/music_XW01": ["#emptyState", ".shuffle-line", "#playBar"],
 };
 
+/**
+ * The parts that an answer hides by design to show another in their place, by plug-in: a part seen
+ * at a look that is hidden once the answers are in, and then matches the selector, drew nothing
+ * that the answers took back.
+ */
+const GIVES_WAY: Readonly<Record<string, string>> = {
+  // A row's number, shown from the song list's first page on, gives way to the speaker picture
+  // once the state, asked for after that page, says that the row's song plays.
+  "device/music_XW01": ".song-item.marked .song-number",
+};
+
 /** One element of the screen as it was seen: its own text (or field value) and its picture. */
 interface Seen {
   at: string;
@@ -358,8 +370,14 @@ interface Seen {
  */
 function screenLook(
   root: HTMLElement,
-  { look, starts }: { look: "first" | "keep" | "last"; starts: string },
-): { seen: Seen[]; now: Array<Array<Seen | null>>; texts: string[]; pictures: string[] } {
+  { look, starts, givesWay }: { look: "first" | "keep" | "last"; starts: string; givesWay: string },
+): {
+  seen: Seen[];
+  now: Array<Array<Seen | null>>;
+  gaveWay: boolean[][];
+  texts: string[];
+  pictures: string[];
+} {
   const doc = root.ownerDocument;
   const win = doc.defaultView as Window & { __looks?: Element[][] };
   const CHROME = /load|spinner|busy|mask_layer|offline/i;
@@ -426,9 +444,19 @@ function screenLook(
   if (look !== "last") {
     const kept = all.filter((el) => describe(el) !== null);
     win.__looks = [...(look === "first" ? [] : (win.__looks ?? [])), kept];
-    return { seen: kept.map((el) => describe(el)!), now: [], texts, pictures };
+    return { seen: kept.map((el) => describe(el)!), now: [], gaveWay: [], texts, pictures };
   }
-  return { seen: [], now: (win.__looks ?? []).map((kept) => kept.map(describe)), texts, pictures };
+  const looks = win.__looks ?? [];
+  // Hidden now, as the plug-in's `GIVES_WAY` has it: another part stands in its place.
+  const gaveWay = (el: Element) =>
+    givesWay !== "" && el.isConnected && el.matches(givesWay) && describe(el) === null;
+  return {
+    seen: [],
+    now: looks.map((kept) => kept.map(describe)),
+    gaveWay: looks.map((kept) => kept.map(gaveWay)),
+    texts,
+    pictures,
+  };
 }
 
 const plainText = (text: string) =>
@@ -464,7 +492,7 @@ function isLabel(text: string, labels: ReadonlySet<string>): boolean {
  */
 function placeholders(
   looks: Seen[][],
-  after: { now: Array<Array<Seen | null>>; texts: string[]; pictures: string[] } | null,
+  after: ReturnType<typeof screenLook> | null,
   labels: ReadonlySet<string>,
   markup: ReadonlySet<string>,
   deviceName: string,
@@ -473,7 +501,7 @@ function placeholders(
   looks.forEach((look, at) => {
     const when = at === 0 ? "before the answers" : `before answer ${at + 1}`;
     look.forEach((seen, i) => {
-      if (seen.chrome || seen.start) return;
+      if (seen.chrome || seen.start || after?.gaveWay[at]?.[i]) return;
       const now = after?.now[at]?.[i] ?? null;
       const text = seen.text;
       // The header's name: the type's title until the record names the device.
@@ -583,8 +611,10 @@ for (const lang of LANGUAGES)
         clock = firstCall + READ_AT_MS;
       }
       const starts = (START_LOOKS[entry.plugin] ?? []).join(", ");
+      const givesWay = GIVES_WAY[entry.plugin] ?? "";
       const looks = [
-        (await screen.locator("html").evaluate(screenLook, { look: "first" as const, starts })).seen,
+        (await screen.locator("html").evaluate(screenLook, { look: "first" as const, starts, givesWay }))
+          .seen,
       ];
       const times = await timesOf(page);
       due(pending, times);
@@ -606,13 +636,13 @@ for (const lang of LANGUAGES)
         if (ahead.length === 0 || looks.length >= MAX_LOOKS) continue;
         const look = await screen
           .locator("html")
-          .evaluate(screenLook, { look: "keep" as const, starts })
+          .evaluate(screenLook, { look: "keep" as const, starts, givesWay })
           .catch(() => null);
         if (look) looks.push(look.seen);
       }
       const after = await screen
         .locator("html")
-        .evaluate(screenLook, { look: "last" as const, starts })
+        .evaluate(screenLook, { look: "last" as const, starts, givesWay })
         .catch(() => null);
       const device = DEVICES.find((d) => d.devID === entry.devID);
       const table = langCodes(entry.plugin).includes(lang) ? lang : "en";
