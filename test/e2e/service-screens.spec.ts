@@ -34,6 +34,10 @@ function brokenWords(text: Locator): Promise<{ words: string[]; whole: boolean }
 
 const script = (page: Page, query: string) => page.request.post(`${CHAT_SCRIPT_PATH}?${query}`);
 
+// The chat service's scripted answer is the next one it gives, to whichever chat asks first: the
+// tests that script it, or send a text that would take another's script, run one after another.
+test.describe.configure({ mode: "default" });
+
 test("the chat: history, a text and its answer, a resend, a drop and the reconnection", async ({ page }) => {
   await page.clock.install();
   await openSimulator(page, { lang: "en" });
