@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
-import { applyShift, describeTarget, shiftWarning, STEP, type ShiftStep } from "./shift";
+import { applyShift, describeTarget, ownNotch, shiftWarning, STEP, type ShiftStep } from "./shift";
 import { getNewRem } from "./rem";
 
 /** Puts a fixture body (a line break before each element, as pages are written) into the document. */
@@ -344,6 +344,18 @@ describe("shift sets of the editors", () => {
       ]);
     },
   );
+});
+
+describe("the header bar's least height on a tall notch", () => {
+  it.each<[string, ShiftStep[], string]>([
+    ["the default inset", [STEP.header()], "8.8rem"],
+    ["a screen's own inset after the start-up's", [STEP.header(), ...ownNotch({ header: "4rem" })], ""],
+    ["the default inset as a screen's own", [STEP.header(), ...ownNotch({ header: "2.4rem" })], "8.8rem"],
+  ])("%s: %j (none: as high as the inset and the row)", (_, steps, bar) => {
+    page(HEADER);
+    applyShift(document, steps);
+    expect(css(".header", "--tall-notch-bar")).toBe(bar);
+  });
 });
 
 describe("getNewRem", () => {

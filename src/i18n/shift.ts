@@ -45,6 +45,13 @@ export interface ShiftStep {
 
 /** What the notch adds above the header. */
 export const NOTCH = "2.4rem";
+/**
+ * The header bar's whole height under that inset: the 6.4rem bar with the 2.4rem above it. The
+ * header step writes it as the custom property `--tall-notch-bar`, which the page sheets take as
+ * the bar's least height; a screen's own inset clears it, its bar then as high as its inset and
+ * its row.
+ */
+export const NOTCH_BAR = "8.8rem";
 /** Top and height of an overlay below a shifted header. */
 export const OVERLAY_TOP = "8.8rem";
 export const OVERLAY_HEIGHT = "calc(100% - 8.8rem)";
@@ -55,10 +62,10 @@ export const CONTENT_OFFSETS = { "6.4rem": "8.8rem", "9.8rem": "12.2rem" } as co
 export const STEP = {
   /** The offline mask. */
   mask: { target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
-  /** The header bar, by default 2.4rem more top padding. */
+  /** The header bar, by default 2.4rem more top padding and 8.8rem high in all. */
   header: (paddingTop: string = NOTCH): ShiftStep => ({
     target: { cls: "header" },
-    set: { "padding-top": paddingTop },
+    set: { "padding-top": paddingTop, "--tall-notch-bar": paddingTop === NOTCH ? NOTCH_BAR : "" },
     needed: true,
   }),
   /** The screen's first content block: the body's second element child. */
@@ -97,16 +104,29 @@ export const STEP = {
 
 /**
  * A screen's own tall-notch values, which it makes itself (see `shiftForTallNotch`) over what the
- * start-up's shift did: its header's top inset, the top edge of its offline mask, the top padding
- * of its content block (the body's second element).
+ * start-up's shift did: its header's top inset, and the header bar's whole height where the screen
+ * gives one; the top edge of its offline mask; the top padding of its content block (the body's
+ * second element), where its content starts, and the height of its content area from there to its
+ * foot, a length of the view (`calc(100vh - 8.4rem)`), where the screen gives one.
  */
-export function ownNotch(own: { header?: string; mask?: string; content?: string }): ShiftStep[] {
+export function ownNotch(own: {
+  header?: string;
+  bar?: string;
+  mask?: string;
+  content?: string;
+  height?: string;
+}): ShiftStep[] {
+  const content: Record<string, string> = {
+    ...(own.content === undefined ? {} : { "padding-top": own.content }),
+    ...(own.height === undefined ? {} : { height: `calc(${own.content ?? "0px"} + ${own.height})` }),
+  };
   return [
     ...(own.header === undefined ? [] : [STEP.header(own.header)]),
+    ...(own.bar === undefined ? [] : [setOn("header", { height: own.bar }, true)]),
     ...(own.mask === undefined ? [] : [setOn("mask_layer", { top: own.mask })]),
-    ...(own.content === undefined
+    ...(Object.keys(content).length === 0
       ? []
-      : [{ target: { bodyElement: 2 }, set: { "padding-top": own.content }, needed: true }]),
+      : [{ target: { bodyElement: 2 }, set: content, needed: true }]),
   ];
 }
 

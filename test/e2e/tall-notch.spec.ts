@@ -136,11 +136,23 @@ interface NotchGeometry {
    * bar: the screen's first content, clear of the header.
    */
   content?: ReadonlyArray<readonly [selector: string, at?: Length]>;
+  /** An element whose area, from where its content starts to its foot, is the view's height less this. */
+  area?: readonly [selector: string, shortenedBy: Length];
+  /** What the user taps first to show the view the row checks (the song list behind a Play row). */
+  tap?: string;
 }
 
 const onDevice = (devID: string, path: string): SweepEntry => ({ type: path, devID, path });
 const byPath = (devID: string, path: string): SweepEntry => ({ type: path, devID, path, byPath: true });
 const hostPage = (path: string): SweepEntry => ({ type: path, devID: "", path });
+/** A screen as the sweep opens it. */
+function swept(path: string): SweepEntry {
+  const entry = [...SWEEP_PAGES.values()].flat().find((e) => e.path === path);
+  if (!entry) throw new Error(`the sweep opens no ${path}`);
+  return entry;
+}
+/** The first row of the action list: Play, on the music editors. */
+const PLAY_ROW = "#actionList > :first-child";
 
 /**
  * Screens whose own values place their header and content on a tall notch, each as its screen
@@ -266,6 +278,63 @@ const OWN_GEOMETRY: readonly NotchGeometry[] = [
     inset: "2.4rem",
     content: [["main", "9.6rem"]],
   },
+  // The music host's rule editors: a header 8.4rem high with its row 4.4rem down; the views below
+  // it start at 8.8rem, the song list too. The radio's and the cloud player's song lists as well.
+  {
+    entry: hostPage("houseKeeper1/html/device_DD_sceneTask.html"),
+    inset: "4.4rem",
+    barEnd: "8.4rem",
+    content: [["#content", "8.8rem"]],
+  },
+  ...["device_DD_timeTask", "device_D9_sceneTask", "music_XW01"].map((page): NotchGeometry => ({
+    entry: hostPage(`houseKeeper1/html/${page}.html`),
+    inset: "4.4rem",
+    barEnd: page.startsWith("device_DD") ? "8.4rem" : "8.8rem",
+    tap: PLAY_ROW,
+    content: [["#songView", "8.8rem"]],
+  })),
+  // The scene editor's multi-unit screens and the three-kind controller's unit step: the content
+  // from 8.8rem (the Ol's from 8.4rem), its area the view's height less as much.
+  ...(
+    [
+      ["device_OZ_01", "8.8rem"],
+      ["device_OZ_02", "8.8rem"],
+      ["device_a0_01", "8.8rem"],
+      ["device_a0_02", "8.8rem"],
+      ["device_Ol_01", "8.4rem"],
+      ["device_Ol_02", "8.4rem"],
+      ["device_triple_choose", "8.8rem"],
+    ] as const
+  ).map(([page, top]): NotchGeometry => ({
+    entry: hostPage(`editScene/html/${page}.html`),
+    inset: "2.4rem",
+    barEnd: "8.8rem",
+    content: [["main", top]],
+    area: ["main", top],
+  })),
+  // The ventilation panel: its content from 8.6rem, as high as the view less 8.4rem.
+  {
+    entry: swept("device/controll_Oj/device_Oj.html"),
+    inset: "2.4rem",
+    barEnd: "8.8rem",
+    content: [["main", "8.6rem"]],
+    area: ["main", "8.4rem"],
+  },
+  // Under the default inset the bar is 8.8rem high, and a panel's content block moves down with
+  // it (a state panel's bar too, where the panel also takes the plain page's look).
+  ...[
+    "device/controller_Db/device_Db.html",
+    "device/controll_OF/device_OF.html",
+    "device/controll_On/device_On.html",
+    "device/HA_Ok/device_Ok.html",
+    "device/conditioning_Bp/device_Bp.html",
+    "device/Device2013_Aw/deviceAwMain.html",
+  ].map((path): NotchGeometry => ({
+    entry: swept(path),
+    inset: "2.4rem",
+    barEnd: "8.8rem",
+    content: [["main", "8.8rem"]],
+  })),
   // The blood-pressure records: tabs, month bar and records below the header.
   {
     entry: byPath(HEALTH_IDS.monitor, "device/Healthy_48/history.html?userId=1"),
@@ -278,13 +347,19 @@ const OWN_GEOMETRY: readonly NotchGeometry[] = [
 ];
 
 /** What `OWN_GEOMETRY` checks, read on the screen in the frame, in the screen's pixels. */
-function geometryLook([frameSelector, selectors]: readonly [string, readonly string[]]): {
+function geometryLook([frameSelector, selectors, areaSelector]: readonly [
+  string,
+  readonly string[],
+  string | null,
+]): {
   at: string;
   rem: number;
   inset: number;
   barEnd: number;
   maskTop: number;
   content: Array<number | null>;
+  /** The view's height less the area's, from where its content starts to its foot. */
+  shortenedBy: number | null;
 } | null {
   const doc = document.querySelector<HTMLIFrameElement>(frameSelector)!.contentDocument!;
   const header = doc.querySelector<HTMLElement>(".header");
@@ -293,6 +368,7 @@ function geometryLook([frameSelector, selectors]: readonly [string, readonly str
   const contentTop = (el: Element) =>
     el.getBoundingClientRect().top + parseFloat(view.getComputedStyle(el).paddingTop);
   const mask = doc.querySelector(".mask_layer");
+  const area = areaSelector === null ? null : doc.querySelector(areaSelector);
   return {
     at: doc.location.pathname,
     rem: parseFloat(view.getComputedStyle(doc.documentElement).fontSize),
@@ -303,6 +379,7 @@ function geometryLook([frameSelector, selectors]: readonly [string, readonly str
       const el = doc.querySelector(selector);
       return el ? contentTop(el) : null;
     }),
+    shortenedBy: area ? view.innerHeight - (area.getBoundingClientRect().bottom - contentTop(area)) : null,
   };
 }
 
@@ -325,7 +402,28 @@ function geometryProblems(row: NotchGeometry, look: NonNullable<ReturnType<typeo
         ? [`${selector} starts at ${top}px, under the bar ending at ${look.barEnd}px`]
         : [];
     }),
+    ...(row.area
+      ? look.shortenedBy === null
+        ? [`no element ${row.area[0]}`]
+        : off(`the view's height less ${row.area[0]}'s area`, look.shortenedBy, row.area[1])
+      : []),
   ];
+}
+
+/** Taps `selector` on the screen at `path` once it is the one in the frame. */
+async function tapOn(page: Page, path: string, selector: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([frame, at]) => {
+          const doc = document.querySelector<HTMLIFrameElement>(frame)!.contentDocument!;
+          return doc.readyState === "complete" && doc.location.pathname.endsWith(at);
+        },
+        [SCREEN_FRAME, path] as const,
+      ),
+    )
+    .toBe(true);
+  await page.frameLocator(SCREEN_FRAME).locator(selector).click();
 }
 
 test("every screen with its own tall-notch values places its header and content by them", async ({
@@ -338,12 +436,17 @@ test("every screen with its own tall-notch values places its header and content 
     await openSweepEntry(page, row.entry);
     const selectors = (row.content ?? []).map(([selector]) => selector);
     const path = `/plugins/${row.entry.path.split("?")[0]}`;
+    if (row.tap) await tapOn(page, path, row.tap);
     // A screen's own step comes once the host is ready: the look is read again until it holds.
     let last: string[] = ["the screen did not open"];
     await expect
       .poll(
         async () => {
-          const look = await page.evaluate(geometryLook, [SCREEN_FRAME, selectors] as const);
+          const look = await page.evaluate(geometryLook, [
+            SCREEN_FRAME,
+            selectors,
+            row.area?.[0] ?? null,
+          ] as const);
           if (!look || !look.at.endsWith(path)) return false;
           last = geometryProblems(row, look);
           return last.length === 0;

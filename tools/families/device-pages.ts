@@ -419,7 +419,7 @@ const AIRCON_PANEL = pageSet(
       title: "空调控制器",
       // The tables hold no text for the title's key: the page's text stays until the record names the device.
       header: `<h1 id="deviceName" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE_BUTTON}`,
-      body: `<main class="ac-panel">
+      body: `<main class="ac-panel" style="padding-top: 6.4rem">
 <div class="ac-top">
 <div class="ac-role">
 <img id="rolePicture" alt="" />

@@ -6,6 +6,7 @@ import { MUSIC_PLAYER, type MusicBoxMember } from "@src/panels/editors/action-ed
 import type { MusicHostView } from "@src/panels/editors/action-editors/music/music-host-model";
 import { valveSeconds } from "@src/panels/editors/action-editors/valve/valve-action-model";
 import type { ActionKey } from "@src/panels/editors/action-editors/action-screen";
+import { ownNotch, type ShiftStep } from "@src/i18n/shift";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 
 type TextOf = (key: string) => string;
@@ -23,13 +24,16 @@ export const RULE_PLAYER: MusicBoxMember = {
   levelSeparator: " ",
 };
 
-/** The music host of the rule editors. */
+/** The music host of the rule editors; on a tall-notch phone its header is 8.4rem high in all, its
+ * row 4.4rem down. */
 export const RULE_MUSIC_HOST: {
   viewTitles: Readonly<Record<MusicHostView, string>>;
   levelSeparator: string;
+  notch: readonly ShiftStep[];
 } = {
   viewTitles: { action: "setDeviceState_tittle", songs: "Music_Choose_sound", volume: "Music_set_volume" },
   levelSeparator: "",
+  notch: ownNotch({ header: "4.4rem", bar: "8.4rem" }),
 };
 
 // The water valve: open it, and close it after 0 to 120 minutes. Both editors store the open

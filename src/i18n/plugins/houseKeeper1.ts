@@ -20,6 +20,8 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
   setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   setOn("zoneList", { top: "12rem" }),
+  // The music screens' song list, fixed below the header.
+  setOn("song-view", { top: OVERLAY_TOP }),
   setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   {
     target: { bodyElement: 2 },

@@ -13,8 +13,9 @@ const nodes = [...document.querySelectorAll<HTMLButtonElement>(".vent-node")];
 
 const panel = startDevicePanel({
   plugin: "controll_Oj",
-  // On a tall-notch phone the panel starts its content 8.6rem from the top itself.
-  notch: ownNotch({ content: "8.6rem" }),
+  // On a tall-notch phone the panel starts its content 8.6rem from the top itself, the content
+  // area then as high as the view less 8.4rem.
+  notch: ownNotch({ content: "8.6rem", height: "calc(100vh - 8.4rem)" }),
   model: (page) => new VentilationPanel(sendToGateway, page.timers),
   draw(model, page) {
     const { tempOut, humiOut, tempIn, humiIn } = model.climate;

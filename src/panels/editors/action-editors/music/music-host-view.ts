@@ -3,6 +3,7 @@
 // page by page) and the zones' volume bars. The header's back arrow steps back view by view; the
 // phone's back key leaves the screen.
 import { allAttributes } from "@src/gateway/climate-aircon";
+import { shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { ControlMessage } from "@src/gateway/control";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
@@ -31,15 +32,21 @@ import "./music.css";
 /**
  * Draws the screen into the page's #title, #actionList, #songView, #volumeView and #confirm;
  * `viewTitles` are the language keys of the header title in each view, `levelSeparator` what
- * stands between a zone's name and its level in the action's words.
+ * stands between a zone's name and its level in the action's words, `notch` the screen's own
+ * tall-notch step, where it has one.
  */
 export function startMusicHost(
-  options: { viewTitles: Readonly<Record<MusicHostView, string>>; levelSeparator: string },
+  options: {
+    viewTitles: Readonly<Record<MusicHostView, string>>;
+    levelSeparator: string;
+    notch?: readonly ShiftStep[];
+  },
   start: (onLanguage: () => void) => ActionHost,
 ): void {
   const { viewTitles, levelSeparator } = options;
   let view: MusicHostView = "action";
   const screen = start(() => shown.redraw());
+  if (options.notch) shiftForTallNotch(options.notch);
   screen.store.set("type", MUSIC_HOST_TYPE);
   // The current-song row's name is a language text: the state starts once the screen is ready.
   let state = initialState(screen.store.get("deviceID"), () => "");
