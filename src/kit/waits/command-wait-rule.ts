@@ -39,7 +39,17 @@ export interface CommandWaitRule<A = WaitAnswer, Q = void> {
    * whole.
    */
   perKey?: boolean;
+  /** Each command's time-out runs on as `SendTimeOuts` says, instead of ending with the wait. */
+  sendTimeOuts?: SendTimeOuts;
 }
+
+/**
+ * Each command sent starts a time-out of its own, held by the wait as a whole: no later command
+ * clears it, and whichever runs out first ends the wait up at that moment. "kept": no answer
+ * clears one; "newestCleared": an answer that ends the wait clears the most recently started one
+ * (when it still runs), and an earlier one still running ends a later command's wait.
+ */
+export type SendTimeOuts = "kept" | "newestCleared";
 
 /** What a wait of its own is kept by, where each has one: a key's number, a record's ID. */
 export type WaitKey = number | string;

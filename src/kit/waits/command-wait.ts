@@ -176,6 +176,10 @@ interface Waiting<Q> {
 
 export class CommandWait<A = WaitAnswer, Q = void> {
   private readonly waits = new Map<WaitKey | undefined, Waiting<Q>>();
+  /** Under a rule whose sends keep their own time-outs: those still running, oldest first. */
+  private sendTimers: ReturnType<typeof setTimeout>[] = [];
+  /** The most recently started of them, until an answer clears it or it runs out. */
+  private newestSendTimer?: ReturnType<typeof setTimeout>;
   /** What shows the screen busy while a command waits. */
   private notice?: BusyNotice;
 
@@ -245,7 +249,8 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     });
     this.waits.set(key, waiting);
     const { timeOut } = this.rule;
-    if (timeOut !== "none") {
+    if (this.rule.sendTimeOuts) this.startSendTimer();
+    else if (timeOut !== "none") {
       const handle = this.timers.after(timeOut.ms, () => {
         waiting.handles.splice(waiting.handles.indexOf(handle), 1);
         this.timeOut(key, waiting);
@@ -266,6 +271,34 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     return new AwaitedAnswer(MINT, key, this.endless);
   }
 
+  /** A command that puts up no notice and awaits no answer. Under a rule whose sends keep their
+   * own time-outs it still starts one, which ends the wait up when it runs out. */
+  sendQuiet<M extends GatewayMessage>(message: M): SendEffect<M> {
+    if (this.rule.sendTimeOuts) this.startSendTimer();
+    return unanswered(message);
+  }
+
+  /** A send's own time-out, held by the wait as a whole: it ends every command's wait that is up
+   * when it runs out, and only a cancel of every wait (or the screen's leaving) clears it. */
+  private startSendTimer(): void {
+    const { timeOut } = this.rule;
+    if (timeOut === "none") return;
+    const handle = this.timers.after(timeOut.ms, () => {
+      this.sendTimers = this.sendTimers.filter((h) => h !== handle);
+      if (this.newestSendTimer === handle) this.newestSendTimer = undefined;
+      for (const [key, waiting] of [...this.waits]) if (waiting.up) this.timeOut(key, waiting);
+    });
+    this.sendTimers.push(handle);
+    this.newestSendTimer = handle;
+  }
+
+  private clearSendTimers(which: "newest" | "all"): void {
+    const cleared = which === "all" ? this.sendTimers : [this.newestSendTimer];
+    for (const handle of cleared) this.timers.clear(handle);
+    this.sendTimers = which === "all" ? [] : this.sendTimers.filter((h) => h !== this.newestSendTimer);
+    this.newestSendTimer = undefined;
+  }
+
   /** A command goes out behind this wait: the wait starts (as `start` does) and gives the
    * command's send. */
   send<M extends GatewayMessage>(message: M, asked: Q, then?: CommandThen): SendEffect<M> {
@@ -276,6 +309,10 @@ export class CommandWait<A = WaitAnswer, Q = void> {
    * True when it ended. */
   heard(answer: A, key?: WaitKey): boolean {
     const waiting = this.waits.get(key);
+    // The answer clears the newest send's time-out even where no command waits any more (an
+    // earlier send's time-out ended the wait).
+    if (this.rule.sendTimeOuts === "newestCleared" && this.names(answer, waiting))
+      this.clearSendTimers("newest");
     // A wait past its time-out stays only for a rule whose late answers count, or for a later
     // tap's own time-out still to come: an answer then completes nothing.
     if (!waiting || (!waiting.up && !this.lateAnswersCount())) return false;
@@ -294,18 +331,25 @@ export class CommandWait<A = WaitAnswer, Q = void> {
    * true, it shows the result; false, an answer without it; undefined, no answer or no wait. */
   judged(answer: A, key?: WaitKey): boolean | undefined {
     const waiting = this.waits.get(key);
-    if (!waiting) return undefined;
+    return waiting ? this.names(answer, waiting) : undefined;
+  }
+
+  /** How the rule takes `answer`, for `waiting`'s command; a list of answers judges it without
+   * one. */
+  private names(answer: A, waiting: Waiting<Q> | undefined): boolean | undefined {
     const { ends } = this.rule;
-    return typeof ends === "function"
-      ? ends(answer, waiting.asked)
-      : ends.some((end) => sameAnswer(end, answer as WaitAnswer)) || undefined;
+    if (typeof ends === "function") return waiting ? ends(answer, waiting.asked) : undefined;
+    return ends.some((end) => sameAnswer(end, answer as WaitAnswer)) || undefined;
   }
 
   /** The wait (of `key`, or of every key) ends without an answer: the screen leaves, or the panel
    * drops what it waited for. */
   cancel(key?: WaitKey): void {
     if (key !== undefined) this.end(key);
-    else for (const k of [...this.waits.keys()]) this.end(k);
+    else {
+      this.clearSendTimers("all");
+      for (const k of [...this.waits.keys()]) this.end(k);
+    }
   }
 
   private end(key: WaitKey | undefined): void {

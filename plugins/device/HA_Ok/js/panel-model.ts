@@ -1,8 +1,8 @@
 // The split air conditioner's panel without DOM: the unit's state from the first thermostat
 // cluster of each record; power, mode, fan speed, swing and fast cooling or heating sent as the
 // unit's setting items; the set point the user settles the wheel on; the countdown in half-hours
-// and hours; and the loading prompt, which the unit's next report ends, or the first unanswered
-// command's ten seconds, which no later command puts off.
+// and hours; and the loading prompt, which the unit's next report ends, or the ten seconds of
+// whichever command's own time-out runs out first (none is ever cleared).
 import { CLUSTER_THERMOSTAT, firstThermostatAttributes } from "@src/gateway/climate-aircon";
 import {
   OK_ATTR,
@@ -17,20 +17,16 @@ import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import {
-  COMMAND_TIME_OUT_MS,
-  CommandWait,
-  type CommandWaitRule,
-  unanswered,
-} from "@src/kit/waits/command-wait";
+import { COMMAND_TIME_OUT_MS, CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
-/** A command waits for the unit's next report of a setting, or its own ten seconds, which a later
- * command does not restart. */
+/** A command waits for the unit's next report of a setting, or ten seconds: each command's own
+ * (the quiet set point's too), which nothing clears, so an earlier command's can end a later
+ * one's wait. */
 export const OK_WAIT: CommandWaitRule = {
   ends: ["record"],
   timeOut: { ms: COMMAND_TIME_OUT_MS },
-  perKey: true,
+  sendTimeOuts: "kept",
 };
 export const SET_POINT_RANGE: [number, number] = [16, 30];
 const ENDPOINT = 1;
@@ -185,7 +181,7 @@ export class SplitUnitPanel {
   private send(commandId: number, parameter?: string, quiet = false): OkEffect[] {
     const message = this.shell.command((device) => unitCommand(device, ENDPOINT, commandId, parameter));
     if (!message) return [];
-    return [quiet ? unanswered(message) : this.wait.send(message)];
+    return [quiet ? this.wait.sendQuiet(message) : this.wait.send(message)];
   }
 
   private settings(items: string[], quiet = false): OkEffect[] {

@@ -1,7 +1,7 @@
 // The floor-heating thermostat's panel without DOM: power, leave mode with its own set point,
 // room, double or floor control with the set point of that mode on the half-degree wheel, the room
 // and floor readings, and the fault line. Every decision follows the reported mode; commands are
-// fire-and-forget, and the one busy time-out hides the toast when no record follows.
+// fire-and-forget, and each command's own busy time-out hides the toast when no record follows.
 import {
   BS_ATTR,
   BS_MODE,

@@ -3,7 +3,7 @@
 // temperature, the power, mode, fan and vane buttons stepping through what the unit supports,
 // the set point the user settles the wheel on (the wheel's rows and rules: controller-wheel.ts),
 // the switch timer in half-hours, the converter's not-ready prompt, the fault line and the one
-// loading layer, which the unit's next report ends, or the first unanswered command's ten seconds.
+// loading layer, which the unit's next report ends, or whichever command's own ten seconds run out first.
 // What differs between Bp and By is their dialect (controller-dialect.ts).
 import {
   ATTRIBUTE_FAULT,
@@ -38,11 +38,12 @@ import { COOL, ControllerWheel, HEAT } from "./controller-wheel";
 export { BP_DIALECT, BY_DIALECT, fanKey, modeKey, type AirconDialect } from "./controller-dialect";
 
 /** A command waits for an applied attribute, or the gateway's word that the unit is missing, or
- * its own ten seconds, which a later command does not restart. */
+ * ten seconds: each command's own, which nothing clears, so an earlier command's can end a later
+ * one's wait. */
 export const AIRCON_WAIT: CommandWaitRule = {
   ends: ["record", { retCode: RET_DEVICE_MISSING_OR_OFFLINE }],
   timeOut: { ms: COMMAND_TIME_OUT_MS },
-  perKey: true,
+  sendTimeOuts: "kept",
 };
 /** Every command goes to the controller's one unit. */
 const UNIT_ENDPOINT = 1;

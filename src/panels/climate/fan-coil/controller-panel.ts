@@ -33,9 +33,12 @@ export type OfflineStart = "ask" | "ask-when-back" | "never";
 /** A command waits for the device's record (or a report of what it set), or ten seconds, which
  * each command starts anew. */
 export const CONTROLLER_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
-/** The same, where each command's ten seconds run on whatever a later command does: the first
- * unanswered command's end hides the notice. */
-export const CONTROLLER_OWN_TIMERS_WAIT: CommandWaitRule = { ...CONTROLLER_WAIT, perKey: true };
+/** The same, where each command's ten seconds run on whatever a later command does: a record
+ * clears only the newest command's, and an earlier one still running hides the notice. */
+export const CONTROLLER_OWN_TIMERS_WAIT: CommandWaitRule = {
+  ...CONTROLLER_WAIT,
+  sendTimeOuts: "newestCleared",
+};
 
 /** A controller's command, with what it awaits. */
 export type ControllerSend = SendEffect<ControlMessage>;

@@ -2,7 +2,7 @@
 // single-unit controller (Oi), without DOM: on the unit's state from the records of its endpoint
 // (unit-state-model.ts), the power, mode, fan and (OZ) vane buttons stepping through what the
 // unit reports it supports, the set point the user settles the wheel on, held to the current
-// mode's limits, and a0's delayed switch. Each command restarts the screen's command wait. The
+// mode's limits, and a0's delayed switch. Each command starts the screen's command wait again. The
 // devices speak the same messages with their own codes; `UnitDialect` (unit-dialect.ts) holds
 // what differs.
 import {

@@ -40,9 +40,9 @@ import type { UnitDialect } from "./unit-dialect";
 
 /** A command waits for the device's next record, or ten seconds, which each command starts anew. */
 export const UNIT_WAIT: CommandWaitRule = { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } };
-/** The same, where the first unanswered command's ten seconds end the wait, whatever later
- * commands do. */
-export const UNIT_OWN_TIMERS_WAIT: CommandWaitRule = { ...UNIT_WAIT, perKey: true };
+/** The same, where each command's ten seconds run on whatever later commands do: a record clears
+ * only the newest command's, and an earlier one still running ends a later command's wait. */
+export const UNIT_OWN_TIMERS_WAIT: CommandWaitRule = { ...UNIT_WAIT, sendTimeOuts: "newestCleared" };
 
 /** What the unit has reported; an empty text is what it has not. */
 export interface UnitState {

@@ -128,13 +128,13 @@ export const UNIT_TOAST_MS = 10_000;
 
 /**
  * The command wait of a unit's screen: any attribute of the unit's record ends it, and so does
- * the first unanswered command's own ten seconds, which a later command does not put off; then
- * the toast simply goes, with no text.
+ * each command's own ten seconds, which nothing clears, so an earlier command's can take down a
+ * later one's toast; then the toast simply goes, with no text.
  */
 export const OP_UNIT_WAIT: CommandWaitRule = {
   ends: ["record"],
   timeOut: { ms: UNIT_TOAST_MS },
-  perKey: true,
+  sendTimeOuts: "kept",
 };
 
 /**

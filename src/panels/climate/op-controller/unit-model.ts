@@ -2,7 +2,7 @@
 // OP_KINDS: what a status record shows (on/off, mode, wind, set point and its range, the
 // temperatures and air figures, anti-freeze, fault, the delayed switch's countdown), which
 // message each key sends, and the busy toast's command wait, which the unit's next attribute
-// ends, or the first unanswered command's ten seconds. Before the unit reports its on/off state the keys act as for a unit
+// ends, or whichever command's own ten seconds run out first. Before the unit reports its on/off state the keys act as for a unit
 // that is on (anti-freeze counting as off until it is reported); a unit number that is not
 // one of the page's kind sends nothing at all. The capability and state queries go out once,
 // from the device record, unless it is offline or gone.
