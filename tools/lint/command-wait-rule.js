@@ -22,6 +22,8 @@
 // - a wait made for a send: a CommandWait built in a function that sends (a wait of its own for
 //   each command, which nothing hears).
 
+import { keyName, PAGE_GLOBALS } from "./ast-names.js";
+
 export const OWN_WAIT_MESSAGE =
   "A command's wait for its answer is a CommandWait (src/kit/waits/command-wait.ts), whose start the command carries: wait.send(message, asked) makes its send, and its rule names the answers that end it, its time-out and text, whether a late answer counts and a key's own time-out; no timer, deadline, waiting flag, phase, counter or map of a screen's own.";
 export const WAIT_PER_SEND_MESSAGE =
@@ -30,10 +32,6 @@ export const WAIT_PER_SEND_MESSAGE =
 const FUNCTIONS = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
 const STATEMENT_LISTS = new Set(["BlockStatement", "SwitchCase", "Program"]);
 const TIMER_FUNCTIONS = /^(setTimeout|setInterval)$/;
-const PAGE_GLOBALS = /^(window|globalThis|self)$/;
-const keyName = (key) =>
-  key?.type === "Identifier" ? key.name : key?.type === "Literal" ? String(key.value) : undefined;
-
 /** A `{ kind: "send" }` effect (or a numbered one) written out. */
 const isSendEffect = (node) =>
   node.type === "Property" &&

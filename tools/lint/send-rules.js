@@ -7,6 +7,8 @@
 //   command or its namespace, no destructuring of them under any name, no dynamic name, no
 //   `Reflect`, no bridge call (`bridge.exec`, `callHandler`) and no new host surface.
 
+import { keyName, PAGE_GLOBALS } from "./ast-names.js";
+
 export const SEND_MADE_MESSAGE =
   "A send is made by its wait: wait.send(message, asked) (or the awaits.send(message) of what its start returned), or unanswered(message) for a command no wait follows (src/kit/waits/command-wait.ts); no cast, made-up value or written-out record makes one.";
 export const THROWAWAY_WAIT_MESSAGE =
@@ -43,9 +45,6 @@ function mentionsSendType(type) {
       return false;
   }
 }
-
-const keyName = (key) =>
-  key?.type === "Identifier" ? key.name : key?.type === "Literal" ? String(key.value) : undefined;
 
 export const sendsRule = {
   meta: {
@@ -115,7 +114,6 @@ const HOST_COMMAND = /^(controlDevice)$/;
 const HOST_NAMESPACES = /^(gatewayCmd|gatewayCmdRush)$/;
 const HOST_ROOTS = /^(hostApi|plus|gatewayCmd|gatewayCmdRush)$/;
 const BRIDGE = /^(bridge|callHandler)$/;
-const PAGE_GLOBALS = /^(window|globalThis|self)$/;
 
 export const hostDoorRule = {
   meta: { type: "problem", schema: [], messages: { door: HOST_DOOR_MESSAGE, simulator: SIMULATOR_MESSAGE } },
