@@ -54,8 +54,6 @@ export class FridgePanel {
     this.rereads = timers;
   }
 
-  /** The app ID the host gave at ready; kept, as the host's answers go, and not sent. */
-  appID = "";
   /** From the host's ready until the first read answers, the loading prompt shows. */
   private firstRead = false;
 

@@ -1,7 +1,6 @@
 // The cloud refrigerator's panel: the settings of its three compartments on sliders and its mode.
 import "@src/i18n/plugins/HA_HS05";
 import { hostApi } from "@src/runtime/host-api";
-import { textOf } from "@src/gateway/by-value";
 import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { FRIDGE_COMPARTMENTS, type FridgeMode, type FridgeZone } from "@src/gateway/fridge-command";
 import { createSlider, type Slider } from "@src/kit/pickers/slider";
@@ -65,7 +64,7 @@ const panel = startDevicePanel<FridgePanel>({
   // At ready the loading prompt shows and the app ID is asked for, before the record.
   ready(model) {
     model.ready();
-    hostApi.gatewayCmd.getCurrentAppID((id) => (model.appID = textOf(id)));
+    hostApi.gatewayCmd.getCurrentAppID(() => {});
     panel.draw();
   },
   started(model) {

@@ -41,7 +41,8 @@ export interface MeterKind {
   /** The verdict of a drawn record (its values read, and every value now shown); undefined keeps it. */
   verdict(read: Values, shown: Values): Verdict | undefined;
   start: { values: Values; verdict?: Verdict };
-  /** The level word is 4 rem in simplified Chinese and 2 rem in every other language. */
+  /** The level word is 4 rem in simplified Chinese and 2 rem in every other language (for a word
+   * outside a .tooltip, which the language start sizes so itself). */
   smallWordOutsideChinese?: boolean;
   /** The login notice: its key, and whether it is the bottom toast rather than the meter's box. */
   notice: { key: string; toast?: boolean };
@@ -244,8 +245,8 @@ export const CLIMATE_METER: MeterKind = {
     return comfort && comfortVerdict(comfort.row, comfort.look, comfort.tip);
   },
   start: { values: { tem: "26", hum: "50" }, verdict: comfortVerdict(7, "hot", 6) },
+  // Its level word sits in the page's .tooltip, which the language start sizes by the language.
   notice: { key: "humiture_toast" },
-  smallWordOutsideChinese: true,
 };
 
 export const CLUSTER_PM25 = 0x0801;
