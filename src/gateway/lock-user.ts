@@ -5,7 +5,7 @@
 // opaque texts that no builder here logs.
 import { intOf, textOf } from "./by-value";
 import type { DeviceRef } from "./control";
-import { pushOf } from "./messages";
+import { knownAppID, pushOf } from "./messages";
 import { listOf, recordOf, type Fields } from "./read";
 
 export const CMD_LOCK_USER = "520";
@@ -55,7 +55,7 @@ function message(
     cmd: CMD_LOCK_USER,
     gwID: device.gwID,
     devID: device.devID,
-    ...(appID !== undefined ? { appID } : {}),
+    ...knownAppID(appID),
     operType,
     data,
   };
