@@ -185,9 +185,34 @@ test("the two-side sensor shows the side of an alarm and the later of its last a
   await expect(screen.locator("[data-side='right']")).toBeVisible();
   await expect(screen.locator("[data-side='left']")).toBeHidden();
   await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
+  // Each person stands over the sensor's picture, the left at 35 % of the screen's width and the
+  // right at 65 %; the button is grey while it offers Disarm.
+  const looks = await screen.locator("body").evaluate((body) => {
+    const box = (selector: string) => body.querySelector(selector)!.getBoundingClientRect();
+    const picture = box("#sensorPicture");
+    const centre = (side: string) => {
+      const person = box(`[data-side='${side}']`);
+      return {
+        share: (person.left + person.width / 2) / innerWidth,
+        over: person.right > picture.left && person.left < picture.right,
+      };
+    };
+    return {
+      left: centre("left"),
+      right: centre("right"),
+      button: getComputedStyle(body.querySelector("#armButton")!).backgroundColor,
+    };
+  });
+  expect(looks.left.share).toBeCloseTo(0.35, 2);
+  expect(looks.right.share).toBeCloseTo(0.65, 2);
+  expect([looks.left.over, looks.right.over]).toEqual([true, true]);
+  expect(looks.button).toBe("rgb(180, 184, 194)");
   await page.screenshot({ path: "/tmp/zone-safety_A1-alarm.png" });
   await screen.locator("#armButton").click();
   await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+  expect(
+    await screen.locator("#armButton").evaluate((button) => getComputedStyle(button).backgroundColor),
+  ).toBe("rgb(255, 255, 255)");
   await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
 });
 
