@@ -67,6 +67,13 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screenAddress(page)).toContainText("hot.html");
     await expect(screen.locator("#title")).toHaveText("Chill");
     await expect(screen.locator(".radio-tab.underlined")).toHaveText("Chill");
+    // The search control is a magnifier picture, a lens and its handle, with no text.
+    const magnifier = await screen.locator("#searchButton").evaluate((button) => ({
+      text: button.textContent!.trim(),
+      lens: getComputedStyle(button, "::before").borderRadius,
+      handle: getComputedStyle(button, "::after").transform !== "none",
+    }));
+    expect(magnifier).toEqual({ text: "", lens: "50%", handle: true });
     await expect(screen.locator(".album-row")).toHaveCount(10);
     // The album lines' words are fixed texts, the same in every language.
     await expect(screen.locator(".album-row").first()).toContainText("by: ");

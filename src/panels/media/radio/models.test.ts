@@ -136,18 +136,25 @@ describe("the album's and the search's ticked tracks", () => {
     expect(ask.request.param).toEqual({ albumId: "a7", deviceId: "D9", platformId: 0, page: 1 });
   });
 
-  it("adds for each ticked row every track of its title, the later first; an empty title adds nothing", () => {
+  it("adds the ticked rows' tracks, one each in row order, an unticked row of the same title none; an empty title adds nothing", () => {
     expect(model.add()).toEqual([]);
     model.list.toggle(2);
+    expect(addedTitles(model.add())).toEqual(["Prologue"]);
+    expect(asks<TracksAsk>(model.add())[0]!.request.param).toMatchObject({
+      tracks: [{ id: 3, trackTitle: "Prologue", nickname: "N" }],
+    });
     model.list.toggle(0);
     const [add] = asks<TracksAsk>(model.add());
-    const prologues = [
-      { id: 3, trackTitle: "Prologue", nickname: "N" },
-      { id: 1, trackTitle: "Prologue", nickname: "N" },
-    ];
     expect(add.request).toEqual({
       url: "/ent/music/add/music/list",
-      param: { deviceId: "D9", platformId: 0, tracks: [...prologues, ...prologues] },
+      param: {
+        deviceId: "D9",
+        platformId: 0,
+        tracks: [
+          { id: 1, trackTitle: "Prologue", nickname: "N" },
+          { id: 3, trackTitle: "Prologue", nickname: "N" },
+        ],
+      },
     });
     expect(model.answer(add, { resultCode: 7 })).toMatchObject([
       { kind: "toast", key: "Radio_Added_failed" },

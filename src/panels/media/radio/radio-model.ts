@@ -79,13 +79,17 @@ export class TickedTracks {
     this.ticks = this.ticks.map(() => !every);
   }
 
+  /** The tracks of the ticked rows, one each, top to bottom; a row whose track `adds` refuses adds nothing. */
+  tickedRows(adds: (track: TrackRecord) => boolean): TrackRecord[] {
+    return this.tracks.filter((track, row) => this.ticks[row] === true && adds(track));
+  }
+
   /**
-   * The selection: for each ticked row, top to bottom, every loaded track that `same` names alike
-   * with the row's track, from the last loaded to the first, so that a row shares its tracks
-   * with every other row of the same name (or ID); a row whose track `same` names nothing adds
-   * nothing.
+   * For each ticked row, top to bottom, every loaded track that `same` names alike with the row's
+   * track, from the last loaded to the first, so that a row shares its tracks with every other row
+   * of the same key; a row whose track `same` names nothing adds nothing.
    */
-  selection(same: (track: TrackRecord) => string | undefined): TrackRecord[] {
+  alikeOfTicked(same: (track: TrackRecord) => string | undefined): TrackRecord[] {
     const picked: TrackRecord[] = [];
     this.ticks.forEach((ticked, row) => {
       const key = ticked ? same(this.tracks[row]!) : undefined;
@@ -96,9 +100,8 @@ export class TickedTracks {
     return picked;
   }
 
-  /** The add-to-queue request of the selection (`selection`); none when it is empty. */
-  add(deviceId: string, same: (track: TrackRecord) => string | undefined): RadioEffect[] {
-    const tracks = this.selection(same);
+  /** The add-to-queue request of `tracks`; none when there are none. */
+  static add(deviceId: string, tracks: TrackRecord[]): RadioEffect[] {
     return tracks.length === 0
       ? []
       : [

@@ -60,11 +60,11 @@ abstract class TrackPages {
   }
 
   add(): RadioEffect[] {
-    return this.list.add(this.devID, (track) => this.same(track));
+    return TickedTracks.add(this.devID, this.selection());
   }
 
-  /** What a ticked row shares its tracks by: undefined, the row adds nothing. */
-  protected abstract same(track: TrackRecord): string | undefined;
+  /** The tracks the ticked rows add. */
+  protected abstract selection(): TrackRecord[];
 }
 
 /** `voice`: the tracks of the album chosen on the hot albums screen. */
@@ -87,9 +87,10 @@ export class AlbumTracks extends TrackPages {
     return this.ask(1);
   }
 
-  /** Rows of the same title share their tracks; an empty title adds nothing. */
-  protected same(track: TrackRecord): string | undefined {
-    return track.trackTitle === "" ? undefined : track.trackTitle;
+  /** Each ticked row adds its own track, in row order (two rows of one title add one track
+   * each, and an unticked row of the same title adds none); an empty title adds nothing. */
+  protected selection(): TrackRecord[] {
+    return this.list.tickedRows((track) => track.trackTitle !== "");
   }
 
   protected request(page: number) {
@@ -143,10 +144,10 @@ export class TrackSearch extends TrackPages {
     return readSearchTracks(reply);
   }
 
-  /** Rows of the same ID share their tracks; a found track without a positive ID is none the
-   * queue can take. */
-  protected same(track: TrackRecord): string | undefined {
-    return Number(track.id) > 0 ? String(Number(track.id)) : undefined;
+  /** Rows of the same ID share their tracks (the later first); a found track without a positive
+   * ID is none the queue can take. */
+  protected selection(): TrackRecord[] {
+    return this.list.alikeOfTicked((track) => (Number(track.id) > 0 ? String(Number(track.id)) : undefined));
   }
 
   protected first(reply: unknown): void {
