@@ -153,7 +153,7 @@ const DARK = "rgba(0, 0, 0, 0.7)";
 const THIN = "rgba(244, 245, 247, 0.7)";
 const SHARED = "rgba(244, 245, 247, 0.97)";
 const WHITE = "rgb(255, 255, 255)";
-const MUTED = "rgb(138, 144, 160)";
+const MUTED = "rgb(92, 98, 112)";
 
 // panel, device, the mask's veil and the ink of its text
 const MASK_LOOKS: ReadonlyArray<readonly [string, string, string, string]> = [

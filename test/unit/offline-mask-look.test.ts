@@ -88,7 +88,39 @@ function restyles(selector: string, body: string, classes: Set<string>): string[
   });
 }
 
+/** The relative luminance of an sRGB colour of 0 to 255 channels. */
+function luminance([r, g, b]: number[]): number {
+  const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+}
+
+const contrast = (a: number[], b: number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+
+/** The channels of a hex or rgb()/rgba() colour, and its alpha. */
+function colour(text: string): { rgb: number[]; alpha: number } {
+  const hex = /^#([0-9a-f]{6})$/i.exec(text.trim());
+  if (hex) return { rgb: [0, 2, 4].map((at) => parseInt(hex[1]!.slice(at, at + 2), 16)), alpha: 1 };
+  const parts = /rgba?\(([^)]*)\)/.exec(text)![1]!.split(",").map(Number);
+  return { rgb: parts.slice(0, 3), alpha: parts[3] ?? 1 };
+}
+
 describe("the offline mask's look", () => {
+  it("writes its shared text in an ink readable on its shared veil over any screen, white or black", () => {
+    const sheet = readFileSync(join(ROOT, MASK_SHEET), "utf8");
+    const veil = colour(/background: var\(--mask-veil, ([^)]*\))\)/.exec(sheet)![1]!);
+    const ink = colour(/color: var\(--mask-ink, ([^)]*)\)/.exec(sheet)![1]!);
+    for (const behind of [
+      [255, 255, 255],
+      [0, 0, 0],
+    ]) {
+      const shown = veil.rgb.map((c, i) => c * veil.alpha + behind[i]! * (1 - veil.alpha));
+      expect(contrast(ink.rgb, shown)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   const classes = new Set(["mask_layer", "unit-layer"]);
 
   it.each([

@@ -6,7 +6,7 @@
 export interface MaskLook {
   /** The veil's colour and opacity, as a CSS colour. */
   veil: string;
-  /** The colour of the mask's text on that veil; the shared muted ink when absent. */
+  /** The colour of the mask's text on that veil; the shared grey ink when absent. */
   ink?: string;
 }
 
