@@ -36,9 +36,10 @@ const BUILT = process.env.E2E_BUILT ? process.env.E2E_BUILT !== "0" : Boolean(pr
  * in the screens, and their line then goes.
  */
 const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
-  // The chat screen reaches the simulator's chat service only through the dev server's setting.
-  [/service-screens\.spec\.ts /, "the chat service; the introduction's picture paths, inlined by the build"],
-  [/sweep\.spec\.ts chatWebSocket: /, "the chat service"],
+  [
+    /service-screens\.spec\.ts the gateway hint .* the introduction /,
+    "the introduction's picture paths, inlined by the build",
+  ],
   [/default\.spec\.ts texts in the user's language/, "the failure picture's path, inlined by the build"],
 ];
 const DEV_SERVER_GREP = DEV_SERVER_TESTS.map(([pattern]) => pattern);

@@ -9,7 +9,6 @@ import { fileURLToPath } from "node:url";
 import { build, createServer, type Plugin, type Rollup, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { VUE_FLAGS } from "../vue-flags";
-import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
 import { attachChatService, createChatService } from "./chat-server";
 import { builtTreeProblem, cachePolicy } from "./built-tree";
 
@@ -188,8 +187,6 @@ export interface SimulatorOptions {
  */
 export async function startSimulator(port: number, options: SimulatorOptions = {}): Promise<ViteDevServer> {
   const builtAt = options.dist ? [DIST_PREFIX, SCREEN_PAGE_PREFIXES[0]] : [DIST_PREFIX];
-  // The chat screen talks to this server's own chat service (the built tree keeps the default).
-  process.env.VITE_CHAT_SOCKET = `ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}`;
   const chat = createChatService();
   const bundled = options.bundledHost ? [bundledHostPlugin(await bundleSimulatorPage())] : [];
   const server = await createServer({

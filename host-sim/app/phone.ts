@@ -5,6 +5,7 @@
 import type { Host } from "../core/types";
 import { byId } from "./dom";
 import { tokenMasked } from "../core/cloud";
+import { routeChatSockets } from "./chat-route";
 
 /** How long after the screen's load event a late host injects its bridge. */
 export const LATE_BRIDGE_DELAY_MS = 150;
@@ -277,6 +278,7 @@ export function createPhone(onChange: () => void): Phone {
         const attached = ++attachCount;
         const launchData = top()?.launchData;
         const page = win.document;
+        routeChatSockets(win);
         host.attach(win);
         // The frame's window stays when its page is left: the page it showed must still be there.
         const current = () =>
