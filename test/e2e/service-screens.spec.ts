@@ -241,3 +241,22 @@ test("the gateway hint gives the hotline; the introduction shows its pictures by
   await expect(screen.locator(".feature-picture").nth(5)).toHaveAttribute("src", "img/en_img_06.svg");
   await expect(screen.locator("#introd_title_04")).toHaveText(langTable("about", "en").introd_title_04);
 });
+
+for (const [platform, notch, top] of [
+  ["ios", "1", 44],
+  ["ios", "0", 0],
+] as const)
+  test(`the chat's first line stands ${top} px or more below the top on ${platform} with notch ${notch}`, async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en", platform, notch });
+    await openPage(page, CHAT_PAGE);
+    const list = screenOf(page).locator("#chatList");
+    await expect(list.getByText(CHAT_GREETING)).toBeVisible();
+    const first = await list.evaluate((element) => {
+      element.scrollTop = 0;
+      return element.querySelector("li")!.getBoundingClientRect().top;
+    });
+    expect(first).toBeGreaterThanOrEqual(top);
+    expect(first).toBeLessThan(top + 30);
+  });

@@ -206,6 +206,8 @@ byId("camera").addEventListener("click", () => {
 });
 
 onceReady(() => {
+  // On a tall-notch phone the list starts below the status bar, so no line stands under the notch.
+  list.classList.toggle("notch", tallNotch());
   watchPullDown(list, () => {
     byId("pullCaption").hidden = false;
     askHistory();
