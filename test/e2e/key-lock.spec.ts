@@ -109,6 +109,13 @@ test.describe("the password view on the phone", () => {
         ]);
       expect(picture).toBeGreaterThan(0);
       expect(keypad).toBeLessThanOrEqual(height);
+      // The clear key C is black with nothing to clear, green with a digit typed.
+      const clear = screen.locator('#keypad [data-key="C"]');
+      await expect(clear).toHaveCSS("color", "rgb(0, 0, 0)");
+      await screen.locator('#keypad [data-key="4"]').click();
+      await expect(clear).toHaveCSS("color", "rgb(91, 167, 43)");
+      await clear.click();
+      await expect(clear).toHaveCSS("color", "rgb(0, 0, 0)");
     });
 });
 

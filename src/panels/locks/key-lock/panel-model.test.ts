@@ -102,6 +102,26 @@ describe("the key-management lock panel", () => {
     expect(p.state.hint).toBe(returns ? "lang_txt_01" : hint);
   });
 
+  it("a later report of the same record replaces the hint but keeps its 2 s return; the sixth digit cancels it", () => {
+    const p = panel([[0x8006, "100010003"]]);
+    p.push(
+      record([
+        [0x800b, "010001"],
+        [0x8001, "1"],
+      ]),
+    );
+    expect(p.state.hint).toBe("doorLock_Double_locked");
+    vi.advanceTimersByTime(2000);
+    expect(p.state.hint).toBe("lang_txt_01");
+
+    p.push(record([[0x800e, "01"]]));
+    vi.advanceTimersByTime(1000);
+    type(p, "123456");
+    expect(p.state.hint).toBe("lang_txt_23");
+    vi.advanceTimersByTime(1000);
+    expect(p.state.hint, "the return was cancelled").toBe("lang_txt_23");
+  });
+
   it("an unlock that no record answers returns to the idle hint after 20 s, without a time-out text", () => {
     const p = panel([[0x8006, "100010003"]]);
     expect(type(p, "24681")).toEqual([]);

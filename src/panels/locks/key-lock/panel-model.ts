@@ -74,6 +74,12 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     this.onChange();
   }
 
+  /** A later report's hint replaces the one shown but leaves its pending return to the idle hint
+   * running: only the sixth digit of an unlock cancels that return. */
+  protected override setHint(hint: string): void {
+    this.state.hint = hint;
+  }
+
   private returnHint(): void {
     this.hintReturn.schedule(HINT_RETURN_MS, () => {
       this.state.hint = HINT_ENTER;

@@ -102,7 +102,10 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
   press(key: PadKey): Effect[] {
     return pressUnlock(this, key, {
       covered: this.state.covered,
-      onSend: () => this.setHint(HINT_UNLOCKING),
+      onSend: () => {
+        this.hintReturn.cancel();
+        this.setHint(HINT_UNLOCKING);
+      },
     });
   }
 
