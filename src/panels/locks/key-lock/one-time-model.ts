@@ -65,7 +65,9 @@ export class OneTimePassword {
 
   save(typed: string): KeyEffects {
     if (!this.lock) return [];
-    if (!/^\d{6}$/.test(typed)) return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
+    // Any text of exactly six characters that is not blank; the lock judges its format.
+    if (typed.trim() === "" || [...typed].length !== 6)
+      return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
     this.pending = typed;
     const awaits = this.wait.start();
     return [awaits.send(oneTimePasswordMessage(this.lock, typed)), { kind: "busy", on: true, byWait: true }];
@@ -86,11 +88,14 @@ export class OneTimePassword {
           { kind: "open", page: "addPassSuccess.html", params: oneTimeValidity(this.now()) },
         ];
       }
-      if (first.id === ATTR_OPERATION_REFUSED && first.value === REFUSED_ONE_TIME_EXISTS)
+      if (first.id === ATTR_OPERATION_REFUSED && first.value === REFUSED_ONE_TIME_EXISTS) {
+        // The refusal is the lock's answer: the wait ends, and no time-out text follows it.
+        this.wait.heard(record);
         return [
           { kind: "busy", on: false },
           { kind: "toast", key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS },
         ];
+      }
     }
     return [];
   }

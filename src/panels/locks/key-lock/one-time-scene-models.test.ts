@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/waits/timers";
 import { gathered } from "../../../../test/support/key-effects";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
@@ -67,9 +68,16 @@ describe("the one-time password", () => {
     return o;
   }
 
-  it.each(["12345", "1234567", "12a456", "      ", "１２３４５６"])("refuses %j unsent", (typed) => {
+  it.each(["", "12345", "1234567", "      "])("refuses %j unsent", (typed) => {
     expect(gathered(screen().save(typed))).toEqual({ toast: { key: "normal_txt_03_Cg", ms: 3000 } });
   });
+
+  it.each(["12a456", " 12345", "１２３４５６"])(
+    "sends %j, six characters not blank, for the lock to judge",
+    (typed) => {
+      expect(gathered(screen().save(typed)).send).toEqual([expect.objectContaining({ parameter: [typed] })]);
+    },
+  );
 
   it("sends six digits and opens the success screen on the lock's answer, with the password in the store", () => {
     const o = screen();
@@ -97,14 +105,26 @@ describe("the one-time password", () => {
     expect(gathered(o.push(report(0x8011, "01")))).toEqual({});
   });
 
-  it("a password the lock holds is refused with its text and the screen stays ready", () => {
-    const o = screen();
+  it("a password the lock holds is refused with its text, which ends the wait: no time-out text follows", () => {
+    vi.useFakeTimers();
+    const later: unknown[] = [];
+    const o = new OneTimePassword(
+      KEY_LOCK_FAMILIES.Ch,
+      () => now,
+      new TimerSet(),
+      (effects) => later.push(...effects),
+    );
+    o.deviceInfo(record);
     o.save("135790");
     expect(gathered(o.push(report(0x8012, "01")))).toEqual({
       busy: false,
       toast: { key: "Device_Ch_password_Existed", ms: 3000 },
     });
-    expect(o.waiting).toBe(true);
+    expect(o.waiting).toBe(false);
+    vi.advanceTimersByTime(20_000);
+    expect(later).toEqual([]);
+    expect(gathered(o.save("246801")).send, "the screen is ready for another password").toHaveLength(1);
+    vi.useRealTimers();
   });
 
   it.each([
