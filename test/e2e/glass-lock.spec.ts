@@ -42,6 +42,12 @@ for (const lang of ROAD_LANGUAGES) {
     await expect(screen.locator("#firstSetPWD")).toBeHidden();
     await expect(notice).toHaveText(text.device_69_txt_06);
 
+    // One dot per typed digit.
+    await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(0);
+    await typeDigits(screen, "12", "#lockKeyBoard");
+    await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(2);
+    await screen.locator('#lockKeyBoard [data-key="C"]').click();
+    await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(0);
     await typeDigits(screen, "000000", "#lockKeyBoard");
     await expect(notice).toHaveText(text.alarmSet_js_09);
     await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
@@ -63,14 +69,21 @@ for (const lang of ROAD_LANGUAGES) {
     await moreEntry(page, "jump:Dev69_ChangePWD").click();
     const change = screenOf(page);
     await expect(change.locator("h1")).toHaveText(text.device_69_change_password);
-    for (const id of ["#oldPassword", "#newPassword"])
-      await expect(change.locator(id)).toHaveAttribute("type", "password");
-    await change.locator("#oldPasswordEye").click();
+    // The current password shows its digits and has no eye; the new one starts masked under its
+    // closed eye. Confirm shows its disabled picture until both hold six digits.
     await expect(change.locator("#oldPassword")).toHaveAttribute("type", "text");
+    await expect(change.locator("#oldPassword ~ .password-eye")).toHaveCount(0);
+    await expect(change.locator("#newPassword")).toHaveAttribute("type", "password");
+    await expect(change.locator("#newPasswordEye")).toHaveAttribute("aria-pressed", "false");
+    const confirmPicture = () =>
+      change.locator("#confirm").evaluate((button) => getComputedStyle(button).backgroundImage);
+    // The pictures are drawn grey (disabled) and green (enabled).
+    expect(await confirmPicture()).toMatch(/c4c8d0/i);
     await change.locator("#oldPassword").pressSequentially("11a1111");
     await expect(change.locator("#oldPassword")).toHaveValue("111111");
     await change.locator("#newPassword").fill("654321");
     await expect(change.locator("#confirm")).toHaveAttribute("data-enabled", "true");
+    expect(await confirmPicture()).toMatch(/5ba72b/i);
     await change.locator("#confirm").click();
     await expect(change.locator("#toastDialog")).toHaveText(text.device_69_old_password_error);
     await change.locator("#oldPassword").fill(GLASS_LOCK_PASSWORD);
@@ -98,7 +111,18 @@ test("a lock without a password makes the user set one first", async ({ page }) 
   const screen = await openDevice(page, GLASS_NEW_LOCK_ID);
   const input = screen.locator("#setPWDInput");
   await expect(screen.locator("#firstSetPWD")).toBeVisible();
-  await expect(input).toHaveAttribute("type", "password");
+  // The digits show before the eye's first tap, under its closed picture; the first tap opens the
+  // eye on them, the second hides them.
+  const eye = screen.locator("#setPWDEye");
+  for (const [type, open] of [
+    ["text", "false"],
+    ["text", "true"],
+    ["password", "false"],
+  ] as const) {
+    await expect(input).toHaveAttribute("type", type);
+    await expect(eye, "the eye's picture is open").toHaveAttribute("aria-pressed", open);
+    await eye.click();
+  }
   await expect(input).toHaveAttribute("placeholder", text.device_69_txt_03);
   await input.pressSequentially("12x345");
   await expect(input).toHaveValue("12345");

@@ -1,6 +1,7 @@
-// Entry of the page ChangePWD.html: the glass touch lock's password change. Both fields start
-// masked, each with its eye; the confirm button looks enabled while both hold six digits, and
-// is wired once the device record has arrived.
+// Entry of the page ChangePWD.html: the glass touch lock's password change. The current password
+// shows its digits; the new one starts masked under its closed eye. The confirm button shows its
+// enabled picture while both hold six digits, its disabled one otherwise, and is wired once the
+// device record has arrived.
 import "@src/i18n/plugins/doorLock_69";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
@@ -30,7 +31,6 @@ function draw(): void {
   for (const input of [current, next]) input.placeholder = page.text("device_69_txt_03");
 }
 
-attachPasswordEye(current, byId<HTMLButtonElement>("oldPasswordEye"));
 attachPasswordEye(next, byId<HTMLButtonElement>("newPasswordEye"));
 keepDigits(current, PASSWORD_LENGTH, draw);
 keepDigits(next, PASSWORD_LENGTH, draw);

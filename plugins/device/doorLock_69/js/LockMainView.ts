@@ -28,7 +28,8 @@ const panel = startDevicePanel({
     const s = model.state;
     const notice = byId("lockStateNotice").querySelector("a");
     if (notice && page.text(s.notice) !== "") drawText(notice, page.text(s.notice));
-    drawKeypad(pad, dots, model.keypad);
+    // One dot per typed digit.
+    drawKeypad(pad, dots, model.keypad, "typed");
     byId("saveToast").hidden = !model.busy;
     byId("firstSetPWD").hidden = !s.setPasswordView;
     byId("showTimeOutView").hidden = !s.timeoutView;
@@ -46,7 +47,9 @@ const panel = startDevicePanel({
 const { model } = panel;
 
 // Every tap on the keypad, between the keys too, asks the host for its key feedback.
-buildKeypad(pad, dots, (key) => panel.run(model.press(key)), "pad");
-attachPasswordEye(input, byId<HTMLButtonElement>("setPWDEye"));
+buildKeypad(pad, dots, (key) => panel.run(model.press(key)), "pad", "typed");
+// The new password shows its digits until the eye's second tap; the eye's picture is closed
+// before the first.
+attachPasswordEye(input, byId<HTMLButtonElement>("setPWDEye"), { shownAtStart: true });
 keepDigits(input, PASSWORD_LENGTH);
 model.start();

@@ -211,9 +211,14 @@ describe("name and mask", () => {
       { cmd: "502", devID: "OTHER", name: "Not mine" },
       { text: "Glass", rule: true },
     ],
-    ["a rename", { cmd: "502", devID: "L69", name: "Porch" }, { text: "Porch", rule: false }],
-    ["a rename without a name", { cmd: "502", devID: "L69" }, { text: "", rule: false }],
-    ["a rename with an empty name", { cmd: "502", devID: "L69", name: "" }, { text: "", rule: false }],
+    ["a rename", { cmd: "502", devID: "L69", name: "Porch" }, { text: "Porch", rule: true }],
+    [
+      "a rename to a default name, read by the default-name rule",
+      { cmd: "502", devID: "L69", name: "#$default$#07" },
+      { text: "#$default$#07", rule: true },
+    ],
+    ["a rename without a name", { cmd: "502", devID: "L69" }, { text: "", rule: true }],
+    ["a rename with an empty name", { cmd: "502", devID: "L69", name: "" }, { text: "", rule: true }],
     ["a status push with an empty name", { ...status(0x0000, "1"), name: "" }, { text: "", rule: true }],
   ])("the title after %s", (_, push, name) => {
     const { p } = panel();

@@ -115,8 +115,12 @@ export class GlassPanel {
     /** Sends a message a timer calls for (the password-state query after the set-password wait). */
     private readonly send: (send: SendEffect<ControlMessage>) => void = () => {},
   ) {
-    // Every name the lock's record or pushes carry is shown, an empty or missing one as a blank title.
-    this.shell = new PanelShell(timers, { sameGateway: true, naming: { emptyBlanks: true } });
+    // Every name the lock's record or pushes carry is shown, an empty or missing one as a blank
+    // title; a rename's default name reads as the type's name, as a record's does.
+    this.shell = new PanelShell(timers, {
+      sameGateway: true,
+      naming: { emptyBlanks: true, renameAsRecord: true },
+    });
     this.returns = new TimedReturns(timers);
     this.keypad = new Keypad(timers, {
       timeoutMs: UNLOCK_TIMEOUT_MS,

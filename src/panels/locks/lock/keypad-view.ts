@@ -94,19 +94,24 @@ export function drawTypedDots(dots: HTMLElement, typed: number): void {
   }
 }
 
+/** How a keypad's dots show the typed digits: six dots lit from the left, or one dot per digit. */
+export type DotsLook = "six" | "typed";
+
 /**
- * Fills `pad` with the twelve keys and `dots` with six dots; `press` gets every key press, after
- * the host's key feedback unless `feedback` is false; with "pad" every tap anywhere on the pad,
- * between the keys too, asks for the feedback.
+ * Fills `pad` with the twelve keys and `dots` with six dots (none for the "typed" look); `press`
+ * gets every key press, after the host's key feedback unless `feedback` is false; with "pad"
+ * every tap anywhere on the pad, between the keys too, asks for the feedback.
  */
 export function buildKeypad(
   pad: HTMLElement,
   dots: HTMLElement,
   press: (key: PadKey) => void,
   feedback: boolean | "pad" = true,
+  look: DotsLook = "six",
 ): void {
   pad.replaceChildren(...PAD_KEYS.map((key) => keyButton(key, press, feedback === true)));
   if (feedback === "pad") pad.addEventListener("click", () => hostApi.gatewayCmd.isLockClick(() => {}));
+  if (look === "typed") return dots.replaceChildren();
   dots.replaceChildren(
     ...Array.from({ length: PASSWORD_LENGTH }, () => {
       const dot = document.createElement("span");
@@ -116,13 +121,15 @@ export function buildKeypad(
   );
 }
 
-/** Draws the dots and the looks of C and delete. */
+/** Draws the dots (in their `look`) and the looks of C and delete. */
 export function drawKeypad(
   pad: HTMLElement,
   dots: HTMLElement,
   keypad: Pick<Keypad, "dots" | "couldDelete">,
+  look: DotsLook = "six",
 ): void {
-  Array.from(dots.children).forEach((dot, i) => dot.classList.toggle("filled", i < keypad.dots));
+  if (look === "typed") drawTypedDots(dots, keypad.dots);
+  else Array.from(dots.children).forEach((dot, i) => dot.classList.toggle("filled", i < keypad.dots));
   pad.querySelector('[data-key="C"]')?.classList.toggle("active", keypad.couldDelete);
   const img = pad.querySelector<HTMLImageElement>('[data-key="delete"] img');
   if (img) img.src = keypad.couldDelete ? PICTURES.backspacePressed : PICTURES.backspace;

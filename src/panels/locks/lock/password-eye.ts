@@ -1,19 +1,19 @@
 // The eye beside a lock password field (the kit's eye, src/kit/forms/password-eye.ts): `wirePasswordEye`
 // marks the eye with the class "open" for a page that draws the picture in its style;
 // `attachPasswordEye` puts the closed and open eye pictures in itself.
-import { wirePasswordEye as wireEye } from "@src/kit/forms/password-eye";
+import { wirePasswordEye as wireEye, type PasswordEyeOptions } from "@src/kit/forms/password-eye";
 import { PICTURES } from "./keypad-view";
 
 export function wirePasswordEye(
   field: HTMLInputElement,
   eye: HTMLElement,
-  options: { readonly pictures?: boolean } = {},
+  options: PasswordEyeOptions & { readonly pictures?: boolean } = {},
 ): void {
-  if (!options.pictures) return wireEye(field, eye);
+  if (!options.pictures) return wireEye(field, eye, undefined, options);
   const picture = document.createElement("img");
   picture.alt = "";
   eye.replaceChildren(picture);
-  wireEye(field, eye, (shown) => (picture.src = shown ? PICTURES.eyeOpen : PICTURES.eyeClosed));
+  wireEye(field, eye, (open) => (picture.src = open ? PICTURES.eyeOpen : PICTURES.eyeClosed), options);
 }
 
 /** Cuts the field's text to its first six characters whenever it changes. */
@@ -24,8 +24,12 @@ export function cutToSix(field: HTMLInputElement): void {
 }
 
 /** The eye with its own closed and open pictures. */
-export function attachPasswordEye(input: HTMLInputElement, eye: HTMLButtonElement): void {
-  wirePasswordEye(input, eye, { pictures: true });
+export function attachPasswordEye(
+  input: HTMLInputElement,
+  eye: HTMLButtonElement,
+  options: PasswordEyeOptions = {},
+): void {
+  wirePasswordEye(input, eye, { ...options, pictures: true });
 }
 
 /** Keeps only digits in a password field, at most `max` of them, as the user types. */
