@@ -130,6 +130,8 @@ describe("the camera lock panel", () => {
     ["a camera starts at once", { cameraId: "C1", wifiName: "Home" }, { kind: "start", cameraId: "C1" }],
     ["nothing stored shows the Wi-Fi prompt", "", { kind: "wifiPrompt" }],
     ["a Wi-Fi name without a camera ends on the Wi-Fi prompt", { wifiName: "Home" }, { kind: "wifiPrompt" }],
+    ["a camera without a Wi-Fi name shows the Wi-Fi prompt", { cameraId: "C1" }, { kind: "wifiPrompt" }],
+    ["a camera with an empty Wi-Fi name too", { cameraId: "C1", wifiName: "" }, { kind: "wifiPrompt" }],
   ] as const)("the camera key: %s", (_, v, step) => {
     const p = panel();
     expect(p.cameraTap()).toEqual({ kind: "fetch" });

@@ -202,16 +202,22 @@ export class CameraLockPanel {
     const v = reply.v === "" ? undefined : reply.v;
     const cameraId = textOf(v?.cameraId);
     this.state.cameraId = cameraId;
-    if (cameraId !== "") this.state.wifiName = textOf(v?.wifiName);
+    this.fetchedWifi = textOf(v?.wifiName);
+    if (cameraId !== "") this.state.wifiName = this.fetchedWifi;
     return true;
   }
 
+  /** The Wi-Fi name of the last camera value the host answered. */
+  private fetchedWifi = "";
+
   /**
-   * The camera key's step after the host answered: the camera when one is stored, else the
-   * Wi-Fi prompt, also for a Wi-Fi name without a camera, so the key ends on this one answer.
+   * The camera key's step after the host answered: the Wi-Fi prompt when the value names no
+   * Wi-Fi network, whatever camera it names; else the camera. A Wi-Fi name without a camera ends
+   * on the prompt too, so the key ends on this one answer.
    */
   afterCameraFetch(): CameraStep {
-    if (this.state.cameraId !== "") return { kind: "start", cameraId: this.state.cameraId };
+    if (this.fetchedWifi !== "" && this.state.cameraId !== "")
+      return { kind: "start", cameraId: this.state.cameraId };
     this.state.wifiPrompt = true;
     return { kind: "wifiPrompt" };
   }
