@@ -61,8 +61,18 @@ for (const lang of ROAD_LANGUAGES) {
       data: { uid: "21", ut: "2" },
     });
 
-    // A pull asks again with the repeated variant.
-    await drag(page, screen.locator(".pull-hint"), 0, 150);
+    // "Pull down to refresh" shows only while the list is pulled; a pull asks again with the
+    // repeated variant.
+    const hint = screen.locator("#pullHint");
+    await expect(hint).toBeHidden();
+    const box = (await screen.locator("#userScroller").boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 80);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 4 });
+    await expect(hint).toBeVisible();
+    await expect(hint).toHaveText(text.Device_doorLock_Refresh);
+    await page.mouse.up();
+    await expect(hint).toBeHidden();
     await runClockUntil(page, (within) =>
       expect
         .poll(

@@ -102,7 +102,7 @@ const ACCOUNT_MANAGE = pageSet(
     header: SPACER,
     bodyAttrs: `data-page="${p.page}"`,
     body: `<main id="userScroller" class="user-scroller">
-<p class="pull-hint autoSwitchLanguager" key="Device_doorLock_Refresh">Pull down to refresh</p>
+<p id="pullHint" class="pull-hint autoSwitchLanguager" key="Device_doorLock_Refresh" hidden>Pull down to refresh</p>
 <p id="refreshNotice" class="refresh-notice" hidden></p>
 ${userSection("temporary", ["device_bc_txt_09", "Temporary users"], ["device_bc_num_03", "At most 5 temporary users can be set"], { none: ["device_bctxt_05", "No temporary users yet, please add one"] })}
 ${userSection("admin", ["device_bc_txt_07", "Administrators"], ["device_bc_num_01", "Administrator accounts can only be set up on the lock"])}

@@ -53,21 +53,35 @@ export function watchPullUp(
   };
 }
 
-/** Calls `onRefresh` when the list is dragged down by more than `threshold` px from its top. */
+/**
+ * Calls `onRefresh` when the list is dragged down by more than `threshold` px from its top.
+ * `onPulling`, where given, hears the pull as it goes: true while the list is dragged down from
+ * its top, false once the finger (or mouse) lets go or the drag turns back above its start.
+ */
 export function watchPullDown(
   scroller: HTMLElement,
   onRefresh: () => void,
-  options: { threshold?: number } = {},
+  options: { threshold?: number; onPulling?: (pulling: boolean) => void } = {},
 ): () => void {
   const threshold = options.threshold ?? 60;
   let startY: number | undefined;
+  let pulling = false;
+  const pull = (now: boolean) => {
+    if (now === pulling) return;
+    pulling = now;
+    options.onPulling?.(now);
+  };
 
   const begin = (y: number) => {
     startY = scroller.scrollTop <= 0 ? y : undefined;
   };
+  const move = (y: number | undefined) => {
+    if (startY !== undefined && y !== undefined) pull(y > startY);
+  };
   const end = (y: number | undefined) => {
     const from = startY;
     startY = undefined;
+    pull(false);
     if (from !== undefined && y !== undefined && y - from > threshold) onRefresh();
   };
   let lastY: number | undefined;
@@ -77,15 +91,18 @@ export function watchPullDown(
   };
   const touchMove = (event: TouchEvent) => {
     lastY = event.touches[0]?.clientY ?? lastY;
+    move(lastY);
   };
   const touchEnd = () => end(lastY);
   const cancel = () => {
     startY = undefined;
+    pull(false);
   };
   // A mouse drag does the same in a desktop browser.
   const mouseDown = (event: MouseEvent) => {
     if (event.button === 0) begin(event.clientY);
   };
+  const mouseMove = (event: MouseEvent) => move(event.clientY);
   const mouseUp = (event: MouseEvent) => end(event.clientY);
 
   scroller.addEventListener("touchstart", touchStart, { passive: true });
@@ -93,6 +110,7 @@ export function watchPullDown(
   scroller.addEventListener("touchend", touchEnd);
   scroller.addEventListener("touchcancel", cancel);
   scroller.addEventListener("mousedown", mouseDown);
+  scroller.addEventListener("mousemove", mouseMove);
   scroller.addEventListener("mouseup", mouseUp);
   return () => {
     scroller.removeEventListener("touchstart", touchStart);
@@ -100,6 +118,7 @@ export function watchPullDown(
     scroller.removeEventListener("touchend", touchEnd);
     scroller.removeEventListener("touchcancel", cancel);
     scroller.removeEventListener("mousedown", mouseDown);
+    scroller.removeEventListener("mousemove", mouseMove);
     scroller.removeEventListener("mouseup", mouseUp);
   };
 }

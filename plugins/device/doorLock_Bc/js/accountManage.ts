@@ -131,7 +131,8 @@ onceReady(() => {
   });
   byId("deleteSure").addEventListener("click", () => run(model.confirmDelete()));
   const scroller = byId("userScroller");
-  watchPullDown(scroller, startRefresh);
+  // "Pull down to refresh" shows while the list is pulled, the refreshing notice once let go.
+  watchPullDown(scroller, startRefresh, { onPulling: (pulling) => (byId("pullHint").hidden = !pulling) });
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     const first = model.deviceInfo(record);
     if (!model.state.device) return;
