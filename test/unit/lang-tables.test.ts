@@ -94,11 +94,11 @@ const STRAY: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * Plug-ins that ship a set of tables of their own, exactly these: the wireless scene controller
- * has no Hebrew table under "hb" (that code reads English); the camera folders and the F1 sensor's
+ * has its Hebrew table under "hb" and none under "he" (that code reads English); the camera folders and the F1 sensor's
  * folder, which no screen loads, hold no English table.
  */
 const SHIPPED: Readonly<Record<string, readonly string[]>> = {
-  "device/controller_Bl": ["cnt", "en", "es", "ja", "ko", "pt", "th", "vi", "zh-cn"],
+  "device/controller_Bl": ["cnt", "en", "es", "hb", "ja", "ko", "pt", "th", "vi", "zh-cn"],
   "device/safety_F1": ["ja", "zh-cn"],
   "device/switch_CG22": ["cnt", "zh-cn"],
   "device/switch_CG23": ["cnt", "zh-cn"],
