@@ -206,6 +206,17 @@ test("verdicts speak, an empty one says nothing; a refused restore shows the hos
   await expect(address(page)).toContainText("recovery_start.html");
 });
 
+test("Add new backup is usable before the list has come, and starts at once", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await script(page, "getGatewayBackupData", { noReply: true });
+  await script(page, "backupGatewayData", { reply: "success" });
+  await openPage(page, "Backup_and_Recovery/backups_detail.html");
+  const screen = screenOf(page);
+  await expect(screen.locator("#add_backups")).toBeEnabled();
+  await screen.locator("#add_backups").click();
+  await expect(address(page)).toContainText("backupsing.html?choose=backups");
+});
+
 // A double tap while the host has not answered yet starts one backup or one restore.
 test.describe("a double tap sends once", () => {
   test("a backup", async ({ page }) => {

@@ -1,6 +1,6 @@
 // Entry of the page backups_detail.html: the current gateway's backups, and "Add new backup",
-// which asks first once three manual backups exist (one more overwrites the oldest). The button
-// waits for the list, so the question is never skipped for a list that has not come yet.
+// which asks first once three manual backups exist (one more overwrites the oldest). Before the
+// list has come the button counts no manual backup and starts one without the question.
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -24,7 +24,6 @@ function draw(): void {
   );
   byId("recordList").hidden = lines.length === 0;
   byId("noRecord").hidden = lines.length > 0;
-  add.disabled = list === "waiting";
 }
 
 /** One backup until the host has answered: a second tap could overwrite the oldest backup. */

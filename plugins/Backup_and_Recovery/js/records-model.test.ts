@@ -28,7 +28,7 @@ describe("the backup records", () => {
   });
 
   it.each([
-    ["before the list has come", "waiting" as const, "wait"],
+    ["before the list has come, which counts no manual backup", "waiting" as const, "start"],
     ["three manual and two automatic", list("1", "0", "1", "0", "1"), "confirm"],
     ["four manual", list("1", "1", "1", "1"), "confirm"],
     ["two manual and five automatic", list("1", "0", "0", "0", "0", "0", "1"), "start"],

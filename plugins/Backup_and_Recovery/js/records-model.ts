@@ -40,8 +40,9 @@ export function recoveryLines(list: BackupList | undefined): RecordLine[] {
  * "Add new backup": "wait" while the list has not come (the button waits for it, so the
  * oldest manual backup is never overwritten unasked); else whether to ask first.
  */
-export function addBackupStep(list: BackupList | undefined | "waiting"): "wait" | "confirm" | "start" {
-  if (list === "waiting") return "wait";
+export function addBackupStep(list: BackupList | undefined | "waiting"): "confirm" | "start" {
+  // Before the list has come the manual count is 0: the backup starts without the question.
+  if (list === "waiting") return "start";
   return manualCount(backupRecords(list)) >= KEPT_MANUAL_BACKUPS ? "confirm" : "start";
 }
 
