@@ -68,8 +68,10 @@ test.describe("bind, change and release a key", () => {
       await expect(screen.locator("#deviceName")).toHaveText(header);
       await expect(screen.locator(`#key${key}`)).toHaveText(unbound);
       await screen.locator(`#keyTile${key}`).click();
+      // The six-key switch's address joins its two parameters with "&&".
+      const join = plugin === "DeviceSceneKey_37" ? "&&" : "&";
       await expect(screenAddress(page)).toContainText(
-        `KeyBindingScene.html?endPointNum=${key}&bindSceneID=-1`,
+        `KeyBindingScene.html?endPointNum=${key}${join}bindSceneID=-1`,
       );
       await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
       await screen.locator(".scene-row", { hasText: "Good night" }).click();
@@ -178,7 +180,7 @@ test("a key bound to a deleted scene shows unbound and opens on no row; Confirm 
   await expect(screen.locator("#key1")).toHaveText("Movie night");
   await expect(screen.locator("#key3")).toHaveText("Unbound");
   await screen.locator("#keyTile3").click();
-  await expect(screenAddress(page)).toContainText(`endPointNum=3&bindSceneID=${DELETED_SCENE}`);
+  await expect(screenAddress(page)).toContainText(`endPointNum=3&&bindSceneID=${DELETED_SCENE}`);
   await expect(screen.locator(".scene-row").first()).toBeVisible();
   await expect(screen.locator('[binded="on"]')).toHaveCount(0);
   await screen.locator("#confirm").click();

@@ -16,6 +16,7 @@ import { TimerSet } from "../waits/timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
 import { sceneIconNumber } from "../rows/scene-icon";
 import { closeScreen, hostStepBack } from "./host-back";
+import type { QueryJoin } from "../ports/effects";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -29,7 +30,7 @@ export interface PluginPage {
    * Opens a page of the plug-in tree with its parameters; an address that leads elsewhere (one
    * from a stored task, say) opens nothing.
    */
-  open(page: string, params?: Record<string, string>): void;
+  open(page: string, params?: Record<string, string>, join?: QueryJoin): void;
   /** Opens a page of the plug-in in place of this one: a step back then skips this page. */
   replace(page: string, params?: Record<string, string>): void;
   /** Goes back `steps` pages (see `goBackPages`): from the entry page, the host closes the screen. */
@@ -83,7 +84,7 @@ export function startPluginPage(
     text,
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
-    open: (page, params = {}) => openTreePage(pageAddress(page, params)),
+    open: (page, params = {}, join) => openTreePage(pageAddress(page, params, join)),
     replace: (page, params = {}) => openTreePage(pageAddress(page, params), { replace: true }),
     back: (steps = 1) => goBackPages(steps),
     close: closeScreen,
@@ -229,11 +230,15 @@ export function fullyEncoded(text: string): string {
   );
 }
 
-/** The address of a page of the plug-in with its parameters, every part encoded. */
-export function pageAddress(page: string, params: Record<string, string> = {}): string {
+/** The address of a page of the plug-in with its parameters, every part encoded, joined by `join`. */
+export function pageAddress(
+  page: string,
+  params: Record<string, string> = {},
+  join: QueryJoin = "&",
+): string {
   const query = Object.entries(params)
     .map(([k, v]) => `${fullyEncoded(k)}=${fullyEncoded(v)}`)
-    .join("&");
+    .join(join);
   return query ? `${page}?${query}` : page;
 }
 

@@ -35,7 +35,12 @@ export type OpenEffect<P extends PageName = PageName> = {
   kind: "open";
   page: P;
   params?: Record<string, string>;
+  /** What joins the parameters in the address ("&" when absent). */
+  join?: QueryJoin;
 };
+/** What joins a page address's parameters: one ampersand, or the doubled one that some
+ * screens' addresses carry (their readers take both). */
+export type QueryJoin = "&" | "&&";
 export type BackEffect = { kind: "back"; steps?: number };
 export type RedrawEffect = { kind: "redraw" };
 
@@ -69,7 +74,7 @@ export interface ScreenPorts {
   /** The bottom toast of a text that is the same in every language; without it, `toast`. */
   toastText?(text: string, ms: number, then?: () => void): void;
   /** Opens a page of the plug-in (named as the model names it) with its parameters. */
-  openPage(page: PageName, params?: Record<string, string>): void;
+  openPage(page: PageName, params?: Record<string, string>, join?: QueryJoin): void;
   /** Goes back `steps` screens (one when not given). */
   back(steps?: number): void;
   redraw(): void;
@@ -143,7 +148,7 @@ function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly E
       break;
     }
     case "open":
-      ports.openPage(effect.page, effect.params ?? {});
+      ports.openPage(effect.page, effect.params ?? {}, effect.join);
       break;
     case "back":
       ports.back(effect.steps ?? 1);

@@ -25,7 +25,7 @@ export function screenPorts(
     store: (key, value) => sysfun.setItem(key, value),
     toast: (key, ms, then) => page.toast(key, ms, then),
     toastText: (text, ms, then) => showDialog.show(text, ms, then),
-    openPage: (name, params = {}) => page.open(name, params),
+    openPage: (name, params = {}, join) => page.open(name, params, join),
     back: (steps = 1) => page.back(steps),
     redraw,
   };

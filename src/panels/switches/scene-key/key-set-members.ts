@@ -133,7 +133,8 @@ const SIX_KEY_SCREEN = {
 export const WRITTEN_KEY_SETS = {
   DeviceSceneKey_37: {
     plugin: "DeviceSceneKey_37",
-    rule: keysOf(6, "blank"),
+    // Its binding screen's address joins the key and the scene with "&&".
+    rule: { ...keysOf(6, "blank"), bindingJoin: "&&" },
     mainPage: "SceneKey.html",
     layout: "grid",
     empty: "rows",

@@ -24,7 +24,7 @@ import {
 } from "@src/panels/switches/scene-key/messages";
 import { TimerSet } from "@src/kit/waits/timers";
 import { unanswered } from "@src/kit/waits/command-wait";
-import { EffectQueue } from "@src/kit/ports/effects";
+import { EffectQueue, type QueryJoin } from "@src/kit/ports/effects";
 import type { SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";
 
@@ -54,6 +54,8 @@ export type KeySetRule = {
   firstEntryOnly: boolean;
   emptyFromMain: boolean;
   firstLook: "unbound" | "blank";
+  /** What joins the key and its scene in the binding screen's address ("&" when absent). */
+  bindingJoin?: QueryJoin;
 };
 
 /** The one-key scene switch. */
@@ -234,6 +236,7 @@ export class SceneKeyModel {
         kind: "open",
         page: "KeyBindingScene.html",
         params: { endPointNum: key, bindSceneID: this.bindMap[key]! },
+        ...(this.rule.bindingJoin ? { join: this.rule.bindingJoin } : {}),
       },
     ];
   }
