@@ -58,7 +58,7 @@ test("the chat: history, a text and its answer, a resend, a drop and the reconne
   await expect(lines.getByText(CHAT_REPLY)).toBeVisible();
   await expect(lines.locator(".fail-mark")).toHaveCount(0);
 
-  // A long text wraps between its words; only a word too long for the line is broken inside.
+  // A long text wraps at any character, inside its words too, and stays in its bubble.
   // (Sent here, as the service's scripted answers are one for every chat open.)
   const long = "x".repeat(120);
   const wrapped = `How can we help you with the thermostat downstairs today? ${long} Thanks again`;
@@ -67,10 +67,21 @@ test("the chat: history, a text and its answer, a resend, a drop and the reconne
   await screen.locator("#send").click();
   await expect(lines.locator(".chat-line.own .text").last()).toHaveText(wrapped);
   await expect(lines.getByText(CHAT_REPLY)).toHaveCount(2);
-  expect(await brokenWords(lines.locator(".chat-line.own .text").last())).toEqual({
-    words: [long],
-    whole: true,
-  });
+  const broken = await brokenWords(lines.locator(".chat-line.own .text").last());
+  expect(broken.whole).toBe(true);
+  expect(broken.words).toContain(long);
+  // Each line but the last runs to the bubble's edge: no line ends early to keep a word whole.
+  const lineEnds = await lines
+    .locator(".chat-line.own .text")
+    .last()
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      const right = Math.max(...rects.map((r) => r.right));
+      return rects.slice(0, -1).map((r) => Math.round(right - r.right));
+    });
+  for (const gap of lineEnds) expect(gap).toBeLessThan(12);
 
   await script(page, "next=isSend1");
   await page.clock.runFor(200);
