@@ -27,4 +27,6 @@ registerPluginLang("editScene", {
   fixedGlobals: { lang_D8_mode1: "OFF" },
   // The device type table takes its names from each table that loads.
   callback: true,
+  // The editor's screens show their markup texts until the table is in.
+  markupTextsFirst: true,
 });
