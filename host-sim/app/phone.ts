@@ -203,6 +203,19 @@ export function createPhone(onChange: () => void): Phone {
     detachHost();
   }
 
+  /**
+   * Loads the screen's page again. A screen whose first page is still on its way shows the
+   * frame's empty document, so its address is loaded afresh rather than that document reloaded.
+   */
+  function reloadScreen(screen: Screen): void {
+    if (isBlank(screen.frame)) {
+      screen.frame.setAttribute("src", screen.frame.src);
+      return;
+    }
+    screen.expectReturn = true;
+    screen.frame.contentWindow?.location.reload();
+  }
+
   const phone: Phone = {
     open(url, launchData) {
       while (stack.length) drop(stack.pop()!);
@@ -227,11 +240,8 @@ export function createPhone(onChange: () => void): Phone {
       drop(screen);
       arrange();
       const beneath = top();
-      if (beneath) {
-        // The screen beneath starts again and finds the host, as a web view coming back does.
-        beneath.expectReturn = true;
-        beneath.frame.contentWindow?.location.reload();
-      }
+      // The screen beneath starts again and finds the host, as a web view coming back does.
+      if (beneath) reloadScreen(beneath);
       onChange();
     },
     goBack() {
@@ -247,9 +257,7 @@ export function createPhone(onChange: () => void): Phone {
     },
     reload() {
       const screen = top();
-      if (!screen) return;
-      screen.expectReturn = true;
-      screen.frame.contentWindow?.location.reload();
+      if (screen) reloadScreen(screen);
     },
     isOpen: () => stack.length > 0,
     screens: () => stack.length,

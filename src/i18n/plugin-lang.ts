@@ -41,6 +41,11 @@ export interface PluginLangSettings {
   readonly afterFill?: "initMidCss";
   /** `initlan(callback)`: the callback runs after `initLanguage` on every loaded table. */
   readonly callback?: boolean;
+  /**
+   * The screen shows at once with its markup texts until the table is in, in place of staying
+   * hidden until then; its ready work still waits for the table.
+   */
+  readonly markupTextsFirst?: boolean;
 }
 
 const REGISTERED = new Map<string, PluginLangSettings>();

@@ -307,6 +307,13 @@ describe("shift sets of the editors", () => {
     ]);
   });
 
+  it("scene editor: the header step writes the header's top padding alone", () => {
+    page(HEADER);
+    shift("editScene");
+    const header = document.querySelector<HTMLElement>(".header")!;
+    expect([header.style.length, css(".header", "padding-top")]).toEqual([1, "2.4rem"]);
+  });
+
   it("scene editor without a header names it and still moves its list", () => {
     page('<div class="get_list" style="padding-top:6.4rem">l</div>');
     expect(shift("editScene")).toEqual([".header", "body node 4"]);

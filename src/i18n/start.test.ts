@@ -332,6 +332,16 @@ describe("initlan: the screen shows once its texts are in", () => {
     expect(ready()).toBe(true);
   });
 
+  it("a screen that shows its markup texts first is shown at once, then filled", async () => {
+    installTables(CO2_TABLES);
+    host({ lang: "en", storeObject: true });
+    const settings: PluginLangSettings = { folder: "lang/", fill: FILL.id, markupTextsFirst: true };
+    declareLanguage(settings).initlan();
+    expect([ready(), text("#title")]).toEqual([true, "标题"]);
+    await settle();
+    expect(text("#title")).toBe("CO2 detector");
+  });
+
   it("shows at once when the code asks for no table", () => {
     installTables(CO2_TABLES);
     host({ lang: "", storeObject: true });

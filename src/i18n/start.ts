@@ -185,6 +185,7 @@ export function declareLanguage(
     const superseded = releaseReady;
     releaseReady = win.plus?.holdReady?.() ?? (() => {});
     superseded();
+    if (settings.markupTextsFirst) revealScreen(document);
     /** The screen shows and its ready work may run. */
     const startScreen = (): void => {
       revealScreen(document);

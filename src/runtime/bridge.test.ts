@@ -87,6 +87,20 @@ describe("the start-up handshake", () => {
     expect(calls).toEqual(["first", "second", "third"]);
   });
 
+  it("a refusal thrown from another window is said in the bridge's words alone", () => {
+    const s = open();
+    // An error made in the host's window is no Error of the screen's window.
+    const foreign = Object.create(null) as { message: string; toString(): string };
+    foreign.message = REPEATED_INIT_REFUSAL;
+    foreign.toString = () => `Error: ${REPEATED_INIT_REFUSAL}`;
+    s.win.HostBridge!.init = () => {
+      throw foreign;
+    };
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    s.runtime.plus.plusReady(() => {});
+    expect(info.mock.calls).toEqual([[`${REFUSED_REPEAT_LOG} (${REPEATED_INIT_REFUSAL})`]]);
+  });
+
   it.each(["android", "ios"] as const)(
     "on %s every plusReady call registers onReady again, all working on the one queue",
     (platform) => {

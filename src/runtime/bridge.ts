@@ -116,6 +116,15 @@ const ignoreMessage: PushHandler = () => {};
 export const REFUSED_REPEAT_LOG = "The bridge refused a second set-up; its first set-up stays in force";
 
 /**
+ * The bridge's own words for a refusal: the message of what it threw, whatever window made it
+ * (an error from the host's window is no `Error` of the screen's), else the thrown value itself.
+ */
+function refusalWords(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === "string" ? message : String(error);
+}
+
+/**
  * Initialises the Android bridge. A bridge that refuses a repeat keeps the set-up it has: that is
  * expected whenever a screen asks for ready again, so it is said in one informative line (with
  * the bridge's own words), not raised as an error with its stack.
@@ -125,7 +134,7 @@ function initialise(hostBridge: HostBridge): boolean {
     hostBridge.init(ignoreMessage);
     return true;
   } catch (error) {
-    console.info(`${REFUSED_REPEAT_LOG} (${error instanceof Error ? error.message : String(error)})`);
+    console.info(`${REFUSED_REPEAT_LOG} (${refusalWords(error)})`);
     return false;
   }
 }

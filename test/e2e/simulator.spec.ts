@@ -352,6 +352,26 @@ test("the switches reach the screen and stay in the address", async ({ page }) =
   await expect(screen.locator("#gateway-id")).toHaveText("");
 });
 
+test("Reload while a screen's first page is still on its way loads that page", async ({ page }) => {
+  await openSimulator(page);
+  // The screen's page is held back until Reload has been pressed.
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route("**/test/e2e/pages/runtime.html*", async (route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.continue();
+  });
+  await page.locator(`[data-dev-id="${GENERIC_LAMP_ID}"]`).click();
+  await page.locator("#btn-reload").click();
+  release();
+  await expect(screenOf(page).locator("#device-name")).toHaveText("Hall lamp");
+  await expect(screenAddress(page)).toContainText("runtime.html");
+});
+
 test("the server answers a missing file with 404, never with a page in its place", async ({ page }) => {
   for (const path of ["/plugins/none/lang/xx.json", "/plugins/none/page.html", "/test/e2e/pages/none.html"]) {
     const response = await page.request.get(path);

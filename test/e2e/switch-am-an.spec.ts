@@ -170,6 +170,16 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       await longTap(page, "#switch2", screen.getByText(t.edit, { exact: true }));
       await screen.getByText(t.edit, { exact: true }).click();
       await expect(screen.locator("#sceneChoose_11")).toBeVisible();
+      // Each row is 45 px high under a 1 px line, its picture 32 px high in the row's first 15%.
+      const row = await screen
+        .locator(".scene-row")
+        .first()
+        .evaluate((el) => {
+          const picture = el.querySelector("img")!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return [box.height, picture.height, Math.round((picture.width / box.width) * 100)];
+        });
+      expect(row).toEqual([46, 32, 15]);
       // A scene name that looks like markup is shown as text.
       await expect(screen.getByText("Sleep <i>quiet</i>")).toBeVisible();
       await screen.getByText("回家模式").click();

@@ -2,10 +2,11 @@
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
+import { NOTCH, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
 
 const SCENE_EDITOR_SHIFT: ShiftStep[] = [
-  STEP.header(),
+  // The header's inset alone; the page sheet makes a bar with that inset 8.8rem high.
+  setOn("header", { "padding-top": NOTCH }, true),
   { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
   setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   setOn("zoneList", { top: "12rem" }),
@@ -27,4 +28,6 @@ registerPluginLang("editScene", {
   fixedGlobals: { lang_D8_mode1: "OFF" },
   // The device type table takes its names from each table that loads.
   callback: true,
+  // The editor's screens show their markup texts until the table is in.
+  markupTextsFirst: true,
 });

@@ -39,4 +39,6 @@ registerPluginLang("houseKeeper1", {
   // The sound-and-light unit's light-off word is the same in every language.
   fixedGlobals: { lang_D8_mode1: "OFF" },
   callback: true,
+  // The editor's screens show their markup texts until the table is in.
+  markupTextsFirst: true,
 });
