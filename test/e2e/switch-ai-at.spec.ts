@@ -237,6 +237,15 @@ test.describe("embedded two-key switch", () => {
     await expect(screen.locator("#name1")).toHaveText("Spotlights");
     await expect(screen.locator("#name2")).toHaveText("Switch2");
     await expect(screen.locator("#status2")).toHaveText("is off");
+    // The record is asked for once the app ID, which the renames carry, is in.
+    const opening = (await hostLog(page)).filter(
+      (e) => e.op === "getCurrentAppID" || e.op === "getDeviceInfo",
+    );
+    expect(opening.map((e) => `${e.kind} ${e.op}`).slice(0, 3)).toEqual([
+      "call getCurrentAppID",
+      "reply getCurrentAppID",
+      "call getDeviceInfo",
+    ]);
 
     await screen.locator("#picture2").click();
     await expect(screen.locator("#status2")).toHaveText("is on");
