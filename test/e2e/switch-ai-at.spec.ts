@@ -186,7 +186,8 @@ test.describe("DIN air switch", () => {
   test.describe("history failures", () => {
     for (const [what, device, check] of [
       ["a refused query shows its error", STATISTIC_REFUSED_ID, "token error"],
-      ["an empty history shows the no-data notice", NO_HISTORY_ID, "No data"],
+      // No table has a text for the notice: its built-in one shows in every language.
+      ["an empty history shows the no-data notice", NO_HISTORY_ID, "暂无数据"],
     ] as const) {
       test(what, async ({ page }) => {
         const screen = await openDevice(page, device, { page: "device/switch_Ai/device_Ai_history.html" });
@@ -200,7 +201,8 @@ test.describe("DIN air switch", () => {
       await expect(screen.locator("#power")).toHaveText("123.4");
       await screen.locator("#statistics").click();
       await expect(screen.locator("#fail")).toBeVisible();
-      await expect(screen.locator("#toastText")).toHaveText("Login by Quorvi account to check");
+      // No table has a text for the notice: its built-in one shows in every language.
+      await expect(screen.locator("#toastText")).toHaveText("通过账号登录后才可查看");
       await expect(screen.locator("#slide")).toBeVisible();
     });
   });
@@ -235,6 +237,15 @@ test.describe("embedded two-key switch", () => {
     await expect(screen.locator("#name1")).toHaveText("Spotlights");
     await expect(screen.locator("#name2")).toHaveText("Switch2");
     await expect(screen.locator("#status2")).toHaveText("is off");
+    // The record is asked for once the app ID, which the renames carry, is in.
+    const opening = (await hostLog(page)).filter(
+      (e) => e.op === "getCurrentAppID" || e.op === "getDeviceInfo",
+    );
+    expect(opening.map((e) => `${e.kind} ${e.op}`).slice(0, 3)).toEqual([
+      "call getCurrentAppID",
+      "reply getCurrentAppID",
+      "call getDeviceInfo",
+    ]);
 
     await screen.locator("#picture2").click();
     await expect(screen.locator("#status2")).toHaveText("is on");

@@ -14,6 +14,7 @@ import {
   configure,
   controls,
   hostLog,
+  pushesOf,
   langTable,
   longTap,
   openDevice,
@@ -408,15 +409,25 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#body_layer")).toBeHidden();
     });
 
-    test("the offline mask follows every record of the device", async ({ page }) => {
-      const screen = await open(page, AO_PANEL_ID);
+    test("the offline mask shows the opening record's mode alone, whatever the pushes say", async ({
+      page,
+    }) => {
+      const pushed = async () => pushesOf(await hostLog(page), "newDataRefresh").length;
+      let screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
       await expect(screen.locator("#mask_layer")).toBeHidden();
+      let before = await pushed();
       await configure(page, { offline: true });
+      await expect.poll(pushed).toBeGreaterThan(before);
+      await expect(screen.locator("#mask_layer")).toBeHidden();
+
+      screen = await open(page, AO_PANEL_ID, { offline: "1" });
       await expect(screen.locator("#mask_layer")).toBeVisible();
       await expect(screen.locator("#mask_layer")).toHaveText(t.offLine);
+      before = await pushed();
       await configure(page, { offline: false });
-      await expect(screen.locator("#mask_layer")).toBeHidden();
+      await expect.poll(pushed).toBeGreaterThan(before);
+      await expect(screen.locator("#mask_layer")).toBeVisible();
     });
 
     test("a rename the switch never answers times out", async ({ page }) => {

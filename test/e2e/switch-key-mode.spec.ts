@@ -202,6 +202,19 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await screen.locator("#keyImg1").click();
       await expect(screen.locator("#sceneChoose_")).toBeVisible();
       await expect(screen.locator("#item_")).toHaveText(t.lock_Scenes_bind_no_bind);
+      // The not-bound row has no picture: its name begins where the scene rows' pictures do, and
+      // its check mark stands where theirs does.
+      const left = (id: string) =>
+        screen.locator(id).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+      expect(await left("#sceneName_")).toBe(await left("#sceneImg_1"));
+      expect(await left("#sceneChoose_")).toBe(
+        await screen.locator("#sceneChoose_1").evaluate((el) => {
+          (el as HTMLElement).hidden = false;
+          const at = Math.round(el.getBoundingClientRect().left);
+          (el as HTMLElement).hidden = true;
+          return at;
+        }),
+      );
       // A scene name that looks like markup is shown as text.
       await expect(screen.getByText("Sleep <i>quiet</i>")).toBeVisible();
       await screen.getByText("Night reading").click();

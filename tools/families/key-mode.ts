@@ -92,7 +92,8 @@ export function pluginFiles(type: MemberType): PluginFile[] {
       `        ${marked("button", t.rename, ' id="menuRename" class="pup-entry"')}`,
       `        ${marked("button", COMMON_KEYS.unBind, ' id="menuUnbind" class="pup-entry"')}`,
       `        ${marked("button", COMMON_KEYS.edit, ' id="menuEdit" class="pup-entry"')}`,
-      `        ${marked("button", COMMON_KEYS.menuMode, ' id="menuMode" class="pup-entry"', "模式")}`,
+      // Until a layout names the key's mode, the entry shows the fixed word of no table.
+      '        <button id="menuMode" class="pup-entry">模式</button>',
       "      </div>",
       '      <div class="pup-cancel">',
       `        ${marked("button", t.cancel, ' id="menuCancel" class="pup-entry"')}`,

@@ -14,6 +14,10 @@ import { AiPanelModel, LOGIN_NOTICE_MS, type AiOwnEffect } from "./panel-model";
 
 let overloadPopup: EditPopupParts | undefined;
 
+/** The login notice of the statistics button: no table has a text for it, so this one shows in
+ * every language. */
+const LOGIN_NOTICE = "通过账号登录后才可查看";
+
 /** Draws a screen-global text once the table has given one; until then the markup's text stays. */
 function drawGlobal(page: PluginPage, el: HTMLElement, name: string): void {
   const text = page.global(name);
@@ -70,7 +74,12 @@ const panel = startDevicePanel<AiPanelModel, AiOwnEffect>({
       overloadPopup = undefined;
     },
     loginNotice: () =>
-      showMessage(panel.page.text("device_toast"), LOGIN_NOTICE_MS, () => {}, panel.page.timers),
+      showMessage(
+        panel.page.text("device_toast") || LOGIN_NOTICE,
+        LOGIN_NOTICE_MS,
+        () => {},
+        panel.page.timers,
+      ),
   },
   recordIn: PUSHES_FIRST,
   menu: (device) => getMoreConfig(device.devID, device.gwID),

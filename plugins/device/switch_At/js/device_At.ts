@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { durationSeconds, openTimeWheel } from "@src/kit/pickers/time-wheel";
-import { PUSHES_FIRST, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { recordAfter, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
 import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";
@@ -98,9 +98,6 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
   shown: (model) => model.state.keysIn,
   menu: (device) => getMoreConfig(device.devID, device.gwID),
   ready(model) {
-    // The app ID names the renames: it is asked for beside the record, and a rename sends
-    // nothing until both are in.
-    hostApi.gatewayCmd.getCurrentAppID((appID) => model.setAppID(appID));
     for (const key of KEYS) {
       byId(`countDown${key}`).addEventListener("click", () => createPicker(key));
       byId(`edit${key}`).addEventListener("click", () => rename(key));
@@ -112,7 +109,13 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
       panel.run(model.confirmCancel());
     });
   },
-  recordIn: PUSHES_FIRST,
+  // The app ID names the renames: the record is asked for once it is in.
+  recordIn: recordAfter((model, ask) =>
+    hostApi.gatewayCmd.getCurrentAppID((appID) => {
+      model.setAppID(appID);
+      ask();
+    }),
+  ),
   started(model) {
     for (const key of KEYS)
       byId(`picture${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));

@@ -85,8 +85,6 @@ export const COMMON_KEYS = {
   shared: "Share_No_Permission",
   unBind: "unBind",
   edit: "edit",
-  /** The mode entry of the key menu before any layout has named the key's mode. */
-  menuMode: "device_menu_mode",
   onLine: "onLine",
   noRoom: "group_text",
   log: "Log",

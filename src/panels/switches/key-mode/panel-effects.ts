@@ -11,8 +11,8 @@ export interface MenuLayout {
   rename: boolean;
   unbind: boolean;
   edit: boolean;
-  /** The language key of the mode entry's text. */
-  modeKey: string;
+  /** The language key of the mode entry's text; undefined: the entry keeps its fixed word. */
+  modeKey: string | undefined;
 }
 
 export type Message = ControlMessage | RenameEndpointMessage;

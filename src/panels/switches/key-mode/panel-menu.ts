@@ -16,7 +16,8 @@ import type { HeldRename } from "./panel-waits";
 export class KeyMenu {
   /** The key whose menu is open. */
   editKey: number | undefined;
-  private lastModeKey: string = COMMON_KEYS.menuMode;
+  /** The mode entry's last language key; undefined before any layout: its fixed word stays. */
+  private lastModeKey: string | undefined;
 
   constructor(
     private readonly member: KeyModeMember,

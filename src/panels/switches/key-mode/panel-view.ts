@@ -48,7 +48,7 @@ export function startPanel(member: KeyModeMember): void {
     byId("menuRename").hidden = !layout.rename;
     byId("menuUnbind").hidden = !layout.unbind;
     byId("menuEdit").hidden = !layout.edit;
-    drawText(byId("menuMode"), text(layout.modeKey));
+    if (layout.modeKey !== undefined) drawText(byId("menuMode"), text(layout.modeKey));
     byId("keyMenu").hidden = false;
   }
 

@@ -6,13 +6,12 @@ import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
 import { byId, effectRunner, onceReady, startScreen } from "./screen";
 import { pictureMark, sceneRow } from "@src/kit/rows/scene-row";
 
-/** One row; the empty scene ID builds the no-scene row. */
+/** One row; the empty scene ID builds the no-scene row, whose name begins at the left edge (it has
+ * no picture) while its check mark stays at the row's end, where the others have theirs. */
 function createSceneItem(sceneID: string, name: string, icon: string, onTap: () => void): HTMLElement {
   const item = sceneRow({
     name,
-    ...(sceneID === NO_SCENE
-      ? { instead: Object.assign(document.createElement("span"), { className: "row-spacer" }) }
-      : { picture: scenePicture(icon) }),
+    ...(sceneID === NO_SCENE ? {} : { picture: scenePicture(icon) }),
     mark: pictureMark("row-check", picture("icon_choose"), `sceneChoose_${sceneID}`),
     classes: { row: "row scene-row", picture: "row-icon", name: "row-title row-main" },
     ids: { picture: `sceneImg_${sceneID}`, name: `sceneName_${sceneID}` },

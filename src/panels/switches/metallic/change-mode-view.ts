@@ -89,8 +89,14 @@ export function startChangeMode(plugin: MetallicPlugin): void {
     const m = createModel();
     // The mode's name is a language text: drawn once the screen is ready, with its table in.
     initModeList();
-    hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
-    hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
+    // The one- and two-key screens name the app of the device's record (the host's current one
+    // only when the record carries none); the three-key screen names the host's current app.
+    if (!behaviour.appIDFromRecord) hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      m.receiveDevice(record);
+      if (behaviour.appIDFromRecord && m.appID === undefined)
+        hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
+    });
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
   });
 }

@@ -94,7 +94,7 @@ export abstract class KeyStateModel {
     const keys: Record<number, KeyState> = {};
     for (let key = 1; key <= keyCount; key++) keys[key] = { endpointName: "", on: false };
     this.state = { keyCount, keys };
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: way.naming });
+    this.shell = new PanelShell(timers, { mask: way.mask ?? MASK_OFFLINE, naming: way.naming });
   }
 
   /** Sends what waited for the device and the app ID. */

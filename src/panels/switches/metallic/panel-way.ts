@@ -3,7 +3,7 @@
 // way is FAMILY_PANEL; the three-key switch has its own.
 import { switchMessage, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
-import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
+import type { MaskRule, NameRule } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The messages whose form differs between members. */
 export interface PanelMessages {
@@ -18,6 +18,8 @@ export interface PanelWay {
   messages: PanelMessages;
   /** How the header names the device. */
   naming: NameRule;
+  /** How records set the offline mask; offline masks and any other mode unmasks when not given. */
+  mask?: MaskRule;
 }
 
 /** The device's name comes with its records; a "502" echo names a key, never the device. */

@@ -42,6 +42,9 @@ export interface SceneListBehaviour {
   waitFrom: "done" | "binding";
   /** Done works again once a binding has succeeded (else only after a time-out). */
   confirmAgainAfterSuccess: boolean;
+  /** An echo of the device of another mode than 1 ends the wait too, with no text (else only the
+   * mode-1 echo ends it). */
+  anyModeEnds?: boolean;
 }
 
 /** The one- and two-key switches' scene chooser. */
@@ -67,6 +70,7 @@ export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   lateEchoesForMs: 50_000,
   waitFrom: "done",
   confirmAgainAfterSuccess: true,
+  anyModeEnds: true,
 };
 
 /** Each way of the members' key screens: its scene chooser. */
@@ -96,6 +100,8 @@ export class SceneListModel extends KeyScreenModel {
   private readonly fx: EffectQueue<SceneListEffect>;
   /** The wait for the gateway's echo of the binding of the switch on show. */
   protected readonly wait: CommandWait<unknown, DeviceRef>;
+  /** The mode of the echo that ended the wait. */
+  private answeredMode: number | undefined;
 
   constructor(
     params: SceneListParams,
@@ -192,16 +198,20 @@ export class SceneListModel extends KeyScreenModel {
     return this.fx.during(() => this.wait.heard(message));
   }
 
-  /** The gateway's mode-1 echo for this device, naming a key, answers the binding. */
+  /** The gateway's mode-1 echo for this device, naming a key, answers the binding (an echo of any
+   * mode where the behaviour says so). */
   private answersBinding(message: unknown, device: DeviceRef): boolean {
     const echo = readSceneBindingEcho(message);
-    return (
-      echo !== undefined && echo.devID === device.devID && echo.mode === SCENE_BIND && echo.data.length > 0
-    );
+    if (echo === undefined || echo.devID !== device.devID || echo.data.length === 0) return false;
+    if (echo.mode !== SCENE_BIND && !this.behaviour.anyModeEnds) return false;
+    this.answeredMode = echo.mode;
+    return true;
   }
 
   private bound(): void {
     if (this.behaviour.confirmAgainAfterSuccess) this.list.end();
+    // An echo of another mode only ends the wait.
+    if (this.answeredMode !== SCENE_BIND) return this.fx.add(CLOSE_BUSY);
     this.fx.add(CLOSE_BUSY, {
       kind: "succeed",
       key: this.behaviour.texts.bound,

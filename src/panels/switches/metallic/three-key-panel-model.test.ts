@@ -266,13 +266,16 @@ describe("taps", () => {
     expect([fx.send, fx.open, fx.showMenu].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
-  it("the offline mask follows every record, not only the first", () => {
-    open(record({ mode: 2 }));
-    expect(model.shell.offline).toBe(true);
+  it.each([
+    [2, true],
+    [0, false],
+  ])("the offline mask shows the opening record's mode %s alone, whatever the pushes say", (mode, masked) => {
+    open(record({ mode }));
+    expect(model.shell.offline).toBe(masked);
     model.receivePush(record({ mode: 0 }));
-    expect(model.shell.offline).toBe(false);
     model.receivePush(record({ mode: "2", endpoints: [] }));
-    expect(model.shell.offline).toBe(true);
+    model.receivePush(record({ mode: 1 }));
+    expect(model.shell.offline).toBe(masked);
   });
 
   it("the mode label opens the mode change with the key's mode and bound type", () => {

@@ -4,8 +4,8 @@
 // a rename, an unbinding and a scene unbinding wait for their answers behind the busy toast; its
 // keys may drive the curtain controller, all three at once; a long tap opens a menu only on a key
 // that switches or is bound; key 3's mode label lies under the long-tap menu; and an endpoint
-// without a key mode, or with the unknown state, is skipped whole. Its keys keep their own model:
-// every record is applied, an offline device's too (the mask is the screen's); a key's binding
+// without a key mode, or with the unknown state, is skipped whole. The offline mask shows the
+// opening record's mode alone. Its keys keep their own model: every record is applied, an offline device's too (the mask is the screen's); a key's binding
 // entry is taken only for an endpoint the record applies, its device fields while the key binds
 // and its scene fields while it runs a scene, each kept as it was in the other modes; and a
 // key's relay state is the whole number the record reports. No DOM here.
@@ -21,7 +21,8 @@ import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/statu
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
-import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
+import type { MaskRule, NameRule } from "@src/panels/frame/panel-shell/shell-model";
+import { MODE_OFFLINE } from "@src/gateway/status";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { Deferred } from "./key-commands-model";
 import { RENAME_REFUSED, type Dialog, type MenuGroup, type PanelEffect } from "./panel-effects";
@@ -51,12 +52,18 @@ export const THREE_KEY_NAMES: NameRule = {
   renameAsRecord: true,
 };
 
+/** The record the panel opens with masks an offline device and unmasks any other; the pushed
+ * records leave the mask as it is. */
+export const MASK_FROM_OPENING_RECORD: MaskRule = (mode, pushed) =>
+  pushed ? undefined : mode === MODE_OFFLINE;
+
 export const THREE_KEY_WAY: PanelWay = {
   messages: {
     switchKey: (device, key, commandId) => controlMessage(device, key, commandId),
     sceneUnbind: bindOrderUnbindMessage,
   },
   naming: THREE_KEY_NAMES,
+  mask: MASK_FROM_OPENING_RECORD,
 };
 
 /** What a rename's or an unbinding's wait asked: the rename sent, or the keys whose device

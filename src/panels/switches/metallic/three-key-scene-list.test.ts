@@ -120,8 +120,7 @@ describe("Finish", () => {
         waited(),
       ],
     ]);
-    for (const other of [echo({ devID: "OTHER" }), echo({ data: [] }), echo({ mode: 3 })])
-      model.receivePush(other);
+    for (const other of [echo({ devID: "OTHER" }), echo({ data: [] })]) model.receivePush(other);
     expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo({ data: [{ endpointNumber: "2", sceneID: "11" }] }));
     expect(fx.closeBusy).toHaveBeenCalled();
@@ -129,6 +128,20 @@ describe("Finish", () => {
     vi.advanceTimersByTime(70_000);
     expect(fx.close).toHaveBeenCalledWith("history");
     expect(fx.toast).not.toHaveBeenCalled();
+  });
+
+  it("an echo of another mode ends the wait without a text and leaves the screen open; Finish works again", () => {
+    const model = screen();
+    model.confirm();
+    model.receivePush(echo({ mode: 3 }));
+    expect(fx.closeBusy).toHaveBeenCalled();
+    vi.advanceTimersByTime(70_000);
+    expect([fx.succeed, fx.toast, fx.close].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    // The wait is over: a mode-1 echo now counts for nothing, and Finish binds again.
+    model.receivePush(echo({}));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    expect(model.confirm()).toBeDefined();
+    expect(fx.send).toHaveBeenCalledTimes(2);
   });
 
   it("with another pageMode closes through the host", () => {

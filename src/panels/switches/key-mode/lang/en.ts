@@ -18,7 +18,6 @@ export const EN: SenseTexts = {
   confirm: "Confirm",
   unBind: "Unbind",
   edit: "Edit",
-  menuMode: "Mode",
   modeSwitch: "Switch Mode",
   modeBind: "Bound Mode",
   modeScene: "Scene Mode",

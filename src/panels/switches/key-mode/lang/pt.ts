@@ -18,7 +18,6 @@ export const PT: SenseTexts = {
   confirm: "Confirmar",
   unBind: "Desassociar",
   edit: "Editar",
-  menuMode: "Modo",
   modeSwitch: "Modo Comutado",
   modeBind: "Modo de Associação ",
   modeScene: "Modo de Cenários",
