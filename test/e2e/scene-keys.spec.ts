@@ -242,6 +242,12 @@ test.describe("one-outlet socket", () => {
         commandType: 1,
         commandId: 4,
       });
+    // The entry stays tappable under the steps: each tap sends the request again.
+    await screen.locator("#subordinate").click();
+    await expect
+      .poll(async () => sentCommands(await hostLog(page), "501").filter((m) => m.commandId === 4).length)
+      .toBe(2);
+    await expect(screen.locator("#bindingHint")).toBeVisible();
     await screen.locator("#Add_batches_i_know").click();
     await expect(screen.locator("#bindingHint")).toBeHidden();
   });
