@@ -28,7 +28,7 @@ export interface BindInputs {
   /** The chosen device's stored endpoint names (JSON text of a list). */
   nameList: string | null;
   /** Each key's binding record as the panel stored it (`recordsToStore`). */
-  keyRecords?: string | null;
+  G_bindDataDic?: string | null;
 }
 
 /** An endpoint name as a row shows it. */
@@ -135,7 +135,7 @@ export class OtherCurtainModel extends EndpointChooser {
   tap(position: number): BindingEffect[] {
     const target = this.target();
     if (!target || !this.rows[position]) return [];
-    if (!curtainKeysFree(recordsFromStore(this.inputs.keyRecords)))
+    if (!curtainKeysFree(recordsFromStore(this.inputs.G_bindDataDic)))
       return [{ kind: "notice", key: CURTAIN_NOTICE_KEY }];
     const bindEp = position + 1;
     return this.wait.start(

@@ -146,7 +146,7 @@ describe("the device chooser", () => {
     ["a key without a record", [free[0], free[1]]],
   ])("a curtain controller with %s shows the notice and sends nothing", (_, records) => {
     const stored = recordsToStore(readKeyRecords(encodeExtData(records))!);
-    const { model, devices, sent, of } = chooser("Bw", { keyRecords: stored });
+    const { model, devices, sent, of } = chooser("Bw", { G_bindDataDic: stored });
     model.receiveDeviceList(LIST, devices, text);
     model.tap("CA1");
     expect(of("curtainNotice")).toHaveLength(1);
@@ -172,7 +172,7 @@ describe("the device chooser", () => {
     ["no record", [], ["device_Bw_time_out", 2000], true],
   ])("a curtain controller with all keys free is bound from key 1: %s", (_, pushes, toast, back) => {
     const stored = recordsToStore(readKeyRecords(encodeExtData(free))!);
-    const { model, devices, sent, of } = chooser("Bw", { keyRecords: stored });
+    const { model, devices, sent, of } = chooser("Bw", { G_bindDataDic: stored });
     model.receiveDeviceList(LIST, devices, text);
     model.tap("CA1");
     expect(sent()).toEqual([bindRequest(1, "CA1", 1)]);
@@ -374,7 +374,7 @@ describe("the curtain binding screen", () => {
         other_devID: "CB1",
         deviceType: "Cb",
         nameList: JSON.stringify(["Curtain 1", "Curtain 2"]),
-        keyRecords: stored,
+        G_bindDataDic: stored,
       },
       new TimerSet(),
       e.play,

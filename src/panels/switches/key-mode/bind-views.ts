@@ -52,7 +52,7 @@ export function startChooser(member: KeyModeMember): void {
     {
       devID_Bw: screen.stored("devID_Bw"),
       gwID_Bw: screen.stored("gwID_Bw"),
-      keyRecords: screen.stored("keyRecords"),
+      G_bindDataDic: screen.stored("G_bindDataDic"),
     },
     screen.timers,
     run,
@@ -121,7 +121,7 @@ function bindInputs(screen: Screen): BindInputs {
     other_devID: other,
     deviceType: screen.stored("deviceType"),
     nameList: other ? screen.stored(nameListKey(other)) : null,
-    keyRecords: screen.stored("keyRecords"),
+    G_bindDataDic: screen.stored("G_bindDataDic"),
   };
 }
 

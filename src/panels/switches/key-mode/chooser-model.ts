@@ -32,7 +32,7 @@ export interface ChooserInputs {
   devID_Bw: string | null;
   gwID_Bw: string | null;
   /** Each key's binding record as the panel stored it (`recordsToStore`). */
-  keyRecords?: string | null;
+  G_bindDataDic?: string | null;
 }
 
 /** The store key of a device's endpoint names. */
@@ -129,7 +129,7 @@ export class ChooserModel {
     const devID = textOf(this.inputs.devID_Bw);
     const gwID = textOf(this.inputs.gwID_Bw);
     // The notice that a curtain controller needs all three keys in bind mode and free.
-    if (!curtainKeysFree(recordsFromStore(this.inputs.keyRecords)))
+    if (!curtainKeysFree(recordsFromStore(this.inputs.G_bindDataDic)))
       return [{ kind: "notice", key: this.member.texts.curtainNotice ?? "" }];
     if (devID === "" || gwID === "") return [];
     return [

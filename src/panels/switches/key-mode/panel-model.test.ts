@@ -245,7 +245,7 @@ describe("taps", () => {
       { kind: "open", page: "choose_other_device.html", params: {} },
     ]);
     const bw = panel("Bw", [{ mode: BIND }, { mode: BIND }, { mode: BIND }], { records }).model.tapKey(2);
-    const stored = bw[0].kind === "store" ? JSON.parse(bw[0].entries.keyRecords) : undefined;
+    const stored = bw[0].kind === "store" ? JSON.parse(bw[0].entries.G_bindDataDic) : undefined;
     expect(Object.keys(stored)).toEqual(["1", "2", "3"]);
     expect(stored["3"]).toMatchObject({ endpointNumber: "3", mode: "2", bindDevID: "" });
   });

@@ -57,7 +57,7 @@ export function tapKey(panel: TapContext, key: number): PanelEffect[] {
         gwID_Bw: device.gwID,
         num_Bw: String(key),
       };
-      if (panel.member.directCurtainTypes.length > 0) entries.keyRecords = recordsToStore(keys.records);
+      if (panel.member.directCurtainTypes.length > 0) entries.G_bindDataDic = recordsToStore(keys.records);
       return [
         { kind: "store", entries },
         { kind: "open", page: "choose_other_device.html", params: {} },

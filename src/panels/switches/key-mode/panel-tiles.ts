@@ -67,7 +67,7 @@ export function sceneLabel(single: string, double: string, cut: number): string 
 
 export class KeyTiles {
   readonly tiles: Record<number, Tile> = {};
-  /** Each key's binding record, handed on under the store key keyRecords. */
+  /** Each key's binding record, handed on under the store key G_bindDataDic. */
   records = new Map<number, KeyRecord>();
   /** Each key's mode as its endpoint last reported it. */
   readonly modes: Record<number, number> = { ...MODES_BEFORE_RECORD };
