@@ -38,8 +38,11 @@ test.describe("a new scene", () => {
     // The first visit shows the guide; a tap hides it.
     await screen.locator("#noviceGuide").click();
     await expect(screen.locator("#noviceGuide")).toBeHidden();
+    // Done reads light grey until a name and an icon are in, then white.
+    await expect(screen.locator("#complete")).toHaveCSS("color", "rgb(226, 226, 226)");
     await screen.locator('.icon-cell[data-icon="01"]').click();
     await expect(screen.locator("#sceneNameInput")).toHaveValue("Away");
+    await expect(screen.locator("#complete")).toHaveCSS("color", "rgb(255, 255, 255)");
     await screen.locator("#complete").click();
     await expect(screen.getByText("This name is already used")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([]);

@@ -68,17 +68,22 @@ test.describe("one-key scene switch", () => {
     });
   });
 
-  test("a key bound to a deleted scene shows unbound and opens its list on the not-bound row", async ({
+  test("a key bound to a deleted scene shows unbound, opens its list with no row chosen, and Confirm binds that scene again", async ({
     page,
   }) => {
     const screen = await openDevice(page, BI_DELETED_SCENE_ID, { lang: "zh-cn" });
     await expect(screen.locator("#deviceName")).toHaveText("Garage <b>key</b>");
     await expect(screen.locator("#key1")).toHaveText("未绑定");
     await screen.locator("#keyTile1").click();
-    await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
     await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
-    await screen.locator("#back").click();
+    await expect(screen.locator("#unbinding")).not.toHaveAttribute("binded", "on");
+    await expect(screen.locator("#sceneRows [binded=on]")).toHaveCount(0);
+    await screen.locator("#confirm").click();
     await expect(screen.locator("#key1")).toHaveText("未绑定");
+    expect(sentCommands(await hostLog(page), "513").at(-1)).toMatchObject({
+      mode: 1,
+      data: [{ endpointNumber: "1", sceneID: "99" }],
+    });
   });
 
   test("without scenes the key leads to the empty-scene screen", async ({ page }) => {
@@ -242,6 +247,12 @@ test.describe("one-outlet socket", () => {
         commandType: 1,
         commandId: 4,
       });
+    // The entry stays tappable under the steps: each tap sends the request again.
+    await screen.locator("#subordinate").click();
+    await expect
+      .poll(async () => sentCommands(await hostLog(page), "501").filter((m) => m.commandId === 4).length)
+      .toBe(2);
+    await expect(screen.locator("#bindingHint")).toBeVisible();
     await screen.locator("#Add_batches_i_know").click();
     await expect(screen.locator("#bindingHint")).toBeHidden();
   });

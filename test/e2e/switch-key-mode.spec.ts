@@ -343,7 +343,7 @@ test("Cn: a curtain binding judged on a record that names another device fails a
   await expect(screen.locator("h1")).toHaveText(t.device_Bw_choose_button);
 });
 
-test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({
+test("a switch that refuses a mode change: the save times out, and the scenes cleared at the tap stay cleared", async ({
   page,
 }) => {
   await page.clock.install();
@@ -360,10 +360,14 @@ test("a switch that refuses a mode change: the save times out and the key keeps 
   await page.clock.fastForward(2_000);
   await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bv_time_out);
   await expect(screen.locator(".comToast:visible")).toHaveCount(0);
-  // Nothing was cleared: the scene bindings only go once the key has changed.
-  expect(sentCommands(await hostLog(page), "513")).toEqual([]);
-  await screen.locator("#back").click();
-  await expect(screen.locator("#keyState2")).toHaveText("Night reading");
+  // The clearing went at the tap, single press first, and stays done.
+  expect(sentCommands(await hostLog(page), "513").map((m) => m.data)).toEqual([
+    [{ endpointNumber: "2" }],
+    [{ endpointNumber: "12" }],
+  ]);
+  // The confirm works again after the time-out.
+  await screen.locator("#submit").click();
+  await expect(screen.locator(".comToast:visible")).toHaveCount(1);
 });
 
 test("Bw: a switch tap spins until the status, and More hands the menu to the host", async ({ page }) => {

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { awaitsBy, effectLog, onEffects } from "../../../../test/support/effects";
-import { ChangeModeModel, SAVE_TIMEOUT_MS, type ChangeModeParams } from "./change-mode-model";
+import {
+  ChangeModeModel,
+  MODE_REQUEST_DELAY_MS,
+  SAVE_TIMEOUT_MS,
+  type ChangeModeParams,
+} from "./change-mode-model";
 import { MEMBERS, type MemberType } from "./members";
 import { BIND, DEV, deviceRecord, GW, SCENE, SWITCH } from "../../../../test/support/key-mode-records";
 
@@ -89,19 +94,25 @@ describe("a save", () => {
     ["Bv", "2", "2", BIND, "", []],
     ["Bu", "1", "17", SCENE, "", []],
   ] as const)(
-    "%s key %s from mode %s to %i (bound %j) clears %j after the record shows the new mode",
+    "%s key %s from mode %s to %i (bound %j) clears %j at the tap and asks the mode a second later",
     (type, epNum, epMode, chosen, epbindType, clearing) => {
       const { model, sent, record, calls } = screen(type, { epNum, epMode, epbindType });
       model.choose(chosen);
-      // The mode request goes with the save's wait.
-      expect(awaitsBy(model.confirm())).toEqual(["wait"]);
-      const code = chosen === SWITCH ? "1" : chosen === BIND ? "2" : "3";
-      expect(sent()).toEqual([modeRequest(Number(epNum), code)]);
-      // A record that does not show the new mode yet is neither the answer nor a failure.
-      model.receivePush(record(Number(epNum), epMode === "4" ? SCENE : SWITCH === chosen ? BIND : SWITCH));
-      expect(sent()).toHaveLength(1);
+      // The clearing goes at once, unanswered; the mode request goes with the save's wait.
+      expect(awaitsBy(model.confirm())).toEqual(clearing.map(() => "no answer"));
+      expect(sent()).toEqual(clearing);
+      // A record within the first second is no answer, even one showing the new mode.
       model.receivePush(record(Number(epNum), chosen));
-      expect(sent().slice(1)).toEqual(clearing);
+      vi.advanceTimersByTime(MODE_REQUEST_DELAY_MS - 1);
+      expect(sent()).toEqual(clearing);
+      vi.advanceTimersByTime(1);
+      const code = chosen === SWITCH ? "1" : chosen === BIND ? "2" : "3";
+      expect(sent().slice(clearing.length)).toEqual([modeRequest(Number(epNum), code)]);
+      // A record that does not show the new mode is no answer either.
+      model.receivePush(record(Number(epNum), epMode === "4" ? SCENE : SWITCH === chosen ? BIND : SWITCH));
+      expect(calls.filter((c) => c[0] === "toast")).toEqual([]);
+      model.receivePush(record(Number(epNum), chosen));
+      expect(sent()).toHaveLength(clearing.length + 1);
       expect(calls.slice(-3)).toEqual([["closeBusy"], ["toast", "saveSuccessful", 1000], ["leave"]]);
     },
   );
@@ -111,6 +122,7 @@ describe("a save", () => {
     model.choose(SCENE);
     model.confirm();
     expect(model.confirm()).toBeUndefined();
+    vi.advanceTimersByTime(MODE_REQUEST_DELAY_MS);
     model.receivePush(record(2, SCENE, "OTHER"));
     model.receivePush({ cmd: "501", devID: DEV, retCode: 3 });
     model.receivePush({ cmd: "513", devID: DEV, mode: 3, data: [{ endpointNumber: "2" }] });
@@ -130,19 +142,44 @@ describe("a save", () => {
     expect(noKey.model.confirm()).toBeUndefined();
   });
 
-  it("times out after 10 s with nothing cleared, allows a new confirm, and still takes a late answer", () => {
+  it("times out 10 s after the tap, the clearing standing, allows a new confirm, and still takes a late answer", () => {
     const { model, sent, record, calls } = screen("Bv", { epNum: "2", epMode: "259" });
     model.choose(SWITCH);
     model.confirm();
+    vi.advanceTimersByTime(MODE_REQUEST_DELAY_MS);
     // The device refuses: it reports the key unchanged.
     model.receivePush(record(2, BIND));
-    vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
+    vi.advanceTimersByTime(SAVE_TIMEOUT_MS - MODE_REQUEST_DELAY_MS - 1);
+    expect(calls.filter((c) => c[0] === "toast")).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(calls.slice(-2)).toEqual([["closeBusy"], ["toast", "device_Bv_time_out", 2000]]);
-    expect(sent()).toEqual([modeRequest(2, "1")]);
-    expect(model.confirm()).toBeDefined();
+    expect(sent()).toEqual([unbind(2), modeRequest(2, "1")]);
+    // A late record showing the new mode still saves.
     model.receivePush(record(2, SWITCH));
-    expect(sent().slice(2)).toEqual([unbind(2)]);
-    expect(calls.at(-1)).toEqual(["leave"]);
+    expect(calls.slice(-2)).toEqual([["toast", "saveSuccessful", 1000], ["leave"]]);
+  });
+
+  it("confirms again after the time-out, clearing again at that tap", () => {
+    const { model, sent } = screen("Bv", { epNum: "2", epMode: "259" });
+    model.choose(SWITCH);
+    model.confirm();
+    vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
+    expect(model.confirm()).toBeDefined();
+    vi.advanceTimersByTime(MODE_REQUEST_DELAY_MS);
+    expect(sent()).toEqual([unbind(2), modeRequest(2, "1"), unbind(2), modeRequest(2, "1")]);
+  });
+
+  it("sends no mode request once the screen has left within the first second", () => {
+    const timers = new TimerSet();
+    const { calls, play, sent } = effectLog({});
+    const model = new ChangeModeModel(MEMBERS.Bv, { epNum: "2", epMode: "259" }, timers, play);
+    model.receiveDevice(deviceRecord([{ mode: SWITCH }, { mode: BIND }]));
+    model.choose(SCENE);
+    play(model.confirm()!);
+    timers.clearAll();
+    vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
+    expect(sent()).toEqual([unbind(2)]);
+    expect(calls.filter((c) => c[0] === "toast")).toEqual([]);
   });
 
   it("an answer cancels the time-out, so no time-out toast follows a success", () => {
@@ -151,6 +188,7 @@ describe("a save", () => {
     model.confirm();
     vi.advanceTimersByTime(3000);
     model.receivePush(record(1, SCENE));
+    expect(calls.filter((c) => c[0] === "toast")).toEqual([["toast", "saveSuccessful", 1000]]);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS * 2);
     expect(calls.filter((c) => c[0] === "toast")).toEqual([["toast", "saveSuccessful", 1000]]);
   });

@@ -1,7 +1,7 @@
-// The model of the key mode screen `changemode`: which modes a key is offered, and the save. The
-// mode request goes out on confirm; the save succeeds on the first status record of the device
-// that shows the key in the chosen mode, and only then are the bindings of the old mode cleared,
-// so that a refused request, a back-out or a time-out never costs the key its bindings.
+// The model of the key mode screen `changemode`: which modes a key is offered, and the save. A
+// confirm clears the bindings of the key's old mode at once and sends the mode request a second
+// later; the save succeeds on the first status record of the device after that request that shows
+// the key in the chosen mode. What the clearing removed stays removed, whatever follows.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
@@ -20,6 +20,8 @@ import { KeyScreenModel } from "./key-screen-model";
 export const SAVE_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 2000;
 export const SUCCESS_TOAST_MS = 1000;
+/** The mode request follows the clearing messages after this long. */
+export const MODE_REQUEST_DELAY_MS = 1000;
 
 /** The mode rows, top to bottom. */
 export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
@@ -52,11 +54,13 @@ export class ChangeModeModel extends KeyScreenModel {
   private readonly echo: CommandWait<unknown, KeyMode>;
   /** Effects added outside a handler (the save's time-out) go to the runner the view gave. */
   private readonly fx: EffectQueue<ChangeModeEffect>;
+  /** The mode request of the save under way has gone; records before it are no answer. */
+  private requestSent = false;
 
   constructor(
     readonly member: KeyModeMember,
     params: ChangeModeParams,
-    timers: TimerSet = new TimerSet(),
+    private readonly timers: TimerSet = new TimerSet(),
     /** Runs the effects of the save's time-out. */
     later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
@@ -96,12 +100,18 @@ export class ChangeModeModel extends KeyScreenModel {
     const ready =
       device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
     if (this.saving || chosen === undefined || !ready) return undefined;
-    // This save's wait replaces any left from an earlier one.
+    // This save's wait replaces any left from an earlier one; its time-out counts from the tap.
     const awaits = this.echo.start(chosen, {
       answered: () => this.succeeded(),
       timedOut: () => this.timedOut(),
     });
-    return [busy(this.member.texts.saving), awaits.send(keyModeMessage(device, this.key, chosen))];
+    this.requestSent = false;
+    const key = this.key;
+    this.timers.after(MODE_REQUEST_DELAY_MS, () => {
+      this.requestSent = true;
+      this.fx.add(awaits.send(keyModeMessage(device, key, chosen)));
+    });
+    return [busy(this.member.texts.saving), ...this.clearingMessages().map((m) => unanswered(m))];
   }
 
   /** The messages that remove what the key's old mode bound. */
@@ -136,9 +146,10 @@ export class ChangeModeModel extends KeyScreenModel {
     return this.fx.during(() => this.echo.heard(message));
   }
 
-  /** A record of the device with the key in the chosen mode; other records are no answer. */
+  /** A record of the device, after the mode request, with the key in the chosen mode; other
+   * records are no answer (a record showing the old mode would report a refusal as saved). */
   private showsMode(push: unknown, chosen: KeyMode): true | undefined {
-    if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
+    if (!this.requestSent || textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
     const record = readDeviceRecord(push);
     if (!record || record.devID !== this.device?.devID) return undefined;
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.key);
@@ -147,7 +158,6 @@ export class ChangeModeModel extends KeyScreenModel {
 
   private succeeded(): void {
     this.saved = true;
-    for (const message of this.clearingMessages()) this.fx.add(unanswered(message));
     // The toast leads one screen back, to the panel.
     this.fx.add(CLOSE_BUSY, {
       kind: "toast",

@@ -145,11 +145,18 @@ describe("a save", () => {
     expect(of("toast")).toHaveLength(1);
   });
 
+  it("counts any two echoes of the device, whatever their endpoint or mode", () => {
+    const { model, of } = sceneList("Bu", { sceneID: "A", sceneID_D: "B" });
+    model.confirm();
+    model.receivePush(echo(3, "2"));
+    expect(of("close")).toEqual([]);
+    model.receivePush(echo(1, "12"));
+    expect(of("close")).toEqual([["close", "history"]]);
+  });
+
   it.each([
     ["another device", echo(1, "1", "OTHER")],
     ["an empty data list", { cmd: "513", devID: DEV, mode: 1, data: [] }],
-    ["another key's endpoint", echo(1, "2")],
-    ["another mode", echo(3, "1")],
     ["a status record", { cmd: "500", devID: DEV }],
   ])("an echo of %s does not count", (_, push) => {
     const { model, of } = sceneList("Bu", { sceneID: "A", sceneID_D: "B" });

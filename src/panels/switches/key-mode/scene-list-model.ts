@@ -1,7 +1,7 @@
 // The model of the key scene list `sceneList`: the gateway's scenes under a "no scene" row, one
 // selection for the single press and one for the double press of the key, and the save that
 // writes both presses with "513" messages and waits for the gateway's echo of each.
-import { intOf, isNull, textOf } from "@src/gateway/by-value";
+import { isNull, textOf } from "@src/gateway/by-value";
 import { readSceneList } from "@src/gateway/read";
 import {
   readSceneBindingEcho,
@@ -55,8 +55,8 @@ export class SceneListModel extends KeyScreenModel {
   private saved = false;
   /** A save is under way and not yet timed out (10 s): a confirm is ignored. No answer ends it. */
   private readonly guardWait: CommandWait;
-  /** The echoes the save still awaits, one wait per endpoint with the mode sent for it; they
-   * outlast the guard, to 60 s. */
+  /** The echoes the save still awaits, one wait per message sent (by its endpoint); they outlast
+   * the guard, to 60 s. */
   private readonly echoes: CommandWait<number, number>;
 
   constructor(
@@ -70,9 +70,10 @@ export class SceneListModel extends KeyScreenModel {
     this.guardWait = new CommandWait(timers, { ends: [], timeOut: { ms: GUARD_TIMEOUT_MS } }, () =>
       later(this.timeOutToast()),
     );
+    // Echoes are not matched to the messages: any echo of the device answers the oldest one.
     this.echoes = new CommandWait(
       timers,
-      { ends: (mode, sent) => (mode === sent ? true : undefined), timeOut: { ms: ECHO_TIMEOUT_MS } },
+      { ends: () => true, timeOut: { ms: ECHO_TIMEOUT_MS } },
       // The first endpoint's time-out ends the save; the other's is dropped with it.
       () => {
         this.echoes.cancel();
@@ -178,13 +179,12 @@ export class SceneListModel extends KeyScreenModel {
     return [CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS }];
   }
 
-  /** A push: an echo of this device for an endpoint the save awaits, in the mode sent for it. */
+  /** A push: an echo of this device, whatever its mode and endpoint, counts for one message. */
   receivePush(message: unknown): SceneListEffect[] {
     if (!this.echoes.pending || !this.device) return [];
     const echo = readSceneBindingEcho(message);
-    if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint)
-      return [];
-    if (!this.echoes.heard(echo.mode, intOf(echo.data[0].endpointNumber))) return [];
+    if (!echo || echo.devID !== this.device.devID || echo.data.length === 0) return [];
+    if (!this.echoes.heard(echo.mode, this.echoes.pendingKeys[0])) return [];
     if (this.echoes.pending) return [CLOSE_BUSY];
     this.guardWait.cancel();
     this.saved = true;

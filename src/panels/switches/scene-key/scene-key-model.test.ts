@@ -121,10 +121,10 @@ describe("binding replies", () => {
       "11",
     ],
     [
-      "a deleted scene: unbound, and not preselected",
+      "a deleted scene: unbound, the map keeping its ID",
       [{ endpointNumber: "1", sceneID: "99" }],
       { bound: false },
-      "-1",
+      "99",
     ],
     ["an empty list: unbound", [], { bound: false }, "-1"],
     [
@@ -140,13 +140,14 @@ describe("binding replies", () => {
     expect(model.bindMap).toEqual({ "1": mapped });
   });
 
-  it("every reply starts the map again: a scene gone since the last reply is never handed on", () => {
+  it("every reply starts the map again: a scene gone since the last reply shows unbound, its ID handed on", () => {
     const { model, opened } = started();
     model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
     model.receiveScenes([SCENES[1]]);
     model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    expect(model.look).toEqual({ bound: false });
     model.tapKey();
-    expect(opened).toEqual([["KeyBindingScene.html", { endPointNum: "1", bindSceneID: "-1" }]]);
+    expect(opened).toEqual([["KeyBindingScene.html", { endPointNum: "1", bindSceneID: "11" }]]);
   });
 
   it("a reply without data is ignored; one before the scenes is drawn when they come", () => {

@@ -42,10 +42,9 @@ export const NO_SCENE = "-1";
 
 /**
  * How a member's main screen reads its keys: keys "1" to `keys`. `firstEntryOnly`, the one-key
- * switch: the reply's first entry draws the key whatever key it names, and only a listed scene is
- * mapped (a deleted one maps to "no scene"); otherwise each entry draws its own key, a later one
- * winning, and a key keeps an unlisted scene in its map, so that the binding screen opens on it
- * with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
+ * switch: the reply's first entry draws the key whatever key it names; otherwise each entry draws
+ * its own key, a later one winning. A key keeps an unlisted scene in its map, so that the binding
+ * screen opens on it with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
  * screen from the main screen. `firstLook`: how the keys stand until the first binding reply
  * draws them, and for good when none comes: the unbound look, or blank (no picture, no text).
  */
@@ -203,8 +202,7 @@ export class SceneKeyModel {
 
   /**
    * Draws a binding reply. Every reply first resets every key (map and look); then the one-key
-   * switch takes its first entry, mapping only a scene the gateway still lists, and the others
-   * take each entry for their keys in order. The panel shell draws after it.
+   * switch takes its first entry and the others each entry for their keys in order. The panel shell draws after it.
    */
   private drawReply(data: BindingEntry[]): SceneKeyMainEffect[] {
     this.lastReply = data;
@@ -219,8 +217,9 @@ export class SceneKeyModel {
         this.bindMapSet(entry.endpointNumber, scene.sceneID);
         this.looks[index] = { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon };
       } else {
+        // A scene the gateway no longer lists shows unbound, but the key keeps it in its map.
         this.looks[index] = { bound: false };
-        if (!this.rule.firstEntryOnly) this.bindMapSet(entry.endpointNumber, entry.sceneID);
+        this.bindMapSet(entry.endpointNumber, entry.sceneID);
       }
     }
     return [];
