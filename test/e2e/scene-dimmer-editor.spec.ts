@@ -118,11 +118,11 @@ test("the dimmer switch opened at the brightness tapped on its bar", async ({ pa
   await expect(screen.locator("#brightnessValue")).toHaveText("90%");
   await screen.locator("#save").click();
   await finishDelay(page);
-  const state = "On\u00a0\u00a0\u00a0\u00a0Brightness\u00a0\u00a0" + "90%";
+  const state = "On&nbsp;&nbsp;&nbsp;&nbsp;Brightness&nbsp;&nbsp;90%";
   expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005D00BE>1>Be", epData: "1090", deviceState: state }),
   ]);
-  await expect(screen.locator(".task-row .task-state")).toHaveText(state);
+  await expect(screen.locator(".task-row .task-state")).toHaveText(state.replace(/&nbsp;/g, "\u00a0"));
 });
 
 // Roads that confirm a screen untouched or take a row straight to the delay step.

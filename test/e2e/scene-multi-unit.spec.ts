@@ -201,6 +201,11 @@ test("Ol: asked once on opening, a push clears the ticks and renames a unit; hea
   await screen.locator("#save").click();
   await screen.locator("#powerRow").click();
   await pickNth(page, "mode", 1);
+  // The picker lists the bare half degrees; the row shows the chosen one with its sign.
+  await screen.locator("#temperatureRow").click();
+  const degrees = await screen.locator(".kit-sheet .kit-wheel-item").allTextContents();
+  expect([degrees.length, ...degrees.slice(0, 2), degrees.at(-1)]).toEqual([33, "16", "16.5", "32"]);
+  await screen.locator(".kit-sheet-cancel").click();
   await pickNth(page, "temperature", 1);
   await expect(screen.locator("#temperatureValue")).toHaveText("16.5℃");
   await pickNth(page, "fan", 1);

@@ -67,6 +67,8 @@ test("a heat pump in auto from 20.5 to 32 °C with the fan automatic", async ({ 
   await pickInRow(screen, 3, ["End"]);
   await pickInRow(screen, 4, ["End"]);
   await expect(screen.locator(".thermostat-row .row-value")).toHaveText(["Auto", "20.5", "32", "Off"]);
+  // Every row but the power row ends in its arrow.
+  await expect(screen.locator(".thermostat-row .row-arrow")).toHaveText(["›", "›", "›", "›"]);
   await screen.locator("#confirm").click();
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,33000000000,33120503200,41");

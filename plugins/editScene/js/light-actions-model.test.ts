@@ -11,6 +11,7 @@ import {
   type LightAction,
 } from "@src/panels/editors/action-editors/light-actions-model";
 import { NB, t, throughDelay } from "../../../test/support/scene-slider-actions";
+import { stateText } from "./edit-scene-model";
 
 describe("single dimmers", () => {
   it.each([
@@ -46,27 +47,23 @@ describe("single dimmer switch Be", () => {
     return { epData: row?.epData, deviceState: t(key) };
   };
 
+  // The opening words keep their spaces as the entities the task list shows as no-break spaces.
+  const opened = (percent: string) => [
+    `Turn on&nbsp;&nbsp;&nbsp;&nbsp;Brightness&nbsp;&nbsp;${percent}`,
+    `Turn on${NB.repeat(4)}Brightness${NB.repeat(2)}${percent}`,
+  ];
+
   it.each([
-    ["close row", rowAction("switch_AoEs_02"), "40", "Turn off"],
-    ["toggle row", rowAction("Switch_Setstate_handover"), "43", "Toggle"],
-    ["brightness 7 %", beLightAction(7, t), "1007", `Turn on${NB.repeat(4)}Brightness${NB.repeat(2)}7%`],
-    [
-      "brightness 100 %",
-      beLightAction(100, t),
-      "1100",
-      `Turn on${NB.repeat(4)}Brightness${NB.repeat(2)}100%`,
-    ],
-    [
-      "brightness untouched",
-      beLightAction(50, t),
-      "1050",
-      `Turn on${NB.repeat(4)}Brightness${NB.repeat(2)}50%`,
-    ],
-  ])("%s", (_, action, epData, state) => {
+    ["close row", rowAction("switch_AoEs_02"), "40", ["Turn off", "Turn off"]],
+    ["toggle row", rowAction("Switch_Setstate_handover"), "43", ["Toggle", "Toggle"]],
+    ["brightness 7 %", beLightAction(7, t), "1007", opened("7%")],
+    ["brightness 100 %", beLightAction(100, t), "1100", opened("100%")],
+    ["brightness untouched", beLightAction(50, t), "1050", opened("50%")],
+  ])("%s", (_, action, epData, [stored, shown]) => {
     if (action === null) throw new Error("no action");
     const task = throughDelay("Be", action);
-    expect([task.epData, task.deviceState, task.shown.deviceState]).toEqual([epData, state, state]);
-    expect(state).not.toContain("&nbsp;");
+    expect([task.epData, task.deviceState, task.shown.deviceState]).toEqual([epData, stored, shown]);
+    expect(stateText(stored)).toBe(shown);
   });
 
   it("the open row stores nothing itself, and brightness 0 gives no action", () => {

@@ -8,11 +8,13 @@ import {
   codeText,
   saveSettings,
   settingsStart,
+  HOUSEKEEPER_SETTINGS_TABLES,
   SETTINGS_TABLES,
   temperatureOpens,
   temperatureText,
   vaneText,
   type SettingsState,
+  type SettingsTables,
 } from "@src/panels/editors/action-editors/climate/unit-settings-model";
 
 const t = (key: string): string => `<${key}>`;
@@ -156,6 +158,13 @@ describe("the picker lists", () => {
     expect(SETTINGS_TABLES.OZ.temperatures.slice(0, 2)).toEqual([16, 17]);
     expect(SETTINGS_TABLES.OZ.temperatures.at(-1)).toBe(32);
     expect(SETTINGS_TABLES.OZ.vanes.map(vaneText)).toEqual(["1", "2", "3", "4", "5"]);
+  });
+
+  it("the scene editor's Ol picker shows bare half degrees, the housekeeper's the degrees sign", () => {
+    const labels = (tables: SettingsTables) => tables.temperatures.slice(0, 2).map(tables.temperatureLabel);
+    expect(labels(SETTINGS_TABLES.Ol)).toEqual(["16", "16.5"]);
+    expect(SETTINGS_TABLES.Ol.temperatureLabel(32)).toBe("32");
+    expect(labels(HOUSEKEEPER_SETTINGS_TABLES.Ol)).toEqual(["16℃", "16.5℃"]);
   });
 });
 

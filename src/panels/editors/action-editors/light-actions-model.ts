@@ -73,9 +73,15 @@ export const BE_INITIAL_PERCENT = 50;
 /** The words of the Be switch opened at a brightness. */
 export type BeWords = (percent: number, t: TextOf) => string;
 
-/** The scene editor's words: "Turn on", the wide gap, the brightness word, two spaces, the percentage. */
+/** The no-break space as the scene editor's task list reads it in a state text: its entity. */
+const NBSP_ENTITY = "&nbsp;";
+
+/**
+ * The scene editor's words: "Turn on", the wide gap, the brightness word, two spaces, the
+ * percentage; the spaces as the entities its task list turns into no-break spaces.
+ */
 export const sceneBeWords: BeWords = (percent, t) =>
-  `${t("switch_AoEs_01")}${WIDE_GAP}${t("brightness")}${NBSP.repeat(2)}${percent}%`;
+  `${t("switch_AoEs_01")}${NBSP_ENTITY.repeat(4)}${t("brightness")}${NBSP_ENTITY.repeat(2)}${percent}%`;
 
 /** Opening the Be switch at a brightness; null at 0 %, which the close row covers instead. */
 export function beLightAction(percent: number, t: TextOf, words: BeWords = sceneBeWords): LightAction | null {

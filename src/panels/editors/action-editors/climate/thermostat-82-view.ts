@@ -90,10 +90,9 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
           toggle.append(textElement("span", "delay-knob"));
           item.append(toggle);
         } else {
-          item.append(
-            textElement("span", "row-value", shown.get(row.kind) ?? ""),
-            textElement("span", "row-arrow"),
-          );
+          const arrow = textElement("span", "row-arrow", "›");
+          arrow.setAttribute("aria-hidden", "true");
+          item.append(textElement("span", "row-value", shown.get(row.kind) ?? ""), arrow);
         }
         item.tabIndex = 0;
         onActivate(item, () => tapRow(row));

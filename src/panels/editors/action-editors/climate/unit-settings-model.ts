@@ -16,6 +16,8 @@ export interface SettingsTables {
   modes: readonly CodeChoice[];
   fans: readonly CodeChoice[];
   temperatures: readonly number[];
+  /** A temperature as its picker row shows it. */
+  temperatureLabel: (degrees: number) => string;
   /** OZ only: "0001" to "0005", shown as 1 to 5. */
   vanes: readonly string[];
   preset: Required<UnitSetting>;
@@ -39,7 +41,13 @@ const ozModes = (prefix: string): readonly CodeChoice[] => [
 /** The three types' tables, their labels in the language keys of one editor. */
 export type UnitTables = Readonly<Record<MultiUnitType, SettingsTables>>;
 
-const unitTables = (prefix: string): UnitTables => ({
+/** Degrees as the row and the state text show them: "26℃", "16.5℃". */
+export function temperatureText(degrees: number): string {
+  return `${degrees}℃`;
+}
+
+/** `olLabel`: how the Ol picker shows its half degrees, which differs between the two editors. */
+const unitTables = (prefix: string, olLabel: (degrees: number) => string): UnitTables => ({
   OZ: {
     modes: ozModes(prefix),
     fans: [
@@ -49,6 +57,7 @@ const unitTables = (prefix: string): UnitTables => ({
       { code: "03", key: `${prefix}_OZ_Speed1` },
     ],
     temperatures: wholeDegrees,
+    temperatureLabel: temperatureText,
     vanes: ["0001", "0002", "0003", "0004", "0005"],
     preset: { mode: "01", temperature: 26, fan: "01", vane: "0001" },
   },
@@ -64,6 +73,7 @@ const unitTables = (prefix: string): UnitTables => ({
       { code: "5", key: `${prefix}_OZ_Speed1` },
     ],
     temperatures: wholeDegrees,
+    temperatureLabel: temperatureText,
     vanes: [],
     preset: { mode: "2", temperature: 26, fan: "1", vane: "" },
   },
@@ -82,13 +92,15 @@ const unitTables = (prefix: string): UnitTables => ({
       { code: "3", key: `${prefix}_OZ_Speed4` },
     ],
     temperatures: halfDegrees,
+    temperatureLabel: olLabel,
     vanes: [],
     preset: { mode: "1", temperature: 26, fan: "2", vane: "" },
   },
 });
 
-export const SETTINGS_TABLES = unitTables("editScene");
-export const HOUSEKEEPER_SETTINGS_TABLES = unitTables("houseKeeper1");
+// The scene editor's Ol picker shows the bare number ("16.5"), the housekeeper's the degrees sign too.
+export const SETTINGS_TABLES = unitTables("editScene", String);
+export const HOUSEKEEPER_SETTINGS_TABLES = unitTables("houseKeeper1", temperatureText);
 
 export interface SettingsState extends Required<UnitSetting> {
   on: boolean;
@@ -103,11 +115,6 @@ export function settingsStart(type: MultiUnitType): SettingsState {
 export function codeText(choices: readonly CodeChoice[], code: string, t: TextOf): string {
   const choice = choices.find((c) => c.code === code);
   return choice ? t(choice.key) : "";
-}
-
-/** Degrees as the row and the state text show them: "26℃", "16.5℃". */
-export function temperatureText(degrees: number): string {
-  return `${degrees}℃`;
 }
 
 /** The vane position as shown: "0003" is 3. */

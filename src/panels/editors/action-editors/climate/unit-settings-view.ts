@@ -73,7 +73,7 @@ export function startUnitSettings(
     "temperature",
     () =>
       temperatureOpens(type, state)
-        ? tables.temperatures.map((n) => ({ label: temperatureText(n), value: String(n) }))
+        ? tables.temperatures.map((n) => ({ label: tables.temperatureLabel(n), value: String(n) }))
         : [],
     buttons,
     pick((degrees) => ({ temperature: Number(degrees) })),
