@@ -141,7 +141,7 @@ describe("action rows in each editor", () => {
       epData: "4103",
       object: "dev-Bw>1>Bw",
       deviceState: "1:Switch on 2:Switch off 3:Toggle ",
-      deviceIcon: "url(../../source/deviceIcon/device_icon_Bw.svg)",
+      deviceIcon: "url(../../source/deviceIcon/device_icon_Bw.png)",
       roomName: "Hall",
       editUrl: "action_sceneTask_setSwitch_lock.html",
       cancelDelay: "1",

@@ -308,7 +308,7 @@ describe("pages and pictures of the rows", () => {
     ["OZ", "OZ"],
   ])("%s shows the picture %s", (type, picture) => {
     expect(timeTaskActionMap(action(type, "1"), EN).deviceIcon).toBe(
-      `url(../../source/deviceIcon/device_icon_${picture}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${picture}.png)`,
     );
   });
 
@@ -441,7 +441,7 @@ describe("camera, cloud device and camera guard actions", () => {
     ["the infrared hub", "4", "IF02", "IF02"],
   ])("%s shows the picture of %s", (_, kind, type, picture) => {
     expect(timeTaskActionMap(other(kind, type, "{}"), EN).deviceIcon).toBe(
-      `url(../../source/deviceIcon/device_icon_${picture}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${picture}.png)`,
     );
   });
 
@@ -472,7 +472,7 @@ describe("camera, cloud device and camera guard actions", () => {
     expect([row.deviceState, row.editUrl, row.deviceIcon, row.epData]).toEqual([
       "",
       page,
-      `url(../../source/deviceIcon/device_icon_${type}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${type}.png)`,
       "{not json",
     ]);
     expect(row.name).not.toBe("");
@@ -527,7 +527,7 @@ describe("the older switch modules and the manipulator in both editors", () => {
     expect(rows.map((row) => row.deviceState)).toEqual(words);
     expect(rows.map((row) => row.switchName)).toEqual([switchName, switchName]);
     expect(rows.map((row) => row.deviceIcon)).toEqual(
-      rows.map(() => `url(../../source/deviceIcon/device_icon_${type}.svg)`),
+      rows.map(() => `url(../../source/deviceIcon/device_icon_${type}.png)`),
     );
     expect(rows[1].name).toBe(`${EN(`device_name_${type}`)}07`);
   });

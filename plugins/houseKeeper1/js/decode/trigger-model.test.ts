@@ -85,7 +85,7 @@ describe("device trigger rows", () => {
       exp: "=1",
       object: "dev-06>1>06",
       deviceState: "Water leak",
-      deviceIcon: "url(../../source/deviceIcon/device_icon_06.svg)",
+      deviceIcon: "url(../../source/deviceIcon/device_icon_06.png)",
       editUrl: "setSecurityDevice.html",
     });
   });
@@ -99,7 +99,7 @@ describe("device trigger rows", () => {
   ])("%s: picture and page", (_, type, picture, page) => {
     const row = triggerListMap(device(type, "1", "=1"), EN);
     expect([row.deviceIcon, row.editUrl]).toEqual([
-      `url(../../source/deviceIcon/device_icon_${picture}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${picture}.png)`,
       page,
     ]);
   });
