@@ -68,12 +68,12 @@ describe("climate, light and music actions in words", () => {
     // The thermostat 82: the power word alone when off, else power, mode, set point and fan.
     ["82 off before mode, set point and fan", "82", "20,31000000000,31126000000,42", "Close"],
     ["82 on alone", "82", "21", "Open"],
-    ["82 heating", "82", "21,31000000000,31126000000,42", "Open Heat 26℃ 风机On"],
+    ["82 heating", "82", "21,31000000000,31126000000,42", `Open Heat 26℃ ${en.houseKeeper1_82_Fan}On`],
     [
-      "82 cooling takes the second field; the fan word is fixed in every language",
+      "82 cooling takes the second field; the fan word is its action editor's",
       "82",
       "21,32000000000,32100002400,41",
-      "Open Cool 24℃ 风机Off",
+      `Open Cool 24℃ ${en.houseKeeper1_82_Fan}Off`,
     ],
     ["82 automatic", "82", "21,33000000000,33118002600", "Open Auto 18-26℃"],
     ["82 without a power part", "82", "33000000000,33109502650", " Auto 9.5-26.5℃"],
