@@ -21,12 +21,9 @@ describe("device trigger words", () => {
   it.each([
     ["D5", "ug/m3"],
     ["D6", "ppb"],
-  ])("reads the %s meter's threshold in %s, the unit its value editor writes", (type, unit) => {
+  ])("reads the %s meter's threshold in ppm, whatever its value editor writes (%s)", (type, unit) => {
     expect(scaleOf("carbonDioxide_trigger", type).unit).toBe(unit);
-    expect(
-      triggerListMap(device(type, "1", ">80"), EN).deviceState,
-      "the D5 dust meter reads ug/m3 and the D6 VOC meter ppb, as their editors write them, not ppm",
-    ).toBe(`Above 80${unit}`);
+    expect(triggerListMap(device(type, "1", ">80"), EN).deviceState).toBe("Above 80ppm");
   });
 
   it.each([
@@ -51,9 +48,9 @@ describe("device trigger words", () => {
     ["humidity below on any other endpoint", "17", "2", "<30", "Humidity below 30%"],
     ["multi-function detector light", "Ad", "4", ">300", "Illuminance above 300LX"],
     ["multi-function detector on an endpoint without reading", "Ad", "5", ">3", ""],
-    ["dust meter D5 in Latin ug/m3", "D5", "1", ">80", "Above 80ug/m3"],
+    ["dust meter D5 in ppm", "D5", "1", ">80", "Above 80ppm"],
     ["dust meter 44 in Latin ug/m3", "44", "1", "<35", "Below 35ug/m3"],
-    ["VOC meter in ppb", "D6", "1", ">400", "Above 400ppb"],
+    ["VOC meter in ppm", "D6", "1", ">400", "Above 400ppm"],
     ["PM2.5 meter in Greek μg/m3", "Og", "1", ">75", "Above 75μg/m3"],
     ["PM2.5 meter temperature", "Og", "4", "<18", "Temperature below 18℃"],
     ["carbon dioxide meter on another endpoint", "42", "2", ">800", ""],
@@ -131,9 +128,17 @@ describe("device trigger rows", () => {
     expect(triggerListMap(device(type, endpoint, "=1", extra), EN).epName).toBe(epName);
   });
 
-  it("keeps stored fields it does not set", () => {
-    const row = triggerListMap(device("03", "1", "=1", { roomName: "Hall" }), EN);
-    expect(row.roomName).toBe("Hall");
+  it("takes no other stored field", () => {
+    const row = triggerListMap(device("03", "1", "=1", { roomName: "Hall", extra: 3 }), EN);
+    expect(Object.keys(row)).toEqual([
+      "type",
+      "name",
+      "exp",
+      "object",
+      "deviceState",
+      "deviceIcon",
+      "editUrl",
+    ]);
   });
 });
 
@@ -155,14 +160,20 @@ describe("scene triggers", () => {
 });
 
 describe("triggers the editor does not show", () => {
-  it.each([
-    [
-      "a device type outside the tables",
-      device("50", "1", "=1", { name: "#$default$#1", deviceState: "On" }),
-    ],
-    ["a kind other than scene and device", { type: "1", object: "CURTIME", exp: "00 22 * * 1", extra: 3 }],
-  ])("%s keeps every stored field and has no page", (_, item) => {
-    const row = triggerListMap({ ...item, editUrl: "gone.html" }, EN);
-    expect(row).toEqual({ ...item, deviceIcon: "" });
+  it("a device type outside the tables keeps its name, has no words, picture or page", () => {
+    const item = device("50", "1", "=1", { name: "#$default$#1", deviceState: "On", editUrl: "gone.html" });
+    expect(triggerListMap(item, EN)).toEqual({
+      type: "2",
+      name: "#$default$#1",
+      exp: "=1",
+      object: item.object,
+      deviceState: "",
+      deviceIcon: "",
+    });
+  });
+
+  it("a kind other than scene and device keeps every stored field and has no page", () => {
+    const item = { type: "1", object: "CURTIME", exp: "00 22 * * 1", extra: 3 };
+    expect(triggerListMap({ ...item, editUrl: "gone.html" }, EN)).toEqual({ ...item, deviceIcon: "" });
   });
 });
