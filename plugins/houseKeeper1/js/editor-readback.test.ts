@@ -55,12 +55,11 @@ const SENSOR_CONDITIONS = ["02", "04", "06", "09", "43", "A5", "Ad"];
 /**
  * Conditions that a rule read back shows in the condition model's own words (the door contact's
  * scene-state words, the detector's armed and disarmed words, the meters' "set value" words, a
- * Latin "ug/m3"), which differ from what their steps write; the dust meter 44's triggers, read
- * back with a Latin "ug/m3" where its slider writes a Greek one; and the D5 and D6 meters'
- * triggers, read back in ppm whatever unit their value step writes.
+ * Latin "ug/m3"), which differ from what their steps write; and the dust meter 44's triggers, read
+ * back with a Latin "ug/m3" where its slider writes a Greek one.
  */
 const OWN_CONDITION_WORDS = ["02", "03", "42", "A0", "D4", "D5", "D6", "44", "Og"];
-const OWN_TRIGGER_WORDS = ["44", "D5", "D6"];
+const OWN_TRIGGER_WORDS = ["44"];
 const readsBackAsWritten = (type: string, condition: boolean) =>
   !(condition ? OWN_CONDITION_WORDS : OWN_TRIGGER_WORDS).includes(type);
 

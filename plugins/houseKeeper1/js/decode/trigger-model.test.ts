@@ -21,9 +21,12 @@ describe("device trigger words", () => {
   it.each([
     ["D5", "ug/m3"],
     ["D6", "ppb"],
-  ])("reads the %s meter's threshold in ppm, whatever its value editor writes (%s)", (type, unit) => {
+  ])("reads the %s meter's threshold in %s, the unit its value editor writes", (type, unit) => {
     expect(scaleOf("carbonDioxide_trigger", type).unit).toBe(unit);
-    expect(triggerListMap(device(type, "1", ">80"), EN).deviceState).toBe("Above 80ppm");
+    expect(
+      triggerListMap(device(type, "1", ">80"), EN).deviceState,
+      "the D5 dust meter reads ug/m3 and the D6 VOC meter ppb, as their editors write them, not ppm",
+    ).toBe(`Above 80${unit}`);
   });
 
   it.each([
@@ -48,9 +51,9 @@ describe("device trigger words", () => {
     ["humidity below on any other endpoint", "17", "2", "<30", "Humidity below 30%"],
     ["multi-function detector light", "Ad", "4", ">300", "Illuminance above 300LX"],
     ["multi-function detector on an endpoint without reading", "Ad", "5", ">3", ""],
-    ["dust meter D5 in ppm", "D5", "1", ">80", "Above 80ppm"],
+    ["dust meter D5 in Latin ug/m3", "D5", "1", ">80", "Above 80ug/m3"],
     ["dust meter 44 in Latin ug/m3", "44", "1", "<35", "Below 35ug/m3"],
-    ["VOC meter in ppm", "D6", "1", ">400", "Above 400ppm"],
+    ["VOC meter in ppb", "D6", "1", ">400", "Above 400ppb"],
     ["PM2.5 meter in Greek μg/m3", "Og", "1", ">75", "Above 75μg/m3"],
     ["PM2.5 meter temperature", "Og", "4", "<18", "Temperature below 18℃"],
     ["carbon dioxide meter on another endpoint", "42", "2", ">800", ""],

@@ -160,12 +160,12 @@ export const TRIGGER_TYPES: Readonly<Record<string, TriggerType>> = {
   "42": meterType("ppm"),
   A0: meterType("ppm"),
   D4: meterType("dB"),
-  // A stored threshold of the dust meter D5 and the VOC meter D6 reads in ppm, whatever unit
-  // their value editors show; the dust meter 44 reads a Latin "ug/m3", the PM2.5 meter Og a Greek
-  // "μg/m3".
-  D5: meterType("ppm"),
+  // D5 is a dust meter: its readings are in ug/m3 (a Latin u), as its value editor writes them,
+  // not ppm; the D6 VOC meter's are in ppb, as its editor writes them too. The dust meter 44 reads
+  // a Latin "ug/m3", the PM2.5 meter Og a Greek "μg/m3".
+  D5: meterType("ug/m3"),
   "44": meterType("ug/m3"),
-  D6: meterType("ppm"),
+  D6: meterType("ppb"),
   "19": { page: "setLightIntensity", readings: onEndpoint1(LIGHT) },
   Og: {
     page: "device_Og",
