@@ -11,8 +11,17 @@ export function pictureAddress(name: string): string {
 
 /**
  * A picture as a rule item stores it (`deviceIcon`): a style background value whose address is
- * the housekeeper's pages' own, so that the rule editor shows it whoever wrote it.
+ * the housekeeper's pages' own. The gateway keeps it with the rule and other clients read it, so
+ * it names the ".png" picture of that shared folder whatever picture this system draws.
  */
 export function pictureReference(name: string): string {
-  return `url(${pictureAddress(name)})`;
+  return `url(${DEVICE_PICTURES}device_icon_${name}.png)`;
+}
+
+const STORED_REFERENCE = /^url\(\.\.\/\.\.\/source\/deviceIcon\/device_icon_([\w-]+)\.png\)$/;
+
+/** The background that draws a stored `deviceIcon`: the picture of that name; any other value as it is. */
+export function drawnReference(reference: string): string {
+  const name = STORED_REFERENCE.exec(reference)?.[1];
+  return name === undefined ? reference : `url(${pictureAddress(name)})`;
 }

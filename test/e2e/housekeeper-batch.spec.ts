@@ -64,7 +64,7 @@ test("en: a switch and a socket of a scenario rule, one state each and one delay
       name: "Garden light",
       epName: "",
       deviceState: "1:Switch off",
-      deviceIcon: "url(../../source/deviceIcon/device_icon_61.svg)",
+      deviceIcon: "url(../../source/deviceIcon/device_icon_61.png)",
       roomName: "Garden",
       editUrl: "action_sceneTask_setSwitch.html",
     },

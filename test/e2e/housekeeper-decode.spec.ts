@@ -49,7 +49,7 @@ for (const lang of ["zh-cn", "en"] as const) {
 
     // Heating reads as heating; units without a name show their number.
     await expect(stateOf("Boiler thermostat").nth(2)).toHaveText(
-      `${t.openSingle} ${t.houseKeeper1_82_Type2} 26℃ ${t.houseKeeper1_fan_word}${t.houseKeeper1_82_Speed1}`,
+      `${t.openSingle} ${t.houseKeeper1_82_Type2} 26℃ ${t.houseKeeper1_82_Fan}${t.houseKeeper1_82_Speed1}`,
     );
     await expect(stateOf("Central air conditioning").nth(1)).toHaveText(
       `Living\u2010room:${t.openSingle} ${t.houseKeeper1_OZ_Type1} 24℃,3:${t.openSingle} ${t.houseKeeper1_OZ_Type5} 20℃`,

@@ -116,7 +116,7 @@ test("a rule whose trigger is a scene, with and between a whole-day range and a 
   expect(bare((await lastSent(page))!.conditionArray)).toEqual(ruleOf(SCENE_AND_RULE_ID).conditionArray);
 });
 
-test("re-editing an action opens the delay step at its delay; the change replaces that action", async ({
+test("re-editing an action opens the delay step with no delay; the change replaces that action", async ({
   page,
 }) => {
   const screen = await openEditor(page, "en", NIGHT_DOOR_RULE_ID);
@@ -136,12 +136,11 @@ test("re-editing an action opens the delay step at its delay; the change replace
   await storeSet(page, "deviceState", "Close");
   await storeSet(page, "actionType", "3");
   await openPage(page, "houseKeeper1/html/setDelay_sceneTask.html");
+  // The step opens with both switches off, whatever delay and mark the action had.
   const step = screenOf(page);
-  await expect(step.locator("#delayRow")).toHaveAttribute("aria-checked", "true");
-  await expect(step.locator("#retriggerSwitch")).toHaveAttribute("aria-checked", "true");
-  await expect(step.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["01", "05"]);
-  await step.locator("#retriggerSwitch").click();
-  await step.locator("#delayRow").click();
+  await expect(step.locator("#delayRow")).toHaveAttribute("aria-checked", "false");
+  await expect(step.locator("#retrigger")).toBeHidden();
+  await expect(step.locator("#retriggerSwitch")).toHaveAttribute("aria-checked", "false");
   await step.locator("#done").click();
 
   const editor = screenOf(page);

@@ -227,10 +227,9 @@ test("an action re-edited through the endpoint and delay steps replaces itself a
   await screenOf(page).locator(".choice-row").first().click();
   await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
 
-  // The delay step opens on the action's own delay.
+  // The delay step opens with its switch off, whatever delay the action had.
   const delay = screenOf(page);
-  await expect(delay.locator("#delayRow")).toHaveAttribute("aria-checked", "true");
-  await expect(delay.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["01", "05"]);
+  await expect(delay.locator("#delayRow")).toHaveAttribute("aria-checked", "false");
   await delay.locator("#done").click();
   await expect(screen.locator(".hk-action .hk-name")).toHaveText([
     "Loft keys",
@@ -241,7 +240,7 @@ test("an action re-edited through the endpoint and delay steps replaces itself a
   ]);
   const actions = (await storedActions(page))!;
   expect(actions).toHaveLength(5);
-  expect(actions[1]).toMatchObject({ object: expect.stringMatching(/>1>B9$/), delay: "65", type: "2" });
+  expect(actions[1]).toMatchObject({ object: expect.stringMatching(/>1>B9$/), delay: "0", type: "2" });
   for (const key of ["description", "actionType", "deviceState", "switchName"])
     expect([key, await storedText(page, AREA, key)]).toEqual([key, null]);
 });

@@ -75,7 +75,7 @@ describe("batch add in the rule editors", () => {
       expect(items[0]).toMatchObject({
         name: t("device_An_name"),
         roomName: "Hall",
-        deviceIcon: expect.stringMatching(/^url\(.*device_icon_An\.svg\)$/),
+        deviceIcon: "url(../../source/deviceIcon/device_icon_An.png)",
       });
       for (const decode of [sceneTaskActionMap, timeTaskActionMap])
         for (const item of items) expect(String(decode(item, t).deviceState)).not.toBe("");

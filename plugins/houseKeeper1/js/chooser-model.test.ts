@@ -127,7 +127,7 @@ describe("room labels and what a pick stores", () => {
       deviceID: "d1",
       num: "1",
       type: "03",
-      deviceIcon: "url(../../source/deviceIcon/device_icon_03.svg)",
+      deviceIcon: "url(../../source/deviceIcon/device_icon_03.png)",
       editUrl: "setSceneState.html",
       triggerRoomID: "7",
       triggerCategoryID: "4",

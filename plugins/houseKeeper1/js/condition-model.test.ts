@@ -99,14 +99,14 @@ describe("reading a rule's conditions", () => {
     ]);
   });
 
-  it("takes relation, counts and records apart, keeping stored fields", () => {
+  it("takes relation, counts and records apart, with only the fields a row shows", () => {
     const read = readConditions(
       [
         { exp: "or" },
         { exp: "or" },
         { exp: "0.CURSCENE in (7)", name: "Home", icon: "03" },
         { exp: "1.CURTIME in 220004807F" },
-        { exp: "2.AB12>2>17 < 40", name: "#$default$#2", editUrl: "stale.html", extra: "kept" },
+        { exp: "2.AB12>2>17 < 40", name: "#$default$#2", editUrl: "stale.html", extra: "dropped" },
       ],
       EN,
     );
@@ -126,7 +126,6 @@ describe("reading a rule's conditions", () => {
         name: `${en.addDevice_17_name}2`,
         editUrl: "setHumitureDevice.html",
         deviceState: "Humidity below 40%",
-        extra: "kept",
       },
     ]);
   });

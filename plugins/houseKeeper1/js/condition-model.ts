@@ -5,7 +5,6 @@ import { textOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
 import type { RuleItem } from "@src/gateway/rule";
 import { devicePicture, rowName, type TextOf } from "./decode/device-names";
-import { withStoredFields } from "./decode/stored-fields";
 
 /** The words of one endpoint: a state by its stored value, or a threshold with its unit. */
 export type EndpointTexts =
@@ -232,9 +231,8 @@ export interface ReadConditions {
 
 /**
  * Each stored condition as its display record: a scene {exp, name, icon}, a time range with its
- * start, end and days decoded, a device with its picture, name, words and edit page. Relation
- * items give the relation. Every other stored field of an item stays, so an unchanged rule goes
- * back as it was read.
+ * start, end and days decoded, a device with its picture, name, words and edit page: only the
+ * fields the row shows and saves. Relation items give the relation.
  */
 export function readConditions(items: readonly RuleItem[], text: TextOf): ReadConditions {
   const read: ReadConditions = { relation: undefined, records: [], timeCount: 0, sceneCount: 0 };
@@ -249,11 +247,11 @@ export function readConditions(items: readonly RuleItem[], text: TextOf): ReadCo
       read.sceneCount += 1;
       const record: RuleItem = { exp, name: textOf(item.name) };
       if (item.icon !== undefined) record.icon = item.icon;
-      read.records.push(withStoredFields(record, item));
+      read.records.push(record);
     } else if (kind === TIME_CONDITION) {
       read.timeCount += 1;
       const code = exp.slice(exp.indexOf("in ") + 3);
-      read.records.push(withStoredFields({ exp, ...effectTime(code) }, item));
+      read.records.push({ exp, ...effectTime(code) });
     } else {
       const condition = readDeviceCondition(exp);
       const record: RuleItem = {
@@ -263,7 +261,7 @@ export function readConditions(items: readonly RuleItem[], text: TextOf): ReadCo
         editUrl: conditionPage(condition.type),
         deviceState: conditionText(condition, text),
       };
-      read.records.push(withStoredFields(record, item));
+      read.records.push(record);
     }
   }
   return read;

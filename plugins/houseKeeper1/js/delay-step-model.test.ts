@@ -3,7 +3,6 @@ import { draftStore, mapArea, type DraftStore } from "./draft-store";
 import {
   commitDelay,
   delaySeconds,
-  initialChoice,
   NO_DELAY,
   SCENE_DELAY_STEP,
   TIMED_DELAY_STEP,
@@ -171,6 +170,15 @@ describe("committing an action", () => {
   });
 
   it.each([
+    ["scenario", SCENE_DELAY_STEP],
+    ["timed", TIMED_DELAY_STEP],
+  ])("the %s step gives a changed action of any type the key name of the draft", (_, step) => {
+    const s = store({ ...device("50", { index: "1", switchName: "Outlet 2" }), actionArray: json(existing) });
+    commitDelay(s, NO_DELAY, step);
+    expect(s.getList("actionArray")?.[1]).toMatchObject({ switchName: "Outlet 2", epName: "Outlet 2" });
+  });
+
+  it.each([
     ["a scene at index", "0"],
     ["a new action", "noEdit"],
     ["a position past the end", "5"],
@@ -181,23 +189,24 @@ describe("committing an action", () => {
   });
 });
 
-describe("what the step opens with", () => {
-  const actions = json([
-    { type: "2", object: "D1>1>50", delay: "65", cancelDelay: "1" },
-    { type: "2", object: "D1>1>50", delay: "0" },
-    { type: "0", object: "7", delay: "30" },
-  ]);
+describe("the device item's fields", () => {
   it.each([
-    [
-      "a re-edited action with its delay and mark",
-      { index: "0", flag: "2" },
-      { on: true, minutes: 1, seconds: 5, retrigger: true },
-    ],
-    ["a re-edited action without delay", { index: "1", flag: "2" }, NO_DELAY],
-    ["a new action", { index: "noEdit", flag: "2" }, NO_DELAY],
-    ["a scene action", { index: "2", flag: "0" }, NO_DELAY],
-  ])("%s", (_, keys, start) => {
-    expect(initialChoice(store({ actionArray: actions, ...keys }))).toEqual(start);
+    ["scenario", SCENE_DELAY_STEP, ["roomName", "deviceIcon"]],
+    ["timed", TIMED_DELAY_STEP, ["deviceIcon", "roomName"]],
+  ])("the %s step writes them in its order", (_, step, middle) => {
+    const s = store(device("50"));
+    commitDelay(s, NO_DELAY, step);
+    const [item] = s.getList("actionArray") as Record<string, unknown>[];
+    expect(Object.keys(item).slice(0, 9)).toEqual([
+      "type",
+      "object",
+      "epData",
+      "delay",
+      "name",
+      "deviceState",
+      ...middle,
+      "editUrl",
+    ]);
   });
 });
 
@@ -254,12 +263,6 @@ describe("the two editors' steps", () => {
   it("the timed step never writes the re-trigger mark and drops a stored one on change", () => {
     const actionArray = json([{ type: "2", object: "D1>1>50", delay: "65", cancelDelay: "1" }]);
     const s = store({ ...device("50", { index: "0" }), actionArray });
-    expect(initialChoice(s, TIMED_DELAY_STEP)).toEqual({
-      on: true,
-      minutes: 1,
-      seconds: 5,
-      retrigger: false,
-    });
     commitDelay(s, choice({ on: true, minutes: 1, seconds: 5, retrigger: true }), TIMED_DELAY_STEP);
     s.set("flag", "0");
     commitDelay(s, choice({ retrigger: true }), TIMED_DELAY_STEP);

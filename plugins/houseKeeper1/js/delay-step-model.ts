@@ -1,8 +1,8 @@
 // The delay steps of both rule editors without their DOM: the delay (0, or 1 s to 99 min 59 s)
 // and, in the scenario editor, the re-trigger mark turned, with the keys the previous step left in
 // the draft, into one action of `actionArray`: a new scene or device item appended, or the device
-// action being changed updated in place. Re-opening an action starts from its own delay and mark.
-// The two editors' steps differ only in what `DelayStep` names.
+// action being changed updated in place. The step always opens with no delay and no mark, also
+// for an action being changed. The two editors' steps differ only in what `DelayStep` names.
 import { rowTrait, typesFor } from "@src/devices/lists";
 import { CAMERA_TYPES } from "@src/devices/written/camera-types";
 import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
@@ -59,6 +59,8 @@ export interface DelayStep {
   spentKeys: readonly SpentKey[];
   /** The rule editor that opens next. */
   editor: string;
+  /** Whether a new device item names its picture before its room (the timed step's order). */
+  pictureBeforeRoom: boolean;
 }
 
 const SPENT_OF_BOTH: readonly SpentKey[] = [
@@ -76,6 +78,7 @@ export const SCENE_DELAY_STEP: DelayStep = {
   ownDescriptionTypes: [...MULTI_UNIT, "CMICA4"],
   spentKeys: [...SPENT_OF_BOTH, "roomName", "epData"],
   editor: "circumstances.html",
+  pictureBeforeRoom: false,
 };
 
 /** The timed editor's step: no re-trigger mark; the room and the command stay for the next action. */
@@ -85,6 +88,7 @@ export const TIMED_DELAY_STEP: DelayStep = {
   ownDescriptionTypes: [...MULTI_UNIT, ...CAMERAS],
   spentKeys: SPENT_OF_BOTH,
   editor: "timeTask1.html",
+  pictureBeforeRoom: true,
 };
 
 /** The item type of a device action: the camera editors' choice, "4" for cloud devices, else "2". */
@@ -125,6 +129,8 @@ function sceneItem(store: DraftStore, delay: string, retrigger: boolean): RuleIt
 function deviceItem(store: DraftStore, step: DelayStep, delay: string, retrigger: boolean): RuleItem {
   const type = store.get("type") ?? "";
   const num = store.get("num") ?? "";
+  const roomName = store.get("roomName");
+  const deviceIcon = store.get("deviceIcon");
   return {
     type: itemType(store, type),
     object: `${store.get("deviceID")}>${num}>${type}`,
@@ -132,8 +138,7 @@ function deviceItem(store: DraftStore, step: DelayStep, delay: string, retrigger
     delay,
     name: store.get("deviceName"),
     deviceState: store.get("deviceState"),
-    roomName: store.get("roomName"),
-    deviceIcon: store.get("deviceIcon"),
+    ...(step.pictureBeforeRoom ? { deviceIcon, roomName } : { roomName, deviceIcon }),
     editUrl: store.get("editUrl"),
     ...(retrigger ? { cancelDelay: RESTARTS } : {}),
     ...keyFields(store, step, type, num),
@@ -151,24 +156,6 @@ function changedAt(store: DraftStore, list: RuleItem[]): number | undefined {
 
 const asItems = (list: unknown[] | null): RuleItem[] =>
   (list ?? []).filter((e): e is RuleItem => typeof e === "object" && e !== null && !Array.isArray(e));
-
-/** What the step shows at start: the changed action's own delay and mark, else no delay. */
-export function initialChoice(store: DraftStore, step: DelayStep = SCENE_DELAY_STEP): DelayChoice {
-  if (store.get("flag") === SCENE_FLAG) return NO_DELAY;
-  const list = asItems(store.getList("actionArray"));
-  const at = changedAt(store, list);
-  if (at === undefined) return NO_DELAY;
-  const seconds = Math.max(
-    0,
-    Math.min(MAX_MINUTES * 60 + 59, Math.trunc(Number(textOf(list[at].delay)) || 0)),
-  );
-  return {
-    on: seconds > 0,
-    minutes: Math.floor(seconds / 60),
-    seconds: seconds % 60,
-    retrigger: step.retrigger && textOf(list[at].cancelDelay) === RESTARTS,
-  };
-}
 
 /**
  * Writes the action into the draft and clears the spent keys; returns the editor page that opens
@@ -200,8 +187,11 @@ export function commitDelay(
       name: item.name,
       type: item.type,
     });
-    for (const field of ["switchName", "epName", "description"])
-      if (item[field] !== undefined) element[field] = item[field];
+    // A key name in the draft names the changed action's key, whatever its type.
+    const switchName = store.get("switchName");
+    if (switchName !== null) Object.assign(element, { switchName, epName: switchName });
+    // The description follows the new words where the type describes itself by them.
+    if (item.description !== undefined) element.description = item.description;
     if (retrigger) element.cancelDelay = RESTARTS;
     else delete element.cancelDelay;
   }

@@ -4,7 +4,7 @@
 import { sysfun } from "@src/runtime";
 import { createDelayPicker, type DelayPicker } from "@src/kit/pickers/delay-picker";
 import { byId, startPluginPage } from "@src/kit/page/plugin-page";
-import { commitDelay, initialChoice, MAX_MINUTES, type DelayStep } from "./delay-step-model";
+import { commitDelay, MAX_MINUTES, NO_DELAY, type DelayStep } from "./delay-step-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/page/plugin-page.css";
 import "@src/kit/rows/toggle.css";
@@ -24,7 +24,7 @@ export function startDelayStepPage(step: DelayStep): void {
         ? { retrigger: { section: byId("retrigger"), toggle: byId("retriggerSwitch") } }
         : {}),
     },
-    { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: initialChoice(store, step) },
+    { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: NO_DELAY },
   );
 
   byId("done").addEventListener("click", () => page.open(commitDelay(store, picker.value(), step)));

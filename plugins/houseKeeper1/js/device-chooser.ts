@@ -24,6 +24,7 @@ export function startChooserPage(kind: ChooserKind): void {
       pick: (row, filters) => pickFor(setup, row, filters, text),
       infrared: (row) => next !== undefined && picksInfrared(row),
       ...(next ? { afterInfrared: () => page.open(next) } : {}),
+      roomBesideName: true,
     });
   });
 }

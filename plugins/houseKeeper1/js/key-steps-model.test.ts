@@ -90,11 +90,11 @@ describe("switch_At_timeTask", () => {
       ],
     ],
     [
-      "the translator's input and output",
+      "the translator's input and output, each named",
       { type: "B9", deviceID: "b", epNameListb: '["In","Out"]', numList: "[1,2]" },
       [
         ["In", false, { num: "1", switchName: "In" }, "setDoorState.html"],
-        ["Out", false, { num: "2" }, "device_A2.html"],
+        ["Out", false, { num: "2", switchName: "Out" }, "device_A2.html"],
       ],
     ],
     [
@@ -102,7 +102,7 @@ describe("switch_At_timeTask", () => {
       { type: "B9", deviceID: "b", epNameListb: '["Extra","Out","In"]', numList: "[3,2,1]" },
       [
         ["", false, { num: "1", switchName: "" }, "setDoorState.html"],
-        ["Out", false, { num: "2" }, "device_A2.html"],
+        ["Out", false, { num: "2", switchName: "Out" }, "device_A2.html"],
       ],
     ],
     ["a four-way translator is no timed item", { type: "A1", deviceID: "a", epNameLista: '["N"]' }, []],

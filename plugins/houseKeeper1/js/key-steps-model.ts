@@ -99,10 +99,13 @@ export function endpointStepRows(store: KeyStore, text: TextOf, task: StepTask =
       task === "timeTask"
         ? places.slice(0, 2).map((p) => (TRANSLATOR_ENDPOINTS.includes(p.number) ? p : { ...p, name: "" }))
         : places.filter(({ number }) => TRANSLATOR_ENDPOINTS.includes(number)).slice(0, 2);
+    // The timed step names the output too; the scenario step leaves the name as it was.
     return shown.map(({ number, name }, i) =>
-      number === TRANSLATOR_OUTPUT
-        ? { label: name, locked: false, store: [["num", String(i + 1)]], next: "device_A2.html" }
-        : stateRow(name, i + 1, pages.state),
+      number !== TRANSLATOR_OUTPUT
+        ? stateRow(name, i + 1, pages.state)
+        : task === "timeTask"
+          ? stateRow(name, i + 1, "device_A2.html")
+          : { label: name, locked: false, store: [["num", String(i + 1)]], next: "device_A2.html" },
     );
   }
   return [];

@@ -1,5 +1,6 @@
 // The rows both rule editors draw the same way: the swipeable rows with their delete button, the
 // action rows with their reorder handles, their pictures and lines, and a tap that a key gives too.
+import { drawnReference } from "@src/devices/pictures";
 import { scenePicture } from "@src/kit/page/plugin-page";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import { onRowTap, type SwipeGroup, type SwipeOptions } from "@src/kit/rows/swipe-delete";
@@ -27,7 +28,7 @@ export function line(className: string, value: string): HTMLSpanElement {
 export function picture(className: string, background: string): HTMLSpanElement {
   const el = document.createElement("span");
   el.className = `hk-picture ${className}`;
-  if (background !== "") el.style.backgroundImage = background;
+  if (background !== "") el.style.backgroundImage = drawnReference(background);
   el.setAttribute("aria-hidden", "true");
   return el;
 }

@@ -81,6 +81,22 @@ describe("the housekeeper's thermostat 82 editor", () => {
     }
   });
 
+  it.each([
+    [SCENE_TASK_EDITOR, "houseKeeper1_82_Fan"],
+    [TIME_TASK_EDITOR, "houseKeeper1_fan_word"],
+  ] as const)("a stored action reads back the fan by each editor's key (%#)", (editor, fan) => {
+    const item = {
+      type: "2",
+      object: "D>1>82",
+      epData: "21,31000000000,31126000000,42",
+      name: "n",
+      delay: "0",
+    };
+    expect(decodeAction(item, editor, text).deviceState).toBe(
+      `[openSingle] [houseKeeper1_82_Type2] 26℃ [${fan}][houseKeeper1_82_Speed1]`,
+    );
+  });
+
   it("reads the heating lower set point of a heating pick as the automatic lower one", () => {
     // Heating at 24, then automatic with only the upper set point 28 chosen.
     expect(thermostat82Command({ ...ON, mode: "03", low: 24, high: 28 })).toBe("21,33000000000,33124002800");

@@ -36,6 +36,23 @@ function rulePosition(digits: string, text: TextOf): string {
   return /^\d+$/.test(digits) ? `${Number(digits)}%` : "";
 }
 
+/**
+ * The two-track motor in the scenario rule editor: one track set shows that track's word; both
+ * tracks set show one word for both, close when either closes, else track 2's open or stop, and
+ * nothing for any other pair of positions.
+ */
+function scenarioTracks(epData: string, text: TextOf): string {
+  const first = epData.slice(1, 4);
+  const second = epData.slice(5, 8);
+  if (epData[0] === "9") return `2:${rulePosition(second, text)}`;
+  if (epData[4] === "9") return `1:${rulePosition(first, text)}`;
+  const both = (key: string) => `1:${text(key)} 2:${text(key)}`;
+  if (first === "000" || second === "000") return both(MOTION_KEYS.close);
+  if (second === "100") return both(MOTION_KEYS.open);
+  if (second === "255") return both(MOTION_KEYS.stop);
+  return "";
+}
+
 const position = (digits: string, context: Parameters<WordsRule>[1]): string =>
   inScene(context) ? positionText(positionOf(digits), context.text) : rulePosition(digits, context.text);
 
@@ -51,6 +68,8 @@ export const CURTAIN_WORDS: WordsTable = {
   Bh: ({ epData }, { text }) => state(controllerTracksText(epData, text)),
   "80": ({ epData }, context) => state(position(epData.slice(1, 4), context)),
   Co: ({ epData }, context) => state(position(epData, context)),
-  // Each track of the two-track motor shows its own word or percentage.
-  "81": ({ epData }, { text }) => state(positionTracksText(epData, text)),
+  // Each track of the two-track motor shows its own word or percentage; the scenario rule editor
+  // reads a command for both tracks as one word for both.
+  "81": ({ epData }, { text, editor }) =>
+    state(editor === "sceneTask" ? scenarioTracks(epData, text) : positionTracksText(epData, text)),
 };

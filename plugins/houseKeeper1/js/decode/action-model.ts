@@ -8,7 +8,7 @@ import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import { pictureOf } from "@src/devices/lists";
 import { actionWords, TASK_KIND, type TaskKind } from "@src/devices/words";
-import { actionPage, RULE_WORD_KEYS, type TaskEditor } from "./action-rows";
+import { actionPage, wordKeysOf, type TaskEditor } from "./action-rows";
 import { OTHER_KIND_ROWS } from "./other-kind-rows";
 import { devicePicture, objectParts, rowName, type TextOf } from "./device-names";
 import { EDIT_URL, keptAsStored, withStoredFields } from "./stored-fields";
@@ -75,7 +75,7 @@ function deviceRow(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem
       description: textOf(item.description),
       epName: textOf(item.epName),
     },
-    { text, editor: editor.task, keys: RULE_WORD_KEYS },
+    { text, editor: editor.task, keys: wordKeysOf(editor.task) },
   );
   const record: RuleItem = {
     type: String(DEVICE_ACTION),
@@ -108,7 +108,7 @@ function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor, text: 
   const words = rule
     ? rule(
         { epData: textOf(item.epData), endpoint: "", description: textOf(item.description), epName: "" },
-        { text, editor: editor.task, keys: RULE_WORD_KEYS },
+        { text, editor: editor.task, keys: wordKeysOf(editor.task) },
       )
     : { deviceState: "" };
   const record: RuleItem = {

@@ -68,12 +68,12 @@ describe("climate, light and music actions in words", () => {
     // The thermostat 82: the power word alone when off, else power, mode, set point and fan.
     ["82 off before mode, set point and fan", "82", "20,31000000000,31126000000,42", "Close"],
     ["82 on alone", "82", "21", "Open"],
-    ["82 heating", "82", "21,31000000000,31126000000,42", "Open Heat 26℃ 风机On"],
+    ["82 heating", "82", "21,31000000000,31126000000,42", `Open Heat 26℃ ${en.houseKeeper1_82_Fan}On`],
     [
-      "82 cooling takes the second field; the fan word is fixed in every language",
+      "82 cooling takes the second field; the fan word is its action editor's",
       "82",
       "21,32000000000,32100002400,41",
-      "Open Cool 24℃ 风机Off",
+      `Open Cool 24℃ ${en.houseKeeper1_82_Fan}Off`,
     ],
     ["82 automatic", "82", "21,33000000000,33118002600", "Open Auto 18-26℃"],
     ["82 without a power part", "82", "33000000000,33109502650", " Auto 9.5-26.5℃"],
@@ -308,7 +308,7 @@ describe("pages and pictures of the rows", () => {
     ["OZ", "OZ"],
   ])("%s shows the picture %s", (type, picture) => {
     expect(timeTaskActionMap(action(type, "1"), EN).deviceIcon).toBe(
-      `url(../../source/deviceIcon/device_icon_${picture}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${picture}.png)`,
     );
   });
 
@@ -441,7 +441,7 @@ describe("camera, cloud device and camera guard actions", () => {
     ["the infrared hub", "4", "IF02", "IF02"],
   ])("%s shows the picture of %s", (_, kind, type, picture) => {
     expect(timeTaskActionMap(other(kind, type, "{}"), EN).deviceIcon).toBe(
-      `url(../../source/deviceIcon/device_icon_${picture}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${picture}.png)`,
     );
   });
 
@@ -472,7 +472,7 @@ describe("camera, cloud device and camera guard actions", () => {
     expect([row.deviceState, row.editUrl, row.deviceIcon, row.epData]).toEqual([
       "",
       page,
-      `url(../../source/deviceIcon/device_icon_${type}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${type}.png)`,
       "{not json",
     ]);
     expect(row.name).not.toBe("");
@@ -527,7 +527,7 @@ describe("the older switch modules and the manipulator in both editors", () => {
     expect(rows.map((row) => row.deviceState)).toEqual(words);
     expect(rows.map((row) => row.switchName)).toEqual([switchName, switchName]);
     expect(rows.map((row) => row.deviceIcon)).toEqual(
-      rows.map(() => `url(../../source/deviceIcon/device_icon_${type}.svg)`),
+      rows.map(() => `url(../../source/deviceIcon/device_icon_${type}.png)`),
     );
     expect(rows[1].name).toBe(`${EN(`device_name_${type}`)}07`);
   });

@@ -42,6 +42,17 @@ export const RULE_WORD_KEYS: EditorWordKeys = {
   unitKind: HOUSEKEEPER_KIND_KEYS,
 };
 
+/** The scenario rule editor names the thermostat 82's fan by its own key. */
+const SCENARIO_WORD_KEYS: EditorWordKeys = {
+  ...RULE_WORD_KEYS,
+  thermostatFan: ["houseKeeper1_82_Fan", "houseKeeper1_82_Speed1", "houseKeeper1_82_Speed5"],
+};
+
+/** The language keys of the words that `editor` shows. */
+export function wordKeysOf(editor: TaskEditor): EditorWordKeys {
+  return editor === "sceneTask" ? SCENARIO_WORD_KEYS : RULE_WORD_KEYS;
+}
+
 /**
  * The page a device action of `type` reopens in `editor`: the page that made it, or the one the
  * type names for reopening ("" for the

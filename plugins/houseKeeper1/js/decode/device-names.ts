@@ -3,6 +3,7 @@
 import { RULE_NAMES } from "@src/devices/written/rule-names";
 import { displayName } from "@src/gateway/default-name";
 import type { TextOf } from "@src/gateway/action-codes/state-text";
+import { pictureReference } from "@src/devices/pictures";
 
 export type { TextOf };
 
@@ -13,7 +14,7 @@ export function rowName(name: string, type: string, text: TextOf): string {
 
 /** The device picture as the rows' style background value. */
 export function devicePicture(pictureCode: string): string {
-  return `url(../../source/deviceIcon/device_icon_${pictureCode}.svg)`;
+  return pictureReference(pictureCode);
 }
 
 /** The address of an editor page beside the rule editors, with its query when it takes one. */

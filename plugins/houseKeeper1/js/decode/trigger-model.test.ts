@@ -85,7 +85,7 @@ describe("device trigger rows", () => {
       exp: "=1",
       object: "dev-06>1>06",
       deviceState: "Water leak",
-      deviceIcon: "url(../../source/deviceIcon/device_icon_06.svg)",
+      deviceIcon: "url(../../source/deviceIcon/device_icon_06.png)",
       editUrl: "setSecurityDevice.html",
     });
   });
@@ -99,7 +99,7 @@ describe("device trigger rows", () => {
   ])("%s: picture and page", (_, type, picture, page) => {
     const row = triggerListMap(device(type, "1", "=1"), EN);
     expect([row.deviceIcon, row.editUrl]).toEqual([
-      `url(../../source/deviceIcon/device_icon_${picture}.svg)`,
+      `url(../../source/deviceIcon/device_icon_${picture}.png)`,
       page,
     ]);
   });
@@ -131,9 +131,17 @@ describe("device trigger rows", () => {
     expect(triggerListMap(device(type, endpoint, "=1", extra), EN).epName).toBe(epName);
   });
 
-  it("keeps stored fields it does not set", () => {
-    const row = triggerListMap(device("03", "1", "=1", { roomName: "Hall" }), EN);
-    expect(row.roomName).toBe("Hall");
+  it("takes no other stored field", () => {
+    const row = triggerListMap(device("03", "1", "=1", { roomName: "Hall", extra: 3 }), EN);
+    expect(Object.keys(row)).toEqual([
+      "type",
+      "name",
+      "exp",
+      "object",
+      "deviceState",
+      "deviceIcon",
+      "editUrl",
+    ]);
   });
 });
 
@@ -155,14 +163,20 @@ describe("scene triggers", () => {
 });
 
 describe("triggers the editor does not show", () => {
-  it.each([
-    [
-      "a device type outside the tables",
-      device("50", "1", "=1", { name: "#$default$#1", deviceState: "On" }),
-    ],
-    ["a kind other than scene and device", { type: "1", object: "CURTIME", exp: "00 22 * * 1", extra: 3 }],
-  ])("%s keeps every stored field and has no page", (_, item) => {
-    const row = triggerListMap({ ...item, editUrl: "gone.html" }, EN);
-    expect(row).toEqual({ ...item, deviceIcon: "" });
+  it("a device type outside the tables keeps its name, has no words, picture or page", () => {
+    const item = device("50", "1", "=1", { name: "#$default$#1", deviceState: "On", editUrl: "gone.html" });
+    expect(triggerListMap(item, EN)).toEqual({
+      type: "2",
+      name: "#$default$#1",
+      exp: "=1",
+      object: item.object,
+      deviceState: "",
+      deviceIcon: "",
+    });
+  });
+
+  it("a kind other than scene and device keeps every stored field and has no page", () => {
+    const item = { type: "1", object: "CURTIME", exp: "00 22 * * 1", extra: 3 };
+    expect(triggerListMap({ ...item, editUrl: "gone.html" }, EN)).toEqual({ ...item, deviceIcon: "" });
   });
 });

@@ -6,7 +6,7 @@
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import { devicePicture, objectParts, pageAddress, rowName, type TextOf } from "./device-names";
-import { keptAsStored, withStoredFields } from "./stored-fields";
+import { keptAsStored } from "./stored-fields";
 import {
   ANY_ENDPOINT,
   TRIGGER_TYPES,
@@ -51,7 +51,7 @@ function sceneRow(item: RuleItem, text: TextOf): RuleItem {
   if (item.icon !== undefined) record.icon = item.icon;
   record.object = textOf(item.object);
   record.sceneState = text(exp === SCENE_ON ? "setSceneState_txt01" : "setSceneState_txt02");
-  return withStoredFields(record, item);
+  return record;
 }
 
 function deviceRow(item: RuleItem, known: TriggerType, type: string, endpoint: string, text: TextOf) {
@@ -68,18 +68,32 @@ function deviceRow(item: RuleItem, known: TriggerType, type: string, endpoint: s
   };
   const epName = endpointName(known.epName, textOf(item.epName), endpoint, text);
   if (epName !== undefined) record.epName = epName;
-  return withStoredFields(record, item);
+  return record;
+}
+
+/** A device trigger of a type without words: its own fields and name, no words, picture or page. */
+function unknownDeviceRow(item: RuleItem): RuleItem {
+  return {
+    type: DEVICE_TRIGGER,
+    name: textOf(item.name),
+    exp: textOf(item.exp),
+    object: textOf(item.object),
+    deviceState: "",
+    deviceIcon: "",
+  };
 }
 
 /**
- * The trigger list row of one stored trigger. A trigger of a kind or device type the editor does
- * not show keeps every stored field, so it goes back to the gateway unchanged; it has no page.
+ * The trigger list row of one stored trigger: only the fields the row shows and saves, rebuilt
+ * from the stored ones. A trigger of another kind keeps every stored field, so it goes back to
+ * the gateway unchanged; it has no page.
  */
 export function triggerListMap(item: RuleItem, text: TextOf): RuleItem {
   const kind = textOf(item.type);
   if (kind === SCENE_TRIGGER) return sceneRow(item, text);
+  if (kind !== DEVICE_TRIGGER) return keptAsStored(item, { deviceIcon: "" });
   const { endpoint, type } = objectParts(textOf(item.object));
-  const known = kind === DEVICE_TRIGGER ? TRIGGER_TYPES[type] : undefined;
-  if (known === undefined) return keptAsStored(item, { deviceIcon: "" });
+  const known = Object.hasOwn(TRIGGER_TYPES, type) ? TRIGGER_TYPES[type] : undefined;
+  if (known === undefined) return unknownDeviceRow(item);
   return deviceRow(item, known, type, endpoint, text);
 }

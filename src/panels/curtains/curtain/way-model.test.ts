@@ -210,7 +210,7 @@ describe("trigger hand-off", () => {
       { kind: "jump", type, page: `../../../houseKeeper1/html/${editUrl}` },
     ]);
     const store = effects[0] as { entries: Record<string, string> };
-    expect(store.entries.deviceIcon).toBe(`url(../../source/deviceIcon/device_icon_${type}.svg)`);
+    expect(store.entries.deviceIcon).toBe(`url(../../source/deviceIcon/device_icon_${type}.png)`);
     expect(Object.keys(store.entries)).toEqual([
       "deviceName",
       "deviceID",

@@ -335,6 +335,8 @@ export interface BatchEditor {
   /** The endpoint an editor names for a type where its own list differs from the table's. */
   endpoint?(type: string): string | undefined;
   returnPage(store: BatchStore): readonly [page: string, params: Record<string, string>];
+  /** The picture a task stores for a type, where an editor stores its own form; else the drawn one's. */
+  storedPicture?(type: string): string;
 }
 
 /**
@@ -368,7 +370,7 @@ export function setAction(
     name: device.name,
     epName: "",
     deviceState: shownState(text(wordKey), entry.numbered),
-    deviceIcon: `url(${device.icon})`,
+    deviceIcon: editor.storedPicture?.(device.type) ?? `url(${device.icon})`,
   };
   if (device.roomName !== undefined) task.roomName = device.roomName;
   task.editUrl = editor.editLink(device.type);

@@ -43,6 +43,8 @@ export interface DeviceChooserOptions {
   infrared(row: ChooserRow): boolean;
   /** Opens the next screen once the infrared-code picker has given a command. */
   afterInfrared?(): void;
+  /** Whether the room label follows the name on its line; else it follows the state text. */
+  roomBesideName?: boolean;
 }
 
 /**
@@ -123,13 +125,18 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
     const item = textElement("li", "device-row");
     item.dataset.row = String(at);
     item.dataset.category = row.category;
-    const stateLine: HTMLElement[] = [];
+    const roomLine: HTMLElement[] = [];
     if (row.showsRoom) {
       const room = textElement("span", "roomName", `[${roomLabel(row, text)}]`);
       room.dataset.room = row.roomID;
-      stateLine.push(room);
+      roomLine.push(room);
     }
-    item.append(...deviceCells({ icon: row.icon, name: row.name, online: !row.offline }, text, stateLine));
+    const device = { icon: row.icon, name: row.name, online: !row.offline };
+    item.append(
+      ...(options.roomBesideName
+        ? deviceCells(device, text, [], roomLine)
+        : deviceCells(device, text, roomLine)),
+    );
     item.addEventListener("click", () => rowTap(row));
     return item;
   }
