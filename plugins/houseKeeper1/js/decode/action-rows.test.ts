@@ -456,10 +456,10 @@ describe("camera, cloud device and camera guard actions", () => {
     ["a camera command of a type without one", "3", "CMICA5"],
     ["a guard of a type without one", "1", "CG28"],
     ["a cloud type the editors do not know", "4", "ZZ99"],
-  ])("%s keeps the item as stored with no page", (_, kind, type) => {
+  ])("%s keeps its command but no name and no page", (_, kind, type) => {
     const item = other(kind, type, "0104051", { editUrl: "x.html" });
     const row = sceneTaskActionMap(item, EN);
-    expect([row.name, row.deviceIcon, opensEditor(row)]).toEqual(["Stored name", "", false]);
+    expect([row.name, row.deviceIcon, row.epData, opensEditor(row)]).toEqual(["", "", "0104051", false]);
   });
 
   it.each([
