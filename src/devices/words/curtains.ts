@@ -36,6 +36,23 @@ function rulePosition(digits: string, text: TextOf): string {
   return /^\d+$/.test(digits) ? `${Number(digits)}%` : "";
 }
 
+/** Not addressed: the flag of a track the command leaves alone. */
+const UNADDRESSED = "9";
+
+/**
+ * The two-track motor in the rule editors: the one track addressed with its word or percentage;
+ * both tracks addressed show one shared motion for both (close before open before stop), or
+ * nothing when neither track closes, opens or stops.
+ */
+function ruleTracks(epData: string, text: TextOf): string {
+  const first = epData.slice(1, 4);
+  const second = epData.slice(5, 8);
+  if (epData[0] === UNADDRESSED) return `2:${rulePosition(second, text)}`;
+  if (epData[4] === UNADDRESSED) return `1:${rulePosition(first, text)}`;
+  const shared = ["000", "100", "255"].find((digits) => first === digits || second === digits);
+  return shared === undefined ? "" : `1:${rulePosition(shared, text)} 2:${rulePosition(shared, text)}`;
+}
+
 const position = (digits: string, context: Parameters<WordsRule>[1]): string =>
   inScene(context) ? positionText(positionOf(digits), context.text) : rulePosition(digits, context.text);
 
@@ -51,6 +68,7 @@ export const CURTAIN_WORDS: WordsTable = {
   Bh: ({ epData }, { text }) => state(controllerTracksText(epData, text)),
   "80": ({ epData }, context) => state(position(epData.slice(1, 4), context)),
   Co: ({ epData }, context) => state(position(epData, context)),
-  // Each track of the two-track motor shows its own word or percentage.
-  "81": ({ epData }, { text }) => state(positionTracksText(epData, text)),
+  // The scene editor shows each track of the two-track motor with its own word or percentage.
+  "81": ({ epData }, context) =>
+    state(inScene(context) ? positionTracksText(epData, context.text) : ruleTracks(epData, context.text)),
 };

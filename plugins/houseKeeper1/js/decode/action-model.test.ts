@@ -74,8 +74,9 @@ describe("action words", () => {
     ["two-track motor, curtain 1", "81", "10509000", "1:50%"],
     ["two-track motor, curtain 2", "81", "90001100", "2:Open"],
     ["two-track motor, both stop", "81", "02550255", "1:Stop 2:Stop"],
-    ["two-track motor, each track its own position", "81", "10301050", "1:30% 2:50%"],
-    ["two-track motor, one closed one open", "81", "10001100", "1:Close 2:Open"],
+    ["two-track motor, both tracks at percentages show nothing", "81", "10301050", ""],
+    ["two-track motor, both tracks: a close closes both", "81", "10001100", "1:Close 2:Close"],
+    ["two-track motor, both tracks: an open opens both", "81", "11001040", "1:Open 2:Open"],
     ["two-way controller, curtain 2 with its blank", "Bh", "142", " 2:Open"],
     ["two-way controller, both", "Bh", "133", "1:Close 2:Close"],
     ["two-way controller, nothing", "Bh", "144", ""],
@@ -98,7 +99,7 @@ describe("action words", () => {
   it.each([
     ["03", "1", "布防"],
     ["Bw", "4103", "1:开启 2:关闭 3:切换 "],
-    ["81", "10300000", "1:30% 2:关"],
+    ["81", "10300000", "1:关 2:关"],
     ["D8", "30750", `${zh.minigateway_Sound_Didi} 50%`],
   ])("in Chinese: %s %s", (type, epData, state) => {
     expect(sceneTaskActionMap(action(type, epData), ZH).deviceState).toBe(state);
