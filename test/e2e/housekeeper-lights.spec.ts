@@ -1,6 +1,7 @@
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import {
+  callsOf,
   frameAddress,
   hostLog,
   openHousekeeperStep,
@@ -153,6 +154,11 @@ test("a translator's button is run as stored; its name stays text", async ({ pag
   const buttons = screen.locator(".stored-button");
   await expect(buttons).toHaveCount(3);
   await expect(screen.locator("#noButton")).toBeHidden();
+  // The page asks for the app ID, then for the device record, which leads to the button request.
+  const log = await hostLog(page);
+  const first = (op: string) => log.indexOf(callsOf(log, op)[0]!);
+  expect(first("getCurrentAppID")).toBeGreaterThanOrEqual(0);
+  expect(first("getCurrentAppID")).toBeLessThan(first("getDeviceInfo"));
   await expect(buttons.nth(1).locator("b")).toHaveCount(0);
   await buttons.nth(1).click();
   await reaches(page, "setDelay_timeTask");
