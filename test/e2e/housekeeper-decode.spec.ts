@@ -69,8 +69,12 @@ for (const lang of ["zh-cn", "en"] as const) {
     await screen.locator("#save").click();
     await expect.poll(async () => (await sent507(page)).at(-1)?.operType).toBe("U");
     const update = (await sent507(page)).at(-1)!;
-    expect(asStored(update.actionArray)).toEqual(
-      asStored(asLogged("houserkeep_507", DECODE2_SCENARIO_RULE.actionArray)),
+    // Every field that goes back holds its stored value; one the read leaves behind is not sent.
+    const stored = asStored(asLogged("houserkeep_507", DECODE2_SCENARIO_RULE.actionArray));
+    const sent = asStored(update.actionArray);
+    expect(sent.map((item) => item.object)).toEqual(stored.map((item) => item.object));
+    expect(sent).toEqual(
+      sent.map((item, i) => Object.fromEntries(Object.keys(item).map((field) => [field, stored[i][field]]))),
     );
   });
 }

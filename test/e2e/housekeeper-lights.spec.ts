@@ -1,6 +1,15 @@
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
 import { test } from "./support/test";
-import { frameAddress, openHousekeeperStep, openPage, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  frameAddress,
+  hostLog,
+  openHousekeeperStep,
+  openPage,
+  screenOf,
+  sentCommands,
+  storedText,
+} from "./support";
 
 // The housekeeper's action editors of curtain switches, the two-outlet socket, translators,
 // dimmers and lights: pick or open the device's page, choose, and check what the delay step of
@@ -69,6 +78,12 @@ test("a one-way curtain switch in trigger mode shows the notice and no Done", as
   await expect(screen.locator("#modeNotice")).toHaveText("请先将设备设为窗帘模式");
   await expect(screen.locator("#complete")).toBeHidden();
   await expect(screen.locator("#motionList")).toBeHidden();
+  // The status query asks the switch's one endpoint.
+  await expect
+    .poll(async () => sentCommands(await hostLog(page), "501"))
+    .toEqual([
+      expect.objectContaining({ endpointNumber: 1, clusterId: 0x0102, commandType: 1, commandId: 2 }),
+    ]);
 });
 
 test("timed chooser to the two-way curtain switch, in Chinese: way 2 in trigger mode, way 1 closes", async ({
@@ -139,6 +154,11 @@ test("a translator's button is run as stored; its name stays text", async ({ pag
   const buttons = screen.locator(".stored-button");
   await expect(buttons).toHaveCount(3);
   await expect(screen.locator("#noButton")).toBeHidden();
+  // The page asks for the app ID, then for the device record, which leads to the button request.
+  const log = await hostLog(page);
+  const first = (op: string) => log.indexOf(callsOf(log, op)[0]!);
+  expect(first("getCurrentAppID")).toBeGreaterThanOrEqual(0);
+  expect(first("getCurrentAppID")).toBeLessThan(first("getDeviceInfo"));
   await expect(buttons.nth(1).locator("b")).toHaveCount(0);
   await buttons.nth(1).click();
   await reaches(page, "setDelay_timeTask");

@@ -242,7 +242,9 @@ test("en: the refrigerator says when its cloud record is missing, then saves two
   ]);
 });
 
-test("zh-cn: the airer disinfects for 5 minutes; Done on the timer switches drying off", async ({ page }) => {
+test("zh-cn: the airer disinfects for 5 minutes; Done after a cancelled picker switches drying off", async ({
+  page,
+}) => {
   const t = langTable("houseKeeper1", "zh-cn");
   let screen = await openWith(page, "zh-cn", "device_OF.html", {
     deviceID: SCENE_AIRER_ID,
@@ -268,6 +270,11 @@ test("zh-cn: the airer disinfects for 5 minutes; Done on the timer switches dryi
     taskType: "sceneTask",
   });
   await screen.locator(".choice-row", { hasText: t.clothes_hanger_drying }).click();
+  // The switch is a cue only: the picker's cancel turns it off again and writes nothing.
+  await screen.locator("#switchRow").click();
+  await expect(screen.locator("#switchRow")).toHaveAttribute("aria-checked", "true");
+  await screen.locator(".kit-sheet-cancel").click();
+  await expect(screen.locator("#switchRow")).toHaveAttribute("aria-checked", "false");
   await screen.locator("#save").click();
   await atStep(page, "sceneTask");
   expect(await stored(page, "epData")).toBe(",,,,,0000,");

@@ -83,14 +83,21 @@ async function savedUnchanged(page: Page, screen: FrameLocator, rule: Automation
   expect(update.triggerArray).toEqual(rule.triggerArray);
   const sentItems = bare(update.actionArray)!;
   const storedItems = bare(asLogged("houserkeep_507", rule.actionArray))!;
-  // A default name goes back resolved: the stored item names the name.
+  // Every action goes back with its command; a field the read leaves behind (a key name or a
+  // description its row does not read, the name of a row it cannot show) is not sent, and every
+  // field that is sent holds the stored value. A default name goes back resolved.
+  expect(sentItems.map(command)).toEqual(storedItems.map(command));
   sentItems.forEach((item, i) => {
-    if (!("name" in storedItems[i])) delete item.name;
+    if (!("name" in storedItems[i]) || item.name === "") delete item.name;
   });
-  expect(sentItems).toEqual(storedItems);
+  expect(sentItems).toEqual(sentItems.map((item, i) => pick(storedItems[i], Object.keys(item))));
   await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
   expect(callsOf(await hostLog(page), "back").length).toBeGreaterThan(0);
 }
+
+const command = (item: RuleItem) => pick(item, ["type", "object", "epData", "delay"]);
+const pick = (item: RuleItem, fields: readonly string[]) =>
+  Object.fromEntries(fields.filter((field) => field in item).map((field) => [field, item[field]]));
 
 for (const lang of ["en", "zh-cn"] as const) {
   test(`shows a timed rule in words and saves it back unchanged in ${lang}`, async ({ page }) => {

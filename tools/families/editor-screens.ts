@@ -333,7 +333,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       { role: "scene", page: "device_A2", none: label("device_A2_no_button", "") },
       { role: "scene", page: "device_Bo", none: label("device_Bo_no_button", "") },
       { role: "rule", page: "device_A2", none: label("device_A2_no_button", NO_BUTTONS) },
-      { role: "rule", page: "device_Bo", none: label("device_A2_no_button", NO_BUTTONS) },
+      { role: "rule", page: "device_Bo", none: label("device_Bo_no_button", NO_BUTTONS) },
     ],
     (p) => ({
       body: main(

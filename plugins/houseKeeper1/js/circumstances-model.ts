@@ -13,7 +13,6 @@ import {
   ruleReadMessage,
   ruleUpdateMessage,
   type RuleAddress,
-  type RuleItem,
   type RuleMessage,
 } from "@src/gateway/rule";
 import {
@@ -27,7 +26,7 @@ import {
 import { sceneTaskActionMap } from "./decode/action-model";
 import { objectParts, type TextOf } from "./decode/device-names";
 import { triggerListMap } from "./decode/trigger-model";
-import { EDITED, type DraftStore, type ListKey } from "./draft-store";
+import { appendList, EDITED, type DraftStore } from "./draft-store";
 import { keepRuleHead, readPending, ruleReader, without, type SaveCheck } from "./rule-editor-model";
 import { deletedRow, records, SCENE_ITEM } from "./action-rows";
 import { endpointNames, type ActionStep } from "./action-open";
@@ -44,10 +43,6 @@ export const PAGES = {
 
 export function readMessage(to: RuleAddress, programID: string, store: DraftStore): RuleMessage {
   return ruleReadMessage(to, programID, { newVer: store.get("version") });
-}
-
-function appendList(store: DraftStore, key: ListKey, records: readonly RuleItem[]): void {
-  store.setList(key, [...(store.getList(key) ?? []), ...records]);
 }
 
 /**

@@ -5,4 +5,5 @@ import "@src/runtime";
 import { startOneWayCurtainScreen } from "@src/panels/editors/action-editors/curtain-switch-pages";
 import { startActionPage, storedTaskStep } from "./action-page";
 
-startActionPage((screen) => startOneWayCurtainScreen(screen, storedTaskStep(screen)));
+// The status query asks the switch's one endpoint.
+startActionPage((screen) => startOneWayCurtainScreen(screen, storedTaskStep(screen), 1));

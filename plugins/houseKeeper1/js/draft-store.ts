@@ -109,6 +109,11 @@ export interface DraftStore {
   clear(): void;
 }
 
+/** Puts records after the list the key holds (a key without a list gets them alone). */
+export function appendList(store: DraftStore, key: ListKey, records: readonly unknown[]): void {
+  store.setList(key, [...(store.getList(key) ?? []), ...records]);
+}
+
 /** The store key of a per-device entry. */
 export function deviceKey(key: DeviceKeyName, devID: string): string {
   return `${key}${devID}`;

@@ -54,6 +54,8 @@ describe("the key rows", () => {
       ["<device_Ca_up>", "=1", "<device_Ca_up_press>"],
       ["<device_Ca_down>", "=2", "<device_Ca_down_press>"],
     ]);
+    expect(oneWayCurtainRows("0", text, "Cb")).toEqual([]);
+    expect(oneWayCurtainRows("1", text, null)).toBe("notice");
   });
 
   it("the two-way curtain switch locks the keys of a channel not in trigger mode", () => {

@@ -52,13 +52,21 @@ export function switchKeyRows(
   }));
 }
 
+/** The type whose keys the one-way curtain switch's page lists. */
+const ONE_WAY_CURTAIN = "Ca";
+
 /**
  * The one-way curtain switch's keys in trigger-switch mode; "notice" in curtain mode; none while
- * the device has not told its mode.
+ * the device has not told its mode, and none for a stored type other than the one-way switch.
  */
-export function oneWayCurtainRows(mode: string | undefined, text: TextOf): KeyTriggerRow[] | "notice" {
+export function oneWayCurtainRows(
+  mode: string | undefined,
+  text: TextOf,
+  type: string | null = ONE_WAY_CURTAIN,
+): KeyTriggerRow[] | "notice" {
   if (mode === undefined) return [];
   if (mode !== CHANNEL_MODE_TRIGGER) return "notice";
+  if (type !== ONE_WAY_CURTAIN) return [];
   const key = (label: string, exp: string, words: string): KeyTriggerRow => ({
     label: text(label),
     hint: "device_Ca_Press_button",

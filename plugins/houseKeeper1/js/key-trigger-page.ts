@@ -51,7 +51,7 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
   function draw(): void {
     if (name === "action_triggerTask_setSwitch") return drawRows(switchKeyRows(store, text));
     if (name === "triggerTask_Cb") return drawRows(record ? twoWayCurtainRows(modes, text) : []);
-    const rows = oneWayCurtainRows(record ? modes.get(1) : undefined, text);
+    const rows = oneWayCurtainRows(record ? modes.get(1) : undefined, text, store.get("type"));
     byId("modeNotice").hidden = rows !== "notice";
     byId("stateList").hidden = rows === "notice";
     drawRows(rows === "notice" ? [] : rows);

@@ -29,7 +29,7 @@ describe("the timed editor's delay words", () => {
 });
 
 describe("rows the decoders cannot show", () => {
-  it("show as deleted devices, while their records keep the stored fields for the save", () => {
+  it("show as deleted devices, while their records keep the command and the delay for the save", () => {
     const stored = [
       { type: "2", object: "D1>1>Zz", epData: "7", delay: "5", name: "Gadget", deviceState: "Spin" },
       { type: "3", object: "cam>1>CMICA5", epData: "0104051", delay: "0", name: "Cam" },
@@ -41,7 +41,13 @@ describe("rows the decoders cannot show", () => {
       ["deleted", EN("device_delete")],
       ["device", "Lamp"],
     ]);
-    expect(stored[0]).toMatchObject({ name: "Gadget", deviceState: "Spin", epData: "7" });
+    expect(stored[0]).toMatchObject({
+      name: "",
+      deviceState: "",
+      epData: "7",
+      delay: "5",
+      object: "D1>1>Zz",
+    });
   });
 });
 

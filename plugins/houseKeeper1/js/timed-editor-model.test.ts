@@ -178,6 +178,16 @@ describe("the read", () => {
     ]);
   });
 
+  it("puts the decoded actions after a list the draft already holds", () => {
+    const s = store({ actionArray: json([SOCKET, SOCKET]) });
+    takeReadReply(s, "R5", reply(), EN);
+    expect(s.getList("actionArray")).toEqual([
+      SOCKET,
+      SOCKET,
+      { type: "0", name: "Home", delay: "0", epData: "2", object: "7", icon: "03" },
+    ]);
+  });
+
   it("keeps days in their stored order", () => {
     const s = store();
     takeReadReply(

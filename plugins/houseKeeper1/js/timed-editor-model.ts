@@ -15,7 +15,7 @@ import {
   type RuleMessage,
 } from "@src/gateway/rule";
 import { timeTaskActionMap } from "./decode/action-model";
-import { EDITED, type DraftStore } from "./draft-store";
+import { appendList, EDITED, type DraftStore } from "./draft-store";
 import { keepRuleHead, readPending, ruleReader, without } from "./rule-editor-model";
 import { records } from "./action-rows";
 
@@ -125,7 +125,7 @@ export function readMessage(to: RuleAddress, programID: string): RuleMessage {
 
 /**
  * Takes the read's reply into the draft: state, name, time and days in their stored order, and
- * the actions as display rows. Another rule's reply changes nothing; one with an error code,
+ * the actions as display rows after those the draft holds. Another rule's reply changes nothing; one with an error code,
  * without a time trigger or without its lists is a failure: the draft stays without actions, so
  * saving stays barred and the read is offered again.
  */
@@ -138,7 +138,8 @@ export const takeReadReply = ruleReader((store, reply, text) => {
   store.set("hour", time.hour);
   store.set("min", time.minute);
   store.set("weekStr", time.days.map((code) => DAYS[code - 1]).join(","));
-  store.setList(
+  appendList(
+    store,
     "actionArray",
     readRuleItems(reply.actionArray ?? []).map((item) => timeTaskActionMap(item, text)),
   );

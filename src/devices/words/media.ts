@@ -7,7 +7,7 @@ import { UNLOCK_TYPES } from "@src/devices/written/unlock-types";
 import { described, each, inScene, state, withEpName, type WordsTable } from "./context";
 
 export const MEDIA_WORDS: WordsTable = {
-  DD: ({ epData }, { text }) => state(musicHostText(epData, text)),
+  DD: ({ epData }, context) => state(musicHostText(epData, context.text, inScene(context))),
   D9: ({ epData }, { text }) => state(radioText(epData, text)),
   OF: ({ epData }, { text }) => ({ deviceState: "", switchName: airerText(epData, text) }),
 };

@@ -141,13 +141,18 @@ export function radioText(epData: string, text: TextOf): string {
   return `${play} ${radio.volume === null ? "" : `${radio.volume}%`}`;
 }
 
-/** The music host DD: stop, or play and the four zone volumes joined by blanks, empty zones kept. */
-export function musicHostText(epData: string, text: TextOf): string {
+/**
+ * The music host DD: stop, or play and the four zone volumes joined by blanks, empty zones kept;
+ * the scene editor puts ":" between a zone's name and its volume, the rule editors nothing.
+ */
+export function musicHostText(epData: string, text: TextOf, separated = true): string {
   const host = musicHost(epData);
   if (host.stop) return text("Music_houseKeeper_stop");
   const zones = [0, 1, 2, 3].map((z) => {
     const volume = host.zones[z];
-    return volume === undefined ? "" : levelText(text(`Music_volume_${z + 1}`), volume);
+    if (volume === undefined) return "";
+    const caption = text(`Music_volume_${z + 1}`);
+    return separated ? levelText(caption, volume) : `${caption}${volume}`;
   });
   return [text("Music_houseKeeper_play"), ...zones].join(" ");
 }

@@ -23,6 +23,23 @@ const action = (type: string, epData: string, extra: RuleItem = {}): RuleItem =>
 
 const words = (type: string, epData: string) => sceneTaskActionMap(action(type, epData), EN).deviceState;
 
+describe("the two-track motor, as each rule editor reads a command for both tracks", () => {
+  it.each([
+    // The scenario editor: close when either closes, else curtain 2's open or stop.
+    [sceneTaskActionMap, "11001040", ""],
+    [sceneTaskActionMap, "10401100", "1:Open 2:Open"],
+    [sceneTaskActionMap, "12551040", ""],
+    // The timed editor: close, open or stop of either track, in that order.
+    [timeTaskActionMap, "11001040", "1:Open 2:Open"],
+    [timeTaskActionMap, "10401100", "1:Open 2:Open"],
+    [timeTaskActionMap, "12551040", "1:Stop 2:Stop"],
+    [timeTaskActionMap, "11000000", "1:Close 2:Close"],
+    [timeTaskActionMap, "10301050", ""],
+  ])("%#: reads %s as %j", (decode, epData, state) => {
+    expect(decode(action("81", epData), EN).deviceState).toBe(state);
+  });
+});
+
 describe("action words", () => {
   it.each([
     // Sensors, siren, chime, sockets and single switches.
@@ -126,7 +143,7 @@ describe("action rows in each editor", () => {
     ]);
   });
 
-  it("builds the record from the item, keeps the fields it does not read and rebuilds the words", () => {
+  it("builds the record from the item, leaves the fields it does not read and rebuilds the words", () => {
     const item = action("Bw", "4103", {
       type: 2,
       name: "#$default$#05#hall",
@@ -147,9 +164,6 @@ describe("action rows in each editor", () => {
       roomName: "Hall",
       editUrl: "action_sceneTask_setSwitch_lock.html",
       cancelDelay: "1",
-      epName: "Lamp",
-      description: "1:on",
-      icon: "7",
     });
   });
 
@@ -178,16 +192,26 @@ describe("action rows in each editor", () => {
 });
 
 describe("items the decoder has no words for", () => {
-  it("an unknown type keeps its stored fields and has no page", () => {
+  it("an unknown type keeps its command, delay and room, but no name, words or page", () => {
     const item = action("Zz", "7", {
       name: "Gadget",
       deviceState: "Spin",
       cancelDelay: "1",
       editUrl: "x.html",
+      epName: "Fan",
     });
     const row = sceneTaskActionMap(item, EN);
-    const { editUrl: _, ...kept } = item;
-    expect(row).toEqual({ ...kept, deviceIcon: "" });
+    expect(row).toEqual({
+      type: "2",
+      name: "",
+      delay: "5",
+      epData: "7",
+      object: "dev-Zz>1>Zz",
+      deviceState: "",
+      deviceIcon: "",
+      roomName: "Hall",
+      cancelDelay: "1",
+    });
     expect(opensEditor(row)).toBe(false);
   });
 
@@ -201,7 +225,13 @@ describe("items the decoder has no words for", () => {
   ])("a camera command of a type without one in the %s editor", (_, decode, icon) => {
     const item = { type: "3", object: "cam>1>CMICA5", epData: "0104051", delay: "0", name: "Cam", icon: "7" };
     const row = decode(item, EN);
-    expect([row.type, row.icon, row.name, opensEditor(row)]).toEqual(["3", icon, "Cam", false]);
+    expect([row.type, row.icon, row.name, row.roomName, opensEditor(row)]).toEqual([
+      "3",
+      icon,
+      "",
+      "",
+      false,
+    ]);
   });
 
   it.each([
@@ -217,14 +247,13 @@ describe("items the decoder has no words for", () => {
         icon: "4",
         SceneName: "",
         deviceState: "",
-        SceneState: "x",
         cancelDelay: "1",
       },
     ],
     [
       "timed",
       timeTaskActionMap,
-      { type: "0", name: "Movie", delay: "3", epData: "2", object: "12", icon: "4", SceneState: "x" },
+      { type: "0", name: "Movie", delay: "3", epData: "2", object: "12", icon: "4" },
     ],
   ])("a scene action in the %s editor", (_, decode, row) => {
     const item = {

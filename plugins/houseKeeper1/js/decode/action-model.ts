@@ -1,9 +1,11 @@
 // Stored actions of a rule as the rows of an editor's action list. Both rule editors decode with
 // one frame; they differ in the pages a row opens, in whether the re-trigger mark `cancelDelay`
 // survives, in the picture number of camera commands, and in two empty fields of scene rows.
-// A device action gets its name (default names resolved), picture, words and edit page; every
-// stored field the row does not set stays, so a rule saved without change goes back as it was
-// read. Call only after the language table has loaded: the words come from `text`.
+// A device action gets its name (default names resolved), picture, words and edit page. A record
+// holds only the fields the list and the save use: a stored field the row does not set (an
+// `epName`, a `description` it does not read) is left behind, while `object`, `epData` and
+// `delay` always go back as they were read. Call only after the language table has loaded: the
+// words come from `text`.
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import { pictureOf } from "@src/devices/lists";
@@ -11,7 +13,6 @@ import { actionWords, TASK_KIND, type TaskKind } from "@src/devices/words";
 import { actionPage, wordKeysOf, type TaskEditor } from "./action-rows";
 import { OTHER_KIND_ROWS } from "./other-kind-rows";
 import { devicePicture, objectParts, rowName, type TextOf } from "./device-names";
-import { EDIT_URL, keptAsStored, withStoredFields } from "./stored-fields";
 
 export interface ActionEditor {
   task: TaskEditor;
@@ -51,80 +52,74 @@ function kindOf(item: RuleItem): number {
   return kind === DEVICE_ACTION || OTHER_KINDS.includes(kind) ? kind : 0;
 }
 
-/**
- * `record` with the editor's re-trigger mark and every other stored field of the item; a stored
- * edit page is never taken over, only a row the decoder knows sets one.
- */
-function finish(record: RuleItem, item: RuleItem, editor: ActionEditor, dropped: string[] = []): RuleItem {
-  const full = withStoredFields(record, item, [CANCEL_DELAY, EDIT_URL, ...dropped]);
-  delete full[CANCEL_DELAY];
-  if (editor.keepsCancelDelay && textOf(item.cancelDelay) === RESTARTS) full[CANCEL_DELAY] = RESTARTS;
-  return full;
+/** `record` with the editor's re-trigger mark: "1" is kept where the editor keeps it. */
+function finish(record: RuleItem, item: RuleItem, editor: ActionEditor): RuleItem {
+  if (editor.keepsCancelDelay && textOf(item.cancelDelay) === RESTARTS) record[CANCEL_DELAY] = RESTARTS;
+  return record;
+}
+
+/** The fields every device, camera and cloud record starts with; the row fills in the display. */
+function startRecord(item: RuleItem, kind: number, roomName: unknown): RuleItem {
+  const record: RuleItem = {
+    type: String(kind),
+    name: "",
+    delay: item.delay ?? "",
+    epData: item.epData ?? "",
+    object: item.object ?? "",
+    deviceState: "",
+    deviceIcon: "",
+  };
+  if (roomName !== undefined) record.roomName = roomName;
+  return record;
 }
 
 function deviceRow(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem {
-  const { type } = objectParts(textOf(item.object));
+  const { type, endpoint } = objectParts(textOf(item.object));
+  const record = startRecord(item, DEVICE_ACTION, item.roomName);
   const rule = actionWords(TASK_KIND.device, type);
   const page = actionPage(type, editor.task);
-  if (rule === undefined || page === undefined)
-    return finish(keptAsStored(item, { type: String(DEVICE_ACTION), deviceIcon: "" }), item, editor);
+  // A type without a row keeps its command but no name, words or page: a deleted row.
+  if (rule === undefined || page === undefined) return finish(record, item, editor);
   const words = rule(
     {
       epData: textOf(item.epData),
-      endpoint: objectParts(textOf(item.object)).endpoint,
+      endpoint,
       description: textOf(item.description),
       epName: textOf(item.epName),
     },
     { text, editor: editor.task, keys: wordKeysOf(editor.task) },
   );
-  const record: RuleItem = {
-    type: String(DEVICE_ACTION),
-    name: rowName(textOf(item.name), type, text),
-    delay: item.delay ?? "",
-    epData: item.epData ?? "",
-    object: item.object,
-    deviceState: words.deviceState,
-    deviceIcon: devicePicture(pictureOf(type)),
-  };
+  record.name = rowName(textOf(item.name), type, text);
+  record.deviceState = words.deviceState;
+  record.deviceIcon = devicePicture(pictureOf(type));
   if (words.switchName !== undefined) record.switchName = words.switchName;
   if (words.description !== undefined) record.description = words.description;
-  if (item.roomName !== undefined) record.roomName = item.roomName;
   record.editUrl = page;
   return finish(record, item, editor);
 }
 
 function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor, text: TextOf): RuleItem {
-  const dropped = kind === CAMERA_ACTION && !editor.keepsCameraIcon ? ["icon"] : [];
   const { type } = objectParts(textOf(item.object));
+  const record = startRecord(item, kind, "");
+  const keepsIcon = kind !== CAMERA_ACTION || editor.keepsCameraIcon;
   const rows = OTHER_KIND_ROWS[kind];
   const row = rows !== undefined && Object.hasOwn(rows, type) ? rows[type] : undefined;
-  if (row === undefined) {
-    // A camera or cloud type without a row of this kind stays as stored, with no page to edit it on.
-    const record = keptAsStored(item, { type: String(kind), deviceIcon: "" });
-    for (const field of dropped) delete record[field];
-    return finish(record, item, editor, dropped);
+  if (row !== undefined) {
+    const rule = actionWords(String(kind) as TaskKind, type);
+    const words = rule
+      ? rule(
+          { epData: textOf(item.epData), endpoint: "", description: textOf(item.description), epName: "" },
+          { text, editor: editor.task, keys: wordKeysOf(editor.task) },
+        )
+      : { deviceState: "" };
+    record.name = row.name(textOf(item.name), editor.task, text);
+    record.deviceState = words.deviceState;
+    record.deviceIcon = devicePicture(pictureOf(type));
+    record.editUrl = row.page;
+    if (words.description !== undefined) record.description = words.description;
   }
-  const rule = actionWords(String(kind) as TaskKind, type);
-  const words = rule
-    ? rule(
-        { epData: textOf(item.epData), endpoint: "", description: textOf(item.description), epName: "" },
-        { text, editor: editor.task, keys: wordKeysOf(editor.task) },
-      )
-    : { deviceState: "" };
-  const record: RuleItem = {
-    type: String(kind),
-    name: row.name(textOf(item.name), editor.task, text),
-    delay: item.delay ?? "",
-    epData: item.epData ?? "",
-    object: item.object,
-    deviceState: words.deviceState,
-    deviceIcon: devicePicture(pictureOf(type)),
-    roomName: "",
-    editUrl: row.page,
-  };
-  if (words.description !== undefined) record.description = words.description;
-  if (item.icon !== undefined && !dropped.includes("icon")) record.icon = item.icon;
-  return finish(record, item, editor, dropped);
+  if (item.icon !== undefined && keepsIcon) record.icon = item.icon;
+  return finish(record, item, editor);
 }
 
 function sceneRow(item: RuleItem, editor: ActionEditor): RuleItem {
@@ -158,7 +153,7 @@ export function timeTaskActionMap(item: RuleItem, text: TextOf): RuleItem {
   return decodeAction(item, TIME_TASK_EDITOR, text);
 }
 
-/** Whether a row opens an editor page; rows of unknown types and kinds keep their stored fields but none. */
+/** Whether a row opens an editor page; rows of unknown types and kinds carry none. */
 export function opensEditor(record: RuleItem): boolean {
   return typeof record.editUrl === "string" && record.editUrl !== "";
 }

@@ -142,8 +142,8 @@ describe("climate, light and music actions in words", () => {
     ["radio song and volume", "D9", "1/music/a.mp3,450", "Play radio 50%"],
     ["radio play without volume", "D9", "30", "Play radio "],
     ["music host stop", "DD", "1", "Stop"],
-    ["music host two zones", "DD", "0,105,210", "Play Zone 1:05 Zone 2:10  "],
-    ["music host a song, one zone", "DD", "37,105", "Play Zone 1:05   "],
+    ["music host two zones", "DD", "0,105,210", "Play Zone 105 Zone 210  "],
+    ["music host a song, one zone", "DD", "37,105", "Play Zone 105   "],
   ])("%s", (_, type, epData, state) => {
     expect(slots(type, epData)[1]).toBe(state);
   });
@@ -156,7 +156,7 @@ describe("climate, light and music actions in words", () => {
   it.each([
     ["82", "21,31000000000,31126000000,42", " 制热 26℃ 风机开启"],
     ["OF", ",,,,1090,,", "风干: 1小时30分钟"],
-    ["DD", "0,105", `${zh.Music_houseKeeper_play} ${zh.Music_volume_1}:05   `],
+    ["DD", "0,105", `${zh.Music_houseKeeper_play} ${zh.Music_volume_1}05   `],
     ["Ok", "01041,01030", `${zh.openSingle} ${zh.houseKeeper1_OZ_Type3} `],
     ["Oj", "1", `${zh.airsystem_Oj_mode_Ventilation} ${zh.airsystem_Oj_Wind_speed_02}AUTO`],
     ["28", "0090", `${zh.circumstances_txt16}  1.5min${zh.device_28_close_after}`],
@@ -456,10 +456,10 @@ describe("camera, cloud device and camera guard actions", () => {
     ["a camera command of a type without one", "3", "CMICA5"],
     ["a guard of a type without one", "1", "CG28"],
     ["a cloud type the editors do not know", "4", "ZZ99"],
-  ])("%s keeps the item as stored with no page", (_, kind, type) => {
+  ])("%s keeps its command but no name and no page", (_, kind, type) => {
     const item = other(kind, type, "0104051", { editUrl: "x.html" });
     const row = sceneTaskActionMap(item, EN);
-    expect([row.name, row.deviceIcon, opensEditor(row)]).toEqual(["Stored name", "", false]);
+    expect([row.name, row.deviceIcon, row.epData, opensEditor(row)]).toEqual(["", "", "0104051", false]);
   });
 
   it.each([

@@ -29,8 +29,15 @@ function deviceOf(screen: ActionScreen): string {
   return screen.store.get("deviceID") ?? "";
 }
 
-/** The one-way switch; the page's finish control is `#complete`, open chosen at first. */
-export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): RowScreen {
+/**
+ * The one-way switch; the page's finish control is `#complete`, open chosen at first. The status
+ * query goes to `queryEndpoint` (the rule editors ask endpoint 1), else to every endpoint.
+ */
+export function startOneWayCurtainScreen(
+  screen: ActionScreen,
+  next: NextPage,
+  queryEndpoint?: number,
+): RowScreen {
   let chosen = MOTIONS[0]!;
   const list = byId("motionList");
   const notice = byId("modeNotice");
@@ -58,10 +65,14 @@ export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): 
       storeAction(screen.store, oneChannelResult(chosen, screen.text));
       screen.page.open(next());
     });
-    queryCurtainSwitch(deviceOf(screen), (record) => {
-      const takes = oneChannelTakesAction(record);
-      if (takes !== undefined) showRows(takes);
-    });
+    queryCurtainSwitch(
+      deviceOf(screen),
+      (record) => {
+        const takes = oneChannelTakesAction(record);
+        if (takes !== undefined) showRows(takes);
+      },
+      queryEndpoint,
+    );
   });
   return rows;
 }

@@ -128,7 +128,8 @@ export function startAirerTimer(start: Start): void {
       row.click();
     }
   });
-  // A tap anywhere else on the screen turns the switch picture off.
-  byId("content").addEventListener("click", () => showSwitch(false));
+  // A tap anywhere else on the screen, the picker's own buttons included, turns the switch
+  // picture off (the row's own tap stops before it reaches the document).
+  document.addEventListener("click", () => showSwitch(false));
   byId("save").addEventListener("click", () => storeAirerWrite(host, airerWrite(offAction(fn), t)));
 }
