@@ -285,6 +285,19 @@ test("search: typed initials find a product, blanks show everything, a tap is ro
   await expect(address(page)).toContainText("addDevice_Common_01.html");
 });
 
+test("an edition without a catalogue: no categories under the all-devices title, the scan row still there", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await setSwitches(page, { edition: "other_app" });
+  await page.locator("#btn-add-device").click();
+  const screen = screenOf(page);
+  await expect(screen.locator("#allTitle")).toHaveText(text("en", "addScene_allDevice"));
+  await expect(screen.locator("#scanRow")).toBeVisible();
+  expect(await calls(page, "getProject")).toHaveLength(1);
+  await expect(screen.locator(".category")).toHaveCount(0);
+});
+
 test("bind a scanned gateway with its factory password, after a refusal shown on the error line", async ({
   page,
 }) => {
