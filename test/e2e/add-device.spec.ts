@@ -253,7 +253,7 @@ test("the appliance chooser hands an entry to the host's flow under account logi
   await openAdd(page, { login: "100" });
   const screen = screenOf(page);
   await pickProduct(page, "appliance", "Smart appliances");
-  await expect(address(page)).toContainText("applianceList.html");
+  await expect(address(page)).toContainText("addDevice_hisense.html");
   await screen.locator('.chooser-entry[data-code="HS06"]').click();
   await expect(page.locator("#host-screen")).toContainText("Appliance adding: HS06");
   await page.locator("#host-screen .host-screen-back").click();
