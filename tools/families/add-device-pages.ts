@@ -266,7 +266,7 @@ ${BUSY}
         ["addDevice_fail_fail", "添加失败"],
         section(
           '<div class="result">',
-          '<img src="../img/failure.svg" alt="" />',
+          '<img src="../img/icon_failure.svg" alt="" />',
           '<p class="autoSwitchLanguager" key="addDevice_fail_fail">添加失败</p>',
           "</div>",
           '<h3 class="advice-title autoSwitchLanguager" key="addDevice_fail_idea">建议</h3>',

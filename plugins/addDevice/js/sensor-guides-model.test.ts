@@ -164,3 +164,34 @@ describe("the guide table", () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe("the sensor guides' pictures", () => {
+  it.each<[string, string, string]>([
+    ["09Self", "add_09self_01", "add_09self_02"],
+    ["62_01", "add_62_03", "add_62_03"],
+    ["80_G50", "add_80_g50_01", "add_80_g50_02"],
+  ])("the %s guide shows its own pictures", (id, joinOpen, waiting) => {
+    expect(guide(id).pictures).toEqual({
+      joinOpen: `../img/${joinOpen}.svg`,
+      waiting: `../img/${waiting}.svg`,
+    });
+  });
+
+  it("both infrared transponders wait under the same picture, and every picture is the plug-in's", () => {
+    expect([guide("22_02").pictures.waiting, guide("22_03").pictures.waiting]).toEqual([
+      "../img/add_22_2_02.svg",
+      "../img/add_22_2_02.svg",
+    ]);
+    for (const g of Object.values(SENSOR_GUIDES))
+      for (const p of Object.values(g.pictures))
+        expect(existsSync(new URL(`../html/${p}`, import.meta.url)), p).toBe(true);
+  });
+
+  it("the own failure screens show the failure icon", () => {
+    for (const g of Object.values(SENSOR_GUIDES))
+      if (g.pages.failure)
+        expect(readFileSync(new URL(`../html/${g.pages.failure}`, import.meta.url), "utf8")).toContain(
+          'src="../img/icon_failure.svg"',
+        );
+  });
+});
