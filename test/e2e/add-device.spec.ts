@@ -150,7 +150,7 @@ test("Android back from the success screen leads back past the join wait, never 
   await expect(address(page)).toContainText("addDevice_classify.html");
 });
 
-test("no device within the countdown: the failure screen with its hints, and retry from the guide's start", async ({
+test("no device within the countdown: the failure screen with its hints, and retry two screens back", async ({
   page,
 }) => {
   await page.clock.install();
@@ -174,6 +174,9 @@ test("no device within the countdown: the failure screen with its hints, and ret
   await screen.locator("#retry").click();
   await expect(address(page)).toContainText("addDevice_Common_01.html");
   await expect(screen.locator("#title")).toHaveText("Floor-heating controller");
+  // Retry went two screens back: the way back from the guide's start is the category again.
+  await screen.locator("#back").click();
+  await expect(address(page)).toContainText("addDevice_classify.html");
 });
 
 test("a gateway that does not confirm joining: one ten-second wait, then the manual-opening dialog", async ({

@@ -125,19 +125,13 @@ describe("where a guide goes", () => {
 });
 
 describe("what the waiting screen stores", () => {
-  it("starts from an empty area but keeps the product and the retry screen", () => {
-    expect(waitingStore(guide("09Self"), "09")).toEqual({
-      clear: true,
-      values: { type: "09", deviceType: "09", guideStart: "addDevice_09Self_01.html" },
-    });
-    expect(waitingStore(guide("A2"), null)).toEqual({
-      clear: true,
-      values: { type: "A2", guideStart: "addDevice_A2_01.html" },
-    });
+  it("starts from an empty area with the guide's type alone", () => {
+    expect(waitingStore(guide("09Self"))).toEqual({ clear: true, values: { type: "09" } });
+    expect(waitingStore(guide("A2"))).toEqual({ clear: true, values: { type: "A2" } });
   });
 
   it("the LED guide keeps the area and writes its type as a light", () => {
-    expect(waitingStore(guide("90"), "90")).toEqual({ clear: false, values: { type: "01" } });
+    expect(waitingStore(guide("90"))).toEqual({ clear: false, values: { type: "01" } });
   });
 });
 

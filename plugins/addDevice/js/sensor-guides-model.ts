@@ -225,21 +225,14 @@ function firstClusterId(record: Record<string, unknown>): unknown {
 
 /**
  * What the waiting screen leaves in the store area before the host is ready: every guide but the
- * LED guide starts from an empty area, keeping only the product and the retry screen.
+ * LED guide starts from an empty area with its type alone (its name follows at ready).
  */
-export function waitingStore(
-  guide: SensorGuide,
-  storedProduct: string | null,
-): { readonly clear: boolean; readonly values: Readonly<Record<string, string>> } {
+export function waitingStore(guide: SensorGuide): {
+  readonly clear: boolean;
+  readonly values: Readonly<Record<string, string>>;
+} {
   if (guide.fromRecord) return { clear: false, values: { type: guide.storedType } };
-  return {
-    clear: true,
-    values: {
-      type: guide.storedType,
-      ...(storedProduct ? { deviceType: storedProduct } : {}),
-      guideStart: firstPage(guide),
-    },
-  };
+  return { clear: true, values: { type: guide.storedType } };
 }
 
 /**
