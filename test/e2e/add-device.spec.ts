@@ -150,7 +150,7 @@ test("Android back from the success screen leads back past the join wait, never 
   await expect(address(page)).toContainText("addDevice_classify.html");
 });
 
-test("no device within the countdown: the failure screen with its hints, and retry from the guide's start", async ({
+test("no device within the countdown: the failure screen with its hints, and retry two screens back", async ({
   page,
 }) => {
   await page.clock.install();
@@ -174,6 +174,9 @@ test("no device within the countdown: the failure screen with its hints, and ret
   await screen.locator("#retry").click();
   await expect(address(page)).toContainText("addDevice_Common_01.html");
   await expect(screen.locator("#title")).toHaveText("Floor-heating controller");
+  // Retry went two screens back: the way back from the guide's start is the category again.
+  await screen.locator("#back").click();
+  await expect(address(page)).toContainText("addDevice_classify.html");
 });
 
 test("a gateway that does not confirm joining: one ten-second wait, then the manual-opening dialog", async ({
@@ -253,7 +256,7 @@ test("the appliance chooser hands an entry to the host's flow under account logi
   await openAdd(page, { login: "100" });
   const screen = screenOf(page);
   await pickProduct(page, "appliance", "Smart appliances");
-  await expect(address(page)).toContainText("applianceList.html");
+  await expect(address(page)).toContainText("addDevice_hisense.html");
   await screen.locator('.chooser-entry[data-code="HS06"]').click();
   await expect(page.locator("#host-screen")).toContainText("Appliance adding: HS06");
   await page.locator("#host-screen .host-screen-back").click();
@@ -283,6 +286,19 @@ test("search: typed initials find a product, blanks show everything, a tap is ro
   await screen.locator("#searchInput").fill("menci");
   await shown.first().click();
   await expect(address(page)).toContainText("addDevice_Common_01.html");
+});
+
+test("an edition without a catalogue: no categories under the all-devices title, the scan row still there", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await setSwitches(page, { edition: "other_app" });
+  await page.locator("#btn-add-device").click();
+  const screen = screenOf(page);
+  await expect(screen.locator("#allTitle")).toHaveText(text("en", "addScene_allDevice"));
+  await expect(screen.locator("#scanRow")).toBeVisible();
+  expect(await calls(page, "getProject")).toHaveLength(1);
+  await expect(screen.locator(".category")).toHaveCount(0);
 });
 
 test("bind a scanned gateway with its factory password, after a refusal shown on the error line", async ({

@@ -360,6 +360,14 @@ test("the LED light 90's colour cycle, in Chinese: the picker opens at 1 s and c
   const screen = screenOf(page);
   const columns = screen.locator(".kit-sheet .kit-wheel-list");
   await expect(columns.nth(0).locator(".kit-wheel-chosen")).toHaveText("01");
+  // The units stand on the selection band, level with the chosen entries.
+  const middle = async (at: ReturnType<typeof screen.locator>) => {
+    const box = (await at.boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  const chosen = await middle(columns.nth(1).locator(".kit-wheel-chosen"));
+  for (const unit of await screen.locator(".kit-linked-unit").all())
+    expect(Math.abs((await middle(unit)) - chosen)).toBeLessThan(4);
   await screen.locator(".kit-sheet-confirm").click();
   await reaches(page, "setDelay_sceneTask");
   expect(await stored(page, "epData")).toBe("91,301000");

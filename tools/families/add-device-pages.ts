@@ -13,6 +13,21 @@ const MAIN = '<main class="section" style="padding-top: 6.4rem">';
 const section = (...lines: string[]) => [MAIN, ...lines, "</main>"].join("\n");
 /** The guide's picture, which the script sets. */
 const PICTURE = '<img id="picture" class="guide-picture" alt="" />';
+/** The places of the keypad lock guides' strip of steps: the card lock's three, the others' five. */
+const STRIP_PLACES: Readonly<Record<string, number>> = {
+  card: 3,
+  Bd: 5,
+  Bf: 5,
+  Bg: 5,
+  Bq: 5,
+  Cd: 5,
+  fingerprint: 5,
+};
+/** The strip of steps above the picture at `place` (1 the opening of the gateway); none for a guide without. */
+function stripOf(guide: string, place: number): string[] {
+  const places = STRIP_PLACES[guide];
+  return places ? [`<img class="step-strip" src="../img/img_step${places}_0${place}.svg" alt="" />`] : [];
+}
 const BUSY = `<div id="busy" class="busy saveToast" hidden>
 <span class="spinner"></span><span class="autoSwitchLanguager" key="addDoorContack2_starting">正在开启入网模式，请稍候</span>
 </div>`;
@@ -84,6 +99,7 @@ const lockStep = (p: GuidePage & { step: number }, extra = "", over = "", backCl
   guide(
     ["nextStep", "下一步"],
     section(
+      ...stripOf(p.guide, p.step + 2),
       PICTURE,
       '<ol id="menu" class="steps lock-menu"></ol>',
       '<p id="instruction" class="instruction"></p>',
@@ -135,7 +151,7 @@ export const ADD_DEVICE_SETS: readonly PageSet[] = [
       guide(
         ["addDoorLockVocFingerprint_openGateway", "开启"],
         `${MAIN}
-${PICTURE}
+${[...stripOf(p.guide, 1), PICTURE].join("\n")}
 <p class="guide-text autoSwitchLanguager" key="addDoorContack2_clickOpen"></p>
 <input type="button" id="start" class="primary autoSwitchLanguager" key="addDoorLockVocFingerprint_openGateway" value="开启" />
 </main>
@@ -183,7 +199,8 @@ ${BUSY}`,
       guide(
         ["gatewayAddDevice_fail", "入网模式开启失败"],
         section(
-          '<img class="guide-picture" src="../img/gateway_frame.svg" alt="" />',
+          ...stripOf(p.guide, 1),
+          '<img class="guide-picture" src="../img/gateway.svg" alt="" />',
           '<p class="guide-text autoSwitchLanguager" key="gatewayAddDevice_fail"></p>',
           '<p id="advice" class="tip"></p>',
           '<input type="button" id="next" class="primary autoSwitchLanguager" key="nextStep" value="下一步" />',
@@ -249,7 +266,7 @@ ${BUSY}
         ["addDevice_fail_fail", "添加失败"],
         section(
           '<div class="result">',
-          '<img src="../img/failure.svg" alt="" />',
+          '<img src="../img/icon_failure.svg" alt="" />',
           '<p class="autoSwitchLanguager" key="addDevice_fail_fail">添加失败</p>',
           "</div>",
           '<h3 class="advice-title autoSwitchLanguager" key="addDevice_fail_idea">建议</h3>',

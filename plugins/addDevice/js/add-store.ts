@@ -14,7 +14,6 @@ export const KEY = {
   roomName: "roomName",
   DeviceName: "DeviceName",
   /** The first screen of the guide the routing opened, where a retry starts again. */
-  guideStart: "guideStart",
 } as const;
 
 export interface AddStore {

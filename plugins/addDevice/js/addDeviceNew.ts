@@ -65,8 +65,6 @@ onceReady(() => {
     const catalogue = await loadCatalogue(choice.resource);
     if (!catalogue) return;
     byId("grid").replaceChildren(...catalogue.categories.map((c) => tile(c, choice.key)));
-    // The grid's heading comes with the grid, never over an empty one.
-    byId("allTitle").hidden = false;
   });
   byId("scanRow").addEventListener("click", scan);
   const search = () => page.open("searchScene.html");

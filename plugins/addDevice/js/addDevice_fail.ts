@@ -1,10 +1,11 @@
 // Entry of the page html/addDevice_fail.html: what to check after a join that found no device,
-// with the hints of the device type, and a retry from the failed guide's first screen.
+// with the hints of the device type, and a retry two screens back, on the failed guide's
+// join-open screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
-import { failureHints, retryAddress } from "./result-model";
+import { failureHints, NETWORK_LOCK, NETWORK_LOCK_START } from "./result-model";
 import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
@@ -22,5 +23,9 @@ function draw(): void {
 
 onceReady(() => {
   draw();
-  byId("retry").addEventListener("click", () => page.open(retryAddress(store.get(KEY.guideStart))));
+  byId("retry").addEventListener("click", () => {
+    // The network lock's waiting screen lies three instruction screens past its start.
+    if (store.get(KEY.type) === NETWORK_LOCK) page.open(NETWORK_LOCK_START);
+    else page.back(2);
+  });
 });

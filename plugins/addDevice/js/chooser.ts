@@ -1,4 +1,4 @@
-// Entry of the chooser pages (html/applianceList.html, applianceSingle.html, safetyList.html):
+// Entry of the chooser pages (html/addDevice_hisense.html, addDevice_wishBgm.html, addDevice_safeDog.html):
 // each entry hands its code to the host's own adding flow, under account login only.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   afterManualOpening,
@@ -135,5 +135,44 @@ describe("the lock guide table", () => {
         .map((key) => `${id}: ${key}`),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the pictures of the lock guides", () => {
+  const html = (page: string) => readFileSync(new URL(`../html/${page}`, import.meta.url), "utf8");
+  const strip = (page: string) => /img_step\d_0\d/.exec(html(page))?.[0];
+
+  it.each<[string, string, string, string]>([
+    ["Bd", "add_Bd", "add_Bd_2", "img_step5"],
+    ["Bf", "addDoorLock_Bf", "addDoorLock_Bf2", "img_step5"],
+    ["Bg", "Bg_1", "Bg_2", "img_step5"],
+    ["Bq", "Bq_1", "Bq_2", "img_step5"],
+    ["Cd", "Cd_1", "Cd_2", "img_step5"],
+    ["card", "70_card_1", "70_card_2", "img_step3"],
+    ["fingerprint", "70_1", "70_2", "img_step5"],
+  ])(
+    "%s: its lock before and after joining opens, and the strip lit at each screen's place",
+    (id, first, later, strip_) => {
+      const g = guide(id);
+      expect(g.pictures).toEqual({ joinOpen: `../img/${first}.svg`, steps: `../img/${later}.svg` });
+      const screens = [g.joinOpen ?? "", g.manual ?? "", ...g.steps];
+      expect(screens.map(strip)).toEqual(
+        [1, 1, ...g.steps.map((_, i) => i + 2)].map((n) => `${strip_}_0${n}`),
+      );
+      for (const name of [first, later, ...screens.map(strip)])
+        expect(existsSync(new URL(`../img/${name}.svg`, import.meta.url)), name).toBe(true);
+    },
+  );
+
+  it("the voice-menu locks show their inner panel on every screen and no strip", () => {
+    for (const id of ["Cg", "Ch"]) {
+      expect(guide(id).pictures).toEqual({ joinOpen: "../img/add_Cg_02.svg", steps: "../img/add_Cg_02.svg" });
+      expect(guide(id).steps.map(strip)).toEqual([undefined, undefined, undefined]);
+    }
+  });
+
+  it("the manual-opening screens show the gateway", () => {
+    for (const g of Object.values(LOCK_GUIDES))
+      if (g.manual) expect(html(g.manual)).toContain('src="../img/gateway.svg"');
   });
 });

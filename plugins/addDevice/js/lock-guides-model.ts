@@ -25,6 +25,7 @@ export interface LockGuide {
   /** The flag the join-open screen hands its manual-opening screen. */
   readonly flag?: string;
   readonly title: string;
+  /** The lock's picture on the join-open screen and on the screens after it. */
   readonly pictures: { readonly joinOpen: string; readonly steps: string };
   /** One level per screen after the join-open screen. */
   readonly levels: readonly MenuLevel[];
@@ -34,8 +35,11 @@ export interface LockGuide {
   readonly leaveHint?: boolean;
 }
 
-const LOCK_PICTURE = "../img/prepare_battery.svg";
-const LOCK_MENU_PICTURE = "../img/pairing.svg";
+const picture = (name: string) => `../img/${name}.svg`;
+const lockPictures = (joinOpen: string, steps: string) => ({
+  joinOpen: picture(joinOpen),
+  steps: picture(steps),
+});
 
 const systemSettingsLevels = (firstInstruction: string): MenuLevel[] => [
   {
@@ -55,6 +59,7 @@ const networkLock = (
   flag: string,
   title: string,
   firstInstruction: string,
+  pictures: LockGuide["pictures"],
 ): LockGuide => {
   const steps = [2, 3, 4, 5].map(pages.step);
   return {
@@ -64,7 +69,7 @@ const networkLock = (
     flags: { [flag]: steps[0] ?? "" },
     flag,
     title,
-    pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+    pictures,
     levels: systemSettingsLevels(firstInstruction),
     done: "finishDelay",
   };
@@ -90,7 +95,7 @@ const voiceLock = (code: string, title: string): LockGuide => ({
   steps: [2, 3, 4].map((n) => `addDevice_${code}_0${n}.html`),
   flags: {},
   title,
-  pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+  pictures: lockPictures("add_Cg_02", "add_Cg_02"),
   levels: [
     { entries: [], instruction: "addDevice_Cg_ready_01" },
     { entries: [], instruction: "addDevice_Cg_ready_02" },
@@ -110,12 +115,37 @@ export const LOCK_GUIDES: Readonly<Record<string, LockGuide>> = {
     "doorLockBdfail",
     "addDevice_Bd",
     "addDoorBd_step_05",
+    lockPictures("add_Bd", "add_Bd_2"),
   ),
-  Bf: networkLock(family("Bf"), "doorLockBffail", "addDevice_Bf", "addDoorBf_step_05"),
-  Bg: networkLock(family("Bg"), "doorLockBgfail", "addDevice_Bg", "addDoorBg_step_05"),
-  Bq: networkLock(family("Bq"), "doorLockBqfail", "addDevice_Bq_title", "addDoorBq_step_05"),
+  Bf: networkLock(
+    family("Bf"),
+    "doorLockBffail",
+    "addDevice_Bf",
+    "addDoorBf_step_05",
+    lockPictures("addDoorLock_Bf", "addDoorLock_Bf2"),
+  ),
+  Bg: networkLock(
+    family("Bg"),
+    "doorLockBgfail",
+    "addDevice_Bg",
+    "addDoorBg_step_05",
+    lockPictures("Bg_1", "Bg_2"),
+  ),
+  Bq: networkLock(
+    family("Bq"),
+    "doorLockBqfail",
+    "addDevice_Bq_title",
+    "addDoorBq_step_05",
+    lockPictures("Bq_1", "Bq_2"),
+  ),
   // The smart lock Cd shares the manual-opening flag of the Bg lock.
-  Cd: networkLock(family("Cd"), "doorLockBgfail", "addDevice_Cd", "addDoorBg_step_05"),
+  Cd: networkLock(
+    family("Cd"),
+    "doorLockBgfail",
+    "addDevice_Cd",
+    "addDoorBg_step_05",
+    lockPictures("Cd_1", "Cd_2"),
+  ),
   card: {
     joinOpen: "addDoorLockVOCCard1.html",
     steps: ["addDoorLockVOCCard2.html", "addDoorLockVOCCard3.html"],
@@ -123,7 +153,7 @@ export const LOCK_GUIDES: Readonly<Record<string, LockGuide>> = {
     flags: VOC_FLAGS,
     flag: CARD_FLAG,
     title: "addDoorLock_title",
-    pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+    pictures: lockPictures("70_card_1", "70_card_2"),
     levels: [
       { entries: [], instruction: "addDoorLock_ka_step_05" },
       { entries: [], instruction: "addDoorLock_step_03" },
@@ -137,7 +167,7 @@ export const LOCK_GUIDES: Readonly<Record<string, LockGuide>> = {
     flags: VOC_FLAGS,
     flag: FINGERPRINT_FLAG,
     title: "addDoorLockF_title",
-    pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+    pictures: lockPictures("70_1", "70_2"),
     levels: [
       {
         entries: ["addDoorLockF_step_no1", "addDoorLockF_step_no2", "addDoorLockF_step_no3"],

@@ -13,14 +13,10 @@ import "../css/addDevice.css";
 const DOT_MS = 400;
 const WAIT_MS = 60_000;
 
-// The area starts empty for this wait; the product stays for the failure screen's hint, and a
-// retry starts again on this guide's first screen.
+// The area starts empty for this wait, with the guide's type; its name follows at ready.
 const store = addStore();
-const product = store.get(KEY.deviceType);
 store.clear();
 store.set(KEY.type, NETWORK_LOCK);
-if (product) store.set(KEY.deviceType, product);
-store.set(KEY.guideStart, "addDevice_op_01.html");
 
 const page = startPluginPage("addDevice");
 watchLockJoin(page, WAIT_MS);

@@ -8,7 +8,6 @@ import {
   joinedDevice,
   nameRowText,
   renameResult,
-  retryAddress,
   roomRows,
   roomRowText,
 } from "./result-model";
@@ -104,16 +103,6 @@ describe("failure screen", () => {
     ["91", { fourth: "addDevice_91_fail_step_3", fifth: "addDevice_91_fail_step_4" }],
   ])("hints of %s", (type, hints) => {
     expect(failureHints(type)).toEqual(hints);
-  });
-
-  it.each([
-    ["addDevice_op_01.html", "addDevice_op_01.html"],
-    [null, "addDevice_Common_01.html"],
-    ["", "addDevice_Common_01.html"],
-    ["https://elsewhere.example/x.html", "addDevice_Common_01.html"],
-    ["../../x.html", "addDevice_Common_01.html"],
-  ])("retry after guide %j opens %s", (stored, address) => {
-    expect(retryAddress(stored)).toBe(address);
   });
 });
 

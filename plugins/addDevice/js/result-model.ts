@@ -162,16 +162,10 @@ export function failureHints(deviceType: string): { fourth: string; fifth?: stri
   return row[2] ? { fourth: row[1], fifth: row[2] } : { fourth: row[1] };
 }
 
-/** The common guide's first screen, where a retry starts when no guide left its own. */
-export const COMMON_GUIDE_START = "addDevice_Common_01.html";
-
-/** The screen a retry opens: the first screen of the guide that failed, by its address. */
-export function retryAddress(guideStart: string | null): string {
-  return guideStart && /^[\w.-]+\.html$/.test(guideStart) ? guideStart : COMMON_GUIDE_START;
-}
-
-/** The network lock's type as it reports itself. */
+/** The network lock's type as it reports itself (and as its guide stores it). */
 export const NETWORK_LOCK = "OP";
+/** The network lock's guide starts here; a retry after it opens this screen. */
+export const NETWORK_LOCK_START = "addDevice_op_01.html";
 
 /** The network lock's first record after joining: "500", `mode` 4 (number or text), type "OP". */
 export function isNetworkLockJoined(message: unknown): boolean {

@@ -35,10 +35,7 @@ export function createRouter(page: PluginPage, store: AddStore): Router {
         hostFlow(route);
         return;
       case "open":
-        if (route.storeType) {
-          store.set(KEY.deviceType, tap.type);
-          store.set(KEY.guideStart, route.page);
-        }
+        if (route.storeType) store.set(KEY.deviceType, tap.type);
         page.open(route.page);
         return;
       case "gatewayChecks":

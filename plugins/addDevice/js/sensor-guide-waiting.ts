@@ -22,7 +22,7 @@ const record = guide?.fromRecord ? guideRecord(product ?? "") : undefined;
 const flow = guide && guideFlow(guide, guide.pages.waiting);
 
 if (guide) {
-  const leave = waitingStore(guide, product);
+  const leave = waitingStore(guide);
   if (leave.clear) store.clear();
   for (const [key, value] of Object.entries(leave.values)) store.set(key, value);
 }

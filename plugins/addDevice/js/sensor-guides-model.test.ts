@@ -125,19 +125,13 @@ describe("where a guide goes", () => {
 });
 
 describe("what the waiting screen stores", () => {
-  it("starts from an empty area but keeps the product and the retry screen", () => {
-    expect(waitingStore(guide("09Self"), "09")).toEqual({
-      clear: true,
-      values: { type: "09", deviceType: "09", guideStart: "addDevice_09Self_01.html" },
-    });
-    expect(waitingStore(guide("A2"), null)).toEqual({
-      clear: true,
-      values: { type: "A2", guideStart: "addDevice_A2_01.html" },
-    });
+  it("starts from an empty area with the guide's type alone", () => {
+    expect(waitingStore(guide("09Self"))).toEqual({ clear: true, values: { type: "09" } });
+    expect(waitingStore(guide("A2"))).toEqual({ clear: true, values: { type: "A2" } });
   });
 
   it("the LED guide keeps the area and writes its type as a light", () => {
-    expect(waitingStore(guide("90"), "90")).toEqual({ clear: false, values: { type: "01" } });
+    expect(waitingStore(guide("90"))).toEqual({ clear: false, values: { type: "01" } });
   });
 });
 
@@ -162,5 +156,36 @@ describe("the guide table", () => {
         .map((key) => `${id}: ${key}`),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the sensor guides' pictures", () => {
+  it.each<[string, string, string]>([
+    ["09Self", "add_09self_01", "add_09self_02"],
+    ["62_01", "add_62_03", "add_62_03"],
+    ["80_G50", "add_80_g50_01", "add_80_g50_02"],
+  ])("the %s guide shows its own pictures", (id, joinOpen, waiting) => {
+    expect(guide(id).pictures).toEqual({
+      joinOpen: `../img/${joinOpen}.svg`,
+      waiting: `../img/${waiting}.svg`,
+    });
+  });
+
+  it("both infrared transponders wait under the same picture, and every picture is the plug-in's", () => {
+    expect([guide("22_02").pictures.waiting, guide("22_03").pictures.waiting]).toEqual([
+      "../img/add_22_2_02.svg",
+      "../img/add_22_2_02.svg",
+    ]);
+    for (const g of Object.values(SENSOR_GUIDES))
+      for (const p of Object.values(g.pictures))
+        expect(existsSync(new URL(`../html/${p}`, import.meta.url)), p).toBe(true);
+  });
+
+  it("the own failure screens show the failure icon", () => {
+    for (const g of Object.values(SENSOR_GUIDES))
+      if (g.pages.failure)
+        expect(readFileSync(new URL(`../html/${g.pages.failure}`, import.meta.url), "utf8")).toContain(
+          'src="../img/icon_failure.svg"',
+        );
   });
 });

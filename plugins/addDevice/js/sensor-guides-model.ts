@@ -48,6 +48,7 @@ const CLUSTER_IAS_ZONE = 0x0500;
 const JOIN_PICTURE = "../img/prepare_mains.svg";
 const BATTERY_PICTURE = "../img/prepare_battery.svg";
 const PAIRING_PICTURE = "../img/pairing.svg";
+const picture = (name: string) => `../img/${name}.svg`;
 
 /** The join-open and waiting screens of the guide `stem`, and its own failure screen where it has one. */
 const guidePages = (stem: string, ownFailure: boolean): SensorGuide["pages"] => ({
@@ -65,7 +66,7 @@ const transponder = (page: string, nameKey: string): SensorGuide => ({
   startKey: "nextStep",
   waitingText: "addDevice_01_02_step",
   nameKey,
-  pictures: { joinOpen: BATTERY_PICTURE, waiting: PAIRING_PICTURE },
+  pictures: { joinOpen: BATTERY_PICTURE, waiting: picture("add_22_2_02") },
 });
 
 const translator = (type: string, waitingText: string, firstCluster?: number): SensorGuide => ({
@@ -109,7 +110,7 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
     startKey: START,
     waitingText: "addDevice_09Self_03",
     nameKey: "addScene_Freestanding_gasdetector_69",
-    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+    pictures: { joinOpen: picture("add_09self_01"), waiting: picture("add_09self_02") },
     fourthHint: "addDevice_fail_no4_09Self",
   },
   "43Self": {
@@ -131,6 +132,7 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
     title: "addDevice_62_title_01",
     waitingText: "addDevice_62_01_step_1",
     nameKey: "device_62_name_01",
+    pictures: { joinOpen: picture("add_62_03"), waiting: picture("add_62_03") },
     fourthHint: "addDevice_62_01_fail_no4",
     failureTitle: "addDevice_62_title_01",
   },
@@ -139,6 +141,7 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
     title: "addDevice_G50_title",
     waitingText: "addDevice_09Self_G50",
     nameKey: "addDevice_G50_name",
+    pictures: { joinOpen: picture("add_80_g50_01"), waiting: picture("add_80_g50_02") },
     fourthHint: "addDevice_fail_no4_G50",
   },
   "90": {
@@ -222,21 +225,14 @@ function firstClusterId(record: Record<string, unknown>): unknown {
 
 /**
  * What the waiting screen leaves in the store area before the host is ready: every guide but the
- * LED guide starts from an empty area, keeping only the product and the retry screen.
+ * LED guide starts from an empty area with its type alone (its name follows at ready).
  */
-export function waitingStore(
-  guide: SensorGuide,
-  storedProduct: string | null,
-): { readonly clear: boolean; readonly values: Readonly<Record<string, string>> } {
+export function waitingStore(guide: SensorGuide): {
+  readonly clear: boolean;
+  readonly values: Readonly<Record<string, string>>;
+} {
   if (guide.fromRecord) return { clear: false, values: { type: guide.storedType } };
-  return {
-    clear: true,
-    values: {
-      type: guide.storedType,
-      ...(storedProduct ? { deviceType: storedProduct } : {}),
-      guideStart: firstPage(guide),
-    },
-  };
+  return { clear: true, values: { type: guide.storedType } };
 }
 
 /**

@@ -38,7 +38,6 @@ describe("the waiting screen's store", () => {
       type: guide.code,
       name: guide.code,
       deviceType: product,
-      guideStart: guide.joinOpen,
     });
   });
 });

@@ -73,7 +73,6 @@ export function smartLockWaitingStore(
     type: guide.code,
     name: guide.code,
     deviceType: storedProduct || guide.code,
-    guideStart: guide.joinOpen,
   };
 }
 

@@ -104,6 +104,7 @@ describe("the housekeeper's By and Bp editors", () => {
   it.each<[string, ReadonlyArray<readonly [number, string]>, string[], string[]]>([
     ["cool and heat only, no fan", [[33793, "11000"]], ["01", "02"], []],
     ["three fixed steps", [[33800, "0010110000000000"]], [], ["01", "02", "03"]],
+    ["five steps: only low, medium and high", [[33800, "0111010000000000"]], [], ["00", "01", "02", "03"]],
     [
       "auto first",
       [

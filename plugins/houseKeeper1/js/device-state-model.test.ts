@@ -57,8 +57,8 @@ describe("the rows and commands of each type", () => {
     ["socket in a timed rule", "50", 1, null, ["openSingle=1", "closeSingle=0"]],
     ["a sensor arms", "03", 1, null, ["fortify=1", "disarming=0"]],
     ["the translator's inputs arm", "A1", 1, null, ["fortify=1", "disarming=0"]],
-    ["a type the registry does not describe has none", "Zz", 1, null, []],
-    ["a described type without state rows has none", "Ap", 1, null, []],
+    ["a type the registry does not describe arms", "Zz", 1, null, ["fortify=1", "disarming=0"]],
+    ["a described type without state rows arms", "Ap", 1, null, ["fortify=1", "disarming=0"]],
   ])("%s", (_, type, num, awMode, rows) => {
     expect(codes(type, num, awMode)).toEqual(rows);
   });
@@ -76,7 +76,7 @@ describe("the rows and commands of each type", () => {
   it("reads the type, key and bell mode from the store; the socket page offers a socket's rows", () => {
     const store = storeWith({ type: "Aw", deviceID: "aw1", AwModeaw1: "1", num: "1" });
     expect(pageRows("setDeviceState", store).map((r) => r.epData)).toEqual(["50", "511", "510"]);
-    expect(pageRows("setSocketState", store)).toEqual([]);
+    expect(pageRows("setSocketState", store).map((r) => r.epData)).toEqual(["1", "0"]);
     const socket = storeWith({ type: "Bt", num: "1" });
     expect(pageRows("setSocketState", socket)).toEqual(pageRows("setDoorState", socket));
     expect(pageRows("setSocketState", socket).map((r) => r.epData)).toEqual(["1", "0"]);

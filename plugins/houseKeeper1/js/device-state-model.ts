@@ -2,6 +2,7 @@
 // the two-curtain switch, the six-way module, the bell module, sockets): the rows each type
 // offers with their commands, and what a tap stores: the action for the delay step, or, while a
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
+import { ARMING_STATES } from "@src/devices/define-type";
 import { socketStatesOf, stateRowsOf } from "@src/devices/lists";
 import { DEVICE_TRIGGER } from "./decode/trigger-model";
 import { RULE_EDITOR_PAGE, SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
@@ -13,9 +14,13 @@ export interface StateRow {
   epData: string;
 }
 
-/** The state rows of a type on its key or curtain `num`, in the device's kept mode (null: none). */
+/**
+ * The state rows of a type on its key or curtain `num`, in the device's kept mode (null: none); a
+ * type without rows of its own arms and disarms, as the alarm sensors do.
+ */
 export function stateRows(type: string, num: number, mode: string | null): readonly StateRow[] {
-  return asRows(stateRowsOf(type, num, mode));
+  const rows = stateRowsOf(type, num, mode);
+  return asRows(rows.length > 0 ? rows : ARMING_STATES);
 }
 
 const asRows = (states: ReturnType<typeof stateRowsOf>): StateRow[] =>
@@ -32,15 +37,18 @@ export {
   type DelayRule,
 } from "./delay-pages";
 
+/** The sockets' page shows its two rows, open and close, whatever the stored type. */
+const SOCKET_ROWS = asRows(socketStatesOf("50"));
+
 /**
  * The rows a page shows for the stored device, on its key or curtain, in its kept mode; the
- * sockets' page reads the sockets' rows only.
+ * sockets' page shows the sockets' rows.
  */
 export function pageRows(
   page: StatePage,
   store: Pick<DraftStore, "get" | "getForDevice">,
 ): readonly StateRow[] {
-  if (page === "setSocketState") return asRows(socketStatesOf(store.get("type") ?? ""));
+  if (page === "setSocketState") return SOCKET_ROWS;
   const mode = store.getForDevice("AwMode", store.get("deviceID") ?? "");
   return stateRows(store.get("type") ?? "", Number(store.get("num") ?? "1"), mode);
 }

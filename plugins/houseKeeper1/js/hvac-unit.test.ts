@@ -99,6 +99,20 @@ describe("the housekeeper's Oi editor", () => {
     expect(labels(hvacSetPointEntries(cool)).at(-1)).toBe("30");
   });
 
+  it("keeps the fan and direction lists through a record whose capability value is empty", () => {
+    const fanAndVane = read([[0x8408, "1110110011100000"]]);
+    const after = applyHvacRecord(fanAndVane, {
+      endpoints: [
+        {
+          endpointNumber: 1,
+          clusters: [{ clusterId: 513, attributes: [{ attributeId: 0x8408, attributeValue: "" }] }],
+        },
+      ],
+    });
+    expect(after.fans).toEqual(["0", "1", "2", "3"]);
+    expect(after.directions).toEqual(["0", "1", "2", "3", "4", "5", "6", "7"]);
+  });
+
   it("offers no fan when the speed is not adjustable, even with automatic fan", () => {
     expect(hvacFanEntries(read([[0x8408, "0100000000000000"]]), text, KEYS)).toEqual([]);
   });

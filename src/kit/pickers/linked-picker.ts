@@ -9,6 +9,8 @@ export interface LinkedPickerOptions extends Omit<WheelSheetOptions, "onConfirm"
   second(firstIndex: number): readonly string[];
   /** Unit labels under the two columns (plain texts), absent for none. */
   units?: readonly [string, string];
+  /** The unit labels stand on the selection band, beside the chosen entries, not under the columns. */
+  unitsOnBand?: boolean;
   /** The entries chosen at start. */
   initial?: readonly [number, number];
   /** No dimming behind the sheet. */
@@ -41,6 +43,7 @@ export function openLinkedPicker(doc: Document, options: LinkedPickerOptions): L
   if (options.transparent) sheet.overlay.classList.add("kit-sheet-clear");
   const columns = doc.createElement("div");
   columns.className = "kit-linked-columns";
+  if (options.unitsOnBand) columns.classList.add("kit-linked-on-band");
   const slot = (unit: string | undefined): HTMLElement => {
     const cell = doc.createElement("div");
     cell.className = "kit-linked-cell";

@@ -248,7 +248,7 @@ export const catalogue: Catalogue = withRegistryProducts({
         p(
           "appliances",
           "addDevice_appliances_name",
-          "applianceList.html",
+          "addDevice_hisense.html",
           "zhi neng jia dian",
           "Smart appliances",
           {
@@ -258,14 +258,14 @@ export const catalogue: Catalogue = withRegistryProducts({
         p(
           "airConditioner",
           "addDevice_appliance_aircon",
-          "applianceSingle.html",
+          "addDevice_wishBgm.html",
           "jia yong kong tiao",
           "Home air conditioner",
           {
             deviceIcon: "OZ",
           },
         ),
-        p("safety", "addDevice_safety_name", "safetyList.html", "an quan wei shi", "Safety guard", {
+        p("safety", "addDevice_safety_name", "addDevice_safeDog.html", "an quan wei shi", "Safety guard", {
           deviceIcon: "default",
         }),
       ],

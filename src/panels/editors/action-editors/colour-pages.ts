@@ -172,6 +172,7 @@ export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour
       first: INTERVAL_SECONDS,
       second: () => INTERVAL_MS,
       units: ["s", "ms"],
+      unitsOnBand: true,
       initial: INTERVAL_INITIAL,
       transparent: true,
       cancelText: screen.text("LEDlight_90_Cancel"),

@@ -98,6 +98,8 @@ export interface AirconKeys {
   byDirections: readonly string[];
   /** Bp's sweep; its other directions show their number. */
   bpSweep: string;
+  /** Fan steps without a word of their own (above high) are not offered. */
+  namedFansOnly?: boolean;
 }
 
 const modeKeys = (prefix: string): Record<string, string> => ({
@@ -130,6 +132,7 @@ export const HOUSEKEEPER_AIRCON_KEYS: AirconKeys = {
   fans: fanKeys("houseKeeper1"),
   byDirections: BY_DIRECTION_KEYS,
   bpSweep: "device_Bp_Swing",
+  namedFansOnly: true,
 };
 
 const DIRECTIONS = ["0001", "0002", "0004", "0007"];
@@ -172,7 +175,8 @@ export function modeEntries(state: AirconState, text: Text, keys = SCENE_AIRCON_
 }
 
 export function fanEntries(state: AirconState, text: Text, keys = SCENE_AIRCON_KEYS): AirconEntry[] {
-  return state.fans.map((code) => ({ code, label: fanLabel(code, text, keys) }));
+  const offered = keys.namedFansOnly ? state.fans.filter((code) => code in keys.fans) : state.fans;
+  return offered.map((code) => ({ code, label: fanLabel(code, text, keys) }));
 }
 
 export function directionEntries(

@@ -61,6 +61,8 @@ export function applyHvacRecord(
         if (value.length === 12) next.modes = flaggedNumbers(value);
         break;
       case ATTRIBUTE_FAN_VANE: {
+        // An empty value reports nothing: the lists read so far stay.
+        if (value === "") break;
         const fan = fanCapability(value);
         // A unit whose speed is not adjustable offers no fan choice at all, not even auto.
         next.fans = fan.adjustable ? [...(fan.auto ? ["0"] : []), ...upTo(fan.steps)] : [];
