@@ -9,6 +9,7 @@ import { watchEarlyReads } from "./support";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AI_MAIN_ID } from "../../host-sim/core/fixtures/metering-switches";
 import { secondReadyWork } from "./support/second-ready";
+import { answersBackKey, BACK_KEY_LEFT_TO_HOST } from "./support/back-key";
 import type { LateTables } from "./support/late-tables";
 import {
   openSweepEntry,
@@ -25,7 +26,8 @@ import {
 // between), so the host's answers (the record, the lists) come first. No screen reads
 // a text before its table is in, whatever order the answers come in: no page logs an early read.
 // Once a page has started, the host pushes "onReady" again, as a host may: no page starts again
-// (no host call, no listener wired, no element changed).
+// (no host call, no listener wired, no element changed). Every page has then registered a
+// handler for the host's back key exactly where it answers the key (support/back-key.ts).
 // Beside the sweep's pages, every page of the scene editor and of the housekeeper (an action
 // page for the first type that opens it, a later step for the type its name names) and the
 // second pages of other plug-ins that draw texts beside data from their address or their store.
@@ -86,6 +88,8 @@ const SECOND_PAGES: SweepEntry[] = [
     byPath: true,
   },
   { type: "add-device room", devID: "", path: "addDevice/html/addDevice_group.html?name=Lamp" },
+  { type: "load failure", devID: "", path: "default/loadFailed.html" },
+  { type: "network error", devID: "", path: "default/networkError.html" },
   // The metallic switches' pages of a key (all members share their views), the DIN switch's.
   ...[
     "bindDevice.html",
@@ -152,12 +156,22 @@ async function faultsOf(page: Page, lateTables: LateTables, entry: SweepEntry): 
   // The host's "onReady", pushed once the page's document was ready, has reached it by then.
   await lateTables.showScreen(page, `/plugins/${entry.path.split("?")[0]}`);
   page.removeAllListeners("console");
+  const keyHandler = await page.evaluate(() => window.__host!.host.registered("androidBack"));
+  const backKey =
+    keyHandler === answersBackKey(entry.path)
+      ? []
+      : [`registered ${keyHandler ? "a" : "no"} handler for the host's back key`];
   const again = (await secondReadyWork(page)).map(
     (work) =>
       `a second "onReady" ${work}: start the page's ready work with onceReady of src/kit/page/plugin-page.ts`,
   );
-  return [...early, ...again].map((line) => `${entry.type} (${entry.path}): ${line}`);
+  return [...early, ...backKey, ...again].map((line) => `${entry.type} (${entry.path}): ${line}`);
 }
+
+test("the sweep opens every page that leaves the back key to the host", () => {
+  const opened = new Set(PAGES.map((entry) => entry.path.split("?")[0]));
+  expect(BACK_KEY_LEFT_TO_HOST.filter((path) => !opened.has(path))).toEqual([]);
+});
 
 for (const code of LANGUAGES) {
   for (let from = 0; from < PAGES.length; from += PER_TEST) {

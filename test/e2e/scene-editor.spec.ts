@@ -161,6 +161,36 @@ test.describe("a scene opened from the host", () => {
     });
   }
 
+  for (const [how, restBeforeLift] of [
+    ["rests after the finger lifts", false],
+    ["rests under the finger, which then lifts", true],
+  ] as const) {
+    test(`a drag of the delay wheel that ${how} between two rows goes on to the nearest one`, async ({
+      page,
+    }) => {
+      await openSimulator(page, { lang: "en", platform: "android" });
+      await openScene(page, "Evening");
+      const screen = screenOf(page);
+      await rows(page).nth(0).locator(".task-name").click();
+      await screen.locator(".choice-row", { hasText: "Disarm" }).click();
+      await screen.locator("#delayRow").click();
+      const list = screen.locator("#delayWheels .kit-wheel-list").first();
+      // An engine that leaves the list where the drag stopped (no snapping of its own). A row is
+      // 60 px: the finger moves the list 80 px, a third of a row past "01".
+      await list.evaluate((el) => (el.style.scrollSnapType = "none"));
+      await list.evaluate(async (el) => {
+        el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+        const scrolled = new Promise((moved) => el.addEventListener("scroll", moved, { once: true }));
+        el.scrollTop = 80;
+        await scrolled;
+      });
+      if (restBeforeLift) await expect(list.locator(".kit-wheel-chosen")).toHaveText("01");
+      await list.evaluate((el) => el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true })));
+      await expect(list.locator(".kit-wheel-chosen")).toHaveText("01");
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(60);
+    });
+  }
+
   test("back from it shows the host's scene list again, with the scene", async ({ page }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");

@@ -83,15 +83,15 @@ for (const lang of ["en", "zh-cn", "he", "hb"]) {
       ]),
     ).toPass();
 
-    // The wheel stands on the reported 22.5 with two rows in sight either side. The finger taps a row
+    // The wheel stands on the reported 22.5 with a row in sight either side. The finger taps a row
     // in sight where it stands (a locator's click would first scroll the row into the band, and
     // the wheel rightly takes a scroll that comes to rest as a choice of its own).
     const wheelRow = (value: string) =>
       screen.locator("#wheel .kit-wheel-item", { hasText: new RegExp(`^${value}$`) });
     await expect(wheelRow("22\\.5")).toHaveAttribute("aria-selected", "true");
-    const row = (await wheelRow("23\\.5").boundingBox())!;
+    const row = (await wheelRow("23").boundingBox())!;
     await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
-    await expect(wheelRow("23\\.5")).toHaveAttribute("aria-selected", "true");
+    await expect(wheelRow("23")).toHaveAttribute("aria-selected", "true");
     await screen.locator("#contrl_mode").click();
     await expect(screen.locator("#smartsection_mode")).toHaveText(
       `${text.device_Ol_mode}：${text.device_Ol_mode_fan}`,
@@ -114,7 +114,7 @@ for (const lang of ["en", "zh-cn", "he", "hb"]) {
     await screen.locator(".kit-sheet-confirm").click();
     await expect(async () =>
       expect((await sent(page)).slice(3)).toEqual([
-        [1, 0x8003, ["235"]],
+        [1, 0x8003, ["230"]],
         [1, 0x8002, ["3"]],
         [1, 0x8004, ["2"]],
         [1, 0x800c, undefined],

@@ -50,9 +50,8 @@ function show(found: LanRow[]): void {
   empty.hidden = found.length > 0;
 }
 
-// The arrow opens the role screen afresh, without parameters; the host's back key steps back.
+// The arrow opens the role screen afresh, without parameters (the hardware back key is the host's).
 page.handleBack(() => page.open("ManagerGWIndex.html"));
-page.handleBackKey(() => page.back());
 
 onceReady(() =>
   withAppThenGatewayIds((ctx) => {

@@ -4,4 +4,7 @@ import "@src/runtime";
 import { startButtonList } from "@src/panels/editors/action-editors/button-list-view";
 import { startEditorScreen } from "./editor-screen";
 
-startButtonList(startEditorScreen(), () => "addDelay.html");
+const screen = startEditorScreen();
+// The back arrow alone goes back: the hardware back key is left to the host.
+screen.page.backKeyToHost();
+startButtonList(screen, () => "addDelay.html");

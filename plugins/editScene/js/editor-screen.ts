@@ -38,10 +38,14 @@ export function startEditorScreen(
 ): EditorScreen {
   const own = globals ? { globals, fixedGlobals: {} } : {};
   // The screens act once the table is in: the device types take their names from it.
-  const page = startPluginPage({ ...pluginLangSettings("editScene"), ...own, callback: true }, () => {
-    types.renew();
-    onLanguage();
-  });
+  const page = startPluginPage(
+    { ...pluginLangSettings("editScene"), ...own, callback: true },
+    () => {
+      types.renew();
+      onLanguage();
+    },
+    { backKey: true },
+  );
   const types = screenTypes(page.text);
   const store = sceneStore();
   const steps = startStepScreen(page);

@@ -43,7 +43,8 @@ sysfun.init(DRAFT_AREA);
 const store = draftStore(sysfun);
 store.clear();
 
-const page = startPluginPage("houseKeeper1", () => draw());
+// The rule list's back arrow calls the host's back; the hardware back key is left to the host.
+const page = startPluginPage("houseKeeper1", () => draw(), { backKey: false });
 // A rule's row slides open by 33 % of its width, over its edit and delete buttons.
 const swipes = createSwipeGroup({ ...RULE_SWIPE, shift: "-33%" });
 

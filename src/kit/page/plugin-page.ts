@@ -17,6 +17,7 @@ import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth
 import { sceneIconNumber } from "../rows/scene-icon";
 import { closeScreen, hostStepBack } from "./host-back";
 import type { QueryJoin } from "../ports/effects";
+import { BACK_KEY_PLUGINS } from "./back-key";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -48,6 +49,11 @@ export interface PluginPage {
   handleBack(fn: () => void): void;
   /** As `handleBack`, for the host's back key alone (the arrow keeps its own way). */
   handleBackKey(fn: () => void): void;
+  /**
+   * The page registers no handler for the host's back key, whatever its plug-in does: the key is
+   * the host's own. Said at the page's start, before the host is ready.
+   */
+  backKeyToHost(): void;
   /** The back arrow and the host's back key close the screen, from whichever page. */
   backCloses(): void;
   /**
@@ -62,6 +68,14 @@ export interface PluginPage {
   onLeave(fn: () => void): void;
 }
 
+export interface PageStartOptions {
+  /**
+   * Whether the page registers a handler for the host's back key (its way back, or what the page
+   * hands `handleBack`, `handleBackKey`); by default the pages of `BACK_KEY_PLUGINS` do.
+   */
+  readonly backKey?: boolean;
+}
+
 /**
  * Starts the language of `plugin` (its entry of the language settings, or settings of its own)
  * and the page services.
@@ -69,6 +83,7 @@ export interface PluginPage {
 export function startPluginPage(
   plugin: string | PluginLangSettings,
   afterLanguage: () => void = () => {},
+  { backKey = typeof plugin === "string" && BACK_KEY_PLUGINS.includes(plugin) }: PageStartOptions = {},
 ): PluginPage {
   const timers = new TimerSet();
   const leaving: Array<() => void> = [];
@@ -78,6 +93,7 @@ export function startPluginPage(
   });
   declareLanguage(plugin).initlan(afterLanguage);
   const text = (key: string) => getResource(key) ?? "";
+  wayBack.keyHandled = backKey;
   wireWayBack();
   return {
     timers,
@@ -92,6 +108,7 @@ export function startPluginPage(
     historyBack,
     handleBack: (fn) => void (wayBack.arrow = fn),
     handleBackKey: (fn) => void (wayBack.key = fn),
+    backKeyToHost: () => void (wayBack.keyHandled = false),
     backCloses: () => void (wayBack.arrow = closeScreen),
     backTo: (page, params = {}) =>
       void (wayBack.arrow = () => openTreePage(pageAddress(page, params), { replace: true })),
@@ -129,9 +146,14 @@ export function historyBack(): void {
 
 /**
  * What the page's back arrow and the host's back key do: the one way back unless the page said
- * otherwise; `key`, when set, answers the back key alone.
+ * otherwise; `key`, when set, answers the back key alone; `keyHandled`: whether the page
+ * registers a handler for the key at all.
  */
-const wayBack: { arrow: () => void; key: (() => void) | null } = { arrow: () => goBackPages(), key: null };
+const wayBack: { arrow: () => void; key: (() => void) | null; keyHandled: boolean } = {
+  arrow: () => goBackPages(),
+  key: null,
+  keyHandled: false,
+};
 
 /** A tap on the header's back arrow (#back, whenever the page draws it; a link leads by its own address). */
 function onArrowTap(event: Event): void {
@@ -142,14 +164,17 @@ function onArrowTap(event: Event): void {
 const onBackKey = (): void => (wayBack.key ?? wayBack.arrow)();
 
 /**
- * Wires the header's back arrow and, once the host is ready, the host's back key, whichever start
- * calls it: the document keeps one listener of a function however often it is added, and the
- * host one handler of a push, so a second start wires nothing more. No flag says it is done,
- * which a page that stays loaded while its listeners go (a test's window) would keep.
+ * Wires the header's back arrow and, once the host is ready, the host's back key where the page
+ * answers it, whichever start calls it: the document keeps one listener of a function however
+ * often it is added, and the host one handler of a push, so a second start wires nothing more.
+ * No flag says it is done, which a page that stays loaded while its listeners go (a test's
+ * window) would keep.
  */
 function wireWayBack(): void {
   document.addEventListener("click", onArrowTap);
-  onceReady(() => hostApi.gatewayCmd.androidBack(onBackKey));
+  onceReady(() => {
+    if (wayBack.keyHandled) hostApi.gatewayCmd.androidBack(onBackKey);
+  });
 }
 
 /** `steps` pages back in history; `url`: the address of the page there that the step was asked for. */

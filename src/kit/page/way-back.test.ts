@@ -2,7 +2,7 @@
 // key, on a page one step into its screen. The host is a stand-in; the document and the
 // history are real.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PluginPage } from "./plugin-page";
+import type { PageStartOptions, PluginPage } from "./plugin-page";
 
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
@@ -57,10 +57,19 @@ async function freshPage(arrow: "button" | "link" | "none", trail: unknown) {
   return import("./plugin-page");
 }
 
-/** Starts a page that the list behind it opened, with its header's back arrow. */
-async function startPage(arrow: "button" | "link" | "none" = "button"): Promise<PluginPage> {
+/**
+ * Starts a page of `plugin` (one whose pages answer the back key) that the list behind it opened,
+ * with its header's back arrow; `before` runs between the start and the host's ready.
+ */
+async function startPage(
+  arrow: "button" | "link" | "none" = "button",
+  plugin = "editScene",
+  before: (page: PluginPage) => void = () => {},
+  options?: PageStartOptions,
+): Promise<PluginPage> {
   const { startPluginPage } = await freshPage(arrow, { screenTrail: [BEHIND, location.pathname] });
-  const page = startPluginPage("p");
+  const page = startPluginPage(plugin, () => {}, options);
+  before(page);
   host.ready.splice(0).forEach((work) => work());
   return page;
 }
@@ -151,6 +160,30 @@ describe("the back arrow and the back key, wired by the page's start", () => {
       vi.clearAllMocks();
       sessionStorage.clear();
     }
+  });
+
+  it.each([
+    ["a page of the scene editor", "editScene", undefined, undefined, true],
+    ["a page of the housekeeper", "houseKeeper1", undefined, undefined, true],
+    ["a page of any other plug-in: the key is the host's", "switch_Am", undefined, undefined, false],
+    ["an editor's page that leaves the key to the host", "editScene", "toHost", undefined, false],
+    ["an editor's page started without a handler", "houseKeeper1", undefined, { backKey: false }, false],
+    ["a page that asks for one in another plug-in", "p", undefined, { backKey: true }, true],
+    ["an editor's page given its own key handler", "editScene", "ownKey", undefined, true],
+  ] as const)("%s", async (_, plugin, say, options, registered) => {
+    await startPage(
+      "button",
+      plugin,
+      (p) => {
+        if (say === "toHost") p.backKeyToHost();
+        if (say === "ownKey") p.handleBackKey(() => {});
+      },
+      options,
+    );
+    expect(host.key !== undefined).toBe(registered);
+    // The arrow keeps its way back either way.
+    document.getElementById("back")!.click();
+    expect(go.mock.calls).toEqual([[-1]]);
   });
 
   it("the back key alone can take a handler of its own; the arrow keeps the page's", async () => {

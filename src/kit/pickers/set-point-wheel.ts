@@ -7,11 +7,22 @@
 // `SetPointRange` of set-point-range.ts says when it has), so that no default range stands before
 // the device's own. However wide a range comes, the wheel holds at most `WHEEL_MAX_ROWS` rows
 // from its first.
-import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn } from "./wheel";
+import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn, type WheelLook } from "./wheel";
 import type { WheelRows } from "./set-point-range";
 
 /** The shape of a wheel that holds no rows yet. */
 const NO_ROWS = "none";
+
+/**
+ * The climate panels' large set point: the chosen value in 8rem type, the others in 1.5rem, on
+ * rows 7rem high, three of them shown.
+ */
+export const LARGE_SET_POINT_LOOK: WheelLook = {
+  valueSize: "1.5rem",
+  chosenSize: "8rem",
+  rowHeight: "7rem",
+  rows: 3,
+};
 
 /** The text of every row while the wheel shows no set point. */
 export const NO_SET_POINT = "--";
@@ -31,6 +42,8 @@ export interface SetPointWheelOptions {
   onChoose: (value: number) => void;
   /** Degrees from one row to the next; 1 unless given. */
   step?: number;
+  /** The wheel's type sizes, row height and rows, where the screen gives its own. */
+  look?: WheelLook;
 }
 
 export interface SetPointWheel {
@@ -71,6 +84,7 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
           label: options.label,
           initialIndex: index,
           dragGate: options.canDrag,
+          look: options.look,
           onChange: (i) => {
             if (!blank) options.onChoose(valueAt(from, i));
           },
@@ -85,7 +99,11 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
     clear() {
       // One blank row, hidden: the wheel keeps its place, so nothing below it moves when the rows come.
       if (shape !== NO_ROWS) {
-        column = createWheelColumn(doc, [""], { label: options.label, dragGate: () => false });
+        column = createWheelColumn(doc, [""], {
+          label: options.label,
+          dragGate: () => false,
+          look: options.look,
+        });
         element.replaceChildren(column.element);
         shape = NO_ROWS;
       }

@@ -1,7 +1,7 @@
 // A wheel column: a column of entries that scrolls with the finger and snaps to one entry (CSS
 // scroll-snap), the one in the middle band being the chosen one; arrow keys, Page Up / Page Down,
 // Home and End move the choice, and a tap on an entry chooses it.
-import { applyWheelGeometry, type WheelGeometry } from "./wheel-geometry";
+import { applyWheelGeometry, applyWheelLook, type WheelGeometry, type WheelLook } from "./wheel-geometry";
 import { followWheelScroll } from "./wheel-scroll";
 import "./wheel.css";
 
@@ -25,6 +25,8 @@ export interface WheelColumnOptions {
   dragGate?: () => boolean;
   /** Rows shown and their height, where the screen gives its own. */
   geometry?: WheelGeometry;
+  /** The entries' type sizes, the row height and the rows shown, where the screen gives its own. */
+  look?: WheelLook;
 }
 
 export interface WheelColumn {
@@ -58,6 +60,7 @@ export function createWheelColumn(
   const element = doc.createElement("div");
   element.className = "kit-wheel";
   if (options.geometry) applyWheelGeometry(element, options.geometry);
+  if (options.look) applyWheelLook(element, options.look);
   if (options.title !== undefined) {
     const title = doc.createElement("div");
     title.className = "kit-wheel-title";

@@ -1,7 +1,9 @@
 // How a wheel column follows its list's scrolling: a move by the user (a finger, the mouse wheel,
 // the scroll bar) that comes to rest chooses the entry in the band; a scroll the page makes (a
 // smooth scroll of the column's own, rows restyled under it, a `scrollTop` or `scrollIntoView`
-// from elsewhere) chooses nothing, and the list goes back to its entry.
+// from elsewhere) chooses nothing, and the list goes back to its entry. Where the list came to
+// rest between two entries (an engine that leaves scroll-snap to the end of a fling, or none),
+// it goes on to the chosen one once nothing holds it.
 
 /** How long the column waits after the last scroll before it takes the entry in the band. */
 export const SCROLL_SETTLE_MS = 90;
@@ -50,6 +52,12 @@ export function followWheelScroll(list: HTMLElement, hooks: WheelScrollHooks): W
     else list.scrollTop = top;
   };
 
+  // The list goes on to the chosen entry where it rests off it: the band shows that entry whole.
+  const restOnEntry = () => {
+    const height = hooks.rowHeight();
+    if (height > 0 && Math.abs(list.scrollTop - hooks.index() * height) >= 1) place(true);
+  };
+
   const gated = (): boolean => hooks.dragGate !== undefined && !hooks.dragGate();
   list.addEventListener("scroll", () => {
     clearTimeout(settle);
@@ -72,6 +80,8 @@ export function followWheelScroll(list: HTMLElement, hooks: WheelScrollHooks): W
         return;
       }
       hooks.choose(Math.round(list.scrollTop / height));
+      // A finger still on the list goes on moving it; its lift puts the list on the entry.
+      if (!holding) restOnEntry();
       endMove();
     }, SCROLL_SETTLE_MS);
   });
@@ -90,9 +100,13 @@ export function followWheelScroll(list: HTMLElement, hooks: WheelScrollHooks): W
     list.addEventListener(
       kind,
       () => {
+        const wasHeld = holding;
         holding = false;
-        // A list that still scrolls (a fling) ends the move where it comes to rest.
-        if (settle === undefined) endMove();
+        // A list that still scrolls (a fling) ends the move where it comes to rest; one that
+        // rested under the finger goes on to its entry now.
+        if (settle !== undefined) return;
+        if (wasHeld && moved) restOnEntry();
+        endMove();
       },
       { passive: true },
     );

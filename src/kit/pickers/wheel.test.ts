@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { declarationsOf } from "../../../test/support/sheet-rules";
 import { createWheelColumn, WHEEL_MAX_ROWS } from "./wheel";
 
 describe("a wheel column", () => {
@@ -15,4 +16,16 @@ describe("a wheel column", () => {
     expect(column.list.firstElementChild?.className).toBe("kit-wheel-spacer");
     expect(column.list.lastElementChild?.className).toBe("kit-wheel-spacer kit-wheel-spacer-end");
   });
+});
+
+describe("a wheel's list", () => {
+  it.each([".kit-wheel-list", ".kit-wheel-item"])(
+    "%s is never selected as text, by either form of the property",
+    (selector) => {
+      expect(declarationsOf("src/kit/pickers/wheel.css", selector)).toMatchObject({
+        "-webkit-user-select": "none",
+        "user-select": "none",
+      });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { onLongTap } from "./long-tap";
+import { declarationsOf } from "../../../test/support/sheet-rules";
+import { LONG_TAP_CLASS, onLongTap } from "./long-tap";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -62,5 +63,20 @@ describe("long tap", () => {
     const menu = new Event("contextmenu", { cancelable: true });
     el.dispatchEvent(menu);
     expect(menu.defaultPrevented).toBe(true);
+  });
+});
+
+describe("the phone's own long-press menu", () => {
+  it("stays away from every element that takes the long tap, and comes back when the gesture goes", () => {
+    const el = document.createElement("div");
+    const remove = onLongTap(el, () => {});
+    expect(el.classList.contains(LONG_TAP_CLASS)).toBe(true);
+    expect(declarationsOf("src/kit/rows/long-tap.css", `.${LONG_TAP_CLASS}`)).toMatchObject({
+      "-webkit-touch-callout": "none",
+      "-webkit-user-select": "none",
+      "user-select": "none",
+    });
+    remove();
+    expect(el.classList.contains(LONG_TAP_CLASS)).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
 // Long tap by Pointer Events: a press held still for `delay` ms. The click that follows the
-// release of a long tap is swallowed, so one element can take both a tap and a long tap.
+// release of a long tap is swallowed, so one element can take both a tap and a long tap. The
+// element takes the class `LONG_TAP_CLASS`, whose sheet keeps the phone's own callout menu and
+// text selection of a long press away.
+import "./long-tap.css";
 
 export interface LongTapOptions {
   /** Hold time in ms. */
@@ -11,6 +14,9 @@ export interface LongTapOptions {
 }
 
 export const LONG_TAP_MS = 500;
+
+/** The class of every element that takes the long tap (long-tap.css). */
+export const LONG_TAP_CLASS = "kit-long-tap";
 
 /** Calls `handler` on a long tap of `el`; returns the function that removes the gesture. */
 export function onLongTap(
@@ -68,8 +74,10 @@ export function onLongTap(
     ["contextmenu", menu, false],
   ];
   for (const [type, listener, capture] of listeners) el.addEventListener(type, listener, capture);
+  el.classList.add(LONG_TAP_CLASS);
   return () => {
     stop();
     for (const [type, listener, capture] of listeners) el.removeEventListener(type, listener, capture);
+    el.classList.remove(LONG_TAP_CLASS);
   };
 }

@@ -8,6 +8,7 @@ import { openTimerPicker, startControllerPage } from "@src/panels/climate/fan-co
 import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
 import { storedZone } from "@src/panels/climate/zone-thermostat/stored-zone";
 import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
+import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 
 const dialog = byId("cancelCountDown");
 byId("cancel").addEventListener("click", () => (dialog.hidden = false));
@@ -21,6 +22,7 @@ const { page } = startControllerPage<ZonePanel>({
   model: (p, redraw) => new ZonePanel(zone.endpointNumber, p.timers, redraw),
   wheel: {
     step: ZONE_WHEEL.step,
+    look: LARGE_SET_POINT_LOOK,
     draw: (m, wheel) => wheel.show(ZONE_WHEEL.from, ZONE_WHEEL.to, m.wheelValue),
   },
   back: () => page.open("deviceInfo_Ol.html"),

@@ -9,6 +9,7 @@ import { a0FanKey, a0ModeGlobal } from "@src/panels/climate/indoor-units/texts";
 import { A0_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
 import { countdownText } from "@src/panels/climate/indoor-units/unit-model";
 import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
+import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 
 const REREAD_MS = 5_000;
 const TICK_MS = 1_000;
@@ -18,6 +19,7 @@ const panel = startUnitPanel({
   dialect: A0_DIALECT,
   room: "device_a0",
   pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
+  wheelLook: LARGE_SET_POINT_LOOK,
   draw(model, page) {
     const { state } = model;
     const g = page.global;

@@ -6,6 +6,7 @@ import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
 import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
 import { BS_STEP, BsPanel, type Reading } from "./panel-model";
+import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 
 function drawReading(id: string, reading: Reading): void {
   const el = byId(id);
@@ -16,7 +17,11 @@ function drawReading(id: string, reading: Reading): void {
 startControllerPage<BsPanel>({
   plugin: "controll_Bs",
   model: (page, redraw) => new BsPanel(page.timers, redraw),
-  wheel: { step: BS_STEP, draw: (m, wheel) => wheel.show(m.range[0], m.range[1], m.wheelValue) },
+  wheel: {
+    step: BS_STEP,
+    look: LARGE_SET_POINT_LOOK,
+    draw: (m, wheel) => wheel.show(m.range[0], m.range[1], m.wheelValue),
+  },
   more: { type: "Bs", action: "custom:bs_more_setting" },
   draw(m, t) {
     byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.power === "00" ? "open" : "close");

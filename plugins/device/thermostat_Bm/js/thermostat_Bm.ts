@@ -4,7 +4,7 @@ import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
 import { ownNotch } from "@src/i18n/shift";
 import { byId } from "@src/kit/page/plugin-page";
-import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import { createSetPointWheel, LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 import {
   drawPowerAndCountdown,
   drawReading,
@@ -23,6 +23,7 @@ const wheel = createSetPointWheel(document, {
   step: WHEEL.step,
   canDrag: () => panel.model.wheelDrags,
   onChoose: (value) => panel.run(panel.model.settle(value)),
+  look: LARGE_SET_POINT_LOOK,
 });
 byId("wheel").prepend(wheel.element);
 

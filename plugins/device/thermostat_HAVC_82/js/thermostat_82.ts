@@ -2,7 +2,11 @@
 // on the set-point wheel in the device's scale.
 import "@src/i18n/plugins/thermostat_HAVC_82";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import {
+  createSetPointWheel,
+  LARGE_SET_POINT_LOOK,
+  type SetPointWheel,
+} from "@src/kit/pickers/set-point-wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "@src/panels/climate/floor-heating/floor-panel.css";
 import { getMoreConfig } from "./more";
@@ -73,6 +77,7 @@ function setPointWheel(): SetPointWheel {
     label: "set point",
     canDrag: () => ["01", "02", "03"].includes(panel.model.model.mode ?? ""),
     onChoose: (value) => panel.run(panel.model.settle(value)),
+    look: LARGE_SET_POINT_LOOK,
   });
   byId("wheel").prepend(wheel.element);
   return wheel;

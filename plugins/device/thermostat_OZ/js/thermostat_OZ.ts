@@ -4,6 +4,7 @@ import { byId, drawText } from "@src/kit/page/plugin-page";
 import { OZ_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
 import { ozModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
 import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
+import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 
 /** A status line once reported: its label, the full-width colon, the value. */
 const line = (id: string, label: string, value: string | undefined): void => {
@@ -15,6 +16,7 @@ const panel = startUnitPanel({
   dialect: OZ_DIALECT,
   room: "device_OZ",
   pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
+  wheelLook: LARGE_SET_POINT_LOOK,
   makerText: "暂不支持的品牌",
   draw(model, page) {
     const { state } = model;

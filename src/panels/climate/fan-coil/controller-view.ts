@@ -10,7 +10,7 @@ import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/pickers/wheel";
+import { openLinkedPicker, type WheelLook } from "@src/kit/pickers/wheel";
 import type { ControllerPanel, ControllerSend } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/climate/indoor-units/indoor-units.css";
@@ -26,7 +26,7 @@ export interface ControllerPageSpec<M extends ControllerPanel> {
   plugin: string;
   model(page: PluginPage, redraw: () => void): M;
   /** The set-point wheel in #wheel, with its step in degrees, drawn after the page. */
-  wheel?: { step: number; draw(model: M, wheel: SetPointWheel): void };
+  wheel?: { step: number; look?: WheelLook; draw(model: M, wheel: SetPointWheel): void };
   /** The More menu's type code and action; none: the page has no More menu. */
   more?: { type: string; action: string };
   /** The back arrow; the host's back unless given. */
@@ -52,6 +52,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
     createSetPointWheel(document, {
       label: "set point",
       step: spec.wheel.step,
+      look: spec.wheel.look,
       canDrag: () => panel.model.gate ?? false,
       onChoose: (value) => run(panel.model.settle?.(value) ?? []),
     });

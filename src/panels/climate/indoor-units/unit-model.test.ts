@@ -137,6 +137,21 @@ describe("the OZ unit panel", () => {
     expect(sent(model.settle(value))).toEqual(sends ? [[1, 0x0103, String(value)]] : []);
   });
 
+  it.each([
+    ["cool, sent", "01", 24],
+    ["cool, outside the limits: not sent", "01", 31],
+    ["fan: the tap sends nothing", "03", 24],
+  ])("%s: the wheel keeps the chosen value until the next reported set point", (_, mode, value) => {
+    const { model } = panel(OZ_DIALECT, { 0x8102: mode, 0x8103: "26", 0x8405: "18", 0x8404: "30" });
+    model.settle(value);
+    expect(model.wheelValue).toBe(value);
+    // A record without a set point leaves the choice; the next set point turns the wheel to it.
+    model.status(record(1, { 0x020a: "25" }) as never);
+    expect(model.wheelValue).toBe(value);
+    model.status(record(1, { 0x8103: "26" }) as never);
+    expect(model.wheelValue).toBe(26);
+  });
+
   it("cool mode without reported limits sends any value", () => {
     const { model } = panel(OZ_DIALECT, { 0x8102: "01", 0x8103: "26", 0x8405: "0" });
     expect(sent(model.settle(40))).toEqual([[1, 0x0103, "40"]]);

@@ -113,9 +113,10 @@ export class UnitPanelModel extends UnitStateModel {
   /**
    * The user settled the wheel on `value`: sent when it differs from the reported set point and
    * lies within the mode's limits (unless they are not both reported as a range); never outside heat
-   * and cool.
+   * and cool. The wheel stays on it either way, until the unit reports a set point.
    */
   settle(value: number): UnitEffect[] {
+    this.chosenSetPoint = value;
     const reported = Number.parseInt(this.state.setPoint, 10);
     if (Number.isNaN(reported) || value === reported || !this.setPointOpen) return [];
     const limits = this.heldLimits;
@@ -123,8 +124,12 @@ export class UnitPanelModel extends UnitStateModel {
     return this.command(COMMAND_UNIT_SET_POINT, (this.dialect.setPointCode ?? String)(value));
   }
 
-  /** The value the wheel stands on: the reported set point, or the first row before one. */
+  /**
+   * The value the wheel stands on: the user's last choice until a set point is reported after it,
+   * else the reported set point, or the first row before one.
+   */
   get wheelValue(): number {
+    if (this.chosenSetPoint !== undefined) return this.chosenSetPoint;
     const n = Number.parseInt(this.state.setPoint, 10);
     return Number.isNaN(n) ? this.range[0] : n;
   }

@@ -112,6 +112,12 @@ export abstract class UnitStateModel {
     return Number.isNaN(n) ? undefined : n;
   }
 
+  /**
+   * The value the user last settled the wheel on, sent or not: the wheel keeps it until the unit
+   * reports a set point.
+   */
+  protected chosenSetPoint: number | undefined;
+
   /** The set point can be changed: heat or cool (a0: and running). */
   get setPointOpen(): boolean {
     const mode = this.modeNumber;
@@ -169,7 +175,11 @@ export abstract class UnitStateModel {
           s.mode = value;
           break;
         case ATTRIBUTE_UNIT_SET_POINT:
-          if (value !== "") s.setPoint = value;
+          if (value !== "") {
+            s.setPoint = value;
+            // A reported set point turns the wheel to it, over the user's last choice.
+            this.chosenSetPoint = undefined;
+          }
           break;
         case ATTRIBUTE_ROOM_TEMPERATURE:
           if (value !== "") s.room = value;

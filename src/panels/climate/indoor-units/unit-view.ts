@@ -14,6 +14,7 @@ import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@sr
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
+import type { WheelLook } from "@src/kit/pickers/wheel";
 import { showRecord } from "@src/kit/page/record-shown";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
@@ -33,6 +34,8 @@ export interface UnitPanelSpec {
   type?: string;
   /** The More menu of the header's More button. */
   menu?(devID: string, text: (key: string) => string): MoreMenuDescription;
+  /** The set-point wheel's look (type sizes, row height, rows), where the panel gives its own. */
+  wheelLook?: WheelLook;
   /** Pictures of the power button, running and stopped. */
   pictures: { on: string; off: string };
   /** The panel's own drawing after the common part. */
@@ -70,6 +73,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     label: "set point",
     canDrag: () => model.wheelDrags,
     onChoose: (value) => run(model.settle(value)),
+    look: spec.wheelLook,
   });
   byId("wheel").prepend(wheel.element);
 

@@ -79,6 +79,7 @@ function fakePage(): PluginPage {
     historyBack: () => {},
     handleBack: (fn) => void (host.arrow = fn),
     handleBackKey: () => {},
+    backKeyToHost: () => {},
     backCloses: () => void (host.arrow = host.close),
     backTo: () => {},
     toast: () => {},

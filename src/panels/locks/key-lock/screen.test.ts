@@ -54,6 +54,7 @@ function fakePage(): PluginPage {
     historyBack: () => {},
     handleBack: () => {},
     handleBackKey: () => {},
+    backKeyToHost: () => {},
     backCloses: () => {},
     backTo: () => {},
     toast: (key, ms) => host.log.push(["toast", key, ms]),

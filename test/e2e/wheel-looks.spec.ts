@@ -1,0 +1,57 @@
+import { expect } from "@playwright/test";
+import { openSimulator, screenOf } from "./support";
+import { test } from "./support/test";
+import { openSweepEntry, SWEEP_PAGES, type SweepEntry } from "./support/sweep-pages";
+
+// Every set-point wheel whose screen gives its sizes shows them: the type of its values and of
+// the chosen one, and the height of a row where given, read from the screen as drawn (a size the
+// wheel takes from a screen's sheet whose selector misses, or that a later rule overrides, fails).
+
+interface GivenLook {
+  /** The page, by path without its query, as the every-page sweep opens it. */
+  path: string;
+  /** Type sizes and row height in rem; a size the screen does not give is left out. */
+  value?: number;
+  chosen?: number;
+  row?: number;
+}
+
+const GIVEN: readonly GivenLook[] = [
+  { path: "device/thermostat_OZ/thermostat_OZ.html", value: 1.5, chosen: 8, row: 7 },
+  { path: "device/conditioning_a0/thermostat_a0.html", value: 1.5, chosen: 8, row: 7 },
+  { path: "device/thermostat_Oi/thermostat_Oi.html", row: 7 },
+  { path: "device/thermostat_Bm/thermostat_Bm.html", value: 1.5, chosen: 8 },
+  { path: "device/Johnson_Ol/thermostat_Ol.html", value: 1.5, chosen: 8 },
+  { path: "device/controll_Bs/controll_Bs.html", value: 1.5, chosen: 8 },
+  { path: "device/thermostat_HAVC_82/thermostat_82.html", value: 1.5, chosen: 8 },
+];
+
+function entryOf(path: string): SweepEntry {
+  const entry = [...SWEEP_PAGES.values()].flat().find((e) => e.path.split("?")[0] === path);
+  if (!entry) throw new Error(`the sweep opens no ${path}`);
+  return entry;
+}
+
+for (const given of GIVEN) {
+  test(`the set-point wheel of ${given.path} shows the sizes its screen gives`, async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openSweepEntry(page, entryOf(given.path));
+    const wheel = screenOf(page).locator(".kit-set-point-wheel").first();
+    await expect(wheel.locator(".kit-wheel-chosen")).toHaveCount(1);
+    const drawn = await wheel.evaluate((el) => {
+      const rem = parseFloat(getComputedStyle(el.ownerDocument.documentElement).fontSize);
+      const inRem = (px: string) => Math.round((parseFloat(px) / rem) * 100) / 100;
+      const chosen = el.querySelector<HTMLElement>(".kit-wheel-chosen")!;
+      const other = el.querySelector<HTMLElement>(".kit-wheel-item:not(.kit-wheel-chosen)")!;
+      return {
+        value: inRem(getComputedStyle(other).fontSize),
+        chosen: inRem(getComputedStyle(chosen).fontSize),
+        row: inRem(`${chosen.getBoundingClientRect().height}px`),
+      };
+    });
+    const expected = Object.fromEntries(
+      (["value", "chosen", "row"] as const).flatMap((k) => (given[k] === undefined ? [] : [[k, given[k]]])),
+    );
+    expect(drawn).toMatchObject(expected);
+  });
+}
