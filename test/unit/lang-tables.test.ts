@@ -85,6 +85,8 @@ const LACKING: Readonly<Record<string, readonly string[]>> = {
     "device_Bo_initial_action",
     "device_Bo_initial_action_hint",
   ],
+  // The embedded two-key switch's duplicate-name text is in its he table only.
+  "device/switch_At/hb": ["Device_More_Rename_Error"],
 };
 
 /** Keys a table holds that its plug-in's English table does not (a key of a sister plug-in). */
