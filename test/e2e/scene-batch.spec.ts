@@ -46,12 +46,15 @@ test("two switches and a socket, one state per kind and one delay, end the scene
 
   // Nothing chosen: the finish does nothing.
   await expect(screen.locator("#complete")).toHaveAttribute("aria-disabled", "true");
+  // Greyed out until a device is chosen.
+  await expect(screen.locator("#complete")).toHaveCSS("color", "rgb(138, 144, 160)");
   await screen.locator("#complete").dispatchEvent("click");
   await expect.poll(() => frameAddress(page)).toContain("batchAdd_deviceList.html");
 
   for (const name of ["Garden light", "Stairs switch", "Desk socket"]) await row(name).click();
   await expect(row("Stairs switch")).toHaveAttribute("aria-checked", "true");
   await expect(screen.locator("#complete")).toHaveAttribute("aria-disabled", "false");
+  await expect(screen.locator("#complete")).toHaveCSS("color", "rgb(91, 167, 43)");
   await screen.locator("#complete").click();
 
   await expect(screen.locator("h1")).toHaveText("Set device state");
