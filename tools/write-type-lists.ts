@@ -146,7 +146,7 @@ const CONSTANTS: readonly Constant[] = [
     value: DEVICE_TYPES.flatMap(({ code, names, pages: { timeTask, sceneTask, trigger } }) =>
       names.rule === undefined || (!timeTask && !trigger && !sceneTask)
         ? []
-        : [[code, names.ruleList ?? names.rule, { timeTask, sceneTask, trigger }]],
+        : [[code, names.rule, { timeTask, sceneTask, trigger }]],
     ),
   },
   {

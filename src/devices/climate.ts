@@ -74,33 +74,18 @@ export const CLIMATE: readonly DeviceType[] = [
     title: "device_On_name",
     panel: "device/controll_On/device_On.html",
   }),
-  climate(
-    "Af",
-    { ...bothNamed("device_Af_name"), ruleList: "device_name_Af" },
-    actionPages("device_Af.html"),
-    {
-      title: "Af_name",
-      panel: "device/controll_Af/thermostat_Af.html",
-    },
-  ),
-  climate(
-    "Br",
-    { ...bothNamed("device_Br_name"), ruleList: "device_name_Br" },
-    actionPages("device_Af.html"),
-    {
-      title: "Br_name",
-      panel: "device/Thermostat_Br/thermostat_Br.html",
-    },
-  ),
-  climate(
-    "Bp",
-    { scene: "addDevice_Bp_name", rule: "device_Bp_name", ruleList: "addDevice_Bp_name" },
-    actionPages("set_device_Bp.html"),
-    {
-      title: "Name",
-      panel: "device/conditioning_Bp/device_Bp.html",
-    },
-  ),
+  climate("Af", bothNamed("device_Af_name"), actionPages("device_Af.html"), {
+    title: "Af_name",
+    panel: "device/controll_Af/thermostat_Af.html",
+  }),
+  climate("Br", bothNamed("device_Br_name"), actionPages("device_Af.html"), {
+    title: "Br_name",
+    panel: "device/Thermostat_Br/thermostat_Br.html",
+  }),
+  climate("Bp", { scene: "addDevice_Bp_name", rule: "device_Bp_name" }, actionPages("set_device_Bp.html"), {
+    title: "Name",
+    panel: "device/conditioning_Bp/device_Bp.html",
+  }),
   climate("a0", bothNamed("device_a0_name"), actionPages("device_a0_01.html"), {
     picture: "a0_01",
     rows: { oneLine: ["scene", "recommend"], describes: true },

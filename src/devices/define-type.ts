@@ -30,8 +30,6 @@ export type Category =
 export interface NameKeys {
   scene?: string;
   rule?: string;
-  /** The housekeeper's device lists (its routing table), where they name the type otherwise than its rows. */
-  ruleList?: string;
   catalogue?: string;
 }
 

@@ -42,10 +42,5 @@ export const LIGHTS: readonly DeviceType[] = [
     ...COMMAND_GIVEN,
   }),
   light("Be", bothNamed("device_name_Be"), actionPages("device_Be.html"), COMMAND_GIVEN),
-  light(
-    "Cc",
-    { scene: "device_Cc_name", rule: "device_name_Cc", ruleList: "device_Cc_name" },
-    actionPages("device_Cc.html"),
-    LABELLED,
-  ),
+  light("Cc", { scene: "device_Cc_name", rule: "device_name_Cc" }, actionPages("device_Cc.html"), LABELLED),
 ];
