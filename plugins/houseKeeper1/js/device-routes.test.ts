@@ -4,6 +4,17 @@ import { deviceList, isInfraredRoute, routeFor, routedDeviceName, routeOf } from
 
 describe("device routing table", () => {
   it.each([
+    ["Af", "device_name_Af"],
+    ["Br", "device_name_Br"],
+    ["Bp", "addDevice_Bp_name"],
+    ["Cc", "device_Cc_name"],
+    ["03", "addScene_doorContack"],
+  ])("names %s by %s, a key every table carries", (type, key) => {
+    expect(routeOf(type)?.name).toBe(key);
+    expect(Object.hasOwn(en, key)).toBe(true);
+  });
+
+  it.each([
     ["an emergency button is only a trigger", "04", [undefined, "setSecurityDevice.html", undefined]],
     ["a wall socket is only an action", "50", ["setDoorState.html", undefined, "setSocketState.html"]],
     [

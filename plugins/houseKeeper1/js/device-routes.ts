@@ -24,11 +24,19 @@ export interface DeviceRoute {
 
 export type RouteRole = "stateUrl" | "triggerUrl" | "sceneUrl";
 
+/** Types the device lists name by other keys than the rule rows do. */
+const LIST_NAMES: Readonly<Record<string, string>> = {
+  Af: "device_name_Af",
+  Br: "device_name_Br",
+  Bp: "addDevice_Bp_name",
+  Cc: "device_Cc_name",
+};
+
 /** The routing table: every type the housekeeper names and offers for some role. */
 export const deviceList: Readonly<Record<string, DeviceRoute>> = Object.fromEntries(
   RULE_TYPES.map(([code, name, { timeTask, trigger, sceneTask }]) => {
     const route: DeviceRoute = {
-      name,
+      name: Object.hasOwn(LIST_NAMES, code) ? LIST_NAMES[code] : name,
       icon: typePicture(code),
       ...(timeTask !== undefined ? { stateUrl: timeTask } : {}),
       ...(trigger !== undefined ? { triggerUrl: trigger } : {}),
