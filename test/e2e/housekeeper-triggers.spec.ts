@@ -159,7 +159,7 @@ for (const lang of ["en", "zh-cn"] as const) {
   });
 }
 
-test("an illuminance threshold typed with a point is cut there", async ({ page }) => {
+test("an illuminance threshold typed with a point keeps its digits", async ({ page }) => {
   await openHousekeeperStep(page, "en", "triggerDeviceList.html", { index: "add" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Patio light meter" }).click();
@@ -169,14 +169,14 @@ test("an illuminance threshold typed with a point is cut there", async ({ page }
   const field = screen.locator("#valueField");
   await expect(field).toHaveValue("5000");
   await field.fill("12.5");
-  await expect(field).toHaveValue("12");
+  await expect(field).toHaveValue("125");
   await screen.locator("#done").click();
   await reaches(page, "circumstances");
   expect(await storedList(page, "ldArr")).toEqual([
     expect.objectContaining({
       object: `${TRIGGER_LIGHT_ID}>1>19`,
-      exp: "<12",
-      deviceState: "Illuminance below 12LX",
+      exp: "<125",
+      deviceState: "Illuminance below 125LX",
     }),
   ]);
 });

@@ -200,12 +200,11 @@ export function sliderHundredths(scale: Scale, value: number): number {
 }
 
 /**
- * The number typed into a value field: digits before any decimal point (so "12.5" is 12), signs
- * and letters dropped, at most the maximum; nothing typed is 0.
+ * The number typed into a value field: its digits alone, every other character dropped (so
+ * "12.5" is 125 and "-7" is 7), at most the maximum; nothing typed is 0.
  */
 export function fieldValue(typed: string, max: number): number {
-  const whole = typed.trim().split(/[.,]/)[0] ?? "";
-  const digits = whole.replace(/[^0-9]/g, "");
+  const digits = typed.trim().replace(/[^0-9]/g, "");
   if (digits === "") return 0;
   return Math.min(Number(digits), max);
 }

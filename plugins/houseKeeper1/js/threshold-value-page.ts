@@ -50,8 +50,10 @@ export function startValuePage(name: ValueScreen): void {
     const slider: Slider = createSlider(document, {
       kind: "knob",
       initial: FULL / 2,
-      // The knob follows any move of more than a pixel.
+      // The knob follows any move of more than a pixel; beside a number field it gives the
+      // maximum half a knob before the track's end.
       deadZonePx: 1,
+      fullAtHalfKnob: field !== null,
       onMove: (h) => show(sliderValue(scale, h)),
       onChange: (h) => show(sliderValue(scale, h)),
     });

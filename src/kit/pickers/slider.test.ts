@@ -95,6 +95,19 @@ describe("knob slider", () => {
     expect(onChange).toHaveBeenCalledWith(29);
   });
 
+  it.each([
+    ["half a knob before the end gives the full value", 290, 100],
+    ["just short of it, the finger's place", 289, 95],
+  ])("beside a number field: %s", (_, x, hundredths) => {
+    const onChange = vi.fn();
+    const { slider, at } = mount({ kind: "knob", deadZonePx: 1, fullAtHalfKnob: true, onChange });
+    slider.knob.getBoundingClientRect = () => ({ width: 20 }) as DOMRect;
+    at("pointerdown", 100);
+    at("pointermove", x);
+    at("pointerup", x);
+    expect(onChange).toHaveBeenCalledWith(hundredths);
+  });
+
   it("follows a finger just past a smaller dead zone", () => {
     const onChange = vi.fn();
     const { at } = mount({ kind: "knob", deadZonePx: 1, onChange });

@@ -23,6 +23,8 @@ export interface SliderOptions {
   min?: number;
   /** The knob: how far the finger must be from the knob before it follows (20 px unless told). */
   deadZonePx?: number;
+  /** The knob: it gives the full value once the finger is within half its width of the track's end. */
+  fullAtHalfKnob?: boolean;
   /** The accessible name of the slider. */
   label?: string;
   /** The shown value while the finger moves (not yet chosen): the bar's, or the knob's filled part. */
@@ -104,7 +106,8 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
       return;
     }
     if (Math.abs(left + fraction * width - x) <= (options.deadZonePx ?? KNOB_DEAD_ZONE_PX)) return;
-    fraction = x <= left ? 0 : x >= left + width ? 1 : (x - left) / width;
+    const end = left + width - (options.fullAtHalfKnob ? knob.getBoundingClientRect().width / 2 : 0);
+    fraction = x <= left ? 0 : x >= end ? 1 : (x - left) / width;
     draw();
     options.onMove?.(knobHundredths(fraction * width, width));
   });

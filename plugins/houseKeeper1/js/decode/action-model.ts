@@ -65,7 +65,7 @@ function startRecord(item: RuleItem, kind: number, roomName: unknown): RuleItem 
     name: "",
     delay: item.delay ?? "",
     epData: item.epData ?? "",
-    object: item.object ?? "",
+    object: item.object,
     deviceState: "",
     deviceIcon: "",
   };
