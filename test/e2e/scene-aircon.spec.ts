@@ -46,7 +46,11 @@ test("a VRV controller with few modes offers heat and dry and heats from 10 °C"
     .toEqual([
       expect.objectContaining({ devID: FEW_MODES, endpointNumber: 1, clusterId: 513, parameter: ["0101"] }),
     ]);
+  // The setting rows slide open under the switch.
+  await expect(screen.locator("#settingRows")).toBeHidden();
   await screen.locator("#powerRow").click();
+  await expect(screen.locator("#settingRows")).toHaveCSS("transition-property", "max-height");
+  await expect(screen.locator("#settingRows")).toBeVisible();
   await screen.locator("#modeRow").click();
   const items = screen.locator(".kit-sheet .kit-wheel-item");
   await expect(items).toHaveText(["Heat", "Dehumidify"]);

@@ -51,10 +51,14 @@ export function settingRows(rows: readonly (readonly [name: string, label: Label
   return `<div id="settingRows" class="setting-rows closed">\n${rows.map(row).join("\n")}\n</div>`;
 }
 
-/** The settings of an air conditioner as list rows, hidden while it is off; with an arrow at each end, or not. */
+/**
+ * The settings of an air conditioner as list rows, closed while it is off: slid shut (`slides`)
+ * or hidden at once; with an arrow at each end, or not.
+ */
 export function airconRows(
   rows: readonly (readonly [name: string, label: Label])[],
   arrows: boolean,
+  slides = false,
 ): string {
   const value = (name: string) => `<span id="${name}Value" class="aircon-value"></span>`;
   const end = (name: string) =>
@@ -63,7 +67,10 @@ export function airconRows(
       : value(name);
   const row = ([name, [key, text]]: readonly [string, Label]) =>
     `<li id="${name}Row"><span class="autoSwitchLanguager" key="${key}">${text}</span>${end(name)}</li>`;
-  return `<ul id="settingRows" class="choice-list aircon-rows" hidden>\n${rows.map(row).join("\n")}\n</ul>`;
+  const closed = slides
+    ? `class="choice-list aircon-rows setting-rows closed"`
+    : `class="choice-list aircon-rows" hidden`;
+  return `<ul id="settingRows" ${closed}>\n${rows.map(row).join("\n")}\n</ul>`;
 }
 
 /** A page that shows one list of choices under its title; its script fills the list. */

@@ -394,7 +394,8 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       const rows = settingsOf(w, "mode setPoint fan direction");
       return {
         action: { as: "button", ...button, key: p.save },
-        body: main(switchRow("power", w.open), airconRows(rows, false)),
+        // The By and Bp rows slide open and shut; the Oi unit's rows show and hide at once.
+        body: main(switchRow("power", w.open), airconRows(rows, false, p.page !== "device_Oi")),
       };
     },
   ),

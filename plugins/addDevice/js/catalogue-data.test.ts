@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { CATALOGUE_CATEGORIES } from "@src/devices";
 import type { Catalogue } from "./catalogue";
@@ -71,5 +71,19 @@ describe("the products of the device type registry", () => {
   it("are listed only under categories of the default catalogue", () => {
     const categories = defaultCatalogue.categories.map((category) => category.categoryType);
     expect(CATALOGUE_CATEGORIES.filter((category) => !categories.includes(category))).toEqual([]);
+  });
+});
+
+describe("the plug-in's pages", () => {
+  it("name only pictures of the plug-in's own picture folder that are there", () => {
+    const pages = readdirSync(new URL("html/", PLUGIN)).filter((name) => name.endsWith(".html"));
+    const missing = pages.flatMap((name) =>
+      [...readFileSync(new URL(`html/${name}`, PLUGIN), "utf8").matchAll(/src="(\.\.\/img\/[^"]+)"/g)]
+        .map((match) => match[1] ?? "")
+        .filter((path) => !picture(path))
+        .map((path) => `${name}: ${path}`),
+    );
+    expect(pages.length).toBeGreaterThan(100);
+    expect(missing).toEqual([]);
   });
 });

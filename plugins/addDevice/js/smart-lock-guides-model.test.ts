@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   handOver,
+  SMART_LOCK_MANUAL,
   SMART_LOCK_GUIDES,
   smartLockGuide,
   smartLockWaitingStore,
@@ -48,6 +49,15 @@ describe("the guide table", () => {
     expect(smartLockGuide("Bq")).toBeUndefined();
     expect(smartLockGuide("constructor")).toBeUndefined();
     expect(smartLockGuide(null)).toBeUndefined();
+  });
+
+  it("shows each lock's own pictures, and the manual-opening screen the gateway", () => {
+    expect([bc.pictures, bn.pictures]).toEqual([
+      { joinOpen: "../img/Bc_1.svg", waiting: "../img/Bc_2.svg" },
+      { joinOpen: "../img/Bn_01.svg", waiting: "../img/Bn_02.svg" },
+    ]);
+    const manual = readFileSync(new URL(`../html/${SMART_LOCK_MANUAL}`, import.meta.url), "utf8");
+    expect(manual).toContain('src="../img/gateway.svg"');
   });
 
   it("shows pictures the plug-in holds on both screens", () => {

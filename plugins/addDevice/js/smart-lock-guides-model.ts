@@ -24,8 +24,11 @@ export interface SmartLockGuide {
   readonly pictures: { readonly joinOpen: string; readonly waiting: string };
 }
 
-// The keypad locks' own pictures: the lock before joining, the lock in its menu.
-const LOCK_PICTURES = { joinOpen: "../img/prepare_battery.svg", waiting: "../img/pairing.svg" };
+/** A lock's own pictures: the lock before joining, the lock in its menu. */
+const lockPictures = (joinOpen: string, waiting: string) => ({
+  joinOpen: `../img/${joinOpen}.svg`,
+  waiting: `../img/${waiting}.svg`,
+});
 
 const menuPath = (first: string): string[] => [
   first,
@@ -42,7 +45,7 @@ export const SMART_LOCK_GUIDES: Readonly<Record<string, SmartLockGuide>> = {
     title: "addDevice_Bc",
     view: "BcbindWifiView",
     instructions: menuPath("addDoorBc_step_05"),
-    pictures: LOCK_PICTURES,
+    pictures: lockPictures("Bc_1", "Bc_2"),
   },
   Bn: {
     code: "Bn",
@@ -51,7 +54,7 @@ export const SMART_LOCK_GUIDES: Readonly<Record<string, SmartLockGuide>> = {
     title: "addDevice_Bn_title",
     view: "BnBindWifiView",
     instructions: menuPath("addDoorBn_step_05"),
-    pictures: LOCK_PICTURES,
+    pictures: lockPictures("Bn_01", "Bn_02"),
   },
 };
 

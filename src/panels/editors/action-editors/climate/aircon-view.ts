@@ -29,6 +29,7 @@ import {
   type AirconVariant,
 } from "./aircon-model";
 import "./aircon.css";
+import "./split-unit.css";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 
@@ -57,7 +58,8 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
     const s = screen;
     powerSwitch.classList.toggle("on", state.on);
     powerRow.setAttribute("aria-checked", String(state.on));
-    rows.hidden = !state.on;
+    // The rows slide open while the switch is on and shut while it is off.
+    rows.classList.toggle("closed", !state.on);
     byId("modeValue").textContent = modeLabel(state.mode, s.text, keys);
     byId("setPointValue").textContent = setPointLabel(state.setPoint);
     byId("fanValue").textContent = fanLabel(state.fan, s.text, keys);
