@@ -81,7 +81,9 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   await screen.locator("#showPassword").click();
   await expect(field).toHaveAttribute("type", "text");
   await ok.click();
-  await expect(screen.locator("#alertPopup")).toContainText("running this scene on its own will unlock the door");
+  await expect(screen.locator("#alertPopup")).toContainText(
+    "running this scene on its own will unlock the door",
+  );
   await screen.locator("#alertPopup button", { hasText: "Save" }).click();
   await finishDelay(page);
 
