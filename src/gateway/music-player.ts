@@ -70,8 +70,11 @@ function playerCommand(deviceId: string, actions: ReadonlyArray<Record<string, u
   });
 }
 
-/** Plays `songId` (the current song for `CURRENT_SONG_ID`) at `volume` 0 to `PLAYER_MAX_VOLUME`. */
-export function playerPlay(deviceId: string, songId: string | number, volume: number): string {
+/**
+ * Plays `songId` (the current song for `CURRENT_SONG_ID`) at `volume` 0 to `PLAYER_MAX_VOLUME`,
+ * a number, or the text of one as the editors write a level the user left at its start.
+ */
+export function playerPlay(deviceId: string, songId: string | number, volume: number | string): string {
   const play = songId === CURRENT_SONG_ID ? { value: "play" } : { value: "play", resource: songId };
   return playerCommand(deviceId, [{ Play: play }, { Volume: { value: volume } }]);
 }

@@ -130,7 +130,7 @@ test("the two-channel switch: channel 2 in trigger mode, no choice is refused, c
   await first.locator(".choice-row", { hasText: "Open" }).click();
   await expect(first.locator(".choice-row.chosen")).toHaveCount(0);
   await screen.locator("#save").click();
-  await expect(screen.locator("#toastDialog")).toHaveText("Please set at least one key");
+  await expect(screen.locator("#toastDialog")).toHaveText("Please set the device state");
   expect(await storedText(page, AREA, "epData")).toBeNull();
 
   await first.locator(".choice-row", { hasText: "Stop" }).click();
@@ -152,7 +152,7 @@ test("a two-channel switch that never answers keeps an empty list and refuses th
   );
   await expect(screen.locator("h1")).toHaveText("设置设备状态");
   await screen.locator("#save").click();
-  await expect(screen.locator("#toastDialog")).toHaveText("请至少设置一个按键");
+  await expect(screen.locator("#toastDialog")).toHaveText("请设置设备状态");
   await expect(screen.locator(".channel-block")).toHaveCount(0);
   await expect(screenAddress(page)).toContainText("device_Cb.html");
 });

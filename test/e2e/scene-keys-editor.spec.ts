@@ -87,7 +87,7 @@ test("no key chosen: the toast, and the screen stays with nothing stored", async
   const screen = await pickDevice(page, "Corridor switch");
   await expect(screen.locator(".key-row .key-locked")).toHaveText(Array(3).fill("Not in switch mode"));
   await screen.locator("#confirm").click();
-  await expect(screen.getByText("Please set at least one key")).toBeVisible();
+  await expect(screen.getByText("Please set the device state")).toBeVisible();
   await expect(address(page)).toContainText("lock_chooseSwichState.html");
   expect(await storeValue(page, "deviceState")).toBeNull();
 
@@ -97,7 +97,7 @@ test("no key chosen: the toast, and the screen stays with nothing stored", async
   for (const n of [0, 1, 2])
     await screen.locator(".key-row").nth(n).getByRole("button", { name: "Switch on" }).click();
   await screen.locator("#confirm").click();
-  await expect(screen.getByText("Please set at least one key")).toBeVisible();
+  await expect(screen.getByText("Please set the device state")).toBeVisible();
   await expect(address(page)).toContainText("chooseSwitchState.html");
 });
 

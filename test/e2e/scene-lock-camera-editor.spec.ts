@@ -63,7 +63,7 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   await field.fill("111111");
   await expect(field).toHaveAttribute("type", "password");
   await ok.click();
-  await expect(screen.locator("#passwordError")).toHaveText("Wrong password");
+  await expect(screen.locator("#passwordError")).toHaveText("Wrong password, please try again");
   await expect(field).toHaveValue("");
   await expect(ok).toBeDisabled();
   await expectOnClock(page, (o) =>
@@ -81,7 +81,9 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   await screen.locator("#showPassword").click();
   await expect(field).toHaveAttribute("type", "text");
   await ok.click();
-  await expect(screen.locator("#alertPopup")).toContainText("Password verified");
+  await expect(screen.locator("#alertPopup")).toContainText(
+    "running this scene on its own will unlock the door",
+  );
   await screen.locator("#alertPopup button", { hasText: "Save" }).click();
   await finishDelay(page);
 

@@ -227,7 +227,8 @@ test("en: the music player plays the second of two songs titled alike at the unt
     deviceId: MUSIC_PLAYER_ID,
     endpoint: [
       { endpointNum: 1, action: { Play: { value: "play", resource: "xw022" } } },
-      { endpointNum: 1, action: { Volume: { value: 7 } } },
+      // The level left at its start goes out as its text.
+      { endpointNum: 1, action: { Volume: { value: "7" } } },
     ],
   });
   await screen.locator("#complete").click();
@@ -235,7 +236,7 @@ test("en: the music player plays the second of two songs titled alike at the unt
   expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ type: "4", object: `${MUSIC_PLAYER_ID}>1>XW01` }),
   ]);
-  await expect(screen.locator(".task-row .task-state")).toContainText("Play Volume:7");
+  await expect(screen.locator(".task-row .task-state")).toContainText("Play Volume 7");
 });
 
 test("en: past the last page the next pull asks again: the radio box adds what comes, the player leaves it out", async ({

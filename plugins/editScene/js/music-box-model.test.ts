@@ -172,7 +172,7 @@ describe("the player's tasks", () => {
     const epData = new Map(writes).get("epData");
     return epData === undefined ? undefined : JSON.parse(epData);
   };
-  const played = (resource: string | undefined, volume: number) => ({
+  const played = (resource: string | undefined, volume: number | string) => ({
     action: "controlDevice",
     deviceId: "DEV1",
     endpoint: [
@@ -185,15 +185,16 @@ describe("the player's tasks", () => {
   });
 
   it.each<[string, (s: MusicBoxState) => MusicBoxState, unknown, string]>([
-    ["untouched: the current song at 7, as a number", (s) => s, played(undefined, 7), "Play Volume:7"],
-    ["tick 0", (s) => setVolume(s, MUSIC_PLAYER, 0), played(undefined, 0), "Play Volume:0"],
-    ["the second of two songs titled alike", (s) => chooseRow(s, 3), played("s3", 7), "Play Volume:7"],
-    ["a song titled like the current-song row", (s) => chooseRow(s, 2), played("s2", 7), "Play Volume:7"],
+    ["untouched: the current song at the text 7", (s) => s, played(undefined, "7"), "Play Volume 7"],
+    ["tick 0", (s) => setVolume(s, MUSIC_PLAYER, 0), played(undefined, 0), "Play Volume 0"],
+    ["tick 7, the number", (s) => setVolume(s, MUSIC_PLAYER, 7), played(undefined, 7), "Play Volume 7"],
+    ["the second of two songs titled alike", (s) => chooseRow(s, 3), played("s3", "7"), "Play Volume 7"],
+    ["a song titled like the current-song row", (s) => chooseRow(s, 2), played("s2", "7"), "Play Volume 7"],
     [
       "a song of page two at 15",
       (s) => setVolume(chooseRow(s, 5), MUSIC_PLAYER, 15),
       played("s5", 15),
-      "Play Volume:15",
+      "Play Volume 15",
     ],
   ])("play, %s", (_, act, expected, deviceState) => {
     const writes = playTask(
@@ -309,6 +310,7 @@ describe("tasks read back in their rows", () => {
       "player play",
       MUSIC_PLAYER,
       playTask(setVolume(after(MUSIC_PLAYER, []), MUSIC_PLAYER, 3), MUSIC_PLAYER, t),
+      // A loaded task reads back with a colon before the level; the editor writes a blank.
       "Play Volume:3",
     ],
     ["player stop", MUSIC_PLAYER, stopTask(after(MUSIC_PLAYER, []), MUSIC_PLAYER, t), "Stop"],

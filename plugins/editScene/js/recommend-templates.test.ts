@@ -5,6 +5,7 @@ import { RECOMMENDED_SCENES } from "./add-scene-model";
 import { buildDeviceList } from "./device-types";
 import { buildTemplates, recommendedTasks } from "./recommend-templates";
 import { decodeSceneTask } from "./task-texts";
+import { stateText } from "./edit-scene-model";
 
 const t = (key: string) => `<${key}>`;
 const templates = buildTemplates(t);
@@ -129,15 +130,14 @@ describe("default tasks of the given templates", () => {
 });
 
 describe("the other templates", () => {
+  const NBSP4 = "&nbsp;".repeat(4);
   it.each([
     ["10", "Ao", "0", "4111", "1:<switch_on> 2:<switch_on> 3:<switch_on>"],
     ["10", "64", "0", "1111", "1:<switch_on> 2:<switch_on> 3:<switch_on> 4:<switch_on>"],
     ["10", "Cl", "1", "41", "1:<switch_on>"],
     ["10", "12", "1", "100", "100%"],
     ["10", "Av", "1", "1100", "100%"],
-    // The dimmer's words as its action screen writes them, the task list showing each entity as a
-    // no-break space.
-    ["10", "Be", "1", "1100", "<switch_AoEs_01>&nbsp;&nbsp;&nbsp;&nbsp;<brightness>&nbsp;&nbsp;100%"],
+    ["10", "Be", "1", "1100", `<switch_AoEs_01>${NBSP4}<brightness>&nbsp;&nbsp;100%`],
     ["10", "90", "1", "D255", "<LEDlight_90_sunlight> <brightness_title>100%"],
     ["10", "D7", "1", "AA55090510FFFFFF00,AA5506216400", "<brightness_title>100%"],
     ["11", "Ao", "0", "4000", "1:<switch_off> 2:<switch_off> 3:<switch_off>"],
@@ -151,7 +151,7 @@ describe("the other templates", () => {
     ["04", "12", "1", "030", "30%"],
     ["04", "Av", "1", "1030", "30%"],
     ["04", "13", "1", "030030", "1:30% 2:30%"],
-    ["04", "Be", "1", "1030", "<switch_AoEs_01>&nbsp;&nbsp;&nbsp;&nbsp;<brightness>&nbsp;&nbsp;30%"],
+    ["04", "Be", "1", "1030", `<switch_AoEs_01>${NBSP4}<brightness>&nbsp;&nbsp;30%`],
     ["05", "Ar", "1", "2", "<openSingle>"],
     ["05", "Co", "1", "100", "<openSingle>"],
     ["05", "43", "1", "0", "<disarming>"],
@@ -257,9 +257,7 @@ describe("every default task reads back in words", () => {
   it.each(cases.filter(([id]) => id !== "02" && id !== "01"))(
     "scene %s, type %s: the same words as listed",
     (_id, _type, task) => {
-      // Compared as the task list shows them: an "&nbsp;" entity is a no-break space.
-      const shown = (state: string) => state.replace(/&nbsp;/g, "\u00a0");
-      expect(shown(decodeSceneTask({ ...task }, t).deviceState.trim())).toBe(shown(task.deviceState ?? ""));
+      expect(decodeSceneTask({ ...task }, t).deviceState.trim()).toBe(stateText(task.deviceState));
     },
   );
 });

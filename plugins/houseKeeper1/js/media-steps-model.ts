@@ -22,6 +22,7 @@ export const RULE_PLAYER: MusicBoxMember = {
   ...MUSIC_PLAYER,
   confirmKey: "finishState",
   levelSeparator: " ",
+  startVolumeAsText: false,
 };
 
 /** The music host of the rule editors; on a tall-notch phone its header is 8.4rem high in all, its

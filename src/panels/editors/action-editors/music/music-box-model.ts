@@ -29,6 +29,8 @@ export interface MusicBoxMember {
   volume: { max: number; start: number };
   /** What stands between the volume word and the level in the shown words. */
   levelSeparator: string;
+  /** The player's command carries a level the user left at its start as its text ("7"). */
+  startVolumeAsText?: boolean;
 }
 
 export const MUSIC_PLAYER: MusicBoxMember = {
@@ -39,7 +41,8 @@ export const MUSIC_PLAYER: MusicBoxMember = {
   stopKey: "Music_houseKeeper_stop",
   confirmKey: "confirm",
   volume: { max: 15, start: 7 },
-  levelSeparator: ":",
+  levelSeparator: " ",
+  startVolumeAsText: true,
 };
 
 export const RADIO_BOX: MusicBoxMember = {
@@ -66,6 +69,8 @@ export interface MusicBoxState {
   /** The chosen song (its row's entry); null while none is. */
   chosen: CloudSong | null;
   volume: number;
+  /** Whether the user has set the volume; the player's untouched start goes out as its text. */
+  volumeSet: boolean;
 }
 
 function currentEntry(t: TextOf): CloudSong {
@@ -87,6 +92,7 @@ export function initialState(member: MusicBoxMember, t: TextOf): MusicBoxState {
     currentPager: 1,
     chosen: member.currentSong ? currentEntry(t) : null,
     volume: member.volume.start,
+    volumeSet: false,
   };
 }
 
@@ -151,7 +157,7 @@ export function chooseRow(state: MusicBoxState, row: number): MusicBoxState {
 }
 
 export function setVolume(state: MusicBoxState, member: MusicBoxMember, value: number): MusicBoxState {
-  return { ...state, volume: Math.min(Math.max(Math.round(value), 0), member.volume.max) };
+  return { ...state, volume: Math.min(Math.max(Math.round(value), 0), member.volume.max), volumeSet: true };
 }
 
 /** Whether the song view may lead on: the radio needs a song with an address. */
@@ -184,7 +190,14 @@ export function playTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
   if (member.currentSong) {
     if (state.devID === "" || !state.chosen) return undefined;
     return [
-      ["epData", playerPlay(state.devID, givenSongId(state.chosen), state.volume)],
+      [
+        "epData",
+        playerPlay(
+          state.devID,
+          givenSongId(state.chosen),
+          member.startVolumeAsText && !state.volumeSet ? String(state.volume) : state.volume,
+        ),
+      ],
       [
         "deviceState",
         `${t(member.playKey)} ${t("minigateway_Sound_volume")}${member.levelSeparator}${state.volume}`,
