@@ -94,7 +94,7 @@ export const MORE_BUTTON =
  */
 export function offlineMask(line: string, up = ""): string {
   return `    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="${up}../../source/commonImg/offline.svg" alt="" />
+      <img src="${up}../../source/commonImg/icon_new.svg" alt="" />
       ${line}
     </div>`;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-// Every panel's offline mask shows the one offline picture of the shared source tree: a mask's
+// Every panel's offline mask shows the one offline picture of the shared source tree, icon_new: a mask's
 // picture is that file by address, the shell's #offlinePicture, which the shell fills with it, or
 // the climate panels' data-picture "offline", drawn from their picture table; the translators
 // draw it as the background of their .offline-picture.
@@ -8,7 +8,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PLUGINS } from "../../tools/family-pages";
 
-const SHARED = join(PLUGINS, "source/commonImg/offline.svg");
+const SHARED = join(PLUGINS, "source/commonImg/icon_new.svg");
 
 function walk(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -29,9 +29,9 @@ function maskPictures(html: string): string[] {
 describe("the offline picture", () => {
   it("is one file under plugins/", () => {
     const pictures = files
-      .filter((file) => /\/offline[^/]*\.svg$/.test(file))
+      .filter((file) => /\/(offline[^/]*|icon_new)\.svg$/.test(file))
       .map((f) => relative(PLUGINS, f));
-    expect(pictures).toEqual(["source/commonImg/offline.svg"]);
+    expect(pictures).toEqual(["source/commonImg/icon_new.svg"]);
   });
 
   it("is the picture of every page's offline mask", () => {
