@@ -3,7 +3,7 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
 import { NOTCH, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
-import "./editScene-header.css";
+import "../scene-editor-header.css";
 
 const SCENE_EDITOR_SHIFT: ShiftStep[] = [
   // The header's inset alone; the editor's header sheet puts the bar's 6.4rem below it.
