@@ -7,6 +7,7 @@ import {
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
+import { AM_HALL_ID, AN_LIVING_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import {
   MULTI_UNIT_OL_ID,
   MULTI_UNIT_OP_ID,
@@ -159,6 +160,18 @@ const PLAY_ROW = "#actionList > :first-child";
  * gives them, where the one shift of 2.4rem with the content left where it was would be wrong.
  */
 const OWN_GEOMETRY: readonly NotchGeometry[] = [
+  // The metallic switches' scene choosers: a top inset of 2.4rem (one key) or 1.4rem (two keys),
+  // the list 1.4rem lower on both.
+  ...(
+    [
+      [AM_HALL_ID, "switch_Am", "2.4rem"],
+      [AN_LIVING_ID, "switch_An", "1.4rem"],
+    ] as const
+  ).map(([devID, plugin, inset]): NotchGeometry => ({
+    entry: byPath(devID, `device/${plugin}/sceneList.html?sceneID=null&pageMode=0&epNum=1`),
+    inset,
+    content: [["#divSceneList", "7.8rem"]],
+  })),
   // The four-way input translator's screens set a top inset of 4rem themselves.
   {
     entry: onDevice(INPUT_TRANSLATOR_IDS.a1Ways, "device/Translator_A1/translator_A1.html"),

@@ -3,9 +3,10 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
 import { NOTCH, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
+import "../scene-editor-header.css";
 
 const SCENE_EDITOR_SHIFT: ShiftStep[] = [
-  // The header's inset alone; the page sheet makes a bar with that inset 8.8rem high.
+  // The header's inset alone; the editor's header sheet puts the bar's 6.4rem below it.
   setOn("header", { "padding-top": NOTCH }, true),
   { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
   setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),

@@ -57,7 +57,9 @@ export function startSceneList(plugin: MetallicPlugin): void {
   }
 
   onceReady(() => {
-    if (plugin.sceneListNotch) shiftForNotch(byId("bar"), byId("divSceneList"), plugin.sceneListNotch);
+    const notch = plugin.sceneListNotch;
+    if (notch)
+      shiftForNotch(byId("bar"), byId("divSceneList"), { header: notch.header, content: notch.list });
     const model = new SceneListModel(
       {
         epNum: screen.param("epNum"),

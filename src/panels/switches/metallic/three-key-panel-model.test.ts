@@ -511,7 +511,23 @@ describe("renaming", () => {
   });
 
   it.each([
-    ["with no rename of its own", undefined, { endpointNumber: 2, endpointName: "Porch" }, 2, "Porch"],
+    ["of a key", { endpointNumber: 2, endpointName: "Porch" }, 2, "Porch"],
+    ["of a key, naming the device too", { name: "Pantry" }, 1, "Desk lamp"],
+  ])(
+    "an echo %s renamed elsewhere, with no answer awaited, shows the name and the success, then asks the keys again",
+    (_, fields, key, shown) => {
+      open();
+      const before = sent().length;
+      model.receivePush(echo(fields));
+      expect(model.ownName(key)).toBe(shown);
+      expect(headerText(model.shell.name, "Ao")).toBe("Kitchen");
+      expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+      vi.advanceTimersByTime(1100);
+      expect(sent().slice(before)).toEqual([STATUS_QUERY]);
+    },
+  );
+
+  it.each([
     [
       "while its own rename of another key waits",
       "Desk lamp",
@@ -582,7 +598,6 @@ describe("renaming", () => {
       "Pantry",
     ],
     ["endpoint 0 without a name", { endpointNumber: 0 }, "Kitchen"],
-    ["a key's echo that names the device too", { name: "Pantry" }, "Kitchen"],
     ["a default name", { endpointNumber: 0, name: "#$default$#02" }, "Ao02"],
   ])("the device's own rename, %s, sets the header and nothing else", (_, fields, name) => {
     open();
@@ -621,10 +636,15 @@ describe("deleting a scene", () => {
     expect(sent()[1]).toEqual(STATUS_QUERY);
   });
 
-  it("a mode-3 echo this screen did not ask for shows nothing", () => {
+  it("a mode-3 echo with no unbinding awaited shows the success, then asks the keys again", () => {
     open();
-    model.receivePush(echo(3));
+    const before = sent().length;
+    model.receivePush(echo(1));
     expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(echo(3, "2"));
+    expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 500, expect.any(Function));
+    vi.advanceTimersByTime(1100);
+    expect(sent().slice(before)).toEqual([STATUS_QUERY]);
   });
 });
 

@@ -215,18 +215,25 @@ export class ThreeKeyPanelModel extends PanelModel {
     this.fx.add({ kind: "redraw" }, this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
   }
 
-  /** Only the echo of the scene unbinding it awaits counts. */
+  /** A scene unbinding's echo: while the panel awaits one, only the echo of its key counts;
+   * with none awaited, every unbinding echo of the device says so and has the keys asked again. */
   protected override sceneEcho(echo: SceneBindingEcho, device: DeviceRef): void {
-    if (this.sceneUnbindWait.heard(echo))
+    const unasked = !this.sceneUnbindWait.pending && echo.mode === SCENE_UNBIND;
+    if (this.sceneUnbindWait.heard(echo) || unasked)
       this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
   }
 
-  /** A key renamed elsewhere shows its new name; the echo of its own rename ends that wait, and a
-   * refusal says so only then. */
+  /** A key renamed elsewhere shows its new name, with the success and a fresh query while the
+   * panel awaits no answer of its own; the echo of its own rename ends that wait, and a refusal
+   * says so only then. */
   protected override keyEcho(echo: EndpointChangeEcho, device: DeviceRef): void {
     const outcome = renameOutcome(echo, this.renaming);
     if (!outcome || outcome.kind === "device") return;
     if (outcome.kind === "key") this.showEchoName(outcome.key, outcome.name);
+    if (outcome.kind === "key" && !this.answerWait.pending) {
+      this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
+      return;
+    }
     if (!this.answerWait.heard({ kind: "rename", outcome })) return;
     if (outcome.kind === "refused") this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
     else this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
