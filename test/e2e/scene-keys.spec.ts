@@ -68,17 +68,26 @@ test.describe("one-key scene switch", () => {
     });
   });
 
-  test("a key bound to a deleted scene shows unbound and opens its list on the not-bound row", async ({
+  test("a key bound to a deleted scene shows unbound and opens its list on that scene, no row marked", async ({
     page,
   }) => {
     const screen = await openDevice(page, BI_DELETED_SCENE_ID, { lang: "zh-cn" });
     await expect(screen.locator("#deviceName")).toHaveText("Garage <b>key</b>");
     await expect(screen.locator("#key1")).toHaveText("未绑定");
     await screen.locator("#keyTile1").click();
-    await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
-    await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
+    await expect(screenAddress(page)).toContainText("KeyBindingScene.html");
+    await expect(screen.locator("li").first()).toBeVisible();
+    await expect(screen.locator('[binded="on"]')).toHaveCount(0);
     await screen.locator("#back").click();
     await expect(screen.locator("#key1")).toHaveText("未绑定");
+    // Confirm without a choice binds that scene again, as its address named it.
+    await screen.locator("#keyTile1").click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key1")).toBeVisible();
+    expect(sentCommands(await hostLog(page), "513").at(-1)).toMatchObject({
+      mode: 1,
+      data: [{ endpointNumber: "1", sceneID: DELETED_SCENE }],
+    });
   });
 
   test("without scenes the key leads to the empty-scene screen", async ({ page }) => {
