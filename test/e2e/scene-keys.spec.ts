@@ -255,11 +255,12 @@ test.describe("one-outlet socket", () => {
     await expect(screen.locator("#bindingHint")).toBeHidden();
   });
 
-  test("until the record names the socket, the header names its type in the table's words", async ({
+  test("until the record names the socket, the header shows the page's built-in Chinese name", async ({
     page,
   }) => {
     const screen = await openDevice(page, BT_DESK_ID, { lang: "en", drop: "1" });
-    await expect(screen.locator("#deviceName")).toHaveText("Multiple series smart outlet");
+    await expect(screen.locator("#stateText")).toHaveText("");
+    await expect(screen.locator("#deviceName")).toHaveText("多联智能插座");
     await expect(screen.locator("#stateText")).toHaveText("");
     await expect(screen.locator("#socketButton")).toBeDisabled();
   });
