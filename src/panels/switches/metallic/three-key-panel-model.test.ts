@@ -462,10 +462,10 @@ describe("renaming", () => {
       },
     ]);
     expect(fx.awaits).toEqual([waited()]);
-    model.receivePush(echo({ endpointNumber: 2 }));
-    expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo({}));
     expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+    // The name is not drawn from the echo: the status query after the success brings it.
+    expect(model.ownName(1)).not.toBe("Desk lamp");
     vi.advanceTimersByTime(1100);
     expect(sent()[1]).toEqual(STATUS_QUERY);
     vi.advanceTimersByTime(10_000);
@@ -526,20 +526,32 @@ describe("renaming", () => {
       1,
       "Hall",
     ],
-  ])("a key renamed elsewhere, %s, shows its new name without a success", (_, own, fields, key, shown) => {
-    open();
-    if (own) rename(own);
-    fx.changed.mockClear();
-    model.receivePush(echo(fields));
-    expect(model.ownName(key)).toBe(shown);
-    expect(fx.changed).toHaveBeenCalled();
-    expect(fx.succeed).not.toHaveBeenCalled();
-    expect(fx.toast).not.toHaveBeenCalled();
-    if (!own) return;
-    // The screen's own rename still ends on its echo.
-    model.receivePush(echo({}));
-    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
-  });
+    [
+      "with an echo that names the device too",
+      undefined,
+      { endpointNumber: 2, endpointName: "Porch", name: "Pantry" },
+      2,
+      "Porch",
+    ],
+  ])(
+    "a key renamed elsewhere, %s, shows the success and then asks for the status",
+    (_, own, fields, key, shown) => {
+      open();
+      if (own) rename(own);
+      model.receivePush(echo(fields));
+      // The name comes with the status query's answer, not from the echo.
+      expect(model.ownName(key)).not.toBe(shown);
+      expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+      expect(headerText(model.shell.name, "Ao")).toBe("Kitchen");
+      vi.advanceTimersByTime(1100);
+      expect(sent().at(-1)).toEqual(STATUS_QUERY);
+      expect(fx.toast).not.toHaveBeenCalled();
+      if (!own) return;
+      // The screen's own rename still waits for its echo: without it the time-out shows.
+      vi.advanceTimersByTime(10_000);
+      expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    },
+  );
 
   it.each([
     ["a refused name of a key it did not ask for", { retCode: 1 }],
@@ -582,7 +594,6 @@ describe("renaming", () => {
       "Pantry",
     ],
     ["endpoint 0 without a name", { endpointNumber: 0 }, "Kitchen"],
-    ["a key's echo that names the device too", { name: "Pantry" }, "Kitchen"],
     ["a default name", { endpointNumber: 0, name: "#$default$#02" }, "Ao02"],
   ])("the device's own rename, %s, sets the header and nothing else", (_, fields, name) => {
     open();
@@ -613,7 +624,6 @@ describe("deleting a scene", () => {
     expect(fx.awaits).toEqual([waited()]);
     expect(fx.busy).not.toHaveBeenCalled();
     model.receivePush(echo(1));
-    model.receivePush(echo(3, "2"));
     expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo(3));
     expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 500, expect.any(Function));
@@ -621,10 +631,12 @@ describe("deleting a scene", () => {
     expect(sent()[1]).toEqual(STATUS_QUERY);
   });
 
-  it("a mode-3 echo this screen did not ask for shows nothing", () => {
+  it("a mode-3 echo this screen did not ask for shows the success too, then asks for the status", () => {
     open();
-    model.receivePush(echo(3));
-    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(echo(3, "2"));
+    expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 500, expect.any(Function));
+    vi.advanceTimersByTime(1100);
+    expect(sent()).toEqual([STATUS_QUERY]);
   });
 });
 
