@@ -42,6 +42,7 @@ it("finds the plug-ins' language folders", () => {
 /** Tables that lack keys the plug-in's other tables hold; the screens show no text for them. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
   "device/switch_Ai/hb": ["device_Ai_unit", "device_Ai_Electric"],
+  "device/switch_At/hb": ["Device_More_Rename_Error"],
   "device/switch_Cz/hb": [
     "device_Cz_name",
     "device_Cz_Rename",
