@@ -200,7 +200,8 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
       [".key-picture"],
     ]),
   ),
-  "device/switch_Bt": ["#socketImg"],
+  // The socket's title is its page's built-in Chinese name until the record names it.
+  "device/switch_Bt": ["#socketImg", "#deviceName"],
   "device/switch_Cz": ["#handleImg"],
   "device/controller_Bl": [".scene-key"],
   // The all switch's "All closed" until the first drawing of the units, and the a0's preparing

@@ -68,21 +68,25 @@ test.describe("one-key scene switch", () => {
     });
   });
 
-  test("a key bound to a deleted scene shows unbound, opens its list with no row chosen, and Confirm binds that scene again", async ({
+  test("a key bound to a deleted scene shows unbound and opens its list on that scene, no row marked", async ({
     page,
   }) => {
     const screen = await openDevice(page, BI_DELETED_SCENE_ID, { lang: "zh-cn" });
     await expect(screen.locator("#deviceName")).toHaveText("Garage <b>key</b>");
     await expect(screen.locator("#key1")).toHaveText("未绑定");
     await screen.locator("#keyTile1").click();
-    await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
-    await expect(screen.locator("#unbinding")).not.toHaveAttribute("binded", "on");
-    await expect(screen.locator("#sceneRows [binded=on]")).toHaveCount(0);
-    await screen.locator("#confirm").click();
+    await expect(screenAddress(page)).toContainText("KeyBindingScene.html");
+    await expect(screen.locator("li").first()).toBeVisible();
+    await expect(screen.locator('[binded="on"]')).toHaveCount(0);
+    await screen.locator("#back").click();
     await expect(screen.locator("#key1")).toHaveText("未绑定");
+    // Confirm without a choice binds that scene again, as its address named it.
+    await screen.locator("#keyTile1").click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key1")).toBeVisible();
     expect(sentCommands(await hostLog(page), "513").at(-1)).toMatchObject({
       mode: 1,
-      data: [{ endpointNumber: "1", sceneID: "99" }],
+      data: [{ endpointNumber: "1", sceneID: DELETED_SCENE }],
     });
   });
 
@@ -257,11 +261,12 @@ test.describe("one-outlet socket", () => {
     await expect(screen.locator("#bindingHint")).toBeHidden();
   });
 
-  test("until the record names the socket, the header names its type in the table's words", async ({
+  test("until the record names the socket, the header shows the page's built-in Chinese name", async ({
     page,
   }) => {
     const screen = await openDevice(page, BT_DESK_ID, { lang: "en", drop: "1" });
-    await expect(screen.locator("#deviceName")).toHaveText("Multiple series smart outlet");
+    await expect(screen.locator("#stateText")).toHaveText("");
+    await expect(screen.locator("#deviceName")).toHaveText("多联智能插座");
     await expect(screen.locator("#stateText")).toHaveText("");
     await expect(screen.locator("#socketButton")).toBeDisabled();
   });

@@ -18,6 +18,7 @@ import {
   moreEntry,
   openDevice,
   openPage,
+  pushesOf,
   screenAddress,
   screenOf,
   tapUntilShown,
@@ -287,6 +288,24 @@ test.describe("embedded two-key switch", () => {
     expect(await lastControl(page)).toMatchObject({ endpointNumber: 1, commandId: 0x8019 });
     await page.clock.fastForward(3_700_000);
     expect(await relay(page, AT_KITCHEN_ID, 1)).toBe("1");
+  });
+
+  test("in hb, whose table has no text for a used name, a refused name toasts nothing", async ({ page }) => {
+    const screen = await openDevice(page, AT_KITCHEN_ID, { lang: "hb" });
+    await expect(screen.locator("#status1")).not.toHaveText("");
+    const popup = screen.locator(".sect_content .popup");
+    await screen.locator("#edit2").click();
+    await popup.locator("input").fill("Ceiling");
+    await popup.locator(".alertBtn button").nth(1).click();
+    await expect(popup).toBeHidden();
+    // The gateway's refusal has come, and the panel has drawn what it does with it.
+    const refused = async () =>
+      pushesOf(await hostLog(page), "newDataRefresh").some(
+        (e) => (e.data as { retCode?: unknown } | null)?.retCode === 1,
+      );
+    await expect.poll(refused).toBe(true);
+    await expect(screen.locator("#toastDialog")).toHaveCount(0);
+    await expect(screen.locator("#name2")).not.toHaveText("Ceiling");
   });
 
   test("a key takes a new name; blanks are not sent and a used name is refused", async ({ page }) => {

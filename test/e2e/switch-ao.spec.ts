@@ -175,9 +175,9 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#toastDialog")).toHaveText(t.Device_More_Rename_Error);
       await expect(screen.locator("#btn01_name")).toHaveText(shown("Desk lamp"));
 
-      // A key renamed from elsewhere shows its new name, with no success notice.
+      // A key's new name from elsewhere shows the success notice; the name is not taken from the
+      // echo but from the status query after it, so the gateway's name stays.
       const gwID = controls(await hostLog(page)).find((m) => m.cmd === "502")?.gwID;
-      await page.evaluate(() => (window.__resultTexts = []));
       await pushMessage(page, {
         cmd: "502",
         gwID,
@@ -187,10 +187,8 @@ for (const { lang, platform, t } of RUNS) {
         endpointName: "Porch",
         retCode: 0,
       });
-      await expect(screen.locator("#btn01_name")).toHaveText("Porch");
-      // Past the moment a success notice of the panel's own rename would show.
-      await page.clock.runFor(1500);
-      expect(await page.evaluate(() => window.__resultTexts ?? [])).not.toContain(t.switch_Ao_UpdateSuc);
+      await expectResult(page, t.switch_Ao_UpdateSuc);
+      await expect(screen.locator("#btn01_name")).toHaveText(shown("Desk lamp"));
 
       await screen.locator("#more").click();
       await expect(page.locator("#more-sheet")).toBeVisible();

@@ -3,4 +3,6 @@
 export const UNTABLED_KEYS: ReadonlySet<string> = new Set([
   // The three-key switch's no-device line shows its built-in Chinese text in every language.
   "device/switch_Ao/bindDevice.html noDevice",
+  // The DIN air switch's no-data notice shows its built-in Chinese text in every language.
+  "device/switch_Ai/device_Ai_history.html device_noData",
 ]);

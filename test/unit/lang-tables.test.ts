@@ -41,6 +41,7 @@ it("finds the plug-ins' language folders", () => {
 
 /** Tables that lack keys the plug-in's other tables hold; the screens show no text for them. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
+  "device/switch_Ai/hb": ["device_Ai_unit", "device_Ai_Electric"],
   "device/switch_Cz/hb": [
     "device_Cz_name",
     "device_Cz_Rename",
@@ -84,7 +85,6 @@ const LACKING: Readonly<Record<string, readonly string[]>> = {
     "device_Bo_initial_action",
     "device_Bo_initial_action_hint",
   ],
-  // The embedded two-key switch's duplicate-name text is in its he table only.
   "device/switch_At/hb": ["Device_More_Rename_Error"],
 };
 

@@ -9,11 +9,14 @@ const table = (code: string): Record<string, string> =>
 const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"];
 
 describe("language tables of the DIN air switch", () => {
-  it("has the eleven codes, each with the 49 keys and no empty text", () => {
+  it("has the eleven codes, each with the 47 keys (hb without the unit and power labels) and no empty text", () => {
     expect(readdirSync(LANG).sort()).toEqual(CODES.map((c) => `${c}.json`).sort());
     for (const code of CODES) {
       const t = table(code);
-      expect(Object.keys(t), code).toHaveLength(49);
+      expect(Object.keys(t), code).toHaveLength(code === "hb" ? 45 : 47);
+      // The login notice and the no-data notice keep the screens' built-in texts.
+      expect(t, code).not.toHaveProperty("device_toast");
+      expect(t, code).not.toHaveProperty("device_noData");
       expect(
         Object.entries(t).filter(([, text]) => text.trim() === ""),
         code,
@@ -31,12 +34,11 @@ describe("language tables of the DIN air switch", () => {
     expect([en.alarmSet_txt_13, en.alarmSet_txt_17, en.alarmSet_txt_19]).toEqual(
       Array(3).fill("Incorrect device password"),
     );
-    expect(en.device_toast).toBe("Login by Quorvi account to check");
-    expect(en.device_noData).toBe("No data");
   });
 
-  it("hb shows exactly the texts of he, the unit and power labels included; es keeps four English texts", () => {
-    expect(table("hb")).toEqual(table("he"));
+  it("hb shows the texts of he but for the unit and power labels; es keeps four English texts", () => {
+    const { device_Ai_unit: _unit, device_Ai_Electric: _power, ...he } = table("he");
+    expect(table("hb")).toEqual(he);
     const [es, en] = [table("es"), table("en")];
     for (const key of ["device_Ai_name", "device_Delay_off", "device_Delay_open", "device_Ai_Electric"])
       expect(es[key], key).toBe(en[key]);

@@ -3,6 +3,7 @@
 // names the device) and the offline mask. The view draws the keys and wires the key pictures,
 // the countdown picker, the cancel question and the rename pop-up.
 import "@src/i18n/plugins/switch_At";
+import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
@@ -92,6 +93,11 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
   own: {
     cancelDialog: () => {
       byId("cancelDialog").hidden = false;
+    },
+    // The table of hb holds no text for a used name: there the toast shows nothing.
+    nameUsed: ({ ms }) => {
+      const text = panel.page.text("Device_More_Rename_Error");
+      if (text !== "") showDialog.show(text, ms);
     },
   },
   // The keys are drawn by the answer to the status query, not by the record.

@@ -364,7 +364,7 @@ describe("names", () => {
       "a used name toasts and keeps the name",
       { retCode: 1, endpointNumber: 2, endpointName: "Fan" },
       "Old",
-      ["toast"],
+      ["nameUsed"],
     ],
     ["a used name without endpointName shows no toast", { retCode: 1, endpointNumber: 2 }, "Old", []],
     ["another code changes nothing", { retCode: 5, endpointNumber: 2, endpointName: "Fan" }, "Old", []],

@@ -79,8 +79,9 @@ export interface AtPanelState {
 
 export type AtMessage = RelayCommandMessage | RenameEndpointMessage;
 
-/** The panel's own effect beside the common ones: the cancel-countdown question. */
-export type AtOwnEffect = { kind: "cancelDialog" };
+/** The panel's own effects beside the common ones: the cancel-countdown question, and the toast
+ * that a key name is already used (its text is asked of the table then; hb has none). */
+export type AtOwnEffect = { kind: "cancelDialog" } | { kind: "nameUsed"; ms: number };
 
 export type AtEffect = SendEffect<AtMessage> | ToastEffect | AtOwnEffect;
 
@@ -176,7 +177,7 @@ export class AtPanelModel {
       if (isKey(echo.endpointNumber))
         this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
     } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {
-      return [{ kind: "toast", key: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
+      return [{ kind: "nameUsed", ms: RENAME_REFUSED_TOAST_MS }];
     }
     return [];
   }

@@ -154,15 +154,21 @@ describe("switching", () => {
     expect(s.model.state).toBe("0");
   });
 
-  it("an earlier tap's timer never ends a later tap's spinner", () => {
+  it("every tap keeps a timer of its own: an earlier tap's ends a later tap's spinner", () => {
     const s = socket();
     s.receiveDevice(record(0));
     s.tap();
     vi.advanceTimersByTime(10_000);
     s.tap();
-    vi.advanceTimersByTime(RELAY_WAIT.timeOut.ms - 1);
+    vi.advanceTimersByTime(RELAY_WAIT.timeOut.ms - 10_000 - 1);
     expect(s.model.spinning).toBe(true);
     vi.advanceTimersByTime(1);
+    expect(s.model.spinning).toBe(false);
+    // Nor does a record cancel a timer: it ends a tap's spinner that came after the record.
+    s.tap();
+    s.receivePush(push(0, [[0, "1"]]));
+    s.tap();
+    vi.advanceTimersByTime(10_000);
     expect(s.model.spinning).toBe(false);
   });
 

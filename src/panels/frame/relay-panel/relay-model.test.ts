@@ -99,9 +99,9 @@ describe("the record", () => {
     expect([r.model.offline, r.model.state, r.model.switchable, r.sent]).toEqual([false, "1", false, []]);
   });
 
-  it("the header shows the type's name until the record names the device, a rename as it comes", () => {
+  it("the header keeps the page's title until the record names the device, a rename as it comes", () => {
     const r = relay();
-    expect([r.model.shell.name, r.model.shell.naming.typeUntilNamed]).toEqual([undefined, true]);
+    expect([r.model.shell.name, r.model.shell.naming.typeUntilNamed]).toEqual([undefined, undefined]);
     r.record(record(0, [[0, "0"]], "#$default$#2"));
     expect(headerText(r.model.shell.name, "Plug")).toBe("Plug2");
     r.push({ cmd: "502", devID: DEV, name: "#$default$#3" });

@@ -15,8 +15,8 @@ import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule, unanswered } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
+  NAME_FROM_DEVICE,
   PanelShell,
-  type NameRule,
   type PanelDevice,
 } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -24,9 +24,14 @@ export const RELAY_ENDPOINT = 1;
 
 /** The state line's language keys of a relay panel that names none. */
 export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
-/** A switching tap's spinner: it turns until a record online, at most 15 s; each tap restarts it,
- * so an earlier tap's time-out never ends a later tap's wait. */
-export const RELAY_WAIT = { ends: ["record"], timeOut: { ms: 15_000 } } as const satisfies CommandWaitRule;
+/** A switching tap's spinner: it turns until a record online, at most 15 s after the tap. Every
+ * tap starts a timer of its own that nothing cancels, so an earlier tap's timer may end the
+ * spinner of a later one. */
+export const RELAY_WAIT = {
+  ends: ["record"],
+  timeOut: { ms: 15_000 },
+  sendTimeOuts: "kept",
+} as const satisfies CommandWaitRule;
 
 export type RelayCommand = typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY;
 
@@ -53,9 +58,6 @@ export function relayControl<C extends number>(gwID: string, devID: string, comm
     commandId,
   };
 }
-
-/** The type's name until the record or a push names the device; a rename shows as sent. */
-const RELAY_NAMES: NameRule = { typeUntilNamed: true };
 
 export type RelayState = "0" | "1";
 
@@ -93,7 +95,9 @@ export class RelayPanel {
     /** Draws after the spinner's time-out ended it. */
     redraw: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: RELAY_NAMES });
+    // The page's own title until the record names the device; a record's or a pushed record's
+    // name by the default-name rule, a rename as sent.
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_FROM_DEVICE });
     this.spinner = new CommandWait(timers, RELAY_WAIT, redraw);
   }
 

@@ -14,6 +14,7 @@ import {
   type StatePictureIds,
 } from "@src/panels/frame/state-picture";
 import {
+  PUSHES_FIRST,
   startDevicePanel,
   type DevicePanel,
   type DevicePanelSpec,
@@ -63,6 +64,9 @@ export function startRelayPanel(spec: RelayPanelSpec): DevicePanel<RelayPanel> {
     },
     record: (model, value) => model.receiveDevice(value),
     push: (model, message) => model.receivePush(message),
+    // The push handler is registered before the record is asked for; the model drops the pushes
+    // that come before its record.
+    recordIn: PUSHES_FIRST,
     menu: spec.menu,
     ready(model) {
       byId(ids.button).addEventListener("click", () => panel.run(model.tap()));

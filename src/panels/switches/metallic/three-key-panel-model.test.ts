@@ -462,10 +462,10 @@ describe("renaming", () => {
       },
     ]);
     expect(fx.awaits).toEqual([waited()]);
-    model.receivePush(echo({ endpointNumber: 2 }));
-    expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo({}));
     expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+    // The name is not drawn from the echo: the status query after the success brings it.
+    expect(model.ownName(1)).not.toBe("Desk lamp");
     vi.advanceTimersByTime(1100);
     expect(sent()[1]).toEqual(STATUS_QUERY);
     vi.advanceTimersByTime(10_000);
@@ -511,15 +511,16 @@ describe("renaming", () => {
   });
 
   it.each([
-    ["of a key", { endpointNumber: 2, endpointName: "Porch" }, 2, "Porch"],
-    ["of a key, naming the device too", { name: "Pantry" }, 1, "Desk lamp"],
+    ["of a key", { endpointNumber: 2, endpointName: "Porch" }, 2],
+    ["of a key, naming the device too", { name: "Pantry" }, 1],
   ])(
-    "an echo %s renamed elsewhere, with no answer awaited, shows the name and the success, then asks the keys again",
-    (_, fields, key, shown) => {
+    "an echo %s renamed elsewhere, with no answer awaited, shows the success, then asks the keys again, whose answer brings the name",
+    (_, fields, key) => {
       open();
       const before = sent().length;
+      const name = model.ownName(key);
       model.receivePush(echo(fields));
-      expect(model.ownName(key)).toBe(shown);
+      expect(model.ownName(key), "the echo's name is not drawn").toBe(name);
       expect(headerText(model.shell.name, "Ao")).toBe("Kitchen");
       expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
       vi.advanceTimersByTime(1100);
@@ -542,20 +543,32 @@ describe("renaming", () => {
       1,
       "Hall",
     ],
-  ])("a key renamed elsewhere, %s, shows its new name without a success", (_, own, fields, key, shown) => {
-    open();
-    if (own) rename(own);
-    fx.changed.mockClear();
-    model.receivePush(echo(fields));
-    expect(model.ownName(key)).toBe(shown);
-    expect(fx.changed).toHaveBeenCalled();
-    expect(fx.succeed).not.toHaveBeenCalled();
-    expect(fx.toast).not.toHaveBeenCalled();
-    if (!own) return;
-    // The screen's own rename still ends on its echo.
-    model.receivePush(echo({}));
-    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
-  });
+    [
+      "with an echo that names the device too",
+      undefined,
+      { endpointNumber: 2, endpointName: "Porch", name: "Pantry" },
+      2,
+      "Porch",
+    ],
+  ])(
+    "a key renamed elsewhere, %s, shows the success and then asks for the status",
+    (_, own, fields, key, shown) => {
+      open();
+      if (own) rename(own);
+      model.receivePush(echo(fields));
+      // The name comes with the status query's answer, not from the echo.
+      expect(model.ownName(key)).not.toBe(shown);
+      expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+      expect(headerText(model.shell.name, "Ao")).toBe("Kitchen");
+      vi.advanceTimersByTime(1100);
+      expect(sent().at(-1)).toEqual(STATUS_QUERY);
+      expect(fx.toast).not.toHaveBeenCalled();
+      if (!own) return;
+      // The screen's own rename still waits for its echo: without it the time-out shows.
+      vi.advanceTimersByTime(10_000);
+      expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    },
+  );
 
   it.each([
     ["a refused name of a key it did not ask for", { retCode: 1 }],
@@ -628,7 +641,6 @@ describe("deleting a scene", () => {
     expect(fx.awaits).toEqual([waited()]);
     expect(fx.busy).not.toHaveBeenCalled();
     model.receivePush(echo(1));
-    model.receivePush(echo(3, "2"));
     expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo(3));
     expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 500, expect.any(Function));
@@ -636,15 +648,12 @@ describe("deleting a scene", () => {
     expect(sent()[1]).toEqual(STATUS_QUERY);
   });
 
-  it("a mode-3 echo with no unbinding awaited shows the success, then asks the keys again", () => {
+  it("a mode-3 echo this screen did not ask for shows the success too, then asks for the status", () => {
     open();
-    const before = sent().length;
-    model.receivePush(echo(1));
-    expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo(3, "2"));
     expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 500, expect.any(Function));
     vi.advanceTimersByTime(1100);
-    expect(sent().slice(before)).toEqual([STATUS_QUERY]);
+    expect(sent()).toEqual([STATUS_QUERY]);
   });
 });
 

@@ -215,28 +215,25 @@ export class ThreeKeyPanelModel extends PanelModel {
     this.fx.add({ kind: "redraw" }, this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
   }
 
-  /** A scene unbinding's echo: while the panel awaits one, only the echo of its key counts;
-   * with none awaited, every unbinding echo of the device says so and has the keys asked again. */
+  /** Every mode-3 echo of the device says the unbinding succeeded, asked for here or not; it ends
+   * the wait of the scene unbinding it answers. */
   protected override sceneEcho(echo: SceneBindingEcho, device: DeviceRef): void {
-    const unasked = !this.sceneUnbindWait.pending && echo.mode === SCENE_UNBIND;
-    if (this.sceneUnbindWait.heard(echo) || unasked)
-      this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
+    this.sceneUnbindWait.heard(echo);
+    if (echo.mode === SCENE_UNBIND) this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
   }
 
-  /** A key renamed elsewhere shows its new name, with the success and a fresh query while the
-   * panel awaits no answer of its own; the echo of its own rename ends that wait, and a refusal
-   * says so only then. */
+  /** Every key's new name says the modification succeeded, renamed here or elsewhere; the name is
+   * not drawn from the echo, the status query after the success brings it. The echo of the
+   * panel's own rename ends that wait, and a refusal of it is said (a refused name is no success). */
   protected override keyEcho(echo: EndpointChangeEcho, device: DeviceRef): void {
     const outcome = renameOutcome(echo, this.renaming);
     if (!outcome || outcome.kind === "device") return;
-    if (outcome.kind === "key") this.showEchoName(outcome.key, outcome.name);
-    if (outcome.kind === "key" && !this.answerWait.pending) {
-      this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
+    const own = this.answerWait.heard({ kind: "rename", outcome });
+    if (outcome.kind === "refused") {
+      if (own) this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
       return;
     }
-    if (!this.answerWait.heard({ kind: "rename", outcome })) return;
-    if (outcome.kind === "refused") this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
-    else this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
+    this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
   }
 
   /** The binding list learns how many keys are free and whether the curtain controller is bound. */

@@ -115,13 +115,13 @@ describe("binding replies", () => {
       "12",
     ],
     [
-      "the key number as a number counts as key 1",
+      'the key number as a number draws the key, the map stays (only the text "1" names it)',
       [{ endpointNumber: 1, sceneID: 11 }],
       { bound: true, sceneName: "Movie night", sceneIcon: "05" },
-      "11",
+      "-1",
     ],
     [
-      "a deleted scene: unbound, the map keeping its ID",
+      "a deleted scene: unbound, yet handed on to the binding screen",
       [{ endpointNumber: "1", sceneID: "99" }],
       { bound: false },
       "99",
@@ -140,12 +140,13 @@ describe("binding replies", () => {
     expect(model.bindMap).toEqual({ "1": mapped });
   });
 
-  it("every reply starts the map again: a scene gone since the last reply shows unbound, its ID handed on", () => {
+  it("the map is only ever set within a visit: an empty reply or another key's entry leaves the last scene", () => {
     const { model, opened } = started();
     model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
-    model.receiveScenes([SCENES[1]]);
-    model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    model.receivePush(reply([]));
     expect(model.look).toEqual({ bound: false });
+    model.receivePush(reply([{ endpointNumber: "2", sceneID: "12" }]));
+    expect(model.look).toMatchObject({ bound: true, sceneName: "回家模式" });
     model.tapKey();
     expect(opened).toEqual([["KeyBindingScene.html", { endPointNum: "1", bindSceneID: "11" }]]);
   });

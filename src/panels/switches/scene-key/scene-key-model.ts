@@ -4,7 +4,7 @@
 // tap on a key leads. The binding screen's model is key-binding-model.ts. Only the models talk to
 // the host (through the effects the view gives them). What a member does its own way is its
 // `KeySetRule`.
-import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
+import { objectOf, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
@@ -42,9 +42,10 @@ export const NO_SCENE = "-1";
 
 /**
  * How a member's main screen reads its keys: keys "1" to `keys`. `firstEntryOnly`, the one-key
- * switch: the reply's first entry draws the key whatever key it names; otherwise each entry draws
- * its own key, a later one winning. A key keeps an unlisted scene in its map, so that the binding
- * screen opens on it with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
+ * switch: the reply's first entry draws the key whatever key it names, and its map keeps the last
+ * scene an entry for key "1" named; otherwise each entry draws its own key, a later one winning.
+ * Either way a key keeps an unlisted scene in its map, so that the binding screen opens on it
+ * with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
  * screen from the main screen. `firstLook`: how the keys stand until the first binding reply
  * draws them, and for good when none comes: the unbound look, or blank (no picture, no text).
  */
@@ -178,20 +179,15 @@ export class SceneKeyModel {
     }
   }
 
-  /** Clears every key to the no-scene look, and its map to "no scene". */
+  /** Draws every key in the no-scene look. */
   clearContent(): void {
     this.looks = this.keyNames.map(() => ({ bound: false }));
-    for (const key of this.keyNames) this.bindMap[key] = NO_SCENE;
   }
 
-  /**
-   * The member's key an entry names: exactly one of the texts "1" to n (the number 1 or "01"
-   * names none); the one-key switch's key by its value.
-   */
+  /** The member's key an entry names: exactly one of the texts "1" to n (the number 1 or "01"
+   * names none). */
   private keyOf(endpointNumber: unknown): string | undefined {
-    return this.rule.firstEntryOnly
-      ? this.keyNames.find((k) => sameInt(endpointNumber, k))
-      : this.keyNames.find((k) => k === endpointNumber);
+    return this.keyNames.find((k) => k === endpointNumber);
   }
 
   /** Records a key's scene; an entry for no key of the member changes nothing. */
@@ -201,26 +197,26 @@ export class SceneKeyModel {
   }
 
   /**
-   * Draws a binding reply. Every reply first resets every key (map and look); then the one-key
-   * switch takes its first entry and the others each entry for their keys in order. The panel shell draws after it.
+   * Draws a binding reply. Every reply first draws every key in the no-scene look. The one-key
+   * switch then takes the first entry: its map takes the entry's scene (listed or not) when the
+   * entry names key "1", and is never reset within a visit, and its key is drawn bound when the
+   * gateway lists that scene, whatever key the entry names. The others start their map again and
+   * take each entry for their keys in order. The panel shell draws after it.
    */
   private drawReply(data: BindingEntry[]): SceneKeyMainEffect[] {
     this.lastReply = data;
     this.clearContent();
+    if (!this.rule.firstEntryOnly) for (const key of this.keyNames) this.bindMap[key] = NO_SCENE;
     const entries = this.rule.firstEntryOnly ? data.slice(0, 1) : data;
     for (const entry of entries) {
       const key = this.keyOf(entry.endpointNumber);
       const index = this.rule.firstEntryOnly ? 0 : key === undefined ? -1 : this.keyNames.indexOf(key);
       if (index < 0) continue;
+      this.bindMapSet(entry.endpointNumber, entry.sceneID);
       const scene = this.scenes.find((s) => sameSceneId(s.sceneID, entry.sceneID));
-      if (scene) {
-        this.bindMapSet(entry.endpointNumber, scene.sceneID);
-        this.looks[index] = { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon };
-      } else {
-        // A scene the gateway no longer lists shows unbound, but the key keeps it in its map.
-        this.looks[index] = { bound: false };
-        this.bindMapSet(entry.endpointNumber, entry.sceneID);
-      }
+      this.looks[index] = scene
+        ? { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon }
+        : { bound: false };
     }
     return [];
   }
