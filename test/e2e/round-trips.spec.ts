@@ -51,9 +51,8 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   ...Object.fromEntries(
     ["69", "Bf", "Bg", "Bq", "Cd", "Cg"].map((type) => [type, { trips: 2, waits: LOCK_STATE }]),
   ),
-  ...Object.fromEntries(
-    ["38", "Ai", "At", "Bp", "By", "Oi"].map((type) => [type, { trips: 2, waits: STATUS }]),
-  ),
+  ...Object.fromEntries(["38", "Ai", "Bp", "By", "Oi"].map((type) => [type, { trips: 2, waits: STATUS }])),
+  At: { trips: 3, waits: `the record (getDeviceInfo) once the app ID is in, then ${STATUS}` },
   ...Object.fromEntries(
     ["A1", "B9"].map((type) => [
       type,
@@ -94,6 +93,8 @@ const KEPT_IN_SEQUENCE: Readonly<Record<string, string>> = {
   // The zone list draws its zones, and lifts its preparing mask, only from the record read again
   // after the list request's status push.
   Ol: "getDeviceInfo",
+  // The embedded two-key switch asks for its record once the app ID is in, as its start-up orders.
+  At: "getDeviceInfo",
   // The scene keys ask for the gateway's scenes once the record is in, beside the binding query;
   // the scene controllers for each binding reply.
   ...Object.fromEntries(
