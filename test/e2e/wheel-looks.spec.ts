@@ -1,7 +1,7 @@
 import { expect } from "@playwright/test";
 import { openSimulator, screenOf } from "./support";
 import { test } from "./support/test";
-import { openSweepEntry, SWEEP_PAGES, type SweepEntry } from "./support/sweep-pages";
+import { openSweepEntry, ruleTask, SWEEP_PAGES, type SweepEntry } from "./support/sweep-pages";
 
 // Every wheel whose screen gives its sizes shows them: the type of its values and of the chosen
 // one, and the height of a row where given, read from the screen as drawn (a size the wheel takes
@@ -71,4 +71,27 @@ for (const given of GIVEN) {
     );
     expect(drawn).toMatchObject(expected);
   });
+}
+
+// The rule editors' time and delay wheels show the phone's rows: two of 60 px on Android, four of
+// 60 px on iOS at the simulator's width.
+for (const [platform, rows] of [
+  ["android", 2],
+  ["ios", 4],
+] as const) {
+  for (const [path, opener, store] of [
+    ["houseKeeper1/html/timeTask1.html", "#timeRow", undefined],
+    ["houseKeeper1/html/setDelay_sceneTask.html", "#delayRow", ruleTask("50")],
+  ] as const) {
+    test(`the wheels of ${path} on ${platform} show ${rows} rows of 60 px`, async ({ page }) => {
+      await openSimulator(page, { lang: "en", platform });
+      await openSweepEntry(page, { type: path, devID: "", path, ...(store ? { store } : {}) });
+      await screenOf(page).locator(opener).click();
+      const wheel = screenOf(page).locator("#demo .kit-wheel").first();
+      const height = async (selector: string) =>
+        (await wheel.locator(selector).first().boundingBox())?.height;
+      await expect.poll(() => height(".kit-wheel-item")).toBe(60);
+      expect(await height(".kit-wheel-frame")).toBe(rows * 60);
+    });
+  }
 }
