@@ -82,6 +82,7 @@ for (const [platform, rows] of [
   for (const [path, opener, store] of [
     ["houseKeeper1/html/timeTask1.html", "#timeRow", undefined],
     ["houseKeeper1/html/setDelay_sceneTask.html", "#delayRow", ruleTask("50")],
+    ["houseKeeper1/html/batchAdd_addDelay.html", "#delayRow", ruleTask("50")],
   ] as const) {
     test(`the wheels of ${path} on ${platform} show ${rows} rows of 60 px`, async ({ page }) => {
       await openSimulator(page, { lang: "en", platform });
