@@ -109,6 +109,40 @@ test.describe("OZ indoor units", () => {
     await expect(screen.locator("#busy")).toBeHidden();
   });
 
+  test("a unit's wheel keeps the value the user taps until the unit reports a set point, sent or not", async ({
+    page,
+  }) => {
+    const screen = await openUnit(page, MULTI_UNIT_OZ_ID, "Living-room");
+    const wheel = screen.locator(".kit-set-point-wheel");
+    await expect(wheel.locator(".kit-wheel-chosen")).toHaveText("24");
+    /** The unit reports these attributes: the simulated gateway writes them and pushes its record. */
+    const report = (attributes: Array<[number, string]>) =>
+      page.evaluate(
+        ([id, values]) => {
+          const gateway = window.__host!.gateway;
+          const device = gateway.device(id as string)!;
+          for (const [attribute, value] of values as Array<[number, string]>)
+            gateway.setAttribute(device, 1, 0x0201, attribute, value);
+          gateway.pushStatus(device);
+        },
+        [MULTI_UNIT_OZ_ID, attributes] as const,
+      );
+    // In fan mode the finger does not turn the wheel, but a tap on a row in sight does, and sends nothing.
+    await report([[0x8102, "03"]]);
+    await expect(screen.locator("#modeLine")).not.toHaveText("Mode：Cool");
+    const before = (await controlsTo(page, MULTI_UNIT_OZ_ID)).length;
+    // The finger taps the row below the band once the wheel has come to rest on its value.
+    const top = async (selector: string) => (await wheel.locator(selector).first().boundingBox())!.y;
+    await expect.poll(async () => (await top(".kit-wheel-chosen")) - (await top(".kit-wheel-band"))).toBe(0);
+    const row = (await wheel.locator(".kit-wheel-item", { hasText: /^25$/ }).boundingBox())!;
+    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await expect(wheel.locator(".kit-wheel-chosen")).toHaveText("25");
+    expect((await controlsTo(page, MULTI_UNIT_OZ_ID)).length).toBe(before);
+    // The unit's next record reports its set point: the wheel turns to it.
+    await report([[0x8103, "23"]]);
+    await expect(wheel.locator(".kit-wheel-chosen")).toHaveText("23");
+  });
+
   test("a unit without fan or vane control says so; an unsupported maker is told at each record", async ({
     page,
   }) => {

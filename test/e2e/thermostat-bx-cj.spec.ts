@@ -28,6 +28,8 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(centre).toHaveText("25.5");
     await expect(screen.locator("#powerLabel")).toHaveText(bx.Device_Bx_Off!);
     await expect(screen.locator("#countdownBar")).toBeHidden();
+    // No over-temperature protection in force: the floor value in black.
+    await expect(screen.locator("#floorFigure")).toHaveCSS("color", "rgb(0, 0, 0)");
     await page.screenshot({ path: `/tmp/bx-panel-${lang}.png` });
     await dragBy(page, centre, 0, -40);
     await expect(centre).toHaveText("26");
@@ -37,10 +39,29 @@ for (const lang of ["en", "zh-cn"]) {
       WHEEL_REPORT_MS + 500,
     );
 
+    // The picker: hours "00" to "24" and minutes "00" and "30"; 0 h 00 and 24 h 30 send nothing,
+    // and it opens again on the rows it was left on.
+    const countdowns = async () => controls(await hostLog(page)).filter((c) => c.commandId === 0x8016).length;
+    const sheetWheels = screen.locator(".kit-sheet .kit-wheel-list");
     await screen.locator("#timerButton").click();
-    for (let i = 0; i < 2; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
+    await expect(sheetWheels.nth(0).locator(".kit-wheel-item")).toHaveText(
+      Array.from({ length: 25 }, (_, h) => String(h).padStart(2, "0")),
+    );
+    await expect(sheetWheels.nth(1).locator(".kit-wheel-item")).toHaveText(["00", "30"]);
+    await screen.locator(".kit-sheet-confirm").click();
+    await screen.locator("#timerButton").click();
+    await sheetWheels.nth(0).press("End");
+    await sheetWheels.nth(1).press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await screen.locator("#timerButton").click();
+    await expect(sheetWheels.nth(0).locator(".kit-wheel-chosen")).toHaveText("24");
+    await expect(sheetWheels.nth(1).locator(".kit-wheel-chosen")).toHaveText("30");
+    expect(await countdowns()).toBe(0);
+    await sheetWheels.nth(0).press("Home");
+    await sheetWheels.nth(0).press("ArrowDown");
     await screen.locator(".kit-sheet-confirm").click();
     await expect.poll(() => lastParameter(page)).toEqual(["0203"]);
+    expect(await countdowns()).toBe(1);
     await expect(screen.locator("#countdownText")).toHaveText(
       `1.5${bx.Device_Bx_Details_Time7} ${bx.Device_Bx_Details_Time2}`,
     );

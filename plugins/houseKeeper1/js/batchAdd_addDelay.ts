@@ -3,8 +3,9 @@
 // the rule editor the batch was started from.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
-import "@src/runtime";
+import { browser } from "@src/runtime";
 import { createDelayPicker } from "@src/kit/pickers/delay-picker";
+import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { byId } from "@src/kit/page/plugin-page";
 import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
 import { ruleBatchEditor } from "./batch-editor-model";
@@ -17,6 +18,13 @@ const screen = startEditorScreen(() => picker.relabel(...titles()));
 const titles = (): [string, string] => [screen.text("circumstances_txt27").trim(), screen.text("delay_sec")];
 const picker = createDelayPicker(
   { row: byId("delayRow"), wheels: byId("demo") },
-  { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: NO_DELAY },
+  {
+    minuteTitle: "",
+    secondTitle: "",
+    maxMinutes: MAX_MINUTES,
+    initial: NO_DELAY,
+    // The delay steps' rows: two of 60 px on Android, four on iOS (by the document's width).
+    geometry: platformWheelGeometry(browser, document.documentElement.scrollWidth),
+  },
 );
 startBatchFinish(screen, ruleBatchEditor(screen.store), () => delaySeconds(picker.value()));

@@ -7,7 +7,9 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-globals";
 import "@src/runtime";
 import "@src/gateway/scene-rule-ops";
+import { browser } from "@src/runtime";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/pickers/minute-second-wheel";
+import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSwipeGroup } from "@src/kit/rows/swipe-delete";
 import { EDITED } from "./draft-store";
@@ -115,6 +117,8 @@ function openTimePanel(): void {
     secondTitle: text("timeTask1_minute"),
     maxMinutes: HOURS_LAST,
     initial: { minutes: start.hour, seconds: start.minute },
+    // The phone's rows: two of 60 px on Android, four on iOS (by the document's width).
+    geometry: platformWheelGeometry(browser, document.documentElement.scrollWidth),
   });
   byId("demo").replaceChildren(wheel.element);
   showPanel("time");

@@ -19,13 +19,14 @@ describe("a wheel column", () => {
 });
 
 describe("a wheel's list", () => {
-  it.each([".kit-wheel-list", ".kit-wheel-item"])(
-    "%s is never selected as text, by either form of the property",
-    (selector) => {
-      expect(declarationsOf("src/kit/pickers/wheel.css", selector)).toMatchObject({
-        "-webkit-user-select": "none",
-        "user-select": "none",
-      });
-    },
-  );
+  it.each([
+    ["wheel.css", ".kit-wheel-list"],
+    ["wheel.css", ".kit-wheel-item"],
+    ["number-wheel.css", ".number-wheel"],
+  ])("%s %s is never selected as text, by either form of the property", (sheet, selector) => {
+    expect(declarationsOf(`src/kit/pickers/${sheet}`, selector)).toMatchObject({
+      "-webkit-user-select": "none",
+      "user-select": "none",
+    });
+  });
 });

@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/conditioning_a0";
 import { unitDelays } from "@src/gateway/climate-units";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { createWheelColumn, openWheelSheet } from "@src/kit/pickers/wheel";
+import { openHalfHourPicker } from "@src/kit/pickers/half-hour-picker";
 import { a0FanKey, a0ModeGlobal } from "@src/panels/climate/indoor-units/texts";
 import { A0_DIALECT } from "@src/panels/climate/indoor-units/unit-dialect";
 import { countdownText } from "@src/panels/climate/indoor-units/unit-model";
@@ -96,18 +96,11 @@ function startCountdown(seconds: number): void {
 }
 
 function openDelayPicker(): void {
-  const two = (n: number): string => String(n).padStart(2, "0");
-  const hours = createWheelColumn(
-    document,
-    Array.from({ length: 24 }, (_, i) => two(i)),
-    { label: "hours" },
-  );
-  const halves = createWheelColumn(document, ["00", "30"], { label: "minutes" });
-  const sheet = openWheelSheet(document, {
+  openHalfHourPicker({
+    lastHour: 23,
     title: page.text(model.delaySwitchesOn ? "Time_open" : "Time_close"),
     cancelText: page.text("Cancel"),
     confirmText: page.text("Confirm"),
-    onConfirm: () => panel.run(model.confirmDelay(hours.index, halves.index)),
+    onConfirm: (hours, halves) => panel.run(model.confirmDelay(hours, halves)),
   });
-  sheet.body.append(hours.element, halves.element);
 }

@@ -211,8 +211,12 @@ describe("the buttons", () => {
     [BP_DIALECT, "1", { picture: "icon_off", key: "Off" }],
     [BY_DIALECT, "0", { picture: "icon_off", key: "Off" }],
     [BY_DIALECT, "1", { picture: "icon_on", key: "On" }],
+    // Before the first power report both read "On".
+    [BP_DIALECT, undefined, { picture: "icon_on", key: "On" }],
+    [BY_DIALECT, undefined, { picture: "icon_off", key: "On" }],
   ])("%# the power button's look", (dialect, run, look) => {
-    expect(panel(dialect, [[0x8101, run]]).model.powerLook).toEqual(look);
+    const attrs: Attrs = run === undefined ? [] : [[0x8101, run]];
+    expect(panel(dialect, attrs).model.powerLook).toEqual(look);
   });
 });
 

@@ -162,8 +162,12 @@ export class AirconControllerPanel {
    */
   wheelOpen = false;
 
-  /** The power button's picture and text: the action a tap takes, or (By) the unit's state. */
+  /**
+   * The power button's picture and text: the action a tap takes, or (By) the unit's state. Before
+   * the first power report it reads "On" (By: beside the stopped picture, the state being unknown).
+   */
   get powerLook(): { picture: "icon_on" | "icon_off"; key: "On" | "Off" } {
+    if (this.run === "") return { picture: this.dialect.powerShowsState ? "icon_off" : "icon_on", key: "On" };
     const on = this.run === "1";
     const showsOn = this.dialect.powerShowsState ? on : !on;
     return showsOn ? { picture: "icon_on", key: "On" } : { picture: "icon_off", key: "Off" };

@@ -1,14 +1,14 @@
 // The Bx and Cj floor-heating panels as drawn, on the device panel shell: the power button with
 // its state word, the set point on the step wheel, the readings with their fault icons and, on the
-// Bx, the timer button (a picker of durations), the countdown bar and its cancel question.
+// Bx, the timer button (a picker of hours 00 to 24 and minutes 00 or 30, which opens again on the
+// rows it was left on), the countdown bar and its cancel question.
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import type { ShiftStep } from "@src/i18n";
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { openHalfHourPicker } from "@src/kit/pickers/half-hour-picker";
 import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import type { PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
-import { DURATION_TEXTS } from "./countdown-model";
 import { drawReading } from "./panel-parts";
 import { RowHeatingPanel, type RowDialect } from "./row-heating-model";
 import "./floor-heating.css";
@@ -29,6 +29,8 @@ export interface RowPanelSpec {
 export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeatingPanel> {
   const { dialect, picture } = spec;
   let wheelStarts = -1;
+  /** The rows the duration picker was left on, where it opens again. */
+  let duration = { hours: 0, halves: 0 };
   let wheelView: WheelView<number> | undefined;
   const panel = startDevicePanel<RowHeatingPanel>({
     plugin: spec.plugin,
@@ -67,11 +69,17 @@ export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeating
       byId("powerButton").addEventListener("click", () => panel.run(model.power()));
       if (!dialect.countdown) return;
       byId("timerButton").addEventListener("click", () =>
-        openListPicker({
-          entries: DURATION_TEXTS.slice(1).map((label, i) => ({ label, value: i + 1 })),
+        openHalfHourPicker({
+          lastHour: 24,
+          initial: duration,
           cancelText: panel.page.text(spec.pickerKeys.cancel),
           confirmText: panel.page.text(spec.pickerKeys.confirm),
-          onConfirm: (halfHours) => panel.run(panel.model.startCountdown(halfHours)),
+          // 0 h 00 and 24 h 30 lie outside the countdown's range: the model sends nothing for them.
+          onConfirm: (hours, halves) => {
+            duration = { hours, halves };
+            panel.run(panel.model.startCountdown(hours * 2 + halves));
+          },
+          onCancel: (hours, halves) => void (duration = { hours, halves }),
         }),
       );
       byId("countdownCancel").addEventListener("click", () => (model.askCancel(), panel.draw()));

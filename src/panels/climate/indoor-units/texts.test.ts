@@ -47,8 +47,8 @@ describe("indoor-unit texts", () => {
     [5, [1, 2, 3, 4, 5], "Speed5"],
     [1, [0, 1, 2, 3, 4, 5], "Speed3"],
     [5, [0, 1, 2, 3, 4, 5], "Speed1"],
-    [0, [0, 1, 3, 5], "Speed0"],
-    [6, [0, 1, 2, 3, 4, 5, 6], "Speed6"],
+    [0, [0, 1, 3, 5], "Speed3"],
+    [6, [0, 1, 2, 3, 4, 5, 6], "Speed3"],
     [4, [], "Speed3"],
   ])("a0 fan %i of %j is named by %s", (fan, fans, key) => {
     expect(a0FanKey(fan, fans)).toBe(key);

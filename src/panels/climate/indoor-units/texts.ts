@@ -27,12 +27,10 @@ export function a0ModeGlobal(mode: string): string | undefined {
 
 /**
  * a0: the key of a fan speed. Steps 1 to 5 are named by how many speeds the unit offers (five
- * entries: the ultra-low and ultra-high names at the ends); automatic and step 6 have names of
- * their own.
+ * entries: the ultra-low and ultra-high names at the ends); the table names no other speed, so
+ * automatic, step 6 and any other value read as the low speed.
  */
 export function a0FanKey(fan: number, fans: readonly number[]): string {
-  if (fan === 0 && fans.length > 0) return "Speed0";
-  if (fan === 6 && fans.length > 0) return "Speed6";
   if (fans.length === 0) return "Speed3";
   const five = fans.length === 5;
   const names: Record<number, string> = five
