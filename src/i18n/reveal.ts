@@ -7,7 +7,14 @@
 
 export const SCREEN_READY_CLASS = "screen-ready";
 
-/** Shows the screen: its scale and texts are in. */
-export function revealScreen(doc: Document = document): void {
+/** Shows the screen: its scale and texts are in. `textsIn` false: it shows its markup texts
+ * while its table is still to come. */
+export function revealScreen(doc: Document = document, textsIn = true): void {
   doc.documentElement.classList.add(SCREEN_READY_CLASS);
+  if (textsIn) doc.documentElement.classList.add(SCREEN_TEXTS_CLASS);
 }
+
+/** Set once the first table's texts are in and the screen's step after them has run: the same
+ * moment as the ready class, but for a screen that shows its markup texts first, which carries
+ * the ready class from the start. */
+export const SCREEN_TEXTS_CLASS = "screen-texts-in";

@@ -185,7 +185,7 @@ export function declareLanguage(
     const superseded = releaseReady;
     releaseReady = win.plus?.holdReady?.() ?? (() => {});
     superseded();
-    if (settings.markupTextsFirst) revealScreen(document);
+    if (settings.markupTextsFirst) revealScreen(document, false);
     /** The screen shows and its ready work may run. */
     const startScreen = (): void => {
       revealScreen(document);

@@ -6,7 +6,7 @@
 // before its table, without waiting that time out in real time.
 
 import { expect, type BrowserContext, type Page, type Request, type Route } from "@playwright/test";
-import { SCREEN_READY_CLASS } from "../../../src/i18n/reveal";
+import { SCREEN_TEXTS_CLASS } from "../../../src/i18n/reveal";
 import { SCREEN_FRAME } from "./simulator";
 
 /** Every language table a screen fetches ("lang/en.json", "../lang/zh-cn.json"). */
@@ -101,7 +101,7 @@ export class LateTables {
   }
 }
 
-/** The screen on top: its page's path, whether it has loaded, whether it is shown (ready). */
+/** The screen on top: its page's path, whether it has loaded, whether its texts are in (ready). */
 function screenState(page: Page): Promise<{ path: string; loaded: boolean; ready: boolean }> {
   return page.evaluate(
     ([frame, readyClass]) => {
@@ -116,6 +116,6 @@ function screenState(page: Page): Promise<{ path: string; loaded: boolean; ready
         return { path: "", loaded: false, ready: false };
       }
     },
-    [SCREEN_FRAME, SCREEN_READY_CLASS] as const,
+    [SCREEN_FRAME, SCREEN_TEXTS_CLASS] as const,
   );
 }
