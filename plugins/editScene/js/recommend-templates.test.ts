@@ -259,7 +259,7 @@ describe("every default task reads back in words", () => {
     (_id, _type, task) => {
       // Compared as the task list shows them: an "&nbsp;" entity is a no-break space.
       const shown = (state: string) => state.replace(/&nbsp;/g, "\u00a0");
-      expect(shown(decodeSceneTask({ ...task }, t).deviceState.trim())).toBe(shown(task.deviceState));
+      expect(shown(decodeSceneTask({ ...task }, t).deviceState.trim())).toBe(shown(task.deviceState ?? ""));
     },
   );
 });
