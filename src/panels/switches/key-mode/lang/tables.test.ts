@@ -85,6 +85,10 @@ describe("texts the family's material gives", () => {
     (type) => {
       const zh = langTable(type, "zh-cn");
       const cnt = langTable(type, "cnt");
+      // The family's 81 keys, the chooser's title and the rename refusal; the same keys in both.
+      expect(Object.keys(zh)).toHaveLength(83);
+      expect(Object.keys(cnt)).toEqual(Object.keys(zh));
+      expect(zh).toHaveProperty("device_Bu_choose_device");
       expect(zh.device_name_Bt).toBe("联排系列智能插座");
       expect(cnt.device_name_Bt).toMatch(/^.+聯排智能插座$/);
       for (const [key, ending] of [
