@@ -49,6 +49,8 @@ describe("command of a chosen action", () => {
     ["manipulator Cz on", "Cz", "1", "On", "", "0", "On"],
     ["manipulator Cz off", "Cz", "1", "Off", "", "1", "Off"],
     ["manipulator Cz toggle", "Cz", "1", "Toggle", "", "3", "Toggle"],
+    ["manipulator Cz open word", "Cz", "1", "Open", "", "0", "Open"],
+    ["manipulator Cz close word", "Cz", "1", "Close", "", "1", "Close"],
     ["two curtains, curtain 1 open", "Bh", "1", "Open", "", "124", "Open"],
     ["two curtains, curtain 2 stop", "Bh", "2", "Stop", "", "141", "Stop"],
     ["switch module gang 2 off", "Ax", "2", "Off", "", "1202", "Off"],

@@ -32,7 +32,7 @@ test("two switches and a socket, one state per kind and one delay, end the scene
   const screen = screenOf(page);
   await screen.locator("#batchAdd").click();
   await expect(screen.locator("h1")).toHaveText("Add in batches");
-  await expect(screen.locator(".batch-hint")).toHaveText("Choose devices");
+  await expect(screen.locator(".batch-hint")).toHaveText("Only switches, sockets and curtains for now");
 
   const row = (name: string) => screen.locator(".batch-row", { hasText: name });
   await expect(row("Garden light")).toContainText("[Garden]");

@@ -32,6 +32,17 @@ export const OTHER_STATE_COMMANDS: Readonly<Record<string, string>> = {
   Cz: "3",
 };
 
+/**
+ * Texts a type's command also answers to beyond its rows: the manipulator opens on the open word
+ * and closes on the close word as well as on its rows' on and off.
+ */
+export const FURTHER_STATE_CHOICES: Readonly<Record<string, StateRule["choices"]>> = {
+  Cz: [
+    ["openSingle", "0"],
+    ["closeSingle", "1"],
+  ],
+};
+
 /** The two-curtain controller, by curtain: "1", then open 2, stop 1, close 3, the other curtain 4. */
 export const TWO_CURTAIN_RULES: Readonly<Record<string, StateRule>> = {
   "1": {
@@ -76,8 +87,9 @@ export function stateRuleOf(type: string, endpoint: string, rows?: StateRule["ch
     return Number.isInteger(gang) && gang >= 1 && gang <= SWITCH_MODULE_GANGS ? switchModuleRule(gang) : null;
   }
   if (!rows) return null;
+  const choices = [...rows, ...(FURTHER_STATE_CHOICES[type] ?? [])];
   const otherwise = Object.hasOwn(OTHER_STATE_COMMANDS, type) ? OTHER_STATE_COMMANDS[type] : undefined;
-  return otherwise === undefined ? { choices: rows } : { choices: rows, otherwise };
+  return otherwise === undefined ? { choices } : { choices, otherwise };
 }
 
 /** Whether `state` is the text of `key`; a key without a text matches nothing. */

@@ -169,12 +169,16 @@ export function memberKeys(m: KeyModeMember): Array<readonly [string, Sense]> {
   if (t.curtainNotice) keys.push([t.curtainNotice, "curtainNotice"]);
   if (m.curtainScreenTypes.length > 0 && t.curtainNotice !== "switch_Cn_04")
     keys.push(["switch_Cn_04", "curtainNotice"]);
+  // The multi-way control entries of the B and C panels' More menus; the Ct family has none.
+  if (!isCt(m.type))
+    keys.push(
+      [`device_${p}_find`, "find"],
+      [`device_${p}_control`, "multiControl"],
+      [`device_${p}_choose_modus`, "chooseModus"],
+      [`device_${p}_main`, "controlOthers"],
+      [`device_${p}_subordinate`, "controlledByOthers"],
+    );
   keys.push(
-    [`device_${p}_find`, "find"],
-    [`device_${p}_control`, "multiControl"],
-    [`device_${p}_choose_modus`, "chooseModus"],
-    [`device_${p}_main`, "controlOthers"],
-    [`device_${p}_subordinate`, "controlledByOthers"],
     [`device_${p}_Untied`, "untied"],
     [`device_${p}_Untied_hint`, "untiedHint"],
     [`device_${p}_Untied_success`, "untiedSuccess"],

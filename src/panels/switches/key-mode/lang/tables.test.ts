@@ -78,6 +78,30 @@ describe("texts the family's material gives", () => {
     expect(langTable("Bw", "zh-cn").device_65_name).toBe("窗帘控制器");
     expect(langTable("Bu", "zh-cn")).not.toHaveProperty("device_65_name");
   });
+
+  // A product line's names start with its series word, one word per line.
+  it.each(["Ct", "Cu", "Cv"] as const)(
+    "%s: the device names of a series end in the line's own words",
+    (type) => {
+      const zh = langTable(type, "zh-cn");
+      const cnt = langTable(type, "cnt");
+      // The family's 81 keys, the chooser's title and the rename refusal; the same keys in both.
+      expect(Object.keys(zh)).toHaveLength(83);
+      expect(Object.keys(cnt)).toEqual(Object.keys(zh));
+      expect(zh).toHaveProperty("device_Bu_choose_device");
+      expect(zh.device_name_Bt).toBe("联排系列智能插座");
+      expect(cnt.device_name_Bt).toMatch(/^.+聯排智能插座$/);
+      for (const [key, ending] of [
+        ["device_Ct_name", "一鍵開關"],
+        ["device_Cu_name", "二鍵開關"],
+        ["device_Cv_name", "三鍵開關"],
+        ["device_Am_name", "金屬單路開關"],
+        ["device_An_name", "金屬兩路開關"],
+        ["device_Ao_name", "金屬三路開關"],
+      ] as const)
+        expect(cnt[key], key).toMatch(new RegExp(`^.+${ending}$`));
+    },
+  );
 });
 
 describe("text-only switch folders", () => {

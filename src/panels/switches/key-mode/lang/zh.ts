@@ -196,7 +196,7 @@ export const CNT: SenseTexts = {
   tBu: "一路智能開關",
   tBv: "二路智能開關",
   tBw: "三路智能開關",
-  tBt: "聯排系列智能插座",
+  tBt: "晨光聯排智能插座",
   t65: "窗簾控制器",
   tAr: "智能金屬窗簾開關",
   tCa: "窗簾開關",
