@@ -152,10 +152,18 @@ export function sliderValue(id: string, value: string): string {
   return `<span id="${id}" class="slider-value">${value}</span>`;
 }
 
-/** A slider's line: the slot the script puts the slider in, with what stands beside it. */
+/**
+ * A slider's line: the slot the script puts the slider in, with what stands beside it; `suns` puts
+ * a small sun before the slider and a large one after it, "small" the small one alone.
+ */
 export function sliderLine(
   slotId: string,
-  { suns = false, before = "", after = "", bar = false } = {},
+  {
+    suns = false,
+    before = "",
+    after = "",
+    bar = false,
+  }: { suns?: boolean | "small"; before?: string; after?: string; bar?: boolean } = {},
 ): string {
   const small = '<span class="sun small" aria-hidden="true"></span>';
   const large = '<span class="sun large" aria-hidden="true"></span>';
@@ -163,7 +171,7 @@ export function sliderLine(
     before,
     suns ? small : "",
     `<div id="${slotId}" class="slider-slot"></div>`,
-    suns && !bar ? large : "",
+    suns === true && !bar ? large : "",
     after,
   ].filter(Boolean);
   return `<div class="slider-line${bar ? " bar-line" : ""}">\n${parts.join("\n")}\n</div>`;

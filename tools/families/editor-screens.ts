@@ -513,7 +513,11 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
         ),
         sliderGroup(
           marked("h2", ["brightness", "亮度"], "", "slider-title "),
-          sliderLine("brightnessSlider", { suns: true, after: sliderValue("brightnessValue", "50%") }),
+          // The rule editors' screens have one sun beside the slider.
+          sliderLine("brightnessSlider", {
+            suns: p.role === "rule" ? "small" : true,
+            after: sliderValue("brightnessValue", "50%"),
+          }),
         ),
       ),
     }),
