@@ -284,6 +284,36 @@ test("the D7's scenario copy: a pasted short colour alerts, six digits go on wit
   });
 });
 
+test("the D7's colour screen: one sun; a knob dragged between the ends stands with its left edge at the finger", async ({
+  page,
+}) => {
+  await openHousekeeperStep(
+    page,
+    "en",
+    "device_D7_time_setColor.html",
+    device("00158D00005C00D7", "D7", "timeTask"),
+  );
+  const screen = screenOf(page);
+  await expect(screen.locator(".sun")).toHaveCount(1);
+  const slider = screen.locator("#brightnessSlider");
+  const knob = slider.locator(".kit-slider-knob");
+  const edges = async () => {
+    const [k, f] = await Promise.all([knob.boundingBox(), slider.locator(".kit-slider-fill").boundingBox()]);
+    if (!k || !f) throw new Error("slider not shown");
+    return { knobLeft: k.x, knobCentre: k.x + k.width / 2, fillEnd: f.x + f.width };
+  };
+  // Opening at 50 %, and pushed against an end: centred on the fill's end.
+  const opening = await edges();
+  expect(opening.knobCentre).toBeCloseTo(opening.fillEnd, 0);
+  await dragKnob(page, slider, 0.8);
+  await expect(screen.locator("#brightnessValue")).toHaveText("80%");
+  const between = await edges();
+  expect(between.knobLeft).toBeCloseTo(between.fillEnd, 0);
+  await dragKnob(page, slider, 1.2);
+  const end = await edges();
+  expect(end.knobCentre).toBeCloseTo(end.fillEnd, 0);
+});
+
 test("the D7's timed copy, in Chinese: mode 3 goes to the timed delay step", async ({ page }) => {
   await openHousekeeperStep(
     page,

@@ -5,6 +5,7 @@ import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSlider, FULL, type Slider } from "@src/kit/pickers/slider";
 import { createWheelColumn } from "@src/kit/pickers/wheel";
 import { browser } from "@src/runtime";
+import { knobLook } from "@src/panels/editors/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import {
@@ -54,6 +55,7 @@ export function startValuePage(name: ValueScreen): void {
       // maximum half a knob before the track's end.
       deadZonePx: 1,
       fullAtHalfKnob: field !== null,
+      ...knobLook(screen),
       onMove: (h) => show(sliderValue(scale, h)),
       onChange: (h) => show(sliderValue(scale, h)),
     });
