@@ -242,7 +242,7 @@ test("the colour-temperature lamp: on goes to its second page, Done right away",
   await openHousekeeperStep(page, "en", "device_91_1.html", device("00158D00005D0091", "91", "timeTask"));
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "Turn on" }).click();
-  await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour:");
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour：");
   await expect(screen.locator("#brightnessValue")).toHaveText("1%");
   await screen.locator("#save").click();
   await reaches(page, "setDelay_timeTask");
