@@ -253,6 +253,41 @@ test("the colour-temperature lamp: on goes to its second page, Done right away",
   });
 });
 
+test("the dimmer's brightness line stands centred; the lamp's values follow their labels", async ({
+  page,
+}) => {
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error("not shown");
+    return found;
+  };
+  await openHousekeeperStep(
+    page,
+    "en",
+    "device_12_timeTask.html",
+    device("00158D00005D0012", "12", "timeTask"),
+  );
+  let screen = screenOf(page);
+  await expect(screen.locator(".slider-head span").first()).toHaveText("Brightness");
+  const head = await box(screen.locator(".slider-head"));
+  const label = await box(screen.locator(".slider-head span").first());
+  const value = await box(screen.locator("#brightnessValue"));
+  // The value a small gap after the label, as much room left of the label as right of the value.
+  expect(value.x - (label.x + label.width)).toBeLessThan(20);
+  expect(label.x - head.x).toBeCloseTo(head.x + head.width - (value.x + value.width), 0);
+
+  await openHousekeeperStep(page, "en", "device_91_2.html", device("00158D00005D0091", "91", "timeTask"));
+  screen = screenOf(page);
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour：");
+  for (const [name, shown] of [
+    ["#temperatureLabel", "#temperatureValue"],
+    [".slider-head [key=device_91_04]", "#brightnessValue"],
+  ] as const) {
+    const [l, v] = await Promise.all([box(screen.locator(name)), box(screen.locator(shown))]);
+    expect(v.x).toBeCloseTo(l.x + l.width, 0);
+  }
+});
+
 test("the D7's scenario copy: a pasted short colour alerts, six digits go on with the colour's name", async ({
   page,
 }) => {

@@ -143,9 +143,21 @@ export function sliderGroup(...parts: string[]): string {
   return `<section class="slider-group">\n${parts.join("\n")}\n</section>`;
 }
 
+/**
+ * Where a slider's value stands on the line above it: at the line's far end ("apart"), right after
+ * its name ("beside"), or with its name in the middle of the line ("centred").
+ */
+export type HeadPlace = "apart" | "beside" | "centred";
+
 /** The slider's name and its value above the line. */
-export function sliderHead(label: string, valueId: string, value: string): string {
-  return `<div class="slider-head">\n${label}\n${sliderValue(valueId, value)}\n</div>`;
+export function sliderHead(
+  label: string,
+  valueId: string,
+  value: string,
+  place: HeadPlace = "apart",
+): string {
+  const placed = place === "apart" ? "" : ` ${place}`;
+  return `<div class="slider-head${placed}">\n${label}\n${sliderValue(valueId, value)}\n</div>`;
 }
 
 export function sliderValue(id: string, value: string): string {
@@ -178,9 +190,14 @@ export function sliderLine(
 }
 
 /** The brightness slider of the dimmers, with the value above it. */
-export function brightness(name: string, valueId = `${name}Value`): string {
+export function brightness(name: string, valueId = `${name}Value`, place: HeadPlace = "apart"): string {
   return sliderGroup(
-    sliderHead(`<span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>`, valueId, "0%"),
+    sliderHead(
+      `<span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>`,
+      valueId,
+      "0%",
+      place,
+    ),
     sliderLine(`${name}Slider`, { suns: true }),
   );
 }
