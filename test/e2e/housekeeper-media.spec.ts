@@ -303,6 +303,10 @@ test("the water valve opens for 120 minutes in an English scenario rule, for 0 i
   await page.mouse.move(track.x + track.width + 40, y);
   await page.mouse.up();
   await expect(screen.locator("#durationValue")).toHaveText("120min");
+  // The duration stands in the middle of its line.
+  const line = (await screen.locator("#durationValue").locator("..").boundingBox())!;
+  const shown = (await screen.locator("#durationValue").boundingBox())!;
+  expect(shown.x + shown.width / 2).toBeCloseTo(line.x + line.width / 2, 0);
   await expect.poll(() => stored(page, "epData")).toBe("7200");
   expect(await stored(page, "deviceState")).toBe("Turn on  120mincloses after");
   await screen.locator("#save").click();
