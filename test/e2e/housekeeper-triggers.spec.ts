@@ -159,6 +159,20 @@ for (const lang of ["en", "zh-cn"] as const) {
   });
 }
 
+test("the time range's wheels open at the bottom of the screen, the active row marked", async ({ page }) => {
+  await openHousekeeperStep(page, "en", "effectiveDate.html", { index: "addTime" });
+  const screen = screenOf(page);
+  await expect(screen.locator("#timeWheels")).toBeHidden();
+  await screen.locator("#endRow").click();
+  await expect(screen.locator("#timeWheels")).toBeVisible();
+  await expect(screen.locator("#endRow")).toHaveClass(/active/);
+  await expect(screen.locator("#startRow")).not.toHaveClass(/active/);
+  const bottom = await screen
+    .locator("#timeWheels")
+    .evaluate((box) => window.innerHeight - box.getBoundingClientRect().bottom);
+  expect(bottom).toBeCloseTo(0, 0);
+});
+
 test("an illuminance threshold typed with a point keeps its digits", async ({ page }) => {
   await openHousekeeperStep(page, "en", "triggerDeviceList.html", { index: "add" });
   const screen = screenOf(page);
