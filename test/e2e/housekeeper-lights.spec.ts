@@ -242,7 +242,7 @@ test("the colour-temperature lamp: on goes to its second page, Done right away",
   await openHousekeeperStep(page, "en", "device_91_1.html", device("00158D00005D0091", "91", "timeTask"));
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "Turn on" }).click();
-  await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour:");
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour：");
   await expect(screen.locator("#brightnessValue")).toHaveText("1%");
   await screen.locator("#save").click();
   await reaches(page, "setDelay_timeTask");
@@ -251,6 +251,41 @@ test("the colour-temperature lamp: on goes to its second page, Done right away",
     deviceState: "Turn on",
     description: "Turn on",
   });
+});
+
+test("the dimmer's brightness line stands centred; the lamp's values follow their labels", async ({
+  page,
+}) => {
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error("not shown");
+    return found;
+  };
+  await openHousekeeperStep(
+    page,
+    "en",
+    "device_12_timeTask.html",
+    device("00158D00005D0012", "12", "timeTask"),
+  );
+  let screen = screenOf(page);
+  await expect(screen.locator(".slider-head span").first()).toHaveText("Brightness");
+  const head = await box(screen.locator(".slider-head"));
+  const label = await box(screen.locator(".slider-head span").first());
+  const value = await box(screen.locator("#brightnessValue"));
+  // The value a small gap after the label, as much room left of the label as right of the value.
+  expect(value.x - (label.x + label.width)).toBeLessThan(20);
+  expect(label.x - head.x).toBeCloseTo(head.x + head.width - (value.x + value.width), 0);
+
+  await openHousekeeperStep(page, "en", "device_91_2.html", device("00158D00005D0091", "91", "timeTask"));
+  screen = screenOf(page);
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour：");
+  for (const [name, shown] of [
+    ["#temperatureLabel", "#temperatureValue"],
+    [".slider-head [key=device_91_04]", "#brightnessValue"],
+  ] as const) {
+    const [l, v] = await Promise.all([box(screen.locator(name)), box(screen.locator(shown))]);
+    expect(v.x).toBeCloseTo(l.x + l.width, 0);
+  }
 });
 
 test("the D7's scenario copy: a pasted short colour alerts, six digits go on with the colour's name", async ({
@@ -282,6 +317,36 @@ test("the D7's scenario copy: a pasted short colour alerts, six digits go on wit
     deviceState: "Brightness50%",
     switchName: "ColourFF8000",
   });
+});
+
+test("the D7's colour screen: one sun; a knob dragged between the ends stands with its left edge at the finger", async ({
+  page,
+}) => {
+  await openHousekeeperStep(
+    page,
+    "en",
+    "device_D7_time_setColor.html",
+    device("00158D00005C00D7", "D7", "timeTask"),
+  );
+  const screen = screenOf(page);
+  await expect(screen.locator(".sun")).toHaveCount(1);
+  const slider = screen.locator("#brightnessSlider");
+  const knob = slider.locator(".kit-slider-knob");
+  const edges = async () => {
+    const [k, f] = await Promise.all([knob.boundingBox(), slider.locator(".kit-slider-fill").boundingBox()]);
+    if (!k || !f) throw new Error("slider not shown");
+    return { knobLeft: k.x, knobCentre: k.x + k.width / 2, fillEnd: f.x + f.width };
+  };
+  // Opening at 50 %, and pushed against an end: centred on the fill's end.
+  const opening = await edges();
+  expect(opening.knobCentre).toBeCloseTo(opening.fillEnd, 0);
+  await dragKnob(page, slider, 0.8);
+  await expect(screen.locator("#brightnessValue")).toHaveText("80%");
+  const between = await edges();
+  expect(between.knobLeft).toBeCloseTo(between.fillEnd, 0);
+  await dragKnob(page, slider, 1.2);
+  const end = await edges();
+  expect(end.knobCentre).toBeCloseTo(end.fillEnd, 0);
 });
 
 test("the D7's timed copy, in Chinese: mode 3 goes to the timed delay step", async ({ page }) => {

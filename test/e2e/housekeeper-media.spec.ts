@@ -281,6 +281,19 @@ test("zh-cn: the airer disinfects for 5 minutes; Done after a cancelled picker s
   expect(await stored(page, "deviceState")).toBe(`${t.clothes_hanger_drying}: ${t.clothes_hanger_close}`);
 });
 
+test("before the host is ready, the airer's action list answers a tap", async ({ page }) => {
+  // The test clock holds the late bridge back: the host has not signalled ready.
+  await page.clock.install();
+  await openSimulator(page, { lang: "en", late: "1" });
+  await storeTexts(page, AREA, { deviceID: SCENE_AIRER_ID, taskType: "timeTask" });
+  await openPage(page, `${HK}device_OF.html`);
+  const screen = screenOf(page);
+  await screen.locator(".choice-row", { hasText: "Pause" }).click();
+  await atStep(page, "timeTask");
+  expect(await stored(page, "epData")).toBe("0,,,,,,");
+  expect(callsOf(await hostLog(page), "getDeviceInfo")).toEqual([]);
+});
+
 test("the water valve opens for 120 minutes in an English scenario rule, for 0 in a Chinese timed one", async ({
   page,
 }) => {
@@ -303,6 +316,10 @@ test("the water valve opens for 120 minutes in an English scenario rule, for 0 i
   await page.mouse.move(track.x + track.width + 40, y);
   await page.mouse.up();
   await expect(screen.locator("#durationValue")).toHaveText("120min");
+  // The duration stands in the middle of its line.
+  const line = (await screen.locator("#durationValue").locator("..").boundingBox())!;
+  const shown = (await screen.locator("#durationValue").boundingBox())!;
+  expect(shown.x + shown.width / 2).toBeCloseTo(line.x + line.width / 2, 0);
   await expect.poll(() => stored(page, "epData")).toBe("7200");
   expect(await stored(page, "deviceState")).toBe("Turn on  120mincloses after");
   await screen.locator("#save").click();

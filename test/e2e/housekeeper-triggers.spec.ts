@@ -15,6 +15,7 @@ import {
   openSimulator,
   screenOf,
   storedText,
+  storeTexts,
 } from "./support";
 
 // The housekeeper's trigger and condition steps: pick a device in a chooser, choose its state,
@@ -158,6 +159,35 @@ for (const lang of ["en", "zh-cn"] as const) {
     expect(await stored(page, "timeCount")).toBe("1");
   });
 }
+
+test("the temperature wheel stands before the host is ready", async ({ page }) => {
+  // The test clock holds the late bridge back: the host has not signalled ready.
+  await page.clock.install();
+  await openSimulator(page, { lang: "en", late: "1" });
+  await storeTexts(page, AREA, { type: "17", num: "1", morethan: ">", taskType: "triggerTask" });
+  await openPage(page, `${HK}addHumiture1.html`);
+  const screen = screenOf(page);
+  await expect(screen.locator("#wheel .kit-wheel-title")).toHaveText("Temperature");
+  await expect(screen.locator("#wheel [aria-selected=true]")).toHaveText("26");
+  const pushes = await page.evaluate(() =>
+    window.__host!.log.filter((e) => e.kind === "push").map((e) => e.op),
+  );
+  expect(pushes).not.toContain("onReady");
+});
+
+test("the time range's wheels open at the bottom of the screen, the active row marked", async ({ page }) => {
+  await openHousekeeperStep(page, "en", "effectiveDate.html", { index: "addTime" });
+  const screen = screenOf(page);
+  await expect(screen.locator("#timeWheels")).toBeHidden();
+  await screen.locator("#endRow").click();
+  await expect(screen.locator("#timeWheels")).toBeVisible();
+  await expect(screen.locator("#endRow")).toHaveClass(/active/);
+  await expect(screen.locator("#startRow")).not.toHaveClass(/active/);
+  const bottom = await screen
+    .locator("#timeWheels")
+    .evaluate((box) => window.innerHeight - box.getBoundingClientRect().bottom);
+  expect(bottom).toBeCloseTo(0, 0);
+});
 
 test("an illuminance threshold typed with a point keeps its digits", async ({ page }) => {
   await openHousekeeperStep(page, "en", "triggerDeviceList.html", { index: "add" });

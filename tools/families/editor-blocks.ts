@@ -143,19 +143,39 @@ export function sliderGroup(...parts: string[]): string {
   return `<section class="slider-group">\n${parts.join("\n")}\n</section>`;
 }
 
+/**
+ * Where a slider's value stands on the line above it: at the line's far end ("apart"), right after
+ * its name ("beside"), or with its name in the middle of the line ("centred").
+ */
+export type HeadPlace = "apart" | "beside" | "centred";
+
 /** The slider's name and its value above the line. */
-export function sliderHead(label: string, valueId: string, value: string): string {
-  return `<div class="slider-head">\n${label}\n${sliderValue(valueId, value)}\n</div>`;
+export function sliderHead(
+  label: string,
+  valueId: string,
+  value: string,
+  place: HeadPlace = "apart",
+): string {
+  const placed = place === "apart" ? "" : ` ${place}`;
+  return `<div class="slider-head${placed}">\n${label}\n${sliderValue(valueId, value)}\n</div>`;
 }
 
 export function sliderValue(id: string, value: string): string {
   return `<span id="${id}" class="slider-value">${value}</span>`;
 }
 
-/** A slider's line: the slot the script puts the slider in, with what stands beside it. */
+/**
+ * A slider's line: the slot the script puts the slider in, with what stands beside it; `suns` puts
+ * a small sun before the slider and a large one after it, "small" the small one alone.
+ */
 export function sliderLine(
   slotId: string,
-  { suns = false, before = "", after = "", bar = false } = {},
+  {
+    suns = false,
+    before = "",
+    after = "",
+    bar = false,
+  }: { suns?: boolean | "small"; before?: string; after?: string; bar?: boolean } = {},
 ): string {
   const small = '<span class="sun small" aria-hidden="true"></span>';
   const large = '<span class="sun large" aria-hidden="true"></span>';
@@ -163,16 +183,21 @@ export function sliderLine(
     before,
     suns ? small : "",
     `<div id="${slotId}" class="slider-slot"></div>`,
-    suns && !bar ? large : "",
+    suns === true && !bar ? large : "",
     after,
   ].filter(Boolean);
   return `<div class="slider-line${bar ? " bar-line" : ""}">\n${parts.join("\n")}\n</div>`;
 }
 
 /** The brightness slider of the dimmers, with the value above it. */
-export function brightness(name: string, valueId = `${name}Value`): string {
+export function brightness(name: string, valueId = `${name}Value`, place: HeadPlace = "apart"): string {
   return sliderGroup(
-    sliderHead(`<span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>`, valueId, "0%"),
+    sliderHead(
+      `<span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>`,
+      valueId,
+      "0%",
+      place,
+    ),
     sliderLine(`${name}Slider`, { suns: true }),
   );
 }

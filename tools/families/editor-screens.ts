@@ -27,6 +27,7 @@ import {
   sliderValue,
   switchRow,
   type AirconKeys,
+  type HeadPlace,
   type Label,
 } from "./editor-blocks";
 import { byRole, editorSet, inBoth, pagesOf, type Role } from "./editor-pages";
@@ -293,7 +294,11 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
         "device_12_sceneTask device_12_timeTask device_Av_sceneTask device_Av_timeTask device_Cc",
       ),
     ],
-    (p) => ({ action: sure(p), body: main(brightness("brightness")) }),
+    // The rule editors' screens centre the brightness and its value on one line.
+    (p) => ({
+      action: sure(p),
+      body: main(brightness("brightness", "brightnessValue", p.role === "rule" ? "centred" : "apart")),
+    }),
   ),
   byRole(
     "device_13",
@@ -311,18 +316,19 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
   byRole(
     "device_91_2",
     {
-      scene: { ok: "confirm", tone: "冷光", level: "亮度" },
-      rule: { ok: "LEDlight_90_ok", tone: "冷色：", level: "亮度：" },
+      scene: { ok: "confirm", tone: "冷光", level: "亮度", place: "apart" as HeadPlace },
+      // The rule editors' labels end in a colon, the value right after it.
+      rule: { ok: "LEDlight_90_ok", tone: "冷色：", level: "亮度：", place: "beside" as HeadPlace },
     },
     (p) => ({
       action: input("save", p.ok, "确定"),
       body: main(
         sliderGroup(
-          sliderHead(`<span id="temperatureLabel">${p.tone}</span>`, "temperatureValue", "0%"),
+          sliderHead(`<span id="temperatureLabel">${p.tone}</span>`, "temperatureValue", "0%", p.place),
           sliderLine("temperatureSlider"),
         ),
         sliderGroup(
-          sliderHead(marked("span", ["device_91_04", p.level]), "brightnessValue", "1%"),
+          sliderHead(marked("span", ["device_91_04", p.level]), "brightnessValue", "1%", p.place),
           sliderLine("brightnessSlider"),
         ),
       ),
@@ -513,7 +519,11 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
         ),
         sliderGroup(
           marked("h2", ["brightness", "亮度"], "", "slider-title "),
-          sliderLine("brightnessSlider", { suns: true, after: sliderValue("brightnessValue", "50%") }),
+          // The rule editors' screens have one sun beside the slider.
+          sliderLine("brightnessSlider", {
+            suns: p.role === "rule" ? "small" : true,
+            after: sliderValue("brightnessValue", "50%"),
+          }),
         ),
       ),
     }),

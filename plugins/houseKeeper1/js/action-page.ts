@@ -4,9 +4,11 @@
 import { getUrlParam } from "@src/runtime";
 import {
   storeAction,
+  type NextPage,
   type RowScreen,
   type StoredAction,
 } from "@src/panels/editors/action-editors/action-screen";
+import { startDimmerScreen, type DimmerActions } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 import { delayStepOf } from "./light-actions-model";
 
@@ -34,4 +36,14 @@ export function finishWith(screen: EditorScreen, next: () => string): (action: S
     storeAction(screen.store, action);
     screen.page.open(next());
   };
+}
+
+/**
+ * A dimmer's brightness screen whose opening command and words are in the store as soon as the
+ * page opens (the on or off word, a language text, follows once the host is ready).
+ */
+export function startDimmerPage(screen: EditorScreen, actions: DimmerActions, next: NextPage): void {
+  const { epData, deviceState } = actions.opening();
+  storeAction(screen.store, { epData, deviceState });
+  startDimmerScreen(screen, actions, next);
 }

@@ -4,6 +4,7 @@
 import { createSlider } from "@src/kit/pickers/slider";
 import { byId } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
+import { knobLook } from "@src/panels/editors/action-editors/slider-view";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";
@@ -13,7 +14,11 @@ export function startCurtainPositionPage(name: PositionPage, task: "sceneTask" |
   const screen = startEditorScreen();
   const { page, store, text } = screen;
   const percent = byId("percent");
-  const slider = createSlider(document, { kind: "knob", onChange: () => shown.redraw() });
+  const slider = createSlider(document, {
+    kind: "knob",
+    ...knobLook(screen),
+    onChange: () => shown.redraw(),
+  });
   byId("positionSlider").append(slider.element);
   // A reopened action starts closed as a new one does: the page never reads the stored action.
   // The position shown is stored once the screen is ready, and again at every release.

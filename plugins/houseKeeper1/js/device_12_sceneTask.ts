@@ -1,13 +1,12 @@
 // Entry of the page html/device_12_sceneTask.html: the dimmer's brightness.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
-import { startActionPage } from "./action-page";
+import { startActionPage, startDimmerPage } from "./action-page";
 import { SCENE_DELAY_PAGE } from "./delay-pages";
 import { dimmer12Action, DIMMER_12_OPENING } from "./light-actions-model";
 
 startActionPage((screen) =>
-  startDimmerScreen(
+  startDimmerPage(
     screen,
     { opening: () => DIMMER_12_OPENING, choose: dimmer12Action },
     () => SCENE_DELAY_PAGE,

@@ -2,12 +2,11 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
-import { startActionPage } from "./action-page";
+import { startActionPage, startDimmerPage } from "./action-page";
 import { TIMED_DELAY_PAGE } from "./delay-pages";
 import { touchDimmer } from "./light-actions-model";
 
 startActionPage((screen) => {
   const choose = (percent: number) => touchDimmer("Av", percent, screen.text);
-  startDimmerScreen(screen, { opening: () => choose(0), choose }, () => TIMED_DELAY_PAGE);
+  startDimmerPage(screen, { opening: () => choose(0), choose }, () => TIMED_DELAY_PAGE);
 });

@@ -2,11 +2,10 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
-import { startActionPage, storedTaskStep } from "./action-page";
+import { startActionPage, startDimmerPage, storedTaskStep } from "./action-page";
 import { touchDimmer } from "./light-actions-model";
 
 startActionPage((screen) => {
   const choose = (percent: number) => touchDimmer("Cc", percent, screen.text);
-  startDimmerScreen(screen, { opening: () => choose(0), choose }, storedTaskStep(screen));
+  startDimmerPage(screen, { opening: () => choose(0), choose }, storedTaskStep(screen));
 });

@@ -6,7 +6,7 @@ import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
 import { byId } from "@src/kit/page/plugin-page";
-import { mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
+import { knobLook, mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import {
   MAX_VALVE_MINUTES,
@@ -34,6 +34,7 @@ function store(): void {
 
 const slider = mountSlider("durationSlider", {
   kind: "knob",
+  ...knobLook(screen),
   onChange(hundredths) {
     minutes = valveMinutes(hundredths);
     drawTexts();

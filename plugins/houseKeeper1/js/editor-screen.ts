@@ -19,6 +19,8 @@ export interface EditorScreen extends StepScreen {
   /** The same area by any key (the per-device records of the choosers). */
   readonly area: ChooserStore;
   text(key: string): string;
+  /** The rule editors' knob sliders draw a dragged knob's left edge at the finger. */
+  readonly knobLeftAtFinger: true;
 }
 
 export function startEditorScreen(onLanguage: () => void = () => {}): EditorScreen {
@@ -32,7 +34,7 @@ export function startEditorScreen(onLanguage: () => void = () => {}): EditorScre
     },
     set: (key, value) => void sysfun.setItem(key, value),
   };
-  return { page, store, area, text: page.text, ...startStepScreen(page) };
+  return { page, store, area, text: page.text, knobLeftAtFinger: true, ...startStepScreen(page) };
 }
 
 /**

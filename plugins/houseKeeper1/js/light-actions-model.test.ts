@@ -260,6 +260,12 @@ describe("what the action editors store", () => {
     ["12 at 0 after a drag", dimmer12Action(0), { epData: "000", deviceState: "0%" }],
     ["12 at 100", dimmer12Action(100), { epData: "100", deviceState: "100%" }],
     ["Av at 0", touchDimmer("Av", 0, EN), { epData: "20", deviceState: "0%", switchName: "Switch off" }],
+    // Stored as the page opens, before the language table: the command and words need none.
+    [
+      "Cc at 0 without a table",
+      touchDimmer("Cc", 0, () => ""),
+      { epData: "20", deviceState: "0%", switchName: "" },
+    ],
     ["Cc at 1", touchDimmer("Cc", 1, EN), { epData: "1001", deviceState: "1%", switchName: "Switch on" }],
     [
       "Av at 100",

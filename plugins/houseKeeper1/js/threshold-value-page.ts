@@ -3,8 +3,9 @@
 // screen); Done writes the trigger or condition of the value shown.
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSlider, FULL, type Slider } from "@src/kit/pickers/slider";
-import { createWheelColumn } from "@src/kit/pickers/wheel";
+import { createWheelColumn, type WheelColumn } from "@src/kit/pickers/wheel";
 import { browser } from "@src/runtime";
+import { knobLook } from "@src/panels/editors/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import {
@@ -24,21 +25,27 @@ const WHEEL_TITLES: Partial<Record<ValueScreen, string>> = {
 };
 
 export function startValuePage(name: ValueScreen): void {
-  const screen = startEditorScreen();
+  // The wheel is shown as soon as the page and its language are in, without the host's ready
+  // signal; a later table draws it again where it stands.
+  const screen = startEditorScreen(() => {
+    if (scale.input === "wheel") showWheel();
+  });
   const { page, store, text } = screen;
   const scale = scaleOf(name, store.get("type") ?? "");
   let value: () => number | undefined = () => undefined;
+  let wheel: WheelColumn | null = null;
 
-  function startWheel(): void {
+  function showWheel(): void {
     const geometry = platformWheelGeometry(browser, document.documentElement.clientWidth);
-    const wheel = createWheelColumn(document, wheelLabels(scale), {
-      initialIndex: scale.start - scale.min,
+    const shown = createWheelColumn(document, wheelLabels(scale), {
+      initialIndex: wheel?.index ?? scale.start - scale.min,
       title: text(WHEEL_TITLES[name] ?? ""),
       ...(geometry ? { geometry } : {}),
     });
-    byId("wheel").replaceChildren(wheel.element);
+    wheel = shown;
+    byId("wheel").replaceChildren(shown.element);
     drawText(byId("unit"), scale.unit);
-    value = () => scale.min + wheel.index;
+    value = () => scale.min + shown.index;
   }
 
   function startSlider(): void {
@@ -54,6 +61,7 @@ export function startValuePage(name: ValueScreen): void {
       // maximum half a knob before the track's end.
       deadZonePx: 1,
       fullAtHalfKnob: field !== null,
+      ...knobLook(screen),
       onMove: (h) => show(sliderValue(scale, h)),
       onChange: (h) => show(sliderValue(scale, h)),
     });
@@ -71,8 +79,8 @@ export function startValuePage(name: ValueScreen): void {
   }
 
   screen.ready(() => {
-    if (scale.input === "wheel") startWheel();
-    else startSlider();
+    if (scale.input !== "wheel") startSlider();
+    else if (wheel === null) showWheel();
     byId("done").addEventListener("click", () => {
       const chosen = value();
       if (chosen === undefined) return;

@@ -139,6 +139,23 @@ describe("knob slider", () => {
     expect(parseFloat(fill())).toBeCloseTo(filled, 6);
   });
 
+  // Where the knob is drawn: its left edge at the finger while dragged between the ends, else
+  // centred on the fill's end (the screen's own setting, either end, or a slider without the option).
+  it.each([
+    ["dragged between the ends", true, [160], true],
+    ["dragged against the right end", true, [400], false],
+    ["dragged against the left end", true, [250, 40], false],
+    ["a slider without the option", false, [160], false],
+  ] as const)("knob drawn at the finger: %s", (_, option, moves, atFinger) => {
+    const { slider, at } = mount({ kind: "knob", knobLeftAtFinger: option });
+    at("pointerdown", 100);
+    for (const x of moves) at("pointermove", x);
+    at("pointerup", moves.at(-1) ?? 100);
+    expect(slider.knob.classList.contains("kit-slider-knob-at-finger")).toBe(atFinger);
+    slider.set(40);
+    expect(slider.knob.classList.contains("kit-slider-knob-at-finger")).toBe(false);
+  });
+
   it("takes nothing from moves without a press on the knob", () => {
     const onChange = vi.fn();
     const { slider, at } = mount({ kind: "knob", onChange });

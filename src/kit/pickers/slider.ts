@@ -25,6 +25,11 @@ export interface SliderOptions {
   deadZonePx?: number;
   /** The knob: it gives the full value once the finger is within half its width of the track's end. */
   fullAtHalfKnob?: boolean;
+  /**
+   * The knob: while a drag holds it between the track's ends, its left edge (not its centre) stands
+   * at the fill's end, under the finger; at either end and where the screen sets it, it is centred.
+   */
+  knobLeftAtFinger?: boolean;
   /** The accessible name of the slider. */
   label?: string;
   /** The shown value while the finger moves (not yet chosen): the bar's, or the knob's filled part. */
@@ -45,6 +50,9 @@ export interface Slider {
   takenByTap(): boolean;
   set(hundredths: number): void;
 }
+
+/** The knob drawn with its left edge at the fill's end (see `knobLeftAtFinger`). */
+const KNOB_AT_FINGER = "kit-slider-knob-at-finger";
 
 export function createSlider(doc: Document, options: SliderOptions): Slider {
   const { kind } = options;
@@ -108,6 +116,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     if (Math.abs(left + fraction * width - x) <= (options.deadZonePx ?? KNOB_DEAD_ZONE_PX)) return;
     const end = left + width - (options.fullAtHalfKnob ? knob.getBoundingClientRect().width / 2 : 0);
     fraction = x <= left ? 0 : x >= end ? 1 : (x - left) / width;
+    if (options.knobLeftAtFinger) knob.classList.toggle(KNOB_AT_FINGER, fraction > 0 && fraction < 1);
     draw();
     options.onMove?.(knobHundredths(fraction * width, width));
   });
@@ -141,6 +150,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     set(hundredths) {
       value = clamp(Math.trunc(hundredths), min, FULL);
       fraction = value / FULL;
+      knob.classList.remove(KNOB_AT_FINGER);
       knob.setAttribute("aria-valuenow", String(value));
       draw();
     },

@@ -34,6 +34,8 @@ export interface ActionScreen {
   ready(fn: () => void): void;
   /** Runs `fn` on the header's back arrow and the hardware back key instead of one step back. */
   onBack(fn: () => void): void;
+  /** Its knob sliders draw a dragged knob's left edge at the finger (`knobLeftAtFinger` of the kit). */
+  readonly knobLeftAtFinger?: boolean;
 }
 
 /**

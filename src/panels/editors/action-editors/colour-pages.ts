@@ -29,7 +29,7 @@ import {
   type ColourLightAction,
 } from "./colour-light-model";
 import { mountColourScreen } from "./colour-screen-view";
-import { mountSlider, showText } from "./slider-view";
+import { knobLook, mountSlider, showText } from "./slider-view";
 
 export type FinishColour = (action: ColourLightAction) => void;
 
@@ -89,6 +89,7 @@ export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour):
   mountSlider("brightnessSlider", {
     kind: "knob",
     initial: D7_INITIAL_PERCENT,
+    ...knobLook(screen),
     onChange(hundredths) {
       light = d7Percent(hundredths);
       showText("brightnessValue", percentText(light));

@@ -24,7 +24,7 @@ import {
   type BeWords,
 } from "./light-actions-model";
 import { OUTLETS, outletChoice, outletLabel, POWER_ROWS } from "./outlet-model";
-import { mountSlider, showText } from "./slider-view";
+import { knobLook, mountSlider, showText } from "./slider-view";
 
 function finish(screen: ActionScreen, action: StoredAction, next: NextPage): void {
   storeAction(screen.store, action);
@@ -127,6 +127,7 @@ export function startDimmerScreen(screen: ActionScreen, actions: DimmerActions, 
   );
   mountSlider("brightnessSlider", {
     kind: "knob",
+    ...knobLook(screen),
     onChange(percent) {
       showText("brightnessValue", percentText(percent));
       released = percent;
@@ -141,6 +142,7 @@ export function startTwoGangScreen(screen: ActionScreen, next: NextPage): RowScr
   const gangs = [1, 2].map((gang) =>
     mountSlider(`gang${gang}Slider`, {
       kind: "knob",
+      ...knobLook(screen),
       onChange: (percent) => showText(`gang${gang}Value`, percentText(percent)),
     }),
   );
@@ -187,6 +189,7 @@ export function startWhiteLightScreen(screen: ActionScreen, onKey: string, next:
   };
   mountSlider("temperatureSlider", {
     kind: "knob",
+    ...knobLook(screen),
     onChange(value) {
       temperature = value;
       showTemperature();
@@ -194,6 +197,7 @@ export function startWhiteLightScreen(screen: ActionScreen, onKey: string, next:
   });
   mountSlider("brightnessSlider", {
     kind: "knob",
+    ...knobLook(screen),
     onChange(value) {
       brightness = brightnessOf(value);
       showText("brightnessValue", percentText(brightness));

@@ -13,7 +13,7 @@ import {
   type StoredAction,
 } from "./action-screen";
 import { colourText, D8_TYPE, LANTERN_COLOURS, soundTexts, volumeText } from "./sound-light-model";
-import { mountSlider } from "./slider-view";
+import { knobLook, mountSlider } from "./slider-view";
 import "./sound-light.css";
 
 const filledForD8 = (screen: ActionScreen) => screen.store.get("type") === D8_TYPE;
@@ -92,6 +92,7 @@ export function startSoundScreen(
   let volume = volumeText(0);
   const slider = mountSlider("volumeSlider", {
     kind: "knob",
+    ...knobLook(screen),
     onChange(hundredths) {
       volume = volumeText(hundredths);
     },
