@@ -352,10 +352,12 @@ for (const [type, devID] of [
       const field = screen.locator("#oncePassword");
       // The screen's texts are in once its script runs.
       await expect(field).toHaveAttribute("placeholder", text.lang_txt_01);
+      // Five characters, whatever the keypad offers, are refused unsent.
       await field.fill("12#45");
-      await expect(field).toHaveValue("1245");
+      await expect(field).toHaveValue("12#45");
       await screen.locator("#save").click();
       await expect(screen.locator("#toastDialog")).toContainText(text.normal_txt_03_Cg);
+      expect(sentCommands(await hostLog(page), "501").filter((m) => m.commandId === 0x800c)).toEqual([]);
       await field.fill("1357901");
       await expect(field).toHaveValue("135790");
       await screen.locator("#save").click();

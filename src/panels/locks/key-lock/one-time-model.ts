@@ -11,9 +11,9 @@ import {
 } from "@src/gateway/lock-keys";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import { TimerSet } from "@src/kit/waits/timers";
+import { TIME_OUT_TEXT_MS, TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
-import { lockAnswerWait, type KeyEffect, type KeyEffects } from "./effects";
+import { LOCK_ANSWER_MS, type KeyEffect, type KeyEffects } from "./effects";
 import type { KeyLockFamily } from "./key-tables";
 
 export const ONE_TIME_VALID_MINUTES = 10;
@@ -35,22 +35,31 @@ export function oneTimeValidity(now: Date): { startTime: string; endTime: string
   return { startTime: minuteText(start), endTime: minuteText(end) };
 }
 
+/** What the lock answers a saved one-time password: taken, or refused as one it holds. */
+type OneTimeAnswer = "taken" | "exists";
+
 export class OneTimePassword {
   private lock?: DeviceRef;
   private pending = "";
-  /** The wait for the lock's answer; it stays set after its time-out, so a late answer counts. */
-  private readonly wait: CommandWait<unknown>;
+  /**
+   * The wait for the lock's answer: only its taking the password ends it, so after a time-out
+   * or a refusal a later taking still opens the success screen. The busy toast's 20 s bring the
+   * time-out text unless the lock refused the password meanwhile.
+   */
+  private readonly wait: CommandWait<OneTimeAnswer>;
 
   constructor(
     readonly family: KeyLockFamily,
     private readonly now: () => Date = () => new Date(),
     timers: TimerSet = new TimerSet(),
     /** Runs the effects of the wait's time-out. */
-    later: (effects: KeyEffect[]) => void = () => {},
+    private readonly later: (effects: KeyEffect[]) => void = () => {},
   ) {
-    this.wait = new CommandWait(timers, lockAnswerWait(family), (effects) =>
-      later([{ kind: "busy", on: false }, ...effects]),
-    );
+    this.wait = new CommandWait(timers, {
+      ends: (answer) => answer === "taken",
+      timeOut: { ms: LOCK_ANSWER_MS },
+      late: "complete",
+    });
   }
 
   /** A password was sent and the lock's answer is still to come. */
@@ -69,7 +78,17 @@ export class OneTimePassword {
     if (typed.trim() === "" || [...typed].length !== 6)
       return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
     this.pending = typed;
-    const awaits = this.wait.start();
+    const awaits = this.wait.start(undefined, {
+      // A refusal closed the busy toast already and brings no time-out text.
+      timedOut: (refused) => {
+        if (refused) return;
+        const text = this.family.key("device_Cg_time_out");
+        this.later([
+          { kind: "busy", on: false },
+          { kind: "toast", key: text, ms: TIME_OUT_TEXT_MS },
+        ]);
+      },
+    });
     return [awaits.send(oneTimePasswordMessage(this.lock, typed)), { kind: "busy", on: true, byWait: true }];
   }
 
@@ -81,7 +100,7 @@ export class OneTimePassword {
       const first = allLockAttributes({ ...record, endpoints: [endpoint] })[0];
       if (!first) continue;
       if (first.id === ATTR_OPERATION_DONE && first.value === REPORT_ONE_TIME_SET) {
-        this.wait.heard(record);
+        this.wait.heard("taken");
         return [
           { kind: "busy", on: false },
           { kind: "keep", key: ONE_TIME_STORE_KEY, value: this.pending },
@@ -89,8 +108,8 @@ export class OneTimePassword {
         ];
       }
       if (first.id === ATTR_OPERATION_REFUSED && first.value === REFUSED_ONE_TIME_EXISTS) {
-        // The refusal is the lock's answer: the wait ends, and no time-out text follows it.
-        this.wait.heard(record);
+        // Refused: no time-out text follows, but the lock may still take a password.
+        this.wait.heard("exists");
         return [
           { kind: "busy", on: false },
           { kind: "toast", key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS },

@@ -105,7 +105,10 @@ describe("the one-time password", () => {
     expect(gathered(o.push(report(0x8011, "01")))).toEqual({});
   });
 
-  it("a password the lock holds is refused with its text, which ends the wait: no time-out text follows", () => {
+  it.each([
+    ["no answer: the busy toast goes and the time-out text shows", false],
+    ["a refusal: its text, and no time-out text follows", true],
+  ])("20 s after a save, %s; a later taking still opens the success screen", (_, refused) => {
     vi.useFakeTimers();
     const later: unknown[] = [];
     const o = new OneTimePassword(
@@ -116,13 +119,22 @@ describe("the one-time password", () => {
     );
     o.deviceInfo(record);
     o.save("135790");
-    expect(gathered(o.push(report(0x8012, "01")))).toEqual({
-      busy: false,
-      toast: { key: "Device_Ch_password_Existed", ms: 3000 },
-    });
-    expect(o.waiting).toBe(false);
+    if (refused)
+      expect(gathered(o.push(report(0x8012, "01")))).toEqual({
+        busy: false,
+        toast: { key: "Device_Ch_password_Existed", ms: 3000 },
+      });
     vi.advanceTimersByTime(20_000);
-    expect(later).toEqual([]);
+    expect(later).toEqual(
+      refused
+        ? []
+        : [
+            { kind: "busy", on: false },
+            { kind: "toast", key: "device_Cg_time_out", ms: 2000 },
+          ],
+    );
+    expect(o.waiting, "the lock's taking is still awaited").toBe(true);
+    expect(gathered(o.push(report(0x8011, "01"))).store).toEqual({ key: "oncePassword", value: "135790" });
     expect(gathered(o.save("246801")).send, "the screen is ready for another password").toHaveLength(1);
     vi.useRealTimers();
   });

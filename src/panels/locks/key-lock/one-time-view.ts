@@ -18,12 +18,9 @@ export function startAddOnceKey(type: KeyLockType): void {
     () => [],
   );
   const m = new OneTimePassword(KEY_LOCK_FAMILIES[type], undefined, page.timers, run);
+  // At most six characters (the field's own limit), whatever the telephone keypad offers: Save
+  // takes six that are not blank, and the lock judges them.
   const field = byId<HTMLInputElement>("oncePassword");
-  // The telephone keypad also offers "*", "#" and "+": only digits stay in the field.
-  field.addEventListener("input", () => {
-    const digits = field.value.replace(/\D/g, "").slice(0, 6);
-    if (digits !== field.value) field.value = digits;
-  });
   onceReady(() => {
     byId("save").addEventListener("click", () => run(m.save(field.value)));
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
