@@ -366,9 +366,10 @@ for (const [id, rule, removed, [device, state]] of [
       rule.actionArray!.length / 2,
     );
     await expect(screen.locator(".hk-action.deleted .hk-name").first()).toHaveText(removed);
-    await expect(screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state")).toHaveText(
-      state,
-    );
+    const words = screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state");
+    await expect(words).toHaveText(state);
+    // Only the types named for it cut their words to one line; this type's words wrap.
+    await expect(words).toHaveCSS("white-space", "normal");
     await savedUnchanged(page, screen, rule);
   });
 
