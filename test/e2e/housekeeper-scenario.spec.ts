@@ -357,8 +357,12 @@ test("a new rule: empty lists are refused, and the name is cleaned and checked",
   await screen.locator("#nameRow").click();
   await field.fill("x".repeat(25));
   await expect(field).toHaveValue("x".repeat(20));
+  const confirm = screen.locator(".popup .alertBtn button").nth(1);
+  const highlighted = await confirm.evaluate((el) => getComputedStyle(el).color);
   await field.fill("");
-  await screen.locator(".popup .alertBtn button").nth(1).click();
+  // An empty field leaves the confirm greyed, not highlighted.
+  await expect(confirm).not.toHaveCSS("color", highlighted);
+  await confirm.click();
   await expect(screen.getByText(t.circumstances_toast)).toBeVisible();
   await expect(screen.locator("#ruleName")).toHaveText("晚上回家");
 

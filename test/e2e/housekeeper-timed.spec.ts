@@ -184,8 +184,17 @@ test("the time panel opens on the rule's time with every day selected; 07:05 on 
   const t = langTable("houseKeeper1", "en");
   const screen = await openEditor(page, "en", TIMED_EVENING_RULE_ID);
   await expect(screen.locator(".hk-action")).toHaveCount(5);
+  await expect(screen.locator(".hk-action .hk-name").first()).toHaveCSS("font-weight", "700");
   await screen.locator("#timeRow").click();
   await expect(screen.locator("#title")).toHaveText(t.timeTask1_addTime);
+  // The picker stands right under the header, 6.4rem from the top of the screen.
+  const pickerTop = await screen
+    .locator(".hk-time-picker")
+    .evaluate(
+      (el) =>
+        el.getBoundingClientRect().top / parseFloat(getComputedStyle(document.documentElement).fontSize),
+    );
+  expect(pickerTop).toBe(6.4);
   await expect(screen.locator("#demo .kit-wheel-title")).toHaveText([t.timeTask1_hour, t.timeTask1_minute]);
   await expect(screen.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["18", "30"]);
   const pressed = screen.locator(".hk-day[aria-pressed='true']");
@@ -357,9 +366,10 @@ for (const [id, rule, removed, [device, state]] of [
       rule.actionArray!.length / 2,
     );
     await expect(screen.locator(".hk-action.deleted .hk-name").first()).toHaveText(removed);
-    await expect(screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state")).toHaveText(
-      state,
-    );
+    const words = screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state");
+    await expect(words).toHaveText(state);
+    // Only the types named for it cut their words to one line; this type's words wrap.
+    await expect(words).toHaveCSS("white-space", "normal");
     await savedUnchanged(page, screen, rule);
   });
 

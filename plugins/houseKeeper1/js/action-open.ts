@@ -89,6 +89,7 @@ export function openActionWith(
   if (KEY_MODE.includes(type))
     for (const [key, number] of LOCK_KEYS) {
       const ep = device.endpoints.find((e) => e.endpointNumber === number);
+      if (ep === undefined && !editor.marksAbsentKeys) continue;
       store.setForDevice(key, device.devID, `${number}${ep?.endpointType === SWITCH_KEY_TYPE ? "正" : "非"}`);
     }
   const modeAttribute = modeAttributeOf(type);

@@ -33,6 +33,11 @@ export interface ActionListEditor {
    * keys (the timed editor's list); the row opens no page either way.
    */
   asksForRemoved: boolean;
+  /**
+   * Whether the key-mode marks go to all three keys, a key the device lacks marked as not in
+   * switch mode (the scenario editor's list), or only to the keys the device has.
+   */
+  marksAbsentKeys: boolean;
 }
 
 /** "1 min 5 s, then run": whole minutes, the minutes text, the seconds, the seconds text. */
@@ -64,6 +69,7 @@ export const SCENE_ACTIONS: ActionListEditor = {
   top: 2,
   cutsLongStates: false,
   asksForRemoved: false,
+  marksAbsentKeys: true,
 };
 
 export const TIMED_ACTIONS: ActionListEditor = {
@@ -74,6 +80,7 @@ export const TIMED_ACTIONS: ActionListEditor = {
   delayPage: TIMED_DELAY_PAGE,
   cutsLongStates: true,
   asksForRemoved: true,
+  marksAbsentKeys: false,
 };
 
 /** The type whose state words are cut at 90 % of the row; the registry names the one-line ones. */

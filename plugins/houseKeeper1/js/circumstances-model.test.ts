@@ -333,7 +333,12 @@ describe("opening items", () => {
       page: "x.html",
     });
     expect(s.getForDevice("epNameList", "DAm")).toBe(json(["Left", "Switch 2"]));
-    expect([s.getForDevice("lockThree", "DAm"), s.getForDevice("locktwo", "DAm")]).toEqual(["1正", "2非"]);
+    // The scenario list marks all three keys, the one the device lacks as not in switch mode.
+    expect((["lockThree", "locktwo", "lockone"] as const).map((k) => s.getForDevice(k, "DAm"))).toEqual([
+      "1正",
+      "2非",
+      "3非",
+    ]);
     expect([s.get("top"), s.get("flag"), s.get("taskType"), s.get("roomName")]).toEqual([
       "2",
       "2",

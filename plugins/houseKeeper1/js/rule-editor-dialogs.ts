@@ -39,6 +39,7 @@ export function openRename(
   const input = parts.input!;
   const [cancel, confirm] = parts.buttons;
   input.value = nameEl.textContent ?? "";
+  confirm.classList.add("hk-confirm");
   const highlight = () => confirm.classList.toggle("hk-ready", input.value.length > 0);
   highlight();
   input.addEventListener("input", highlight);

@@ -153,6 +153,8 @@ describe("a tap on a removed device's row", () => {
       json(["Switch 1", "Switch 2"]),
       "1非",
     ]);
+    // The timed list marks only the keys the device has.
+    expect([s.getForDevice("locktwo", "DAm"), s.getForDevice("lockone", "DAm")]).toEqual(["2正", null]);
     // An infrared transponder's removed row still goes to the host's picker, with the item's room.
     const ir = openActionWith(s, 1, { ...keyMode, devID: "D23", type: "23" }, shown, EN, TIMED_ACTIONS);
     expect([ir.kind, s.get("roomName")]).toEqual(["infrared", "Den"]);
