@@ -24,7 +24,7 @@ export const LOCKS: readonly DeviceType[] = [
     "70",
     { rule: "device_70_name" },
     { trigger: SECURITY_TRIGGER },
-    { title: "DoorLockTittle", panel: "device/doorLockVOC/doorLockVOCCardHandle.html" },
+    { title: "DoorLockTittle", panel: "device/doorLockVOC/html/doorLockVOCCardHandle.html" },
   ),
   lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, {
     ...LOCK,

@@ -255,8 +255,8 @@ export const TRAILS: Readonly<Record<string, ReadonlyArray<readonly Step[]>>> = 
   "device/curtain_Co/curtain.html": [
     [[{ more: "custom:Co_Settings" }, "device/curtain_Co/strokeSetting.html"]],
   ],
-  "device/doorLockVOC/doorLockVOCCardHandle.html": [
-    [[{ more: "custom:70_Account_Manage" }, "device/doorLockVOC/UserManage.html"]],
+  "device/doorLockVOC/html/doorLockVOCCardHandle.html": [
+    [[{ more: "custom:70_Account_Manage" }, "device/doorLockVOC/html/UserManage.html"]],
   ],
   "device/doorLock_Bc/LockMainView.html": [
     [[{ more: "custom:LeaveHomeBtn" }, "device/doorLock_Bc/LeaveHomeForChooseScene.html"]],

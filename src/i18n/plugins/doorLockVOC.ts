@@ -1,6 +1,7 @@
 // How the doorLockVOC plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header, whose buttons take their texts as content;
-// the screen globals are the plug-in's.
+// the screen globals are the plug-in's. The pages lie in the plug-in's html folder, so their
+// tables are one folder up.
 import { FILL } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
@@ -36,5 +37,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLockVOC",
-  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL.keyOrId, { folder: "../lang/", shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );
