@@ -86,9 +86,26 @@ describe("the list and its tabs", () => {
     expect(model.selection).toEqual({ once: "C", twice: "B" });
   });
 
-  it("a bound scene the gateway no longer has counts as none", () => {
-    const { model } = sceneList("Bu", { sceneID: "GONE", sceneID_D: "A" });
-    expect(model.selection).toEqual({ once: "", twice: "A" });
+  it("a bound scene the gateway no longer has marks no row and hides confirm until a row is marked; a save binds it again", () => {
+    const { model, sent } = sceneList("Bu", { sceneID: "GONE", sceneID_D: "A" });
+    expect(model.selection).toEqual({ once: "GONE", twice: "A" });
+    expect([model.marked, model.confirmShown]).toEqual(["GONE", false]);
+    model.tapTab("twice");
+    expect(model.confirmShown).toBe(true);
+    model.tapTab("once");
+    expect(model.confirmShown, "marking nothing leaves the button as it is").toBe(true);
+    model.confirm();
+    expect(sent()).toEqual([bind("1", "GONE"), bind("11", "A")]);
+  });
+
+  it.each([
+    [{ sceneID: "null" }, "A", true],
+    [{ sceneID: "B" }, "B", true],
+    [{}, "", true],
+    [{ sceneID: "GONE" }, "GONE", false],
+  ])("a single press bound to %j opens with %j marked (confirm shown: %s)", (params, marked, shown) => {
+    const { model } = sceneList("Bu", params);
+    expect([model.marked, model.confirmShown]).toEqual([marked, shown]);
   });
 
   it.each([

@@ -28,6 +28,8 @@ export const SUCCESS_TOAST_MS = 1000;
 
 /** The no-scene row's scene ID. */
 export const NO_SCENE = "";
+/** The bound single press that stands for the list's first scene. */
+const FIRST_SCENE = "null";
 
 export type Press = "once" | "twice";
 
@@ -51,6 +53,8 @@ export class SceneListModel extends KeyScreenModel {
   active: Press = "once";
   /** The list has been drawn: rows and tabs act from now on. */
   drawn = false;
+  /** A listed row has been marked: the confirm button shows from then on. */
+  private rowMarked = false;
   /** The save succeeded: the screen leaves, and a confirm is ignored. */
   private saved = false;
   /** A save is under way and not yet timed out (10 s): a confirm is ignored. No answer ends it. */
@@ -107,15 +111,28 @@ export class SceneListModel extends KeyScreenModel {
   }
 
   /**
-   * The gateway's scenes. A selection whose scene the list no longer holds (a bound scene that
-   * was deleted) is taken as no scene: its row cannot be shown, and a save then clears it.
+   * The gateway's scenes. The single press bound to the text "null" takes the first scene. A
+   * selection whose scene the list does not hold (a bound scene that was deleted) stays as it is:
+   * no row is marked for it, and a save binds it again unless the user picks a row.
    */
   receiveScenes(value: unknown): void {
     const scenes = readSceneList(value);
     for (const list of Object.values(this.lists)) list.setRows(scenes);
     if (scenes.length === 0) return;
-    for (const list of Object.values(this.lists)) list.keepHeld(NO_SCENE);
+    const once = this.lists.once;
+    if (once.selected === FIRST_SCENE) once.selected = scenes[0].sceneID;
     this.drawn = true;
+    this.noteMarked();
+  }
+
+  /** The confirm button shows once a row of the list has been marked, and stays. */
+  get confirmShown(): boolean {
+    return this.rowMarked;
+  }
+
+  private noteMarked(): void {
+    const marked = this.marked;
+    if (marked !== undefined && this.lists[this.active].holds(marked)) this.rowMarked = true;
   }
 
   get scenes(): readonly SceneListEntry[] {
@@ -138,11 +155,13 @@ export class SceneListModel extends KeyScreenModel {
   }
 
   tapRow(sceneID: string): void {
-    if (this.drawn) this.lists[this.active].select(sceneID);
+    if (this.drawn && this.lists[this.active].select(sceneID)) this.noteMarked();
   }
 
   tapTab(press: Press): void {
-    if (this.drawn) this.active = press;
+    if (!this.drawn) return;
+    this.active = press;
+    this.noteMarked();
   }
 
   /** The confirm: both presses are written, the active tab's first; undefined when it did nothing. */

@@ -42,7 +42,7 @@ export function startSceneList(member: KeyModeMember): void {
       const check = document.getElementById(`sceneChoose_${marked}`);
       if (check) check.hidden = false;
     }
-    byId("bindingScene").hidden = marked === undefined;
+    byId("bindingScene").hidden = !m.confirmShown;
     byId("pressOnce").classList.toggle("active", m.active === "once");
     byId("pressTwice").classList.toggle("active", m.active === "twice");
     byId("hint").hidden = m.active !== "twice";

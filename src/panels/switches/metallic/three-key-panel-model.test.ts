@@ -570,15 +570,24 @@ describe("renaming", () => {
     },
   );
 
-  it.each([
-    ["a refused name of a key it did not ask for", { retCode: 1 }],
-    ["an echo without a name", { endpointName: "" }],
-  ])("%s shows nothing and toasts nothing", (_, fields) => {
+  it("a refused name of a key it did not ask for shows nothing and toasts nothing", () => {
     open();
-    model.receivePush(echo(fields));
+    model.receivePush(echo({ retCode: 1 }));
     expect(model.ownName(1)).not.toBe("Desk lamp");
     expect(fx.toast).not.toHaveBeenCalled();
     expect(fx.succeed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an empty name", { endpointName: "" }],
+    ["no name at all", { endpointName: undefined }],
+  ])("a key's echo with %s still shows the success, then asks for the status", (_, fields) => {
+    open();
+    const before = sent().length;
+    model.receivePush(echo(fields));
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+    vi.advanceTimersByTime(1100);
+    expect(sent().slice(before)).toEqual([STATUS_QUERY]);
   });
 
   it("a rename after a timed-out unbinding waits for its own answer alone", () => {

@@ -227,7 +227,14 @@ export class ThreeKeyPanelModel extends PanelModel {
    * panel's own rename ends that wait, and a refusal of it is said (a refused name is no success). */
   protected override keyEcho(echo: EndpointChangeEcho, device: DeviceRef): void {
     const outcome = renameOutcome(echo, this.renaming);
-    if (!outcome || outcome.kind === "device") return;
+    if (outcome?.kind === "device") return;
+    if (!outcome) {
+      // An accepted echo of a key that names no new name still says the modification succeeded.
+      const key = echo.endpointNumber;
+      if (key !== undefined && key !== ALL_ENDPOINTS && echo.retCode === 0)
+        this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
+      return;
+    }
     const own = this.answerWait.heard({ kind: "rename", outcome });
     if (outcome.kind === "refused") {
       if (own) this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
