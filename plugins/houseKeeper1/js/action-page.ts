@@ -40,10 +40,16 @@ export function finishWith(screen: EditorScreen, next: () => string): (action: S
 
 /**
  * A dimmer's brightness screen whose opening command and words are in the store as soon as the
- * page opens (the on or off word, a language text, follows once the host is ready).
+ * page opens (the on or off word, a language text, follows once the table is in). `atOpen` gives
+ * the opening without reading a language text: the table may still be on its way.
  */
-export function startDimmerPage(screen: EditorScreen, actions: DimmerActions, next: NextPage): void {
-  const { epData, deviceState } = actions.opening();
+export function startDimmerPage(
+  screen: EditorScreen,
+  actions: DimmerActions,
+  next: NextPage,
+  atOpen: () => StoredAction = actions.opening,
+): void {
+  const { epData, deviceState } = atOpen();
   storeAction(screen.store, { epData, deviceState });
   startDimmerScreen(screen, actions, next);
 }

@@ -8,5 +8,10 @@ import { touchDimmer } from "./light-actions-model";
 
 startActionPage((screen) => {
   const choose = (percent: number) => touchDimmer("Av", percent, screen.text);
-  startDimmerPage(screen, { opening: () => choose(0), choose }, () => TIMED_DELAY_PAGE);
+  startDimmerPage(
+    screen,
+    { opening: () => choose(0), choose },
+    () => TIMED_DELAY_PAGE,
+    () => touchDimmer("Av", 0, () => ""),
+  );
 });

@@ -7,5 +7,7 @@ import { touchDimmer } from "./light-actions-model";
 
 startActionPage((screen) => {
   const choose = (percent: number) => touchDimmer("Cc", percent, screen.text);
-  startDimmerPage(screen, { opening: () => choose(0), choose }, storedTaskStep(screen));
+  startDimmerPage(screen, { opening: () => choose(0), choose }, storedTaskStep(screen), () =>
+    touchDimmer("Cc", 0, () => ""),
+  );
 });
