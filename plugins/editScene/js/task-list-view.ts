@@ -14,8 +14,8 @@ import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/editors/de
 import { deleteTask, reorderTasks, rowTap, type TaskRow, type TypeLookup } from "./edit-scene-model";
 import type { SceneStore } from "./scene-store";
 
-/** The row picture of a task whose device is no longer on the gateway. */
-const DELETED_PICTURE = "../img/icon_deleted.svg";
+/** The row picture of a task whose device is no longer on the gateway: the plug-in's offline picture. */
+const OFFLINE_PICTURE = "../img/icon_offline.svg";
 
 export interface TaskListOptions {
   page: PluginPage;
@@ -70,7 +70,7 @@ export function createTaskList(options: TaskListOptions): TaskList {
     text.className = "task-text";
     const shown = options.row(task, page.text);
     if (shown.kind === "deleted") {
-      icon.style.backgroundImage = `url(${DELETED_PICTURE})`;
+      icon.style.backgroundImage = `url(${OFFLINE_PICTURE})`;
       text.append(textLine("task-name", page.text("device_delete")));
       slide.append(icon, text);
       // Its tap hands the device over like any other and opens nothing.
