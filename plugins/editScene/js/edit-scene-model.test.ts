@@ -90,7 +90,7 @@ describe("deleting and reordering", () => {
     const store = mapStore();
     const moved = reorderTasks(store, five.slice(0, 3), [2, 0, 1]);
     expect(moved.map((x) => x.name)).toEqual(["c", "a", "b"]);
-    const tap = rowTap({ ...moved[0], editUrl: "setDoorState.html" }, 0, "c");
+    const tap = rowTap({ ...moved[0], editUrl: "setDoorState.html" }, 0, { name: "c", room: null });
     expect(tap).toMatchObject({ kind: "open", url: "setDoorState.html" });
     expect(tap.kind !== "none" && Object.fromEntries(tap.store)).toMatchObject({
       index: "0",
@@ -119,14 +119,14 @@ describe("row taps", () => {
     ],
     ["a task without a device names no device", { object: "" }, "none"],
   ])("%s", (_, fields, kind) => {
-    expect(rowTap(task(fields), 3, "Lamp").kind).toBe(kind);
+    expect(rowTap(task(fields), 3, { name: "Lamp", room: null }).kind).toBe(kind);
   });
 
   it("hands over the device, its endpoint and the row's position", () => {
     const tap = rowTap(
       task({ object: "D1>2>50", roomName: "Hall", deviceIcon: "url(x.svg)", editUrl: "s.html" }),
       3,
-      "Lamp",
+      { name: "Lamp", room: "[Hall]" },
     );
     expect(tap.kind === "open" && Object.fromEntries(tap.store)).toEqual({
       sourcePage: "editScene",
@@ -138,6 +138,20 @@ describe("row taps", () => {
       roomName: "Hall",
       index: "3",
     });
+  });
+
+  it.each<[string, string, string | null, string]>([
+    [
+      "a task without a room hands over the unassigned words its row shows",
+      "D1>1>50",
+      "[Unassigned]",
+      "Unassigned",
+    ],
+    ["a row without a room hands over none", "D1>1>50", null, ""],
+    ["a camera shows no room and hands over none", "C1>1>CMICA2", "[Hall]", ""],
+  ])("%s", (_, object, room, expected) => {
+    const tap = rowTap(task({ object, roomName: "", editUrl: "s.html" }), 0, { name: "Lamp", room });
+    expect(tap.kind !== "none" && Object.fromEntries(tap.store).roomName).toBe(expected);
   });
 });
 

@@ -157,14 +157,27 @@ export type RowTap =
   | { kind: "infrared"; store: Array<[string, string]> }
   | { kind: "stay"; store: Array<[string, string]> };
 
-export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage = "editScene"): RowTap {
+/** A row as it reads: its name, and its room in square brackets (null where it shows none). */
+export interface ShownRow {
+  name: string;
+  room: string | null;
+}
+
+/** The room a row shows, without its brackets ("" for a row without a room). */
+export function shownRoom(room: string | null): string {
+  if (room === null) return "";
+  return room.startsWith("[") && room.endsWith("]") ? room.slice(1, -1) : room;
+}
+
+export function rowTap(task: SceneTask, p: number, shown: ShownRow, sourcePage = "editScene"): RowTap {
   const target = readTaskObject(task.object);
   if (!target) return { kind: "none" };
   const type = target.deviceType;
-  const room = listedWithoutRoom(type) ? "" : text(task.roomName);
+  // The room as the row shows it: the "unassigned" words where the task has none.
+  const room = listedWithoutRoom(type) ? "" : shownRoom(shown.room);
   const store: Array<[string, string]> = [
     ["sourcePage", sourcePage],
-    ["deviceName", shownName],
+    ["deviceName", shown.name],
     ["deviceID", target.deviceID],
     ["num", target.endpoint],
     ["type", type],
