@@ -231,6 +231,14 @@ test.describe("a scene opened from the host", () => {
       programID: "20",
       programType: "0",
     });
+    // The load asks the gateway's ID, then the app's, and reads the rule once both have come.
+    const asked = (await hostLog(page))
+      .filter((e) => e.kind === "reply" || e.op === "houserkeep_507")
+      .map((e) => e.op);
+    expect(asked.slice(asked.indexOf("houserkeep_507") - 2, asked.indexOf("houserkeep_507"))).toEqual([
+      "getCurrentGatewayID",
+      "getCurrentAppID",
+    ]);
 
     // Cancel on the name screen comes back to the stored tasks, not the no-task hint.
     await screen.locator("#sceneHeader").click();

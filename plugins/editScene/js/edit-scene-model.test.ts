@@ -388,24 +388,21 @@ describe("saving and leaving", () => {
   });
 
   it.each([
-    [
-      "a scene without a rule shows the hint at once",
-      "",
-      [
-        { kind: "busy", on: false },
-        { kind: "tasks", tasks: null },
-      ],
-    ],
-    ["a load before the IDs are in waits for them", "R9", []],
-  ])("%s", (_, programID, expected) => {
+    ["a scene without a rule shows the hint once the IDs are in", "", [{ kind: "tasks", tasks: null }]],
+    ["a scene with a rule reads it once the IDs are in", "R9", []],
+  ])("%s: the load asks the gateway's ID first", (_, programID, last) => {
     const screen = sceneScreen();
     const saver = screen.serve(new SceneSaver(mapStore({ sceneID: "12" }), new TimerSet(), screen.run));
-    expect(saver.load({ sceneID: "12", programID }, lookup)).toEqual(expected);
+    // The start-up's own ask comes back first: the load waits for its own.
     screen.run(saver.start());
+    const load = saver.load({ sceneID: "12", programID }, lookup);
+    expect([load, screen.sent507]).toEqual([[{ kind: "ids", then: true, gatewayFirst: true }], []]);
+    screen.run(load);
     expect(screen.sent507.map((ask) => ask.message)).toEqual(
       programID === ""
         ? []
         : [{ cmd: "507", gwID: "GW01", appID: "APP7", operType: "R", programID, programType: "0" }],
     );
+    if (last.length > 0) expect(screen.effects.slice(-last.length)).toEqual(last);
   });
 });

@@ -18,7 +18,7 @@ import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";
-import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
+import type { IdsAsk, RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -210,9 +210,8 @@ export class SceneSaver implements SceneAnswers {
   private readonly wait: CommandWait<unknown>;
   private promptShown = false;
   protected ids: SceneIds = { gwID: "", appID: "" };
-  private idsIn = false;
-  /** A load asked before the IDs were in, sent once they are. */
-  private loadLater: (() => SceneEffect[]) | undefined;
+  /** The step (a load, a save) that waits on its own ask of the IDs, sent once they are in. */
+  private afterIds: (() => SceneEffect[]) | undefined;
   /** How the rule being loaded turns into tasks. */
   private reading: { lookup: TypeLookup; decode?: TaskDecoder } = { lookup: () => undefined };
 
@@ -231,12 +230,18 @@ export class SceneSaver implements SceneAnswers {
     return [{ kind: "ids" }];
   }
 
-  idsKnown(ids: SceneIds): SceneEffect[] {
+  idsKnown(ids: SceneIds, ask?: IdsAsk): SceneEffect[] {
     this.ids = ids;
-    this.idsIn = true;
-    const load = this.loadLater;
-    this.loadLater = undefined;
-    return load ? load() : [];
+    if (!ask?.then) return [];
+    const step = this.afterIds;
+    this.afterIds = undefined;
+    return step ? step() : [];
+  }
+
+  /** Asks the IDs afresh (in the order given) and runs `step` once they are in. */
+  protected withIds(step: () => SceneEffect[], gatewayFirst = false): SceneEffect[] {
+    this.afterIds = step;
+    return [{ kind: "ids", then: true, ...(gatewayFirst ? { gatewayFirst } : {}) }];
   }
 
   get prompting(): boolean {
@@ -344,21 +349,21 @@ export class SceneSaver implements SceneAnswers {
 
   /**
    * Loads a host-opened scene's rule; its tasks come as a "tasks" effect, null for the no-task
-   * hint. A load asked before the IDs are in is sent when they come.
+   * hint. The load asks the gateway's ID, then the app's, and reads the rule once both are in.
    */
   load(
     launch: { sceneID: string; programID: string },
     lookup: TypeLookup,
     decode?: TaskDecoder,
   ): SceneEffect[] {
-    if (launch.programID === "") return [...this.stopWait(), { kind: "tasks", tasks: null }];
-    if (!this.idsIn) {
-      this.loadLater = () => this.load(launch, lookup, decode);
-      return [];
-    }
-    this.reading = { lookup, decode };
-    const message = sceneRuleReadMessage(this.ids, launch.programID);
-    return [{ kind: "send507", message, for: "load", sceneID: launch.sceneID, programID: launch.programID }];
+    return this.withIds(() => {
+      if (launch.programID === "") return [...this.stopWait(), { kind: "tasks", tasks: null }];
+      this.reading = { lookup, decode };
+      const message = sceneRuleReadMessage(this.ids, launch.programID);
+      return [
+        { kind: "send507", message, for: "load", sceneID: launch.sceneID, programID: launch.programID },
+      ];
+    }, true);
   }
 
   private loaded(reply: RuleReply, launch: { sceneID: string; programID: string }): SceneEffect[] {
