@@ -28,7 +28,7 @@ import {
   type ChoiceRow,
   type ColourLightAction,
 } from "./colour-light-model";
-import { mountColourScreen } from "./colour-screen-view";
+import { mountColourScreen, type Refusal } from "./colour-screen-view";
 import { mountSlider, showText } from "./slider-view";
 
 export type FinishColour = (action: ColourLightAction) => void;
@@ -78,12 +78,17 @@ export function startD7ModeScreen(screen: ActionScreen, finish: FinishColour): R
 }
 
 /** The D7's colour (six hex digits, typed or from the wheel) and brightness (1 to 100 %). */
-export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour): void {
+export function startD7ColourScreen(
+  screen: ActionScreen,
+  finish: FinishColour,
+  refusal: Refusal = "box",
+): void {
   const colour = mountColourScreen(screen.text, {
     scale: 1,
     ringWidth: 2,
     clean: d7HexInput,
     wheelText: (hex) => hex,
+    refusal,
   });
   let light = D7_INITIAL_PERCENT;
   mountSlider("brightnessSlider", {
@@ -134,12 +139,14 @@ export function start90ColourScreen(
   screen: ActionScreen,
   finish: FinishColour,
   tapLevel: TapLevel = "fraction",
+  refusal: Refusal = "box",
 ): void {
   const colour = mountColourScreen(screen.text, {
     scale: 6,
     ringWidth: 4,
     clean: hex90Input,
     wheelText: (hex) => `#${hex}`,
+    refusal,
   });
   let brightness = BRIGHTNESS_90_INITIAL;
   brightnessBar((taken) => (brightness = taken), tapLevel);
