@@ -79,6 +79,14 @@ test("the 90's colour cycle every 1.5 s, chosen on the two-column picker", async
   await expect(columns.nth(0).locator(".kit-wheel-chosen")).toHaveText("01");
   await expect(columns.nth(1).locator(".kit-wheel-chosen")).toHaveText("000");
   await expect(screen.locator(".kit-linked-unit")).toHaveText(["s", "ms"]);
+  // The units stand under their columns, three fifths of the column's width in.
+  for (const [i, unit] of (await screen.locator(".kit-linked-unit").all()).entries()) {
+    const box = (await unit.boundingBox())!;
+    const column = (await columns.nth(i).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(column.y + column.height - 1);
+    const indent = await unit.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) / el.clientWidth);
+    expect(indent).toBeCloseTo(0.6, 2);
+  }
   for (let i = 0; i < 5; i++) await columns.nth(1).press("ArrowDown");
   await expect(columns.nth(1).locator(".kit-wheel-chosen")).toHaveText("500");
   await screen.locator(".kit-sheet-confirm").click();

@@ -172,14 +172,18 @@ export function start90WarmScreen(
   });
 }
 
-/** The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. */
-export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour): void {
+/**
+ * The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. The
+ * units "s" and "ms" stand under their columns, or with `unitsOnBand` (the rule editors) on the
+ * selection band beside the chosen entries.
+ */
+export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour, unitsOnBand = false): void {
   screen.ready(() => {
     openLinkedPicker(document, {
       first: INTERVAL_SECONDS,
       second: () => INTERVAL_MS,
       units: ["s", "ms"],
-      unitsOnBand: true,
+      unitsOnBand,
       initial: INTERVAL_INITIAL,
       transparent: true,
       cancelText: screen.text("LEDlight_90_Cancel"),
