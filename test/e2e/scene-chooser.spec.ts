@@ -66,6 +66,21 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
     expect(store).not.toHaveProperty(key);
 });
 
+test("a zone sensor without a room: a row per zone, each showing and handing over the unassigned words", async ({
+  page,
+}) => {
+  await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  const zones = screen.locator(".device-row", { hasText: "Garden zones" });
+  await expect(zones.locator(".roomName")).toHaveText(["[Unassigned]", "[Unassigned]"]);
+  await zones.nth(1).click();
+  await expect.poll(() => frameAddress(page)).toContain("setDoorState.html");
+  expect([await storedText(page, AREA, "num"), await storedText(page, AREA, "roomName")]).toEqual([
+    "2",
+    "Unassigned",
+  ]);
+});
+
 test("a barred device is refused and the chooser stays", async ({ page }) => {
   const alerts: string[] = [];
   page.on("dialog", (dialog) => {

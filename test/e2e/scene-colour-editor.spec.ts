@@ -38,6 +38,15 @@ test("a D7 colour typed in lower case at 50 % becomes a task whose row reads it 
 
   await expect(screen.locator("h1")).toHaveText("Set colour");
   await expect(screen.locator(".kit-slider")).toBeVisible();
+  // Without a colour, confirm is refused in the web view's own alert dialog.
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(`${dialog.type()} ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await screen.locator("#save").click();
+  await expect.poll(() => alerts).toEqual(["alert Please enter a valid six-digit RGB colour value"]);
+  await expect(screen.locator("h1")).toHaveText("Set colour");
   const hex = screen.locator("#colorValue");
   await hex.pressSequentially("ff00x00");
   await expect(hex).toHaveValue("FF0000");
@@ -70,6 +79,14 @@ test("the 90's colour cycle every 1.5 s, chosen on the two-column picker", async
   await expect(columns.nth(0).locator(".kit-wheel-chosen")).toHaveText("01");
   await expect(columns.nth(1).locator(".kit-wheel-chosen")).toHaveText("000");
   await expect(screen.locator(".kit-linked-unit")).toHaveText(["s", "ms"]);
+  // The units stand under their columns, three fifths of the column's width in.
+  for (const [i, unit] of (await screen.locator(".kit-linked-unit").all()).entries()) {
+    const box = (await unit.boundingBox())!;
+    const column = (await columns.nth(i).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(column.y + column.height - 1);
+    const indent = await unit.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) / el.clientWidth);
+    expect(indent).toBeCloseTo(0.6, 2);
+  }
   for (let i = 0; i < 5; i++) await columns.nth(1).press("ArrowDown");
   await expect(columns.nth(1).locator(".kit-wheel-chosen")).toHaveText("500");
   await screen.locator(".kit-sheet-confirm").click();
@@ -81,10 +98,15 @@ test("the 90's colour cycle every 1.5 s, chosen on the two-column picker", async
   await expect(screen.locator(".task-row .task-state")).toHaveText("Colourful Interval1s 500ms");
 });
 
-test("a colour that is not '#' and six hex digits is refused with an alert", async ({ page }) => {
+test("a colour that is not '#' and six hex digits is refused with the web view's alert", async ({ page }) => {
   await openSceneStep(page, "editScene/html/set_color_90.html", {
     ...handOver(LED_90_ID, "90", "Ceiling LED light"),
     epData: "earlier",
+  });
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(`${dialog.type()} ${dialog.message()}`);
+    void dialog.accept();
   });
   const screen = screenOf(page);
   const hex = screen.locator("#colorValue");
@@ -92,10 +114,8 @@ test("a colour that is not '#' and six hex digits is refused with an alert", asy
   await hex.fill("#FF#000");
   await expect(hex).toHaveValue("#FF#00");
   await screen.locator("#save").click();
-  const alert = screen.locator("#alertPopup");
-  await expect(alert).toContainText("Please enter a valid six-digit RGB colour value");
-  await alert.locator("#AlertOk").click();
-  await expect(alert).toHaveCount(0);
+  await expect.poll(() => alerts).toEqual(["alert Please enter a valid six-digit RGB colour value"]);
+  await expect(screen.locator("#alertPopup")).toHaveCount(0);
   await expect(screen.locator("h1")).toHaveText("Set colour brightness");
   expect(await stored(page, "epData")).toBe("earlier");
 

@@ -5,6 +5,7 @@ import {
   LOGGED_GATEWAY_ID,
   openSimulator,
   SCENE_AREA,
+  openSceneStep,
   screenAddress as address,
   screenOf,
   storedText,
@@ -230,6 +231,14 @@ test.describe("a scene opened from the host", () => {
       programID: "20",
       programType: "0",
     });
+    // The load asks the gateway's ID, then the app's, and reads the rule once both have come.
+    const asked = (await hostLog(page))
+      .filter((e) => e.kind === "reply" || e.op === "houserkeep_507")
+      .map((e) => e.op);
+    expect(asked.slice(asked.indexOf("houserkeep_507") - 2, asked.indexOf("houserkeep_507"))).toEqual([
+      "getCurrentGatewayID",
+      "getCurrentAppID",
+    ]);
 
     // Cancel on the name screen comes back to the stored tasks, not the no-task hint.
     await screen.locator("#sceneHeader").click();
@@ -378,6 +387,43 @@ test.describe("a scene opened from the host", () => {
       "00158D00005C0003>1>03",
       "00158D0000000A03>1>sim-onoff",
     ]);
+  });
+
+  test("a lost device's task shows the offline picture and can only be deleted; a task without a room hands over the words its row shows", async ({
+    page,
+  }) => {
+    const lost = { type: "2", object: "00158D000DEAD001>1>03", epData: "1", delay: "0", name: "" };
+    const roomless = {
+      type: "2",
+      object: "00158D00005C0003>1>03",
+      epData: "1",
+      delay: "0",
+      name: "Front door",
+      roomName: "",
+      deviceIcon: "url(../../source/deviceIcon/device_icon_03.svg)",
+      editUrl: "setDoorState.html",
+      deviceState: "Arm",
+    };
+    await openSceneStep(page, "editScene/html/editScene.html?addTask=true", {
+      actionArray: JSON.stringify([lost, roomless]),
+      sceneName: "Evening",
+      imgSrc: "07",
+    });
+    const screen = screenOf(page);
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Device deleted");
+    await expect(rows(page).nth(0).locator(".task-icon")).toHaveCSS(
+      "background-image",
+      /img\/icon_offline\.svg/,
+    );
+    await expect(rows(page).nth(0).locator(".task-handle, .task-room, .task-state")).toHaveCount(0);
+    await rows(page).nth(0).locator(".task-name").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page).nth(1).locator(".task-room")).toHaveText("[Unassigned]");
+    await rows(page).nth(1).locator(".task-name").click();
+    await expect(address(page)).toContainText("setDoorState.html");
+    expect(await storedText(page, SCENE_AREA, "roomName")).toBe("Unassigned");
+    expect(await storedText(page, SCENE_AREA, "index")).toBe("1");
+    await expect(screen.locator(".choice-row")).toHaveText(["Arm", "Disarm"]);
   });
 
   test("after a visit to the chooser, leaving asks first; leave clears the store and sends nothing", async ({

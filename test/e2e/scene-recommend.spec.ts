@@ -172,6 +172,45 @@ test.describe("failure roads", () => {
     expect(await sent(page, "scene_503")).toEqual([]);
   });
 
+  test("devices without default tasks: an empty list, no hint; saving asks the IDs, makes the scene and no rule", async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en" });
+    // A gateway with only a device that the recommendation's table does not list.
+    await page.evaluate(() =>
+      window.__host!.host.script("getDeviceList", {
+        reply: [
+          {
+            gwID: "",
+            devID: "00158D00005C0077",
+            type: "77",
+            name: "Relay",
+            mode: 1,
+            cat: "4",
+            endpoints: [],
+          },
+        ],
+      }),
+    );
+    await pickRecommended(page, "04");
+    const screen = screenOf(page);
+    await expect(screen.locator("#actionList")).toBeAttached();
+    await expect(screen.locator("#actionList")).not.toHaveAttribute("hidden");
+    await expect(screen.locator("#noTask")).toBeHidden();
+    expect(await storedText(page, AREA, "actionArray")).toBe("[]");
+    // A stored list, an empty one too, makes leaving ask first.
+    await screen.locator("#back").click();
+    await expect(screen.locator("#returnPrompt")).toBeVisible();
+    const before = (await hostLog(page)).length;
+    await screen.locator("#promptSave").click();
+    await expect(page.locator("#home")).toBeVisible();
+    const asked = (await hostLog(page))
+      .slice(before)
+      .filter((e) => e.kind === "call")
+      .map((e) => e.op);
+    expect(asked).toEqual(["getCurrentAppID", "getCurrentGatewayID", "scene_503", "back"]);
+  });
+
   test("a refused save shows the dialog and keeps the tasks; saving again makes no second scene", async ({
     page,
   }) => {

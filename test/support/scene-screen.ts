@@ -58,7 +58,7 @@ export function sceneScreen(): SceneScreen {
       for (const effect of list) {
         effects.push(effect);
         if (effect.kind === "gatewayID") screen.run(model.gatewayKnown?.(IDS.gwID) ?? []);
-        if (effect.kind === "ids") screen.run(model.idsKnown?.(IDS) ?? []);
+        if (effect.kind === "ids") screen.run(model.idsKnown?.(IDS, effect) ?? []);
       }
     },
     serve(m) {

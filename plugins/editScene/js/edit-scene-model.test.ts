@@ -90,7 +90,7 @@ describe("deleting and reordering", () => {
     const store = mapStore();
     const moved = reorderTasks(store, five.slice(0, 3), [2, 0, 1]);
     expect(moved.map((x) => x.name)).toEqual(["c", "a", "b"]);
-    const tap = rowTap({ ...moved[0], editUrl: "setDoorState.html" }, 0, "c");
+    const tap = rowTap({ ...moved[0], editUrl: "setDoorState.html" }, 0, { name: "c", room: null });
     expect(tap).toMatchObject({ kind: "open", url: "setDoorState.html" });
     expect(tap.kind !== "none" && Object.fromEntries(tap.store)).toMatchObject({
       index: "0",
@@ -119,14 +119,14 @@ describe("row taps", () => {
     ],
     ["a task without a device names no device", { object: "" }, "none"],
   ])("%s", (_, fields, kind) => {
-    expect(rowTap(task(fields), 3, "Lamp").kind).toBe(kind);
+    expect(rowTap(task(fields), 3, { name: "Lamp", room: null }).kind).toBe(kind);
   });
 
   it("hands over the device, its endpoint and the row's position", () => {
     const tap = rowTap(
       task({ object: "D1>2>50", roomName: "Hall", deviceIcon: "url(x.svg)", editUrl: "s.html" }),
       3,
-      "Lamp",
+      { name: "Lamp", room: "[Hall]" },
     );
     expect(tap.kind === "open" && Object.fromEntries(tap.store)).toEqual({
       sourcePage: "editScene",
@@ -138,6 +138,20 @@ describe("row taps", () => {
       roomName: "Hall",
       index: "3",
     });
+  });
+
+  it.each<[string, string, string | null, string]>([
+    [
+      "a task without a room hands over the unassigned words its row shows",
+      "D1>1>50",
+      "[Unassigned]",
+      "Unassigned",
+    ],
+    ["a row without a room hands over none", "D1>1>50", null, ""],
+    ["a camera shows no room and hands over none", "C1>1>CMICA2", "[Hall]", ""],
+  ])("%s", (_, object, room, expected) => {
+    const tap = rowTap(task({ object, roomName: "", editUrl: "s.html" }), 0, { name: "Lamp", room });
+    expect(tap.kind !== "none" && Object.fromEntries(tap.store).roomName).toBe(expected);
   });
 });
 
@@ -374,24 +388,21 @@ describe("saving and leaving", () => {
   });
 
   it.each([
-    [
-      "a scene without a rule shows the hint at once",
-      "",
-      [
-        { kind: "busy", on: false },
-        { kind: "tasks", tasks: null },
-      ],
-    ],
-    ["a load before the IDs are in waits for them", "R9", []],
-  ])("%s", (_, programID, expected) => {
+    ["a scene without a rule shows the hint once the IDs are in", "", [{ kind: "tasks", tasks: null }]],
+    ["a scene with a rule reads it once the IDs are in", "R9", []],
+  ])("%s: the load asks the gateway's ID first", (_, programID, last) => {
     const screen = sceneScreen();
     const saver = screen.serve(new SceneSaver(mapStore({ sceneID: "12" }), new TimerSet(), screen.run));
-    expect(saver.load({ sceneID: "12", programID }, lookup)).toEqual(expected);
+    // The start-up's own ask comes back first: the load waits for its own.
     screen.run(saver.start());
+    const load = saver.load({ sceneID: "12", programID }, lookup);
+    expect([load, screen.sent507]).toEqual([[{ kind: "ids", then: true, gatewayFirst: true }], []]);
+    screen.run(load);
     expect(screen.sent507.map((ask) => ask.message)).toEqual(
       programID === ""
         ? []
         : [{ cmd: "507", gwID: "GW01", appID: "APP7", operType: "R", programID, programType: "0" }],
     );
+    if (last.length > 0) expect(screen.effects.slice(-last.length)).toEqual(last);
   });
 });

@@ -18,7 +18,7 @@ import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";
-import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
+import type { IdsAsk, RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -157,14 +157,27 @@ export type RowTap =
   | { kind: "infrared"; store: Array<[string, string]> }
   | { kind: "stay"; store: Array<[string, string]> };
 
-export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage = "editScene"): RowTap {
+/** A row as it reads: its name, and its room in square brackets (null where it shows none). */
+export interface ShownRow {
+  name: string;
+  room: string | null;
+}
+
+/** The room a row shows, without its brackets ("" for a row without a room). */
+export function shownRoom(room: string | null): string {
+  if (room === null) return "";
+  return room.startsWith("[") && room.endsWith("]") ? room.slice(1, -1) : room;
+}
+
+export function rowTap(task: SceneTask, p: number, shown: ShownRow, sourcePage = "editScene"): RowTap {
   const target = readTaskObject(task.object);
   if (!target) return { kind: "none" };
   const type = target.deviceType;
-  const room = listedWithoutRoom(type) ? "" : text(task.roomName);
+  // The room as the row shows it: the "unassigned" words where the task has none.
+  const room = listedWithoutRoom(type) ? "" : shownRoom(shown.room);
   const store: Array<[string, string]> = [
     ["sourcePage", sourcePage],
-    ["deviceName", shownName],
+    ["deviceName", shown.name],
     ["deviceID", target.deviceID],
     ["num", target.endpoint],
     ["type", type],
@@ -197,9 +210,8 @@ export class SceneSaver implements SceneAnswers {
   private readonly wait: CommandWait<unknown>;
   private promptShown = false;
   protected ids: SceneIds = { gwID: "", appID: "" };
-  private idsIn = false;
-  /** A load asked before the IDs were in, sent once they are. */
-  private loadLater: (() => SceneEffect[]) | undefined;
+  /** The step (a load, a save) that waits on its own ask of the IDs, sent once they are in. */
+  private afterIds: (() => SceneEffect[]) | undefined;
   /** How the rule being loaded turns into tasks. */
   private reading: { lookup: TypeLookup; decode?: TaskDecoder } = { lookup: () => undefined };
 
@@ -218,12 +230,18 @@ export class SceneSaver implements SceneAnswers {
     return [{ kind: "ids" }];
   }
 
-  idsKnown(ids: SceneIds): SceneEffect[] {
+  idsKnown(ids: SceneIds, ask?: IdsAsk): SceneEffect[] {
     this.ids = ids;
-    this.idsIn = true;
-    const load = this.loadLater;
-    this.loadLater = undefined;
-    return load ? load() : [];
+    if (!ask?.then) return [];
+    const step = this.afterIds;
+    this.afterIds = undefined;
+    return step ? step() : [];
+  }
+
+  /** Asks the IDs afresh (in the order given) and runs `step` once they are in. */
+  protected withIds(step: () => SceneEffect[], gatewayFirst = false): SceneEffect[] {
+    this.afterIds = step;
+    return [{ kind: "ids", then: true, ...(gatewayFirst ? { gatewayFirst } : {}) }];
   }
 
   get prompting(): boolean {
@@ -331,21 +349,21 @@ export class SceneSaver implements SceneAnswers {
 
   /**
    * Loads a host-opened scene's rule; its tasks come as a "tasks" effect, null for the no-task
-   * hint. A load asked before the IDs are in is sent when they come.
+   * hint. The load asks the gateway's ID, then the app's, and reads the rule once both are in.
    */
   load(
     launch: { sceneID: string; programID: string },
     lookup: TypeLookup,
     decode?: TaskDecoder,
   ): SceneEffect[] {
-    if (launch.programID === "") return [...this.stopWait(), { kind: "tasks", tasks: null }];
-    if (!this.idsIn) {
-      this.loadLater = () => this.load(launch, lookup, decode);
-      return [];
-    }
-    this.reading = { lookup, decode };
-    const message = sceneRuleReadMessage(this.ids, launch.programID);
-    return [{ kind: "send507", message, for: "load", sceneID: launch.sceneID, programID: launch.programID }];
+    return this.withIds(() => {
+      if (launch.programID === "") return [...this.stopWait(), { kind: "tasks", tasks: null }];
+      this.reading = { lookup, decode };
+      const message = sceneRuleReadMessage(this.ids, launch.programID);
+      return [
+        { kind: "send507", message, for: "load", sceneID: launch.sceneID, programID: launch.programID },
+      ];
+    }, true);
   }
 
   private loaded(reply: RuleReply, launch: { sceneID: string; programID: string }): SceneEffect[] {

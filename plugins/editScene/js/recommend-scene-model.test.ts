@@ -82,7 +82,11 @@ describe("saving a recommended scene", () => {
 
   it("creates the scene, then its rule with the tasks in order, and leaves on the rule's answer", () => {
     const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    // The screen asks for the IDs only when it saves: the app's, then the gateway's, then the scene.
+    expect(saver.start()).toEqual([]);
     screen.run(saver.save());
+    expect(screen.effects.map((e) => e.kind)).toEqual(["busy", "ids", "send503"]);
+    expect(screen.effects[1]).toEqual({ kind: "ids", then: true });
     expect(screen.sent507).toEqual([]);
     expect(screen.sent503).toEqual([
       { cmd: "503", gwID: "GW01", mode: 1, sceneID: "", name: "Home", icon: "02", status: "1" },

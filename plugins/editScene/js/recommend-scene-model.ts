@@ -64,13 +64,24 @@ export function storeDefaultTasks(
  * without tasks is left without a rule.
  */
 export class RecommendSaver extends SceneSaver {
+  /** The screen asks for the IDs only when it saves. */
+  override start(): SceneEffect[] {
+    return [];
+  }
+
+  /** Asks the app's ID, then the gateway's, and sends the scene (or, once made, its rule). */
   override save(): SceneEffect[] {
     const waiting = this.startWait();
-    const created = this.store.get("sceneID") ?? "";
-    if (created !== "") return [...waiting, ...this.saveRule(created)];
-    const name = this.store.get("sceneName") ?? "";
-    const icon = this.store.get("sceneIcon") ?? "";
-    return [...waiting, { kind: "send503", message: sceneAddMessage(this.ids.gwID, name, icon) }];
+    return [
+      ...waiting,
+      ...this.withIds(() => {
+        const created = this.store.get("sceneID") ?? "";
+        if (created !== "") return this.saveRule(created);
+        const name = this.store.get("sceneName") ?? "";
+        const icon = this.store.get("sceneIcon") ?? "";
+        return [{ kind: "send503", message: sceneAddMessage(this.ids.gwID, name, icon) }];
+      }),
+    ];
   }
 
   sceneAnswered(reply: SceneReply): SceneEffect[] {

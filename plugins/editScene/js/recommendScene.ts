@@ -47,8 +47,8 @@ function loadDefaultTasks(): void {
   hostApi.gatewayCmd.getDeviceList((devices) => {
     run(saver.stopWait());
     // The templates carry texts of the loaded language.
-    const tasks = storeDefaultTasks(store, devices ?? [], buildTemplates(page.text), icon, page.text);
-    list.draw(tasks && tasks.length > 0 ? tasks : null);
+    // No device at all gives the no-task hint; devices without default tasks an empty list.
+    list.draw(storeDefaultTasks(store, devices ?? [], buildTemplates(page.text), icon, page.text));
   });
 }
 
@@ -61,10 +61,7 @@ onceReady(() => {
   });
   drawHeader();
   if (entry === "edit") loadDefaultTasks();
-  else if (entry === "addTask") {
-    const tasks = readTasks(store);
-    list.draw(tasks && tasks.length > 0 ? tasks : null);
-  }
+  else if (entry === "addTask") list.draw(readTasks(store));
 
   byId("addTask").addEventListener("click", () => {
     store.set("sourcePage", SOURCE_PAGE);

@@ -17,8 +17,11 @@ export interface SceneIds {
 export type NameCheckAsk = { kind: "checkName"; query: SceneNameQuery };
 /** The current gateway's ID. */
 export type GatewayIdAsk = { kind: "gatewayID" };
-/** The current app's and gateway's IDs, asked in that order. */
-export type IdsAsk = { kind: "ids" };
+/**
+ * The current app's and gateway's IDs, asked in that order; `gatewayFirst` asks the gateway's
+ * first, and `then` says that a step waits on this ask's answer (a load or a save).
+ */
+export type IdsAsk = { kind: "ids"; gatewayFirst?: boolean; then?: boolean };
 /** A "503" for the scene record. */
 export type SceneSendAsk = { kind: "send503"; message: SceneMessage };
 /** A "507" for the scene's rule, with what its answer is for. */
@@ -47,7 +50,7 @@ export type SceneEffect = Effect | SceneOwnEffect;
 export interface SceneAnswers {
   nameChecked?(answer: string): SceneEffect[];
   gatewayKnown?(gwID: string): SceneEffect[];
-  idsKnown?(ids: SceneIds): SceneEffect[];
+  idsKnown?(ids: SceneIds, ask: IdsAsk): SceneEffect[];
   sceneAnswered?(reply: SceneReply): SceneEffect[];
   ruleAnswered?(ask: RuleSendAsk, reply: RuleReply): SceneEffect[];
 }

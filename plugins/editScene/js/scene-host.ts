@@ -9,7 +9,7 @@ import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { sceneIconNumber } from "@src/kit/rows/scene-icon";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import type { SaverLook, SceneAnswers, SceneEffect, SceneOwnEffect } from "./scene-effects";
+import type { SaverLook, SceneAnswers, SceneEffect, SceneIds, SceneOwnEffect } from "./scene-effects";
 
 export { sceneStore } from "./scene-area";
 
@@ -28,7 +28,13 @@ export function sceneRunner(
   const own: OwnHandlers<SceneOwnEffect> = {
     checkName: ({ query }) => hostApi.tools.isSceneExist(query, (a) => run(answers.nameChecked?.(a) ?? [])),
     gatewayID: () => hostApi.gatewayCmd.getCurrentGatewayID((id) => run(answers.gatewayKnown?.(id) ?? [])),
-    ids: () => withAppThenGatewayIds((ids) => run(answers.idsKnown?.(ids) ?? [])),
+    ids: (ask) => {
+      const known = (ids: SceneIds) => run(answers.idsKnown?.(ids, ask) ?? []);
+      if (!ask.gatewayFirst) return withAppThenGatewayIds(known);
+      hostApi.gatewayCmd.getCurrentGatewayID((gwID) =>
+        hostApi.gatewayCmd.getCurrentAppID((appID) => known({ gwID, appID })),
+      );
+    },
     send503: ({ message }) =>
       hostApi.gatewayCmd.scene_503(message, (r) => run(answers.sceneAnswered?.(r) ?? [])),
     send507: (ask) =>

@@ -32,7 +32,7 @@ screen.ready(() => {
       zoneName: "zoneName",
       categoryName: "categoryName",
     },
-    pick: pickEntries,
+    pick: (row, filters) => pickEntries(row, filters, text),
     infrared: (row) => INFRARED_TYPES.includes(row.type),
     afterInfrared: () => screen.page.open("addDelay.html"),
   });

@@ -7,4 +7,5 @@ import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen();
-startD7ColourScreen(screen, (action) => storeAction(screen, action));
+// A colour short of six digits is refused in the web view's own alert dialog.
+startD7ColourScreen(screen, (action) => storeAction(screen, action), "dialog");

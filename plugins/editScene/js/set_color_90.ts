@@ -8,4 +8,5 @@ import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen();
-start90ColourScreen(screen, (action) => storeAction(screen, action), "percent");
+// A colour short of "#" and six digits is refused in the web view's own alert dialog.
+start90ColourScreen(screen, (action) => storeAction(screen, action), "percent", "dialog");

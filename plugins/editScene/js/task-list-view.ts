@@ -10,12 +10,17 @@ import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/editors/device-chooser/chooser-model";
+import {
+  keyModeHints,
+  needsKeyHints,
+  sideRecords,
+  TASK_ROW_NAME_TYPES,
+} from "@src/panels/editors/device-chooser/chooser-model";
 import { deleteTask, reorderTasks, rowTap, type TaskRow, type TypeLookup } from "./edit-scene-model";
 import type { SceneStore } from "./scene-store";
 
-/** The row picture of a task whose device is no longer on the gateway. */
-const DELETED_PICTURE = "../img/icon_deleted.svg";
+/** The row picture of a task whose device is no longer on the gateway: the plug-in's offline picture. */
+const OFFLINE_PICTURE = "../img/icon_offline.svg";
 
 export interface TaskListOptions {
   page: PluginPage;
@@ -70,7 +75,7 @@ export function createTaskList(options: TaskListOptions): TaskList {
     text.className = "task-text";
     const shown = options.row(task, page.text);
     if (shown.kind === "deleted") {
-      icon.style.backgroundImage = `url(${DELETED_PICTURE})`;
+      icon.style.backgroundImage = `url(${OFFLINE_PICTURE})`;
       text.append(textLine("task-name", page.text("device_delete")));
       slide.append(icon, text);
       // Its tap hands the device over like any other and opens nothing.
@@ -110,8 +115,11 @@ export function createTaskList(options: TaskListOptions): TaskList {
 
   function tapRow(task: SceneTask, row: HTMLElement): void {
     const p = Array.from(byId("actionList").children).indexOf(row);
-    const shownName = row.querySelector(".task-name")?.textContent ?? "";
-    const tap = rowTap(task, p, shownName, options.sourcePage);
+    const shown = {
+      name: row.querySelector(".task-name")?.textContent ?? "",
+      room: row.querySelector(".task-room")?.textContent ?? null,
+    };
+    const tap = rowTap(task, p, shown, options.sourcePage);
     if (tap.kind === "none") return;
     const deviceID = tap.store.find(([key]) => key === "deviceID")?.[1] ?? "";
     store.set("sourcePage", options.sourcePage);
@@ -119,7 +127,7 @@ export function createTaskList(options: TaskListOptions): TaskList {
       if (!record) return;
       // The action screens read the device's endpoint names and key modes from the store.
       const side = [
-        ...sideRecords(record, lookup, page.text),
+        ...sideRecords(record, lookup, page.text, TASK_ROW_NAME_TYPES),
         ...(needsKeyHints(record.type) ? keyModeHints(record) : []),
       ];
       for (const [key, value] of [...side, ...tap.store]) store.set(key, value);

@@ -5,4 +5,5 @@ import "@src/runtime";
 import { start90IntervalScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { finishWith, startActionPage, storedTaskStep } from "./action-page";
 
-startActionPage((screen) => start90IntervalScreen(screen, finishWith(screen, storedTaskStep(screen))));
+// The rule editors' picker shows its units on the selection band.
+startActionPage((screen) => start90IntervalScreen(screen, finishWith(screen, storedTaskStep(screen)), true));

@@ -28,7 +28,7 @@ import {
   type ChoiceRow,
   type ColourLightAction,
 } from "./colour-light-model";
-import { mountColourScreen } from "./colour-screen-view";
+import { mountColourScreen, type Refusal } from "./colour-screen-view";
 import { knobLook, mountSlider, showText } from "./slider-view";
 
 export type FinishColour = (action: ColourLightAction) => void;
@@ -78,12 +78,17 @@ export function startD7ModeScreen(screen: ActionScreen, finish: FinishColour): R
 }
 
 /** The D7's colour (six hex digits, typed or from the wheel) and brightness (1 to 100 %). */
-export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour): void {
+export function startD7ColourScreen(
+  screen: ActionScreen,
+  finish: FinishColour,
+  refusal: Refusal = "box",
+): void {
   const colour = mountColourScreen(screen.text, {
     scale: 1,
     ringWidth: 2,
     clean: d7HexInput,
     wheelText: (hex) => hex,
+    refusal,
   });
   let light = D7_INITIAL_PERCENT;
   mountSlider("brightnessSlider", {
@@ -135,12 +140,14 @@ export function start90ColourScreen(
   screen: ActionScreen,
   finish: FinishColour,
   tapLevel: TapLevel = "fraction",
+  refusal: Refusal = "box",
 ): void {
   const colour = mountColourScreen(screen.text, {
     scale: 6,
     ringWidth: 4,
     clean: hex90Input,
     wheelText: (hex) => `#${hex}`,
+    refusal,
   });
   let brightness = BRIGHTNESS_90_INITIAL;
   brightnessBar((taken) => (brightness = taken), tapLevel);
@@ -166,14 +173,18 @@ export function start90WarmScreen(
   });
 }
 
-/** The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. */
-export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour): void {
+/**
+ * The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. The
+ * units "s" and "ms" stand under their columns, or with `unitsOnBand` (the rule editors) on the
+ * selection band beside the chosen entries.
+ */
+export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour, unitsOnBand = false): void {
   screen.ready(() => {
     openLinkedPicker(document, {
       first: INTERVAL_SECONDS,
       second: () => INTERVAL_MS,
       units: ["s", "ms"],
-      unitsOnBand: true,
+      unitsOnBand,
       initial: INTERVAL_INITIAL,
       transparent: true,
       cancelText: screen.text("LEDlight_90_Cancel"),

@@ -15,7 +15,12 @@ export interface ColourScreenOptions {
   clean(text: string): HexInput;
   /** The hex text a wheel colour puts into the input (six upper-case digits, with or without "#"). */
   wheelText(hex: string): string;
+  /** How an invalid colour is refused: the kit's alert box (default) or the web view's blocking alert. */
+  refusal?: Refusal;
 }
+
+/** "box": the screen kit's alert box; "dialog": the web view's own blocking alert dialog. */
+export type Refusal = "box" | "dialog";
 
 export interface ColourScreen {
   /** The hex input's text as it stands. */
@@ -52,11 +57,12 @@ export function mountColourScreen(text: (key: string) => string, options: Colour
   };
   input.addEventListener("input", limit);
   input.addEventListener("keyup", limit);
-  const dialog = createAlertControl();
+  const dialog = options.refusal === "dialog" ? null : createAlertControl();
   return {
     hex: () => input.value,
     refuse() {
-      dialog.show({ content: text("set_rgb_ok_error"), buttonNum: 1, yesBtn: text("confirm") });
+      if (dialog) dialog.show({ content: text("set_rgb_ok_error"), buttonNum: 1, yesBtn: text("confirm") });
+      else window.alert(text("set_rgb_ok_error"));
     },
   };
 }

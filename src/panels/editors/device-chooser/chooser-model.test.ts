@@ -179,7 +179,7 @@ describe("device chooser filters", () => {
       text,
     ).rows;
     const filters = { roomID: "r1", categoryID: "5", zoneName: "Hall", categoryName: "Security" };
-    expect(Object.fromEntries(pickEntries(r, filters))).toEqual({
+    expect(Object.fromEntries(pickEntries(r, filters, text))).toEqual({
       deviceName: "Door",
       deviceID: "S",
       deviceIcon: "url(icon_03.svg)",
@@ -189,5 +189,14 @@ describe("device chooser filters", () => {
       roomName: "Hall",
       ...filters,
     });
+  });
+
+  it.each([
+    ["a device without a room hands over the unassigned words its row shows", "03", "Unassigned"],
+    ["a camera, listed without a room, hands over none", "CMICA2", ""],
+  ])("%s", (_, type, roomName) => {
+    const [r] = chooserList([device("S", type, { name: "Door" })], lookup, text).rows;
+    const filters = { roomID: "", categoryID: "0", zoneName: "All rooms", categoryName: "All categories" };
+    expect(Object.fromEntries(pickEntries(r, filters, text)).roomName).toBe(roomName);
   });
 });

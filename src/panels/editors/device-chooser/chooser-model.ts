@@ -36,6 +36,11 @@ export const ZONE_ENDPOINT_TYPES: readonly string[] = ["Ad", "C0"];
 export const CLUSTER_ZONE = 1280;
 /** Types whose endpoint names the action screens list (by the key of their endpoint). */
 export const ENDPOINT_NAME_TYPES: readonly string[] = typesFor("keyNames", "scene");
+/**
+ * The types whose names a task list keeps when a task row is tapped: the same but the
+ * manipulator's, whose state screen shows no names (the chooser keeps them for it too).
+ */
+export const TASK_ROW_NAME_TYPES: readonly string[] = ENDPOINT_NAME_TYPES.filter((type) => type !== "Cz");
 export const TRANSLATOR_TYPE = "B9";
 /** Key-mode switches: the action screen marks the keys that switch their relay. */
 export const KEY_MODE_TYPES: readonly string[] = KEY_MODE;
@@ -130,8 +135,16 @@ export function deviceRows(device: DeviceListEntry, lookup: TypeLookup, rules: R
   }));
 }
 
-/** The records the action screens read, kept for every known device, listed or not. */
-export function sideRecords(device: DeviceListEntry, lookup: TypeLookup, text: TextOf): StoreEntry[] {
+/**
+ * The records the action screens read, kept for every known device, listed or not; the endpoint
+ * names for the types of `nameTypes`.
+ */
+export function sideRecords(
+  device: DeviceListEntry,
+  lookup: TypeLookup,
+  text: TextOf,
+  nameTypes: readonly string[] = ENDPOINT_NAME_TYPES,
+): StoreEntry[] {
   if (!lookup(device.type)) return [];
   const entries: StoreEntry[] = [];
   const names = device.endpoints.map((e) => e.endpointName || `${text("device_switch")}${e.endpointNumber}`);
@@ -141,7 +154,7 @@ export function sideRecords(device: DeviceListEntry, lookup: TypeLookup, text: T
       translatorNumberListKey(device.devID),
       JSON.stringify(device.endpoints.map((e) => String(e.endpointNumber))),
     ]);
-  } else if (ENDPOINT_NAME_TYPES.includes(device.type)) {
+  } else if (nameTypes.includes(device.type)) {
     entries.push([epNameListKey(device.devID), JSON.stringify(names)]);
   }
   entries.push(...modeEntry(device));
@@ -230,8 +243,11 @@ export function rowPasses(row: ChooserRow, filters: Pick<Filters, "roomID" | "ca
   return room && category;
 }
 
-/** What a pick hands over to the action screen, with the filters to restore next time. */
-export function pickEntries(row: ChooserRow, filters: Filters): StoreEntry[] {
+/**
+ * What a pick hands over to the action screen, with the filters to restore next time; the room
+ * as the row shows it between its brackets (the "unassigned" words for a device without one).
+ */
+export function pickEntries(row: ChooserRow, filters: Filters, text: TextOf): StoreEntry[] {
   return [
     ["deviceName", row.name],
     ["deviceID", row.devID],
@@ -243,6 +259,6 @@ export function pickEntries(row: ChooserRow, filters: Filters): StoreEntry[] {
     ["categoryID", filters.categoryID],
     ["zoneName", filters.zoneName],
     ["categoryName", filters.categoryName],
-    ["roomName", row.roomName],
+    ["roomName", row.showsRoom ? roomLabel(row, text) : ""],
   ];
 }
