@@ -20,7 +20,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
-const GAP = "\u00a0".repeat(4);
+const GAP = "&nbsp;".repeat(4);
 
 const stored = (page: Page, key: string) => storedText(page, AREA, key);
 

@@ -164,6 +164,11 @@ describe("the sensor guides' pictures", () => {
     ["09Self", "add_09self_01", "add_09self_02"],
     ["62_01", "add_62_03", "add_62_03"],
     ["80_G50", "add_80_g50_01", "add_80_g50_02"],
+    ["43Self", "add_43self_01", "add_43self_02"],
+    ["22_02", "add_22_2_01", "add_22_2_02"],
+    ["22_03", "add_22_3_01", "add_22_2_02"],
+    ["A2", "add_A2_01", "add_A2_02"],
+    ["Bo", "add_Bo_01", "add_Bo_02"],
   ])("the %s guide shows its own pictures", (id, joinOpen, waiting) => {
     expect(guide(id).pictures).toEqual({
       joinOpen: `../img/${joinOpen}.svg`,
@@ -179,6 +184,15 @@ describe("the sensor guides' pictures", () => {
     for (const g of Object.values(SENSOR_GUIDES))
       for (const p of Object.values(g.pictures))
         expect(existsSync(new URL(`../html/${p}`, import.meta.url)), p).toBe(true);
+  });
+
+  it("no guide shows another guide's picture but the transponders' shared waiting one", () => {
+    const owners = new Map<string, Set<string>>();
+    for (const [id, g] of Object.entries(SENSOR_GUIDES))
+      if (!g.fromRecord)
+        for (const p of Object.values(g.pictures)) owners.set(p, (owners.get(p) ?? new Set()).add(id));
+    const shared = [...owners].filter(([, ids]) => ids.size > 1).map(([p, ids]) => [p, [...ids]]);
+    expect(shared).toEqual([["../img/add_22_2_02.svg", ["22_02", "22_03"]]]);
   });
 
   it("the own failure screens show the failure icon", () => {

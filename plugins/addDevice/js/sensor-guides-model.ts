@@ -46,7 +46,6 @@ const MAINS_NOTE = "addDevice_01_01_step_1_1";
 const CLUSTER_IAS_ZONE = 0x0500;
 
 const JOIN_PICTURE = "../img/prepare_mains.svg";
-const BATTERY_PICTURE = "../img/prepare_battery.svg";
 const PAIRING_PICTURE = "../img/pairing.svg";
 const picture = (name: string) => `../img/${name}.svg`;
 
@@ -66,7 +65,7 @@ const transponder = (page: string, nameKey: string): SensorGuide => ({
   startKey: "nextStep",
   waitingText: "addDevice_01_02_step",
   nameKey,
-  pictures: { joinOpen: BATTERY_PICTURE, waiting: picture("add_22_2_02") },
+  pictures: { joinOpen: picture(`add_22_${Number(page)}_01`), waiting: picture("add_22_2_02") },
 });
 
 const translator = (type: string, waitingText: string, firstCluster?: number): SensorGuide => ({
@@ -78,7 +77,7 @@ const translator = (type: string, waitingText: string, firstCluster?: number): S
   startKey: START,
   waitingText,
   nameKey: `device_${type}_name`,
-  pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+  pictures: { joinOpen: picture(`add_${type}_01`), waiting: picture(`add_${type}_02`) },
   ...(firstCluster === undefined ? {} : { firstCluster }),
 });
 
@@ -122,7 +121,7 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
     startKey: START,
     waitingText: "addDevice_43Self_01",
     nameKey: "addScene_Freestanding_Firedetectionalarm_43",
-    pictures: { joinOpen: BATTERY_PICTURE, waiting: PAIRING_PICTURE },
+    pictures: { joinOpen: picture("add_43self_01"), waiting: picture("add_43self_02") },
     fourthHint: "addDevice_fail_no4_43Self",
   },
   "22_02": transponder("02", "addDevice_22_name_2"),

@@ -21,6 +21,7 @@ import { storedTaskRow } from "./task-texts";
 import type { IdsAsk, RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
+import { shownState } from "@src/gateway/action-codes/words";
 
 export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
@@ -72,7 +73,7 @@ const opensInfraredPicker = (type: string): boolean => hostPicksInfrared(type) &
 
 /** A state text as a row shows it: the entity "&nbsp;" that action screens write is a no-break space. */
 export function stateText(state: unknown): string {
-  return text(state).replace(/&nbsp;/g, "\u00a0");
+  return shownState(text(state));
 }
 
 export type TaskRow =

@@ -4,6 +4,7 @@
 import { cutsToOneLine, listedWithoutRoom, rowTrait } from "@src/devices/lists";
 import { PICKED_INFRARED_TYPES } from "@src/devices/written/picked-infrared-types";
 import { textOf } from "@src/gateway/by-value";
+import { shownState } from "@src/gateway/action-codes/words";
 import { readRuleItems, type RuleItem } from "@src/gateway/rule";
 import { objectParts, type TextOf } from "./decode/device-names";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
@@ -139,7 +140,7 @@ export function actionRows(
       kind: "device",
       name,
       picture: textOf(record.deviceIcon),
-      state: textOf(record.deviceState),
+      state: shownState(textOf(record.deviceState)),
       delay,
     };
     if (!listedWithoutRoom(type)) row.room = `[${textOf(record.roomName) || text("addDevice_group_text")}]`;

@@ -21,6 +21,8 @@ import {
   type SplitUnitState,
 } from "@src/panels/editors/action-editors/climate/split-unit-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
+import en from "../lang/en.json";
+import zh from "../lang/zh-cn.json";
 
 const text = (key: string): string => `[${key}]`;
 const PREFIX = "AAAA000E010009";
@@ -133,6 +135,22 @@ describe("the housekeeper's By and Bp editors", () => {
 const onOk: SplitUnitState = { ...INITIAL_SPLIT_UNIT, on: true };
 
 describe("the housekeeper's Ok editor", () => {
+  it.each([
+    ["en", en as Record<string, string>, ["Up-down swing", "Left-right swing", "Off"]],
+    ["zh-cn", zh as Record<string, string>, ["上下摆风", "左右摆风", "关闭"]],
+  ])(
+    "in %s names each direction as the swing its command sets (1 up-down, 2 left-right, 0 off)",
+    (_, t, words) => {
+      expect(["1", "2", "0"].map((code) => t[OK_KEYS.directions[code]!])).toEqual(words);
+      const commands = ["1", "2", "0"].map((direction) =>
+        splitUnitAction({ ...onOk, direction }, text, OK_KEYS)
+          .epData.split(",")
+          .at(-1),
+      );
+      expect(commands).toEqual(["01091", "010A1", "010A0"]);
+    },
+  );
+
   it.each<[string, SplitUnitState, string, string]>([
     ["off", INITIAL_SPLIT_UNIT, "01040", "[closeSingle]"],
     [

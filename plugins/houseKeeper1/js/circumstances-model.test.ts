@@ -299,6 +299,23 @@ describe("rows removed and reordered", () => {
   });
 });
 
+describe("an action row's words", () => {
+  it("shows the wide gap's entities as no-break spaces and any other markup as the text it is", () => {
+    const actions = [
+      { type: "2", object: "Db>1>Be", epData: "1007", name: "Lamp", editUrl: "device_Be.html" },
+      { type: "2", object: "Dz>1>Be", epData: "1007", name: "Lamp", editUrl: "device_Be.html" },
+    ].map((item, i) => ({
+      ...item,
+      deviceState: i === 0 ? "Turn on&nbsp;&nbsp;&nbsp;&nbsp;Brightness7%" : "<b>Movie</b> &amp; more",
+    }));
+    const s = store({ actionArray: json(actions) });
+    expect(actionRows(s, EN).map((r) => r.state)).toEqual([
+      "Turn on\u00a0\u00a0\u00a0\u00a0Brightness7%",
+      "<b>Movie</b> &amp; more",
+    ]);
+  });
+});
+
 describe("an item whose device the host no longer knows", () => {
   it.each([
     ["trigger", "ldArr", "triggerTask"],

@@ -56,7 +56,7 @@ import {
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? `⟨${key}⟩`;
 const EN = table(en);
 const ZH = table(zh);
-const GAP = "\u00a0".repeat(4);
+const GAP = "&nbsp;".repeat(4);
 
 /** The two-way switch after a status record with way modes `modes`, then the taps (way, code). */
 function twoWay(modes: [string, string], taps: Array<[1 | 2, string]>): TwoChannelState {
@@ -242,7 +242,7 @@ describe("what the action editors store", () => {
       { epData: "11", deviceState: "1:Stop 2:Stop " },
     ],
     [
-      "Ba outlet 2 off: the wide gap is four no-break spaces",
+      "Ba outlet 2 off: the wide gap is four no-break-space entities",
       outletChoice(2, "device_Ba_PowerFailure", EN, TEXT_OUTLET_GAP),
       { num: "2", epData: "120", deviceState: `Socket2${GAP}Power off` },
     ],

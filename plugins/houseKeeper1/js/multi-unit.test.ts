@@ -102,6 +102,33 @@ describe("the housekeeper's multi-unit status editors", () => {
     readsBack(type, epData, chosen.map((u) => u.name).join("-"), `device_${type}_01.html`);
   });
 
+  it("offers each type's modes and fans in the rule editors' picker order", () => {
+    const codes = (type: "OZ" | "Ol" | "a0", list: "modes" | "fans") => TABLES[type][list].map((c) => c.code);
+    expect(codes("OZ", "modes")).toEqual([
+      "01",
+      "02",
+      "03",
+      "05",
+      "04",
+      "06",
+      "07",
+      "08",
+      "09",
+      "10",
+      "11",
+      "12",
+    ]);
+    expect(TABLES.OZ.modes.slice(3, 5).map((c) => c.key)).toEqual([
+      "houseKeeper1_OZ_Type4",
+      "houseKeeper1_OZ_Type5",
+    ]);
+    expect(codes("OZ", "fans")).toEqual(["00", "01", "02", "03"]);
+    expect(codes("Ol", "modes")).toEqual(["1", "2", "3", "4", "5"]);
+    expect(codes("Ol", "fans")).toEqual(["0", "1", "2", "3"]);
+    expect(codes("a0", "modes")).toEqual(["0", "1", "2", "7"]);
+    expect(codes("a0", "fans")).toEqual(["1", "5"]);
+  });
+
   it("opens a0 with the cool label over the cool value, and its set point only in heat and cool", () => {
     const start = settingsStart("a0");
     expect([start.mode, codeText(TABLES.a0.modes, start.mode, text)]).toEqual([

@@ -3,6 +3,9 @@ import { SWITCH_GRAMMARS, type SwitchAction } from "@src/gateway/action-codes/de
 import { keyPiecesText, outletsText, SWITCHING_KEYS } from "@src/gateway/action-codes/words";
 import { CLOSE, each, inScene, OPEN, state, type TextOf, type WordsRule, type WordsTable } from "./context";
 
+/** The scene editor's words put four no-break spaces themselves between a socket and its state. */
+const SCENE_GAP = "\u00a0".repeat(4);
+
 /** The words of switching, with the bell module's rings. */
 const SWITCH_KEYS: Readonly<Record<SwitchAction, string>> = {
   ...SWITCHING_KEYS,
@@ -55,5 +58,6 @@ export const SWITCH_WORDS: WordsTable = {
 export const SOCKET_WORDS: WordsTable = {
   ...each(["50", "Bt"], () => socket),
   ...each(["16", "77"], single),
-  Ba: ({ epData }, { text }) => state(outletsText(epData, text)),
+  Ba: ({ epData }, context) =>
+    state(outletsText(epData, context.text, inScene(context) ? SCENE_GAP : undefined)),
 };

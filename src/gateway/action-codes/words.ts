@@ -70,8 +70,19 @@ export function soundLightWords(epData: string, text: TextOf): string {
   return "";
 }
 
-/** Four non-breaking spaces: the wide gap between a socket's or dimmer's name and its state. */
-export const WIDE_GAP = "\u00a0".repeat(4);
+/** A no-break space as a state text carries it: the markup entity, which rows show as the space. */
+export const NBSP_ENTITY = "&nbsp;";
+
+/** The wide gap between a socket's or dimmer's name and its state: four no-break spaces. */
+export const WIDE_GAP = NBSP_ENTITY.repeat(4);
+
+/**
+ * A state text as a task or action row shows it: its no-break-space entities as the spaces
+ * themselves, everything else as the text it is (never read as markup).
+ */
+export function shownState(state: string): string {
+  return state.replaceAll(NBSP_ENTITY, "\u00a0");
+}
 
 /** The curtain switch Cb: "1", the way word and its motion, then " 2" and the same for way 2. */
 export function wayTracksText(epData: string, text: TextOf): string {
@@ -89,12 +100,15 @@ export function twoWayLevelsText(epData: string, text: TextOf): string {
   return `1:${level(epData.slice(0, 3))} 2:${level(epData.slice(3, 6))}`;
 }
 
-/** The two-outlet socket: each outlet the command sets, its name, number, the wide gap and its state. */
-export function outletsText(epData: string, text: TextOf): string {
+/**
+ * The two-outlet socket: each outlet the command sets, its name, number, a gap (the rule editors'
+ * wide gap unless told) and its state.
+ */
+export function outletsText(epData: string, text: TextOf, gap = WIDE_GAP): string {
   return outletPieces(epData)
     .map(
       ({ outlet, power }) =>
-        `${text("device_Ba_SocketName")}${outlet}${WIDE_GAP}` +
+        `${text("device_Ba_SocketName")}${outlet}${gap}` +
         text(power ? "device_Ba_Electricity" : "device_Ba_PowerFailure"),
     )
     .join("");

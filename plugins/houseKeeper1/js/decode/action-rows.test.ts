@@ -8,7 +8,7 @@ import { opensEditor, sceneTaskActionMap, timeTaskActionMap } from "./action-mod
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? `⟨${key}⟩`;
 const EN = table(en);
 const ZH = table(zh);
-const GAP = "\u00a0".repeat(4);
+const GAP = "&nbsp;".repeat(4);
 
 const action = (type: string, epData: string, extra: RuleItem = {}): RuleItem => ({
   type: "2",

@@ -2,6 +2,7 @@
 // stores for the delay step. Slider values come in as whole percentages (hundredths of the track);
 // the screens show and store the texts and commands made here. Where the two editors' words
 // differ, the rule editors hand in their own keys or words.
+import { NBSP_ENTITY } from "@src/gateway/action-codes/words";
 import { fromOne, scaledOf } from "@src/kit/pickers/slider-values";
 
 type TextOf = (key: string) => string;
@@ -12,9 +13,8 @@ export interface LightAction {
   description?: string;
 }
 
-/** The wide gap of the Be words: four no-break spaces, as text. */
-export const NBSP = "\u00a0";
-export const WIDE_GAP = NBSP.repeat(4);
+/** The wide gap of the Be words: four no-break-space entities, which the rows show as spaces. */
+export { WIDE_GAP } from "@src/gateway/action-codes/words";
 
 /** The single-slider dimmer pages and the prefix of the state text each stores. */
 export const DIMMER_PREFIXES: Readonly<Record<string, string>> = {
@@ -72,9 +72,6 @@ export const BE_INITIAL_PERCENT = 50;
 
 /** The words of the Be switch opened at a brightness. */
 export type BeWords = (percent: number, t: TextOf) => string;
-
-/** The no-break space as the scene editor's task list reads it in a state text: its entity. */
-const NBSP_ENTITY = "&nbsp;";
 
 /**
  * The scene editor's words: "Turn on", the wide gap, the brightness word, two spaces, the

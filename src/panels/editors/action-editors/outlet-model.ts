@@ -5,10 +5,10 @@ import { keyStateString, KEY_OFF, KEY_ON } from "@src/gateway/action-codes/key-s
 
 export const OUTLETS = [1, 2] as const;
 export const POWER_ROWS: readonly string[] = ["device_Ba_Electricity", "device_Ba_PowerFailure"];
-/** The scene editor's gap: its task list shows the state as markup. */
+/** The scene editor's gap: four no-break-space entities, which its task list shows as spaces. */
 export const SCENE_OUTLET_GAP = "&nbsp;&nbsp;&nbsp;&nbsp;";
-/** The rule editors' gap: four no-break spaces, shown as text. */
-export const TEXT_OUTLET_GAP = "\u00a0".repeat(4);
+/** The rule editors' gap: the same entities, which their action rows show as spaces. */
+export const TEXT_OUTLET_GAP = SCENE_OUTLET_GAP;
 
 export function outletLabel(outlet: number, text: (key: string) => string): string {
   return `${text("device_Ba_SocketName")}${outlet}`;

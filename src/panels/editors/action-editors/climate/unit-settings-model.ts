@@ -26,17 +26,25 @@ export interface SettingsTables {
 const wholeDegrees = Array.from({ length: 17 }, (_, i) => 16 + i);
 const halfDegrees = Array.from({ length: 33 }, (_, i) => 16 + i / 2);
 
-const ozModes = (prefix: string): readonly CodeChoice[] => [
-  { code: "01", key: `${prefix}_OZ_Type1` },
-  { code: "02", key: `${prefix}_OZ_Type2` },
-  { code: "03", key: `${prefix}_OZ_Type3` },
-  { code: "04", key: `${prefix}_OZ_Type5` },
-  { code: "05", key: `${prefix}_OZ_Type4` },
-  ...[6, 7, 8, 9, 10, 11, 12].map((n) => ({
-    code: String(n).padStart(2, "0"),
-    key: `${prefix}_OZ_Type${n}`,
-  })),
-];
+/**
+ * The OZ modes in picker order: cool, heat and fan only, then pre-heat and dehumidify (the scene
+ * editor) or dehumidify and pre-heat (the rule editors, `dehumidifyFirst`), then auto to strong
+ * dehumidify.
+ */
+const ozModes = (prefix: string, dehumidifyFirst: boolean): readonly CodeChoice[] => {
+  const preheat = { code: "04", key: `${prefix}_OZ_Type5` };
+  const dehumidify = { code: "05", key: `${prefix}_OZ_Type4` };
+  return [
+    { code: "01", key: `${prefix}_OZ_Type1` },
+    { code: "02", key: `${prefix}_OZ_Type2` },
+    { code: "03", key: `${prefix}_OZ_Type3` },
+    ...(dehumidifyFirst ? [dehumidify, preheat] : [preheat, dehumidify]),
+    ...[6, 7, 8, 9, 10, 11, 12].map((n) => ({
+      code: String(n).padStart(2, "0"),
+      key: `${prefix}_OZ_Type${n}`,
+    })),
+  ];
+};
 
 /** The three types' tables, their labels in the language keys of one editor. */
 export type UnitTables = Readonly<Record<MultiUnitType, SettingsTables>>;
@@ -47,9 +55,13 @@ export function temperatureText(degrees: number): string {
 }
 
 /** `olLabel`: how the Ol picker shows its half degrees, which differs between the two editors. */
-const unitTables = (prefix: string, olLabel: (degrees: number) => string): UnitTables => ({
+const unitTables = (
+  prefix: string,
+  olLabel: (degrees: number) => string,
+  dehumidifyFirst = false,
+): UnitTables => ({
   OZ: {
-    modes: ozModes(prefix),
+    modes: ozModes(prefix, dehumidifyFirst),
     fans: [
       { code: "00", key: `${prefix}_OZ_Speed4` },
       { code: "01", key: `${prefix}_OZ_Speed3` },
@@ -98,9 +110,10 @@ const unitTables = (prefix: string, olLabel: (degrees: number) => string): UnitT
   },
 });
 
-// The scene editor's Ol picker shows the bare number ("16.5"), the housekeeper's the degrees sign too.
+// The scene editor's Ol picker shows the bare number ("16.5"), the housekeeper's the degrees sign
+// too; the housekeeper's OZ picker offers dehumidify before pre-heat.
 export const SETTINGS_TABLES = unitTables("editScene", String);
-export const HOUSEKEEPER_SETTINGS_TABLES = unitTables("houseKeeper1", temperatureText);
+export const HOUSEKEEPER_SETTINGS_TABLES = unitTables("houseKeeper1", temperatureText, true);
 
 export interface SettingsState extends Required<UnitSetting> {
   on: boolean;
