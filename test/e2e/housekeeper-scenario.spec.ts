@@ -396,6 +396,29 @@ test("back right after opening a rule leaves at once; after the add view it asks
   expect(await storedText(page, AREA, "programID")).toBe(SCENE_AND_RULE_ID);
 });
 
+test("the back key steps out of the add view, then asks once, however often it is pressed", async ({
+  page,
+}) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en", SCENE_AND_RULE_ID);
+  await expect(screen.locator(".hk-action .hk-name")).toHaveText(["Hall switch"]);
+  await screen.locator("#addAction").click();
+  const backKey = () => page.locator("#btn-android-back").click();
+  await backKey();
+  await expect(screen.locator("#save")).toBeVisible();
+  await backKey();
+  await expect(screen.locator(".popup")).toContainText(t.circumstances_giveup);
+  // Pressed again while the question is shown, the key leaves the one question as it is.
+  await backKey();
+  await backKey();
+  await expect(screen.locator(".popup .popup-text")).toHaveCount(1);
+  await expect(screen.locator(".popup .alertBtn button")).toHaveCount(2);
+  await screen.locator(".popup .alertBtn button").first().click();
+  await expect(screen.locator(".popup")).toHaveCount(0);
+  expect(await storedText(page, AREA, "programID")).toBe(SCENE_AND_RULE_ID);
+  expect(callsOf(await hostLog(page), "back")).toHaveLength(0);
+});
+
 test("a new rule is created with an empty ID and status 1, its one condition sent alone", async ({
   page,
 }) => {

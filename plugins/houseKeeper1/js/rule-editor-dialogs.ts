@@ -1,7 +1,7 @@
 // The dialogs both rule editors show the same way: the alert with one button, the rename dialog,
 // the give-up question, the busy prompt, and leaving the editor.
 import { browser, loadingPrompt } from "@src/runtime";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { closePopups, editPopup, popupOpen } from "@src/kit/popups/edit-popup";
 import { cleanName, cleanOnBlur } from "@src/kit/forms/name-clean";
 import { drawText, goBackPages } from "@src/kit/page/plugin-page";
 import { EDITED, type DraftStore } from "./draft-store";
@@ -61,8 +61,13 @@ export function openRename(
   });
 }
 
-/** The question whether to give up editing; confirm runs `giveUp`. */
+/**
+ * The question whether to give up editing; confirm runs `giveUp`. While a dialog is shown (the
+ * question itself, when the back key is pressed again), it stays as it is: a second question
+ * would join the shown box, with a second pair of buttons.
+ */
 export function askGiveUp(text: Text, giveUp: () => void): void {
+  if (popupOpen()) return;
   const parts = editPopup({
     num: 1,
     txt: text("circumstances_giveup"),

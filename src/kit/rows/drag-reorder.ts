@@ -1,7 +1,10 @@
 // A drag-to-reorder list: a drag that starts on a row's handle begins at once, anywhere else on
 // the row after a press-and-hold. The dragged row is moved in the DOM as the pointer passes the
 // middle of another row; after the drop `onReorder` gets the rows' `data-order` numbers from top
-// to bottom, when the order changed.
+// to bottom, when the order changed. The press-and-hold is a long press: the list takes the
+// long tap's class (long-tap.css), so the phone's own callout menu and text selection stay off its
+// rows, and their context menu is refused.
+import { LONG_TAP_CLASS } from "./long-tap";
 
 export const HOLD_MS = 500;
 /** A pointer that moves further before the hold ends is a swipe or a scroll, not a drag. */
@@ -76,13 +79,19 @@ export function makeReorderable(list: HTMLElement, options: ReorderOptions): () 
     if (now.join(",") !== before) options.onReorder(now);
   };
 
+  const menu = (event: Event) => event.preventDefault();
+
   list.addEventListener("pointerdown", down);
+  list.addEventListener("contextmenu", menu);
+  list.classList.add(LONG_TAP_CLASS);
   document.addEventListener("pointermove", move);
   document.addEventListener("pointerup", up);
   document.addEventListener("pointercancel", up);
   return () => {
     cancelHold();
     list.removeEventListener("pointerdown", down);
+    list.removeEventListener("contextmenu", menu);
+    list.classList.remove(LONG_TAP_CLASS);
     document.removeEventListener("pointermove", move);
     document.removeEventListener("pointerup", up);
     document.removeEventListener("pointercancel", up);

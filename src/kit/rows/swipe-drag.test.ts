@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { makeReorderable } from "./drag-reorder";
+import { LONG_TAP_CLASS } from "./long-tap";
 import { createSwipeGroup, OPEN_CLASS, swipeMove, type SwipeOptions } from "./swipe-delete";
 
 function pointer(target: EventTarget, type: string, x: number, y: number, pointerType = "mouse"): void {
@@ -294,6 +295,16 @@ describe("drag to reorder", () => {
     pointer(document, "pointermove", 10, 110);
     pointer(document, "pointerup", 10, 110);
     expect(seen).toEqual([[1, 2, 0]]);
+  });
+
+  it("keeps the phone's own menu and text selection of a long press off the rows while the list reorders", () => {
+    const { ul, stop } = list(2, () => {});
+    expect(ul.classList.contains(LONG_TAP_CLASS)).toBe(true);
+    const menu = new Event("contextmenu", { bubbles: true, cancelable: true });
+    ul.children[0].dispatchEvent(menu);
+    expect(menu.defaultPrevented).toBe(true);
+    stop();
+    expect(ul.classList.contains(LONG_TAP_CLASS)).toBe(false);
   });
 
   it("a drop in the same place and a move before the hold end report nothing", () => {
