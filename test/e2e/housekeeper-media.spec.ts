@@ -282,9 +282,10 @@ test("zh-cn: the airer disinfects for 5 minutes; Done after a cancelled picker s
 });
 
 test("before the host is ready, the airer's action list answers a tap", async ({ page }) => {
-  // The test clock holds the late bridge back: the host has not signalled ready.
-  await page.clock.install();
+  // The test clock, paused, holds the late bridge back: the host has not signalled ready.
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
   await openSimulator(page, { lang: "en", late: "1" });
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
   await storeTexts(page, AREA, { deviceID: SCENE_AIRER_ID, taskType: "timeTask" });
   await openPage(page, `${HK}device_OF.html`);
   const screen = screenOf(page);

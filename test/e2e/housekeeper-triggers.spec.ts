@@ -161,9 +161,10 @@ for (const lang of ["en", "zh-cn"] as const) {
 }
 
 test("the temperature wheel stands before the host is ready", async ({ page }) => {
-  // The test clock holds the late bridge back: the host has not signalled ready.
-  await page.clock.install();
+  // The test clock, paused, holds the late bridge back: the host has not signalled ready.
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
   await openSimulator(page, { lang: "en", late: "1" });
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
   await storeTexts(page, AREA, { type: "17", num: "1", morethan: ">", taskType: "triggerTask" });
   await openPage(page, `${HK}addHumiture1.html`);
   const screen = screenOf(page);
