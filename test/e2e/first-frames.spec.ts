@@ -189,6 +189,8 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   // The metallic switches' keys as the markup gives them ("Switch", "Switch Mode", the switch's
   // closed picture) until the first record: a long tap there offers the rename entry.
   "device/switch_Am": [".key"],
+  // The embedded two-key switch's key pictures, off, until the first status record.
+  "device/switch_At": [".key-picture"],
   "device/switch_An": [".key"],
   // The three-key metallic switch's keys in switch mode, off, as "Switch1" to "Switch3" until the
   // record; the key-mode switches' closed pictures, the socket's and the manipulator's closed

@@ -18,6 +18,7 @@ import {
   moreEntry,
   openDevice,
   openPage,
+  openSimulator,
   pushesOf,
   screenAddress,
   screenOf,
@@ -230,6 +231,39 @@ test.describe("embedded two-key switch", () => {
     expect(tail.right).toBeLessThanOrEqual(box.right);
     // The English name fits in the width the header's buttons leave: it is shown whole.
     expect(await textFit(header.locator(".name-type"))).toMatchObject({ whole: true });
+  });
+
+  test("before the first status record the keys stand off: a tap sends on, the picker counts down to off", async ({
+    page,
+  }) => {
+    // Every answer a second late on a paused clock: the record comes, the status answer is still due.
+    await page.clock.install();
+    await openSimulator(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await configure(page, { replyDelayMs: 1_000 });
+    await page.evaluate((id) => window.__host!.openDevice(id), AT_KITCHEN_ID);
+    const screen = screenOf(page);
+    // The clock runs on a little at a time until the record is in and the status query out.
+    for (let step = 0; step < 300 && controls(await hostLog(page)).length === 0; step++)
+      await page.clock.runFor(100);
+    expect(controls(await hostLog(page))).toMatchObject([{ endpointNumber: 0, commandId: 2 }]);
+    await expect(screen.locator("#image1")).toHaveAttribute("src", "img/icon_close.svg");
+    await expect(screen.locator("#picture2")).toBeVisible();
+    await expect(screen.locator("#edit1")).toBeVisible();
+    await expect(screen.locator("#name1")).toBeHidden();
+    await expect(screen.locator("#status1")).toBeHidden();
+
+    await screen.locator("#picture1").click();
+    expect(await lastControl(page)).toMatchObject({ endpointNumber: 1, commandId: 1 });
+    await screen.locator("#countDown2").click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Countdown-off Switch");
+    await screen.locator(".kit-sheet-confirm").click();
+    expect(await lastControl(page)).toMatchObject({ endpointNumber: 2, commandId: 0 });
+
+    await page.clock.runFor(3_000);
+    await expect(screen.locator("#name1")).toHaveText("Spotlights");
+    await expect(screen.locator("#status1")).toHaveText("is on");
+    await expect(screen.locator("#image1")).toHaveAttribute("src", "img/icon_open.svg");
   });
 
   test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {
