@@ -26,8 +26,11 @@ import {
   hostLog,
   langTable,
   openDevice,
+  openSimulator,
   pushMessage,
   sceneIdOf,
+  screenAddress,
+  screenOf,
   sentCommands,
   tapUntilShown,
   waitForCall,
@@ -90,7 +93,8 @@ async function openPanel(
   lang: string,
 ): Promise<FrameLocator> {
   const screen = await openDevice(page, ID[member], { lang });
-  // The panel is drawn once the first key has left its markup state.
+  // The panel is drawn once the first key has its state text (its pencil stands from the start).
+  await expect(screen.locator("#keyState1")).not.toHaveText("");
   await expect(screen.locator("#edit1")).toBeVisible();
   return screen;
 }
@@ -313,6 +317,38 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
   await screen.locator(".alertBtn button").first().click();
   await expect(screen.locator(".popup")).toHaveCount(0);
   await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
+});
+
+test("Cv: a key menu opened before the record lays out by the start modes, and its entries wait for the record", async ({
+  page,
+}) => {
+  const t = table("Cv", "en");
+  // Every answer a second late on a paused clock: the record is asked for and still due.
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await configure(page, { replyDelayMs: 1_000 });
+  await page.evaluate((id) => window.__host!.openDevice(id), ID.Cv);
+  const screen = screenOf(page);
+  await expect(screen.locator("#edit3")).toBeVisible();
+  for (const [key, rename, mode] of [
+    [1, true, t.modeSwitch],
+    [2, false, t.modeBind],
+    [3, false, t.modeScene],
+  ] as const) {
+    await screen.locator(`#edit${key}`).click();
+    await expect(screen.locator("#menuRename")).toBeVisible({ visible: rename });
+    await expect(screen.locator("#menuUnbind")).toBeHidden();
+    await expect(screen.locator("#menuEdit")).toBeHidden();
+    await expect(screen.locator("#menuMode")).toHaveText(norm(mode));
+    await screen.locator("#menuMode").click();
+    await expect(screen.locator("#keyMenu")).toBeHidden();
+  }
+  // The record has not come yet.
+  expect((await hostLog(page)).some((e) => e.kind === "reply" && e.op === "getDeviceInfo")).toBe(false);
+  // No mode screen opened, nothing sent: the entries wait for the record.
+  expect(await screenAddress(page).textContent()).toContain("wallSocket.html");
+  expect(controls(await hostLog(page))).toEqual([]);
 });
 
 test("Cn: a curtain binding judged on a record that names another device fails at once, and the later answer changes nothing", async ({
