@@ -18,7 +18,6 @@ import {
   moreEntry,
   openDevice,
   openPage,
-  openSimulator,
   pushesOf,
   screenAddress,
   screenOf,
@@ -26,6 +25,7 @@ import {
   textFit,
   waitForCall,
 } from "./support";
+import { openDeviceLate } from "./support/slow-host";
 
 // The DIN air switch with metering and the embedded two-key switch, walked as a user would in
 // the simulator: switch, read power and energy, set a delayed switching and let it run out on
@@ -237,12 +237,7 @@ test.describe("embedded two-key switch", () => {
     page,
   }) => {
     // Every answer a second late on a paused clock: the record comes, the status answer is still due.
-    await page.clock.install();
-    await openSimulator(page);
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await configure(page, { replyDelayMs: 1_000 });
-    await page.evaluate((id) => window.__host!.openDevice(id), AT_KITCHEN_ID);
-    const screen = screenOf(page);
+    const screen = await openDeviceLate(page, AT_KITCHEN_ID, 1_000);
     // The clock runs on a little at a time until the record is in and the status query out.
     for (let step = 0; step < 300 && controls(await hostLog(page)).length === 0; step++)
       await page.clock.runFor(100);

@@ -26,15 +26,14 @@ import {
   hostLog,
   langTable,
   openDevice,
-  openSimulator,
   pushMessage,
   sceneIdOf,
   screenAddress,
-  screenOf,
   sentCommands,
   tapUntilShown,
   waitForCall,
 } from "./support";
+import { openDeviceLate } from "./support/slow-host";
 import { outlastToast } from "./support/waits";
 
 // The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
@@ -324,12 +323,7 @@ test("Cv: a key menu opened before the record lays out by the start modes, and i
 }) => {
   const t = table("Cv", "en");
   // Every answer a second late on a paused clock: the record is asked for and still due.
-  await page.clock.install();
-  await openSimulator(page, { lang: "en" });
-  await page.clock.pauseAt(Date.now() + 60_000);
-  await configure(page, { replyDelayMs: 1_000 });
-  await page.evaluate((id) => window.__host!.openDevice(id), ID.Cv);
-  const screen = screenOf(page);
+  const screen = await openDeviceLate(page, ID.Cv, 1_000, { lang: "en" });
   await expect(screen.locator("#edit3")).toBeVisible();
   for (const [key, rename, mode] of [
     [1, true, t.modeSwitch],
