@@ -250,6 +250,7 @@ test.describe("embedded two-key switch", () => {
 
     await screen.locator("#picture1").click();
     expect(await lastControl(page)).toMatchObject({ endpointNumber: 1, commandId: 1 });
+    await expect(screen.locator("#loading1")).toHaveClass(/turning/);
     await screen.locator("#countDown2").click();
     await expect(screen.locator(".kit-sheet-title")).toHaveText("Countdown-off Switch");
     await screen.locator(".kit-sheet-confirm").click();
@@ -259,6 +260,7 @@ test.describe("embedded two-key switch", () => {
     await expect(screen.locator("#name1")).toHaveText("Spotlights");
     await expect(screen.locator("#status1")).toHaveText("is on");
     await expect(screen.locator("#image1")).toHaveAttribute("src", "img/icon_open.svg");
+    await expect(screen.locator("#loading1")).not.toHaveClass(/turning/);
   });
 
   test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {
