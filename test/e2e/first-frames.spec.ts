@@ -189,15 +189,18 @@ const START_LOOKS: Readonly<Record<string, readonly string[]>> = {
   // The metallic switches' keys as the markup gives them ("Switch", "Switch Mode", the switch's
   // closed picture) until the first record: a long tap there offers the rename entry.
   "device/switch_Am": [".key"],
+  // The embedded two-key switch's key pictures, off, until the first status record.
+  "device/switch_At": [".key-picture"],
   "device/switch_An": [".key"],
   // The three-key metallic switch's keys in switch mode, off, as "Switch1" to "Switch3" until the
-  // record; the key-mode switches' closed pictures, the socket's and the manipulator's closed
-  // pictures, the scene controller's unbound sectors, until the first record or binding reply.
+  // record; the key-mode switches' closed pictures and their pencils (hidden by the record of a
+  // shared device), the socket's and the manipulator's closed pictures, the scene controller's
+  // unbound sectors, until the first record or binding reply.
   "device/switch_Ao": [".ao-keys"],
   ...Object.fromEntries(
     ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"].map((type) => [
       `device/switch_${type}`,
-      [".key-picture"],
+      [".key-picture", ".key-edit"],
     ]),
   ),
   // The socket's title is its page's built-in Chinese name until the record names it.

@@ -25,6 +25,7 @@ import {
   textFit,
   waitForCall,
 } from "./support";
+import { openDeviceLate } from "./support/slow-host";
 
 // The DIN air switch with metering and the embedded two-key switch, walked as a user would in
 // the simulator: switch, read power and energy, set a delayed switching and let it run out on
@@ -230,6 +231,36 @@ test.describe("embedded two-key switch", () => {
     expect(tail.right).toBeLessThanOrEqual(box.right);
     // The English name fits in the width the header's buttons leave: it is shown whole.
     expect(await textFit(header.locator(".name-type"))).toMatchObject({ whole: true });
+  });
+
+  test("before the first status record the keys stand off: a tap sends on, the picker counts down to off", async ({
+    page,
+  }) => {
+    // Every answer a second late on a paused clock: the record comes, the status answer is still due.
+    const screen = await openDeviceLate(page, AT_KITCHEN_ID, 1_000);
+    // The clock runs on a little at a time until the record is in and the status query out.
+    for (let step = 0; step < 300 && controls(await hostLog(page)).length === 0; step++)
+      await page.clock.runFor(100);
+    expect(controls(await hostLog(page))).toMatchObject([{ endpointNumber: 0, commandId: 2 }]);
+    await expect(screen.locator("#image1")).toHaveAttribute("src", "img/icon_close.svg");
+    await expect(screen.locator("#picture2")).toBeVisible();
+    await expect(screen.locator("#edit1")).toBeVisible();
+    await expect(screen.locator("#name1")).toBeHidden();
+    await expect(screen.locator("#status1")).toBeHidden();
+
+    await screen.locator("#picture1").click();
+    expect(await lastControl(page)).toMatchObject({ endpointNumber: 1, commandId: 1 });
+    await expect(screen.locator("#loading1")).toHaveClass(/turning/);
+    await screen.locator("#countDown2").click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Countdown-off Switch");
+    await screen.locator(".kit-sheet-confirm").click();
+    expect(await lastControl(page)).toMatchObject({ endpointNumber: 2, commandId: 0 });
+
+    await page.clock.runFor(3_000);
+    await expect(screen.locator("#name1")).toHaveText("Spotlights");
+    await expect(screen.locator("#status1")).toHaveText("is on");
+    await expect(screen.locator("#image1")).toHaveAttribute("src", "img/icon_open.svg");
+    await expect(screen.locator("#loading1")).not.toHaveClass(/turning/);
   });
 
   test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {

@@ -28,10 +28,12 @@ import {
   openDevice,
   pushMessage,
   sceneIdOf,
+  screenAddress,
   sentCommands,
   tapUntilShown,
   waitForCall,
 } from "./support";
+import { openDeviceLate } from "./support/slow-host";
 import { outlastToast } from "./support/waits";
 
 // The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
@@ -90,7 +92,8 @@ async function openPanel(
   lang: string,
 ): Promise<FrameLocator> {
   const screen = await openDevice(page, ID[member], { lang });
-  // The panel is drawn once the first key has left its markup state.
+  // The panel is drawn once the first key has its state text (its pencil stands from the start).
+  await expect(screen.locator("#keyState1")).not.toHaveText("");
   await expect(screen.locator("#edit1")).toBeVisible();
   return screen;
 }
@@ -313,6 +316,33 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
   await screen.locator(".alertBtn button").first().click();
   await expect(screen.locator(".popup")).toHaveCount(0);
   await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
+});
+
+test("Cv: a key menu opened before the record lays out by the start modes, and its entries wait for the record", async ({
+  page,
+}) => {
+  const t = table("Cv", "en");
+  // Every answer a second late on a paused clock: the record is asked for and still due.
+  const screen = await openDeviceLate(page, ID.Cv, 1_000, { lang: "en" });
+  await expect(screen.locator("#edit3")).toBeVisible();
+  for (const [key, rename, mode] of [
+    [1, true, t.modeSwitch],
+    [2, false, t.modeBind],
+    [3, false, t.modeScene],
+  ] as const) {
+    await screen.locator(`#edit${key}`).click();
+    await expect(screen.locator("#menuRename")).toBeVisible({ visible: rename });
+    await expect(screen.locator("#menuUnbind")).toBeHidden();
+    await expect(screen.locator("#menuEdit")).toBeHidden();
+    await expect(screen.locator("#menuMode")).toHaveText(norm(mode));
+    await screen.locator("#menuMode").click();
+    await expect(screen.locator("#keyMenu")).toBeHidden();
+  }
+  // The record has not come yet.
+  expect((await hostLog(page)).some((e) => e.kind === "reply" && e.op === "getDeviceInfo")).toBe(false);
+  // No mode screen opened, nothing sent: the entries wait for the record.
+  expect(await screenAddress(page).textContent()).toContain("wallSocket.html");
+  expect(controls(await hostLog(page))).toEqual([]);
 });
 
 test("Cn: a curtain binding judged on a record that names another device fails at once, and the later answer changes nothing", async ({

@@ -73,7 +73,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
       `          <img id="keyImg${key}" class="key-picture" data-picture="icon_close" data-state="off" alt="" draggable="false" />`,
       `          <span id="spinner${key}" class="key-spinner" hidden><i></i><i class="turning"></i></span>`,
       "        </div>",
-      `        <p class="key-name-row"><span id="keyName${key}" class="key-name"></span><button type="button" id="edit${key}" class="key-edit" data-key="${key}" hidden>${key}</button></p>`,
+      `        <p class="key-name-row"><span id="keyName${key}" class="key-name"></span><button type="button" id="edit${key}" class="key-edit" data-key="${key}">${key}</button></p>`,
       `        <p id="keyState${key}" class="key-state"></p>`,
       "      </section>",
     ].join("\n");

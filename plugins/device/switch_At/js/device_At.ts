@@ -20,7 +20,8 @@ function draw(model: AtPanelModel, page: PluginPage): void {
     const k = s.keys[key];
     if (k.name !== undefined) drawText(byId(`name${key}`), k.name);
     else if (switchWord !== "") drawText(byId(`name${key}`), switchWord + key);
-    byId(`edit${key}`).hidden = s.shared;
+    // The pencils wait for the record, which says whether the device is shared.
+    byId(`edit${key}`).hidden = !model.shell.device || s.shared;
     byId<HTMLImageElement>(`image${key}`).src = `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
     byId(`picture${key}`).setAttribute("aria-pressed", String(k.recorded === "on"));
     byId(`loading${key}`).classList.toggle("turning", model.waiting(key));
@@ -100,7 +101,8 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
       if (text !== "") showDialog.show(text, ms);
     },
   },
-  // The keys are drawn by the answer to the status query, not by the record.
+  // The keys stand from the first frame, off, with their countdown buttons; their names and
+  // status texts are drawn by the answer to the status query, not by the record.
   shown: (model) => model.state.keysIn,
   menu: (device) => getMoreConfig(device.devID, device.gwID),
   ready(model) {

@@ -69,8 +69,14 @@ describe("the first device record", () => {
 
   it("before any record the keys show off, taps do nothing and the menus assume switch, bind, scene", () => {
     const { model, view } = panel("Bw");
-    expect(view(1)).toMatchObject({ picture: "icon_close", stateText: "", pencil: false });
+    expect(view(1)).toMatchObject({ picture: "icon_close", stateText: "", pencil: true });
     expect(model.tapKey(1)).toEqual([]);
+    // Key 1's menu opens as for switch mode: rename and the switch-mode entry.
+    expect(model.tapPencil(1)).toEqual([
+      { kind: "menu", layout: { rename: true, unbind: false, edit: false, modeKey: "modeSwitch" } },
+    ]);
+    // Its entries wait for the record.
+    expect(model.chooseMenuEntry("mode")).toEqual([]);
     expect([1, 2, 3].map((k) => model.menuLayout(model.modes[k], k).modeKey)).toEqual([
       "modeSwitch",
       "modeBind",

@@ -35,6 +35,7 @@ export interface Tile {
   greyed: boolean;
   stateText: StateText;
   label: Label;
+  /** The edit pencil is shown: shown at start, hidden from the first record on a shared device. */
   pencil: boolean;
 }
 
@@ -84,7 +85,9 @@ export class KeyTiles {
         greyed: false,
         stateText: { kind: "none" },
         label: { kind: "blank" },
-        pencil: false,
+        // The pencils stand from the start, so a menu opens before any record; the record hides
+        // them on a shared device.
+        pencil: true,
       };
     }
   }

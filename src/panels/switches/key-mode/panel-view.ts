@@ -111,18 +111,20 @@ export function startPanel(member: KeyModeMember): void {
       // More hands the host a menu only once the record is in.
       menu: (_device, text, model) => model.moreMenu(text),
       ready(model) {
-        for (let key = 1; key <= member.keyCount; key++) {
+        for (let key = 1; key <= member.keyCount; key++)
           byId(`keyImg${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));
-          byId(`edit${key}`).addEventListener("click", () => panel.run(model.tapPencil(key)));
-        }
-        // A tap anywhere in the menu closes it, after the entry's own action.
-        byId("keyMenu").addEventListener("click", (event) => {
-          const button = (event.target as HTMLElement).closest<HTMLElement>("button");
-          const entry = button ? ENTRIES[button.id] : undefined;
-          hideMenu();
-          if (entry) panel.run(model.chooseMenuEntry(entry));
-        });
       },
     }),
   );
+  // The pencils and the menu work from the load on: a menu opened before any record lays out
+  // by the modes the keys start with; its entries wait for the record.
+  for (let key = 1; key <= member.keyCount; key++)
+    byId(`edit${key}`).addEventListener("click", () => panel.run(panel.model.tapPencil(key)));
+  // A tap anywhere in the menu closes it, after the entry's own action.
+  byId("keyMenu").addEventListener("click", (event) => {
+    const button = (event.target as HTMLElement).closest<HTMLElement>("button");
+    const entry = button ? ENTRIES[button.id] : undefined;
+    hideMenu();
+    if (entry) panel.run(panel.model.chooseMenuEntry(entry));
+  });
 }
