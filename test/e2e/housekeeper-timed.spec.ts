@@ -178,7 +178,7 @@ test("a new rule with one scene, saved without the time panel, runs at 09:00 eve
   await expect.poll(() => storedText(page, AREA, "actionArray")).toBeNull();
 });
 
-test("the time panel opens on the rule's time with every day selected; 07:05 on Sunday and Saturday", async ({
+test("the time panel opens at 00:00 with every day selected and keeps what was set for the visit; 07:05 on Sunday and Saturday", async ({
   page,
 }) => {
   const t = langTable("houseKeeper1", "en");
@@ -196,7 +196,9 @@ test("the time panel opens on the rule's time with every day selected; 07:05 on 
     );
   expect(pickerTop).toBe(6.4);
   await expect(screen.locator("#demo .kit-wheel-title")).toHaveText([t.timeTask1_hour, t.timeTask1_minute]);
-  await expect(screen.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["18", "30"]);
+  // The wheels start at their first entries, not at the rule's 18:30.
+  const chosen = screen.locator("#demo .kit-wheel-item[aria-selected='true']");
+  await expect(chosen).toHaveText(["00", "00"]);
   const pressed = screen.locator(".hk-day[aria-pressed='true']");
   const week = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
   await expect(pressed).toHaveText(week);
@@ -214,6 +216,12 @@ test("the time panel opens on the rule's time with every day selected; 07:05 on 
   for (let i = 0; i < 7; i++) await hours.press("ArrowDown");
   await minutes.press("Home");
   for (let i = 0; i < 5; i++) await minutes.press("ArrowDown");
+  // Back to the main panel stores nothing; the panel opens again as it was left.
+  await screen.locator("#back").click();
+  await expect(screen.locator("#timeText")).toHaveText("18:30");
+  await screen.locator("#timeRow").click();
+  await expect(chosen).toHaveText(["07", "05"]);
+  await expect(pressed).toHaveText(["Sun", "Sat"]);
   await screen.locator("#save").click();
   await expect(screen.locator("#title")).toHaveText(t.stewardIndex_time);
   await expect(screen.locator("#timeText")).toHaveText("07:05");

@@ -28,7 +28,6 @@ import {
   readMessage,
   saveStep,
   takeReadReply,
-  timePanelStart,
   timeRow,
 } from "./timed-editor-model";
 import "@src/kit/page/plugin-page.css";
@@ -109,18 +108,23 @@ function dayButton(day: string): HTMLButtonElement {
 
 const dayButtons = () => Array.from(byId("dayButtons").querySelectorAll<HTMLButtonElement>(".hk-day"));
 
+/**
+ * The wheels are built once per screen visit, at their first showing (so their titles come from
+ * the loaded table), and start at 00:00, not at the rule's time; like the day buttons they keep
+ * what the user set for the rest of the visit.
+ */
 function openTimePanel(): void {
   store.set("editFlag", EDITED);
-  const start = timePanelStart(store);
-  wheel = createMinuteSecondWheel(document, {
-    minuteTitle: text("timeTask1_hour"),
-    secondTitle: text("timeTask1_minute"),
-    maxMinutes: HOURS_LAST,
-    initial: { minutes: start.hour, seconds: start.minute },
-    // The phone's rows: two of 60 px on Android, four on iOS (by the document's width).
-    geometry: platformWheelGeometry(browser, document.documentElement.scrollWidth),
-  });
-  byId("demo").replaceChildren(wheel.element);
+  if (!wheel) {
+    wheel = createMinuteSecondWheel(document, {
+      minuteTitle: text("timeTask1_hour"),
+      secondTitle: text("timeTask1_minute"),
+      maxMinutes: HOURS_LAST,
+      // The phone's rows: two of 60 px on Android, four on iOS (by the document's width).
+      geometry: platformWheelGeometry(browser, document.documentElement.scrollWidth),
+    });
+    byId("demo").replaceChildren(wheel.element);
+  }
   showPanel("time");
 }
 

@@ -10,7 +10,6 @@ import {
   openAddTask,
   saveStep,
   takeReadReply,
-  timePanelStart,
   timeRow,
 } from "./timed-editor-model";
 
@@ -142,14 +141,6 @@ describe("the time panel", () => {
     expect(confirmTime(s, { hour: 7, minute: 5 }, [])).toBe("noDay");
     expect([s.get("hour"), s.get("min"), s.get("weekStr")]).toEqual([null, null, null]);
     expect(timeRow(s)).toEqual({ time: "09:00", days: "Mon,Tue,Wed,Thu,Fri,Sat,Sun" });
-  });
-
-  it("opens the wheels on the rule's time, a new rule's at 09:00", () => {
-    expect(timePanelStart(store({ hour: "18", min: "30", weekStr: "Fri,Mon" }))).toEqual({
-      hour: 18,
-      minute: 30,
-    });
-    expect(timePanelStart(store())).toEqual({ hour: 9, minute: 0 });
   });
 });
 

@@ -60,20 +60,6 @@ export function timeRow(store: DraftStore): { time: string; days: string } {
   return { time: `${time.hour}:${time.min}`, days: time.days.join(",") };
 }
 
-export interface TimePanelStart {
-  hour: number;
-  minute: number;
-}
-
-/**
- * The wheels open on the rule's time. The day buttons are not set from the rule: they keep their
- * state of this screen visit, every day selected when the screen loads.
- */
-export function timePanelStart(store: DraftStore): TimePanelStart {
-  const time = draftTime(store);
-  return { hour: Math.min(23, Number(time.hour) || 0), minute: Math.min(59, Number(time.min) || 0) };
-}
-
 /**
  * The panel's confirm: no day selected is refused; otherwise the time and the selected days, in
  * button order (Sunday first), go into the draft.
