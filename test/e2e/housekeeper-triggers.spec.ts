@@ -201,6 +201,8 @@ test("an illuminance threshold typed with a point keeps its digits", async ({ pa
   await expect(field).toHaveValue("5000");
   await field.fill("12.5");
   await expect(field).toHaveValue("125");
+  // The fill takes the typed value's exact share of the track, not its nearest hundredth.
+  await expect(screen.locator(".kit-slider-fill")).toHaveAttribute("style", /width: 1\.25%/);
   await screen.locator("#done").click();
   await reaches(page, "circumstances");
   expect(await storedList(page, "ldArr")).toEqual([
