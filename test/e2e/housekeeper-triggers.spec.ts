@@ -168,7 +168,8 @@ test("the temperature wheel stands before the host is ready", async ({ page }) =
   await storeTexts(page, AREA, { type: "17", num: "1", morethan: ">", taskType: "triggerTask" });
   await openPage(page, `${HK}addHumiture1.html`);
   const screen = screenOf(page);
-  await expect(screen.locator("#wheel .kit-wheel-title")).toHaveText("Temperature");
+  // The wheel's title is the word fixed in the page's script, the same in every language.
+  await expect(screen.locator("#wheel .kit-wheel-title")).toHaveText("温度");
   await expect(screen.locator("#wheel [aria-selected=true]")).toHaveText("26");
   const pushes = await page.evaluate(() =>
     window.__host!.log.filter((e) => e.kind === "push").map((e) => e.op),
@@ -201,6 +202,8 @@ test("an illuminance threshold typed with a point keeps its digits", async ({ pa
   await expect(field).toHaveValue("5000");
   await field.fill("12.5");
   await expect(field).toHaveValue("125");
+  // The fill takes the typed value's exact share of the track, not its nearest hundredth.
+  await expect(screen.locator(".kit-slider-fill")).toHaveAttribute("style", /width: 1\.25%/);
   await screen.locator("#done").click();
   await reaches(page, "circumstances");
   expect(await storedList(page, "ldArr")).toEqual([

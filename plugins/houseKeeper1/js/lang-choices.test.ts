@@ -5,7 +5,8 @@ import { setScreenTexts } from "@src/i18n/globals";
 import { HOUSEKEEPER_GLOBALS } from "@src/i18n/housekeeper-globals";
 
 // Several editor pages recognise the tapped choice by its text, so the choices one page offers
-// must differ in every language.
+// must differ in every language. The words the pages write into their script are the same text
+// in every table.
 
 const LANG_DIR = join(__dirname, "../lang");
 const tables = readdirSync(LANG_DIR)
@@ -65,5 +66,24 @@ describe("choice texts of one page", () => {
     const texts = names.map((name) => values[name]?.trim());
     expect(texts.every((text) => text)).toBe(true);
     expect(new Set(texts).size).toBe(texts.length);
+  });
+});
+
+/** Words fixed in the pages' scripts, with their one text. */
+const FIXED_WORDS: ReadonlyArray<readonly [string, string]> = [
+  ["houseKeeper1_min_word", "min"],
+  ["houseKeeper1_D7_off_word", "OFF"],
+  ["houseKeeper1_fan_word", "风机"],
+  ["houseKeeper1_wheel_temperature", "温度"],
+  ["houseKeeper1_wheel_humidity", "湿度"],
+  ["houseKeeper1_wheel_hour", "小时"],
+  ["houseKeeper1_wheel_minute", "分钟"],
+  ["effectiveDate_nextDay", " ( +1Day )"],
+];
+
+describe("words fixed in the pages' scripts", () => {
+  it.each(tables)("%s: each has its one text", (_, table) => {
+    const texts = Object.fromEntries(FIXED_WORDS.map(([key]) => [key, table[key]]));
+    expect(texts).toEqual(Object.fromEntries(FIXED_WORDS));
   });
 });

@@ -2,7 +2,7 @@
 // direction (what each row leaves in the draft and which value screen it opens), the value
 // screens' scales (range, start, unit, words, endpoint), and the one threshold write every value
 // screen ends with. No DOM here.
-import { FULL, minutesOf } from "@src/kit/pickers/slider-values";
+import { minutesOf } from "@src/kit/pickers/slider-values";
 import {
   deviceObject,
   editsCondition,
@@ -194,9 +194,9 @@ export function sliderValue(scale: Scale, hundredths: number): number {
   return minutesOf(hundredths, scale.max);
 }
 
-/** Where a slider stands for a value, in whole hundredths. */
-export function sliderHundredths(scale: Scale, value: number): number {
-  return scale.max > 0 ? Math.round((value * FULL) / scale.max) : 0;
+/** The part of the track a typed value fills: exactly the value's share of the maximum. */
+export function sliderFraction(scale: Scale, value: number): number {
+  return scale.max > 0 ? value / scale.max : 0;
 }
 
 /**

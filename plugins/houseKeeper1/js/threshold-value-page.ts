@@ -11,7 +11,7 @@ import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import {
   fieldValue,
   scaleOf,
-  sliderHundredths,
+  sliderFraction,
   sliderValue,
   wheelLabels,
   writeThreshold,
@@ -73,7 +73,7 @@ export function startValuePage(name: ValueScreen): void {
     field?.addEventListener("input", () => {
       const typed = fieldValue(field.value, scale.max);
       field.value = String(typed);
-      slider.set(sliderHundredths(scale, typed));
+      slider.place(sliderFraction(scale, typed));
     });
     value = () => (field ? fieldValue(field.value, scale.max) : sliderValue(scale, slider.value()));
   }

@@ -156,6 +156,21 @@ describe("knob slider", () => {
     expect(slider.knob.classList.contains("kit-slider-knob-at-finger")).toBe(false);
   });
 
+  it("placed at a typed share of the track: the exact fill, the knob centred, the nearest hundredths", () => {
+    const onChange = vi.fn();
+    const { slider, at, fill } = mount({ kind: "knob", knobLeftAtFinger: true, onChange });
+    at("pointerdown", 100);
+    at("pointermove", 160);
+    at("pointerup", 160);
+    slider.place(0.0125);
+    expect(fill()).toBe("1.25%");
+    expect(slider.value()).toBe(1);
+    expect(slider.knob.classList.contains("kit-slider-knob-at-finger")).toBe(false);
+    slider.place(2);
+    expect([fill(), slider.value()]).toEqual(["100%", 100]);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it("takes nothing from moves without a press on the knob", () => {
     const onChange = vi.fn();
     const { slider, at } = mount({ kind: "knob", onChange });

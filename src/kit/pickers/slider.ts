@@ -49,6 +49,11 @@ export interface Slider {
   /** Whether the value last taken came from a tap on the bar (not from the knob let go). */
   takenByTap(): boolean;
   set(hundredths: number): void;
+  /**
+   * Draws the filled part at exactly `fraction` of the track (0 to 1), the knob centred on its
+   * end, for a value typed on another scale; the value becomes its nearest whole hundredths.
+   */
+  place(fraction: number): void;
 }
 
 /** The knob drawn with its left edge at the fill's end (see `knobLeftAtFinger`). */
@@ -150,6 +155,13 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     set(hundredths) {
       value = clamp(Math.trunc(hundredths), min, FULL);
       fraction = value / FULL;
+      knob.classList.remove(KNOB_AT_FINGER);
+      knob.setAttribute("aria-valuenow", String(value));
+      draw();
+    },
+    place(part) {
+      fraction = clamp(part, min / FULL, 1);
+      value = clamp(Math.round(fraction * FULL), min, FULL);
       knob.classList.remove(KNOB_AT_FINGER);
       knob.setAttribute("aria-valuenow", String(value));
       draw();
