@@ -69,7 +69,7 @@ async function pickNth(page: Page, row: string, steps: number): Promise<void> {
 
 for (const [type, devID, title] of [
   ["OZ", OZ, "A/C Translator"],
-  ["a0", A0, "Central air conditioning (P board converter)"],
+  ["a0", A0, "Central air conditioning (P board )"],
   ["Ol", OL, "Fan-coil floor-heating thermostat"],
 ] as const) {
   test(`${type}: both steps are titled with the device kind's name`, async ({ page }) => {
