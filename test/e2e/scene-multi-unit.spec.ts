@@ -67,6 +67,22 @@ async function pickNth(page: Page, row: string, steps: number): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 
+for (const [type, devID, title] of [
+  ["OZ", OZ, "A/C Translator"],
+  ["a0", A0, "Central air conditioning (P board )"],
+  ["Ol", OL, "Fan-coil floor-heating thermostat"],
+] as const) {
+  test(`${type}: both steps are titled with the device kind's name`, async ({ page }) => {
+    await openWith(page, `editScene/html/device_${type}_01.html`, devID, type);
+    const screen = screenOf(page);
+    await expect(screen.locator("h1")).toHaveText(title);
+    await screen.locator(".unit-row").nth(1).click();
+    await screen.locator("#save").click();
+    await expect(screen.locator("h1")).toHaveText(title);
+    await expect(screen.locator("#content")).toContainText("Mode");
+  });
+}
+
 test("OZ: two units set to preheat become one task; a name with a hyphen stays whole", async ({ page }) => {
   await openWith(page, "editScene/html/device_OZ_01.html", OZ, "OZ");
   const screen = screenOf(page);

@@ -201,7 +201,7 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ...lists(["rule"], "action_sceneTask_setSwitch action_sceneTask_setSwitch_lock", RULE_KEYS),
     ...lists(["rule"], "action_timeTask_setSwitch action_timeTask_setSwitch_lock", RULE_KEYS),
     units("scene", "device_OZ_01", "saveScene", ["device_OZ_name", "中央空调"]),
-    units("scene", "device_Ol_01", "saveScene", ["device_Ol_name", "空调控制器"]),
+    units("scene", "device_Ol_01", "saveScene", ["device_Ol_name", "风机盘管地暖温控器"]),
     units("scene", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
     units("scene", "device_triple_choose", "saveScene"),
     units("rule", "device_OZ_01", "circumstances_save", ["device_OZ_name", "中央空调"]),
@@ -444,7 +444,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
     [
       settings("scene", "device_OZ_02", ["device_OZ_name", "中央空调"], "saveScene", SCENE_OZ),
       settings("rule", "device_OZ_02", ["device_OZ_name", "中央空调"], "circumstances_save", RULE_OZ),
-      settings("scene", "device_Ol_02", ["device_Ol_name", "空调控制器"], "saveScene", SCENE_OZ),
+      settings("scene", "device_Ol_02", ["device_Ol_name", "风机盘管地暖温控器"], "saveScene", SCENE_OZ),
       settings("scene", "device_a0_02", ["device_a0_name", "中央空调网关"], "saveScene", SCENE_OZ),
       settings(
         "rule",

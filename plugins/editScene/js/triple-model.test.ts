@@ -104,4 +104,18 @@ describe("state step", () => {
     expect(task.description).toBe(description);
     expect(decodeSceneTask({ ...task }, t).deviceState).toBe(saved.deviceState);
   });
+
+  it("the kind's name stands with one blank before the word, though its table text ends in a blank", () => {
+    const tables: Record<string, string> = {
+      Device_a0_aircondition: "Air conditioner ",
+      closeSingle: "Close",
+    };
+    const spaced = (key: string): string => tables[key] ?? key;
+    const saved = opStateResult("3-17", "Study-Hall", "0", false, spaced);
+    expect(saved.deviceState).toBe("Air conditioner Close Study,Hall");
+    const store = mapStore({ deviceID: "OP1", type: "Op", num: "1", description: "Study-Hall" });
+    store.set("epData", saved.epData);
+    store.set("deviceState", saved.deviceState);
+    expect(decodeSceneTask({ ...buildTask(store, 0, spaced) }, spaced).deviceState).toBe(saved.deviceState);
+  });
 });

@@ -261,7 +261,7 @@ export const CLIMATE_WORDS: WordsTable = {
     const names = splitUnitNames(description);
     const units = value.numbers.map((unit, k) => unitLabel(names, k, unit, context)).join(",");
     return withDescription(
-      state(`${text(keys.unitKind[value.kind])} ${onOff(value.on, text)} ${units}`),
+      state(`${text(keys.unitKind[value.kind]).trim()} ${onOff(value.on, text)} ${units}`),
       description,
     );
   },

@@ -225,4 +225,12 @@ describe("percent slide bar", () => {
     at("pointerup", 200);
     expect([slider.value(), slider.takenByTap()]).toEqual([50, false]);
   });
+
+  it("a press on the knob let go without a move is a tap at that place", () => {
+    const { slider, at } = mount({ kind: "bar", initial: 50, min: 1 });
+    at("pointerdown", 201);
+    at("pointerup", 201);
+    expect([slider.value(), slider.takenByTap()]).toEqual([50, true]);
+    expect(slider.fraction()).toBeCloseTo(0.505);
+  });
 });

@@ -46,7 +46,10 @@ export interface Slider {
   value(): number;
   /** The filled part of the track as drawn (0 to 1), for a value on another scale than hundredths. */
   fraction(): number;
-  /** Whether the value last taken came from a tap on the bar (not from the knob let go). */
+  /**
+   * Whether the value last taken came from a tap on the bar: the knob pressed and let go unmoved
+   * counts, the knob let go after a drag does not.
+   */
   takenByTap(): boolean;
   set(hundredths: number): void;
   /**
@@ -82,6 +85,8 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
   let fraction = value / FULL;
   let geometry: { left: number; width: number } | null = null;
   let byTap = false;
+  // A press on the knob let go where it was pressed is a tap on the bar at that place.
+  let moved = false;
 
   const draw = () => {
     const percent = `${fraction * FULL}%`;
@@ -108,6 +113,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     event.preventDefault();
     event.stopPropagation();
     geometry = measure();
+    moved = false;
     knob.setPointerCapture?.(event.pointerId);
   });
   knob.addEventListener("pointermove", (event) => {
@@ -115,6 +121,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     const { left, width } = geometry;
     const x = event.clientX;
     if (kind === "bar") {
+      moved = true;
       options.onMove?.(barAt(x, geometry));
       return;
     }
@@ -129,7 +136,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     if (geometry === null) return;
     const box = geometry;
     geometry = null;
-    byTap = false;
+    byTap = kind === "bar" && !moved;
     if (kind === "bar") take(barAt(event.clientX, box));
     else take(knobHundredths(fraction * box.width, box.width));
   };

@@ -6,7 +6,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
-import { kindStep, type KindKeys, type KindStep } from "./triple-model";
+import { kindStep, unitKindName, type KindKeys, type KindStep } from "./triple-model";
 import "./unit-list.css";
 
 export interface TripleKindTexts {
@@ -32,7 +32,7 @@ export function startTripleKinds(screen: ClimateScreen, texts: TripleKindTexts):
     list.replaceChildren(
       ...(shown && "kinds" in shown
         ? shown.kinds.map(({ kind, digit }) =>
-            choiceRow(screen.text(texts.kinds[kind]), () =>
+            choiceRow(unitKindName(kind, screen.text, texts.kinds), () =>
               screen.page.open(texts.unitPage, { type: digit }),
             ),
           )

@@ -30,6 +30,14 @@ export const HOUSEKEEPER_KIND_KEYS: KindKeys = {
   floorHeating: "houseKeeper1_Op_floorHeating",
 };
 
+/**
+ * A kind's shown name. The air-conditioning text is also a prefix that a unit number follows, so
+ * some tables end it in a blank; the kind's name stands without it.
+ */
+export function unitKindName(kind: UnitKind, t: TextOf, kindKeys: KindKeys = UNIT_KIND_KEYS): string {
+  return t(kindKeys[kind]).trim();
+}
+
 export const NOT_REGISTERED_KEY = "device_Op_unregistered";
 export const NO_UNITS_KEY = "device_Op_no_units";
 
@@ -77,5 +85,5 @@ export function opStateResult(
   const epData = numbers.map((n) => opUnitCommand(Number(n), kind, on)).join(",");
   const shownNames = numbers.map((_, k) => unitName(names, k)).join(",");
   const word = t(on ? "openSingle" : "closeSingle");
-  return { epData, deviceState: `${t(kindKeys[kind])} ${word} ${shownNames}` };
+  return { epData, deviceState: `${unitKindName(kind, t, kindKeys)} ${word} ${shownNames}` };
 }
