@@ -101,3 +101,11 @@ test("a pull-down's animation ends 100 ms after the next player list, not after 
   await expect(scroller).not.toHaveClass(/refreshing/);
   await expect(screen.locator(".player")).toHaveCount(3);
 });
+
+test("the start screen shows the music host, not a gateway", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, "addDevice/html/addDevice_DD_01.html");
+  const picture = screenOf(page).locator("img.guide-picture");
+  await expect(picture).toHaveAttribute("src", "../img/music_host.svg");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
