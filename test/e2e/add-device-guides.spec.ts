@@ -135,6 +135,28 @@ test("a second tap on the lock guide's Open waits on its own: the first wait's e
   await expect(address(page)).toContainText("addDevice_Bq_fail.html?flag=doorLockBqfail");
 });
 
+test("three taps on the fire alarm's start under its busy toast: three openings, the first wait's end shows the dialog", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = screenOf(page);
+  await openProduct(page, "sensor", text("addScene_Freestanding_Firedetectionalarm_43"));
+  await page.evaluate(() => (window.__host!.addDevice.withholdJoiningOpened = true));
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  for (const taps of [2, 3]) {
+    await page.clock.runFor(2_000);
+    // A real tap: the busy toast lets it through to the button.
+    await screen.locator("#start").click();
+    await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(taps);
+  }
+  await expect(screen.locator("#failDialog")).toBeHidden();
+  await page.clock.runFor(6_500);
+  await expect(screen.locator("#failDialog")).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(screen.locator("#failDialog")).toBeVisible();
+});
+
 test("without a bound gateway the fire alarm's guide shows the manual-opening dialog, the transponder's nothing", async ({
   page,
 }) => {

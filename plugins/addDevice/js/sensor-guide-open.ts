@@ -43,6 +43,8 @@ onceReady(() => {
     byId("start").addEventListener("click", () => page.open(guide.pages.joinOpen));
     return;
   }
+  // The busy toast leaves the start button tappable: each tap opens joining again, with its own wait.
+  byId("busy").classList.add("taps-through");
   startJoinStep(
     page,
     awaitedType(guide, product),
