@@ -127,8 +127,8 @@ test("a second tap on the lock guide's Open waits on its own: the first wait's e
   await screen.locator("#start").click();
   await expect(screen.locator("#busy")).toBeVisible();
   await page.clock.fastForward(20_000);
-  // The busy toast lies over the button; the tap reaches it all the same.
-  await screen.locator("#start").dispatchEvent("click");
+  // A real tap: the busy toast lets it through to the button.
+  await screen.locator("#start").click();
   await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(2);
   expect(callsOf(await hostLog(page), "isBindGw")).toEqual([]);
   await page.clock.fastForward(11_000);

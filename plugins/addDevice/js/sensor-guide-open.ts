@@ -43,13 +43,11 @@ onceReady(() => {
     byId("start").addEventListener("click", () => page.open(guide.pages.joinOpen));
     return;
   }
-  // The busy toast leaves the start button tappable: each tap opens joining again, with its own wait.
-  byId("busy").classList.add("taps-through");
   startJoinStep(
     page,
     awaitedType(guide, product),
     { start: byId("start"), busy: byId("busy"), failDialog: byId("failDialog"), failText: byId("failText") },
     () => page.open(guide.pages.waiting),
-    { ownLength: true, unbound: unboundReaction(guide) },
+    { ownLength: true, unbound: unboundReaction(guide), tapsThrough: true },
   );
 });
