@@ -4,6 +4,7 @@ import {
   callsOf,
   hostLog,
   langTable,
+  openPage,
   openSimulator,
   screenAddress as address,
   screenOf,
@@ -155,6 +156,23 @@ test("three taps on the fire alarm's start under its busy toast: three openings,
   await expect(screen.locator("#failDialog")).toBeVisible();
   await page.clock.runFor(5_000);
   await expect(screen.locator("#failDialog")).toBeVisible();
+});
+
+test("a second tap on the network smart lock's Open under its busy toast opens joining again", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(() => (window.__host!.addDevice.withholdJoiningOpened = true));
+  await openPage(page, "addDevice/html/DoorLock_Bc_01.html");
+  const screen = screenOf(page);
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.runFor(20_000);
+  await screen.locator("#start").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(2);
+  await page.clock.runFor(11_000);
+  await expect(address(page)).toContainText("DoorLock_Bcfail.html?type=Bc");
 });
 
 test("without a bound gateway the fire alarm's guide shows the manual-opening dialog, the transponder's nothing", async ({
