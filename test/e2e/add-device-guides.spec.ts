@@ -4,6 +4,7 @@ import {
   callsOf,
   hostLog,
   langTable,
+  openPage,
   openSimulator,
   screenAddress as address,
   screenOf,
@@ -127,12 +128,51 @@ test("a second tap on the lock guide's Open waits on its own: the first wait's e
   await screen.locator("#start").click();
   await expect(screen.locator("#busy")).toBeVisible();
   await page.clock.fastForward(20_000);
-  // The busy toast lies over the button; the tap reaches it all the same.
-  await screen.locator("#start").dispatchEvent("click");
+  // A real tap: the busy toast lets it through to the button.
+  await screen.locator("#start").click();
   await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(2);
   expect(callsOf(await hostLog(page), "isBindGw")).toEqual([]);
   await page.clock.fastForward(11_000);
   await expect(address(page)).toContainText("addDevice_Bq_fail.html?flag=doorLockBqfail");
+});
+
+test("three taps on the fire alarm's start under its busy toast: three openings, the first wait's end shows the dialog", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = screenOf(page);
+  await openProduct(page, "sensor", text("addScene_Freestanding_Firedetectionalarm_43"));
+  await page.evaluate(() => (window.__host!.addDevice.withholdJoiningOpened = true));
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  for (const taps of [2, 3]) {
+    await page.clock.runFor(2_000);
+    // A real tap: the busy toast lets it through to the button.
+    await screen.locator("#start").click();
+    await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(taps);
+  }
+  await expect(screen.locator("#failDialog")).toBeHidden();
+  await page.clock.runFor(6_500);
+  await expect(screen.locator("#failDialog")).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(screen.locator("#failDialog")).toBeVisible();
+});
+
+test("a second tap on the network smart lock's Open under its busy toast opens joining again", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(() => (window.__host!.addDevice.withholdJoiningOpened = true));
+  await openPage(page, "addDevice/html/DoorLock_Bc_01.html");
+  const screen = screenOf(page);
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.runFor(20_000);
+  await screen.locator("#start").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDevice").length).toBe(2);
+  await page.clock.runFor(11_000);
+  await expect(address(page)).toContainText("DoorLock_Bcfail.html?type=Bc");
 });
 
 test("without a bound gateway the fire alarm's guide shows the manual-opening dialog, the transponder's nothing", async ({

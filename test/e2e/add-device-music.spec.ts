@@ -76,3 +76,36 @@ test("without a joining player the add ends on the failure screen after 60 s", a
     `addDevice_fail.html?name=${encodeURIComponent(en.device_DD_name)}`,
   );
 });
+
+test("a pull-down's animation ends 100 ms after the next player list, not after a song page", async ({
+  page,
+}) => {
+  await openPlayers(page, "en");
+  const screen = screenOf(page);
+  const scroller = screen.locator("#scroller");
+  // The gateway's fresh list is held back: the screen's pushes are made by hand.
+  await page.evaluate(() => window.__host!.host.script("gatewayAddDeviceByType", { reply: "" }));
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 4 });
+  await page.mouse.up();
+  await expect(scroller).toHaveClass(/refreshing/);
+  await expect.poll(async () => callsOf(await hostLog(page), "gatewayAddDeviceByType").length).toBe(2);
+  await page.evaluate(() => window.__host!.push({ cmd: "517", page: 1, data: [] }));
+  await page.clock.runFor(300);
+  await expect(scroller).toHaveClass(/refreshing/);
+  await expect(screen.locator(".player")).toHaveCount(3);
+  await page.evaluate(() => window.__host!.push({ cmd: "517", data: [] }));
+  await page.clock.runFor(150);
+  await expect(scroller).not.toHaveClass(/refreshing/);
+  await expect(screen.locator(".player")).toHaveCount(3);
+});
+
+test("the start screen shows the music host, not a gateway", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, "addDevice/html/addDevice_DD_01.html");
+  const picture = screenOf(page).locator("img.guide-picture");
+  await expect(picture).toHaveAttribute("src", "../img/music_host.svg");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});

@@ -115,6 +115,25 @@ test("a firmware update goes back to the version screen; a gateway that never re
   await expect(address(page)).toContainText("gw_q7ToQ9_02.html");
 });
 
+test("the upgrade wait draws its ring for 180 s on opening, before the host is ready", async ({ page }) => {
+  await page.clock.install();
+  await openSimulator(page, { lang: "en", late: "1" });
+  // The host's ready (late with the bridge) waits on the paused clock.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await openPage(page, `addDevice/html/gw_q7ToQ9_03.html?model=q9&deviceId=${OLD_ID}`);
+  const ring = screenOf(page).locator("#ring");
+  const greenPixels = () =>
+    ring.evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+      let green = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 1] > 150 && data[i] < 180 && data[i + 2] < 120) green++;
+      return green;
+    });
+  await expect.poll(greenPixels).toBeGreaterThan(0);
+  expect(callsOf(await hostLog(page), "newDataRefresh")).toEqual([]);
+});
+
 // The cloud's refusal words are shown as they were sent: markup in them stays text.
 const HOSTILE = 'Refused<br><i>now</i><img src="x">';
 test.describe("a refusal shows the cloud's words as text", () => {

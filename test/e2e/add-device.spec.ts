@@ -130,6 +130,33 @@ for (const lang of ["en", "zh-cn"]) {
   }
 }
 
+test("the success screen's toast line fades in, stays three seconds and fades out", async ({ page }) => {
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(() =>
+    window.__host!.host.store.set(
+      "Q9addDevice",
+      "decInfo",
+      JSON.stringify({ cmd: "500", devID: "d1", type: "03" }),
+    ),
+  );
+  await openPage(page, "addDevice/html/addDevice_succ.html");
+  const screen = screenOf(page);
+  const line = screen.locator("#toastLine");
+  await screen.locator("#nameRow").click();
+  await screen.locator("#renameOk").click();
+  await expect(line).toHaveText(text("en", "addDevice_name_empty"));
+  expect(await line.evaluate((el) => getComputedStyle(el).animationName)).toBe("toast-line-in");
+  await page.clock.runFor(2_900);
+  await expect(line).not.toHaveClass(/fading-out/);
+  await page.clock.runFor(200);
+  await expect(line).toHaveClass(/fading-out/);
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((el) => getComputedStyle(el).transitionProperty)).toBe("opacity");
+  await page.clock.runFor(400);
+  await expect(line).toBeHidden();
+});
+
 test("Android back from the success screen leads back past the join wait, never to the failure screen", async ({
   page,
 }) => {

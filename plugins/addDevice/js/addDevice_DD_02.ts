@@ -145,6 +145,8 @@ onceReady(() => {
     const change = players.push(message);
     if (change === "none") return;
     busy.hidden = true;
+    // A song page ends here: the pull-down waits on for the player list.
+    if (change === "songPage") return;
     page.timers.after(REFRESH_END_MS, () => scroller.classList.remove("refreshing"));
     if (change === "empty") empty.hidden = false;
     if (change === "rebuilt") {

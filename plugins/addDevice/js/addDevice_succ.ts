@@ -15,25 +15,17 @@ import {
   renameResult,
   roomRowText,
 } from "./result-model";
+import { toastLine } from "./toast-line";
 import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
-const TOAST_MS = 3000;
 const store = addStore();
 const device = joinedDevice(store.get(KEY.decInfo));
 const pushedType = device?.type ?? "";
 const finish = new Finish();
-const line = byId("toastLine");
-let lineTimer: ReturnType<typeof setTimeout> | undefined;
 
 const page = startPluginPage("addDevice", draw);
-
-function showLine(key: string): void {
-  page.timers.clear(lineTimer);
-  line.textContent = page.text(key);
-  line.hidden = false;
-  lineTimer = page.timers.after(TOAST_MS, () => (line.hidden = true));
-}
+const showLine = toastLine(page, byId("toastLine"), { fade: true });
 
 function draw(): void {
   drawText(byId("title"), `${page.global("addDevice_add")}${store.get(KEY.name) ?? ""}`);

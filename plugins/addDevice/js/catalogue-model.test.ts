@@ -88,12 +88,12 @@ describe("lists", () => {
     expect(list.category?.name).toBe("a");
   });
 
-  it("the search list leaves out the smart-control products and keeps each entry's category", () => {
-    expect(searchEntries(catalogueOf(false), true).map((s) => [s.entry.deviceType, s.categoryType])).toEqual([
+  it("the search list leaves out the smart-control products, keeps each entry's category and the Android-only refrigerator", () => {
+    expect(searchEntries(catalogueOf(false)).map((s) => [s.entry.deviceType, s.categoryType])).toEqual([
       ["HS05", "appliance"],
       ["03", "appliance"],
     ]);
-    expect(searchEntries(undefined, true)).toEqual([]);
+    expect(searchEntries(undefined)).toEqual([]);
   });
 
   it("search texts come from the spaced pinyin and the English name", () => {

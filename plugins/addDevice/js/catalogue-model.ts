@@ -123,17 +123,15 @@ export interface SearchEntry {
   readonly categoryType: string;
 }
 
-/** Every product of the search list, in catalogue order; the host's own smart-control flow stays out. */
-export function searchEntries(catalogue: Catalogue | undefined, android: boolean): SearchEntry[] {
+/**
+ * Every product of the search list, in catalogue order, on every platform (the refrigerator too:
+ * only a category's own list keeps it to Android); the host's own smart-control flow stays out.
+ */
+export function searchEntries(catalogue: Catalogue | undefined): SearchEntry[] {
   if (!catalogue) return [];
   return catalogue.categories
     .filter((c) => c.categoryType !== CATEGORY_SMART_CONTROL)
-    .flatMap((c) =>
-      categoryEntries(catalogue, c.categoryType, android).entries.map((entry) => ({
-        entry,
-        categoryType: c.categoryType,
-      })),
-    );
+    .flatMap((c) => c.deviceList.map((entry) => ({ entry, categoryType: c.categoryType })));
 }
 
 /**

@@ -6,22 +6,13 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { isAccountLogin } from "@src/gateway/login";
+import { toastLine } from "./toast-line";
 import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");
-const TOAST_MS = 3000;
 const flow = document.body.dataset.hostFlow === "startSafeDog" ? "startSafeDog" : "startHisense";
-const line = byId("toastLine");
-let lineTimer: ReturnType<typeof setTimeout> | undefined;
-
-/** The screen's own toast line; a new text shows for its full time. */
-function showLine(key: string): void {
-  page.timers.clear(lineTimer);
-  line.textContent = page.text(key);
-  line.hidden = false;
-  lineTimer = page.timers.after(TOAST_MS, () => (line.hidden = true));
-}
+const showLine = toastLine(page, byId("toastLine"));
 
 onceReady(() => {
   for (const entry of document.querySelectorAll<HTMLElement>(".chooser-entry")) {

@@ -5,7 +5,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { startCountdown } from "./join-step";
+import { picture, startCountdown } from "./join-step";
 import { isGatewayBack, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";
 import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";
@@ -13,7 +13,11 @@ import "../css/addDevice.css";
 const page = startPluginPage("addDevice");
 const deviceId = page.param("deviceId");
 const model = page.param("model");
+const ring = byId<HTMLCanvasElement>("ring");
 let ended = false;
+
+// The ring shows the whole wait from the screen's opening; it counts once the host is ready.
+picture(ring, UPGRADE_WAIT_SECONDS, UPGRADE_WAIT_SECONDS);
 
 const end = (reported: boolean): void => {
   if (ended) return;
@@ -24,9 +28,7 @@ const end = (reported: boolean): void => {
 };
 
 onceReady(() => {
-  const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), UPGRADE_WAIT_SECONDS, () =>
-    end(false),
-  );
+  const countdown = startCountdown(page, ring, UPGRADE_WAIT_SECONDS, () => end(false));
   hostApi.gatewayCmd.newDataRefresh((message) => {
     if (ended || !isGatewayBack(message, deviceId)) return;
     countdown.stop();

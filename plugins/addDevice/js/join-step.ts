@@ -42,8 +42,11 @@ export function startJoinStep(
      * reaction; "unasked": the screen opens joining without asking whether a gateway is bound.
      */
     readonly unbound?: "toast" | "dialog" | "nothing" | "unasked";
+    /** The busy toast lets taps through: each tap on start opens joining again, with its own wait. */
+    readonly tapsThrough?: boolean;
   } = {},
 ): void {
+  el.busy.classList.toggle("taps-through", Boolean(options.tapsThrough));
   const join = new JoinOpen(type, options.ownLength);
   // Every answered request waits on its own key, with its own time-out; "511" ends them all.
   const wait = new CommandWait(page.timers, {

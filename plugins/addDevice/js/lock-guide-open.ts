@@ -29,6 +29,7 @@ onceReady(() => {
       ownLength: true,
       waitMs: LOCK_JOIN_WAIT_MS,
       unbound: "unasked",
+      tapsThrough: true,
       timedOut: () => {
         if (guide.manual) page.open(guide.manual, { flag: guide.flag ?? "" });
       },

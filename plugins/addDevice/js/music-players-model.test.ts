@@ -23,7 +23,7 @@ describe("the reported players", () => {
   });
 
   it.each([
-    ["a song page", { cmd: "517", page: 1, data: [player("P9", "X")] }, "kept", "kept"],
+    ["a song page", { cmd: "517", page: 1, data: [player("P9", "X")] }, "songPage", "songPage"],
     ["an empty list", list(), "empty", "kept"],
     ["a list without data", { cmd: "517" }, "empty", "kept"],
     ["another command", { cmd: "500", data: [player("P9", "X")] }, "none", "none"],

@@ -27,7 +27,9 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export type ListChange =
   /** Not a player list: nothing happens. */
   | "none"
-  /** A list push that changes no row (a song page, or an empty list while players are known). */
+  /** A song-list page of the music host: it only ends the wait for the first list. */
+  | "songPage"
+  /** A list push that changes no row (an empty list while players are known). */
   | "kept"
   /** No player reported and none known: the empty state. */
   | "empty"
@@ -49,7 +51,7 @@ export class PlayerList {
     if (typeof message !== "object" || message === null) return "none";
     const m = message as Record<string, unknown>;
     if (m.cmd !== CMD_SUB_DEVICES) return "none";
-    if ("page" in m) return "kept";
+    if ("page" in m) return "songPage";
     const data = Array.isArray(m.data) ? m.data : [];
     const entries = data.filter(
       (e): e is Record<string, unknown> =>

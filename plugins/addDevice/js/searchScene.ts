@@ -2,7 +2,6 @@
 // the user types; a tap is routed as on the category screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { browser } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
@@ -32,7 +31,7 @@ onceReady(() => {
   hostApi.tools.getProject(async (edition) => {
     const choice = catalogueOfEdition(edition);
     const catalogue = choice ? await loadCatalogue(choice.resource) : undefined;
-    rows = searchEntries(catalogue, browser.versions.android).map(({ entry, categoryType }) => {
+    rows = searchEntries(catalogue).map(({ entry, categoryType }) => {
       const { row, name } = productRow(entry, page.text, () =>
         router.tap({ target: entry.deviceHref, type: entry.deviceType, category: categoryType }),
       );

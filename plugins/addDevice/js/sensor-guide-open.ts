@@ -48,6 +48,6 @@ onceReady(() => {
     awaitedType(guide, product),
     { start: byId("start"), busy: byId("busy"), failDialog: byId("failDialog"), failText: byId("failText") },
     () => page.open(guide.pages.waiting),
-    { ownLength: true, unbound: unboundReaction(guide) },
+    { ownLength: true, unbound: unboundReaction(guide), tapsThrough: true },
   );
 });

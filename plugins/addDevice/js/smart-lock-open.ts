@@ -23,6 +23,7 @@ onceReady(() => {
     ownLength: true,
     waitMs: LOCK_JOIN_WAIT_MS,
     unbound: "unasked",
+    tapsThrough: true,
     timedOut: () => page.open(SMART_LOCK_MANUAL, { type: guide.code }),
   });
 });
