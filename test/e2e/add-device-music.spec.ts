@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect as baseExpect, type Page } from "@playwright/test";
 import { test } from "./support/test";
 import {
@@ -106,6 +107,13 @@ test("the start screen shows the music host, not a gateway", async ({ page }) =>
   await openSimulator(page, { lang: "en" });
   await openPage(page, "addDevice/html/addDevice_DD_01.html");
   const picture = screenOf(page).locator("img.guide-picture");
-  await expect(picture).toHaveAttribute("src", "../img/music_host.svg");
+  // The built tree inlines the picture: its address, or its own drawing as a data address.
+  const drawing = /\sd="([^"]+)"/.exec(readFileSync("plugins/addDevice/img/music_host.svg", "utf8"))![1]!;
+  await expect
+    .poll(async () => {
+      const src = (await picture.getAttribute("src")) ?? "";
+      return src.endsWith("/img/music_host.svg") || decodeURIComponent(src).includes(drawing);
+    })
+    .toBe(true);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

@@ -131,7 +131,7 @@ for (const lang of ["en", "zh-cn"]) {
 }
 
 test("the success screen's toast line fades in, stays three seconds and fades out", async ({ page }) => {
-  await page.clock.install();
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
   await openSimulator(page, { lang: "en" });
   await page.evaluate(() =>
     window.__host!.host.store.set(
@@ -144,6 +144,8 @@ test("the success screen's toast line fades in, stays three seconds and fades ou
   const screen = screenOf(page);
   const line = screen.locator("#toastLine");
   await screen.locator("#nameRow").click();
+  // From here the clock moves only as the test moves it, however loaded the machine.
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 10));
   await screen.locator("#renameOk").click();
   await expect(line).toHaveText(text("en", "addDevice_name_empty"));
   expect(await line.evaluate((el) => getComputedStyle(el).animationName)).toBe("toast-line-in");
