@@ -10,7 +10,7 @@ import {
 } from "@src/panels/editors/action-editors/action-screen";
 import { startDimmerScreen, type DimmerActions } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
-import { delayStepOf } from "./light-actions-model";
+import { delayStepOf, touchDimmer } from "./light-actions-model";
 
 export function startActionPage(start: (screen: EditorScreen) => RowScreen | void): EditorScreen {
   const views: RowScreen[] = [];
@@ -52,4 +52,14 @@ export function startDimmerPage(
   const { epData, deviceState } = atOpen();
   storeAction(screen.store, { epData, deviceState });
   startDimmerScreen(screen, actions, next);
+}
+
+/** The touch dimmer's (Av, Cc) brightness screen: off at 0 %, else on at the brightness chosen. */
+export function startTouchDimmerPage(type: "Av" | "Cc", next: (screen: EditorScreen) => NextPage): void {
+  startActionPage((screen) => {
+    const choose = (percent: number) => touchDimmer(type, percent, screen.text);
+    startDimmerPage(screen, { opening: () => choose(0), choose }, next(screen), () =>
+      touchDimmer(type, 0, () => ""),
+    );
+  });
 }

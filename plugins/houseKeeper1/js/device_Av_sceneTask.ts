@@ -2,16 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startActionPage, startDimmerPage } from "./action-page";
+import { startTouchDimmerPage } from "./action-page";
 import { SCENE_DELAY_PAGE } from "./delay-pages";
-import { touchDimmer } from "./light-actions-model";
 
-startActionPage((screen) => {
-  const choose = (percent: number) => touchDimmer("Av", percent, screen.text);
-  startDimmerPage(
-    screen,
-    { opening: () => choose(0), choose },
-    () => SCENE_DELAY_PAGE,
-    () => touchDimmer("Av", 0, () => ""),
-  );
-});
+startTouchDimmerPage("Av", () => () => SCENE_DELAY_PAGE);

@@ -2,12 +2,6 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startActionPage, startDimmerPage, storedTaskStep } from "./action-page";
-import { touchDimmer } from "./light-actions-model";
+import { startTouchDimmerPage, storedTaskStep } from "./action-page";
 
-startActionPage((screen) => {
-  const choose = (percent: number) => touchDimmer("Cc", percent, screen.text);
-  startDimmerPage(screen, { opening: () => choose(0), choose }, storedTaskStep(screen), () =>
-    touchDimmer("Cc", 0, () => ""),
-  );
-});
+startTouchDimmerPage("Cc", storedTaskStep);

@@ -81,19 +81,18 @@ export function makeReorderable(list: HTMLElement, options: ReorderOptions): () 
 
   const menu = (event: Event) => event.preventDefault();
 
-  list.addEventListener("pointerdown", down);
-  list.addEventListener("contextmenu", menu);
+  const listeners: ReadonlyArray<readonly [EventTarget, string, EventListener]> = [
+    [list, "pointerdown", down as EventListener],
+    [list, "contextmenu", menu],
+    [document, "pointermove", move as EventListener],
+    [document, "pointerup", up as EventListener],
+    [document, "pointercancel", up as EventListener],
+  ];
+  for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
   list.classList.add(LONG_TAP_CLASS);
-  document.addEventListener("pointermove", move);
-  document.addEventListener("pointerup", up);
-  document.addEventListener("pointercancel", up);
   return () => {
     cancelHold();
-    list.removeEventListener("pointerdown", down);
-    list.removeEventListener("contextmenu", menu);
+    for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     list.classList.remove(LONG_TAP_CLASS);
-    document.removeEventListener("pointermove", move);
-    document.removeEventListener("pointerup", up);
-    document.removeEventListener("pointercancel", up);
   };
 }

@@ -18,7 +18,6 @@ const panel = startUnitPanel({
   plugin: "conditioning_a0",
   dialect: A0_DIALECT,
   room: "device_a0",
-  pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
   wheelLook: LARGE_SET_POINT_LOOK,
   draw(model, page) {
     const { state } = model;

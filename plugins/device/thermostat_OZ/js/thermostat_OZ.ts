@@ -15,7 +15,6 @@ const panel = startUnitPanel({
   plugin: "thermostat_OZ",
   dialect: OZ_DIALECT,
   room: "device_OZ",
-  pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
   wheelLook: LARGE_SET_POINT_LOOK,
   makerText: "暂不支持的品牌",
   draw(model, page) {

@@ -17,7 +17,6 @@ const panel = startUnitPanel({
   // Rows 7rem high, three in the band; the values keep the kit's type.
   wheelLook: { rowHeight: "7rem", rows: 3 },
   menu: logAlarmMenu,
-  pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
   makerKey: "Device_Oi_Details_UnsupportedBrand",
   draw(model, page) {
     const { state } = model;

@@ -36,8 +36,9 @@ export interface UnitPanelSpec {
   menu?(devID: string, text: (key: string) => string): MoreMenuDescription;
   /** The set-point wheel's look (type sizes, row height, rows), where the panel gives its own. */
   wheelLook?: WheelLook;
-  /** Pictures of the power button, running and stopped. */
-  pictures: { on: string; off: string };
+  /** Pictures of the power button, running and stopped: the plug-in's own `img/icon_openbtn.svg`
+   * and `img/icon_closebtn.svg` when not given. */
+  pictures?: { on: string; off: string };
   /** The panel's own drawing after the common part. */
   draw(model: UnitPanelModel, page: PluginPage): void;
   /** Key of the unsupported maker's alert, when the device reports makers. */
@@ -56,6 +57,9 @@ export interface UnitPanel {
   run(effects: readonly UnitEffect[]): void;
   draw(): void;
 }
+
+/** The power button's pictures of every indoor-unit panel, in each plug-in's own folder. */
+const POWER_PICTURES = { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" };
 
 export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   const page = startPluginPage(spec.plugin, () => draw());
@@ -84,7 +88,8 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     byId("mask_layer").hidden = !model.offline;
     busy.mask(model.offline);
     const { state } = model;
-    byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
+    const pictures = spec.pictures ?? POWER_PICTURES;
+    byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? pictures.on : pictures.off;
     drawText(byId("room"), state.room === "" ? "FF" : state.room);
     wheel.showRows(model.wheelRows, model.wheelValue);
     spec.draw(model, page);
