@@ -118,6 +118,12 @@ test.describe("two-key scene switches", () => {
     await expect(screenAddress(page)).toContainText("sceneList.html?num=2&sceneID=");
     await expect(screen.locator("#notBound")).toHaveClass(/chosen/);
     await screen.locator(".scene-row", { hasText: "Movie night" }).click();
+    // The long English title is cut where the Confirm button begins, never under it.
+    await expect(screen.locator("#confirm")).toBeVisible();
+    const [title, confirm] = await Promise.all(
+      ["h1", "#confirm"].map(async (selector) => (await screen.locator(selector).boundingBox())!),
+    );
+    expect(title!.x + title!.width).toBeLessThanOrEqual(confirm!.x + 0.5);
     await screen.locator("#confirm").click();
     await expect(away).toHaveText("Away Bound");
     await expect(away.locator("img")).toHaveAttribute("src", /icon_leave_pre/);
