@@ -212,8 +212,6 @@ const COMMAND_WAIT_SELECTORS = [
   "VariableDeclarator[id.name=/BUSY_MS$/]",
 ].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
 
-// The tables of the host's operations (what each takes and gives), which name its command.
-const HOST_SURFACE = ["src/gateway/*-ops.ts", "src/gateway/host-op*.ts", "src/gateway/host-contract.ts"];
 // The project's own rules of how a screen sends (tools/lint/).
 const SCREEN_RULES = {
   rules: { "command-wait": commandWaitRule, sends: sendsRule, "host-door": hostDoorRule },
@@ -360,21 +358,16 @@ export default tseslint.config(
     ignores: TESTS,
     rules: { "no-restricted-globals": ["error", ...DOM_GLOBALS] },
   },
-  // A send is made by its wait or by `unanswered`, and the screen ports are the one door to the
-  // host's command: held outside the modules that build the waits and the ports, and the runtime.
+  // A send is made by its wait or by `unanswered`, the screen ports are the one door to the
+  // host's command, and no screen, nor anything it shares, keeps a wait of its own for a command's
+  // answer: held outside the modules that build the waits and the ports, and the runtime. The
+  // operation tables of src/gateway are held too: the rule lets a table declare the command
+  // (tools/lint/send-rules.js), never call it.
   {
     files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
-    ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**", "src/runtime/**", ...HOST_SURFACE],
+    ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**", "src/runtime/**"],
     plugins: { screens: SCREEN_RULES },
-    rules: { "screens/sends": "error", "screens/host-door": "error" },
-  },
-  // The panels', the plug-ins' and the kit's screens keep no wait of their own for a command's
-  // answer; only the modules that build the waits and the ports hold timers beside a command.
-  {
-    files: ["src/panels/**/*.ts", "src/kit/**/*.ts", "plugins/**/*.ts"],
-    ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**"],
-    plugins: { screens: SCREEN_RULES },
-    rules: { "screens/command-wait": "error" },
+    rules: { "screens/sends": "error", "screens/host-door": "error", "screens/command-wait": "error" },
   },
   {
     files: ["src/i18n/markup.ts"],

@@ -1,6 +1,6 @@
 // The lint rule that keeps a command's wait a CommandWait, held by what the code does, whatever
-// it is named. It reads each file of the panels, the plug-ins and the kit (but the modules that
-// build the waits and the ports) for
+// it is named. It reads each file of src/ and of the plug-ins, their Vue screens too (but the
+// runtime and the modules that build the waits and the ports), for
 // - a timer started in a function that sends a command (a send its wait or `unanswered` made, a
 //   `{ kind: "send" }` effect or a numbered one such as "send507", a command handed to the ports,
 //   or a call of a method or local function that sends), in a callback nested in such a function

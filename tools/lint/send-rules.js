@@ -5,8 +5,13 @@
 //   `{ kind: "send", ..., awaits }` written out; and a wait is no throwaway built for one send;
 // - "host-door": the screen ports are the one door to the host's command: no alias of the host's
 //   command or its namespace, no destructuring of them under any name, no dynamic name, no
-//   `Reflect`, no bridge call (`bridge.exec`, `callHandler`) and no new host surface.
+//   `Reflect`, no bridge call (`bridge.exec`, `callHandler`) and no new host surface. The
+//   commands it guards are the declared list of the gateway commands whose answer a screen awaits
+//   (src/gateway/awaited-commands.json); an operation table may name one only where it declares
+//   the operation (`hostOp<…>()(CALLS.name, read)`), and the runtime's raw namespaces and its
+//   bridge set-up stay the runtime's own.
 
+import { readFileSync } from "node:fs";
 import { keyName, PAGE_GLOBALS } from "./ast-names.js";
 
 export const SEND_MADE_MESSAGE =
@@ -17,6 +22,8 @@ export const ANOTHER_SCREENS_WAIT_MESSAGE =
   "A wait is its screen's own, heard where that screen's answers come in: build it in the screen's module (its model's constructor or the page's start) and keep it there; another screen's exported wait hears none of this one's answers.";
 export const SIMULATOR_MESSAGE =
   "Shipped code never reaches the simulator (window.__host is the simulator page's handle for browser tests): a screen talks to the host through the runtime (src/runtime) and its ports (src/kit/ports).";
+export const RAW_RUNTIME_MESSAGE =
+  "The runtime's raw namespaces and its bridge set-up (gatewayCmd, gatewayCmdRush, tools, quorvicloud, setupBridge of @src/runtime) are the runtime's own: call the host through hostApi (@src/runtime/host-api), typed, and send a command through the screen ports (src/kit/ports).";
 export const HOST_DOOR_MESSAGE =
   "A command reaches the host only through the screen ports (src/kit/ports): sendToGateway(send) or ports.send(send), with the send its wait made (wait.send(message, asked)) or unanswered(message); no alias, destructuring, dynamic name, Reflect or bridge call reaches the host's command.";
 
@@ -109,24 +116,85 @@ export const sendsRule = {
   },
 };
 
-/** The host's command, the namespaces that hold it, and what reaches them. */
-const HOST_COMMAND = /^(controlDevice)$/;
+/** The gateway commands whose answer a screen awaits: the commands behind the door. */
+export const AWAITED_COMMANDS = new Set(
+  JSON.parse(readFileSync(new URL("../../src/gateway/awaited-commands.json", import.meta.url), "utf8")),
+);
+const isHostCommand = (name) => AWAITED_COMMANDS.has(name);
+/** The namespaces that hold the host's commands, and what reaches them. */
 const HOST_NAMESPACES = /^(gatewayCmd|gatewayCmdRush)$/;
 const HOST_ROOTS = /^(hostApi|plus|gatewayCmd|gatewayCmdRush)$/;
 const BRIDGE = /^(bridge|callHandler)$/;
+/** The runtime's modules, and what of them is the runtime's own: its raw namespaces, its bridge. */
+const RUNTIME_MODULE = /^(@src\/runtime|(\.\.?\/)+(src\/)?runtime)(\/|$)/;
+const RAW_RUNTIME =
+  /^(gatewayCmd|gatewayCmdRush|tools|quorvicloud|setupBridge|createBridgeMember|createFacade|installRuntime|buildNamespace)$/;
+
+/**
+ * The nodes of TypeScript that hold code, not a type: a cast's or a non-null assertion's value,
+ * an enum's values, a namespace's body, a parameter property.
+ */
+const CODE_NODES = new Set([
+  "TSAsExpression",
+  "TSSatisfiesExpression",
+  "TSTypeAssertion",
+  "TSNonNullExpression",
+  "TSInstantiationExpression",
+  "TSEnumDeclaration",
+  "TSEnumBody",
+  "TSEnumMember",
+  "TSModuleDeclaration",
+  "TSModuleBlock",
+  "TSExportAssignment",
+  "TSImportEqualsDeclaration",
+  "TSExternalModuleReference",
+  "TSParameterProperty",
+  "TSDeclareFunction",
+  "TSEmptyBodyFunctionExpression",
+  "TSAbstractMethodDefinition",
+  "TSAbstractPropertyDefinition",
+  "TSAbstractAccessorProperty",
+]);
+/** `node` stands in a type (an annotation, a type reference, an interface, a type alias…). */
+const inType = (node) => {
+  for (let n = node.parent; n; n = n.parent)
+    if (n.type.startsWith("TS") && !CODE_NODES.has(n.type)) return true;
+  return false;
+};
+
+/** `node` is the call shape an operation table's entry declares: `hostOp<…>()(CALLS.name, read)`. */
+const declaresOperation = (node) => {
+  const { parent } = node;
+  return (
+    parent?.type === "CallExpression" &&
+    parent.arguments[0] === node &&
+    parent.callee.type === "CallExpression" &&
+    parent.callee.callee.type === "Identifier" &&
+    parent.callee.callee.name === "hostOp"
+  );
+};
 
 export const hostDoorRule = {
-  meta: { type: "problem", schema: [], messages: { door: HOST_DOOR_MESSAGE, simulator: SIMULATOR_MESSAGE } },
+  meta: {
+    type: "problem",
+    schema: [],
+    messages: { door: HOST_DOOR_MESSAGE, simulator: SIMULATOR_MESSAGE, raw: RAW_RUNTIME_MESSAGE },
+  },
   create(context) {
     const report = (node) => context.report({ node, messageId: "door" });
     /** `node` is the object of a plain member access (`node.x`), which names what it reaches. */
     const reachedByName = (node) =>
       node.parent?.type === "MemberExpression" && node.parent.object === node && !node.parent.computed;
-    const inType = (node) => {
-      for (let n = node.parent; n; n = n.parent) if (n.type.startsWith("TS")) return true;
-      return false;
-    };
     return {
+      ImportDeclaration(node) {
+        if (!RUNTIME_MODULE.test(node.source.value)) return;
+        for (const specifier of node.specifiers)
+          if (
+            specifier.type === "ImportNamespaceSpecifier" ||
+            (specifier.type === "ImportSpecifier" && RAW_RUNTIME.test(keyName(specifier.imported) ?? ""))
+          )
+            context.report({ node: specifier, messageId: "raw" });
+      },
       MemberExpression(node) {
         const name = node.computed
           ? node.property.type === "Literal"
@@ -135,7 +203,16 @@ export const hostDoorRule = {
           : keyName(node.property);
         if (name !== undefined && /^__host/.test(name))
           return context.report({ node, messageId: "simulator" });
-        if (name !== undefined && (HOST_COMMAND.test(name) || BRIDGE.test(name))) return report(node);
+        if (name !== undefined && isHostCommand(name) && !declaresOperation(node)) return report(node);
+        if (name !== undefined && BRIDGE.test(name)) return report(node);
+        // The raw namespaces on the runtime's `plus`.
+        if (
+          name !== undefined &&
+          RAW_RUNTIME.test(name) &&
+          node.object.type === "Identifier" &&
+          node.object.name === "plus"
+        )
+          return context.report({ node, messageId: "raw" });
         if (name === "plus" && node.object.type === "Identifier" && PAGE_GLOBALS.test(node.object.name))
           return report(node);
         // A dynamic name on the host's surface.
@@ -171,10 +248,7 @@ export const hostDoorRule = {
       Property(node) {
         if (node.parent.type !== "ObjectPattern") return;
         const name = keyName(node.key);
-        if (
-          name !== undefined &&
-          (HOST_COMMAND.test(name) || HOST_NAMESPACES.test(name) || BRIDGE.test(name))
-        )
+        if (name !== undefined && (isHostCommand(name) || HOST_NAMESPACES.test(name) || BRIDGE.test(name)))
           report(node);
         if (node.computed && node.key.type !== "Literal") report(node);
       },

@@ -1,9 +1,10 @@
 // The view of the list of switches a key can be bound to; a member with a curtain binding offers
 // the curtain controllers too, and its start of that binding (curtain-binding-view.ts) takes their
 // taps.
-import { gatewayCmd, sysfun } from "@src/runtime";
+import { sysfun } from "@src/runtime";
 import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import { rawDeviceList } from "@src/kit/ports/raw-replies";
 import "./metallic.css";
 import {
   bindCandidates,
@@ -76,7 +77,7 @@ export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Scree
       curtainList?.receiveDevice(record);
     });
     // The raw list: the chosen entry is handed on as the host gave it.
-    gatewayCmd.getDeviceList((reply: unknown) => {
+    rawDeviceList((reply) => {
       listed = bindCandidates(reply, sysfun.getItem("deviceID"), curtain !== undefined);
       curtainList?.listed(listed.candidates);
       draw();
