@@ -121,6 +121,12 @@ export function tap(state: State, message: GatewayMessage): [State, Effect[]] {
 ];`,
 };
 
+/** A busy wait of a module's own: a timer beside a command that awaits no answer. */
+const TIMER_BESIDE_COMMAND = `export function notice(message: GatewayMessage, done: () => void): void {
+  sendToGateway(unanswered(message));
+  setTimeout(done, 10_000);
+}`;
+
 const FORGED = `export const forged: Effect = { kind: "send", message: { cmd: "501" } as GatewayMessage, awaits: {} };`;
 const HANDED = `export const tap = (ports: ScreenPorts, wait: CommandWait, message: GatewayMessage) => {
   ports.send(message, wait.start());
@@ -265,12 +271,80 @@ export const hand = (m: unknown) =>
         "the host's message handed over by a screen",
         `export const send = (message: GatewayMessage) => hostApi.gatewayCmd.controlDevice(message, () => {});`,
       ],
+      // A cast's value is code, not a type: it hides no name from the door.
+      [
+        "Reflect behind a cast",
+        `type Fn = (message: GatewayMessage, reply: () => void) => void;
+export const reach = () => Reflect.get(hostApi.gatewayCmd, "controlDevice") as Fn;`,
+      ],
+      [
+        "the host's namespace behind a cast",
+        `export const gw = hostApi.gatewayCmd as unknown as Record<string, (m: GatewayMessage) => void>;`,
+      ],
+      [
+        "the host's namespace behind a non-null assertion",
+        `export const send = (m: GatewayMessage) => hostApi.gatewayCmd!["control" + "Device"](m);`,
+      ],
     ] as const
   ).map(([name, code]): [string, string, RegExp, string?] => [
     name,
-    `import { hostApi } from "@src/runtime/host-api";\nvoid hostApi;\n${code}`,
+    `import { hostApi } from "@src/runtime/host-api";\n${code}`,
     /screen ports \(src\/kit\/ports\): sendToGateway\(send\) .*wait\.send\(message, asked\)\) or unanswered\(message\)/,
     "src/panels/climate/indoor-units/a-view.ts",
+  ]),
+  // An operation table declares the host's command, and calls it no more than a screen does.
+  ...(
+    [
+      [
+        "an operation table calling the host's command",
+        `export const send = (m: GatewayMessage) => hostApi.gatewayCmd.controlDevice(m, () => {});`,
+      ],
+      [
+        "an operation table reaching it through Reflect behind a cast",
+        `export const send = () => Reflect.get(hostApi.gatewayCmd, "controlDevice") as (m: GatewayMessage) => void;`,
+      ],
+      [
+        "an operation table handing its own entry of the command on",
+        `import { DEVICE_OPS } from "@src/gateway/device-ops";
+export const shape = DEVICE_OPS.controlDevice;`,
+      ],
+    ] as const
+  ).map(([name, code]): [string, string, RegExp, string?] => [
+    name,
+    `import { hostApi } from "@src/runtime/host-api";\n${code}`,
+    /screen ports \(src\/kit\/ports\): sendToGateway\(send\)/,
+    "src/gateway/camera-ops.ts",
+  ]),
+  // The runtime's raw namespaces and its bridge set-up: screens call the typed hostApi.
+  ...(
+    [
+      [
+        "the raw gatewayCmd imported from the runtime",
+        `import { gatewayCmd } from "@src/runtime";
+export const list = (take: (list: unknown) => void) => gatewayCmd.getDeviceList(take);`,
+      ],
+      [
+        "the bridge's set-up imported from the runtime",
+        `import { setupBridge } from "@src/runtime";
+export const start = (step: Parameters<typeof setupBridge>[1]) => setupBridge(window, step);`,
+      ],
+      [
+        "the bridge's set-up imported from its module, renamed",
+        `import { setupBridge as up } from "../../../runtime/bridge";
+export { up };`,
+      ],
+      ["the whole runtime as one namespace", `import * as runtime from "@src/runtime";\nexport { runtime };`],
+      [
+        "the raw namespace on the runtime's plus",
+        `import { plus } from "@src/runtime";
+export const list = (take: (list: unknown) => void) => plus.gatewayCmd.getDeviceList(take);`,
+      ],
+    ] as const
+  ).map(([name, code]): [string, string, RegExp, string?] => [
+    name,
+    code,
+    /runtime's own: call the host through hostApi \(@src\/runtime\/host-api\), typed, and send a command through the screen ports \(src\/kit\/ports\)/,
+    "src/panels/switches/metallic/a-view.ts",
   ]),
   [
     "the simulator's window",
@@ -405,15 +479,19 @@ export function push(state: State, record: unknown): State {
     code,
     /CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries: wait\.send\(message, asked\) makes its send/,
   ]),
-  [
-    "a timer beside a command in the kit, outside the modules that build the waits and the ports",
-    `export function notice(message: GatewayMessage, done: () => void): void {
-  sendToGateway(unanswered(message));
-  setTimeout(done, 10_000);
-}`,
-    /CommandWait/,
+  // A timer beside a command wherever shared code is written, outside the modules that build the
+  // waits and the ports.
+  ...[
     "src/kit/popups/a-notice.ts",
-  ],
+    "src/devices/a-command.ts",
+    "src/gateway/a-command.ts",
+    "src/i18n/a-notice.ts",
+  ].map((file): [string, string, RegExp, string?] => [
+    `a timer beside a command in ${file}`,
+    TIMER_BESIDE_COMMAND,
+    /CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries/,
+    file,
+  ]),
 ];
 
 describe("what the types cannot see: the lint", { timeout: 60_000 }, () => {
@@ -465,6 +543,35 @@ export const read = (take: (record: unknown) => void) => hostApi.gatewayCmd.getD
 export const send = (message: GatewayMessage) => hostApi.gatewayCmd.controlDevice(message, () => {});`,
     ],
     [
+      "an operation table declaring the host's command",
+      "src/gateway/camera-ops.ts",
+      `import { calls, GW, hostOp } from "@src/gateway/host-op";
+const CAMERA_CALLS = { ...calls(GW, "arg", "controlDevice") };
+export const CAMERA_OPS = {
+  controlDevice: hostOp<GatewayMessage>()(CAMERA_CALLS.controlDevice, (raw) => raw),
+};`,
+    ],
+    [
+      "a screen's type of the host's namespace, its raw list through the ports, and its command through its wait",
+      "src/panels/switches/metallic/a-view.ts",
+      `import { hostApi } from "@src/runtime/host-api";
+import { rawDeviceList } from "@src/kit/ports/raw-replies";
+export type Gateway = typeof hostApi.gatewayCmd;
+export const list = (take: (list: unknown) => void) => rawDeviceList(take);
+export const read = (take: (record: unknown) => void) => hostApi.gatewayCmd.getDeviceInfo(take);
+export const send = (wait: CommandWait, message: GatewayMessage) => sendToGateway(wait.send(message));`,
+    ],
+    [
+      "a command through its wait in src/gateway",
+      "src/gateway/a-command.ts",
+      `export class Shape {
+  constructor(private readonly wait: CommandWait) {}
+  notice(message: GatewayMessage): void {
+    sendToGateway(this.wait.send(message));
+  }
+}`,
+    ],
+    [
       "the module that builds the waits, with its timers",
       "src/kit/waits/a-wait.ts",
       `export function notice(message: GatewayMessage, done: () => void): void {
@@ -474,5 +581,42 @@ export const send = (message: GatewayMessage) => hostApi.gatewayCmd.controlDevic
     ],
   ])("lets %s through", async (_, file, code) => {
     expect(await lint(file, `${IMPORTS}${code}`)).toEqual([]);
+  });
+});
+
+// A Vue screen is held as the TypeScript screens are: its script keeps no timer beside a command
+// and reaches no raw namespace of the runtime; it sends through its wait.
+const VUE_SCREEN = "plugins/SMSNotification/smsDist/js/views/AView.vue";
+const vueScreen = (script: string) =>
+  `<script setup lang="ts">\n${IMPORTS}${script}\n</script>\n<template><div /></template>`;
+
+describe("what the types cannot see in a Vue screen: the lint", { timeout: 60_000 }, () => {
+  it.each([
+    [
+      "a timer beside a command",
+      `${TIMER_BESIDE_COMMAND}\nvoid notice;`,
+      /CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries/,
+    ],
+    [
+      "the raw gatewayCmd of the runtime",
+      `import { gatewayCmd } from "@src/runtime";\ngatewayCmd.getDeviceList(() => {});`,
+      /runtime's own: call the host through hostApi/,
+    ],
+  ])("refuses %s, saying what to write", async (_, script, fix) => {
+    const found = await lint(VUE_SCREEN, vueScreen(script));
+    expect(found.length, "the lint should refuse it").toBeGreaterThan(0);
+    for (const message of found) expect(message).toMatch(fix);
+  });
+
+  it("lets the same command through its wait", async () => {
+    const script = `import { hostApi } from "@src/runtime/host-api";
+import { TimerSet as Timers } from "@src/kit/waits/timers";
+const wait = new CommandWait(new Timers(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
+function notice(message: GatewayMessage): void {
+  sendToGateway(wait.send(message));
+}
+hostApi.gatewayCmd.getDeviceInfo(() => {});
+void notice;`;
+    expect(await lint(VUE_SCREEN, vueScreen(script))).toEqual([]);
   });
 });
