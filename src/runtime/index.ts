@@ -9,6 +9,9 @@ import { getLang as getLangOn, sendStoreRequest } from "./store";
 // them on the window.
 const runtime = installRuntime(window);
 
+// The raw namespaces (whose replies no reader has read) and the bridge's set-up are the runtime's
+// own and the ports': a screen calls the host through `hostApi`, typed, and sends a command
+// through the screen ports; the lint's host door refuses their import elsewhere.
 export const { plus, sysfun, browser, showDialog, loadingPrompt, setupBridge, addLoadEvent, scaling } =
   runtime;
 export const { gatewayCmd, gatewayCmdRush, tools, quorvicloud } = runtime.plus;
