@@ -334,6 +334,12 @@ export const start = (step: Parameters<typeof setupBridge>[1]) => setupBridge(wi
 export { up };`,
       ],
       ["the whole runtime as one namespace", `import * as runtime from "@src/runtime";\nexport { runtime };`],
+      ["the raw namespace passed on", `export { gatewayCmd as gateway } from "@src/runtime";`],
+      ["the whole runtime passed on", `export * from "../../../runtime";`],
+      [
+        "the runtime imported whole at run time",
+        `export const list = () => import("@src/runtime").then((r) => r.gatewayCmd.getDeviceList(() => {}));`,
+      ],
       [
         "the raw namespace on the runtime's plus",
         `import { plus } from "@src/runtime";

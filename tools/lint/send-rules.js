@@ -182,18 +182,27 @@ export const hostDoorRule = {
   },
   create(context) {
     const report = (node) => context.report({ node, messageId: "door" });
+    const reportRaw = (node) => context.report({ node, messageId: "raw" });
+    /** An import or export whose module is one of the runtime's. */
+    const fromRuntime = (node) =>
+      node.source?.type === "Literal" && RUNTIME_MODULE.test(String(node.source.value));
     /** `node` is the object of a plain member access (`node.x`), which names what it reaches. */
     const reachedByName = (node) =>
       node.parent?.type === "MemberExpression" && node.parent.object === node && !node.parent.computed;
     return {
-      ImportDeclaration(node) {
-        if (!RUNTIME_MODULE.test(node.source.value)) return;
+      // The runtime's own names taken from its modules: imported, re-exported, or the whole module
+      // at once (`import * as`, `export *`, `import()`).
+      "ImportDeclaration, ExportNamedDeclaration"(node) {
+        if (!fromRuntime(node)) return;
         for (const specifier of node.specifiers)
           if (
             specifier.type === "ImportNamespaceSpecifier" ||
-            (specifier.type === "ImportSpecifier" && RAW_RUNTIME.test(keyName(specifier.imported) ?? ""))
+            RAW_RUNTIME.test(keyName(specifier.imported ?? specifier.local) ?? "")
           )
-            context.report({ node: specifier, messageId: "raw" });
+            reportRaw(specifier);
+      },
+      "ExportAllDeclaration, ImportExpression"(node) {
+        if (fromRuntime(node)) reportRaw(node);
       },
       MemberExpression(node) {
         const name = node.computed
@@ -212,7 +221,7 @@ export const hostDoorRule = {
           node.object.type === "Identifier" &&
           node.object.name === "plus"
         )
-          return context.report({ node, messageId: "raw" });
+          return reportRaw(node);
         if (name === "plus" && node.object.type === "Identifier" && PAGE_GLOBALS.test(node.object.name))
           return report(node);
         // A dynamic name on the host's surface.
@@ -235,6 +244,8 @@ export const hostDoorRule = {
         if (node.name === "Reflect" && !inType(node)) return report(node);
         if (node.name === "createHostApi" && parent.type !== "ImportSpecifier") return report(node);
         if (!HOST_ROOTS.test(node.name)) return;
+        // Passed on from the runtime: refused as the runtime's own.
+        if (parent.type === "ExportSpecifier" && fromRuntime(parent.parent)) return;
         if (parent.type === "ImportSpecifier") {
           if (parent.imported !== parent.local && keyName(parent.imported) !== parent.local.name)
             report(node);
