@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import path from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { AWAITED_COMMANDS } from "@src/gateway/awaited-commands";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const AT = "src/panels/climate/indoor-units";
@@ -271,6 +272,11 @@ export const hand = (m: unknown) =>
         "the host's message handed over by a screen",
         `export const send = (message: GatewayMessage) => hostApi.gatewayCmd.controlDevice(message, () => {});`,
       ],
+      // Each command of the declared list whose answer a screen awaits: the door reads the list.
+      ...AWAITED_COMMANDS.map((command) => [
+        `the host's ${command} called by a screen`,
+        `export const send = (message: never) => hostApi.gatewayCmd.${command}(message, () => {});`,
+      ]),
       // A cast's value is code, not a type: it hides no name from the door.
       [
         "Reflect behind a cast",
