@@ -17,11 +17,7 @@ import {
 import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { PanelShell, type MaskRule } from "@src/panels/frame/panel-shell/shell-model";
-import { MODE_OFFLINE } from "@src/gateway/status";
-
-/** The start record masks an offline refrigerator; pushes leave the mask as it is. */
-const MASK_AT_START: MaskRule = (mode, pushed) => (pushed ? undefined : mode === MODE_OFFLINE);
+import { maskAtOpening, MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const REREAD_MS = 1_700;
 export const FAILURE_TOAST_MS = 2_000;
@@ -46,7 +42,8 @@ export class FridgePanel {
     /** Runs effects that a timer brings (a re-read). */
     private readonly later: (effects: FridgeEffect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_AT_START });
+    // The start record masks an offline refrigerator; pushes leave the mask as it is.
+    this.shell = new PanelShell(timers, { mask: maskAtOpening(MASK_OFFLINE) });
     this.answerWait = new CommandWait(timers, {
       ends: (id, asked) => id === asked || undefined,
       timeOut: "none",

@@ -7,6 +7,7 @@ import {
   MASK_OFFLINE_OR_LEFT,
   MASK_UNTIL_ONLINE,
   MASK_UNTIL_USABLE,
+  maskAtOpening,
   MODE_UNNAMED,
   NAME_BY_DEFAULT_RULE,
   NAME_BY_PANEL,
@@ -166,6 +167,8 @@ describe("the offline mask", () => {
     ["MASK_OFFLINE_LEFT_UNCHANGED", MASK_OFFLINE_LEFT_UNCHANGED, "uum-uu", "uum-uu"],
     ["MASK_UNTIL_USABLE", MASK_UNTIL_USABLE, "uummu-", "uummu-"],
     ["MASK_UNTIL_ONLINE", MASK_UNTIL_ONLINE, "uumuuu", "uum---"],
+    ["maskAtOpening(MASK_OFFLINE)", maskAtOpening(MASK_OFFLINE), "uumuuu", "------"],
+    ["maskAtOpening(MASK_UNTIL_USABLE)", maskAtOpening(MASK_UNTIL_USABLE), "uummu-", "------"],
   ] as [string, MaskRule, string, string][])("%s: the record %s, a push %s", (_, mask, byRecord, byPush) => {
     const after = (answer: string, before: boolean) => (answer === "-" ? before : answer === "m");
     for (const [i, mode] of MODES.entries())

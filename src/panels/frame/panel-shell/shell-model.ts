@@ -1,7 +1,7 @@
 // The shell of a device panel, without DOM: the device record in (the device's address at its
 // first endpoint), the header's name (a panel's `NameRule`: which records and pushes name the
 // device and how a name reads; a push without a name never blanks it), the offline mask by the
-// record's mode (a panel's `MaskRule`; the five rules are here), the pushes of the device on show
+// record's mode (a panel's `MaskRule`; the rules are here), the pushes of the device on show
 // sorted for the panel, commands only once the record is in and the device online, and the
 // command waits on the screen's timers, so that leaving the screen clears them.
 import { hasInt, objectOf } from "@src/gateway/by-value";
@@ -35,7 +35,8 @@ export interface PanelDevice {
 // The offline mask. A rule reads a record's mode (`pushed` false for the record of `getDeviceInfo`,
 // true for a pushed one) and says whether the mask shows (true), hides (false) or stays as it was
 // (undefined). Offline (mode 2) masks under every rule; the rules differ in what a device that left
-// (mode 3), one that joined (4) and any mode the protocol does not name do.
+// (mode 3), one that joined (4) and any mode the protocol does not name do. `maskAtOpening` takes
+// one of them for the opening record alone, and no push moves the mask.
 
 /** How a record's mode sets the offline mask: on (true), off (false) or as it was (undefined). */
 export type MaskRule = (mode: number, pushed: boolean) => boolean | undefined;
@@ -70,6 +71,13 @@ export const MASK_UNTIL_ONLINE: MaskRule = (mode, pushed) =>
     : !pushed || mode === MODE_ONLINE || mode === MODE_STATE_CHANGE
       ? false
       : undefined;
+
+/** The opening record alone sets the mask, as `base` has it for a record; every push leaves the
+ * mask as it is. */
+export const maskAtOpening =
+  (base: MaskRule): MaskRule =>
+  (mode, pushed) =>
+    pushed ? undefined : base(mode, false);
 
 export type DevicePush =
   | { kind: "status"; record: DeviceStatusRecord }

@@ -61,6 +61,12 @@ export function recordAfter<M>(answer: RecordAfter<M>): RecordAfter<M> {
   return answer;
 }
 
+/**
+ * A panel's command wait as the shell takes it: a `CommandWait<Heard, Asked>` of any answer and
+ * asked types (the shell only binds its busy notice), so a panel hands over its own as it is.
+ */
+export type PanelWait = Pick<CommandWait<unknown, unknown>, "bindNotice">;
+
 export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: string } = never> {
   /** The plug-in whose language settings the page starts (or settings of the page's own, such as
    * a family's screen-global texts). */
@@ -82,8 +88,9 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** The panel's command wait (src/kit/waits/command-wait.ts), which draws its busy notice: the
    * page's #busy (built where the markup has none) is up while the wait is, unless the offline
    * mask is. On a panel of a type of `BUSY_LAYER_TYPES` (`type`, else the record's) it is a layer
-   * over the panel below the header, and a tap under it does nothing. */
-  wait?(model: M): CommandWait;
+   * over the panel below the header, and a tap under it does nothing. Any answer and asked
+   * types (`PanelWait`). */
+  wait?(model: M): PanelWait;
   /** The id of the busy notice; `busy` by default. */
   busyNotice?: string;
   /** The wait's notice where it is another look (the state picture's ring), in place of #busy. */

@@ -376,4 +376,19 @@ describe("the command wait's notice", () => {
     wait.heard("record");
     expect([drawn, document.getElementById("busy")]).toEqual([[false, true, false], null]);
   });
+
+  it("a wait of the panel's own answer and asked types is taken as it is", () => {
+    // A set point's wait: it hears the device's temperature and ends at the one asked for.
+    const drawn: boolean[] = [];
+    const wait = new CommandWait<{ temperature: number }, number>(new TimerSet(), {
+      ends: (heard, asked) => heard.temperature === asked,
+      timeOut: { ms: UNANSWERED_MS },
+    });
+    start({}, { wait: () => wait, notice: { draw: (up) => drawn.push(up) } });
+    answerRecord();
+    wait.start(22);
+    wait.heard({ temperature: 21 });
+    wait.heard({ temperature: 22 });
+    expect(drawn).toEqual([false, true, false]);
+  });
 });

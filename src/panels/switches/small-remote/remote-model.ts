@@ -5,10 +5,10 @@
 import { DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import {
+  maskAtOpening,
   MASK_UNTIL_USABLE,
   NAME_TYPE_UNTIL_NAMED,
   PanelShell,
-  type MaskRule,
 } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { unanswered } from "@src/kit/waits/command-wait";
@@ -24,11 +24,6 @@ export type RemoteRow =
 
 type RemoteControlEffect = Effect<ControlMessage>;
 
-/** The opening record masks a remote offline or gone and unmasks one that takes commands (any other
- * mode: nothing); the records after it leave the mask as it is. */
-export const MASK_AT_OPENING: MaskRule = (mode, pushed) =>
-  pushed ? undefined : MASK_UNTIL_USABLE(mode, false);
-
 export class RemoteModel {
   readonly shell: PanelShell;
   appID = "";
@@ -36,7 +31,12 @@ export class RemoteModel {
 
   constructor(timers?: TimerSet) {
     // A "502" name goes by the default-name rule too.
-    this.shell = new PanelShell(timers, { mask: MASK_AT_OPENING, naming: NAME_TYPE_UNTIL_NAMED });
+    // The opening record masks a remote offline or gone and unmasks one that takes commands (any
+    // other mode: nothing); the records after it leave the mask as it is.
+    this.shell = new PanelShell(timers, {
+      mask: maskAtOpening(MASK_UNTIL_USABLE),
+      naming: NAME_TYPE_UNTIL_NAMED,
+    });
     for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
   }
 
@@ -56,7 +56,8 @@ export class RemoteModel {
     if (!record) return [];
     this.appID = record.appID ?? "";
     // The record's own extension data is not drawn: the rows wait for the query's answer.
-    const query = MASK_AT_OPENING(record.mode, false) === false ? this.query() : [];
+    // Only a remote that takes commands is asked for its bindings.
+    const query = MASK_UNTIL_USABLE(record.mode, false) === false ? this.query() : [];
     return [...query, { kind: "redraw" }];
   }
 
