@@ -75,7 +75,7 @@ describe("position curtain panel", () => {
     ["stop", 0x0303],
     ["close", 0x0302],
   ] as const)("%s sends %s whatever the trip flag", (button, commandId) => {
-    const sent = started({ [TRIP]: "0" }).press(button);
+    const sent = started({ [TRIP]: "0" }).press(button)?.message;
     expect(sent).toEqual({
       cmd: "501",
       gwID: GW,

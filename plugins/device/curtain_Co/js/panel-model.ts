@@ -21,8 +21,9 @@ export class CoPanel extends PositionRecords {
   /** The line that says the position is not known (shown once a record says so). */
   hint = false;
 
-  press(button: CurtainButton): ControlMessage | undefined {
-    return this.shell.command((device) => positionCommand(device, CO_COMMANDS[button]));
+  press(button: CurtainButton): SendEffect<ControlMessage> | undefined {
+    const command = this.shell.command((device) => positionCommand(device, CO_COMMANDS[button]));
+    return command && unanswered(command);
   }
 
   /** The knob released: the send of the position to go to, or "notice" while the trip is not set. */
