@@ -4,8 +4,9 @@
 // effects of its own (a menu, a pop-up), each of a kind named as a literal of its own; the runner
 // hands each of those to its handler by kind, so no view writes its own loop over the common ones.
 // A send is made by its wait (`wait.send(message, asked)`) or by `unanswered(message)` of
-// src/kit/waits/command-wait.ts, never written out. No DOM and no runtime here: the ports that
-// reach the host are built in screen-ports.ts.
+// src/kit/waits/command-wait.ts, never written out; a command through a host operation of its own
+// (host-command.ts) brings its reply's effects back to the runner that sent it. No DOM and no
+// runtime here: the ports that reach the host are built in screen-ports.ts.
 import type { HttpRequestRecord } from "@src/gateway/http";
 import type { SendEffect } from "../waits/command-wait";
 import type { GatewayCommand } from "./host-command";
