@@ -2,7 +2,6 @@
 // sends both to the gateway in one record, and a name another device has is refused.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import "@src/gateway/gateway-ops";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

@@ -2,6 +2,7 @@
 // rename's cleaning, the one device-info record a finish sends, the room picker's list and the
 // failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
+import "@src/gateway/gateway-ops";
 import { hostCommand, type HostCommand } from "@src/kit/ports/host-command";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type SendEffect } from "@src/kit/waits/command-wait";

@@ -4,6 +4,7 @@
 // scenes.
 import { sceneAddMessage, sceneRefused, type SceneMessage, type SceneReply } from "@src/gateway/scene";
 import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
+import "@src/gateway/scene-rule-ops";
 import { hostCommand } from "@src/kit/ports/host-command";
 import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";

@@ -17,6 +17,7 @@ import {
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, unanswered, type AwaitedAnswer, type SendEffect } from "@src/kit/waits/command-wait";
+import "@src/gateway/scene-rule-ops";
 import { hostCommand, type GatewayCommand } from "@src/kit/ports/host-command";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";

@@ -19,6 +19,7 @@ import { recommendedTasks, type TemplateTable } from "./recommend-templates";
 import type { SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
+import "@src/gateway/scene-rule-ops";
 import { hostCommand } from "@src/kit/ports/host-command";
 
 export const SOURCE_PAGE = "recommend";

@@ -3,6 +3,7 @@
 // what the user is shown after it. Each step returns the effects its screen carries out, a reply's
 // too; the time-outs go to the runner the screen hands the exchange.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
+import "@src/gateway/scene-rule-ops";
 import { hostCommand } from "@src/kit/ports/host-command";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";

@@ -17,6 +17,7 @@ import {
 } from "@src/gateway/rule";
 import { textOf } from "@src/gateway/by-value";
 import type { Effect } from "@src/kit/ports/effects";
+import "@src/gateway/scene-rule-ops";
 import { hostCommand } from "@src/kit/ports/host-command";
 import type { TimerSet } from "@src/kit/waits/timers";
 import {
