@@ -11,8 +11,8 @@ import type { PluginPage } from "../page/plugin-page";
 
 type HostCall<Op extends AnsweredOperation> = (arg: ArgOf<Op>, reply: (reply: ReplyOf<Op>) => void) => void;
 
-/** How each host operation that answers a command is called; the screen that sends through one
- * imports its domain's table, as a screen that calls it does. */
+/** How each host operation that answers a command is called; the module that builds a command
+ * through one imports its domain's table, as a module that calls the operation does. */
 const HOST_CALLS: { readonly [Op in AnsweredOperation]: HostCall<Op> } = {
   houserkeep_507: (arg, reply) => hostApi.gatewayCmd.houserkeep_507(arg, reply),
   scene_503: (arg, reply) => hostApi.gatewayCmd.scene_503(arg, reply),
