@@ -2,6 +2,7 @@
 // and which steps follow, in order.
 import type { GatewayMessage } from "@src/gateway/messages";
 import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { isHostCommand, type AnsweredOperation, type HostCommand } from "@src/kit/ports/host-command";
 
 type AnyEffect = { kind: string; message?: unknown };
 
@@ -25,6 +26,17 @@ export function awaitsBy(effects: readonly AnyEffect[] | undefined): (string | n
 /** The messages of the list's send effects, in order. */
 export function sentBy<M = GatewayMessage>(effects: readonly AnyEffect[] | undefined): M[] {
   return (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message as M] : []));
+}
+
+/** The commands through host operation `op` that the list's send effects carry, in order. */
+export function hostCommandsOf<Op extends AnsweredOperation>(
+  effects: readonly AnyEffect[] | undefined,
+  op: Op,
+): HostCommand<Op>[] {
+  return (effects ?? []).flatMap((e) => {
+    const command = e.kind === "send" ? (e.message as HostCommand | GatewayMessage) : undefined;
+    return command && isHostCommand(command) && command.host === op ? [command as HostCommand<Op>] : [];
+  });
 }
 
 type EffectMethod = (...args: never[]) => readonly AnyEffect[] | undefined;

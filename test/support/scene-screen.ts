@@ -1,15 +1,13 @@
 // A screen for the scene editor's model tests: it keeps every effect a model returns, answers the
 // ID requests at once ("GW01", "APP7") as a host does, and leaves the name checks, the "503" and
-// the "507" to the test, which answers each when it wants.
-import type { RuleReply } from "@src/gateway/rule";
-import type { SceneReply } from "@src/gateway/scene";
-import type {
-  NameCheckAsk,
-  RuleSendAsk,
-  SceneAnswers,
-  SceneEffect,
-  SceneSendAsk,
-} from "../../plugins/editScene/js/scene-effects";
+// the "507" to the test, which answers each when it wants: a reply goes to the command sent, as
+// the screen ports hand it on, and the effects it brings are taken in turn.
+import type { RuleMessage, RuleReply } from "@src/gateway/rule";
+import type { SceneMessage, SceneReply } from "@src/gateway/scene";
+import type { AnsweredOperation } from "@src/kit/ports/host-command";
+import type { ReplyOf } from "@src/runtime/host-api";
+import type { NameCheckAsk, SceneAnswers, SceneEffect } from "../../plugins/editScene/js/scene-effects";
+import { awaitsBy, hostCommandsOf } from "./effects";
 
 export const IDS = { gwID: "GW01", appID: "APP7" };
 
@@ -20,8 +18,10 @@ export interface SceneScreen {
   serve<M extends SceneAnswers>(model: M): M;
   readonly effects: readonly SceneEffect[];
   readonly checks: NameCheckAsk["query"][];
-  readonly sent503: SceneSendAsk["message"][];
-  readonly sent507: RuleSendAsk[];
+  readonly sent503: SceneMessage[];
+  /** Each "507" with what it awaits: the key of the wait it goes behind ("wait" for the
+   * screen's one wait), or "no answer". */
+  readonly sent507: { message: RuleMessage; awaits: string | number }[];
   /** The looks as a user sees them: "busy", "idle", "notice key ms", "dialog key", "prompt", "no prompt". */
   readonly shown: string[];
   /** Pages opened, with their query. */
@@ -53,6 +53,12 @@ export function sceneScreen(): SceneScreen {
   let model: SceneAnswers = {};
   const of = <K extends SceneEffect["kind"]>(kind: K) =>
     effects.filter((e): e is Extract<SceneEffect, { kind: K }> => e.kind === kind);
+  /** The reply to the `i`th command through `op`, its effects taken in. */
+  const answer = <Op extends AnsweredOperation>(op: Op, i: number, reply: ReplyOf<Op>) => {
+    const command = hostCommandsOf(effects, op)[i];
+    if (!command) throw new Error(`no ${op} ${i}`);
+    screen.run((command.answered(reply) ?? []) as SceneEffect[]);
+  };
   const screen: SceneScreen = {
     run(list) {
       for (const effect of list) {
@@ -70,10 +76,14 @@ export function sceneScreen(): SceneScreen {
       return of("checkName").map((e) => e.query);
     },
     get sent503() {
-      return of("send503").map((e) => e.message);
+      return hostCommandsOf(effects, "scene_503").map((c) => c.arg);
     },
     get sent507() {
-      return of("send507");
+      const awaits = awaitsBy(effects.filter((e) => hostCommandsOf([e], "houserkeep_507").length > 0));
+      return hostCommandsOf(effects, "houserkeep_507").map((c, i) => ({
+        message: c.arg,
+        awaits: awaits[i]!,
+      }));
     },
     get shown() {
       return effects.map(look).filter((s): s is string => s !== undefined);
@@ -92,13 +102,10 @@ export function sceneScreen(): SceneScreen {
       screen.run(model.nameChecked?.(answer) ?? []);
     },
     answer503(i, reply) {
-      if (!of("send503")[i]) throw new Error(`no "503" ${i}`);
-      screen.run(model.sceneAnswered?.(reply) ?? []);
+      answer("scene_503", i, reply);
     },
     answer507(i, reply) {
-      const ask = of("send507")[i];
-      if (!ask) throw new Error(`no "507" ${i}`);
-      screen.run(model.ruleAnswered?.(ask, reply) ?? []);
+      answer("houserkeep_507", i, reply);
     },
   };
   return screen;

@@ -154,10 +154,12 @@ describe("a send its wait did not make: the typecheck", { timeout: 60_000 }, () 
       expect(found[0], `${name}: the refusal names the wait's send`).toMatch(/madeByWaitSendOrUnanswered/);
     });
     // A token made up in a send written out is refused as what no send went with, and a message handed to the
-    // ports beside what it awaits as a call of the old form (the lint names the fix of both).
+    // ports beside what it awaits as no send (the lint names the fix of both).
     const errs = typecheck({ [fileOf(80)]: `${IMPORTS}${FORGED}\n`, [fileOf(81)]: `${IMPORTS}${HANDED}\n` });
     expect(errs.get(fileOf(80))?.join(" ")).toMatch(/'SentWith'/);
-    expect(errs.get(fileOf(81))?.join(" ")).toMatch(/Expected 1 arguments, but got 2/);
+    expect(errs.get(fileOf(81))?.join(" ")).toMatch(
+      /Argument of type 'GatewayMessage' is not assignable to parameter of type 'SendEffect<GatewayCommand>'/,
+    );
     own.forEach((name, j) => {
       const found = errors.get(fileOf(typed.length + j)) ?? [];
       expect(found, `${name}: the typecheck should refuse it`).toHaveLength(1);

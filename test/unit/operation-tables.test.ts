@@ -1,8 +1,9 @@
 // @vitest-environment node
 // The host operations' two tables agree (the call shapes the runtime builds its namespaces from,
 // and the domain tables with the readers), and every module that calls an operation, through the
-// typed surface or the namespaces on `plus`, imports the table of its domain, so its page carries
-// the method and the reader.
+// typed surface or the namespaces on `plus`, or builds a command through one (`hostCommand`),
+// imports the table of its domain, so its page carries the method and the reader. The screen ports
+// call those operations for the modules that built the commands, which bring the tables.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -60,7 +61,9 @@ describe("the operation tables", () => {
     for (const file of [...sources(join(ROOT, "src")), ...sources(join(ROOT, "plugins"))]) {
       const text = readFileSync(file, "utf8");
       const needed = new Set<string>();
-      for (const [, op] of text.matchAll(/\b(?:hostApi|plus)\.\w+\.(\w+)/g)) {
+      const door = relative(ROOT, file) === "src/kit/ports/screen-ports.ts";
+      const calls = door ? [] : text.matchAll(/\b(?:hostApi|plus)\.\w+\.(\w+)/g);
+      for (const [, op] of [...calls, ...text.matchAll(/\bhostCommand\(\s*"(\w+)"/g)]) {
         const domain = domainOf.get(op);
         if (domain && !BROUGHT_BY_HOST_API.has(domain)) needed.add(domain);
       }

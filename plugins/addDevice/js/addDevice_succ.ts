@@ -2,13 +2,14 @@
 // sends both to the gateway in one record, and a name another device has is refused.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/gateway-ops";
+import { runEffects } from "@src/kit/ports/effects";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import {
   deviceInfoRecord,
   Finish,
+  type FinishEffect,
   joinedDevice,
   MUSIC_HOST,
   nameRowText,
@@ -26,6 +27,12 @@ const finish = new Finish();
 
 const page = startPluginPage("addDevice", draw);
 const showLine = toastLine(page, byId("toastLine"), { fade: true });
+const ports = screenPorts(page, draw);
+const run = (effects: readonly FinishEffect[]): void =>
+  runEffects<Exclude<FinishEffect, { kind: "send" }>>(effects, ports, {
+    close: () => page.close(),
+    nameUsed: () => showLine("addDevice_name_repetition"),
+  });
 
 function draw(): void {
   drawText(byId("title"), `${page.global("addDevice_add")}${store.get(KEY.name) ?? ""}`);
@@ -66,15 +73,7 @@ onceReady(() => {
     draw();
   });
   byId("finish").addEventListener("click", () => {
-    const back = page.close;
-    if (!device) return back();
-    const record = deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName));
-    const step = finish.tap(record);
-    if (step === "back") return back();
-    if (step === "wait" || !record) return;
-    hostApi.gatewayCmd.setDeviceInfo(record, (reply) => {
-      if (finish.answer(reply.retCode) === "nameUsed") showLine("addDevice_name_repetition");
-      else back();
-    });
+    if (!device) return page.close();
+    run(finish.tap(deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName))));
   });
 });

@@ -5,6 +5,7 @@ import {
   shortSuccessTitle,
   failureHints,
   Finish,
+  type FinishEffect,
   joinedDevice,
   nameRowText,
   renameResult,
@@ -41,12 +42,18 @@ describe("success screen", () => {
   it("one record per finish until its answer; a used name allows another finish", () => {
     const finish = new Finish();
     const record = deviceInfoRecord(device, "7", null);
-    expect(finish.tap(record)).toBe("send");
-    expect(finish.tap(record)).toBe("wait");
-    expect(finish.answer(1)).toBe("nameUsed");
-    expect(finish.tap(record)).toBe("send");
-    expect(finish.answer(0)).toBe("back");
-    expect(finish.tap(undefined)).toBe("back");
+    /** The record a tap sends, and the host's answer `retCode` to it. */
+    const sent = (effects: FinishEffect[]) => {
+      const [send] = effects;
+      if (send?.kind !== "send") throw new Error("nothing sent");
+      return { record: send.message.arg, answer: (retCode: number) => send.message.answered({ retCode }) };
+    };
+    const first = sent(finish.tap(record));
+    expect(first.record).toEqual(record);
+    expect(finish.tap(record)).toEqual([]);
+    expect(first.answer(1)).toEqual([{ kind: "nameUsed" }]);
+    expect(sent(finish.tap(record)).answer(0)).toEqual([{ kind: "close" }]);
+    expect(finish.tap(undefined)).toEqual([{ kind: "close" }]);
   });
 
   it.each([

@@ -2,8 +2,10 @@
 // rename's cleaning, the one device-info record a finish sends, the room picker's list and the
 // failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
+import "@src/gateway/gateway-ops";
+import { hostCommand, type HostCommand } from "@src/kit/ports/host-command";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type SendEffect } from "@src/kit/waits/command-wait";
 
 /** The background-music host: no name or room of its own. */
 export const MUSIC_HOST = "DD";
@@ -85,6 +87,13 @@ export const RET_NAME_USED = 1;
  * The finish of the success screen: one record until its answer, so repeated taps send it once;
  * an answer that the name is used lets the user rename and finish again.
  */
+/** What a finish tap and its answer bring: the record through the host's `setDeviceInfo`, the
+ * screen closed, or the used name's notice. */
+export type FinishEffect =
+  SendEffect<HostCommand<"setDeviceInfo", FinishEffect>> | { kind: "close" } | { kind: "nameUsed" };
+
+const CLOSE: FinishEffect = { kind: "close" };
+
 export class Finish {
   /** The record's wait for its answer, however late: only the answer lets a tap send again. */
   private readonly sending: CommandWait<"answer">;
@@ -93,18 +102,18 @@ export class Finish {
     this.sending = new CommandWait(timers, { ends: () => true, timeOut: "none" });
   }
 
-  /** A tap: "send", "back" (nothing to send) or "wait" while the record is out. */
-  tap(record: DeviceInfoRecord | undefined): "send" | "back" | "wait" {
-    if (this.sending.active) return "wait";
-    if (!record) return "back";
-    this.sending.start();
-    return "send";
+  /** A tap: the record goes (nothing while one is out), or the screen closes with nothing to send. */
+  tap(record: DeviceInfoRecord | undefined): FinishEffect[] {
+    if (this.sending.active) return [];
+    if (!record) return [CLOSE];
+    const naming = hostCommand("setDeviceInfo", record, (reply) => this.answer(reply.retCode));
+    return [this.sending.send(naming, undefined)];
   }
 
-  /** The host's answer: "nameUsed" keeps the screen, "back" leaves it. */
-  answer(retCode: number): "nameUsed" | "back" {
+  /** The host's answer: a used name keeps the screen with its notice, else the screen closes. */
+  answer(retCode: number): FinishEffect[] {
     this.sending.heard("answer");
-    return retCode === RET_NAME_USED ? "nameUsed" : "back";
+    return retCode === RET_NAME_USED ? [{ kind: "nameUsed" }] : [CLOSE];
   }
 }
 

@@ -1,8 +1,13 @@
 // The add screen's done action: the name is checked with the host, the scene created with a
-// "503" add, and the editing screen opened for it once the gateway took it. While a check or a
-// create runs a further tap does nothing, so one tap never makes two scenes.
+// "503" add through the host's `scene_503`, and the editing screen opened for it once the gateway
+// took it. While a check or a create runs a further tap does nothing, so one tap never makes two
+// scenes.
 import { sceneAddMessage, sceneRefused, type SceneMessage, type SceneReply } from "@src/gateway/scene";
 import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
+import "@src/gateway/scene-rule-ops";
+import { hostCommand } from "@src/kit/ports/host-command";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import { REFUSED } from "./edit-scene-model";
 import { formReady, type NameIconForm } from "./name-icon-model";
 import { opens, toastOf, type SceneAnswers, type SceneEffect } from "./scene-effects";
@@ -16,44 +21,57 @@ export const RECOMMENDED_SCENES: readonly string[] = ["02", "01", "10", "11", "1
 
 /**
  * A name screen's done road: the host's name check, the gateway's ID, one "503", then the editing
- * screen. The form is kept from the tap until the "503" is answered; a tap meanwhile does nothing.
+ * screen. The wait for the "503"'s answer starts at the tap and holds the form until that answer
+ * (it never times out); a tap meanwhile does nothing.
  */
 export abstract class NamedSceneFlow implements SceneAnswers {
-  private pending: NameIconForm | undefined;
+  private readonly wait: CommandWait<SceneReply, NameIconForm>;
+  /** What the wait's start handed on, for the "503" once the gateway's ID is in. */
+  private awaits: AwaitedAnswer | undefined;
 
-  constructor(protected readonly store: SceneStore) {}
+  constructor(
+    protected readonly store: SceneStore,
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.wait = new CommandWait(timers, { ends: () => true, timeOut: "none" });
+  }
 
   get waiting(): boolean {
-    return this.pending !== undefined;
+    return this.wait.active;
   }
 
   protected check(form: NameIconForm, query: SceneNameQuery): SceneEffect[] {
-    if (this.pending || !formReady(form)) return [];
-    this.pending = form;
+    if (this.wait.active || !formReady(form)) return [];
+    this.awaits = this.wait.start(form);
     return [{ kind: "checkName", query }];
   }
 
+  /** The road ends before its "503": the wait is given up. */
+  private giveUp(effects: SceneEffect[]): SceneEffect[] {
+    this.wait.cancel();
+    this.awaits = undefined;
+    return effects;
+  }
+
   nameChecked(answer: string): SceneEffect[] {
-    if (!this.pending) return [];
-    if (answer !== "YES") {
-      this.pending = undefined;
-      return [toastOf(NAME_TAKEN_KEY, NAME_TAKEN_MS)];
-    }
-    if (!this.mayGoOn()) {
-      this.pending = undefined;
-      return [];
-    }
+    if (!this.wait.active) return [];
+    if (answer !== "YES") return this.giveUp([toastOf(NAME_TAKEN_KEY, NAME_TAKEN_MS)]);
+    if (!this.mayGoOn()) return this.giveUp([]);
     return [{ kind: "gatewayID" }];
   }
 
   gatewayKnown(gwID: string): SceneEffect[] {
-    return this.pending ? [{ kind: "send503", message: this.message(gwID, this.pending) }] : [];
+    const form = this.wait.askedOn();
+    const awaits = this.awaits;
+    this.awaits = undefined;
+    if (!form || !awaits) return [];
+    const create = hostCommand("scene_503", this.message(gwID, form), (reply) => this.sceneAnswered(reply));
+    return [awaits.send(create)];
   }
 
-  sceneAnswered(reply: SceneReply): SceneEffect[] {
-    const form = this.pending;
-    this.pending = undefined;
-    if (!form) return [];
+  private sceneAnswered(reply: SceneReply): SceneEffect[] {
+    const form = this.wait.askedOn();
+    if (!form || !this.wait.heard(reply)) return [];
     const refused = this.refused(reply);
     if (refused) return refused;
     this.store.set("sceneName", form.name);

@@ -224,7 +224,8 @@ describe("saving and leaving", () => {
     const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
     screen.run(saver.save());
     const [sent] = screen.sent507;
-    expect(sent).toMatchObject({ kind: "send507", for: "save", sceneID: "12" });
+    // The rule goes behind the save's wait.
+    expect(sent.awaits).not.toBe("no answer");
     expect(sent.message).toMatchObject({ operType: "C", programID: "12", programName: "Home" });
     expect(JSON.stringify(sent.message.actionArray)).not.toContain("deviceState");
     screen.answer507(0, { triggerArray: [{ object: "13" }] });
@@ -288,7 +289,7 @@ describe("saving and leaving", () => {
     const { store, screen, saver } = opened({ actionArray: "[]", isChange: "true", programID: "R9" });
     screen.run(saver.save());
     const [sent] = screen.sent507;
-    expect(sent).toMatchObject({ for: "delete", programID: "R9" });
+    expect(sent.awaits).not.toBe("no answer");
     expect(sent.message).toMatchObject({ operType: "D", programID: "R9", triggerArray: [{ object: "12" }] });
     expect(sent.message).not.toHaveProperty("actionArray");
     screen.answer507(0, answer);
@@ -360,10 +361,7 @@ describe("saving and leaving", () => {
     screen.run(saver.startWait());
     screen.run(saver.load({ sceneID: "12", programID: "R9" }, lookup));
     expect(screen.sent507[0]).toEqual({
-      kind: "send507",
-      for: "load",
-      sceneID: "12",
-      programID: "R9",
+      awaits: "wait",
       message: { cmd: "507", gwID: "GW01", appID: "APP7", operType: "R", programID: "R9", programType: "0" },
     });
     screen.answer507(0, {

@@ -11,11 +11,14 @@ import {
   sceneRuleReplaceMessage,
   ERR_TRIGGER_IS_ACTION,
   type RuleItem,
+  type RuleMessage,
   type RuleReply,
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered, type AwaitedAnswer, type SendEffect } from "@src/kit/waits/command-wait";
+import "@src/gateway/scene-rule-ops";
+import { hostCommand, type GatewayCommand } from "@src/kit/ports/host-command";
 import type { DeviceTypeEntry } from "./device-types";
 import { storedTaskRow } from "./task-texts";
 import type { IdsAsk, RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
@@ -209,6 +212,9 @@ export const REFUSED: SceneEffect = { kind: "toast", key: "scene_request_failed"
 export class SceneSaver implements SceneAnswers {
   /** The save's (or the load's) wait for the gateway's answer, 15 s behind the busy toast. */
   private readonly wait: CommandWait<unknown>;
+  /** What the standing wait's start handed on, until its first command goes; and its key. */
+  private awaits: AwaitedAnswer | undefined;
+  private waitKey: number | undefined;
   private promptShown = false;
   protected ids: SceneIds = { gwID: "", appID: "" };
   /** The step (a load, a save) that waits on its own ask of the IDs, sent once they are in. */
@@ -257,13 +263,32 @@ export class SceneSaver implements SceneAnswers {
   /** Starts the one wait afresh, on `key` (a sent save's) or on none. */
   private waitOn(key?: number): SceneEffect[] {
     this.wait.cancel();
-    this.wait.start(undefined, { key });
+    this.awaits = this.wait.start(undefined, { key });
+    this.waitKey = key;
     return [{ kind: "busy", on: true }];
   }
 
   stopWait(): SceneEffect[] {
     this.wait.cancel();
+    this.awaits = undefined;
     return [{ kind: "busy", on: false }];
+  }
+
+  /**
+   * The send of `command` behind the standing wait: the first command it was started for, a
+   * further one (the rule after its scene) along with it. A wait already timed out has none left
+   * to go behind: the command still goes, and its answer still counts.
+   */
+  protected behindWait<M extends GatewayCommand>(command: M): SendEffect<M> {
+    const awaits = this.awaits;
+    this.awaits = undefined;
+    if (awaits) return awaits.send(command);
+    return this.wait.pending ? this.wait.along(this.waitKey).send(command) : unanswered(command);
+  }
+
+  /** A "507" for the scene's rule behind the wait; its answer goes to `ruleAnswered` with `ask`. */
+  protected send507(message: RuleMessage, ask: RuleSendAsk): SceneEffect {
+    return this.behindWait(hostCommand("houserkeep_507", message, (reply) => this.ruleAnswered(ask, reply)));
   }
 
   /** Save and the prompt's save: a tap while the request waits sends nothing more. */
@@ -277,16 +302,16 @@ export class SceneSaver implements SceneAnswers {
     if (tasks.length === 0) {
       const programID = this.store.get("programID") ?? "";
       const message = sceneRuleDeleteMessage(this.ids, { programID, sceneID });
-      return [...waiting, { kind: "send507", message, for: "delete", programID }];
+      return [...waiting, this.send507(message, { for: "delete", programID })];
     }
     const actions = tasksForGateway(tasks) as RuleItem[];
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
-    return [...waiting, { kind: "send507", message, for: "save", sceneID }];
+    return [...waiting, this.send507(message, { for: "save", sceneID })];
   }
 
-  ruleAnswered(ask: RuleSendAsk, reply: RuleReply): SceneEffect[] {
+  private ruleAnswered(ask: RuleSendAsk, reply: RuleReply): SceneEffect[] {
     switch (ask.for) {
       case "save":
         return this.settle(reply, ask.sceneID);
@@ -361,9 +386,7 @@ export class SceneSaver implements SceneAnswers {
       if (launch.programID === "") return [...this.stopWait(), { kind: "tasks", tasks: null }];
       this.reading = { lookup, decode };
       const message = sceneRuleReadMessage(this.ids, launch.programID);
-      return [
-        { kind: "send507", message, for: "load", sceneID: launch.sceneID, programID: launch.programID },
-      ];
+      return [this.send507(message, { for: "load", sceneID: launch.sceneID, programID: launch.programID })];
     }, true);
   }
 

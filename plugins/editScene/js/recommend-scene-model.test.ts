@@ -85,7 +85,7 @@ describe("saving a recommended scene", () => {
     // The screen asks for the IDs only when it saves: the app's, then the gateway's, then the scene.
     expect(saver.start()).toEqual([]);
     screen.run(saver.save());
-    expect(screen.effects.map((e) => e.kind)).toEqual(["busy", "ids", "send503"]);
+    expect(screen.effects.map((e) => e.kind)).toEqual(["busy", "ids", "send"]);
     expect(screen.effects[1]).toEqual({ kind: "ids", then: true });
     expect(screen.sent507).toEqual([]);
     expect(screen.sent503).toEqual([
@@ -94,7 +94,8 @@ describe("saving a recommended scene", () => {
     screen.answer503(0, { sceneID: "41" });
     expect(store.get("sceneID")).toBe("41");
     const [rule] = screen.sent507;
-    expect(rule).toMatchObject({ for: "save", sceneID: "41" });
+    // The rule goes along with the scene, behind the save's one wait.
+    expect(rule).toMatchObject({ awaits: "wait" });
     expect(rule.message).toMatchObject({
       operType: "C",
       programID: "41",
@@ -151,6 +152,16 @@ describe("saving a recommended scene", () => {
     screen.run(saver.save());
     expect(screen.sent503).toHaveLength(1);
     expect(screen.sent507.map((s) => s.message.programID)).toEqual(["41", "41"]);
+    screen.answer507(0, naming("41"));
+    expect(screen.closes).toBe(1);
+  });
+
+  it("a scene answered after the time-out still sends its rule, with no wait left behind it, whose answer leaves", () => {
+    const { screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    vi.advanceTimersByTime(15000);
+    screen.answer503(0, { sceneID: "41" });
+    expect(screen.sent507).toMatchObject([{ awaits: "no answer", message: { programID: "41" } }]);
     screen.answer507(0, naming("41"));
     expect(screen.closes).toBe(1);
   });

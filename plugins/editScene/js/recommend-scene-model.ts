@@ -19,6 +19,8 @@ import { recommendedTasks, type TemplateTable } from "./recommend-templates";
 import type { SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
+import "@src/gateway/scene-rule-ops";
+import { hostCommand } from "@src/kit/ports/host-command";
 
 export const SOURCE_PAGE = "recommend";
 
@@ -79,12 +81,13 @@ export class RecommendSaver extends SceneSaver {
         if (created !== "") return this.saveRule(created);
         const name = this.store.get("sceneName") ?? "";
         const icon = this.store.get("sceneIcon") ?? "";
-        return [{ kind: "send503", message: sceneAddMessage(this.ids.gwID, name, icon) }];
+        const scene = sceneAddMessage(this.ids.gwID, name, icon);
+        return [this.behindWait(hostCommand("scene_503", scene, (reply) => this.sceneAnswered(reply)))];
       }),
     ];
   }
 
-  sceneAnswered(reply: SceneReply): SceneEffect[] {
+  private sceneAnswered(reply: SceneReply): SceneEffect[] {
     if ((this.store.get("sceneID") ?? "") !== "") return [];
     // A refused create made no scene: the user may save again.
     if (sceneRefused(reply)) return [...this.stopWait(), REFUSED];
@@ -102,7 +105,7 @@ export class RecommendSaver extends SceneSaver {
       { sceneID, sceneName: this.store.get("sceneName") ?? "" },
       tasksForGateway(tasks) as RuleItem[],
     );
-    return [{ kind: "send507", message, for: "save", sceneID }];
+    return [this.send507(message, { for: "save", sceneID })];
   }
 
   /** Asks first whenever a task list is stored, an empty one too. */

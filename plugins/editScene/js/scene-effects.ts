@@ -1,9 +1,8 @@
-// What the scene editor's models ask their screens to do, as effects: the kit's own (a toast, a
-// page of the editor's html folder), the host requests whose answers go back to the model, and
-// the looks of the saving screens. scene-host.ts carries them out on the phone; the tests read them.
+// What the scene editor's models ask their screens to do, as effects: the kit's own (the "503"s
+// and "507"s their waits send through the host's `scene_503` and `houserkeep_507`, a toast, a page
+// of the editor's html folder), the host requests whose answers go back to the model, and the
+// looks of the saving screens. scene-host.ts carries them out on the phone; the tests read them.
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import type { RuleMessage, RuleReply } from "@src/gateway/rule";
-import type { SceneMessage, SceneReply } from "@src/gateway/scene";
 import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
 import type { SceneTask } from "@src/gateway/scene-task";
 
@@ -22,16 +21,13 @@ export type GatewayIdAsk = { kind: "gatewayID" };
  * first, and `then` says that a step waits on this ask's answer (a load or a save).
  */
 export type IdsAsk = { kind: "ids"; gatewayFirst?: boolean; then?: boolean };
-/** A "503" for the scene record. */
-export type SceneSendAsk = { kind: "send503"; message: SceneMessage };
-/** A "507" for the scene's rule, with what its answer is for. */
-export type RuleSendAsk = { kind: "send507"; message: RuleMessage } & (
+/** What the answer to a "507" for the scene's rule is for. */
+export type RuleSendAsk =
   | { for: "save"; sceneID: string }
   | { for: "delete"; programID: string }
-  | { for: "load"; sceneID: string; programID: string }
-);
+  | { for: "load"; sceneID: string; programID: string };
 
-export type HostAsk = NameCheckAsk | GatewayIdAsk | IdsAsk | SceneSendAsk | RuleSendAsk;
+export type HostAsk = NameCheckAsk | GatewayIdAsk | IdsAsk;
 
 /** The saving screens' looks: the busy toast, a blocking dialog, the leave prompt, the task list. */
 export type SaverLook =
@@ -51,8 +47,6 @@ export interface SceneAnswers {
   nameChecked?(answer: string): SceneEffect[];
   gatewayKnown?(gwID: string): SceneEffect[];
   idsKnown?(ids: SceneIds, ask: IdsAsk): SceneEffect[];
-  sceneAnswered?(reply: SceneReply): SceneEffect[];
-  ruleAnswered?(ask: RuleSendAsk, reply: RuleReply): SceneEffect[];
 }
 
 export const toastOf = (key: string, ms: number): SceneEffect => ({ kind: "toast", key, ms });

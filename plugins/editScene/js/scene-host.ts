@@ -1,5 +1,6 @@
-// The scene editor's effects on the phone: the kit's runner with the screen's ports (toasts and
-// pages of the editor's html folder), the host's operations whose answers go back to the model,
+// The scene editor's effects on the phone: the kit's runner with the screen's ports (the "503"s
+// and "507"s, toasts and pages of the editor's html folder), the host's operations whose answers
+// go back to the model,
 // the host's back that closes the editor, the store area "Q9Scene" (scene-area.ts) and the
 // editor's pictures.
 import { hostApi } from "@src/runtime/host-api";
@@ -35,10 +36,6 @@ export function sceneRunner(
         hostApi.gatewayCmd.getCurrentAppID((appID) => known({ gwID, appID })),
       );
     },
-    send503: ({ message }) =>
-      hostApi.gatewayCmd.scene_503(message, (r) => run(answers.sceneAnswered?.(r) ?? [])),
-    send507: (ask) =>
-      hostApi.gatewayCmd.houserkeep_507(ask.message, (r) => run(answers.ruleAnswered?.(ask, r) ?? [])),
     close: () => page.close(),
     busy: (e) => looks?.busy(e),
     alert: (e) => looks?.alert(e),

@@ -16,7 +16,7 @@ import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@sr
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import "@src/kit/rows/swipe-row.css";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
-import type { RuleAsk, RuleEditorEffect, RuleEditorOwnEffect } from "./effects";
+import type { RuleEditorEffect, RuleEditorOwnEffect } from "./effects";
 import {
   NOTICE_MS,
   readPending,
@@ -95,19 +95,11 @@ export class RuleEditorStart {
     const ports = screenPorts(page, screen.draw);
     const run = (this.run = (effects) =>
       runEffects<RuleEditorOwnEffect>(effects, ports, {
-        send507: (ask) =>
-          hostApi.gatewayCmd.houserkeep_507(ask.message, (reply) => run(this.answered(ask, reply))),
         busy: ({ on }) => (on ? busy(text) : loadingPrompt.hide()),
         alert: ({ key }) => alertBox(text, key),
         quit: () => quitEditor(store),
       }));
     this.exchange = new RuleExchange(run, page.timers);
-  }
-
-  /** Every reply to a "507": a read's goes into the draft first, a late one too. */
-  private answered(ask: RuleAsk, reply: RuleReply): RuleEditorEffect[] {
-    if (ask.for === "save") return this.exchange.saveAnswered(ask.message, reply);
-    return this.exchange.readAnswered(this.screen.takeReadReply(this.store, ask.programID, reply, this.text));
   }
 
   /** Saves the rule after its checks. */
@@ -136,7 +128,12 @@ export class RuleEditorStart {
 
   readRule(programID: string): void {
     if (!this.address) return;
-    this.run(this.exchange.read(this.screen.readMessage(this.address, programID, this.store), programID));
+    const message = this.screen.readMessage(this.address, programID, this.store);
+    this.run(
+      this.exchange.read(message, (reply) =>
+        this.screen.takeReadReply(this.store, programID, reply, this.text),
+      ),
+    );
   }
 
   /** Wires the shared controls, then `wire` the screen's own, and starts. */

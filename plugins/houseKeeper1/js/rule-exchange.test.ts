@@ -3,6 +3,7 @@ import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { RuleEditorEffect } from "./effects";
 import { NOTICE_MS, READ_TIMEOUT_MS, SAVE_TIMEOUT_MS, type ReadOutcome } from "./rule-editor-model";
 import { RuleExchange } from "./rule-exchange";
+import { isHostCommand } from "@src/kit/ports/host-command";
 
 /** An exchange whose time-outs are written down. */
 function exchange() {
@@ -22,6 +23,18 @@ const QUIT: RuleEditorEffect = { kind: "quit" };
 const toast = (key: string): RuleEditorEffect => ({ kind: "toast", key, ms: NOTICE_MS });
 const alert = (key: string): RuleEditorEffect => ({ kind: "alert", key });
 const TIMED_OUT = [IDLE, toast("device_B9_out_of_time"), DRAW];
+/** The send of `message` through the host's "507". */
+const sent507 = (message: RuleMessage) =>
+  expect.objectContaining({
+    kind: "send",
+    message: expect.objectContaining({ host: "houserkeep_507", arg: message }),
+  });
+/** The reply `reply` to the "507" that `effects` sent, and the effects it brings. */
+const reply507 = (effects: readonly RuleEditorEffect[], reply: RuleReply) => {
+  const send = effects.find((e) => e.kind === "send");
+  if (send?.kind !== "send" || !isHostCommand(send.message)) throw new Error("no 507 sent");
+  return send.message.answered(reply);
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -33,13 +46,12 @@ describe("the read of a stored rule", () => {
     ["another rule's answer ends the wait without a notice", "other", [IDLE, DRAW]],
   ])("%s", (_, outcome, after) => {
     const { ex, later } = exchange();
-    expect(ex.read(READ, "R7")).toEqual([
-      BUSY,
-      DRAW,
-      { kind: "send507", message: READ, for: "read", programID: "R7" },
-    ]);
+    const taken: RuleReply[] = [];
+    const read = ex.read(READ, (reply) => (taken.push(reply), outcome));
+    expect(read).toEqual([BUSY, DRAW, sent507(READ)]);
     expect(ex.waiting).toBe(true);
-    expect(ex.readAnswered(outcome)).toEqual(after);
+    expect(reply507(read, { cmd: "507", programID: "R7" })).toEqual(after);
+    expect(taken).toEqual([{ cmd: "507", programID: "R7" }]);
     expect(ex.waiting).toBe(false);
     vi.advanceTimersByTime(READ_TIMEOUT_MS);
     expect(later).toEqual([]);
@@ -47,7 +59,7 @@ describe("the read of a stored rule", () => {
 
   it("times out with its toast, and a late answer is still drawn", () => {
     const { ex, later } = exchange();
-    ex.read(READ, "R7");
+    ex.read(READ, () => "loaded");
     vi.advanceTimersByTime(READ_TIMEOUT_MS - 1);
     expect(ex.waiting).toBe(true);
     expect(later).toEqual([]);
@@ -66,11 +78,7 @@ describe("the save", () => {
       { kind: "empty", alert: "circumstances_txt30_1" },
       [alert("circumstances_txt30_1")],
     ],
-    [
-      "a new rule",
-      { kind: "send", message: CREATE },
-      [BUSY, { kind: "send507", message: CREATE, for: "save" }],
-    ],
+    ["a new rule", { kind: "send", message: CREATE }, [BUSY, sent507(CREATE)]],
   ])("%s", (_, check, effects) => {
     const { ex } = exchange();
     expect(ex.save(check)).toEqual(effects);
@@ -93,17 +101,14 @@ describe("the save", () => {
     ["another message is waited past", { cmd: "508", programID: "R7" }, []],
   ])("%s", (_, answer, after) => {
     const { ex } = exchange();
-    ex.save({ kind: "send", message: UPDATE });
-    expect(ex.saveAnswered(UPDATE, answer)).toEqual(after);
+    const save = ex.save({ kind: "send", message: UPDATE });
+    expect(reply507(save, answer)).toEqual(after);
     expect(ex.waiting).toBe(after.length === 0);
   });
 
   it("times out with its toast and stays in the editor", () => {
     const { ex, later } = exchange();
-    expect(ex.save({ kind: "send", message: UPDATE })).toEqual([
-      BUSY,
-      { kind: "send507", message: UPDATE, for: "save" },
-    ]);
+    expect(ex.save({ kind: "send", message: UPDATE })).toEqual([BUSY, sent507(UPDATE)]);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS - 1);
     expect(later).toEqual([]);
     vi.advanceTimersByTime(1);

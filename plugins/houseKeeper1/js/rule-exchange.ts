@@ -1,9 +1,12 @@
-// The read and the save of a rule as both rule editors run them: the busy prompt and its time-out,
-// the reply taken in, and what the user is shown after it. Each step returns the effects its
-// screen carries out; the time-outs go to the runner the screen hands the exchange.
+// The read and the save of a rule as both rule editors run them: the "507" through the host's
+// `houserkeep_507`, sent by its wait, the busy prompt and its time-out, the reply taken in, and
+// what the user is shown after it. Each step returns the effects its screen carries out, a reply's
+// too; the time-outs go to the runner the screen hands the exchange.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
+import "@src/gateway/scene-rule-ops";
+import { hostCommand } from "@src/kit/ports/host-command";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import type { RuleEditorEffect } from "./effects";
 import {
   NOTICE_MS,
@@ -39,10 +42,10 @@ export class RuleExchange {
   }
 
   /** The exchange's one wait: a read or a save replaces the other's. */
-  private startWait(wait: CommandWait<unknown>): void {
+  private startWait(wait: CommandWait<unknown>): AwaitedAnswer {
     this.readWait.cancel();
     this.saveWait.cancel();
-    wait.start();
+    return wait.start();
   }
 
   private endWait(): void {
@@ -50,10 +53,13 @@ export class RuleExchange {
     this.saveWait.cancel();
   }
 
-  /** Reads the stored rule `programID`; its answer goes to `readAnswered` once taken in. */
-  read(message: RuleMessage, programID: string): RuleEditorEffect[] {
-    this.startWait(this.readWait);
-    return [{ kind: "busy", on: true }, REDRAW, { kind: "send507", message, for: "read", programID }];
+  /** Reads the stored rule with `message`; each answer goes to `readAnswered` once `take` took it
+   * into the draft, a late one too. */
+  read(message: RuleMessage, take: (reply: RuleReply) => ReadOutcome): RuleEditorEffect[] {
+    const read = this.startWait(this.readWait).send(
+      hostCommand("houserkeep_507", message, (reply) => this.readAnswered(take(reply))),
+    );
+    return [{ kind: "busy", on: true }, REDRAW, read];
   }
 
   /**
@@ -74,11 +80,11 @@ export class RuleExchange {
   save(check: SaveCheck): RuleEditorEffect[] {
     if (check.kind === "readPending") return [toast("circumstances_read_failed")];
     if (check.kind === "empty") return [{ kind: "alert", key: check.alert }];
-    this.startWait(this.saveWait);
-    return [
-      { kind: "busy", on: true },
-      { kind: "send507", message: check.message, for: "save" },
-    ];
+    const { message } = check;
+    const save = this.startWait(this.saveWait).send(
+      hostCommand("houserkeep_507", message, (reply) => this.saveAnswered(message, reply)),
+    );
+    return [{ kind: "busy", on: true }, save];
   }
 
   /** An answer to the saved `sent`: another rule's or another message's is waited past. */

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
-import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
+import { ruleSwitchMessage, type AutomationRule, type RuleListPage, type RuleReply } from "@src/gateway/rule";
+import { isHostCommand } from "@src/kit/ports/host-command";
 import {
   DELETE_WAIT,
   DELETE_WAIT_MS,
@@ -9,6 +10,7 @@ import {
   dayText,
   deleteMessage,
   openRow,
+  RuleList,
   ruleRow,
   rows,
   startDelete,
@@ -17,6 +19,7 @@ import {
   takeDeleteReply,
   takePage,
   takeSwitchReply,
+  type RuleListEffect,
   type RuleListState,
 } from "./rule-list-model";
 
@@ -188,5 +191,46 @@ describe("a delete waiting for its answer", () => {
     expect([tap("R1"), tap("R2")]).toEqual([true, true]);
     expect(sent).toEqual(["R1", "R2", "R1", "R1", "R2"]);
     vi.useRealTimers();
+  });
+});
+
+describe("the list's 507s through the host", () => {
+  /** The list's sends, each answered as the host would: its reply to its command. */
+  const answer = (effects: readonly RuleListEffect[], reply: RuleReply) =>
+    effects.flatMap((e) =>
+      e.kind === "send" && isHostCommand(e.message) ? (e.message.answered(reply) ?? []) : [],
+    );
+  const hostArgs = (effects: readonly RuleListEffect[]) =>
+    effects.map((e) => (e.kind === "send" && isHostCommand(e.message) ? e.message.arg : undefined));
+  const listOf = () => {
+    const list = new RuleList("GW", "APP", new TimerSet());
+    list.state = takePage(list.state, page(1, 1, [timed("A", "0 5 7 * * 2,3"), scenario("B")])).state;
+    return list;
+  };
+
+  it("a delete goes behind its rule's wait, the success takes the rule out, a refusal keeps it", () => {
+    const list = listOf();
+    const [b] = rows(list.state).slice(1);
+    const first = list.tapDelete(b!);
+    expect(hostArgs(first)).toEqual([{ cmd: "507", gwID: "GW", operType: "D", programID: "B" }]);
+    expect(list.tapDelete(b!)).toEqual([]);
+    expect(answer(first, { cmd: "507", programID: "B", errCode: 1 })).toEqual([]);
+    expect(rows(list.state)).toHaveLength(2);
+    const second = list.tapDelete(b!);
+    expect(answer(second, { cmd: "507", programID: "B", errCode: 0 })).toEqual([
+      { kind: "removed", programID: "B" },
+    ]);
+    expect(rows(list.state).map((r) => r.programID)).toEqual(["A"]);
+  });
+
+  it("a switch awaits nothing, and its reply sets the row as the gateway answered", () => {
+    const list = listOf();
+    const [a] = rows(list.state);
+    const taps = [list.tapSwitch(a!, true), list.tapSwitch(a!, true)];
+    expect(taps.map(hostArgs).flat()).toEqual(Array(2).fill(ruleSwitchMessage("GW", "A", "0")));
+    expect(answer(taps[0]!, { cmd: "507", programID: "A", status: "0" })).toEqual([
+      { kind: "switched", programID: "A", on: false },
+    ]);
+    expect(rows(list.state)[0]!.on).toBe(false);
   });
 });

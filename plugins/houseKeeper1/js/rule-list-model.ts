@@ -1,5 +1,7 @@
 // The rule list: which pages of the gateway's rule list it takes, the rows it draws from the
-// general rules kept so far, and what the switch, delete and open taps send and do. No DOM here.
+// general rules kept so far, and what the switch, delete and open taps send and do: a switch and a
+// delete go as a "507" through the host's `houserkeep_507`, and the reply brings its row's new
+// state. No DOM here.
 import {
   PROGRAM_RULE,
   readTimeExpression,
@@ -14,7 +16,16 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { textOf } from "@src/gateway/by-value";
-import type { CommandWait, CommandWaitRule } from "@src/kit/waits/command-wait";
+import type { Effect } from "@src/kit/ports/effects";
+import "@src/gateway/scene-rule-ops";
+import { hostCommand } from "@src/kit/ports/host-command";
+import type { TimerSet } from "@src/kit/waits/timers";
+import {
+  CommandWait,
+  unanswered,
+  type AwaitedAnswer,
+  type CommandWaitRule,
+} from "@src/kit/waits/command-wait";
 
 /** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
 export const DAY_NAMES = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
@@ -161,14 +172,73 @@ export const DELETE_WAIT_MS = 15_000;
 export const DELETE_WAIT: CommandWaitRule<RuleReply> = { ends: () => true, timeOut: { ms: DELETE_WAIT_MS } };
 
 /**
- * Sends the delete of the rule through `send` unless that rule's delete still waits for its
- * answer, in which case a further tap sends nothing. True when it went.
+ * Sends the delete of the rule through `send`, with what the started wait hands on, unless that
+ * rule's delete still waits for its answer, in which case a further tap sends nothing. True when
+ * it went.
  */
-export function startDelete(wait: CommandWait<RuleReply>, programID: string, send: () => void): boolean {
+export function startDelete(
+  wait: CommandWait<RuleReply>,
+  programID: string,
+  send: (awaits: AwaitedAnswer) => void,
+): boolean {
   if (wait.activeOn(programID)) return false;
-  wait.start(undefined, { key: programID });
-  send();
+  send(wait.start(undefined, { key: programID }));
   return true;
+}
+
+/** What a reply brings the list's screen: a row's switch to show as the gateway answered, a
+ * rule gone from the list. */
+export type RuleListOwnEffect =
+  { kind: "switched"; programID: string; on: boolean } | { kind: "removed"; programID: string };
+export type RuleListEffect = Effect | RuleListOwnEffect;
+
+/** The list as the screen shows it: the rules taken so far, the switch and delete taps' "507"s and
+ * what their replies bring; each rule's delete with its own wait. */
+export class RuleList {
+  state: RuleListState;
+  private readonly deletes: CommandWait<RuleReply>;
+
+  constructor(gwID: string, appID: string, timers: TimerSet) {
+    this.state = startList(gwID, appID);
+    this.deletes = new CommandWait(timers, DELETE_WAIT);
+  }
+
+  /** A switch that shows `shown`: the "S" of the opposite; a reply sets the switch as it says,
+   * each tap its own, none awaited. */
+  tapSwitch(row: RuleRow, shown: boolean): RuleListEffect[] {
+    const { programID } = row;
+    const message = switchMessage(this.state, { ...row, on: shown });
+    return [
+      unanswered(
+        hostCommand("houserkeep_507", message, (reply): RuleListEffect[] => {
+          const taken = takeSwitchReply(this.state, programID, reply);
+          this.state = taken.state;
+          return [{ kind: "switched", programID, on: taken.on }];
+        }),
+      ),
+    ];
+  }
+
+  /** A delete, unless the rule's delete still waits; the gateway's success takes the rule out. */
+  tapDelete(row: RuleRow): RuleListEffect[] {
+    const { programID } = row;
+    const message = deleteMessage(this.state, row);
+    const sends: RuleListEffect[] = [];
+    startDelete(this.deletes, programID, (awaits) =>
+      sends.push(
+        awaits.send(hostCommand("houserkeep_507", message, (reply) => this.deleted(programID, reply))),
+      ),
+    );
+    return sends;
+  }
+
+  private deleted(programID: string, reply: RuleReply): RuleListEffect[] {
+    this.deletes.heard(reply, programID);
+    const next = takeDeleteReply(this.state, programID, reply);
+    if (!next) return [];
+    this.state = next;
+    return [{ kind: "removed", programID }];
+  }
 }
 
 /** What a row tap opens: its editor with the rule's ID, and the switch's state for the editor. */

@@ -10,28 +10,24 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
+import { runEffects } from "@src/kit/ports/effects";
 import { withGatewayIds } from "@src/kit/ports/gateway-ids";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { watchPullUp, type PullUpPaging } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { RULE_SWIPE } from "./rule-editor-rows";
 import {
   askMore,
-  deleteMessage,
-  DELETE_WAIT,
   openRow,
+  RuleList,
   rows,
   SCENARIO_EDITOR,
-  startDelete,
-  startList,
-  switchMessage,
-  takeDeleteReply,
   takePage,
-  takeSwitchReply,
   TIMED_EDITOR,
-  type RuleListState,
+  type RuleListEffect,
+  type RuleListOwnEffect,
   type RuleRow,
 } from "./rule-list-model";
 import "@src/kit/page/plugin-page.css";
@@ -54,8 +50,7 @@ const footer = byId("pagingFooter");
 const addButton = byId("add");
 const chooser = byId("chooser");
 
-let state: RuleListState | undefined;
-const deletes = new CommandWait(page.timers, DELETE_WAIT);
+let rules: RuleList | undefined;
 let paging: PullUpPaging | undefined;
 /** Whether a further page exists, as far as the pages taken tell. */
 let more = true;
@@ -118,10 +113,27 @@ function drawRow(row: RuleRow): HTMLLIElement {
   return item;
 }
 
+const ports = screenPorts(page, () => draw());
+function run(effects: readonly RuleListEffect[]): void {
+  runEffects<RuleListOwnEffect>(effects, ports, {
+    switched: ({ programID, on }) => {
+      for (const item of list.children)
+        if (item instanceof HTMLElement && item.dataset.programId === programID)
+          item.querySelector(".rule-switch")?.setAttribute("aria-checked", String(on));
+    },
+    removed: () => {
+      draw();
+      // Later rules move up on the gateway's pages: the paging watches again for the next one
+      // (and, with no row left, asks for it at once or shows the empty-list text).
+      paging?.reset();
+    },
+  });
+}
+
 /** Shows the rows, or the empty-list text when none is left and no page follows. */
 function draw(): void {
-  if (!state) return;
-  const shown = rows(state);
+  if (!rules) return;
+  const shown = rows(rules.state);
   swipes.close();
   list.replaceChildren(...shown.map(drawRow));
   showFooter(shown.length > 0);
@@ -136,54 +148,33 @@ function showFooter(anyRow: boolean): void {
 }
 
 function loadMore(): void {
-  if (!state) return;
-  const request = askMore(state);
+  if (!rules) return;
+  const request = askMore(rules.state);
   if (!request) {
     more = false;
     paging?.loaded(false);
-    showFooter(rows(state).length > 0);
+    showFooter(rows(rules.state).length > 0);
     return;
   }
   hostApi.gatewayCmd.houserkeep_508(request, () => {});
 }
 
 function takeRulePage(rulePage: RuleListPage): void {
-  if (!state) return;
-  const outcome = takePage(state, rulePage);
+  if (!rules) return;
+  const outcome = takePage(rules.state, rulePage);
   if (outcome.ignored) return;
-  state = outcome.state;
+  rules.state = outcome.state;
   more = outcome.more;
   draw();
   paging?.loaded(more);
 }
 
 function tapSwitch(row: RuleRow, toggle: HTMLElement): void {
-  if (!state) return;
-  const shown = toggle.getAttribute("aria-checked") === "true";
-  hostApi.gatewayCmd.houserkeep_507(switchMessage(state, { ...row, on: shown }), (reply) => {
-    if (!state) return;
-    const taken = takeSwitchReply(state, row.programID, reply);
-    state = taken.state;
-    toggle.setAttribute("aria-checked", String(taken.on));
-  });
+  if (rules) run(rules.tapSwitch(row, toggle.getAttribute("aria-checked") === "true"));
 }
 
 function tapDelete(row: RuleRow): void {
-  if (!state) return;
-  const message = deleteMessage(state, row);
-  startDelete(deletes, row.programID, () =>
-    hostApi.gatewayCmd.houserkeep_507(message, (reply) => {
-      deletes.heard(reply, row.programID);
-      if (!state) return;
-      const next = takeDeleteReply(state, row.programID, reply);
-      if (!next) return;
-      state = next;
-      draw();
-      // Later rules move up on the gateway's pages: the paging watches again for the next one
-      // (and, with no row left, asks for it at once or shows the empty-list text).
-      paging?.reset();
-    }),
-  );
+  if (rules) run(rules.tapDelete(row));
 }
 
 function openRule(row: RuleRow): void {
@@ -195,7 +186,7 @@ function openRule(row: RuleRow): void {
 function showChooser(open: boolean): void {
   chooser.hidden = !open;
   addButton.hidden = open;
-  if (state) showFooter(rows(state).length > 0);
+  if (rules) showFooter(rows(rules.state).length > 0);
   else noTask.hidden = true;
 }
 
@@ -207,7 +198,7 @@ byId("newScenario").addEventListener("click", () => page.open(SCENARIO_EDITOR));
 
 onceReady(() => {
   withGatewayIds(({ gwID, appID }) => {
-    state = startList(gwID, appID);
+    rules = new RuleList(gwID, appID, page.timers);
     hostApi.gatewayCmd.DataRefresh_508(takeRulePage);
     paging = watchPullUp(byId("content"), footer, loadMore);
   });

@@ -4,11 +4,12 @@
 // effects of its own (a menu, a pop-up), each of a kind named as a literal of its own; the runner
 // hands each of those to its handler by kind, so no view writes its own loop over the common ones.
 // A send is made by its wait (`wait.send(message, asked)`) or by `unanswered(message)` of
-// src/kit/waits/command-wait.ts, never written out. No DOM and no runtime here: the ports that
-// reach the host are built in screen-ports.ts.
+// src/kit/waits/command-wait.ts, never written out; a command through a host operation of its own
+// (host-command.ts) brings its reply's effects back to the runner that sent it. No DOM and no
+// runtime here: the ports that reach the host are built in screen-ports.ts.
 import type { HttpRequestRecord } from "@src/gateway/http";
-import type { GatewayMessage } from "@src/gateway/messages";
 import type { SendEffect } from "../waits/command-wait";
+import type { GatewayCommand } from "./host-command";
 
 export type { SendEffect };
 export type StoreEffect = { kind: "store"; entries: Record<string, string> };
@@ -56,7 +57,7 @@ export interface CloudRequestEffect {
 /** The effects every screen carries out the same way; `P` names the pages a model may open, and
  * `Own` the model's own kinds that may follow a toast. */
 export type Effect<
-  M extends GatewayMessage = GatewayMessage,
+  M extends GatewayCommand = GatewayCommand,
   P extends PageName = PageName,
   Own extends { kind: string } = never,
 > = SendEffect<M> | StoreEffect | ToastEffect<Own> | OpenEffect<P> | BackEffect | RedrawEffect;
@@ -66,8 +67,9 @@ export type EffectKind = Effect["kind"];
 /** What a screen offers its models: the host, the store, the toast, navigation, its drawing. */
 export interface ScreenPorts {
   /** Hands a command to the host: a send its wait made (`wait.send(message, asked)`), or
-   * `unanswered(message)`. */
-  send(effect: SendEffect): void;
+   * `unanswered(message)`. The effects that a host command's reply brings go to `run`, the run
+   * of effects that handed the send over. */
+  send(effect: SendEffect<GatewayCommand>, run?: (effects: readonly unknown[]) => void): void;
   store(key: string, value: string): void;
   /** The bottom toast of a language text; `then` runs when it ends. */
   toast(key: string, ms: number, then?: () => void): void;
@@ -115,7 +117,7 @@ function isCommon(effect: { kind: string }): effect is Effect {
 
 /** Carries out `effects` in order: the common ones through `ports`, the model's own through `own`. */
 export function runEffects<Own extends { kind: string } = never>(
-  effects: readonly (Effect<GatewayMessage, PageName, NoInfer<Own>> | (Own & OwnKinds<Own>))[] | undefined,
+  effects: readonly (Effect<GatewayCommand, PageName, NoInfer<Own>> | (Own & OwnKinds<Own>))[] | undefined,
   ports: ScreenPorts,
   own?: OwnHandlers<Own>,
 ): void {
@@ -123,7 +125,7 @@ export function runEffects<Own extends { kind: string } = never>(
     if (isCommon(effect))
       runCommon(effect, ports, (then) =>
         runEffects(
-          then as readonly (Effect<GatewayMessage, PageName, NoInfer<Own>> | (Own & OwnKinds<Own>))[],
+          then as readonly (Effect<GatewayCommand, PageName, NoInfer<Own>> | (Own & OwnKinds<Own>))[],
           ports,
           own,
         ),
@@ -132,10 +134,10 @@ export function runEffects<Own extends { kind: string } = never>(
   }
 }
 
-function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly Effect[]) => void): void {
+function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly unknown[]) => void): void {
   switch (effect.kind) {
     case "send":
-      ports.send(effect);
+      ports.send(effect, run);
       break;
     case "store":
       for (const [key, value] of Object.entries(effect.entries)) ports.store(key, value);

@@ -10,7 +10,11 @@ import {
   type SendEffect,
 } from "../waits/command-wait";
 import { TimerSet } from "../waits/timers";
-import { sendToGateway } from "./screen-ports";
+import "@src/gateway/scene-rule-ops";
+import type { RuleMessage, RuleReply } from "@src/gateway/rule";
+import { runEffects, type ScreenPorts } from "./effects";
+import { hostCommand } from "./host-command";
+import { screenPorts, sendToGateway } from "./screen-ports";
 
 describe("sendToGateway", () => {
   const plus = (globalThis as { plus?: unknown }).plus;
@@ -69,5 +73,91 @@ describe("sendToGateway", () => {
     sendToGateway(second!);
     sendToGateway(wait.along().send(MESSAGE));
     expect(handed.mock.calls.map(([message]) => message)).toEqual(Array(7).fill(MESSAGE));
+  });
+});
+
+describe("a command through a host operation of its own", () => {
+  const plus = (globalThis as { plus?: unknown }).plus;
+  const controlDevice = vi.fn();
+  /** The host's "507" calls, each with the callback its reply goes to. */
+  const calls: { arg: unknown; reply: (raw: unknown) => void }[] = [];
+  const timers = new TimerSet();
+  const DELETE: RuleMessage = { cmd: "507", gwID: "GW", operType: "D", programID: "R1" };
+  beforeEach(() => {
+    calls.length = 0;
+    (globalThis as { plus?: unknown }).plus = {
+      gatewayCmd: {
+        controlDevice,
+        houserkeep_507: (arg: unknown, reply: (raw: unknown) => void) => calls.push({ arg, reply }),
+      },
+    };
+  });
+  afterEach(() => {
+    (globalThis as { plus?: unknown }).plus = plus;
+    controlDevice.mockReset();
+    timers.clearAll();
+  });
+  const portsOf = (redraw: () => void): ScreenPorts =>
+    screenPorts({ toast: vi.fn(), open: vi.fn(), back: vi.fn() }, redraw);
+
+  it("go to their operation behind their wait, the reply to the wait and its effects to the run that sent it", () => {
+    vi.useFakeTimers();
+    const wait = new CommandWait<RuleReply, string>(timers, {
+      ends: (r, id) => r.programID === id,
+      timeOut: { ms: 15_000 },
+    });
+    const redraw = vi.fn();
+    const ports = portsOf(redraw);
+    const heard: RuleReply[] = [];
+    const own = vi.fn();
+    const send = wait.send(
+      hostCommand("houserkeep_507", DELETE, (reply) => {
+        heard.push(reply);
+        return wait.heard(reply) ? [{ kind: "redraw" as const }, { kind: "gone" as const }] : [];
+      }),
+      "R1",
+    );
+    runEffects<{ kind: "gone" }>([send], ports, { gone: own });
+    expect(controlDevice).not.toHaveBeenCalled();
+    expect(calls.map((c) => c.arg)).toEqual([DELETE]);
+    expect(wait.active).toBe(true);
+    // The reply is read by the operation's reader before the command takes it.
+    calls[0]!.reply({ cmd: "507", programID: "R2", errCode: 0 });
+    expect([wait.active, redraw.mock.calls.length]).toEqual([true, 0]);
+    calls[0]!.reply({ cmd: "507", programID: "R1", errCode: 0 });
+    expect(heard.map((r) => r.programID)).toEqual(["R2", "R1"]);
+    expect([wait.active, redraw.mock.calls.length, own.mock.calls.length]).toEqual([false, 1, 1]);
+    vi.useRealTimers();
+  });
+
+  it("keep the wait's time-out and its text as a device command's", () => {
+    vi.useFakeTimers();
+    const toasts: string[] = [];
+    const wait = new CommandWait<RuleReply>(
+      timers,
+      { ends: () => true, timeOut: { ms: 15_000, text: "late" } },
+      (e) => toasts.push(...e.map((t) => t.key)),
+    );
+    sendToGateway(wait.send(hostCommand("houserkeep_507", DELETE, (reply) => void wait.heard(reply))));
+    vi.advanceTimersByTime(15_000);
+    expect([wait.active, toasts]).toEqual([false, ["late"]]);
+    vi.useRealTimers();
+  });
+
+  it("refuse one written out or sent twice, and a reply's effects with no run to carry them", () => {
+    const command = hostCommand("houserkeep_507", DELETE, () => [{ kind: "redraw" as const }]);
+    const forged = {
+      kind: "send",
+      message: command,
+      awaits: { awaitedOn: undefined },
+    } as unknown as SendEffect;
+    expect(() => sendToGateway(forged)).toThrow(
+      /made \(wait\.send\(message, asked\)\) or unanswered\(message\)/,
+    );
+    const send = new CommandWait(timers, { ends: () => true, timeOut: { ms: 1000 } }).send(command);
+    sendToGateway(send);
+    expect(() => sendToGateway(send)).toThrow(/each once/);
+    expect(calls).toHaveLength(1);
+    expect(() => calls[0]!.reply({ cmd: "507", programID: "R1" })).toThrow(/screen's run of effects/);
   });
 });

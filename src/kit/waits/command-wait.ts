@@ -14,6 +14,7 @@
 // a token made up or used twice, is refused by the typecheck and again when it goes. DOM-free:
 // the models hold it.
 import type { GatewayMessage } from "@src/gateway/messages";
+import type { GatewayCommand } from "../ports/host-command";
 import type { BusyNotice } from "./busy-notice";
 import type { CommandWaitRule, WaitAnswer, WaitKey } from "./command-wait-rule";
 import { TIME_OUT_TEXT_MS, type TimerSet } from "./timers";
@@ -28,7 +29,7 @@ declare const madeByWaitSendOrUnanswered: unique symbol;
  * `send` of what a started wait handed on, or `unanswered`; the mark below is what a send
  * written out by hand lacks.
  */
-export type SendEffect<M extends GatewayMessage = GatewayMessage> = {
+export type SendEffect<M extends GatewayCommand = GatewayMessage> = {
   readonly kind: "send";
   readonly message: M;
   readonly awaits: SentWith;
@@ -39,7 +40,7 @@ export type SendEffect<M extends GatewayMessage = GatewayMessage> = {
 /** Sends this module made that have not gone yet: a send goes once, and only one made here. */
 const unsent = new WeakSet<object>();
 
-function made<M extends GatewayMessage>(message: M, awaits: Awaits): SendEffect<M> {
+function made<M extends GatewayCommand>(message: M, awaits: Awaits): SendEffect<M> {
   const effect = Object.freeze({ kind: "send", message, awaits }) as unknown as SendEffect<M>;
   unsent.add(effect);
   return effect;
@@ -68,13 +69,13 @@ class AwaitedAnswer {
   }
 
   /** The send of the command this wait was started for; one command a start. */
-  send<M extends GatewayMessage>(message: M): SendEffect<M> {
+  send<M extends GatewayCommand>(message: M): SendEffect<M> {
     return this.sendAll([message])[0]!;
   }
 
   /** The sends of the commands this wait was started for, that go together and share its one
    * answer; once a start. */
-  sendAll<M extends GatewayMessage>(messages: readonly M[]): SendEffect<M>[] {
+  sendAll<M extends GatewayCommand>(messages: readonly M[]): SendEffect<M>[] {
     if (this.#sent) throw new Error(USED_TWICE);
     if (this.#endless) throw new Error(ENDLESS);
     this.#sent = true;
@@ -94,11 +95,11 @@ class NoAnswer {
   readonly #only = true;
   readonly awaits = "no answer";
 
-  send<M extends GatewayMessage>(message: M): SendEffect<M> {
+  send<M extends GatewayCommand>(message: M): SendEffect<M> {
     return unanswered(message);
   }
 
-  sendAll<M extends GatewayMessage>(messages: readonly M[]): SendEffect<M>[] {
+  sendAll<M extends GatewayCommand>(messages: readonly M[]): SendEffect<M>[] {
     return messages.map(unanswered);
   }
 
@@ -116,7 +117,7 @@ export type Awaits = AwaitedAnswer | NoAnswer;
 export type SentWith = Pick<AwaitedAnswer, "awaitedOn"> | Pick<NoAnswer, "awaits">;
 
 /** The send of a command that no wait follows. */
-export function unanswered<M extends GatewayMessage>(message: M): SendEffect<M> {
+export function unanswered<M extends GatewayCommand>(message: M): SendEffect<M> {
   return made(message, NO_ANSWER);
 }
 
@@ -136,7 +137,7 @@ const NOT_MADE =
  * and no `unanswered` made, one whose token no wait built, or one of a wait that goes a second
  * time, is refused with an error that says what to write.
  */
-export function takeSend<M extends GatewayMessage>(effect: SendEffect<M>): M {
+export function takeSend<M extends GatewayCommand>(effect: SendEffect<M>): M {
   const awaits: unknown = typeof effect === "object" && effect !== null ? effect.awaits : undefined;
   const awaited = AwaitedAnswer.built(awaits);
   if (!awaited && !NoAnswer.is(awaits)) throw new Error(NOT_MADE);
@@ -273,7 +274,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
 
   /** A command that puts up no notice and awaits no answer. Under a rule whose sends keep their
    * own time-outs it still starts one, which ends the wait up when it runs out. */
-  sendQuiet<M extends GatewayMessage>(message: M): SendEffect<M> {
+  sendQuiet<M extends GatewayCommand>(message: M): SendEffect<M> {
     if (this.rule.sendTimeOuts) this.startSendTimer();
     return unanswered(message);
   }
@@ -301,7 +302,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
 
   /** A command goes out behind this wait: the wait starts (as `start` does) and gives the
    * command's send. */
-  send<M extends GatewayMessage>(message: M, asked: Q, then?: CommandThen): SendEffect<M> {
+  send<M extends GatewayCommand>(message: M, asked: Q, then?: CommandThen): SendEffect<M> {
     return this.start(asked, then).send(message);
   }
 

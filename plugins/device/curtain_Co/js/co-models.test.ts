@@ -67,7 +67,7 @@ describe("position curtain panel", () => {
     expect(panel.hint).toBe(hint);
     const released = panel.release(47);
     if (typeof result === "string") expect(released).toBe(result);
-    else expect(released).toMatchObject(result);
+    else expect(typeof released === "object" && released.message).toMatchObject(result);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe("position curtain panel", () => {
     ["stop", 0x0303],
     ["close", 0x0302],
   ] as const)("%s sends %s whatever the trip flag", (button, commandId) => {
-    const sent = started({ [TRIP]: "0" }).press(button);
+    const sent = started({ [TRIP]: "0" }).press(button)?.message;
     expect(sent).toEqual({
       cmd: "501",
       gwID: GW,
@@ -185,6 +185,6 @@ describe("trip settings", () => {
 
   it("sends the released knob always", () => {
     const { screen } = started({ [MOTOR]: "3", [TRIP]: "0" });
-    expect(screen.release(0)).toMatchObject({ commandId: 0x0304, parameter: ["0"] });
+    expect(screen.release(0)).toMatchObject([{ message: { commandId: 0x0304, parameter: ["0"] } }]);
   });
 });

@@ -3,7 +3,6 @@ import "@src/i18n/plugins/curtain_Co";
 import { createAlertControl } from "@src/runtime/alert-control";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { positionPicture } from "@src/panels/curtains/position-curtain/position-model";
 import { mountPositionSlider, wireCurtainButtons } from "@src/panels/curtains/position-curtain/position-view";
@@ -24,7 +23,7 @@ const slider = mountPositionSlider((hundredths) => {
       buttonNum: 1,
       yesBtn: panel.page.global("i_know"),
     });
-  else if (result) sendToGateway(unanswered(result));
+  else if (result) sendToGateway(result);
 });
 
 let laidOut = 0;

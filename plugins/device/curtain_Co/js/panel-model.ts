@@ -1,13 +1,14 @@
 // The position curtain's panel without DOM: the curtain's picture and the slider from the last
 // position it stood still at, the arrow strip while the motor runs, and the trip flag, without
 // which the motor knows no position: a knob release then opens the notice instead of driving.
-// Open, stop and close are always sent. Commands are fire-and-forget.
+// Open, stop and close are always sent. Commands are fire-and-forget: no wait follows them.
 import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { menuParam } from "@src/gateway/more-menu";
 import { CO_COMMANDS, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { PositionRecords } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
@@ -20,17 +21,19 @@ export class CoPanel extends PositionRecords {
   /** The line that says the position is not known (shown once a record says so). */
   hint = false;
 
-  press(button: CurtainButton): ControlMessage | undefined {
-    return this.shell.command((device) => positionCommand(device, CO_COMMANDS[button]));
+  press(button: CurtainButton): SendEffect<ControlMessage> | undefined {
+    const command = this.shell.command((device) => positionCommand(device, CO_COMMANDS[button]));
+    return command && unanswered(command);
   }
 
-  /** The knob released: the position to go to, or "notice" while the trip is not set. */
-  release(hundredths: number): ControlMessage | "notice" | undefined {
+  /** The knob released: the send of the position to go to, or "notice" while the trip is not set. */
+  release(hundredths: number): SendEffect<ControlMessage> | "notice" | undefined {
     if (!this.shell.ready) return undefined;
     if (!this.canDrag) return "notice";
-    return this.shell.command((device) =>
+    const goTo = this.shell.command((device) =>
       positionCommand(device, CO_POSITION_COMMANDS.goTo, 1, String(hundredths)),
     );
+    return goTo && unanswered(goTo);
   }
 
   /** The More menu: the host's trip settings entry, named by the host. */

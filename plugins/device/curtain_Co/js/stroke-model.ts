@@ -81,11 +81,12 @@ export class TripSettings {
     return [unanswered(positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0"))];
   }
 
-  /** The knob released: the curtain goes there, whatever the switches' state. */
-  release(hundredths: number): ControlMessage | undefined {
-    return this.shell.command((device) =>
+  /** The knob released: the curtain goes there, whatever the switches' state; no wait follows. */
+  release(hundredths: number): TripEffect[] {
+    const goTo = this.shell.command((device) =>
       positionCommand(device, CO_POSITION_COMMANDS.goTo, 1, String(hundredths)),
     );
+    return goTo ? [unanswered(goTo)] : [];
   }
 
   private apply(record: DeviceStatusRecord, setsSwitches: boolean): void {

@@ -7,8 +7,7 @@ import "@src/kit/page/plugin-page.css";
 import "@src/kit/popups/busy-toast.css";
 import "@src/kit/rows/switch-row.css";
 import { runEffects } from "@src/kit/ports/effects";
-import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
+import { screenPorts } from "@src/kit/ports/screen-ports";
 import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
 import { mountPositionSlider } from "@src/panels/curtains/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
@@ -25,10 +24,7 @@ const run = (effects: readonly TripEffect[]) => runEffects(effects, ports);
 const model = new TripSettings(page.timers, run);
 const busy = byId("loadingLayer");
 byId<HTMLImageElement>("offlinePicture").src = OFFLINE_PICTURE;
-const slider = mountPositionSlider((hundredths) => {
-  const message = model.release(hundredths);
-  if (message) sendToGateway(unanswered(message));
-});
+const slider = mountPositionSlider((hundredths) => run(model.release(hundredths)));
 
 let laidOut = 0;
 function draw(): void {

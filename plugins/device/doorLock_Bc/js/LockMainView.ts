@@ -9,13 +9,13 @@ import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
 import "../css/LockMainView.css";
-import { CameraLockPanel, type CameraStep } from "./lock-main-model";
+import { CameraLockPanel, type CameraStep, type CameraStepEffect } from "./lock-main-model";
 import { getMoreConfig, withCamera } from "./more";
 
 const pad = byId("keypad");
 const dots = byId("dots");
 
-const panel = startDevicePanel({
+const panel = startDevicePanel<CameraLockPanel, CameraStepEffect>({
   plugin: "doorLock_Bc",
   model: (page, redraw) => new CameraLockPanel(page.timers, redraw),
   draw(model, page) {
@@ -26,6 +26,7 @@ const panel = startDevicePanel({
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
+  own: { camera: ({ step }) => carryOut(step) },
   ready(model) {
     byId("wifiCancel").addEventListener("click", () => {
       model.closeWifiPrompt();
@@ -38,18 +39,16 @@ const panel = startDevicePanel({
     });
     byId("more").addEventListener("click", () => {
       const step = model.moreButton();
-      if (step?.kind === "fetch") fetchCamera(() => model.afterMoreFetch());
+      if (step?.kind === "fetch") panel.run(model.readCamera(() => model.afterMoreFetch()));
       else carryOut(step);
     });
   },
   started(model) {
     // The camera value is only kept here; the camera key and the menu use it.
-    hostApi.gatewayCmd.cmd521({ key: model.cameraKey, m: 3 }, (reply) => {
-      model.takeCameraValue(reply);
-    });
+    panel.run(model.readCamera());
     camera.addEventListener("click", () => {
       const step = model.cameraTap();
-      if (step?.kind === "fetch") fetchCamera(() => model.afterCameraFetch());
+      if (step?.kind === "fetch") panel.run(model.readCamera(() => model.afterCameraFetch()));
       else carryOut(step);
     });
   },
@@ -62,13 +61,6 @@ blank.className = "pad-key blank";
 const camera = pictureButton("pad-key camera", "Camera", PICTURES.camera);
 camera.id = "cameraKey";
 pad.append(blank, camera);
-
-/** Asks the host for the lock's camera; `then` runs on the answer for this lock. */
-function fetchCamera(then: () => CameraStep): void {
-  hostApi.gatewayCmd.cmd521({ key: model.cameraKey, m: 3 }, (reply) => {
-    if (model.takeCameraValue(reply)) carryOut(then());
-  });
-}
 
 function carryOut(step: CameraStep | undefined): void {
   if (!step) return;

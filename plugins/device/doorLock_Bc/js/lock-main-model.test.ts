@@ -4,6 +4,7 @@ import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { displayName } from "@src/gateway/default-name";
 import { CameraLockPanel, REVERT_MS, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
 import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { isHostCommand } from "@src/kit/ports/host-command";
 
 const LOCK = "BC1";
 
@@ -144,5 +145,18 @@ describe("the camera lock panel", () => {
     expect(p.takeCameraValue({ m: "3", k: "OTHERBc", v: { cameraId: "X" } })).toBe(false);
     p.takeCameraValue({ m: "3", k: "BC1Bc", v: { cameraId: "C1", wifiName: "Home" } });
     expect(p.moreButton()).toEqual({ kind: "more", cameraId: "C1", cameraWifi: "Home" });
+  });
+
+  it("reads the camera value through the host's 521; this lock's answer brings the step", () => {
+    const p = panel();
+    const [read] = p.readCamera(() => p.afterMoreFetch());
+    if (read?.kind !== "send" || !isHostCommand(read.message)) throw new Error("no 521 sent");
+    const command = read.message;
+    expect(command.arg).toEqual({ key: "BC1Bc", m: 3 });
+    const answer = (k: string) => command.answered({ m: "3", k, v: { cameraId: "C1", wifiName: "Home" } });
+    expect(answer("OTHERBc")).toEqual([]);
+    expect(answer("BC1Bc")).toEqual([
+      { kind: "camera", step: { kind: "more", cameraId: "C1", cameraWifi: "Home" } },
+    ]);
   });
 });

@@ -16,6 +16,8 @@ import {
 import type { DeviceValueReply } from "@src/gateway/lock-ops";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
+import "@src/gateway/lock-ops";
+import { hostCommand } from "@src/kit/ports/host-command";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
@@ -64,6 +66,9 @@ export type CameraStep =
   | { kind: "fetch" }
   | { kind: "wifiPrompt" }
   | { kind: "more"; cameraId: string; cameraWifi: string };
+
+/** The step that follows the host's answer with the camera value. */
+export type CameraStepEffect = { kind: "camera"; step: CameraStep };
 
 export interface CameraLockState {
   notice: string;
@@ -194,6 +199,17 @@ export class CameraLockPanel {
 
   private moreStep(): CameraStep {
     return { kind: "more", cameraId: this.state.cameraId, cameraWifi: this.state.wifiName };
+  }
+
+  /**
+   * The host's read of the camera value kept on the gateway ("521", mode 3), which no wait
+   * follows: the answer is taken in, and for this lock `then` gives the step that follows it.
+   */
+  readCamera(then?: () => CameraStep): (Effect | CameraStepEffect)[] {
+    const read = hostCommand("cmd521", { key: this.cameraKey, m: 3 }, (reply): CameraStepEffect[] =>
+      this.takeCameraValue(reply) && then ? [{ kind: "camera", step: then() }] : [],
+    );
+    return [unanswered(read)];
   }
 
   /** Takes the camera value of a `cmd521` answer; false when the answer is for another key or mode. */

@@ -120,7 +120,7 @@ describe("track motors", () => {
   ] as const)("%s sends command %s to the selected track", (button, commandId) => {
     const panel = started("81", []);
     panel.select(2);
-    expect(panel.press(button)).toEqual({
+    expect(panel.press(button)?.message).toEqual({
       cmd: "501",
       gwID: GW,
       devID: DEV,
@@ -133,7 +133,7 @@ describe("track motors", () => {
 
   it("sends the released position as whole hundredths, and nothing while offline", () => {
     const panel = started("80", []);
-    expect(panel.release(57)).toMatchObject({ endpointNumber: 1, commandId: 8, parameter: ["57"] });
+    expect(panel.release(57)?.message).toMatchObject({ endpointNumber: 1, commandId: 8, parameter: ["57"] });
     expect(started("80", [], { mode: 3 }).release(57)).toBeUndefined();
   });
 

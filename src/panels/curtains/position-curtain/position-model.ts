@@ -17,6 +17,7 @@ import {
 } from "@src/gateway/position-curtain";
 import { MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const POSITION_PICTURES = "../../source/deviceImg/";
@@ -128,15 +129,20 @@ export class TrackPanel extends PositionRecords {
     return this.positions.get(this.track) ?? 0;
   }
 
-  press(button: CurtainButton): ControlMessage | undefined {
-    return this.shell.command((device) => positionCommand(device, TRACK_COMMANDS[button], this.track));
+  /** Open, stop or close of the selected track; no wait follows. */
+  press(button: CurtainButton): SendEffect<ControlMessage> | undefined {
+    const command = this.shell.command((device) =>
+      positionCommand(device, TRACK_COMMANDS[button], this.track),
+    );
+    return command && unanswered(command);
   }
 
-  /** The knob released at `hundredths` of the track: the selected track goes there. */
-  release(hundredths: number): ControlMessage | undefined {
-    return this.shell.command((device) =>
+  /** The knob released at `hundredths` of the track: the selected track goes there; no wait follows. */
+  release(hundredths: number): SendEffect<ControlMessage> | undefined {
+    const goTo = this.shell.command((device) =>
       positionCommand(device, COMMAND_TRACK_GO_TO, this.track, String(hundredths)),
     );
+    return goTo && unanswered(goTo);
   }
 
   protected take(record: DeviceStatusRecord): void {

@@ -7,7 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
+import type { SendEffect } from "@src/kit/waits/command-wait";
 import { createSlider, type Slider } from "@src/kit/pickers/slider";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { wirePressPicture } from "@src/panels/curtains/curtain/press-pictures";
@@ -22,19 +22,20 @@ export function mountPositionSlider(released: (hundredths: number) => void): Sli
 }
 
 /**
- * The open, stop and close buttons (`data-button`); `press` makes each one's command, sent on the
- * completed tap or, `onRelease`, at the end of the touch wherever the finger then is.
+ * The open, stop and close buttons (`data-button`); `press` is the model's send of each one's
+ * command, handed over on the completed tap or, `onRelease`, at the end of the touch wherever the
+ * finger then is.
  */
 export function wireCurtainButtons(
-  press: (button: CurtainButton) => ControlMessage | undefined,
+  press: (button: CurtainButton) => SendEffect<ControlMessage> | undefined,
   onRelease = false,
 ): void {
   for (const el of document.querySelectorAll<HTMLButtonElement>("button[data-button]")) {
     const button = el.dataset.button as CurtainButton;
     wirePressPicture(el, button);
     el.addEventListener(onRelease ? "pointerup" : "click", () => {
-      const message = press(button);
-      if (message) sendToGateway(unanswered(message));
+      const send = press(button);
+      if (send) sendToGateway(send);
     });
   }
 }
@@ -44,8 +45,8 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
   const selectors = [...document.querySelectorAll<HTMLElement>("[data-track]")];
   const model = new TrackPanel(TRACK_TYPES[type]);
   const slider = mountPositionSlider((hundredths) => {
-    const message = model.release(hundredths);
-    if (message) sendToGateway(unanswered(message));
+    const send = model.release(hundredths);
+    if (send) sendToGateway(send);
   });
 
   let redrawn = -1;
