@@ -9,13 +9,8 @@ import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
-import {
-  defineBehaviour,
-  ownCluster,
-  firstParameter,
-  perDevice,
-  type ControlCommand,
-} from "./define-behaviour";
+import type { ControlCommand } from "./define-behaviour";
+import { defineBehaviour, firstParameter, ownCluster, perDevice } from "./define-behaviour";
 
 const OPEN = "1";
 const CLOSED = "0";
