@@ -12,13 +12,7 @@ import { CurtainPanel, reportedValue } from "./curtain-panel";
 export type CurtainState = "open" | "close" | "stop";
 
 /** The drawn state of each reported value; other values change nothing. */
-const STATE_OF_VALUE: ReadonlyMap<number, CurtainState> = new Map([
-  [0, "close"],
-  [100, "open"],
-  [255, "stop"],
-]);
-
-export const curtainStateOf = reportedValue(STATE_OF_VALUE);
+export const curtainStateOf = reportedValue<CurtainState>({ 0: "close", 100: "open", 255: "stop" });
 
 export const DEVICE_PICTURES = "../../source/deviceImg/";
 

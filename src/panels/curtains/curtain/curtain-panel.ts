@@ -11,9 +11,12 @@ import type { TimerSet } from "@src/kit/waits/timers";
 
 /** Reads a reported value through its table; a value the table lacks (or none) changes nothing. */
 export function reportedValue<T>(
-  table: ReadonlyMap<number, T>,
+  table: Readonly<Record<number, T>>,
 ): (value: string | undefined) => T | undefined {
-  return (value) => (value === undefined ? undefined : table.get(intOf(value)));
+  return (value) => {
+    const n = value === undefined ? undefined : intOf(value);
+    return n !== undefined && Object.hasOwn(table, n) ? table[n] : undefined;
+  };
 }
 
 export abstract class CurtainPanel {

@@ -23,13 +23,7 @@ import { CurtainPanel, reportedValue } from "./curtain-panel";
 
 export type Motion = "stop" | "open" | "close";
 
-const MOTION_OF_VALUE: ReadonlyMap<number, Motion> = new Map([
-  [1, "stop"],
-  [2, "open"],
-  [3, "close"],
-]);
-
-export const motionOf = reportedValue(MOTION_OF_VALUE);
+export const motionOf = reportedValue<Motion>({ 1: "stop", 2: "open", 3: "close" });
 
 export interface MotionType {
   commands: CurtainCommands;
