@@ -1,8 +1,10 @@
 // The model of the key-mode change screen of the metallic switches: which modes a key is
 // offered, and the confirmation: undo what the current mode bound, a moment later the mode
 // command, then a wait of 10 s that ends in success only on a status record of the device that
-// shows the key in the new mode (on the three-key screen also one that comes after the time-out). What the one- and two-key screens and the three-key screen do
-// differently is a `ChangeModeBehaviour`, which each member of the family names.
+// shows the key in the new mode (on the three-key screen also one that comes after the time-out):
+// the save all the switches' mode screens share (`ModeSave`). What the one- and two-key screens
+// and the three-key screen do differently is a `ChangeModeBehaviour`, which each member of the
+// family names.
 import { hasInt, intOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
@@ -53,11 +55,6 @@ export interface ChangeModeBehaviour extends Omit<ModeSaveRule, "timeOutMs"> {
   sceneUnbind(device: DeviceRef, appID: string, key: number): GatewayMessage;
   /** The busy toast closes as the success begins (else the success sequence closes it). */
   closeBusyOnSuccess: boolean;
-  /**
-   * The mode command goes only while the change still waits, and only a record after it counts;
-   * else a record counts from Confirm on.
-   */
-  answerAfterModeCommand: boolean;
   /** Confirm works again once a change has succeeded (else only after a time-out). */
   confirmAgainAfterSuccess: boolean;
 }
