@@ -2,8 +2,8 @@
 // parameter. "41" switches the chime on and "40" off, which it reports as the third and fourth
 // characters of its status attribute; its tune, play and volume commands change nothing it
 // reports, so they stay unanswered in the host's log.
-import { intOf, textOf } from "@src/gateway/by-value";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { textOf } from "@src/gateway/by-value";
+import { defineBehaviour, ownCluster, firstParameter, type ControlCommand } from "./define-behaviour";
 
 const CLUSTER_CHIME = 0x0500;
 const ATTRIBUTE_CHIME = 0x8001;
@@ -27,9 +27,5 @@ const chimeCommand: ControlCommand = (device, msg, _keys, gateway) => {
 
 export const chime = defineBehaviour({
   types: ["A6"],
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_CHIME,
-    onOff: false,
-    commands: { [COMMAND_CHIME]: chimeCommand },
-  },
+  control: ownCluster(CLUSTER_CHIME, { [COMMAND_CHIME]: chimeCommand }),
 });

@@ -31,7 +31,7 @@ import {
   type CurtainCommands,
 } from "@src/gateway/curtain-switch";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import { defineBehaviour, perDevice, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, perDevice, type ControlCommand } from "./define-behaviour";
 
 export const CURTAIN_CONTROLLER_TYPES = ["Ar", "65"];
 
@@ -54,15 +54,11 @@ const { open, stop, close } = CURTAIN_COMMANDS_OPEN_STOP_CLOSE;
 
 export const curtainController = defineBehaviour({
   types: CURTAIN_CONTROLLER_TYPES,
-  control: {
-    accepts: onWindowCovering,
-    onOff: false,
-    commands: {
-      [open]: moveTo(CURTAIN_OPEN),
-      [close]: moveTo(CURTAIN_CLOSED),
-      [stop]: moveTo(CURTAIN_STOPPED),
-    },
-  },
+  control: ownCluster(CLUSTER_WINDOW_COVERING, {
+    [open]: moveTo(CURTAIN_OPEN),
+    [close]: moveTo(CURTAIN_CLOSED),
+    [stop]: moveTo(CURTAIN_STOPPED),
+  }),
   rename: true,
 });
 
@@ -102,21 +98,16 @@ function motorCommands(commands: CurtainCommands): Record<number, ControlCommand
 
 export const embeddedCurtainSwitch = defineBehaviour({
   types: ["Au"],
-  control: {
-    accepts: onWindowCovering,
-    onOff: false,
-    commands: { ...motorCommands(CURTAIN_COMMANDS_EMBEDDED), [COMMAND_EMBEDDED_STATUS]: () => true },
-  },
+  control: ownCluster(CLUSTER_WINDOW_COVERING, {
+    ...motorCommands(CURTAIN_COMMANDS_EMBEDDED),
+    [COMMAND_EMBEDDED_STATUS]: () => true,
+  }),
   rename: true,
 });
 
 export const twoGangCurtainSwitch = defineBehaviour({
   types: ["Bh"],
-  control: {
-    accepts: onWindowCovering,
-    onOff: false,
-    commands: motorCommands(CURTAIN_COMMANDS_OPEN_STOP_CLOSE),
-  },
+  control: ownCluster(CLUSTER_WINDOW_COVERING, motorCommands(CURTAIN_COMMANDS_OPEN_STOP_CLOSE)),
   rename: true,
 });
 
@@ -165,6 +156,6 @@ export const oneWayCurtainSwitch = defineBehaviour({
 
 export const twoWayCurtainSwitch = defineBehaviour({
   types: ["Cb"],
-  control: { accepts: onWindowCovering, onOff: false, commands: wayCommands(CLUSTER_WINDOW_COVERING) },
+  control: ownCluster(CLUSTER_WINDOW_COVERING, wayCommands(CLUSTER_WINDOW_COVERING)),
   rename: true,
 });

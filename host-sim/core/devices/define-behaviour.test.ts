@@ -80,6 +80,52 @@ describe("a kind built from parts", () => {
     expect(none.pushed).toEqual([]);
   });
 
+  describe("keys a command by its cluster and its ID", () => {
+    const CLUSTER_SET_POINT = 0x0201;
+    const SET_POINT = 0x0012;
+    /** On, off and the status query of every kind, and a set point numbered 0 on a cluster of its own. */
+    const withSetPoint = (): ReturnType<typeof setUp> =>
+      setUp({
+        types: ["K"],
+        control: {
+          clusters: {
+            [CLUSTER_SET_POINT]: {
+              0: (device, _msg, keys, gateway) => {
+                for (const n of keys) gateway.setAttribute(device, n, CLUSTER_SET_POINT, SET_POINT, "2150");
+              },
+            },
+          },
+        },
+      });
+    const setPoint = (gateway: Gateway) =>
+      [1, 2].map((n) => gateway.attribute(gateway.device("K1")!, n, CLUSTER_SET_POINT, SET_POINT));
+
+    it.each([
+      ["the common off on the on/off cluster", { clusterId: 6 }],
+      ["the common off with no cluster named", {}],
+    ])("%s still switches the keys off, and leaves the set point", (_, cluster) => {
+      const { gateway, pushed } = withSetPoint();
+      gateway.receive(control("K1", 0, 1));
+      gateway.receive({ ...control("K1", 0, 0), ...cluster });
+      expect(pushed.map(relays)).toEqual([
+        ["1", "1"],
+        ["0", "0"],
+      ]);
+      expect(setPoint(gateway)).toEqual([undefined, undefined]);
+    });
+
+    it("command 0 on the set-point cluster writes the set point and leaves the keys on", () => {
+      const { gateway, pushed } = withSetPoint();
+      gateway.receive(control("K1", 0, 1));
+      gateway.receive({ ...control("K1", 2, 0), clusterId: CLUSTER_SET_POINT });
+      expect(pushed.map(relays)).toEqual([
+        ["1", "1"],
+        ["1", "1"],
+      ]);
+      expect(setPoint(gateway)).toEqual([undefined, "2150"]);
+    });
+  });
+
   it.each([
     ["a free name is taken", "Porch", 0, "Porch"],
     ["a name another key carries is refused", "Stairs", 1, "Hall"],

@@ -29,13 +29,25 @@ export type ControlCommand = (
   gateway: DeviceGateway,
 ) => boolean | void;
 
+/** A kind's "501" commands by command ID. */
+export type Commands = Readonly<Record<number, ControlCommand>>;
+
 export interface ControlParts {
   /** Whether a "501" is for this device at all (an endpoint and cluster it has); default every one. */
   accepts?(msg: GatewayMessage): boolean;
   /** Switches keys on or off; default: attribute 0 of each key's on/off cluster. */
   switchKeys?(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void;
-  /** Commands beside on, off and the status query (or in their place), by command ID. */
-  commands?: Readonly<Record<number, ControlCommand>>;
+  /**
+   * Commands beside on, off and the status query (or in their place), by command ID, whatever
+   * cluster the message names.
+   */
+  commands?: Commands;
+  /**
+   * Commands of the kind's own clusters, by cluster and then command ID: a message on that cluster
+   * reaches them before `commands` and the common on/off; a message on another cluster never does,
+   * so a command 0 of a set-point cluster leaves the common off as it is.
+   */
+  clusters?: Readonly<Record<number, Commands>>;
   /** False for a kind without on, off and status query. */
   onOff?: boolean;
 }
@@ -83,16 +95,16 @@ type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
 const pushStatus: Report = (device, gateway) => gateway.pushStatus(device);
 
+/** The "501" road of a kind that takes only its own cluster, and no on/off. */
+export function ownCluster(clusterId: number, commands: Commands): ControlParts {
+  return { onOff: false, clusters: { [clusterId]: commands } };
+}
+
 /** The "501" road of a kind that takes only its own cluster on one endpoint, and no on/off. */
-export function clusterCommands(
-  clusterId: number,
-  commands: Readonly<Record<number, ControlCommand>>,
-  endpointNumber = 1,
-): ControlParts {
+export function clusterCommands(clusterId: number, commands: Commands, endpointNumber = 1): ControlParts {
   return {
-    accepts: (msg) => intOf(msg.endpointNumber) === endpointNumber && intOf(msg.clusterId) === clusterId,
-    onOff: false,
-    commands,
+    ...ownCluster(clusterId, commands),
+    accepts: (msg) => intOf(msg.endpointNumber) === endpointNumber,
   };
 }
 
@@ -126,6 +138,24 @@ export function addressedKeys(device: DeviceRecord, endpointNumber: number): num
   return endpointNumber === ALL_ENDPOINTS ? all : all.filter((n) => n === endpointNumber);
 }
 
+/** Where a command stands in a kind's table: its cluster (none: any cluster) and its ID. */
+const commandKey = (clusterId: number | undefined, commandId: number): string =>
+  `${clusterId ?? "any"}:${commandId}`;
+
+/** A kind's commands keyed by cluster and command: its own clusters', then those of any cluster. */
+function commandTable(anyCluster: Commands, clusters: Readonly<Record<number, Commands>>) {
+  const table = new Map<string, ControlCommand>();
+  for (const [id, command] of Object.entries(anyCluster))
+    table.set(commandKey(undefined, Number(id)), command);
+  for (const [clusterId, commands] of Object.entries(clusters)) {
+    for (const [id, command] of Object.entries(commands))
+      table.set(commandKey(Number(clusterId), Number(id)), command);
+  }
+  return (msg: GatewayMessage, commandId: number): ControlCommand | undefined =>
+    (hasInt(msg.clusterId) ? table.get(commandKey(intOf(msg.clusterId), commandId)) : undefined) ??
+    table.get(commandKey(undefined, commandId));
+}
+
 function controlRoad(parts: ControlParts, report: Report): DeviceBehaviour["handle"] {
   const switchKeys = parts.switchKeys ?? switchOnOff;
   const switchTo =
@@ -138,11 +168,10 @@ function controlRoad(parts: ControlParts, report: Report): DeviceBehaviour["hand
     parts.onOff === false
       ? {}
       : { [COMMAND_OFF]: switchTo(false), [COMMAND_ON]: switchTo(true), [COMMAND_STATUS_QUERY]: () => true };
-  const commands = { ...onOff, ...parts.commands };
+  const commandOf = commandTable({ ...onOff, ...parts.commands }, parts.clusters ?? {});
   return (device, msg, gateway) => {
     if (!hasInt(msg.commandId) || (parts.accepts && !parts.accepts(msg))) return;
-    const commandId = intOf(msg.commandId);
-    const command = Object.hasOwn(commands, commandId) ? commands[commandId] : undefined;
+    const command = commandOf(msg, intOf(msg.commandId));
     if (!command) return;
     const keys = addressedKeys(device, intOf(msg.endpointNumber));
     if (command(device, msg, keys, gateway) !== false) report(device, gateway);

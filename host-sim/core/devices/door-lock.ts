@@ -26,6 +26,7 @@ import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
 import {
   defineBehaviour,
   firstParameter,
+  ownCluster,
   perDevice,
   sceneEcho,
   type BehaviourParts,
@@ -145,7 +146,7 @@ export function lockBehaviour(family: LockFamily): DeviceBehaviour {
     };
   return defineBehaviour({
     types: family.types,
-    control: { accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK, onOff: false, commands },
+    control: ownCluster(CLUSTER_DOOR_LOCK, commands),
     scenes: {
       bind(device, endpoint, scene) {
         if (endpoint !== LEAVE_HOME_ENDPOINT) return undefined;

@@ -10,7 +10,7 @@ import { FC_ATTR, FC_CMD, CONTROLLER_CLUSTER, thermostatEndpoints } from "@src/g
 import { encodeExtData } from "@src/gateway/ext-data";
 import type { DeviceRecord } from "../gateway-records";
 import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, firstParameter, type ControlCommand } from "./define-behaviour";
 import { report } from "./multi-unit";
 
 const HALF_HOUR_S = 1800;
@@ -48,11 +48,7 @@ export function controllerBehaviour(
 ) {
   return defineBehaviour({
     types,
-    control: {
-      onOff: false,
-      accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
-      commands: commands(thermostatWrites(endpointOf)),
-    },
+    control: ownCluster(CONTROLLER_CLUSTER, commands(thermostatWrites(endpointOf))),
     // The Br's zone list asks for the endpoint list, answered with the record.
     messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
   });

@@ -3,7 +3,6 @@
 // 0x8010 "1" and "2", and takes power, set point, economy mode, countdown (reporting 0x800E),
 // both protections, heating system and scale, reporting its record after each.
 // A countdown is reported, not run: the device keeps the time it was given.
-import { intOf } from "@src/gateway/by-value";
 import {
   AP_ATTR_SCALE,
   AP_ATTR_SETTINGS,
@@ -26,7 +25,7 @@ import {
 import { BM, FLOOR_CMD, ROW_ATTR } from "@src/gateway/climate-floor-bm";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, firstParameter, type ControlCommand } from "./define-behaviour";
 
 const hex = (n: number, width: number) =>
   (n & (16 ** width - 1)).toString(16).padStart(width, "0").toUpperCase();
@@ -85,16 +84,9 @@ const countdown: ControlCommand = (device, msg, _keys, gateway) => {
   write(device, gateway, AP_ATTR_TIMER, current.slice(26, 32));
 };
 
-/** The thermostats take commands on their thermostat cluster only, and no common on/off. */
-const onCluster = (commands: Record<number, ControlCommand>) => ({
-  onOff: false as const,
-  accepts: (msg: GatewayMessage) => intOf(msg.clusterId) === AP_CLUSTER,
-  commands,
-});
-
 export const floorHeating = defineBehaviour({
   types: ["Ap"],
-  control: onCluster({
+  control: ownCluster(AP_CLUSTER, {
     [AP_CMD_ON]: edit(() => [[0, "01"]]),
     [AP_CMD_OFF]: edit(() => [[0, "00"]]),
     // The device reports its record on either query; its attributes hold both answers.
@@ -154,7 +146,7 @@ const HALF_HOURS = /^0([12])(0[1-9a-f]|[12][0-9a-f]|30)$/;
 
 export const floorHeatingBm = defineBehaviour({
   types: ["Bm"],
-  control: onCluster({
+  control: ownCluster(AP_CLUSTER, {
     [FLOOR_CMD.on]: bmEdit(() => [[0, "01"]]),
     [FLOOR_CMD.off]: bmEdit(() => [[0, "00"]]),
     [FLOOR_CMD.query]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
@@ -190,7 +182,7 @@ function rowWrite(changes: (param: string) => Array<[number, string]> | undefine
 
 export const floorHeatingRow = defineBehaviour({
   types: ["Bx", "Cj"],
-  control: onCluster({
+  control: ownCluster(AP_CLUSTER, {
     [FLOOR_CMD.on]: rowWrite(() => [[ROW_ATTR.power, "1"]]),
     [FLOOR_CMD.off]: rowWrite(() => [[ROW_ATTR.power, "0"]]),
     [FLOOR_CMD.query]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),

@@ -6,7 +6,6 @@
 // stands as "12" on a unit that reports two digits and "7" as "7" on one that reports one), read
 // all attributes or their capabilities again, and take names. a0 units switch after a delay: the
 // countdown runs for real and every record carries each unit's seconds left in `extData`.
-import { intOf } from "@src/gateway/by-value";
 import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { CLUSTER_THERMOSTAT } from "@src/gateway/climate-aircon";
 import {
@@ -32,7 +31,13 @@ import {
 import { encodeExtData } from "@src/gateway/ext-data";
 import type { DeviceRecord } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
-import { defineBehaviour, firstParameter, perDevice, type ControlCommand } from "./define-behaviour";
+import {
+  defineBehaviour,
+  ownCluster,
+  firstParameter,
+  perDevice,
+  type ControlCommand,
+} from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 
 interface UnitDelay {
@@ -149,11 +154,7 @@ export function unitHost(
     types,
     report: commandReport,
     rename: true,
-    control: {
-      accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
-      onOff: false,
-      commands: { [COMMAND_CONVERTER_INIT]: converterInit, ...commands },
-    },
+    control: ownCluster(CLUSTER_THERMOSTAT, { [COMMAND_CONVERTER_INIT]: converterInit, ...commands }),
     messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
   });
 }

@@ -19,7 +19,7 @@ import {
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { HOST_PAGE_SIZE, MUSIC_HOST_SONGS } from "../fixtures/scene-music";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, firstParameter, type ControlCommand } from "./define-behaviour";
 
 export const MUSIC_HOST_TYPES = ["DD"];
 
@@ -94,56 +94,52 @@ function songPage(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGate
 
 export const musicHost = defineBehaviour({
   types: MUSIC_HOST_TYPES,
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_MUSIC_HOST,
-    commands: {
-      [DD.songPage]: (device, msg, _keys, gateway) => {
-        songPage(device, msg, gateway);
-        return false;
-      },
-      [DD.playSong]: (device, msg, _keys, gateway) => {
-        const id = textOf(firstParameter(msg));
-        return playIndex(
-          device,
-          gateway,
-          songsOf(device).findIndex((song) => song.id === id),
-        );
-      },
-      [DD.playPause]: (device, msg, _keys, gateway) => {
-        const value = textOf(firstParameter(msg));
-        if (value !== "0" && value !== "1") return false;
-        write(device, gateway, DD_ATTRIBUTE.playState, value);
-        return true;
-      },
-      [DD.volume]: queryOr((device, value, gateway) => {
-        const zone = intOf(value.slice(0, 1));
-        const level = intOf(value.slice(1));
-        if (zone < 1 || zone > 4 || level < 0 || level > MAX_ZONE_LEVEL) return false;
-        write(device, gateway, ATTRIBUTE_ZONE_VOLUMES[zone - 1], String(level));
-        return true;
-      }),
-      [DD.currentSong]: () => true,
-      [DD.playState]: () => true,
-      [DD.playMode]: queryOr((device, value, gateway) => {
-        if (value !== "1") return value === "0";
-        const mode = (intOf(read(device, gateway, DD_ATTRIBUTE.playMode)) + 1) % PLAY_MODES;
-        write(device, gateway, DD_ATTRIBUTE.playMode, String(mode));
-        return true;
-      }),
-      [DD.effect]: queryOr((device, value, gateway) => {
-        const item = intOf(value);
-        if (item < 1 || item > EFFECTS) return false;
-        write(device, gateway, DD_ATTRIBUTE.effect, String(item - 1));
-        return true;
-      }),
-      [DD.previous]: step(-1),
-      [DD.next]: step(1),
-      [DD.source]: queryOr((device, value, gateway) => {
-        if (!HOST_SOURCES.includes(value)) return false;
-        write(device, gateway, DD_ATTRIBUTE.source, value);
-        return true;
-      }),
+  control: ownCluster(CLUSTER_MUSIC_HOST, {
+    [DD.songPage]: (device, msg, _keys, gateway) => {
+      songPage(device, msg, gateway);
+      return false;
     },
-  },
+    [DD.playSong]: (device, msg, _keys, gateway) => {
+      const id = textOf(firstParameter(msg));
+      return playIndex(
+        device,
+        gateway,
+        songsOf(device).findIndex((song) => song.id === id),
+      );
+    },
+    [DD.playPause]: (device, msg, _keys, gateway) => {
+      const value = textOf(firstParameter(msg));
+      if (value !== "0" && value !== "1") return false;
+      write(device, gateway, DD_ATTRIBUTE.playState, value);
+      return true;
+    },
+    [DD.volume]: queryOr((device, value, gateway) => {
+      const zone = intOf(value.slice(0, 1));
+      const level = intOf(value.slice(1));
+      if (zone < 1 || zone > 4 || level < 0 || level > MAX_ZONE_LEVEL) return false;
+      write(device, gateway, ATTRIBUTE_ZONE_VOLUMES[zone - 1], String(level));
+      return true;
+    }),
+    [DD.currentSong]: () => true,
+    [DD.playState]: () => true,
+    [DD.playMode]: queryOr((device, value, gateway) => {
+      if (value !== "1") return value === "0";
+      const mode = (intOf(read(device, gateway, DD_ATTRIBUTE.playMode)) + 1) % PLAY_MODES;
+      write(device, gateway, DD_ATTRIBUTE.playMode, String(mode));
+      return true;
+    }),
+    [DD.effect]: queryOr((device, value, gateway) => {
+      const item = intOf(value);
+      if (item < 1 || item > EFFECTS) return false;
+      write(device, gateway, DD_ATTRIBUTE.effect, String(item - 1));
+      return true;
+    }),
+    [DD.previous]: step(-1),
+    [DD.next]: step(1),
+    [DD.source]: queryOr((device, value, gateway) => {
+      if (!HOST_SOURCES.includes(value)) return false;
+      write(device, gateway, DD_ATTRIBUTE.source, value);
+      return true;
+    }),
+  }),
 });

@@ -7,7 +7,6 @@
 // "1"); until then the position is 255 and go-to is refused. 0x0305 and 0x0306 with "1" mark the
 // position it stands at as its opening and its closing boundary (0x8010, 0x8011), with "0"
 // clear them, and without a parameter only report them; both marked set the trip.
-import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import {
   ATTRIBUTE_TRACK_POSITION,
@@ -24,13 +23,12 @@ import {
 } from "@src/gateway/position-curtain";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import { defineBehaviour, perDevice, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, perDevice, type ControlCommand } from "./define-behaviour";
 
 /** One step of a moving curtain, in percent, and the time it takes. */
 export const POSITION_STEP = 20;
 export const POSITION_STEP_MS = 300;
 
-const onWindowCovering = (msg: GatewayMessage) => intOf(msg.clusterId) === CLUSTER_WINDOW_COVERING;
 const parameterOf = (msg: GatewayMessage): string | undefined =>
   Array.isArray(msg.parameter) ? String(msg.parameter[0]) : undefined;
 
@@ -95,16 +93,12 @@ const TRACK: MotorFace = { position: ATTRIBUTE_TRACK_POSITION };
 
 export const trackMotor = defineBehaviour({
   types: ["80", "81"],
-  control: {
-    accepts: onWindowCovering,
-    onOff: false,
-    commands: {
-      [TRACK_COMMANDS.open]: drive(TRACK, () => POSITION_OPEN),
-      [TRACK_COMMANDS.close]: drive(TRACK, () => 0),
-      [TRACK_COMMANDS.stop]: drive(TRACK, () => "stop"),
-      [COMMAND_TRACK_GO_TO]: drive(TRACK, (msg) => positionOf(parameterOf(msg))),
-    },
-  },
+  control: ownCluster(CLUSTER_WINDOW_COVERING, {
+    [TRACK_COMMANDS.open]: drive(TRACK, () => POSITION_OPEN),
+    [TRACK_COMMANDS.close]: drive(TRACK, () => 0),
+    [TRACK_COMMANDS.stop]: drive(TRACK, () => "stop"),
+    [COMMAND_TRACK_GO_TO]: drive(TRACK, (msg) => positionOf(parameterOf(msg))),
+  }),
   rename: true,
 });
 
@@ -153,18 +147,14 @@ const boundary =
 
 export const positionCurtain = defineBehaviour({
   types: ["Co"],
-  control: {
-    accepts: onWindowCovering,
-    onOff: false,
-    commands: {
-      [CO_COMMANDS.open]: runBlind(true),
-      [CO_COMMANDS.close]: runBlind(false),
-      [CO_COMMANDS.stop]: drive(CO, () => "stop"),
-      [CO_POSITION_COMMANDS.goTo]: (device, msg, keys, gateway) =>
-        tripSet(device) && drive(CO, (m) => positionOf(parameterOf(m)))(device, msg, keys, gateway),
-      [CO_POSITION_COMMANDS.openBoundary]: boundary(CO_ATTRIBUTES.openBoundary),
-      [CO_POSITION_COMMANDS.closeBoundary]: boundary(CO_ATTRIBUTES.closeBoundary),
-    },
-  },
+  control: ownCluster(CLUSTER_WINDOW_COVERING, {
+    [CO_COMMANDS.open]: runBlind(true),
+    [CO_COMMANDS.close]: runBlind(false),
+    [CO_COMMANDS.stop]: drive(CO, () => "stop"),
+    [CO_POSITION_COMMANDS.goTo]: (device, msg, keys, gateway) =>
+      tripSet(device) && drive(CO, (m) => positionOf(parameterOf(m)))(device, msg, keys, gateway),
+    [CO_POSITION_COMMANDS.openBoundary]: boundary(CO_ATTRIBUTES.openBoundary),
+    [CO_POSITION_COMMANDS.closeBoundary]: boundary(CO_ATTRIBUTES.closeBoundary),
+  }),
   rename: true,
 });

@@ -1,7 +1,7 @@
 // The sound-and-light siren "01": its commands on the security cluster stop it (0) or sound the
 // general (1) or the fire alarm (2), and it reports the new status as its first attribute.
 import { intOf } from "@src/gateway/by-value";
-import { defineBehaviour, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, type ControlCommand } from "./define-behaviour";
 
 const CLUSTER_SIREN = 0x0500;
 const ATTRIBUTE_SIREN_STATUS = 0x0000;
@@ -16,9 +16,5 @@ const sound =
 
 export const siren = defineBehaviour({
   types: ["01"],
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_SIREN,
-    onOff: false,
-    commands: { 0: sound("0"), 1: sound("1"), 2: sound("2") },
-  },
+  control: ownCluster(CLUSTER_SIREN, { 0: sound("0"), 1: sound("1"), 2: sound("2") }),
 });

@@ -3,12 +3,11 @@
 // "010B" fast cooling or heating, "0109" and "010A" the swings) change its attributes; the
 // countdown and the two swings also come as commands of their own. Its More menu's sleep-mode
 // action steps the sleep mode through off and its four modes.
-import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_THERMOSTAT } from "@src/gateway/climate-aircon";
 import { OK_ATTR, OK_CMD } from "@src/gateway/climate-split-unit";
 import type { DeviceRecord } from "../gateway-records";
 import type { DeviceGateway, MenuAction } from "../behaviour";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, firstParameter, type ControlCommand } from "./define-behaviour";
 import { hostNotice } from "../host-words";
 
 const ENDPOINT = 1;
@@ -62,27 +61,23 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
 
 export const splitUnit = defineBehaviour({
   types: ["Ok"],
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
-    onOff: false,
-    commands: {
-      [OK_CMD.statusQuery]: () => true,
-      [OK_CMD.settings]: settings,
-      [OK_CMD.countdown]: (device, msg, _keys, gateway) => {
-        const value = text(msg);
-        if (value === undefined || !/^1\d{2}$/.test(value)) return false;
-        set(device, gateway, OK_ATTR.countdown, value);
-        return true;
-      },
-      [OK_CMD.swingUpDown]: (device, msg, _keys, gateway) => {
-        swing(device, gateway, "upDown", text(msg) ?? "");
-        return true;
-      },
-      [OK_CMD.swingLeftRight]: (device, msg, _keys, gateway) => {
-        swing(device, gateway, "leftRight", text(msg) ?? "");
-        return true;
-      },
+  control: ownCluster(CLUSTER_THERMOSTAT, {
+    [OK_CMD.statusQuery]: () => true,
+    [OK_CMD.settings]: settings,
+    [OK_CMD.countdown]: (device, msg, _keys, gateway) => {
+      const value = text(msg);
+      if (value === undefined || !/^1\d{2}$/.test(value)) return false;
+      set(device, gateway, OK_ATTR.countdown, value);
+      return true;
     },
-  },
+    [OK_CMD.swingUpDown]: (device, msg, _keys, gateway) => {
+      swing(device, gateway, "upDown", text(msg) ?? "");
+      return true;
+    },
+    [OK_CMD.swingLeftRight]: (device, msg, _keys, gateway) => {
+      swing(device, gateway, "leftRight", text(msg) ?? "");
+      return true;
+    },
+  }),
   menuAction,
 });

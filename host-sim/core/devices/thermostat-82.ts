@@ -4,7 +4,6 @@
 // thermostat with no status on file takes the query and answers nothing. It takes power, mode and
 // set points, fan, scale, system set-up and differentials, and reports after each; one that
 // refuses settings reports the refused mode change in 0x8005 instead.
-import { intOf } from "@src/gateway/by-value";
 import {
   ATTRIBUTE_ERROR_82,
   ATTRIBUTE_MODE_82,
@@ -15,7 +14,7 @@ import {
 import { DEFAULT_MODE, THERMOSTAT_MODE, THERMOSTAT_STATUS } from "../fixtures/scene-thermostats";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, ownCluster, firstParameter, type ControlCommand } from "./define-behaviour";
 
 /** The refused-setting number of a mode setting. */
 const REFUSED_MODE = "131";
@@ -80,29 +79,25 @@ function modeChanges(p: string): Array<[number, string]> | undefined {
 
 export const thermostat82 = defineBehaviour({
   types: ["82"],
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
-    commands: {
-      [CMD_82.queryBasic]: (device, _msg, _keys, gateway) => (ensure(device, gateway) ? undefined : false),
-      [CMD_82.queryMode]: (device, _msg, _keys, gateway) => (ensure(device, gateway) ? undefined : false),
-      [CMD_82.on]: basic(() => [[0, "01"]]),
-      [CMD_82.off]: basic(() => [[0, "00"]]),
-      [CMD_82.mode]: basic(modeChanges, REFUSED_MODE),
-      [CMD_82.fan]: basic((p) => (p === "1" || p === "2" ? [[2, `0${p}`]] : undefined)),
-      [CMD_82.scale]: basic((p) => (p === "0" || p === "1" ? [[4, `0${p}`]] : undefined)),
-      [CMD_82.setUp]: basic((p) =>
-        /^([12][1-6]|[34][1-4])$/.test(p)
-          ? [
-              [6, `0${p[0]}`],
-              [8, `0${p[1]}`],
-            ]
-          : undefined,
-      ),
-      [CMD_82.differential]: edit(ATTRIBUTE_MODE_82, (p) => {
-        const m = /^(2[1-8]|3[1-5]|4[1-6])$/.exec(p);
-        return m ? [[2 * (Number(p[0]) - 1), `0${p[1]}`]] : undefined;
-      }),
-    },
-  },
+  control: ownCluster(CLUSTER_THERMOSTAT, {
+    [CMD_82.queryBasic]: (device, _msg, _keys, gateway) => (ensure(device, gateway) ? undefined : false),
+    [CMD_82.queryMode]: (device, _msg, _keys, gateway) => (ensure(device, gateway) ? undefined : false),
+    [CMD_82.on]: basic(() => [[0, "01"]]),
+    [CMD_82.off]: basic(() => [[0, "00"]]),
+    [CMD_82.mode]: basic(modeChanges, REFUSED_MODE),
+    [CMD_82.fan]: basic((p) => (p === "1" || p === "2" ? [[2, `0${p}`]] : undefined)),
+    [CMD_82.scale]: basic((p) => (p === "0" || p === "1" ? [[4, `0${p}`]] : undefined)),
+    [CMD_82.setUp]: basic((p) =>
+      /^([12][1-6]|[34][1-4])$/.test(p)
+        ? [
+            [6, `0${p[0]}`],
+            [8, `0${p[1]}`],
+          ]
+        : undefined,
+    ),
+    [CMD_82.differential]: edit(ATTRIBUTE_MODE_82, (p) => {
+      const m = /^(2[1-8]|3[1-5]|4[1-6])$/.exec(p);
+      return m ? [[2 * (Number(p[0]) - 1), `0${p[1]}`]] : undefined;
+    }),
+  }),
 });

@@ -3,14 +3,14 @@
 // left in `extData` (entry 0's `delaySec`, 0 when no closing is pending), counted down for
 // real, and the valve closes and reports when they run out. The status request "510" is
 // answered with the record.
-import { intOf } from "@src/gateway/by-value";
 import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
 import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
-import { defineBehaviour, firstParameter, perDevice, type ControlCommand } from "./define-behaviour";
+import type { ControlCommand } from "./define-behaviour";
+import { defineBehaviour, firstParameter, ownCluster, perDevice } from "./define-behaviour";
 
 const OPEN = "1";
 const CLOSED = "0";
@@ -82,10 +82,6 @@ const closeAfter: ControlCommand = (device, msg, _keys, gateway) => {
 export const waterValve = defineBehaviour({
   types: ["28"],
   report,
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_ON_OFF,
-    onOff: false,
-    commands: { 1: turn(OPEN), 0: turn(CLOSED), [COMMAND_CLOSE_AFTER]: closeAfter },
-  },
+  control: ownCluster(CLUSTER_ON_OFF, { 1: turn(OPEN), 0: turn(CLOSED), [COMMAND_CLOSE_AFTER]: closeAfter }),
   messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
 });

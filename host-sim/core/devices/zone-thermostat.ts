@@ -7,8 +7,7 @@
 import { OL_ATTR, OL_CMD } from "@src/gateway/climate-units";
 import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { cancelDelay, countDelays, delayed, report, setPlain } from "./multi-unit";
-import { defineBehaviour, type ControlCommand } from "./define-behaviour";
-import { intOf } from "@src/gateway/by-value";
+import { defineBehaviour, ownCluster, type ControlCommand } from "./define-behaviour";
 import { CONTROLLER_CLUSTER } from "@src/gateway/climate-controller";
 
 const reportOnly: ControlCommand = () => undefined;
@@ -17,27 +16,23 @@ export const zoneThermostat = defineBehaviour({
   types: ["Ol"],
   report,
   rename: true,
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
-    onOff: false,
-    commands: {
-      [OL_CMD.POWER]: setPlain(OL_ATTR.POWER, /^[01]$/),
-      [OL_CMD.MODE]: setPlain(OL_ATTR.MODE, /^[1-5]$/),
-      [OL_CMD.SET_POINT]: setPlain(OL_ATTR.SET_POINT, /^(1[6-9]\d|2\d\d|3[01]\d|320)$/),
-      [OL_CMD.FAN]: setPlain(OL_ATTR.FAN, /^[0-3]$/),
-      [OL_CMD.PROTECTION]: setPlain(OL_ATTR.PROTECTION, /^[01]$/),
-      [OL_CMD.QUERY_STATE]: reportOnly,
-      [OL_CMD.QUERY_PROTECTION]: reportOnly,
-      [OL_CMD.QUERY_ROOM]: reportOnly,
-      [OL_CMD.DELAY_OFF]: delayed(false, OL_ATTR.POWER),
-      [OL_CMD.DELAY_ON]: delayed(true, OL_ATTR.POWER),
-      [OL_CMD.DELAY_CANCEL]: (device, _msg, keys) => {
-        // A delay the fixture gave is cancelled too: the records count from now on.
-        countDelays(device);
-        for (const zone of keys) cancelDelay(device, zone);
-        return keys.length > 0;
-      },
+  control: ownCluster(CONTROLLER_CLUSTER, {
+    [OL_CMD.POWER]: setPlain(OL_ATTR.POWER, /^[01]$/),
+    [OL_CMD.MODE]: setPlain(OL_ATTR.MODE, /^[1-5]$/),
+    [OL_CMD.SET_POINT]: setPlain(OL_ATTR.SET_POINT, /^(1[6-9]\d|2\d\d|3[01]\d|320)$/),
+    [OL_CMD.FAN]: setPlain(OL_ATTR.FAN, /^[0-3]$/),
+    [OL_CMD.PROTECTION]: setPlain(OL_ATTR.PROTECTION, /^[01]$/),
+    [OL_CMD.QUERY_STATE]: reportOnly,
+    [OL_CMD.QUERY_PROTECTION]: reportOnly,
+    [OL_CMD.QUERY_ROOM]: reportOnly,
+    [OL_CMD.DELAY_OFF]: delayed(false, OL_ATTR.POWER),
+    [OL_CMD.DELAY_ON]: delayed(true, OL_ATTR.POWER),
+    [OL_CMD.DELAY_CANCEL]: (device, _msg, keys) => {
+      // A delay the fixture gave is cancelled too: the records count from now on.
+      countDelays(device);
+      for (const zone of keys) cancelDelay(device, zone);
+      return keys.length > 0;
     },
-  },
+  }),
   messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
 });

@@ -13,13 +13,9 @@ import {
 } from "@src/gateway/door-lock";
 import type { ControlMessage } from "@src/gateway/control";
 import {
-  deleteUserMessage,
-  isLockUserValid,
   LIST_AGAIN,
   LIST_ON_OPEN,
   listUsersMessage,
-  OPER_DELETE,
-  OPER_LIST,
   readLockUserAnswer,
   UT_ADMIN,
   UT_NORMAL,
@@ -30,9 +26,9 @@ import {
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
+import { LockUserList, userRow, type UserRow } from "@src/panels/locks/lock/lock-user-list";
 
 export const TOAST_MS = 2000;
 /** Pull-to-refresh asks again this long after the release. */
@@ -64,11 +60,7 @@ export function listPageOf(type: string): string {
   return page ? page[0] : "accountManage";
 }
 
-export interface UserRow {
-  user: LockUser;
-  /** Temporary users: whether the validity has not yet ended. */
-  valid?: boolean;
-}
+export type { UserRow };
 
 export interface AccountListState {
   device?: LockRef;
@@ -91,7 +83,7 @@ export type ListOwnEffect =
 
 export type ListEffect = Effect<ListMessage> | ListOwnEffect;
 
-export class AccountList {
+export class AccountList extends LockUserList<ListOwnEffect> {
   readonly state: AccountListState = {
     temporary: [],
     admins: [],
@@ -100,26 +92,20 @@ export class AccountList {
     temporaryOn: true,
   };
 
-  /**
-   * The deletes sent and not yet answered, each keyed by its user's number. The lock's answer to
-   * a delete ends its wait, however late it comes: there is no time-out, and a row without its
-   * answer stays.
-   */
-  private readonly deletes: CommandWait<unknown>;
-
   constructor(
     readonly family: ListFamily,
-    private readonly tk: string,
-    private readonly text: (key: string) => string,
-    private readonly now: () => Date = () => new Date(),
+    tk: string,
+    text: (key: string) => string,
+    now: () => Date = () => new Date(),
     timers: TimerSet = new TimerSet(),
   ) {
-    this.deletes = new CommandWait(timers, { ends: () => true, timeOut: "none" });
-  }
-
-  /** Whether the delete of this user waits for the lock's answer. */
-  deleting(uid: string): boolean {
-    return this.deletes.activeOn(uid);
+    super(
+      { done: (code) => code === "0", refusal: cameraCodeText, toastMs: TOAST_MS },
+      tk,
+      text,
+      now,
+      timers,
+    );
   }
 
   /** The device record came: the state query (where the family asks) and the first list request. */
@@ -156,15 +142,7 @@ export class AccountList {
       return [];
     }
     const answer = readLockUserAnswer(message, device.devID);
-    if (!answer) return [];
-    if (answer.operType === OPER_DELETE) this.deletes.heard(answer, textOf(answer.data.uid));
-    if (answer.code !== "0") {
-      const key = cameraCodeText(answer.code);
-      return key ? [{ kind: "toast", key, ms: TOAST_MS }] : [];
-    }
-    if (answer.operType === OPER_LIST) this.draw(answer.list);
-    else if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
-    return [];
+    return answer ? this.takeAnswer(answer) : [];
   }
 
   private status(message: unknown): void {
@@ -175,25 +153,24 @@ export class AccountList {
     if (fields) this.state.temporaryOn = fields.ee !== "00";
   }
 
-  private draw(list: LockUser[]): void {
+  protected listed(list: LockUser[]): ListOwnEffect[] {
     const now = this.now();
-    const row = (user: LockUser): UserRow => ({ user });
+    const rows = (ut: string): UserRow[] => list.filter((u) => u.ut === ut).map((u) => userRow(u, now));
     const s = this.state;
-    s.admins = list.filter((u) => u.ut === UT_ADMIN).map(row);
-    s.normals = list.filter((u) => u.ut === UT_NORMAL).map(row);
-    s.temporary = list
-      .filter((u) => u.ut === UT_TEMPORARY)
-      .map((u) => ({ ...row(u), valid: isLockUserValid(u.et, now) }));
+    s.admins = rows(UT_ADMIN);
+    s.normals = rows(UT_NORMAL);
+    s.temporary = rows(UT_TEMPORARY);
     const temporary = s.temporary.length;
     s.counters = {
       temporary: this.family.capTemporary ? Math.min(temporary, TEMPORARY_MAX) : temporary,
       admins: s.admins.length,
       normals: s.normals.length,
     };
+    return [];
   }
 
   /** A delete answered done: its row goes, and the counter drops (never below 0). */
-  private removed(uid: string): void {
+  protected removed(uid: string): void {
     const s = this.state;
     s.temporary = s.temporary.filter((r) => r.user.uid !== uid);
     s.counters.temporary = Math.max(0, s.counters.temporary - 1);
@@ -230,9 +207,7 @@ export class AccountList {
     const device = this.state.device;
     this.state.confirming = undefined;
     if (uid === undefined || !device) return [];
-    return [
-      this.deletes.send(deleteUserMessage(device, this.tk, uid, UT_TEMPORARY), undefined, { key: uid }),
-    ];
+    return [this.sendDelete(device, uid, UT_TEMPORARY)];
   }
 
   /** The add button: the creation screen, unless the lock has temporary users switched off. */

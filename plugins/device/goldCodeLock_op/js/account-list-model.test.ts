@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { awaitsBy } from "../../../../test/support/effects";
 import { OpAccountList, PULL_QUIET_MS, type OpListEffect } from "./account-list-model";
 
@@ -105,18 +105,14 @@ describe("the gold-code account list", () => {
       const listless = push(1, data);
       for (let i = 0; i < 3; i++)
         expect(model.push(listless)).toEqual([
-          {
-            kind: "send",
-            message: {
-              cmd: "520",
-              gwID: "GW",
-              devID: "OP1",
-              appID: "APP",
-              operType: 1,
-              data: { tk: "TK", f: "1" },
-            },
-            awaits: NO_ANSWER,
-          },
+          unanswered({
+            cmd: "520",
+            gwID: "GW",
+            devID: "OP1",
+            appID: "APP",
+            operType: 1,
+            data: { tk: "TK", f: "1" },
+          }),
         ]);
     },
   );

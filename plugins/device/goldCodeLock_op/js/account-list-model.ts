@@ -7,13 +7,9 @@
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import {
-  deleteUserMessage,
-  isLockUserValid,
   LIST_AGAIN,
   LIST_ON_OPEN,
   listUsersMessage,
-  OPER_DELETE,
-  OPER_LIST,
   readLockUserAnswer,
   UT_ADMIN,
   UT_NORMAL,
@@ -24,9 +20,10 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
+import { LockUserList, userRow, type UserRow } from "@src/panels/locks/lock/lock-user-list";
 
 export const TOAST_MS = 2000;
 export const ADMIN_MAX = 5;
@@ -48,11 +45,7 @@ const DETAIL_PAGES: Record<string, PageName> = {
   [UT_ONCE]: "onceUser.html",
 };
 
-export interface AccountRow {
-  user: LockUser;
-  /** Temporary users: whether the validity has not yet ended. */
-  valid?: boolean;
-}
+export type AccountRow = UserRow;
 
 export interface OpListState {
   device?: DeviceRef;
@@ -80,7 +73,7 @@ export type OpListEffect = Effect<LockUserMessage> | OpListOwnEffect;
 
 const toast = (key: string): OpListEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
-export class OpAccountList {
+export class OpAccountList extends LockUserList<OpListOwnEffect> {
   readonly state: OpListState = {
     appID: "",
     groups: { [UT_ADMIN]: [], [UT_NORMAL]: [], [UT_TEMPORARY]: [], [UT_ONCE]: [] },
@@ -92,25 +85,21 @@ export class OpAccountList {
     drawn: false,
   };
   private lastPull: number | undefined;
-  /**
-   * The deletes sent and not yet answered, each keyed by its user's number: the lock's answer to
-   * a delete ends its wait, however late it comes. Nothing shows while it waits, and there is no
-   * time-out: without an answer the row stays.
-   */
-  private readonly deletes: CommandWait<unknown>;
 
   constructor(
-    private readonly tk: string,
-    private readonly text: (key: string) => string,
-    private readonly now: () => Date = () => new Date(),
+    tk: string,
+    text: (key: string) => string,
+    now: () => Date = () => new Date(),
     timers: TimerSet = new TimerSet(),
   ) {
-    this.deletes = new CommandWait(timers, { ends: () => true, timeOut: "none" });
-  }
-
-  /** Whether the delete of this user waits for the lock's answer. */
-  deleting(uid: string): boolean {
-    return this.deletes.activeOn(uid);
+    super(
+      // An empty code is a refusal too.
+      { done: (code) => code !== "" && Number(code) === 0, refusal: goldCodeText, toastMs: TOAST_MS },
+      tk,
+      text,
+      now,
+      timers,
+    );
   }
 
   deviceInfo(record: unknown, appID: unknown): LockUserMessage | undefined {
@@ -129,18 +118,15 @@ export class OpAccountList {
   push(message: unknown): OpListEffect[] {
     const { device, appID } = this.state;
     const answer = device && readLockUserAnswer(message, device.devID);
-    if (!answer || answer.appID !== appID) return [];
-    if (answer.operType === OPER_DELETE) this.deletes.heard(answer, textOf(answer.data.uid));
-    if (Number(answer.code) !== 0 || answer.code === "") {
-      const key = goldCodeText(answer.code);
-      return key ? [toast(key)] : [];
-    }
-    if (answer.operType === OPER_LIST) {
-      if (answer.hasList) return [{ kind: "passwords", list: this.draw(answer.list) }];
-      return [unanswered(listUsersMessage(device, this.tk, LIST_AGAIN, appID))];
-    }
-    if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
-    return [];
+    return !answer || answer.appID !== appID ? [] : this.takeAnswer(answer);
+  }
+
+  /** A list answer without a list is followed by one repeated list request. */
+  protected listed(list: LockUser[], hasList: boolean): OpListEffect[] {
+    const { device, appID } = this.state;
+    if (!device) return [];
+    if (hasList) return [{ kind: "passwords", list: this.draw(list) }];
+    return [unanswered(listUsersMessage(device, this.tk, LIST_AGAIN, appID))];
   }
 
   private draw(list: LockUser[]): string {
@@ -148,11 +134,7 @@ export class OpAccountList {
     const s = this.state;
     const known = list.filter((u) => DETAIL_PAGES[u.ut] !== undefined);
     for (const ut of Object.keys(s.groups)) s.groups[ut] = [];
-    for (const user of known) {
-      const row: AccountRow = { user };
-      if (user.ut === UT_TEMPORARY) row.valid = isLockUserValid(user.et, now);
-      s.groups[user.ut]?.push(row);
-    }
+    for (const user of known) s.groups[user.ut]?.push(userRow(user, now));
     s.adminCount = s.groups[UT_ADMIN]!.length;
     s.sharedCount = s.groups[UT_NORMAL]!.length + s.groups[UT_TEMPORARY]!.length;
     s.onceCount = s.groups[UT_ONCE]!.length;
@@ -161,7 +143,7 @@ export class OpAccountList {
     return JSON.stringify(known.map((u) => u.pwd));
   }
 
-  private removed(uid: string): void {
+  protected removed(uid: string): void {
     const s = this.state;
     for (const ut of [UT_NORMAL, UT_TEMPORARY])
       s.groups[ut] = s.groups[ut]!.filter((r) => r.user.uid !== uid);
@@ -213,13 +195,7 @@ export class OpAccountList {
     const device = this.state.device;
     this.state.confirming = undefined;
     if (!pending || !device) return [];
-    return [
-      this.deletes.send(
-        deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID),
-        undefined,
-        { key: pending.uid },
-      ),
-    ];
+    return [this.sendDelete(device, pending.uid, pending.ut, this.state.appID)];
   }
 
   /**

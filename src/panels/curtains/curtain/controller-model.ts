@@ -2,32 +2,17 @@
 // reported state (closed 0, open 100, stopped 255) in the style of the host's icon identifier,
 // and three buttons that each send one window-covering command to endpoint 1. No answer is
 // awaited: the state comes back only in the device's status records.
-import { intOf } from "@src/gateway/by-value";
-import {
-  CURTAIN_COMMANDS_OPEN_STOP_CLOSE,
-  curtainCommand,
-  curtainStateValue,
-  type CurtainButton,
-} from "@src/gateway/curtain-switch";
-import type { ControlMessage } from "@src/gateway/control";
+import { CURTAIN_COMMANDS_OPEN_STOP_CLOSE, curtainStateValue } from "@src/gateway/curtain-switch";
 import { pushOf } from "@src/gateway/messages";
-import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
+import { CurtainPanel, reportedValue } from "./curtain-panel";
 
 export type CurtainState = "open" | "close" | "stop";
 
 /** The drawn state of each reported value; other values change nothing. */
-const STATE_OF_VALUE: ReadonlyMap<number, CurtainState> = new Map([
-  [0, "close"],
-  [100, "open"],
-  [255, "stop"],
-]);
-
-export function curtainStateOf(value: string | undefined): CurtainState | undefined {
-  return value === undefined ? undefined : STATE_OF_VALUE.get(intOf(value));
-}
+export const curtainStateOf = reportedValue<CurtainState>({ 0: "close", 100: "open", 255: "stop" });
 
 export const DEVICE_PICTURES = "../../source/deviceImg/";
 
@@ -39,15 +24,14 @@ export function statePicture(state: CurtainState, iconId: string, pictures = DEV
 /** The picture shown before the first state is drawn. */
 export const START_PICTURE = statePicture("close", "2");
 
-export class CurtainController {
-  readonly shell: PanelShell;
+export class CurtainController extends CurtainPanel {
   iconId = "";
   state?: CurtainState;
   /** The picture drawn last, with the identifier known at its drawing. */
   picture = START_PICTURE;
 
   constructor(timers?: TimerSet) {
-    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE });
+    super(CURTAIN_COMMANDS_OPEN_STOP_CLOSE, MASK_UNTIL_USABLE, timers);
   }
 
   /** The host's icon identifier; an empty answer keeps the known one. True when it changed. */
@@ -63,30 +47,18 @@ export class CurtainController {
   }
 
   deviceInfo(value: unknown): void {
-    const record = this.shell.deviceInfo(value);
-    if (record) this.draw(record);
+    this.takeDeviceInfo(value);
   }
 
   /** A push: true when it is a "502" of this device, after which the host's icon is asked again. */
   push(message: unknown): boolean {
     const device = this.shell.device;
-    const taken = this.shell.push(message);
-    if (!device || !taken) return device !== undefined && isEndpointChange(message, device.devID);
-    if (taken.kind === "renamed") return true;
-    if (taken.kind !== "status") return false;
-    const record = taken.record;
-    const mode = record.mode;
-    if (record.gwID === device.gwID && (mode === MODE_STATE_CHANGE || mode === MODE_ONLINE))
-      this.draw(record);
-    return false;
+    const taken = this.takePush(message);
+    if (!device) return false;
+    return taken ? taken.kind === "renamed" : isEndpointChange(message, device.devID);
   }
 
-  /** The command of a button, once the device is known and online. */
-  press(button: CurtainButton): ControlMessage | undefined {
-    return this.shell.command((device) => curtainCommand(device, CURTAIN_COMMANDS_OPEN_STOP_CLOSE, button));
-  }
-
-  private draw(record: DeviceStatusRecord): void {
+  protected draw(record: DeviceStatusRecord): void {
     const state = curtainStateOf(curtainStateValue(record));
     if (!state) return;
     this.state = state;

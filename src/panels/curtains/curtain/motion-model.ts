@@ -4,37 +4,26 @@
 // 2 opening, 3 closing; other values change nothing), so that a record that lists only one
 // endpoint leaves the other's as it was. Commands are fire-and-forget; the state comes back in
 // the device's status records.
-import { intOf } from "@src/gateway/by-value";
 import type { ControlMessage } from "@src/gateway/control";
 import { CLUSTER_WINDOW_COVERING, controlMessage } from "@src/gateway/control";
 import {
   COMMAND_EMBEDDED_STATUS,
   CURTAIN_COMMANDS_EMBEDDED,
   CURTAIN_COMMANDS_OPEN_STOP_CLOSE,
-  curtainCommand,
-  type CurtainButton,
   type CurtainCommands,
 } from "@src/gateway/curtain-switch";
-import { MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   MASK_OFFLINE_OR_LEFT,
   MASK_UNTIL_USABLE,
-  PanelShell,
   type MaskRule,
 } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
+import { CurtainPanel, reportedValue } from "./curtain-panel";
 
 export type Motion = "stop" | "open" | "close";
 
-const MOTION_OF_VALUE: ReadonlyMap<number, Motion> = new Map([
-  [1, "stop"],
-  [2, "open"],
-  [3, "close"],
-]);
-
-export function motionOf(value: string | undefined): Motion | undefined {
-  return value === undefined ? undefined : MOTION_OF_VALUE.get(intOf(value));
-}
+export const motionOf = reportedValue<Motion>({ 1: "stop", 2: "open", 3: "close" });
 
 export interface MotionType {
   commands: CurtainCommands;
@@ -58,8 +47,7 @@ export const MOTION_TYPES = {
   Bh: { commands: CURTAIN_COMMANDS_OPEN_STOP_CLOSE, curtains: [1, 2], mask: MASK_UNTIL_USABLE },
 } as const satisfies Record<string, MotionType>;
 
-export class MotionPanel {
-  readonly shell: PanelShell;
+export class MotionPanel extends CurtainPanel {
   /** The last motion of each curtain, by endpoint. */
   readonly motions = new Map<number, Motion>();
   /** Counts the reports of each curtain, so that a view restarts an animation on each. */
@@ -69,34 +57,24 @@ export class MotionPanel {
     readonly type: MotionType,
     timers?: TimerSet,
   ) {
-    this.shell = new PanelShell(timers, { mask: type.mask });
+    super(type.commands, type.mask, timers);
   }
 
   /** The record of `getDeviceInfo`; returns the state query to send, if the type has one. */
   deviceInfo(value: unknown): ControlMessage[] {
-    const record = this.shell.deviceInfo(value);
+    const record = this.takeDeviceInfo(value);
     const device = this.shell.device;
-    if (!record || !device) return [];
-    this.take(record);
     const query = this.type.query;
-    return query === undefined
+    return !record || !device || query === undefined
       ? []
       : [controlMessage(device, 1, query, { clusterId: CLUSTER_WINDOW_COVERING })];
   }
 
   push(message: unknown): void {
-    const device = this.shell.device;
-    const taken = this.shell.push(message);
-    if (!device || taken?.kind !== "status") return;
-    const { gwID, mode } = taken.record;
-    if (gwID === device.gwID && (mode === MODE_STATE_CHANGE || mode === MODE_ONLINE)) this.take(taken.record);
+    this.takePush(message);
   }
 
-  press(button: CurtainButton, curtain = 1): ControlMessage | undefined {
-    return this.shell.command((device) => curtainCommand(device, this.type.commands, button, curtain));
-  }
-
-  private take(record: DeviceStatusRecord): void {
+  protected draw(record: DeviceStatusRecord): void {
     const curtains = this.type.curtains;
     // One curtain reads the first endpoint alone; two read each endpoint for its curtain.
     const endpoints = curtains.length === 1 ? record.endpoints.slice(0, 1) : record.endpoints;

@@ -2,16 +2,14 @@
 // confirm clears the bindings of the key's old mode at once and sends the mode request a second
 // later; the save succeeds on the first status record of the device after that request that shows
 // the key in the chosen mode. What the clearing removed stays removed, whatever follows.
-import { objectOf, textOf } from "@src/gateway/by-value";
-import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
-import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
+import type { ControlMessage } from "@src/gateway/control";
+import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
-import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
-import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
+import { currentModeOf, MODE_ROWS, ModeSave, offeredModes } from "@src/panels/switches/mode-change";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -23,8 +21,7 @@ export const SUCCESS_TOAST_MS = 1000;
 /** The mode request follows the clearing messages after this long. */
 export const MODE_REQUEST_DELAY_MS = 1000;
 
-/** The mode rows, top to bottom. */
-export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
+export { MODE_ROWS };
 
 export const MODE_NAME_KEY: Record<KeyMode, string> = {
   [KEY_MODE_SWITCH]: COMMON_KEYS.modeSwitch,
@@ -49,28 +46,26 @@ export class ChangeModeModel extends KeyScreenModel {
   chosen: KeyMode | undefined;
   /** The save succeeded: the screen goes back, and a further confirm does nothing. */
   private saved = false;
-  /** The mode request's wait for its record, the chosen mode asked; a record after the time-out
-   * still completes it. */
-  private readonly echo: CommandWait<unknown, KeyMode>;
+  /** The mode request's wait for its record: only a record after the request counts, and one
+   * after the time-out still completes it. */
+  private readonly echo: ModeSave;
   /** Effects added outside a handler (the save's time-out) go to the runner the view gave. */
   private readonly fx: EffectQueue<ChangeModeEffect>;
-  /** The mode request of the save under way has gone; records before it are no answer. */
-  private requestSent = false;
 
   constructor(
     readonly member: KeyModeMember,
     params: ChangeModeParams,
-    private readonly timers: TimerSet = new TimerSet(),
+    timers: TimerSet = new TimerSet(),
     /** Runs the effects of the save's time-out. */
     later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
     super();
     this.fx = new EffectQueue(later);
-    this.echo = new CommandWait(timers, {
-      ends: (push, chosen) => this.showsMode(push, chosen),
-      timeOut: { ms: SAVE_TIMEOUT_MS },
-      late: "complete",
-    });
+    this.echo = new ModeSave(
+      timers,
+      { timeOutMs: SAVE_TIMEOUT_MS, answerAfterModeCommand: true, lateRecordCounts: true },
+      (send) => this.fx.add(send),
+    );
     const key = Number(params.epNum);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
     this.current = currentModeOf(params.epMode);
@@ -79,7 +74,7 @@ export class ChangeModeModel extends KeyScreenModel {
 
   /** Every mode but the current one (all three for a mode outside them). */
   offered(): KeyMode[] {
-    return MODE_ROWS.filter((mode) => mode !== this.current);
+    return offeredModes(this.current);
   }
 
   /** The note under the current mode: which bindings a change removes; "" for switch mode. */
@@ -101,16 +96,10 @@ export class ChangeModeModel extends KeyScreenModel {
       device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
     if (this.saving || chosen === undefined || !ready) return undefined;
     // This save's wait replaces any left from an earlier one; its time-out counts from the tap.
-    const awaits = this.echo.start(chosen, {
+    this.echo.start(device, this.key, chosen, {
       answered: () => this.succeeded(),
       timedOut: () => this.timedOut(),
-    });
-    this.requestSent = false;
-    const key = this.key;
-    this.timers.after(MODE_REQUEST_DELAY_MS, () => {
-      this.requestSent = true;
-      this.fx.add(awaits.send(keyModeMessage(device, key, chosen)));
-    });
+    })(MODE_REQUEST_DELAY_MS);
     return [busy(this.member.texts.saving), ...this.clearingMessages().map((m) => unanswered(m))];
   }
 
@@ -144,16 +133,6 @@ export class ChangeModeModel extends KeyScreenModel {
   /** A push: the save ends on a record of the device whose key shows the chosen mode. */
   receivePush(message: unknown): ChangeModeEffect[] {
     return this.fx.during(() => this.echo.heard(message));
-  }
-
-  /** A record of the device, after the mode request, with the key in the chosen mode; other
-   * records are no answer (a record showing the old mode would report a refusal as saved). */
-  private showsMode(push: unknown, chosen: KeyMode): true | undefined {
-    if (!this.requestSent || textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
-    const record = readDeviceRecord(push);
-    if (!record || record.devID !== this.device?.devID) return undefined;
-    const endpoint = record.endpoints.find((e) => e.endpointNumber === this.key);
-    return endpoint?.endpointType === chosen ? true : undefined;
   }
 
   private succeeded(): void {

@@ -1,24 +1,26 @@
 // The model of the key-mode change screen of the metallic switches: which modes a key is
 // offered, and the confirmation: undo what the current mode bound, a moment later the mode
 // command, then a wait of 10 s that ends in success only on a status record of the device that
-// shows the key in the new mode (on the three-key screen also one that comes after the time-out). What the one- and two-key screens and the three-key screen do
-// differently is a `ChangeModeBehaviour`, which each member of the family names.
-import { hasInt, intOf, isNull, objectOf, textOf } from "@src/gateway/by-value";
-import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+// shows the key in the new mode (on the three-key screen also one that comes after the time-out):
+// the save all the switches' mode screens share (`ModeSave`). What the one- and two-key screens
+// and the three-key screen do differently is a `ChangeModeBehaviour`, which each member of the
+// family names.
+import { hasInt, intOf } from "@src/gateway/by-value";
+import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
-import {
-  KEY_MODE_BIND,
-  KEY_MODE_SCENE,
-  KEY_MODE_SWITCH,
-  keyModeOf,
-  type KeyMode,
-} from "@src/gateway/key-mode";
-import { readDeviceRecord } from "@src/gateway/read";
+import { keyUnbindMessage } from "@src/gateway/key-config";
+import { KEY_MODE_BIND, KEY_MODE_SCENE, keyModeOf, type KeyMode } from "@src/gateway/key-mode";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
+import {
+  currentModeOf,
+  MODE_ROWS,
+  ModeSave,
+  offeredModes,
+  type ModeSaveRule,
+} from "@src/panels/switches/mode-change";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -28,11 +30,11 @@ export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
 export const FAILURE_SHOWN_MS = 1000;
 
-/** The rows of the screen, top to bottom. */
-export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
+export { currentModeOf, MODE_ROWS };
 
-/** What one plug-in's mode change screen does its own way. */
-export interface ChangeModeBehaviour {
+/** What one plug-in's mode change screen does its own way (`answerAfterModeCommand` and
+ * `lateRecordCounts`: which records end its save). */
+export interface ChangeModeBehaviour extends Omit<ModeSaveRule, "timeOutMs"> {
   /** The language keys of its busy, success and failure texts and of the two hints. */
   texts: { saving: string; saved: string; failed: string; bindHint: string; sceneHint: string };
   /** The key's current mode from the address; undefined for a value that names no mode. */
@@ -53,32 +55,8 @@ export interface ChangeModeBehaviour {
   sceneUnbind(device: DeviceRef, appID: string, key: number): GatewayMessage;
   /** The busy toast closes as the success begins (else the success sequence closes it). */
   closeBusyOnSuccess: boolean;
-  /**
-   * The mode command goes only while the change still waits, and only a record after it counts;
-   * else a record counts from Confirm on.
-   */
-  answerAfterModeCommand: boolean;
   /** Confirm works again once a change has succeeded (else only after a time-out). */
   confirmAgainAfterSuccess: boolean;
-  /** The wait stays set after the time-out: a record that shows the new mode later still
-   * completes the change. */
-  lateRecordCounts: boolean;
-}
-
-/** What a mode change asked: the key, the mode, and whether the mode command is out yet. */
-interface AskedMode {
-  device: DeviceRef;
-  key: number;
-  chosen: KeyMode;
-  modeCommandOut: boolean;
-}
-
-/**
- * The one- and two-key screens' current mode: a missing or empty mode is switch mode; a value
- * that names none of the three modes gives undefined (every row offered, nothing undone).
- */
-export function currentModeOf(epMode: string | null | undefined): KeyMode | undefined {
-  return isNull(epMode) ? KEY_MODE_SWITCH : keyModeOf(epMode);
 }
 
 /** The one- and two-key switches' mode change. */
@@ -179,24 +157,22 @@ export class ChangeModeModel extends KeyScreenModel {
   chosen: KeyMode | undefined;
   private couldSubmit = true;
   /** The wait for the record that shows the key in the new mode. */
-  protected readonly wait: CommandWait<unknown, AskedMode>;
+  protected readonly wait: ModeSave;
 
   private readonly fx: EffectQueue<ChangeModeEffect>;
 
   constructor(
     params: ChangeModeParams,
-    private readonly timers: TimerSet = new TimerSet(),
+    timers: TimerSet = new TimerSet(),
     private readonly behaviour: ChangeModeBehaviour = METALLIC_CHANGE_MODE,
     /** Runs the effects of the commands' timers, of a late app ID and of the wait's time-out. */
     later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
     super(behaviour.appIDFromRecord);
     this.fx = new EffectQueue(later);
-    this.wait = new CommandWait(timers, {
-      ends: (push, asked) => this.showsMode(push, asked),
-      timeOut: { ms: CHANGE_MODE_TIMEOUT_MS },
-      late: behaviour.lateRecordCounts ? "complete" : "ignore",
-    });
+    this.wait = new ModeSave(timers, { ...behaviour, timeOutMs: CHANGE_MODE_TIMEOUT_MS }, (send) =>
+      this.fx.add(send),
+    );
     const key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.current = behaviour.currentModeOf(params.epMode);
@@ -205,7 +181,7 @@ export class ChangeModeModel extends KeyScreenModel {
 
   /** The mode rows offered: every mode but the current one. */
   offered(): KeyMode[] {
-    return MODE_ROWS.filter((mode) => mode !== this.current);
+    return offeredModes(this.current);
   }
 
   /** The language key of the hint under the current mode, or a single blank. */
@@ -231,17 +207,11 @@ export class ChangeModeModel extends KeyScreenModel {
     this.fx.add({ kind: "busy", key: behaviour.texts.saving });
     // The commands go out on their own schedule below; the wait only judges the records, and the
     // mode command carries it. What undoes the old mode's bindings awaits nothing of its own.
-    const asked: AskedMode = { device, key, chosen, modeCommandOut: false };
-    const awaits = this.wait.start(asked, {
+    const sendModeCommand = this.wait.start(device, key, chosen, {
       answered: () => this.changed(),
       timedOut: () => this.timedOut(),
     });
-    const modeCommand = () =>
-      this.timers.after(behaviour.modeCommandDelayMs, () => {
-        if (behaviour.answerAfterModeCommand && !this.wait.active) return;
-        asked.modeCommandOut = true;
-        this.fx.add(awaits.send(keyModeMessage(device, key, chosen)));
-      });
+    const modeCommand = () => sendModeCommand(behaviour.modeCommandDelayMs);
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
       this.appIDWait.then((appID) => {
@@ -258,16 +228,6 @@ export class ChangeModeModel extends KeyScreenModel {
   /** A pushed message: the wait ends on a record of this device with the key in the new mode. */
   receivePush(message: unknown): ChangeModeEffect[] {
     return this.fx.during(() => this.wait.heard(message));
-  }
-
-  /** A record of the device with the key in the chosen mode; other pushes are no answer. */
-  private showsMode(push: unknown, { device, key, chosen, modeCommandOut }: AskedMode): true | undefined {
-    if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
-    if (this.behaviour.answerAfterModeCommand && !modeCommandOut) return undefined;
-    const reading = readDeviceRecord(push);
-    if (!reading || reading.devID !== device.devID) return undefined;
-    const endpoint = reading.endpoints.find((e) => e.endpointNumber === key);
-    return endpoint?.endpointType === chosen ? true : undefined;
   }
 
   private changed(): void {
