@@ -76,7 +76,7 @@ export interface PagePlan {
 }
 
 /** The chunks `order` (a page's start) reaches through dynamic imports, but those in `order` or `keep`. */
-export function laterChunks(
+function laterChunks(
   order: readonly string[],
   chunks: ReadonlyMap<string, SplitChunk>,
   keep: ReadonlySet<string>,
@@ -189,9 +189,13 @@ const PRELOAD_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
  * the chunk it is named from and the file, both relative to the build's folder, so the bundling
  * can name its new place once its chunks are made.
  */
-export function markPreloads(code: string, file: string): string {
+function markPreloads(code: string, file: string): string {
   const lists = PRELOAD_LISTS.exec(code);
-  if (!lists) return code;
+  if (!lists) {
+    // Left as they are, the lists would name split files the bundling removes.
+    if (code.includes("__vite__mapDeps")) throw new Error(`${file}: preload lists of an unknown form`);
+    return code;
+  }
   const files = (JSON.parse(lists[1]) as string[]).map((address) =>
     JSON.stringify(`${PRELOAD_MARK}${file}>${join(dirname(file), address)}`),
   );
