@@ -3,7 +3,7 @@
 // and the keyboard correction `ios12Keyboard`.
 //
 // The root font size is set before the page's body is parsed, by a tiny classic script in the
-// page's head (`earlyScaleScript`, put there by the build and the simulator's server): read while
+// page's head (`earlyScaleScript`, which page-scale.ts puts there for the build and the dev server): read while
 // the page's modules run, the root's width forces a layout of the whole parsed page. The runtime
 // then takes the size the head set, and computes it itself only on a page without that script.
 
@@ -25,13 +25,13 @@ export interface PixelScale {
   scale: number;
 }
 
+const DECLARED_SCALE = /initial-scale\s*=\s*['"]?\s*([0-9.]+)/;
+const IPHONE = /iphone/i;
+
 /**
  * The pixel ratio and initial scale. A declared viewport with an initial scale decides; without
  * one, an iPhone's device pixel ratio counts (reduced to 3, 2 or 1) and every other device gets 1.
  */
-const DECLARED_SCALE = /initial-scale\s*=\s*['"]?\s*([0-9.]+)/;
-const IPHONE = /iphone/i;
-
 export function choosePixelScale(
   viewportContent: string | null | undefined,
   devicePixelRatio: number,
