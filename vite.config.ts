@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
+import { earlyScale } from "./page-scale.ts";
 import { VUE_FLAGS } from "./vue-flags.ts";
 import { pageBundles } from "./tools/page-bundles.ts";
 
@@ -74,7 +75,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [vue(), copyStaticAssets(), earlyLanguageTable(), pageBundles()],
+  plugins: [vue(), copyStaticAssets(), earlyLanguageTable(), earlyScale(PLUGINS_DIR), pageBundles()],
   test: {
     root: here("."),
     // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the

@@ -12,6 +12,7 @@ const BUILD_INPUTS = [
   "tools/build-pages.ts",
   "tools/page-bundles.ts",
   "vue-flags.ts",
+  "page-scale.ts",
 ];
 
 /** Every file under `path` (a file or a folder), with its time of last change. */

@@ -7,8 +7,12 @@
 // Each page still runs each module once and in the order the split build ran it: the page's
 // bundle is made from the chunks that page loaded, in their import order, and it imports the
 // chunks that stay files before any of its own code, so a page keeps as files only those it ran
-// first (the others go into its bundle too). Pages with dynamic imports keep their split files:
-// the modules they load later are shared with what they load first.
+// first (the others go into its bundle too). What a page loads later (a dynamic import) comes
+// out of the same bundling as its own chunk beside the page's file: the modules the page has not
+// run yet, while those it ran at start stay in the page's file and the later chunk imports them
+// from there. Vite's preload list of each dynamic import (the files to fetch with it) is written
+// anew for the files the page has then: what the page already runs or links is left out.
+// The build fails when a page would still load more than `MAX_START_SCRIPTS` JS files at start.
 
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -33,6 +37,9 @@ export interface SplitPage {
   readonly scripts: readonly string[];
   readonly css: readonly string[];
 }
+
+/** No page loads more JS files than this at start (before anything loads a part later). */
+export const MAX_START_SCRIPTS = 5;
 
 /** A chunk stays a file of its own when at least this share of the pages loads it... */
 export const KEEP_SHARE = 0.5;
@@ -61,12 +68,36 @@ export interface PagePlan {
   readonly kept: readonly string[];
   /** The page's style sheets that go into its one sheet, in the order its HTML links them. */
   readonly css: readonly string[];
+  /**
+   * The chunks the page loads only later (dynamic imports, with what they import that the page
+   * has not loaded at start and no kept chunk), in the order they are reached.
+   */
+  readonly later: readonly string[];
+}
+
+/** The chunks `order` (a page's start) reaches through dynamic imports, but those in `order` or `keep`. */
+function laterChunks(
+  order: readonly string[],
+  chunks: ReadonlyMap<string, SplitChunk>,
+  keep: ReadonlySet<string>,
+): string[] {
+  const later: string[] = [];
+  const seen = new Set([...order, ...keep]);
+  const visit = (file: string): void => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const chunk = chunks.get(file);
+    later.push(file);
+    for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) visit(next);
+  };
+  for (const file of order) for (const next of chunks.get(file)?.dynamicImports ?? []) visit(next);
+  return later;
 }
 
 /**
  * Which chunks stay files (`keep`: large chunks most pages load, with everything they import), and
- * for each page that can be bundled, what goes into its bundle. A page is left as it is when it
- * has dynamic imports, or when it has nothing to join.
+ * for each page that can be bundled, what goes into its bundle and what it loads later. A page is
+ * left as it is when it has nothing to join.
  */
 export function planBundles(
   pages: readonly SplitPage[],
@@ -87,7 +118,6 @@ export function planBundles(
   }
   const plans: PagePlan[] = [];
   for (const [page, order] of orders) {
-    if (order.some((file) => (chunks.get(file)?.dynamicImports.length ?? 0) > 0)) continue;
     // The bundle runs the files it imports before its own code, so a page keeps as files only the
     // kept chunks it ran first; a kept chunk it ran after one of its own goes into its bundle too.
     const first = order.findIndex((file) => !keep.has(file));
@@ -98,8 +128,9 @@ export function planBundles(
     const keptCss = new Set(kept.flatMap((file) => chunks.get(file)?.css ?? []));
     const firstOwn = page.css.findIndex((file) => !keptCss.has(file));
     const css = firstOwn < 0 ? [] : page.css.slice(firstOwn);
-    if (inlined.length < 2 && css.length < 2) continue;
-    plans.push({ page, inlined, kept, css });
+    const later = laterChunks(order, chunks, keep);
+    if (inlined.length < 2 && css.length < 2 && later.length === 0) continue;
+    plans.push({ page, inlined, kept, css, later });
   }
   return { keep, plans };
 }
@@ -146,25 +177,80 @@ const PAGE_ENTRY = "\0page-entry";
 /** A chunk's code as a bundle in `fromDir` takes it in. */
 type ChunkSource = (file: string, fromDir: string) => string;
 
+/** What marks a file of a dynamic import's preload list until the bundling has named its chunks. */
+const PRELOAD_MARK = "page-preload:";
+/** Vite's preload lists of a chunk: all its lists in one array, and each dynamic import's indices. */
+const PRELOAD_LISTS =
+  /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n?/;
+const PRELOAD_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+
+/**
+ * A chunk's preload lists, each written out where its dynamic import is: each file as the mark,
+ * the chunk it is named from and the file, both relative to the build's folder, so the bundling
+ * can name its new place once its chunks are made.
+ */
+function markPreloads(code: string, file: string): string {
+  const lists = PRELOAD_LISTS.exec(code);
+  if (!lists) {
+    // Left as they are, the lists would name split files the bundling removes.
+    if (code.includes("__vite__mapDeps")) throw new Error(`${file}: preload lists of an unknown form`);
+    return code;
+  }
+  const files = (JSON.parse(lists[1]) as string[]).map((address) =>
+    JSON.stringify(`${PRELOAD_MARK}${file}>${join(dirname(file), address)}`),
+  );
+  return code.slice(lists[0].length).replace(
+    PRELOAD_CALL,
+    (_call, at: string) =>
+      `[${at
+        .split(",")
+        .filter(Boolean)
+        .map((i) => files[Number(i)])
+        .join(",")}]`,
+  );
+}
+
 /**
  * Reads each chunk once, and places its `import.meta.url` once per folder: the pages of a build
  * share most of their chunks, and their bundles lie in a few folders.
  */
-function chunkSources(): ChunkSource {
+function chunkSources(dir: string): ChunkSource {
   const placed = new Map<string, string>();
   return (file, fromDir) => {
     const key = `${fromDir}\0${file}`;
     let code = placed.get(key);
-    if (code === undefined)
-      placed.set(key, (code = placeImportMeta(readFileSync(file, "utf8"), fromDir, file)));
+    if (code === undefined) {
+      code = markPreloads(readFileSync(file, "utf8"), relative(dir, file));
+      placed.set(key, (code = placeImportMeta(code, fromDir, file)));
+    }
     return code;
   };
 }
 
-/** Bundles one page's chunks (files under `dir`) into the code of one module. */
-async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Promise<string> {
-  const bundleDir = dirname(resolve(dir, bundleBase(plan.page.html)));
+/** One file of a page's bundling, named relative to the build's folder. */
+export interface BundleFile {
+  readonly file: string;
+  readonly code: string;
+  /** The files of the bundling and the kept chunks it imports, statically and dynamically. */
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  /** The split chunks whose modules it holds. */
+  readonly chunks: readonly string[];
+}
+
+const MARKED_LIST = new RegExp(`\\[(?:\\s*(["'\`])${PRELOAD_MARK}[^"'\`]*\\1\\s*,?)*\\]`, "g");
+const MARKED_FILE = new RegExp(`${PRELOAD_MARK}([^>"'\`]*)>([^"'\`]*)`, "g");
+
+/**
+ * Bundles one page's chunks (files under `dir`): the page's start into one module, each part it
+ * loads later into a chunk of its own beside it. The first file is the page's start.
+ */
+async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Promise<BundleFile[]> {
+  const base = bundleBase(plan.page.html);
+  const bundleDir = dirname(resolve(dir, base));
   const kept = new Set(plan.kept.map((file) => resolve(dir, file)));
+  const start = new Set([PAGE_ENTRY, ...plan.inlined.map((file) => resolve(dir, file))]);
+  const linked = new Set(plan.page.css);
   // The page's module scripts, in the order its HTML runs them.
   const entryCode = plan.page.scripts
     .map((file) => `import ${JSON.stringify(resolve(dir, file))};`)
@@ -185,13 +271,62 @@ async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Pro
       if (id === PAGE_ENTRY) return entryCode;
       return source(id, bundleDir);
     },
+    // A dynamic import's preload list keeps what the page does not have when the import runs: the
+    // chunk that holds the imported module and what that imports (the page's start and the chunk
+    // making the import aside, both running by then), and the sheets the page does not link.
+    renderChunk(code, chunk, _options, { chunks }) {
+      if (!code.includes(PRELOAD_MARK)) return null;
+      const holder = new Map<string, string>();
+      for (const made of Object.values(chunks)) {
+        if (made.isEntry || made.fileName === chunk.fileName) continue;
+        for (const id of made.moduleIds) holder.set(id, made.fileName);
+      }
+      return code.replace(MARKED_LIST, (list) => {
+        const files = new Set<string>();
+        for (const [, from, file] of list.matchAll(MARKED_FILE)) {
+          const id = resolve(dir, file);
+          let place: string | undefined;
+          if (file.endsWith(".css")) place = linked.has(file) ? undefined : id;
+          else if (holder.has(id)) place = join(bundleDir, holder.get(id)!);
+          if (!place) continue;
+          const address = relative(dirname(resolve(dir, from)), place);
+          files.add(address.startsWith(".") ? address : `./${address}`);
+        }
+        return JSON.stringify([...files]);
+      });
+    },
   };
-  const build = await rolldown({ input: PAGE_ENTRY, plugins: [chunksOnly], logLevel: "silent" });
-  const { output } = await build.generate({ format: "es", minify: true });
+  const build = await rolldown({
+    input: PAGE_ENTRY,
+    plugins: [chunksOnly],
+    logLevel: "silent",
+    // The page's start exports what its later chunks import of it.
+    preserveEntrySignatures: false,
+  });
+  const name = basename(base);
+  const { output } = await build.generate({
+    format: "es",
+    minify: true,
+    entryFileNames: `${name}-[hash].js`,
+    // A later chunk is named after the page and the module it starts with, without its old hash.
+    chunkFileNames: (chunk) => `${name}-${chunk.name.replace(/-[\w-]{8}$/, "")}-[hash].js`,
+    // Everything the page runs at start, whatever it shares with what it loads later, is one module.
+    codeSplitting: { groups: [{ name, test: (id) => start.has(id) }] },
+  });
   await build.close();
   const code = output.filter((item): item is OutputChunk => item.type === "chunk");
-  if (code.length !== 1) throw new Error(`${plan.page.html}: its bundle came out as ${code.length} files`);
-  return code[0].code;
+  const entries = code.filter((item) => item.isEntry);
+  if (entries.length !== 1 || (plan.later.length === 0 && code.length !== 1)) {
+    throw new Error(`${plan.page.html}: its bundle came out as ${code.length} files`);
+  }
+  const place = (file: string): string => relative(dir, resolve(bundleDir, file));
+  return [entries[0], ...code.filter((item) => !item.isEntry)].map((item) => ({
+    file: place(item.fileName),
+    code: item.code,
+    imports: item.imports.map(place),
+    dynamicImports: item.dynamicImports.map(place),
+    chunks: item.moduleIds.filter((id) => id !== PAGE_ENTRY).map((id) => relative(dir, id)),
+  }));
 }
 
 /** `href`/`src` of a page's tag, relative to the page. */
@@ -231,6 +366,40 @@ export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet:
     );
 }
 
+/**
+ * The JS files a built page (`html`, relative to the build's folder `dir`) loads at start: the
+ * scripts its HTML names and everything they import statically, each once. `importsOf` keeps what
+ * each file imports, read once across pages.
+ */
+export function startScripts(
+  dir: string,
+  html: string,
+  importsOf: Map<string, string[]> = new Map(),
+): string[] {
+  const files = new Set<string>();
+  const visit = (file: string): void => {
+    if (files.has(file)) return;
+    files.add(file);
+    let imports = importsOf.get(file);
+    if (!imports) {
+      const { body } = parseAst(readFileSync(join(dir, file), "utf8"));
+      imports = body.flatMap((node) =>
+        (node.type === "ImportDeclaration" ||
+          node.type === "ExportAllDeclaration" ||
+          node.type === "ExportNamedDeclaration") &&
+        node.source
+          ? [join(dirname(file), String(node.source.value))]
+          : [],
+      );
+      importsOf.set(file, imports);
+    }
+    imports.forEach(visit);
+  };
+  const page = readFileSync(join(dir, html), "utf8");
+  for (const [, src] of page.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)) visit(join(dirname(html), src));
+  return [...files];
+}
+
 interface ManifestEntry {
   file: string;
   css?: string[];
@@ -248,10 +417,10 @@ export async function bundlePages(
 ): Promise<void> {
   const size = (file: string): number => readFileSync(join(dir, file)).length;
   const { plans } = planBundles(pages, chunks, size);
-  const written = new Map<PagePlan, { bundle: string; sheet?: string }>();
+  const written = new Map<PagePlan, { files: BundleFile[]; sheet?: string }>();
   const sheets = new Map<string, string>();
   const queue = [...plans];
-  const source = chunkSources();
+  const source = chunkSources(dir);
   // Most pages link the same few sheets: each is read once.
   const sheetTexts = new Map<string, string>();
   const sheetText = (file: string): string => {
@@ -261,11 +430,9 @@ export async function bundlePages(
   };
   const work = async (): Promise<void> => {
     for (let plan = queue.shift(); plan; plan = queue.shift()) {
-      const code = await bundlePage(dir, plan, source);
-      const base = bundleBase(plan.page.html);
-      const bundle = `${base}-${hashOf(code)}.js`;
-      mkdirSync(dirname(join(dir, bundle)), { recursive: true });
-      writeFileSync(join(dir, bundle), code);
+      const files = await bundlePage(dir, plan, source);
+      mkdirSync(dirname(join(dir, files[0].file)), { recursive: true });
+      for (const { file, code } of files) writeFileSync(join(dir, file), code);
       let sheet: string | undefined;
       if (plan.css.length > 0) {
         const css = plan.css.map(sheetText).join("\n") + "\n";
@@ -278,15 +445,26 @@ export async function bundlePages(
           sheets.set(hash, sheet);
         }
       }
-      written.set(plan, { bundle, sheet });
+      written.set(plan, { files, sheet });
     }
   };
   await Promise.all(Array.from({ length: BUNDLES_AT_ONCE }, work));
 
-  for (const [plan, { bundle, sheet }] of written) {
+  for (const [plan, { files, sheet }] of written) {
     const path = join(dir, plan.page.html);
-    writeFileSync(path, rewritePage(readFileSync(path, "utf8"), plan, bundle, sheet));
+    writeFileSync(path, rewritePage(readFileSync(path, "utf8"), plan, files[0].file, sheet));
   }
+  const importsOf = new Map<string, string[]>();
+  const heavy = pages
+    .map((page) => [page.html, startScripts(dir, page.html, importsOf).length] as const)
+    .filter(([, count]) => count > MAX_START_SCRIPTS);
+  if (heavy.length > 0) {
+    const list = heavy.map(([html, count]) => `${html} (${count})`).join(", ");
+    throw new Error(`page bundles: pages loading more than ${MAX_START_SCRIPTS} JS files at start: ${list}`);
+  }
+  // The sheets of what a page loads later, as its preload lists name them, but those it links.
+  const laterCss = (plan: PagePlan, held: readonly string[]): string[] =>
+    held.flatMap((file) => chunks.get(file)?.css ?? []).filter((css) => !plan.page.css.includes(css));
 
   // What some page still loads: the split files of pages left as they are, the kept chunks.
   const inUse = new Set<string>();
@@ -300,8 +478,10 @@ export async function bundlePages(
   const planOf = new Map([...written.keys()].map((plan) => [plan.page, plan]));
   for (const page of pages) {
     const plan = planOf.get(page);
-    if (plan) plan.kept.forEach(use);
-    else page.scripts.forEach(use);
+    if (plan) {
+      plan.kept.forEach(use);
+      for (const css of laterCss(plan, plan.later)) inUse.add(css);
+    } else page.scripts.forEach(use);
     for (const css of page.css) if (!plan?.css.includes(css)) inUse.add(css);
   }
   const retired = [...chunks.values()]
@@ -320,19 +500,35 @@ export async function bundlePages(
   const gone = new Set(retired);
   // In the pages' order, not the order their bundles were done in, so each build writes the same.
   for (const plan of plans) {
-    const { bundle, sheet } = written.get(plan)!;
-    // A page's bundle is its entry, under the page's own name, as a one-script page's entry is.
-    const imports = plan.kept
-      .map((file) => keyOf.get(file))
-      .filter((key): key is string => key !== undefined);
+    const { files, sheet } = written.get(plan)!;
+    const [start, ...later] = files;
+    // A page's bundle is its entry, under the page's own name, as a one-script page's entry is; the
+    // chunks it loads later are entries of their own, named as the build names its chunks.
+    const keys = new Map([
+      [start.file, plan.page.html],
+      ...later.map(({ file }) => [file, `_${basename(file)}`] as const),
+    ]);
+    const keysOf = (refs: readonly string[]): string[] =>
+      refs.map((file) => keys.get(file) ?? keyOf.get(file)).filter((key): key is string => key !== undefined);
     manifest[plan.page.html] = {
-      file: bundle,
+      file: start.file,
       name: basename(plan.page.html, ".html"),
       src: plan.page.html,
       isEntry: true,
-      imports,
+      imports: keysOf(plan.kept),
+      ...(later.length > 0 ? { dynamicImports: keysOf(start.dynamicImports) } : {}),
       ...(sheet ? { css: [sheet] } : {}),
     };
+    for (const file of later) {
+      const css = laterCss(plan, file.chunks);
+      manifest[keys.get(file.file)!] = {
+        file: file.file,
+        isDynamicEntry: true,
+        imports: keysOf(file.imports),
+        ...(file.dynamicImports.length > 0 ? { dynamicImports: keysOf(file.dynamicImports) } : {}),
+        ...(css.length > 0 ? { css } : {}),
+      };
+    }
   }
   for (const [key, entry] of Object.entries(manifest)) {
     if (gone.has(entry.file)) delete manifest[key];

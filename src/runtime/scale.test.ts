@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
-import { choosePixelScale, rootFontSize } from "./scale";
+import { choosePixelScale, earlyScaleScript, rootFontSize } from "./scale";
 import type { Platform } from "../../host-sim/core/types";
 
 let screens: FakeScreen[] = [];
-/** A screen whose root element is `width` page pixels wide, before the runtime runs. */
-function open(options: { platform?: Platform; dpr?: number; head?: string; width?: number } = {}) {
+/**
+ * A screen whose root element is `width` page pixels wide, before the runtime runs; `early`: the
+ * head's early script ran first, as on a page of the build or the dev server.
+ */
+function open(
+  options: { platform?: Platform; dpr?: number; head?: string; width?: number; early?: boolean } = {},
+) {
   const screen = openFakeScreen({
     settings: { platform: options.platform ?? "android" },
     head: options.head,
@@ -14,14 +19,18 @@ function open(options: { platform?: Platform; dpr?: number; head?: string; width
   const { win } = screen;
   Object.defineProperty(win, "devicePixelRatio", { value: options.dpr ?? 1, configurable: true });
   const size = { width: options.width ?? 375 };
-  vi.spyOn(win.document.documentElement, "getBoundingClientRect").mockImplementation(
-    () => ({ width: size.width }) as DOMRect,
-  );
+  const measure = vi
+    .spyOn(win.document.documentElement, "getBoundingClientRect")
+    .mockImplementation(() => ({ width: size.width }) as DOMRect);
+  if (options.early) new Function("window", earlyScaleScript())(win);
+  const measuredEarly = measure.mock.calls.length;
   const runtime = screen.install();
+  /** How often the runtime's install read the root's width (a forced layout in a browser). */
+  const installMeasures = measure.mock.calls.length - measuredEarly;
   const rootFont = () => win.document.documentElement.style.fontSize;
   // Events of the screen's own realm.
   const realm = win as unknown as typeof globalThis;
-  return { ...screen, runtime, size, rootFont, realm };
+  return { ...screen, runtime, size, rootFont, realm, installMeasures };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -84,6 +93,54 @@ describe("screen scaling", () => {
     expect(s.runtime.scaling.ratio).toBe(1);
     expect(s.win.document.body.style.fontSize).toBe("12px");
     expect(s.rootFont()).toBe("10px");
+  });
+
+  // The head's early script and the runtime alone give the same viewport, ratio and sizes; after
+  // the early script the runtime reads no width.
+  it.each([
+    { what: "an iPhone of ratio 3 without a viewport", platform: "ios", dpr: 3, width: 1242 },
+    { what: "an iPhone of ratio 2 on a tablet", platform: "ios", dpr: 2, width: 2048 },
+    { what: "an Android phone of ratio 3 without a viewport", platform: "android", dpr: 3, width: 414 },
+    {
+      what: "a declared scale of 1 on an iPhone of ratio 3",
+      platform: "ios",
+      dpr: 3,
+      width: 375,
+      head: '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
+    },
+    {
+      what: "a declared scale of 0.5, wide",
+      platform: "android",
+      dpr: 1,
+      width: 1600,
+      head: '<meta name="viewport" content="initial-scale=\'0.5\'">',
+    },
+    {
+      what: "a viewport without a scale on an iPhone of ratio 2",
+      platform: "ios",
+      dpr: 2,
+      width: 750,
+      head: '<meta name="viewport" content="width=device-width">',
+    },
+  ] as const)("the head's early script scales $what as the runtime does", (c) => {
+    const alone = open(c);
+    const early = open({ ...c, early: true });
+    const looks = (s: typeof alone) => ({
+      viewports: Array.from(s.win.document.querySelectorAll('meta[name="viewport"]'), (m) =>
+        m.getAttribute("content"),
+      ),
+      scaling: { ratio: s.runtime.scaling.ratio, scale: s.runtime.scaling.scale },
+      root: s.rootFont(),
+      body: s.win.document.body.style.fontSize,
+    });
+    expect(looks(early)).toEqual(looks(alone));
+    expect(alone.installMeasures).toBe(1);
+    expect(early.installMeasures).toBe(0);
+    // The size stays the runtime's to follow: a resize recomputes it.
+    early.size.width *= 2;
+    early.win.dispatchEvent(new early.realm.Event("resize"));
+    vi.advanceTimersByTime(300);
+    expect(early.rootFont()).toBe(`${rootFontSize(early.size.width, early.runtime.scaling.ratio)}px`);
   });
 
   it("recomputes once, 300 ms after the last of a burst of resizes, and on a page shown from the cache", () => {

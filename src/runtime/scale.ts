@@ -1,6 +1,11 @@
 // Screen scaling: 1rem is a 37.5th of the view width (10px on a 375px phone), so every length the
 // styles give in rem grows and shrinks with the phone. Also the page-load chain `addLoadEvent`
 // and the keyboard correction `ios12Keyboard`.
+//
+// The root font size is set before the page's body is parsed, by a tiny classic script in the
+// page's head (`earlyScaleScript`, which page-scale.ts puts there for the build and the dev server): read while
+// the page's modules run, the root's width forces a layout of the whole parsed page. The runtime
+// then takes the size the head set, and computes it itself only on a page without that script.
 
 import { IOS_USER_AGENT } from "./browser";
 
@@ -20,6 +25,9 @@ export interface PixelScale {
   scale: number;
 }
 
+const DECLARED_SCALE = /initial-scale\s*=\s*['"]?\s*([0-9.]+)/;
+const IPHONE = /iphone/i;
+
 /**
  * The pixel ratio and initial scale. A declared viewport with an initial scale decides; without
  * one, an iPhone's device pixel ratio counts (reduced to 3, 2 or 1) and every other device gets 1.
@@ -29,14 +37,14 @@ export function choosePixelScale(
   devicePixelRatio: number,
   appVersion: string,
 ): PixelScale {
-  const declared = /initial-scale\s*=\s*['"]?\s*([0-9.]+)/.exec(viewportContent ?? "");
+  const declared = DECLARED_SCALE.exec(viewportContent ?? "");
   const declaredScale = declared ? Number(declared[1]) : NaN;
   if (declaredScale > 0) {
     // A declared scale above 1 would give a ratio of 0; the scaling needs at least 1.
     return { ratio: Math.max(1, Math.trunc(1 / declaredScale)), scale: declaredScale };
   }
   let ratio = 1;
-  if (/iphone/i.test(appVersion)) ratio = devicePixelRatio >= 3 ? 3 : devicePixelRatio >= 2 ? 2 : 1;
+  if (IPHONE.test(appVersion)) ratio = devicePixelRatio >= 3 ? 3 : devicePixelRatio >= 2 ? 2 : 1;
   return { ratio, scale: 1 / ratio };
 }
 
@@ -44,6 +52,28 @@ export function choosePixelScale(
 export function rootFontSize(width: number, ratio: number): number {
   const counted = width / ratio > MAX_WIDTH_POINTS ? MAX_WIDTH_POINTS * ratio : width;
   return counted / WIDTH_PER_REM;
+}
+
+/** The viewport a page without one gets: its initial scale, fixed. */
+const viewportFor = (scale: number | string): string =>
+  `initial-scale=${scale}, maximum-scale=${scale}, minimum-scale=${scale}, user-scalable=no`;
+
+/**
+ * The head's early script: what `installScaling` does to the root before the body is parsed, as
+ * one classic script. From the same inputs as `choosePixelScale` and `rootFontSize` (the viewport
+ * the page declares, the device pixel ratio and the app version; the root's width), with their
+ * patterns and bounds: it gives a page without a viewport the one `installScaling` would, and
+ * sets the root font size. A failure leaves the root as it is, and the runtime sets it itself.
+ */
+export function earlyScaleScript(): string {
+  return (
+    `(function(w){try{var d=w.document,r=d.documentElement,v=d.querySelector('meta[name="viewport"]'),` +
+    `m=${DECLARED_SCALE}.exec(v&&v.content||""),s=m?Number(m[1]):NaN,p=1,x=w.devicePixelRatio||1;` +
+    `if(s>0)p=Math.max(1,Math.trunc(1/s));else{if(${IPHONE}.test(w.navigator.appVersion||""))p=x>=3?3:x>=2?2:1;s=1/p}` +
+    `if(!v){v=d.createElement("meta");v.name="viewport";v.content="${viewportFor('"+s+"')}";(r.firstElementChild||r).appendChild(v)}` +
+    `x=r.getBoundingClientRect().width;r.style.fontSize=(x/p>${MAX_WIDTH_POINTS}?${MAX_WIDTH_POINTS}*p:x)/${WIDTH_PER_REM}+"px"` +
+    `}catch(e){}})(window);`
+  );
 }
 
 export interface Scaling extends PixelScale {
@@ -54,6 +84,8 @@ export interface Scaling extends PixelScale {
 export function installScaling(win: Window): Scaling {
   const doc = win.document;
   const root = doc.documentElement;
+  // The head's early script set the root font size (and gave a page without a viewport one).
+  const early = root.style.fontSize !== "";
   const viewport = doc.querySelector<HTMLMetaElement>('meta[name="viewport"]');
   const { ratio, scale } = choosePixelScale(
     viewport?.content,
@@ -64,7 +96,7 @@ export function installScaling(win: Window): Scaling {
   if (!viewport) {
     const meta = doc.createElement("meta");
     meta.name = "viewport";
-    meta.content = `initial-scale=${scale}, maximum-scale=${scale}, minimum-scale=${scale}, user-scalable=no`;
+    meta.content = viewportFor(scale);
     (root.firstElementChild ?? root).appendChild(meta);
   }
 
@@ -90,7 +122,8 @@ export function installScaling(win: Window): Scaling {
     },
     false,
   );
-  refresh();
+  // Set by the head already, the size is not read again: here it would force a layout.
+  if (!early) refresh();
   return { ratio, scale, refresh };
 }
 

@@ -3,6 +3,8 @@ import { test } from "./support/test";
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
+import { AIRCON_BY_FAULT_ID } from "../../host-sim/core/fixtures/scene-aircons";
+import { MAX_START_SCRIPTS } from "../../tools/page-bundles";
 import { openDevice } from "./support";
 
 // The built tree (dist/), as it ships, runs in the simulator: the dev server shows it at /dist/
@@ -31,6 +33,38 @@ test("a panel of the built tree starts in Chinese and switches its relay", async
     expect.stringMatching(/\/dist\/assets\/device\/switch_Am\/switch_Am-[\w-]+\.js$/),
   );
   for (const url of scripts) expect(new URL(url).pathname).toMatch(/^\/dist\/assets\/.+\.js$/);
+});
+
+// A page with a pop-up it loads on demand: its start is one file beside the runtime, and the pop-up
+// comes later from a chunk of its own, with the sheet the page did not link.
+test("a built panel loads its pop-up later from a chunk of its own, with its sheet", async ({ page }) => {
+  const loaded: string[] = [];
+  page.on("request", (request) => {
+    if (request.frame() !== page.mainFrame() && /\.(js|css)$/.test(request.url()))
+      loaded.push(new URL(request.url()).pathname);
+  });
+  const screen = await openDevice(page, AIRCON_BY_FAULT_ID, {
+    lang: "en",
+    page: "/dist/device/conditioning_By/device_By.html",
+  });
+  await expect(screen.locator("#faultLine")).toContainText("Error：A6");
+  const atStart = loaded.splice(0);
+  const scripts = atStart.filter((path) => path.endsWith(".js"));
+  expect(scripts.length).toBeLessThanOrEqual(MAX_START_SCRIPTS);
+  expect(scripts).toContainEqual(expect.stringMatching(/\/device_By-[\w-]{8}\.js$/));
+  expect(atStart.some((path) => /edit-popup/.test(path))).toBe(false);
+
+  await screen.locator("#faultHint").click();
+  const dialog = screen.locator(".sect_content");
+  await expect(dialog.locator(".popup-title")).toHaveText("Error code：A6");
+  // The pop-up's own sheet lays it over the page.
+  await expect(dialog).toHaveCSS("position", "fixed");
+  expect(loaded.filter((path) => path.endsWith(".js"))).toEqual([
+    expect.stringMatching(/^\/dist\/assets\/device\/conditioning_By\/device_By-edit-popup-[\w-]{8}\.js$/),
+  ]);
+  expect(loaded.filter((path) => path.endsWith(".css"))).toEqual([
+    expect.stringMatching(/\/edit-popup-[\w-]{8}\.css$/),
+  ]);
 });
 
 // With the host's store object (Android) the table is asked for while the modules arrive; through

@@ -8,9 +8,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   bundlePages,
   KEEP_BYTES,
+  MAX_START_SCRIPTS,
   planBundles,
   rewritePage,
   runOrder,
+  startScripts,
   type SplitChunk,
   type SplitPage,
 } from "../../tools/page-bundles";
@@ -88,24 +90,26 @@ describe("what a page's bundle holds", () => {
     ]);
   });
 
-  it.each([
-    {
-      what: "it loads a module later",
-      chunks: graph(
-        chunk("rt.js"),
-        chunk("a.js"),
-        chunk("p.js", ["rt.js", "a.js"], ["later.js"]),
-        chunk("later.js"),
-      ),
-      css: ["one.css", "two.css"],
-    },
-    {
-      what: "it has nothing to join",
-      chunks: graph(chunk("rt.js"), chunk("p.js", ["rt.js"])),
-      css: ["one.css"],
-    },
-  ])("leaves a page as it is when $what", ({ chunks, css }) => {
-    expect(planBundles([page("p.html", ["p.js"], css)], chunks, sizeOf).plans).toEqual([]);
+  it("bundles a page that loads a part later: its start as the others, the later part apart", () => {
+    const chunks = graph(
+      chunk("rt.js"),
+      chunk("shared.js", ["rt.js"]),
+      chunk("p.js", ["rt.js", "shared.js"], ["popup.js"]),
+      // What the pop-up shares with the page's start stays in the start; what only it (and a part
+      // it loads later in turn) imports is loaded later; the kept runtime is neither.
+      chunk("popup.js", ["rt.js", "shared.js", "only.js"], ["deeper.js"]),
+      chunk("only.js", ["rt.js"]),
+      chunk("deeper.js", ["shared.js", "only.js"]),
+    );
+    const { plans } = planBundles([page("p.html", ["p.js"])], chunks, sizeOf);
+    expect(plans.map((p) => [p.kept, p.inlined, p.later])).toEqual([
+      [["rt.js"], ["shared.js", "p.js"], ["popup.js", "only.js", "deeper.js"]],
+    ]);
+  });
+
+  it("leaves a page as it is when it has nothing to join", () => {
+    const chunks = graph(chunk("rt.js"), chunk("p.js", ["rt.js"]));
+    expect(planBundles([page("p.html", ["p.js"], ["one.css"])], chunks, sizeOf).plans).toEqual([]);
   });
 });
 
@@ -128,6 +132,7 @@ describe("a bundled page's HTML", () => {
       kept: ["assets/rt-AAAAAAAA.js"],
       inlined: [],
       css: ["assets/a-DDDDDDDD.css", "assets/b-EEEEEEEE.css"],
+      later: [],
     };
     expect(rewritePage(html, plan, "assets/x/p-FFFFFFFF.js", "assets/p-GGGGGGGG.css")).toBe(
       [
@@ -231,6 +236,7 @@ describe("the bundling of a built tree", () => {
       html,
     )!;
     expect(html.match(/<script type="module"/g)).toHaveLength(1);
+    expect(startScripts(dir, "p/one.html")).toEqual([bundle, "assets/rt-AAAAAAAA.js"]);
     // The runtime's own sheet stays, linked first as before; the page's others are joined.
     const links = [...html.matchAll(/<link rel="stylesheet" crossorigin href="\.\.\/([^"]+)"/g)].map(
       (m) => m[1],
@@ -282,5 +288,160 @@ describe("the bundling of a built tree", () => {
       "p/one.html",
       "three.html",
     ]);
+  });
+});
+
+describe("the bundling of a page that loads a part later", () => {
+  let dir = "";
+  afterEach(() => {
+    rmSync(dir, { recursive: true, force: true });
+    for (const name of ["ran", "openLater", "preloads"]) delete (globalThis as Record<string, unknown>)[name];
+  });
+  const put = (file: string, text: string) => {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  };
+
+  it("runs the start from one file and the later part from its own chunk, each module once", async () => {
+    dir = mkdtempSync(join(tmpdir(), "page-bundles-"));
+    const ran = "globalThis.ran.push";
+    put("assets/rt-AAAAAAAA.js", `${ran}("rt");export const r=1;/*${"x".repeat(KEEP_BYTES)}*/`);
+    put("assets/shared-BBBBBBBB.js", `import"./rt-AAAAAAAA.js";${ran}("shared");export const s=()=>"s";`);
+    put("assets/only-EEEEEEEE.js", `${ran}("only");export const o=()=>"o";`);
+    put(
+      "assets/later-DDDDDDDD.js",
+      `import{s}from"./shared-BBBBBBBB.js";import{o}from"./only-EEEEEEEE.js";${ran}("later"+s()+o());export const z=3;`,
+    );
+    // The page's entry as the build writes one with a dynamic import: Vite's preload list names the
+    // imported chunk, what it imports and their sheets, relative to the entry's own address.
+    const deps = [
+      "../later-DDDDDDDD.js",
+      "../rt-AAAAAAAA.js",
+      "../shared-BBBBBBBB.js",
+      "../only-EEEEEEEE.js",
+      "../a-GGGGGGGG.css",
+      "../later-FFFFFFFF.css",
+    ];
+    put(
+      "assets/p/four-CCCCCCCC.js",
+      `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(deps)})))=>i.map(i=>d[i]);\n` +
+        `import"../rt-AAAAAAAA.js";import{s}from"../shared-BBBBBBBB.js";${ran}("four"+s());` +
+        `const preload=(load,deps,base)=>(globalThis.preloads=deps.map(d=>new URL(d,base).href),load());` +
+        `globalThis.openLater=()=>preload(()=>import("../later-DDDDDDDD.js"),__vite__mapDeps([0,1,2,3,4,5]),import.meta.url);`,
+    );
+    put("assets/a-GGGGGGGG.css", ".a{color:red}\n");
+    put("assets/b-HHHHHHHH.css", ".b{color:blue}\n");
+    put("assets/later-FFFFFFFF.css", ".later{color:green}\n");
+    const sheets = ["../assets/a-GGGGGGGG.css", "../assets/b-HHHHHHHH.css"];
+    put(
+      "p/four.html",
+      [
+        "<html><head>",
+        '<script type="module" crossorigin src="../assets/p/four-CCCCCCCC.js"></script>',
+        ...sheets.map((s) => `<link rel="stylesheet" crossorigin href="${s}">`),
+        "</head><body></body></html>",
+      ].join("\n"),
+    );
+    put(
+      ".vite/manifest.json",
+      JSON.stringify({
+        "p/four.html": {
+          file: "assets/p/four-CCCCCCCC.js",
+          isEntry: true,
+          imports: ["_rt-AAAAAAAA.js", "_shared-BBBBBBBB.js"],
+          dynamicImports: ["_later-DDDDDDDD.js"],
+          css: ["assets/b-HHHHHHHH.css"],
+        },
+        "_rt-AAAAAAAA.js": { file: "assets/rt-AAAAAAAA.js" },
+        "_shared-BBBBBBBB.js": { file: "assets/shared-BBBBBBBB.js", css: ["assets/a-GGGGGGGG.css"] },
+        "_later-DDDDDDDD.js": {
+          file: "assets/later-DDDDDDDD.js",
+          isDynamicEntry: true,
+          imports: ["_shared-BBBBBBBB.js", "_only-EEEEEEEE.js"],
+          css: ["assets/later-FFFFFFFF.css"],
+        },
+        "_only-EEEEEEEE.js": { file: "assets/only-EEEEEEEE.js" },
+      }),
+    );
+    const chunks = graph(
+      chunk("assets/rt-AAAAAAAA.js"),
+      { ...chunk("assets/shared-BBBBBBBB.js", ["assets/rt-AAAAAAAA.js"]), css: ["assets/a-GGGGGGGG.css"] },
+      chunk("assets/only-EEEEEEEE.js"),
+      {
+        ...chunk("assets/later-DDDDDDDD.js", ["assets/shared-BBBBBBBB.js", "assets/only-EEEEEEEE.js"]),
+        css: ["assets/later-FFFFFFFF.css"],
+      },
+      {
+        ...chunk(
+          "assets/p/four-CCCCCCCC.js",
+          ["assets/rt-AAAAAAAA.js", "assets/shared-BBBBBBBB.js"],
+          ["assets/later-DDDDDDDD.js"],
+        ),
+        css: ["assets/b-HHHHHHHH.css"],
+      },
+    );
+    const page = {
+      html: "p/four.html",
+      scripts: ["assets/p/four-CCCCCCCC.js"],
+      css: sheets.map((s) => s.slice(3)),
+    };
+
+    await bundlePages(dir, chunks, [page]);
+
+    const html = readFileSync(join(dir, "p/four.html"), "utf8");
+    const [, bundle] = /<script type="module" crossorigin src="\.\.\/(assets\/p\/four-[\w-]{8}\.js)"/.exec(
+      html,
+    )!;
+    expect(html.match(/<script type="module"/g)).toHaveLength(1);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="../assets/rt-AAAAAAAA.js">');
+    expect(startScripts(dir, "p/four.html")).toEqual([bundle, "assets/rt-AAAAAAAA.js"]);
+    const after = JSON.parse(readFileSync(join(dir, ".vite/manifest.json"), "utf8"));
+    const [laterKey] = after["p/four.html"].dynamicImports as string[];
+    const laterFile = after[laterKey].file as string;
+    expect(laterFile).toMatch(/^assets\/p\/four-later-[\w-]{8}\.js$/);
+    expect(after[laterKey]).toMatchObject({ imports: ["p/four.html"], css: ["assets/later-FFFFFFFF.css"] });
+    // The split chunks the page ran are gone; the later part's sheet stays for its preload.
+    for (const file of ["assets/p/four-CCCCCCCC.js", "assets/later-DDDDDDDD.js", "assets/only-EEEEEEEE.js"]) {
+      expect(existsSync(join(dir, file))).toBe(false);
+    }
+    expect(existsSync(join(dir, "assets/later-FFFFFFFF.css"))).toBe(true);
+
+    const state = globalThis as {
+      ran?: string[];
+      openLater?: () => Promise<{ z: number }>;
+      preloads?: string[];
+    };
+    state.ran = [];
+    await import(pathToFileURL(join(dir, bundle)).href);
+    expect(state.ran).toEqual(["rt", "shared", "fours"]);
+    expect((await state.openLater!()).z).toBe(3);
+    expect(state.ran).toEqual(["rt", "shared", "fours", "only", "laterso"]);
+    // The preload list names the later chunk once and the sheet the page does not link; not the
+    // runtime nor the shared chunk the page runs, nor the sheet it links (joined into its sheet).
+    expect(state.preloads).toEqual([
+      pathToFileURL(join(dir, laterFile)).href,
+      pathToFileURL(join(dir, "assets/later-FFFFFFFF.css")).href,
+    ]);
+  });
+});
+
+describe("the bundling's check of what a page loads at start", () => {
+  let dir = "";
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("refuses a build where a page still loads more JS files at start than allowed", async () => {
+    dir = mkdtempSync(join(tmpdir(), "page-bundles-"));
+    // Large chunks every page runs first, each a module script of its own: nothing to join.
+    const files = Array.from({ length: MAX_START_SCRIPTS + 1 }, (_, i) => `assets/k${i}-AAAAAAA${i}.js`);
+    for (const file of files) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), `/*${"x".repeat(KEEP_BYTES)}*/`);
+    }
+    const scripts = files.map((file) => `<script type="module" src="${file}"></script>`);
+    writeFileSync(join(dir, "many.html"), `<html><head>${scripts.join("")}</head></html>`);
+    const page = { html: "many.html", scripts: files, css: [] };
+    await expect(bundlePages(dir, graph(...files.map((file) => chunk(file))), [page])).rejects.toThrow(
+      `pages loading more than ${MAX_START_SCRIPTS} JS files at start: many.html (${MAX_START_SCRIPTS + 1})`,
+    );
   });
 });

@@ -1,0 +1,46 @@
+// Where the build and the dev server put the screen scale's early script into a page's head.
+import { join } from "node:path";
+import type { IndexHtmlTransformContext } from "vite";
+import { describe, expect, it } from "vitest";
+import { earlyScale } from "../../page-scale";
+import { earlyScaleScript } from "../../src/runtime/scale";
+
+const PAGES = "/repo/plugins";
+const transform = (html: string, filename: string) => {
+  const hook = earlyScale(PAGES).transformIndexHtml as {
+    handler: (html: string, ctx: IndexHtmlTransformContext) => unknown;
+  };
+  return hook.handler(html, { filename, path: "/" } as IndexHtmlTransformContext);
+};
+const SCRIPT = `<script>${earlyScaleScript()}</script>`;
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1" />';
+
+describe("the screen scale's early script in a page's head", () => {
+  it.each([
+    {
+      what: "right after the viewport, before the sheets it would wait for",
+      head: ['<meta charset="utf-8" />', VIEWPORT, '<link rel="stylesheet" href="a.css" />'],
+      at: 2,
+    },
+    {
+      what: "after the character set on a page without a viewport",
+      head: ['<meta charset="utf-8" />', "<title>t</title>"],
+      at: 1,
+    },
+  ])("goes $what", ({ head, at }) => {
+    const html = `<html><head>\n    ${head.join("\n    ")}\n  </head></html>`;
+    const lines = [...head.slice(0, at), SCRIPT, ...head.slice(at)];
+    expect(transform(html, join(PAGES, "device/x/x.html"))).toBe(
+      `<html><head>\n    ${lines.join("\n    ")}\n  </head></html>`,
+    );
+  });
+
+  it("goes at the head's start of a page with neither, and into no page outside the plug-ins", () => {
+    expect(transform("<html><head></head></html>", join(PAGES, "a.html"))).toEqual([
+      { tag: "script", children: earlyScaleScript(), injectTo: "head-prepend" },
+    ]);
+    expect(
+      transform(`<html><head>${VIEWPORT}</head></html>`, "/repo/host-sim/app/index.html"),
+    ).toBeUndefined();
+  });
+});
