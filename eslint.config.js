@@ -70,11 +70,13 @@ const NO_RUNTIME = {
   allowTypeImports: true,
   message: "A model stays free of the page runtime: its view hands it what it needs.",
 };
-// The simulator plays the host and its gateway: from src/ it takes the gateway's messages and the
-// device descriptions, never screen code. The runtime stands under the kit and the panels.
+// The simulator plays the host and its gateway: from src/ it takes the gateway's messages, the
+// host app's matters and the device descriptions, never screen code. The runtime stands under
+// the kit and the panels.
 const SIMULATOR_TAKES_GATEWAY_ONLY = {
-  regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|devices)(/|$))",
-  message: "The simulator takes from src/ only @src/gateway (and @src/devices): move what it needs there.",
+  regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|app|devices)(/|$))",
+  message:
+    "The simulator takes from src/ only @src/gateway, @src/app and @src/devices: move what it needs there.",
 };
 // The build scripts stand above the simulator (the benchmark runs it): a setting both need lives
 // at the root, beside the build config.

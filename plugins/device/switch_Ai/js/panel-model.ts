@@ -10,7 +10,7 @@ import {
   type DeviceRef,
 } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { isAccountLogin } from "@src/gateway/login";
+import { isAccountLogin } from "@src/app/login";
 import { decodeMetering } from "@src/gateway/metering-switch";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";

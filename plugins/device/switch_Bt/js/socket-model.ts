@@ -3,7 +3,7 @@
 // the name). `SlaveBindModel` is the slave-binding screen's: the one request it sends and its
 // steps pop-up.
 import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";

@@ -2,7 +2,7 @@
 // (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
-import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/app/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";

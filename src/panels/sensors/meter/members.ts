@@ -2,7 +2,7 @@
 // follows from what it shows, where it starts and how it refuses the history to a gateway login.
 // The six air-quality meters differ only by a row of `AIR_METERS`.
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import {
   MASK_OFFLINE,
   MASK_OFFLINE_LEFT_UNCHANGED,

@@ -2,7 +2,7 @@
 // (1 and 3) and of its lock key pair (2 with 4), all on cluster 5. The gateway answers each with
 // a status record of the remote whose extension data shows the bindings as they now stand.
 import { controlMessage, type ControlMessage, type DeviceRef } from "@src/gateway/control";
-import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/app/more-menu";
 
 import {
   CLUSTER_REMOTE,
