@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/Security_25";
 import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startStatusPanel } from "@src/panels/frame/status-panel/status-panel-view";
+import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { HandlePanel } from "./handle-model";
 import "../css/device_25.css";
 

@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/VolAlarm";
 import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startStatusPanel } from "@src/panels/frame/status-panel/status-panel-view";
+import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
 import "../css/VolAlarm.css";
 

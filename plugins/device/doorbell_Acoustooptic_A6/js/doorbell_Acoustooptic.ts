@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/doorbell_Acoustooptic_A6";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startStatusPanel } from "@src/panels/frame/status-panel/status-panel-view";
+import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { CHIME, ChimePanel, type ChimeParameter } from "./chime-model";
 import "../css/doorbell_Acoustooptic.css";
 

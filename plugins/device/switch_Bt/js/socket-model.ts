@@ -9,9 +9,9 @@ import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";
 import type { StatePictureIds } from "@src/panels/frame/state-picture-ids";
 import { HeaderName } from "@src/panels/frame/header-name";
-import { relayControl, type RelayMessage } from "@src/panels/frame/relay-panel/relay-model";
+import { relayControl, type RelayMessage } from "@src/panels/common/relay-panel/relay-model";
 
-export { RelayPanel as SocketModel, RELAY_WAIT } from "@src/panels/frame/relay-panel/relay-model";
+export { RelayPanel as SocketModel, RELAY_WAIT } from "@src/panels/common/relay-panel/relay-model";
 
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */
 export const COMMAND_SLAVE_BINDING = 4;
