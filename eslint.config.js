@@ -89,10 +89,11 @@ const RUNTIME_UNDER_KIT = {
   message:
     "The page runtime stands under the kit and the panels: move what both need to the runtime or src/gateway.",
 };
-// The panel frame (src/panels/frame/) stands under the domain groups beside it: they build on
-// it, it imports none of them.
+// The panel frame (src/panels/frame/) stands under the domain groups and the common panels
+// beside it: they build on it, it imports none of them.
 const FRAME_UNDER_DOMAINS = {
-  regex: "^(@src/panels/|(\\.\\./)+)(switches|climate|locks|curtains|sensors|media|translators|editors)(/|$)",
+  regex:
+    "^(@src/panels/|(\\.\\./)+)(common|switches|climate|locks|curtains|sensors|media|translators|editors)(/|$)",
   message: "The panel frame stands under the domain groups: move what the frame needs into it.",
 };
 // The editors (src/panels/editors/) stand above the domain groups: they build on a domain's

@@ -89,6 +89,12 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       [IMPORT],
     ],
     [
+      "the panel frame into the common panels",
+      "src/panels/frame/a.ts",
+      'import "@src/panels/common/relay-panel/relay-model";',
+      [IMPORT],
+    ],
+    [
       "a domain group into the editors",
       "src/panels/climate/indoor-units/a.ts",
       'import "@src/panels/editors/device-chooser/chooser-model";',
