@@ -11,7 +11,7 @@ import type { DeviceFixture, DeviceRecord, GatewayMessage, SceneRecord } from ".
 export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 export type { Attribute, Cluster } from "@src/gateway/status";
 
-export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
+export { RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 export type {
   DeviceFaults,
   DeviceFixture,

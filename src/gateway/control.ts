@@ -93,10 +93,8 @@ export function switchMessage(
   return controlMessage(device, key, commandId, { clusterId: CLUSTER_ON_OFF });
 }
 
-/** Control echo: 2 malformed control data, 3 device missing or offline, 6 wrong password. */
-export const RET_BAD_DATA = 2;
+/** Control echo 3: the device is missing or offline (2 is malformed control data, 6 a wrong password). */
 export const RET_DEVICE_MISSING_OR_OFFLINE = 3;
-export const RET_WRONG_PASSWORD = 6;
 
 export interface ControlEcho {
   gwID: string;

@@ -10,11 +10,8 @@ export const CMD_RULE = "507";
 export const CMD_RULE_PAGE = "508";
 
 export type RuleOperType = "C" | "R" | "U" | "D" | "S";
-/** "0" simple scene task, "1" timed scene, "2" general rule. */
-export type ProgramType = "0" | "1" | "2";
-
+/** Program types: "0" simple scene task, "1" timed scene, "2" general rule. */
 export const PROGRAM_SCENE = "0";
-export const PROGRAM_TIMED_SCENE = "1";
 export const PROGRAM_RULE = "2";
 
 /** A trigger, condition or action entry; its fields are given by the rule editor. */

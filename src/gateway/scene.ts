@@ -12,9 +12,6 @@ export const SCENE_CHANGE = 2;
 /** The delete mode travels as text, unlike the other two. */
 export const SCENE_DELETE = "3";
 
-/** A scene name is at most this many 16-bit units long. */
-export const SCENE_NAME_MAX = 20;
-
 export interface SceneMessage {
   cmd: "503";
   gwID: string;

@@ -91,9 +91,6 @@ export type ListKey = "ldArr" | "conditionArray" | "actionArray" | "batchAdd_slD
 /** The list a draft page is building: "sceneTask" and "timeTask" are actions of the two editors. */
 export type TaskType = "triggerTask" | "conditionTask" | "sceneTask" | "timeTask";
 
-/** `index` of a new item: anything that is no number appends. */
-export type NewItemIndex = "add" | "addTime" | "noEdit";
-
 export interface DraftStore {
   get(key: DraftKey): string | null;
   /** A number is stored as its decimal text. */
