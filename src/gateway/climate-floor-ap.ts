@@ -48,13 +48,6 @@ export const AP_TIMER_OFF = "02";
 export const AP_POWER_OFF = "00";
 export const AP_POWER_ON = "01";
 
-/** A countdown runs only as a switch-on while off, or as a switch-off while on. */
-export function apCountdownRuns(power: string, timer: string): boolean {
-  return (
-    (power === AP_POWER_ON && timer === AP_TIMER_OFF) || (power !== AP_POWER_ON && timer === AP_TIMER_ON)
-  );
-}
-
 export type ApCommand = FloorCommand;
 
 /** A command to the Ap's thermostat cluster. */

@@ -349,21 +349,6 @@ export function conditionsInPrefixForm(
   return [...relations, ...conditions];
 }
 
-/** A stored condition list taken apart: the relation its relation items carry, and the conditions. */
-export function conditionsFromPrefixForm(items: readonly RuleItem[]): {
-  relation: ConditionRelation | undefined;
-  conditions: RuleItem[];
-} {
-  let relation: ConditionRelation | undefined;
-  const conditions: RuleItem[] = [];
-  for (const item of items) {
-    const exp = textOf(item.exp);
-    if (exp === "and" || exp === "or") relation ??= exp;
-    else conditions.push(item);
-  }
-  return { relation, conditions };
-}
-
 /** The time of a time trigger: minute and hour as sent, and the day numbers (1 Sunday to 7 Saturday). */
 export interface TimeOfTrigger {
   minute: string;
