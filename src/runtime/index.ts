@@ -26,5 +26,5 @@ export type { HostApi, Namespace, Namespaces, OperationName } from "./operations
 export type { Sysfun, StoreValue } from "./store";
 export type { ShowDialog, LoadingPrompt } from "./toast";
 export type { BrowserFlags } from "./browser";
-export { hostApi, readReply } from "./host-api";
+export { hostApi } from "./host-api";
 export type { TypedHostApi, Operations, ArgOf as OperationArg, ReplyOf as OperationReply } from "./host-api";

@@ -116,13 +116,6 @@ export interface Namespaces {
   quorvicloud: Namespace<"quorvicloud">;
 }
 
-export const NAMESPACE_NAMES: readonly NamespaceName[] = [
-  "gatewayCmd",
-  "gatewayCmdRush",
-  "tools",
-  "quorvicloud",
-];
-
 type Wrapper = (...values: unknown[]) => void;
 
 /** Sorts the values given to a call into its argument (if any) and its callback. */

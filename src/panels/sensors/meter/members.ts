@@ -134,8 +134,6 @@ export const AIR_METERS = {
   VOC_D6: air("VOC", "ppb", 300, 600),
 } as const satisfies Record<string, AirMeterRow>;
 
-export type AirMeterFolder = keyof typeof AIR_METERS;
-
 /** The reading of an air-quality meter: the first attribute of endpoint 1's first cluster. */
 export function airReading(row: AirMeterRow, record: DeviceStatusRecord): string | undefined {
   const endpoint = record.endpoints[0];
