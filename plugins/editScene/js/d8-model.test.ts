@@ -10,7 +10,7 @@ import {
   volumeText,
 } from "@src/panels/editors/action-editors/sound-light-model";
 import { lanternState, soundState } from "./d8-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
 const LANG_DIR = join(__dirname, "..", "lang");
