@@ -8,7 +8,7 @@
 // folders the simulator serves.
 import { checkAddress as checkPageAddress, type AddressCheck } from "@src/app/page-address";
 
-export { folderOf, type AddressCheck } from "@src/app/page-address";
+export { folderOf } from "@src/app/page-address";
 
 /** The root of the plug-ins on the site. */
 export const PLUGINS_ROOT = "/plugins/";

@@ -5,7 +5,7 @@
 import { mapArea, type StoreArea } from "@src/kit/page/map-area";
 import { storedList } from "@src/kit/page/stored-list";
 
-export { mapArea, type StoreArea };
+export { mapArea };
 
 export const DRAFT_AREA = "Q9Housekeeper";
 /** `editFlag` once the user has changed the rule: leaving then asks first. */

@@ -10,7 +10,6 @@ import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
-export { CLUSTER_WINDOW_COVERING };
 export const COMMAND_OPEN = 0x00;
 export const COMMAND_CLOSE = 0x01;
 /** Reported states: not the values of a switch. */

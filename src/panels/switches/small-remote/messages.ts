@@ -11,8 +11,6 @@ import {
   CMD_SCENE_KEY_BIND,
 } from "@src/gateway/remote-commands";
 
-export { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND, CMD_REMOTE_QUERY, CMD_SCENE_KEY_BIND };
-
 /** The keys of the main screen's rows, top to bottom; key 2 stands for the pair 2 and 4. */
 export const REMOTE_KEYS = [1, 3, 2] as const;
 export type RemoteKey = (typeof REMOTE_KEYS)[number];
