@@ -1,5 +1,5 @@
 // The scene editor's store area over a plain map, for the tests of its models.
-import { mapArea } from "@src/kit/page/map-area";
+import { mapArea } from "./map-area";
 import type { SceneStore } from "../../plugins/editScene/js/scene-store";
 
 export function mapStore(

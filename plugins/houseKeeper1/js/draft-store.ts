@@ -2,10 +2,8 @@
 // item being added or changed pass from page to page only through these keys, so every page
 // names them through this one list. Values are texts; lists and records travel as JSON text;
 // an absent key and a key holding the empty text both read as null.
-import { mapArea, type StoreArea } from "@src/kit/page/map-area";
+import type { StoreArea } from "@src/kit/page/map-area";
 import { storedList } from "@src/kit/page/stored-list";
-
-export { mapArea };
 
 export const DRAFT_AREA = "Q9Housekeeper";
 /** `editFlag` once the user has changed the rule: leaving then asks first. */

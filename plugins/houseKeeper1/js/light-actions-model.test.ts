@@ -39,7 +39,8 @@ import zh from "../lang/zh-cn.json";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
 import { routeFor } from "./device-routes";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   BE_ROWS,
   beWords,
