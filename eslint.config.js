@@ -70,11 +70,13 @@ const NO_RUNTIME = {
   allowTypeImports: true,
   message: "A model stays free of the page runtime: its view hands it what it needs.",
 };
-// The simulator plays the host and its gateway: from src/ it takes the gateway's messages and the
-// device descriptions, never screen code. The runtime stands under the kit and the panels.
+// The simulator plays the host and its gateway: from src/ it takes the gateway's messages, the
+// host app's matters and the device descriptions, never screen code. The runtime stands under
+// the kit and the panels.
 const SIMULATOR_TAKES_GATEWAY_ONLY = {
-  regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|devices)(/|$))",
-  message: "The simulator takes from src/ only @src/gateway (and @src/devices): move what it needs there.",
+  regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|app|devices)(/|$))",
+  message:
+    "The simulator takes from src/ only @src/gateway, @src/app and @src/devices: move what it needs there.",
 };
 // The build scripts stand above the simulator (the benchmark runs it): a setting both need lives
 // at the root, beside the build config.
@@ -87,10 +89,11 @@ const RUNTIME_UNDER_KIT = {
   message:
     "The page runtime stands under the kit and the panels: move what both need to the runtime or src/gateway.",
 };
-// The panel frame (src/panels/frame/) stands under the domain groups beside it: they build on
-// it, it imports none of them.
+// The panel frame (src/panels/frame/) stands under the domain groups and the common panels
+// beside it: they build on it, it imports none of them.
 const FRAME_UNDER_DOMAINS = {
-  regex: "^(@src/panels/|(\\.\\./)+)(switches|climate|locks|curtains|sensors|media|translators|editors)(/|$)",
+  regex:
+    "^(@src/panels/|(\\.\\./)+)(common|switches|climate|locks|curtains|sensors|media|translators|editors)(/|$)",
   message: "The panel frame stands under the domain groups: move what the frame needs into it.",
 };
 // The editors (src/panels/editors/) stand above the domain groups: they build on a domain's

@@ -9,7 +9,7 @@ import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import type { Connect } from "vite";
 import { WebSocketServer, type WebSocket } from "ws";
-import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
+import { CHAT_SOCKET_PATH } from "../src/app/chat-service";
 import { CLOUD_TOKEN, CLOUD_USER_ID } from "./core/cloud";
 import { agentLines, ENGLISH_AGENT } from "./core/fixtures/chat-agent";
 

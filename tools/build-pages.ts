@@ -69,7 +69,7 @@ const ENTRY_SCRIPT = /<script\s+type="module"\s+src="([^"]+)"/;
  * The starts that give a plug-in without language settings of its own the default start-up
  * (`registerDefaultLang` of src/i18n/lang-profiles.ts), each imported first by its pages' entries.
  */
-export const DEFAULT_LANG_STARTS: readonly string[] = ["@src/panels/frame/relay-panel/relay-view"];
+export const DEFAULT_LANG_STARTS: readonly string[] = ["@src/panels/common/relay-panel/relay-view"];
 const FIRST_IMPORT = /^import\s[^;]*?"([^"]+)";/m;
 
 /** The plug-in folder a page belongs to: the folder under plugins/device/, else the top folder. */

@@ -5,7 +5,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
-import { describedSockets } from "../src/devices";
+import { describedSockets, typesWhere } from "../src/devices";
 import { DEVICE_TYPES } from "../src/devices/all-types";
 import { hasOwnWords, TASK_KIND } from "../src/devices/words";
 import {
@@ -15,9 +15,6 @@ import {
   type RoleTrait,
   type RowTraits,
 } from "../src/devices/define-type";
-
-const typesWhere = (test: (type: DeviceType) => boolean): string[] =>
-  DEVICE_TYPES.filter(test).map((type) => type.code);
 
 /** Each type's code with what `pick` takes from its description, for the types that have one. */
 const byCode = <V>(pick: (type: DeviceType) => V | undefined): Array<[string, V]> =>

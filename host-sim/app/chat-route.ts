@@ -2,7 +2,7 @@
 // chat service's host reaches the simulator's own chat service (host-sim/chat-server.ts), on the
 // origin that served the screen, whether the screen comes from the sources or the built tree. Any
 // other address is left as it is.
-import { CHAT_SERVICE_HOST } from "@src/gateway/chat-service";
+import { CHAT_SERVICE_HOST } from "@src/app/chat-service";
 
 /** The address a screen's socket to `address` reaches, for a screen served from `origin`. */
 export function chatRoute(address: string, origin: { protocol: string; host: string }): string {

@@ -4,11 +4,11 @@
 // backslashes taken as slashes, dot segments and their encoded forms resolved. Only what comes
 // out is checked, so what is checked is what opens: a page of this site inside the plug-ins
 // (or beside the browser tests' pages), never the simulator page, the dev server's own files or
-// another site. The rule itself is the screens' own (src/gateway/page-address.ts); here are the
+// another site. The rule itself is the screens' own (src/app/page-address.ts); here are the
 // folders the simulator serves.
-import { checkAddress as checkPageAddress, type AddressCheck } from "@src/gateway/page-address";
+import { checkAddress as checkPageAddress, type AddressCheck } from "@src/app/page-address";
 
-export { folderOf, type AddressCheck } from "@src/gateway/page-address";
+export { folderOf } from "@src/app/page-address";
 
 /** The root of the plug-ins on the site. */
 export const PLUGINS_ROOT = "/plugins/";

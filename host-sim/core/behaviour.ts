@@ -1,4 +1,4 @@
-import type { MoreMenuParam } from "@src/gateway/more-menu";
+import type { MoreMenuParam } from "@src/app/more-menu";
 import type { MusicState as CloudMusicState } from "./cloud/music";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 

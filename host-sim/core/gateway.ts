@@ -8,10 +8,8 @@ import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/ga
 import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 import type { DeviceFixture, DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
-export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-export type { Attribute, Cluster } from "@src/gateway/status";
-
-export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
+export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE } from "@src/gateway/status";
+export type { Attribute } from "@src/gateway/status";
 export type {
   DeviceFaults,
   DeviceFixture,

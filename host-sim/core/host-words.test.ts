@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import { rowMoreMenu } from "@src/panels/climate/floor-heating/row-heating-types";
 import { getMoreConfig as apMenu } from "../../plugins/device/thermostat_Ap/js/more";
 import { getMoreConfig as bmMenu } from "../../plugins/device/thermostat_Bm/js/more";

@@ -2,7 +2,7 @@
 // (the devices' answers to their More menu functions among them), its own screens and its More
 // sheet, in its language: Chinese for a Chinese display language, else English. DOM-free, so the
 // host's menu model and the devices read it as the page does.
-import { ACTION_ALARM, ACTION_LOG, JUMP_H5_PAGE } from "@src/gateway/more-menu";
+import { ACTION_ALARM, ACTION_LOG, JUMP_H5_PAGE } from "@src/app/more-menu";
 
 const WORDS = {
   en: {

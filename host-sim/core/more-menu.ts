@@ -10,8 +10,8 @@ import {
   PARAM_DESC,
   PARAM_URL,
   type MoreMenuParam,
-} from "@src/gateway/more-menu";
-import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
+} from "@src/app/more-menu";
+import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/app/login";
 import type { DeviceBehaviour } from "./behaviour";
 import type { Gateway } from "./gateway";
 import { checkAddress, folderOf, PLUGINS_ROOT, SITE, SITE_PAGE_ROOTS } from "./address";

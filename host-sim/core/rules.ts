@@ -16,8 +16,6 @@ import {
 /** Rules per page of the rule list. */
 export const RULES_PER_PAGE = 5;
 
-export { ERR_TRIGGER_IS_ACTION };
-
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }

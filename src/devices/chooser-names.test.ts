@@ -8,7 +8,6 @@ import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceType } from "@src/devices";
 import {
   chooserNameRows,
-  CHOOSER_PARTS,
   KEPT_CHOOSER_TEXTS,
   keepsChooserText,
   namesInChooser,
@@ -17,6 +16,8 @@ import {
 } from "@src/devices/lang-rows";
 import type { ChooserPart } from "@src/devices/lang-rows";
 import { ownHeaderName } from "../../tools/write-header-names";
+
+const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
 
 type Table = Readonly<Record<string, string>>;
 const chooserTable = (part: ChooserPart, file: string): Table =>

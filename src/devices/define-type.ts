@@ -249,11 +249,6 @@ export function defineType(input: DeviceTypeInput): DeviceType {
   };
 }
 
-/** The same page for the timed and the scenario rules' actions (it asks which editor it serves). */
-export function rulePages(page: string): Pick<EditorPages, "timeTask" | "sceneTask"> {
-  return { timeTask: page, sceneTask: page };
-}
-
 /** A page per rule editor, named with the editor's name in place of `{task}`. */
 export function perRuleEditor(pattern: string): Pick<EditorPages, "timeTask" | "sceneTask"> {
   return {

@@ -34,8 +34,9 @@
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
  *
  *   deviceType(code)        the description, or undefined for a type the registry does not know
+ *                           (its `pages`: the page of each editor role, "" none, INFRARED_PICKER
+ *                           the host's picker)
  *   DEVICE_TYPES            every description, in family order
- *   pageFor(code, role)     the page of an editor role ("" none; INFRARED_PICKER: the host's picker)
  *   typePicture(code)       the picture's path from a plug-in's html page
  *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
  *   typesFor(trait, ...roles) the codes whose role-list trait names one of the editor roles
@@ -49,7 +50,7 @@
  * by type code as this one is. A type's own name texts are written into the naming plug-ins'
  * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
  */
-import type { DeviceType, EditorRole } from "./define-type";
+import type { DeviceType } from "./define-type";
 import { DEVICE_TYPES } from "./all-types";
 
 export * from "./define-type";
@@ -75,11 +76,6 @@ for (const type of DEVICE_TYPES) {
 /** The description of a type code (compared exactly), or undefined. */
 export function deviceType(code: string): DeviceType | undefined {
   return BY_CODE.get(code);
-}
-
-/** The page that makes an item of the type in an editor role; undefined when it is not offered. */
-export function pageFor(code: string, role: EditorRole): string | undefined {
-  return deviceType(code)?.pages[role];
 }
 
 export { DEVICE_PICTURES } from "./pictures";

@@ -28,7 +28,6 @@ export function typeNameRows(part: keyof NameKeys, file: string): Record<string,
 
 /** The choosers that name a type by its header's name: the scene editor's and the housekeeper's. */
 export type ChooserPart = "scene" | "rule";
-export const CHOOSER_PARTS: readonly ChooserPart[] = ["scene", "rule"];
 
 /**
  * The chooser names that keep their own text, by chooser, type code and table file: the

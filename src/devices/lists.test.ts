@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { catalogueTypes, LISTS_DIR, typeListModules } from "../../tools/write-type-lists";
-import { defineType, DEVICE_TYPES, pageFor } from ".";
+import { defineType, deviceType, DEVICE_TYPES } from ".";
 import { statesOf, typePicture } from "./lists";
 import { COMMON_GUIDE_TYPES } from "./written/common-guide-types";
 import { RULE_NAMES } from "./written/rule-names";
@@ -61,7 +61,7 @@ describe("the written type lists", () => {
       const slip = `the written scene type ${code} differs from its description: ${WRITE}`;
       expect(name, slip).toBe(DEVICE_TYPES.find((type) => type.code === code)?.names.scene);
       expect(`../../source/deviceIcon/device_icon_${picture || code}.svg`, slip).toBe(typePicture(code));
-      expect(page || "infrared", slip).toBe(pageFor(code, "scene"));
+      expect(page || "infrared", slip).toBe(deviceType(code)?.pages.scene);
     }
   });
 

@@ -8,7 +8,6 @@ import {
   typesFor,
   DEVICE_TYPES,
   deviceType,
-  pageFor,
   typePicture,
   type DeviceType,
   type StateChoice,
@@ -114,7 +113,6 @@ describe("the device type registry", () => {
     "gives %j, which it does not describe, nothing of another type",
     (code) => {
       expect(deviceType(code)).toBeUndefined();
-      expect(pageFor(code, "scene")).toBeUndefined();
       expect(actionWords("2", code)).toBeUndefined();
     },
   );

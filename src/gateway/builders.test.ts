@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { controlMessage, readControlEcho, switchMessage } from "./control";
+import { controlMessage, switchMessage } from "./control";
 import { renameEndpointMessage, armEndpointMessage } from "./endpoint-change";
 import { keyBindMessage, keyModeMessage, keyUnbindMessage } from "./key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "./key-mode";
@@ -119,20 +119,5 @@ describe("outgoing messages", () => {
       "commandId",
     ]);
     expect(Object.keys(controlMessage(device, 1, 5, { appID: "a", parameter: [] }))).toContain("appID");
-  });
-});
-
-describe("control echo", () => {
-  it.each([
-    [{ cmd: "501", devID: "D", retCode: 3 }, 3],
-    [{ cmd: "501", devID: "D", retCode: "2" }, 2],
-    [{ cmd: "501", devID: "D" }, 0],
-  ])("reads %j as retCode %s", (message, retCode) => {
-    expect(readControlEcho(message)?.retCode).toBe(retCode);
-  });
-
-  it("ignores other messages", () => {
-    expect(readControlEcho({ cmd: "500" })).toBeUndefined();
-    expect(readControlEcho("501")).toBeUndefined();
   });
 });

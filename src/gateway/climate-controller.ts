@@ -3,7 +3,7 @@
 // controller Bs (power, mode, set point in tenths); and the attributes and commands of their
 // panels, whose thermostat endpoint (type 0x0301) takes every command on its thermostat cluster.
 import { CMD_CONTROL, COMMAND_TYPE, type ControlMessage, type DeviceRef } from "./control";
-import { menuParam, type MoreMenuDescription } from "./more-menu";
+import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import type { DeviceStatusRecord, Endpoint } from "./status";
 
 export type FanCoilType = "Af" | "Br";

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   apCommand,
   apCountdownParameter,
-  apCountdownRuns,
   apEconomyParameter,
   apProtectionParameter,
   readApFault,
@@ -86,16 +85,6 @@ describe("the Ap thermostat's messages", () => {
     ["C0", undefined],
   ])("fault code %s marks %s", (code, sensor) => {
     expect(readApFault(code)).toBe(sensor);
-  });
-
-  it.each([
-    ["00", "01", true],
-    ["01", "02", true],
-    ["01", "01", false],
-    ["00", "02", false],
-    ["00", "00", false],
-  ])("power %s with timer %s runs a countdown: %s", (power, timer, runs) => {
-    expect(apCountdownRuns(power, timer)).toBe(runs);
   });
 
   it("reads the countdown report", () => {

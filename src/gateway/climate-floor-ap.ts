@@ -22,7 +22,6 @@ export const AP_ATTR_OVERHEAT_REPORT = 0x8004;
 export const AP_ATTR_FROST_REPORT = 0x8005;
 export const AP_ATTR_SCALE = 0x8006;
 export const AP_ATTR_SET_POINT = 0x8007;
-export const AP_ATTR_CLOCK = 0x8008;
 export const AP_ATTR_SYSTEM = 0x800b;
 export const AP_ATTR_TIMER = 0x800e;
 export const AP_ATTR_ECONOMY = 0x800f;
@@ -44,18 +43,10 @@ export const AP_QUERY_STATUS = "1";
 export const AP_QUERY_SETTINGS = "2";
 
 /** Timer states of 0x8001 and 0x800E. */
-export const AP_TIMER_NONE = "00";
 export const AP_TIMER_ON = "01";
 export const AP_TIMER_OFF = "02";
 export const AP_POWER_OFF = "00";
 export const AP_POWER_ON = "01";
-
-/** A countdown runs only as a switch-on while off, or as a switch-off while on. */
-export function apCountdownRuns(power: string, timer: string): boolean {
-  return (
-    (power === AP_POWER_ON && timer === AP_TIMER_OFF) || (power !== AP_POWER_ON && timer === AP_TIMER_ON)
-  );
-}
 
 export type ApCommand = FloorCommand;
 

@@ -99,14 +99,6 @@ export function ventilationMessage(
 /** Whether a capability value names the controller kind (which reports the indoor climate). */
 export const isControllerKind = (capability: string): boolean => !capability.endsWith(TRANSLATOR_KIND_END);
 
-/** The modes in the order of their buttons, with their codes. */
-export const VENTILATION_MODES: readonly VentilationMode[] = [
-  "ventilation",
-  "exhaust",
-  "smart",
-  "strong",
-  "powerSaving",
-];
 /** Modes in which the unit picks its wind itself. */
 export const MODES_WITHOUT_WIND: readonly string[] = [
   OJ_MODE_CODES.smart,

@@ -1,9 +1,6 @@
 // The setting list of a split air-conditioning unit (Ok): items "01" + a two-digit setting code +
 // the value, joined by "," without blanks.
 
-/** Mode codes: "1" is heat. */
-export type SplitMode = "0" | "1" | "2" | "3" | "4";
-
 export interface SplitUnitSetting {
   on: boolean;
   mode: string;

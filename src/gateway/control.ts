@@ -1,7 +1,6 @@
 // "501": the control message a panel hands to the host's `controlDevice`, and the control echo
 // the host pushes back. The effect of a good command is seen in the next status record, never
 // in the echo.
-import { intOf, objectOf, textOf } from "./by-value";
 import type { ControlMessageShape, DeviceControlShape, DeviceRef } from "./messages";
 
 export type { DeviceRef } from "./messages";
@@ -93,20 +92,5 @@ export function switchMessage(
   return controlMessage(device, key, commandId, { clusterId: CLUSTER_ON_OFF });
 }
 
-/** Control echo: 2 malformed control data, 3 device missing or offline, 6 wrong password. */
-export const RET_BAD_DATA = 2;
+/** Control echo 3: the device is missing or offline (2 is malformed control data, 6 a wrong password). */
 export const RET_DEVICE_MISSING_OR_OFFLINE = 3;
-export const RET_WRONG_PASSWORD = 6;
-
-export interface ControlEcho {
-  gwID: string;
-  devID: string;
-  retCode: number;
-}
-
-/** Reads a pushed "501" echo; undefined for anything else. */
-export function readControlEcho(message: unknown): ControlEcho | undefined {
-  const m = objectOf(message);
-  if (!m || textOf(m.cmd) !== CMD_CONTROL) return undefined;
-  return { gwID: textOf(m.gwID), devID: textOf(m.devID), retCode: intOf(m.retCode) };
-}

@@ -1,9 +1,5 @@
 // Cloud requests that the host makes on a screen's behalf, and what they answer.
 
-/** Placeholders the host fills in a request path. */
-export const PLACEHOLDER_USER = "{uId}";
-export const PLACEHOLDER_TOKEN = "{token}";
-
 /** The argument of `QVHttpGetBase` and `QVHttpPostBase`: a cloud API path and its fields. */
 export interface HttpRequestRecord {
   /** Starts with "/", may hold a query; "{uId}" and "{token}" are filled by the host. */

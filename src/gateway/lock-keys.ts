@@ -320,8 +320,5 @@ export function readKeyLockUsers(value: unknown): KeyLockUser[] {
 
 /**
  * A record handed to another screen in its address: the JSON text, which the page's address
- * builder encodes whole. Read back with `recordParam`, which takes nothing that is no record.
+ * builder encodes whole.
  */
-export function recordParam(text: string): Fields | undefined {
-  return objectOf(parsedText(text));
-}

@@ -139,8 +139,6 @@ export function readLockUserAnswer(push: unknown, devID: string): LockUserAnswer
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /** 14 digits (or at least 12) as "2016/05/24 05:30"; the seconds are not shown. */
 export function lockTimeText(digits: string): string {
   const d = digits.slice(0, 12);
@@ -164,12 +162,4 @@ export function lockTimeMoment(digits: string): Date | undefined {
 export function isLockUserValid(et: string, now: Date): boolean {
   const end = lockTimeMoment(et);
   return end !== undefined && end.getTime() > now.getTime();
-}
-
-/** The present moment as lock digits of minute precision. */
-export function lockTimeOf(moment: Date): string {
-  return (
-    `${moment.getFullYear()}${pad(moment.getMonth() + 1)}${pad(moment.getDate())}` +
-    `${pad(moment.getHours())}${pad(moment.getMinutes())}00`
-  );
 }

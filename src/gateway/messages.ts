@@ -1,7 +1,6 @@
-// Gateway messages by "cmd": what a screen hands to `controlDevice`, and what the host pushes
-// through `newDataRefresh`. The fields each device family adds are that family's; here stand
-// the common fields that receivers test, so a push can be dispatched on `cmd` safely.
-import type { DeviceStatusRecord } from "./status";
+// Gateway messages by "cmd": what a screen hands to `controlDevice`, and the codes of what the
+// host pushes through `newDataRefresh`. The fields each device family adds are that family's; a
+// push is dispatched on its `cmd` (`pushOf`), and each receiver reads its own fields.
 
 /** The gateway and device a message is for. */
 export interface DeviceRef {
@@ -12,23 +11,6 @@ export interface DeviceRef {
 /** Codes a screen sends through `controlDevice`. */
 export type OutgoingCmd =
   "501" | "502" | "510" | "512" | "513" | "514" | "515" | "517" | "518" | "520" | "524" | "533";
-
-/** Codes the host pushes through `newDataRefresh`. */
-export type PushCmd =
-  | "500"
-  | "501"
-  | "502"
-  | "511"
-  | "513"
-  | "514"
-  | "515"
-  | "517"
-  | "518"
-  | "520"
-  | "524"
-  | "525"
-  | "533"
-  | "01";
 
 /** Gateway-level pushes: joining opened, a collector's sub-devices, backup done, the gateway back. */
 export const CMD_JOINING_OPENED = "511";
@@ -120,88 +102,6 @@ export type GatewayMessage =
   | EndpointChangeShape
   | EndpointListRequestShape
   | FamilyMessageShape;
-
-interface PushHead<C extends PushCmd> {
-  cmd: C;
-  gwID?: string;
-  devID?: string;
-  appID?: string;
-  [field: string]: unknown;
-}
-
-export type StatusPush = DeviceStatusRecord & { cmd: "500" };
-export interface ControlReplyPush extends PushHead<"501"> {
-  retCode?: number | string;
-  name?: string;
-}
-export interface EndpointChangeEchoPush extends PushHead<"502"> {
-  name?: string;
-  endpointNumber?: number | string;
-  endpointName?: string;
-  /** 0 or absent: done; 1: the name is already used. */
-  retCode?: number | string;
-}
-export type JoiningOpenedPush = PushHead<"511">;
-export interface BindingChangedPush extends PushHead<"513"> {
-  /** 1 bound, 3 unbound. */
-  mode?: number | string;
-  data?: unknown;
-}
-export interface BindingQueryPush extends PushHead<"514"> {
-  data?: unknown;
-}
-export interface RoleAnswerPush extends PushHead<"515"> {
-  mode?: number | string;
-  code?: number | string;
-  data?: unknown;
-}
-export interface SubDevicesPush extends PushHead<"517"> {
-  page?: number | string;
-  totalPage?: number | string;
-  totalCount?: number | string;
-  data?: unknown;
-}
-export interface TranslatorStorePush extends PushHead<"518"> {
-  operType?: string;
-  data?: unknown;
-}
-export interface LockUserPush extends PushHead<"520"> {
-  operType?: string;
-  data?: unknown;
-}
-export interface SubBindingPush extends PushHead<"524"> {
-  /** 0: bound. */
-  result?: number | string;
-  masterID?: string;
-}
-export interface BackupFinishedPush extends PushHead<"525"> {
-  /** 0 backup, 1 restore. */
-  mode?: number | string;
-  /** 1 success, 0 failure. */
-  result?: number | string;
-}
-export interface LockKeysPush extends PushHead<"533"> {
-  operType?: string;
-  data?: unknown;
-}
-/** The gateway is back after its move to the current generation. */
-export type GatewayBackPush = PushHead<"01">;
-
-export type GatewayPush =
-  | StatusPush
-  | ControlReplyPush
-  | EndpointChangeEchoPush
-  | JoiningOpenedPush
-  | BindingChangedPush
-  | BindingQueryPush
-  | RoleAnswerPush
-  | SubDevicesPush
-  | TranslatorStorePush
-  | LockUserPush
-  | SubBindingPush
-  | BackupFinishedPush
-  | LockKeysPush
-  | GatewayBackPush;
 
 /**
  * A pushed message with its "cmd" as text, ready to dispatch on; undefined when the push is no

@@ -3,7 +3,7 @@ import { intOf, isNull, sameInt } from "./by-value";
 import { displayName } from "./default-name";
 import { readEndpointChangeEcho } from "./endpoint-change";
 import { keyModeNameKey, keyModeOf } from "./key-mode";
-import { echoedKey, readBindingQueryReply, readSceneBindingEcho } from "./scene-binding";
+import { echoedKey, readSceneBindingEcho } from "./scene-binding";
 
 describe("default name", () => {
   it.each([
@@ -78,16 +78,6 @@ describe("pushed echoes", () => {
   ])("513 %j names key %s", (message, key) => {
     const echo = readSceneBindingEcho(message);
     expect(echo && echoedKey(echo)).toBe(key);
-  });
-
-  it("514 reply keeps the entries that name a key", () => {
-    expect(
-      readBindingQueryReply({
-        cmd: "514",
-        devID: "D",
-        data: [{ endpointNumber: "1", sceneID: "3" }, { sceneID: "4" }, 7],
-      })?.data,
-    ).toEqual([{ endpointNumber: 1, sceneID: "3" }]);
   });
 });
 

@@ -2,7 +2,7 @@
 // plug-in opened as a new screen, the device's More menu, the alarm list, the login type and
 // the native notice.
 import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
-import type { MoreMenuArgument } from "./more-menu";
+import type { MoreMenuArgument } from "@src/app/more-menu";
 import { keepRaw, readText } from "./read";
 
 export interface NewPageRequest {

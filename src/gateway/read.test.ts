@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { cloudCodeKeyNumber, cloudCodeOf } from "./cloud-codes";
 import { pushOf } from "./messages";
 import {
   listedDevicesOf,
@@ -135,22 +134,6 @@ describe("pushes and cloud codes", () => {
     expect(pushOf(["500"])).toBeUndefined();
     expect(pushOf({ devID: "D" })).toBeUndefined();
     expect(pushOf(null)).toBeUndefined();
-  });
-
-  it.each([
-    [20101, 20101],
-    ["20117", 20117],
-    [20100, undefined],
-    ["20118", undefined],
-    ["x", undefined],
-    [0, undefined],
-  ])("code %j is %j", (given, code) => {
-    expect(cloudCodeOf(given)).toBe(code);
-  });
-
-  it("numbers language keys from a first key", () => {
-    expect(cloudCodeKeyNumber(20101, 1)).toBe(1);
-    expect(cloudCodeKeyNumber(20116, 2)).toBe(17);
   });
 });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  conditionsFromPrefixForm,
   conditionsInPrefixForm,
   readRuleListPage,
   readRuleReply,
@@ -95,15 +94,6 @@ describe("rule messages", () => {
     ],
   ] as const)("conditions %j joined by %s", (conditions, relation, sent) => {
     expect(conditionsInPrefixForm(conditions, relation)).toEqual(sent);
-    if (sent) expect(conditionsFromPrefixForm(sent).conditions).toEqual(conditions);
-  });
-
-  it("reads the relation back from the relation items", () => {
-    expect(conditionsFromPrefixForm([{ exp: "and" }, { exp: "x" }, { exp: "y" }])).toEqual({
-      relation: "and",
-      conditions: [{ exp: "x" }, { exp: "y" }],
-    });
-    expect(conditionsFromPrefixForm([{ exp: "x" }]).relation).toBeUndefined();
   });
 });
 

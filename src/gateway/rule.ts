@@ -10,11 +10,8 @@ export const CMD_RULE = "507";
 export const CMD_RULE_PAGE = "508";
 
 export type RuleOperType = "C" | "R" | "U" | "D" | "S";
-/** "0" simple scene task, "1" timed scene, "2" general rule. */
-export type ProgramType = "0" | "1" | "2";
-
+/** Program types: "0" simple scene task, "1" timed scene, "2" general rule. */
 export const PROGRAM_SCENE = "0";
-export const PROGRAM_TIMED_SCENE = "1";
 export const PROGRAM_RULE = "2";
 
 /** A trigger, condition or action entry; its fields are given by the rule editor. */
@@ -350,21 +347,6 @@ export function conditionsInPrefixForm(
   if (conditions.length === 0) return undefined;
   const relations = Array.from({ length: conditions.length - 1 }, () => ({ exp: relation }));
   return [...relations, ...conditions];
-}
-
-/** A stored condition list taken apart: the relation its relation items carry, and the conditions. */
-export function conditionsFromPrefixForm(items: readonly RuleItem[]): {
-  relation: ConditionRelation | undefined;
-  conditions: RuleItem[];
-} {
-  let relation: ConditionRelation | undefined;
-  const conditions: RuleItem[] = [];
-  for (const item of items) {
-    const exp = textOf(item.exp);
-    if (exp === "and" || exp === "or") relation ??= exp;
-    else conditions.push(item);
-  }
-  return { relation, conditions };
 }
 
 /** The time of a time trigger: minute and hour as sent, and the day numbers (1 Sunday to 7 Saturday). */

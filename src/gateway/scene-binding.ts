@@ -120,19 +120,3 @@ export function readSceneBindingEcho(message: unknown): SceneBindingEcho | undef
 export function echoedKey(echo: SceneBindingEcho): number {
   return echo.data[0]?.endpointNumber ?? 0;
 }
-
-export interface BindingQueryReply {
-  gwID: string;
-  devID: string;
-  data: Array<{ endpointNumber: number; sceneID: string }>;
-}
-
-/** Reads a pushed "514" reply; undefined for anything else. */
-export function readBindingQueryReply(message: unknown): BindingQueryReply | undefined {
-  const m = objectOf(message);
-  if (!m || textOf(m.cmd) !== CMD_BINDING_QUERY) return undefined;
-  const data = readEntries(m.data)
-    .filter((e) => e.hasEndpoint)
-    .map((e) => ({ endpointNumber: e.endpointNumber, sceneID: e.sceneID ?? "" }));
-  return { gwID: textOf(m.gwID), devID: textOf(m.devID), data };
-}

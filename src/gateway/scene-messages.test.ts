@@ -8,7 +8,7 @@ import {
   sceneRuleReplaceMessage,
   type RuleReply,
 } from "./rule";
-import { iconLabelKey, sceneAddMessage, sceneChangeMessage, sceneDeleteMessage } from "./scene";
+import { iconLabelKey, sceneAddMessage, sceneChangeMessage } from "./scene";
 import { tasksForGateway, type SceneTask } from "./scene-task";
 
 const to = { gwID: "GW01", appID: "APP7" };
@@ -49,11 +49,6 @@ describe("scene record messages", () => {
         status: "1",
         groupID: null,
       },
-    ],
-    [
-      "delete: mode the text 3",
-      sceneDeleteMessage("GW01", "12"),
-      { cmd: "503", gwID: "GW01", mode: "3", sceneID: "12" },
     ],
   ])("%s", (_, message, expected) => {
     expect(JSON.stringify(message)).toBe(JSON.stringify(expected));

@@ -9,11 +9,6 @@ export const CMD_SCENE_QUERY = "504";
 
 export const SCENE_ADD = 1;
 export const SCENE_CHANGE = 2;
-/** The delete mode travels as text, unlike the other two. */
-export const SCENE_DELETE = "3";
-
-/** A scene name is at most this many 16-bit units long. */
-export const SCENE_NAME_MAX = 20;
 
 export interface SceneMessage {
   cmd: "503";
@@ -86,8 +81,4 @@ export function sceneChangeMessage(
     status: "1",
     groupID: scene.groupID,
   };
-}
-
-export function sceneDeleteMessage(gwID: string, sceneID: string): SceneMessage {
-  return { cmd: "503", gwID, mode: SCENE_DELETE, sceneID };
 }

@@ -52,8 +52,3 @@ export function temperatureText(value: number): string {
   const rounded = Math.round(value * 100) / 100;
   return String(Object.is(rounded, -0) ? 0 : rounded);
 }
-
-/** Celsius × 100 as the decimal digits a command carries, zero-filled to `width`. */
-export function hundredthsDigits(celsius: number, width = 0): string {
-  return String(Math.round(celsius * 100)).padStart(width, "0");
-}

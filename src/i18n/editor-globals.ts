@@ -13,8 +13,6 @@ import { mediaCamerasWords } from "./editor-words/media-cameras";
 import type { Editor } from "./editor-words/editor";
 import type { GlobalText } from "./globals";
 
-export type { Editor };
-
 /** The texts of both action editors, with the keys of `editor`'s tables. */
 export function editorGlobals(editor: Editor): GlobalText[] {
   return [

@@ -14,10 +14,6 @@ export const NOTCH_MARKS_AT_64: ShiftStep = {
   map: { top: { "6.4rem": OVERLAY_TOP }, "margin-top": { "6.4rem": OVERLAY_TOP } },
 };
 
-export const LOCK_IMAGE = [
-  STEP.mask,
-  setOn("lockbackimageview", { height: OVERLAY_HEIGHT }, true, "mask_layer"),
-];
 export const LOCK_STATE = [STEP.mask, setOn("lockState", { height: OVERLAY_HEIGHT }, true, "mask_layer")];
 export const LOCK_CODE = [
   STEP.mask,

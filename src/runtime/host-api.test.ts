@@ -3,7 +3,7 @@ import "@src/gateway/gateway-ops";
 import "@src/gateway/http-ops";
 import "@src/gateway/lock-ops";
 import "@src/gateway/scene-rule-ops";
-import { createHostApi, readReply, type TypedHostApi } from "./host-api";
+import { createHostApi, type TypedHostApi } from "./host-api";
 
 // A stand-in for the installed namespaces: each method records its values and answers with
 // the raw reply given for it, as the bridge would.
@@ -78,7 +78,11 @@ describe("the typed surface hands every callback a read reply", () => {
       { retCode: "501000", retData: [{ type: "2", content: "hi", pic: "", time: "" }] },
     ],
   ])("%s answering %j gives %j", (op, raw, read) => {
-    expect(readReply(op as "getDeviceInfo", raw)).toEqual(read);
+    const api = createHostApi(() => fakeNamespaces({ [op]: raw }).namespaces);
+    const got = vi.fn();
+    const methods = api.gatewayCmd as unknown as Record<string, (callback: (reply: unknown) => void) => void>;
+    methods[op]!(got);
+    expect(got).toHaveBeenCalledExactlyOnceWith(read);
   });
 
   it("passes argument and callback through, replacing only the callback", () => {

@@ -79,11 +79,6 @@ function readerFor<Op extends OperationName>(op: Op): Reader<ReplyOf<Op>> {
   return read as Reader<ReplyOf<Op>>;
 }
 
-/** Reads a raw reply (or push) of `op` into its typed form. */
-export function readReply<Op extends OperationName>(op: Op, raw: unknown): ReplyOf<Op> {
-  return readerFor(op)(raw);
-}
-
 // ---------------------------------------------------------------------------------------------
 // The typed surface.
 

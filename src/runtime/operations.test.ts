@@ -10,12 +10,14 @@ import {
   type MockInstance,
 } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
-import { NAMESPACE_NAMES, OPERATIONS } from "./operations";
+import { OPERATIONS, type Namespaces } from "./operations";
 import { hostOp } from "@src/gateway/host-op";
 import { keepRaw } from "@src/gateway/read";
 import { registerOperations } from "../../host-sim/core/operations";
 import { createSimulator } from "../../host-sim/core/simulator";
 import { oddAnswer, type HostOperationName, type HostSettings } from "../../host-sim/core/types";
+
+const NAMESPACES: ReadonlyArray<keyof Namespaces> = ["gatewayCmd", "gatewayCmdRush", "tools", "quorvicloud"];
 
 /** The modules a screen is opened with: the shared ones, or a fresh copy of them. */
 interface ScreenModules {
@@ -87,7 +89,7 @@ describe("the namespaces", () => {
     const s = open();
     const spaces = s.runtime.plus as unknown as Record<string, Record<string, Method>>;
     const unreached: string[] = [];
-    for (const ns of NAMESPACE_NAMES) {
+    for (const ns of NAMESPACES) {
       for (const [name, m] of Object.entries(spaces[ns])) {
         const before = s.host.log.length;
         // Both forms: one of them is the method's own (callback only, or argument and callback).

@@ -50,12 +50,6 @@ onOperationTables((table) => {
   }
 });
 
-/** Argument and reply (for a push: the pushed data) of one operation. */
-export interface OperationTypes {
-  arg: unknown;
-  reply: unknown;
-}
-
 /** The installed namespaces' types: each operation's argument; its reply stays untrusted. */
 export type HostApi = { [Op in OperationName]: { arg: ArgOf<Op>; reply: unknown } };
 
@@ -121,13 +115,6 @@ export interface Namespaces {
   tools: Namespace<"tools">;
   quorvicloud: Namespace<"quorvicloud">;
 }
-
-export const NAMESPACE_NAMES: readonly NamespaceName[] = [
-  "gatewayCmd",
-  "gatewayCmdRush",
-  "tools",
-  "quorvicloud",
-];
 
 type Wrapper = (...values: unknown[]) => void;
 

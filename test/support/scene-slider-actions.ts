@@ -1,7 +1,7 @@
 // What the delay step makes of a slider screen's stored action, and how the task list reads the
 // task back, with short words for the texts the cases spell out.
 import { buildTask } from "../../plugins/editScene/js/add-delay-model";
-import { mapStore } from "../../plugins/editScene/js/scene-store";
+import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "../../plugins/editScene/js/task-texts";
 
 export interface StoredAction {

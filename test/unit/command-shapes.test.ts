@@ -332,8 +332,8 @@ export const shape = DEVICE_OPS.controlDevice;`,
 export const list = (take: (list: unknown) => void) => gatewayCmd.getDeviceList(take);`,
       ],
       [
-        "the bridge's set-up imported from the runtime",
-        `import { setupBridge } from "@src/runtime";
+        "the bridge's set-up imported from the runtime's bridge",
+        `import { setupBridge } from "@src/runtime/bridge";
 export const start = (step: Parameters<typeof setupBridge>[1]) => setupBridge(window, step);`,
       ],
       [

@@ -57,12 +57,12 @@ describe("the plug-in whose language a page starts", () => {
     ["its own settings", 'import "@src/i18n/plugins/switch_Zz";\nimport "@src/runtime";\n', "switch_Zz"],
     [
       "the default start of a plug-in without settings",
-      'import { startRelayPanel } from "@src/panels/frame/relay-panel/relay-view";\n',
+      'import { startRelayPanel } from "@src/panels/common/relay-panel/relay-view";\n',
       "switch_Zz",
     ],
     [
       "none: a default start after another import",
-      'import "@src/runtime";\nimport "@src/panels/frame/relay-panel/relay-view";\n',
+      'import "@src/runtime";\nimport "@src/panels/common/relay-panel/relay-view";\n',
       undefined,
     ],
     ["none: no start at all", 'import { plus } from "@src/runtime";\n', undefined],

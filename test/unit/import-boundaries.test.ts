@@ -52,7 +52,12 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ["a model into the runtime by path", "src/kit/a-model.ts", 'import "../runtime";', [IMPORT]],
     ["a model into the runtime by alias", MODEL, 'import "@src/runtime/url";', [IMPORT]],
     ["a model into a sibling plug-in", MODEL, 'import "../../switch_An/js/a";', [IMPORT]],
-    ["the runtime into the kit by alias", "src/runtime/a.ts", 'import "@src/kit/forms/values";', [IMPORT]],
+    [
+      "the runtime into the kit by alias",
+      "src/runtime/a.ts",
+      'import "@src/kit/forms/form-model";',
+      [IMPORT],
+    ],
     ["the runtime into the kit by path", "src/runtime/a.ts", 'import "../kit/values";', [IMPORT]],
     [
       "the runtime into the panels",
@@ -67,7 +72,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       'import "../../src/runtime/url";',
       [IMPORT],
     ],
-    ["the simulator into the kit", "host-sim/app/main.ts", 'import "@src/kit/forms/values";', [IMPORT]],
+    ["the simulator into the kit", "host-sim/app/main.ts", 'import "@src/kit/forms/form-model";', [IMPORT]],
     [
       "the simulator into the build scripts",
       "host-sim/server.ts",
@@ -86,6 +91,12 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       "the panel frame into a domain group by path",
       "src/panels/frame/panel-shell/a.ts",
       'import "../../switches/key-mode/members";',
+      [IMPORT],
+    ],
+    [
+      "the panel frame into the common panels",
+      "src/panels/frame/a.ts",
+      'import "@src/panels/common/relay-panel/relay-model";',
       [IMPORT],
     ],
     [
@@ -135,6 +146,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       SIM_DEVICE,
       'import "@src/gateway/door-lock";\nimport "../../../src/gateway/by-value";\nimport "@src/devices";',
     ],
+    ["the simulator into the host app's matters", SIM_DEVICE, 'import "@src/app/more-menu";'],
     ["the simulator into the root's shared settings", "host-sim/server.ts", 'import "../vue-flags";'],
     [
       "a simulator test reaching a panel",

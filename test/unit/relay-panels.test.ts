@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { RELAY_STATE_KEYS } from "../../src/panels/frame/relay-panel/relay-model";
+import { RELAY_STATE_KEYS } from "../../src/panels/common/relay-panel/relay-model";
 
 const PLUGINS = fileURLToPath(new URL("../../plugins/", import.meta.url));
 

@@ -23,7 +23,7 @@ export const ANOTHER_SCREENS_WAIT_MESSAGE =
 export const SIMULATOR_MESSAGE =
   "Shipped code never reaches the simulator (window.__host is the simulator page's handle for browser tests): a screen talks to the host through the runtime (src/runtime) and its ports (src/kit/ports).";
 export const RAW_RUNTIME_MESSAGE =
-  "The runtime's raw namespaces and its bridge set-up (gatewayCmd, gatewayCmdRush, tools, quorvicloud, setupBridge of @src/runtime) are the runtime's own: call the host through hostApi (@src/runtime/host-api), typed, and send a command through the screen ports (src/kit/ports).";
+  "The runtime's raw namespaces and its bridge set-up (gatewayCmd, gatewayCmdRush, tools of @src/runtime; setupBridge of its bridge) are the runtime's own: call the host through hostApi (@src/runtime/host-api), typed, and send a command through the screen ports (src/kit/ports).";
 export const HOST_DOOR_MESSAGE =
   "A command reaches the host only through the screen ports (src/kit/ports): sendToGateway(send) or ports.send(send), with the send its wait made (wait.send(message, asked)) or unanswered(message); no alias, destructuring, dynamic name, Reflect or bridge call reaches the host's command.";
 

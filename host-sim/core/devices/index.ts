@@ -51,8 +51,6 @@ import { zoneThermostat } from "./zone-thermostat";
 import { airer } from "./airer";
 import { airFloorController } from "./air-floor-controller";
 
-export type { DeviceBehaviour } from "../behaviour";
-
 export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   genericOnOff,
   relaySwitch,

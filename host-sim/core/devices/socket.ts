@@ -7,7 +7,6 @@ import { CLUSTER_ON_OFF } from "@src/gateway/control";
 import { defineBehaviour } from "./define-behaviour";
 
 export const SOCKET_TYPES = ["Bt"];
-export const COMMAND_SLAVE_BINDING = 4;
 const OUTLET = 1;
 
 export const socket = defineBehaviour({

@@ -10,7 +10,7 @@ import * as lock from "./lock";
 import * as navigation from "./navigation";
 import * as sceneRule from "./scene-rule";
 
-export type { OperationContext, OperationHost, ScreenControl } from "./context";
+export type { ScreenControl } from "./context";
 
 /** What the families keep between calls (rules, backups, lock users, the cloud), for tests and the page. */
 export interface OperationStates {

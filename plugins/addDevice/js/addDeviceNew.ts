@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { MARK_CLASS } from "@src/i18n";
-import { LOGIN_GATEWAY } from "@src/gateway/login";
+import { LOGIN_GATEWAY } from "@src/app/login";
 import { addStore } from "./add-store";
 import { catalogueOfEdition, scanOutcome, tileAction, type CatalogueKey } from "./catalogue-model";
 import type { CategoryRecord } from "./catalogue";

@@ -5,7 +5,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { isAccountLogin } from "@src/gateway/login";
+import { isAccountLogin } from "@src/app/login";
 import { toastLine } from "./toast-line";
 import "@src/kit/page/plugin-page.css";
 import "../css/addDevice.css";

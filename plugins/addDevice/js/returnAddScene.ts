@@ -7,7 +7,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { isAccountLogin } from "@src/gateway/login";
+import { isAccountLogin } from "@src/app/login";
 import { addStore, KEY } from "./add-store";
 import { Binder, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";

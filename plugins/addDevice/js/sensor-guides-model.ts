@@ -160,7 +160,6 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
 };
 
 export const SHARED_FAILURE_PAGE = "addDevice_fail.html";
-export const ENTRY_PAGE = "addDeviceNew.html";
 
 /** The guide by its id; undefined for an unknown id. */
 export function sensorGuide(id: string | undefined): SensorGuide | undefined {

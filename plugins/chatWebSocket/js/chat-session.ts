@@ -5,7 +5,7 @@
 // user sees it hands to its screen as effects.
 import { sameInt, textOf, objectOf } from "@src/gateway/by-value";
 import type { ChatHistoryReply } from "@src/gateway/http";
-import { webAddress } from "@src/gateway/web-address";
+import { webAddress } from "@src/app/web-address";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { ChatEffect } from "./effects";
 

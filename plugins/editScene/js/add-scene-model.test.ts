@@ -3,7 +3,7 @@ import { AddSceneFlow } from "./add-scene-model";
 import { CustomSceneFlow } from "./custom-scene-model";
 import { sceneScreen } from "../../../test/support/scene-screen";
 import { clearName, emptyForm, formReady, tapIcon, type NameIconForm } from "./name-icon-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 
 const LABELS: Record<string, string> = {
   Scene_icon_01: "Away",

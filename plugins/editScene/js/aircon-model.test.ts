@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { buildTask } from "./add-delay-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 import {
   applyRecord,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildDeviceList } from "./device-types";
 import { sceneBatchEditor } from "./batchAdd_editor";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 
 describe("the scene editor's batch settings", () => {
   const editor = sceneBatchEditor(() => buildDeviceList(() => ""));

@@ -7,7 +7,7 @@ import {
   receiveRecord,
   type ButtonListState,
 } from "@src/panels/editors/action-editors/button-list-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
 const record = (fields: Partial<{ devID: string; gwID: string; mode: number }> = {}) => ({

@@ -9,7 +9,7 @@ import {
   storedPresets,
   type CameraKeys,
 } from "@src/panels/editors/action-editors/camera/camera-actions-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
 const t = (key: string) => `<${key}>`;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { actionCommand } from "@src/devices/action-command";
 import { relayRows, setSwitchRows, setSwitchTitle } from "./channel-chooser-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { doorStateRows } from "./state-rows-model";
 import { decodeSceneTask } from "./task-texts";
 

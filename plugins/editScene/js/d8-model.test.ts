@@ -9,8 +9,8 @@ import {
   soundTexts,
   volumeText,
 } from "@src/panels/editors/action-editors/sound-light-model";
-import { initialLantern, initialSound, lanternState, soundState } from "./d8-model";
-import { mapStore } from "./scene-store";
+import { lanternState, soundState } from "./d8-model";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
 const LANG_DIR = join(__dirname, "..", "lang");
@@ -44,10 +44,10 @@ const mode = (row: number) => lanternModeTexts(t)[row - 1]!;
 const sound = (row: number) => soundTexts(t)[row - 1]!;
 
 describe("sound-and-light lantern", () => {
-  it("untouched, stores OFF with red and the task is the light off", () => {
-    const start = initialLantern(t);
-    expect(lanternState(start.mode, start.colour)).toBe(`OFF_${EN.minigateway_Colour_red}`);
-    const { task, row } = taskOf(lanternState(start.mode, start.colour));
+  it("untouched (its first mode and first colour), stores OFF with red and the task is the light off", () => {
+    const untouched = lanternState(mode(1), colour(LANTERN_COLOURS[0]!.code));
+    expect(untouched).toBe(`OFF_${EN.minigateway_Colour_red}`);
+    const { task, row } = taskOf(untouched);
     expect(task).toMatchObject({ type: "2", object: "00158D0000D80001>1>D8", epData: "10100" });
     expect(task.deviceState).toBe("OFF");
     expect(row).toBe("OFF");
@@ -84,8 +84,7 @@ describe("sound-and-light lantern", () => {
 
 describe("sound-and-light sounds", () => {
   it("untouched, stores the first sound at 00 and the task plays it at 0 %", () => {
-    const start = initialSound(t);
-    const { task, row } = taskOf(soundState(start.sound, start.volume));
+    const { task, row } = taskOf(soundState(sound(1), volumeText(0)));
     expect(task.epData).toBe("30100");
     expect(task.deviceState).toBe(`${EN.minigateway_Sound_DingDong} 0%`);
     expect(row).toBe(task.deviceState);

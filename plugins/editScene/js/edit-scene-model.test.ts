@@ -15,7 +15,7 @@ import {
   type TypeLookup,
 } from "./edit-scene-model";
 import { IDS, sceneScreen } from "../../../test/support/scene-screen";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 
 const t = (key: string) => `<${key}>`;
 

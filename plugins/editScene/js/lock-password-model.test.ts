@@ -12,7 +12,7 @@ import {
   toggledMask,
   typed,
 } from "./lock-password-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 import { buildDeviceList } from "./device-types";
 import { UNLOCK_TASK_TYPES } from "@src/devices/unlock-tasks";

@@ -17,7 +17,7 @@ import {
   type MusicBoxMember,
   type MusicBoxState,
 } from "@src/panels/editors/action-editors/music/music-box-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
 const TEXTS: Record<string, string> = {

@@ -11,7 +11,7 @@ import {
   stopTask,
   type MusicHostState,
 } from "@src/panels/editors/action-editors/music/music-host-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
 const TEXTS: Record<string, string> = {

@@ -6,7 +6,7 @@ import { readTasks } from "./edit-scene-model";
 import { IDS, sceneScreen } from "../../../test/support/scene-screen";
 import { RecommendSaver, recommendRow, storeDefaultTasks } from "./recommend-scene-model";
 import { buildTemplates } from "./recommend-templates";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 
 const t = (key: string) => `<${key}>`;
 

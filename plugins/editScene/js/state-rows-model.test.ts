@@ -3,7 +3,7 @@ import { typesWhere } from "@src/devices";
 import { actionCommand } from "@src/devices/action-command";
 import { outletChoice } from "@src/panels/editors/action-editors/outlet-model";
 import { doorStateRows } from "./state-rows-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 
 // Every row text differs from the others, as in the editor's tables.
 const TEXTS: Record<string, string> = {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { mapStore } from "./scene-store";
-import { confirmKeys, keyRows, startingChoices, tapKey, type KeyScreen } from "./switch-keys-model";
+import { mapStore } from "../../../test/support/scene-store";
+import {
+  confirmKeys,
+  keyRows,
+  startingChoices,
+  tapKey,
+} from "@src/panels/editors/action-editors/switch-keys/keys-model";
+import { SCENE_KEY_PAGES, type KeyScreen } from "./switch-keys-model";
 import { decodeSceneTask } from "./task-texts";
 
 const TEXTS: Record<string, string> = {
@@ -24,10 +30,11 @@ function storeOf(type: string, names: string[] | null, hints: Record<string, str
 /** Opens the screen, applies the taps (row, code) in order and confirms. */
 function run(screen: KeyScreen, type: string, names: string[] | null, taps: [number, string][], hints = {}) {
   const store = storeOf(type, names, hints);
-  const rows = keyRows(screen, store);
-  let choices = startingChoices(screen, rows);
+  const page = SCENE_KEY_PAGES[screen];
+  const rows = keyRows(page, store);
+  let choices = startingChoices(page, rows);
   for (const [row, code] of taps) choices = tapKey(choices, row, code);
-  return confirmKeys(screen, type, rows, choices, text);
+  return confirmKeys(page, type, rows, choices, text);
 }
 
 const THREE = ["Left", "Middle", "Right"];
@@ -213,13 +220,13 @@ describe("lock_chooseSwichState", () => {
 
   it("shows at most three keys, locked ones without a choice, none chosen on opening", () => {
     const store = storeOf("Cv", ["A", "B", "C", "D"], { lockThree: "1正", locktwo: "2非", lockone: "3正" });
-    const rows = keyRows("lock_chooseSwichState", store);
+    const rows = keyRows(SCENE_KEY_PAGES.lock_chooseSwichState, store);
     expect(rows).toEqual([
       { name: "A", locked: false },
       { name: "B", locked: true },
       { name: "C", locked: false },
     ]);
-    expect(startingChoices("lock_chooseSwichState", rows)).toEqual([null, null, null]);
+    expect(startingChoices(SCENE_KEY_PAGES.lock_chooseSwichState, rows)).toEqual([null, null, null]);
   });
 
   it("a switch whose keys are all locked can only show the toast", () => {

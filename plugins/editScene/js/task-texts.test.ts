@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
 import { joinUnitNames } from "@src/gateway/unit-names";
-import { decodeSceneTask, listedTask } from "./task-texts";
+import { listedTask } from "../../../test/support/scene-tasks";
+import { decodeSceneTask } from "./task-texts";
 import { buildDeviceList } from "./device-types";
 
 // Short words for the texts the cases spell out; every other key shows as <key>, so a wrong key

@@ -88,21 +88,6 @@ export function decodeSceneTask(item: RuleItem, t: TextOf): DecodedTask {
 }
 
 /**
- * The listed task of one action item: the name (the type's name for an item without one, a
- * default name as the type's name and its tail, an empty name as a deleted device's), the
- * picture and action screen of the type, then the decoded display fields. The command, delay and
- * target are kept as stored, so that a save sends the item back as it came but for `deviceState`.
- */
-export function listedTask(
-  item: RuleItem,
-  t: TextOf,
-  types: (type: string) => DeviceTypeEntry | undefined,
-): SceneTask {
-  const row = storedTaskRow(item, types, { type: TASK_KIND.device, roomName: "", deviceState: "" });
-  return { ...row, ...decodeSceneTask(item, t) };
-}
-
-/**
  * The row of one stored action item before its action is read: the name (the type's name for an
  * item without one, a default name as the type's name and its tail, an empty name as a deleted
  * device's), the picture and action screen of the type, the command, delay and target as stored,

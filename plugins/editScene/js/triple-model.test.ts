@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { joinUnitNames } from "@src/gateway/unit-names";
 import type { Endpoint } from "@src/gateway/status";
 import { buildTask } from "./add-delay-model";
-import { mapStore } from "./scene-store";
+import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 import {
   kindStep,

@@ -12,7 +12,8 @@ import {
 import en from "../lang/en.json";
 import { ruleBatchEditor, ruleBatchLookup } from "./batch-editor-model";
 import { sceneTaskActionMap, timeTaskActionMap } from "./decode/action-model";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 
 const t = (key: string) => (en as Record<string, string>)[key] ?? "";
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { readRuleReply, type RuleItem, type RuleReply } from "@src/gateway/rule";
 import en from "../lang/en.json";
-import { draftStore, mapArea, type DraftStore } from "./draft-store";
+import { draftStore, type DraftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   addCondition,
   conditionRows,

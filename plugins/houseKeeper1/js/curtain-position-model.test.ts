@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { knobHundredths } from "@src/kit/pickers/slider-values";
 import { decodeAction, TIME_TASK_EDITOR } from "./decode/action-model";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 
 const TEXTS: Record<string, string> = { openSingle: "Open", closeSingle: "Close", stopSingle: "Stop" };
 const text = (key: string) => TEXTS[key] ?? `<${key}>`;

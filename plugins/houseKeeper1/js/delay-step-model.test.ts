@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { draftStore, mapArea, type DraftStore } from "./draft-store";
+import { draftStore, type DraftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   commitDelay,
   delaySeconds,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import en from "../lang/en.json";
-import { deviceList, isInfraredRoute, routeFor, routedDeviceName, routeOf } from "./device-routes";
+import { deviceList, isInfraredRoute, routeFor, routeOf } from "./device-routes";
 
 describe("device routing table", () => {
   it.each([
@@ -65,14 +65,5 @@ describe("device routing table", () => {
     ["03", "device_icon_03.svg"],
   ])("shows type %s with picture %s", (type, picture) => {
     expect(routeOf(type)?.icon).toBe(`../../source/deviceIcon/${picture}`);
-  });
-
-  it("names a default-named device in the language of the moment, with its tail", () => {
-    const zh = { addScene_doorContack: "门磁" } as Record<string, string>;
-    expect(routedDeviceName("#$default$#2", "03", (k) => en[k as keyof typeof en] ?? "")).toBe(
-      `${en.addScene_doorContack}2`,
-    );
-    expect(routedDeviceName("#$default$#2", "03", (k) => zh[k] ?? "")).toBe("门磁2");
-    expect(routedDeviceName("Hall door", "03", () => "x")).toBe("Hall door");
   });
 });

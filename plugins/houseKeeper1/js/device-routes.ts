@@ -7,7 +7,6 @@
 import { INFRARED_PICKER } from "@src/devices/define-type";
 import { typePicture } from "@src/devices/lists";
 import { RULE_TYPES } from "@src/devices/written/rule-types";
-import { displayName } from "@src/gateway/default-name";
 
 /** The action route of the infrared transponders: no page of the plug-in, the host's picker. */
 export const INFRARED = INFRARED_PICKER;
@@ -59,10 +58,4 @@ export function routeFor(type: string, role: RouteRole): string | undefined {
 /** Whether the route hands the device to the host's infrared picker instead of opening a page. */
 export function isInfraredRoute(route: string | undefined): boolean {
   return route === INFRARED;
-}
-
-/** A device's name as the choosers show it: a default name in the type's words, looked up now. */
-export function routedDeviceName(name: string, type: string, text: (key: string) => string): string {
-  const route = routeOf(type);
-  return route ? displayName(name, text(route.name)) : name;
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { typesWhere } from "@src/devices";
 import { decodeAction, SCENE_TASK_EDITOR } from "./decode/action-model";
 import { chooseState, pageRows, putTrigger, stateRows, type StatePage } from "./device-state-model";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 
 const text = (key: string) => `<${key}>`;
 const storeWith = (entries: Record<string, string>) => draftStore(mapArea(entries));

@@ -29,13 +29,7 @@ const asRows = (states: ReturnType<typeof stateRowsOf>): StateRow[] =>
 /** The three pages: the scenario page, its timed twin, and the sockets' scenario page. */
 export type StatePage = "setDeviceState" | "setDoorState" | "setSocketState";
 
-export {
-  delayPageOf,
-  RULE_EDITOR_PAGE,
-  SCENE_DELAY_PAGE,
-  TIMED_DELAY_PAGE,
-  type DelayRule,
-} from "./delay-pages";
+export { RULE_EDITOR_PAGE } from "./delay-pages";
 
 /** The sockets' page shows its two rows, open and close, whatever the stored type. */
 const SOCKET_ROWS = asRows(socketStatesOf("50"));

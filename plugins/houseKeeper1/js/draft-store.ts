@@ -2,10 +2,8 @@
 // item being added or changed pass from page to page only through these keys, so every page
 // names them through this one list. Values are texts; lists and records travel as JSON text;
 // an absent key and a key holding the empty text both read as null.
-import { mapArea, type StoreArea } from "@src/kit/page/map-area";
+import type { StoreArea } from "@src/kit/page/map-area";
 import { storedList } from "@src/kit/page/stored-list";
-
-export { mapArea, type StoreArea };
 
 export const DRAFT_AREA = "Q9Housekeeper";
 /** `editFlag` once the user has changed the rule: leaving then asks first. */
@@ -90,9 +88,6 @@ export type ListKey = "ldArr" | "conditionArray" | "actionArray" | "batchAdd_slD
 
 /** The list a draft page is building: "sceneTask" and "timeTask" are actions of the two editors. */
 export type TaskType = "triggerTask" | "conditionTask" | "sceneTask" | "timeTask";
-
-/** `index` of a new item: anything that is no number appends. */
-export type NewItemIndex = "add" | "addTime" | "noEdit";
 
 export interface DraftStore {
   get(key: DraftKey): string | null;

@@ -6,7 +6,8 @@ import en from "../lang/en.json";
 import zh from "../lang/zh-cn.json";
 import { conditionText, readDeviceCondition } from "./condition-model";
 import { triggerListMap } from "./decode/trigger-model";
-import { draftStore, mapArea, type DraftStore } from "./draft-store";
+import { draftStore, type DraftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   chooseKeyTrigger,
   oneWayCurtainRows,

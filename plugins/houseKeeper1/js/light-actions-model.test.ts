@@ -17,10 +17,12 @@ import {
 } from "@src/panels/editors/action-editors/colour-light-model";
 import {
   applyTwoChannelStatus,
+  channelNumber,
   MOTIONS,
   oneChannelResult,
   tapChannelChoice,
   TWO_CHANNEL_START,
+  twoChannelResult,
   type TwoChannelState,
 } from "@src/panels/editors/action-editors/curtain-switch-model";
 import {
@@ -37,7 +39,8 @@ import zh from "../lang/zh-cn.json";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
 import { routeFor } from "./device-routes";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   BE_ROWS,
   beWords,
@@ -50,13 +53,16 @@ import {
   soundAction,
   soundLightPage,
   touchDimmer,
-  twoWayCurtainAction,
 } from "./light-actions-model";
 
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? `⟨${key}⟩`;
 const EN = table(en);
 const ZH = table(zh);
 const GAP = "&nbsp;".repeat(4);
+
+/** The two-way curtain switch's confirm as its page (device_Cb) makes it: each way by its number. */
+const twoWayCurtainAction = (state: TwoChannelState, text: (key: string) => string) =>
+  twoChannelResult(state, text, channelNumber);
 
 /** The two-way switch after a status record with way modes `modes`, then the taps (way, code). */
 function twoWay(modes: [string, string], taps: Array<[1 | 2, string]>): TwoChannelState {

@@ -6,12 +6,6 @@ import { touchDimmerAction } from "@src/gateway/action-codes/percent";
 import { LIGHT_MODE_CODES, LIGHT_OFF_CODE } from "@src/gateway/action-codes/sound-light";
 import type { ChoiceRow } from "@src/panels/editors/action-editors/colour-light-model";
 import {
-  channelNumber,
-  twoChannelResult,
-  type ActionResult,
-  type TwoChannelState,
-} from "@src/panels/editors/action-editors/curtain-switch-model";
-import {
   padded,
   WIDE_GAP,
   type BeRow,
@@ -26,11 +20,6 @@ export type ActionTask = "sceneTask" | "timeTask";
 
 /** The delay step of a task type: the timed editor's for "timeTask", the scenario editor's otherwise. */
 export const delayStepOf = (task: string | null): string => delayPageOf("timedWhenTimed", task);
-
-/** The two-way curtain switch's confirm: each chosen way by its number; null when none has a choice. */
-export function twoWayCurtainAction(state: TwoChannelState, text: TextOf): ActionResult | null {
-  return twoChannelResult(state, text, channelNumber);
-}
 
 /** The dimming module Be: on goes on to the brightness page, off and toggle store at once. */
 export const BE_ROWS: readonly BeRow[] = [

@@ -24,7 +24,8 @@ import * as host from "@src/panels/editors/action-editors/music/music-host-model
 import en from "../lang/en.json";
 import { sceneTaskActionMap, timeTaskActionMap } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   RULE_MUSIC_HOST,
   RULE_PLAYER,

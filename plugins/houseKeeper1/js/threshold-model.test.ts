@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { draftStore, mapArea } from "./draft-store";
+import { draftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import {
   chooserRows,
   chooseThreshold,

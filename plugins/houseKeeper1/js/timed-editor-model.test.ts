@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { RuleReply } from "@src/gateway/rule";
 import en from "../lang/en.json";
-import { draftStore, mapArea, type DraftStore } from "./draft-store";
+import { draftStore, type DraftStore } from "./draft-store";
+import { mapArea } from "../../../test/support/map-area";
 import { startUp } from "./rule-editor-model";
 import {
   addDeviceAction,

@@ -21,12 +21,6 @@ export function dimmerLevel(epData: string): { on: boolean; percent: number } | 
 /** The touch dimmers' off command. */
 export const TOUCH_DIMMER_OFF = 20;
 
-/** The touch dimmers Av and Cc: "20" off, else "1" and the level. */
-export function touchDimmerLevel(epData: string): { on: boolean; percent: number | null } {
-  if (epData !== "" && Number(epData) === TOUCH_DIMMER_OFF) return { on: false, percent: 0 };
-  return { on: true, percent: decimal(epData.slice(1)) };
-}
-
 /** The dimmer switch Be: off, on, toggle, or on at a brightness; null for a one-character command. */
 export type DimmerSwitch = Switching | { brightness: number | null };
 

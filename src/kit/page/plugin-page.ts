@@ -10,7 +10,7 @@ import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSe
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { checkTreePage } from "@src/gateway/page-address";
+import { checkTreePage } from "@src/app/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "../waits/timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";

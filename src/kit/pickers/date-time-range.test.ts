@@ -4,7 +4,6 @@ import {
   clampMoment,
   momentChoices,
   momentSlashText,
-  readMomentText,
   type MinuteMoment,
 } from "./date-time-range";
 
@@ -72,10 +71,5 @@ describe("the moments a minute picker offers", () => {
     const before = momentChoices(earliest, m(2027, 2, 10, 0, 0), latest);
     expect([before.month.at(-1), before.day.at(-1)]).toEqual([3, 28]);
     expect(momentSlashText(clampMoment(earliest, m(2027, 5, 1, 0, 0), latest))).toBe("2027/03/03 00:00");
-  });
-
-  it("reads its own text back and refuses anything else", () => {
-    expect(readMomentText("2016/05/24 05:30")).toEqual(m(2016, 5, 24, 5, 30));
-    expect(readMomentText("2016/05/24 5:30")).toBeUndefined();
   });
 });

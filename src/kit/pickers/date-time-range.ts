@@ -49,20 +49,6 @@ export function momentSlashText(m: MinuteMoment): string {
   return momentText(m).replace(/-/g, "/");
 }
 
-/** Reads "2016/05/24 05:30" (or with dashes); undefined for any other text. */
-export function readMomentText(text: string): MinuteMoment | undefined {
-  const match = /^(\d{4})[/-](\d{2})[/-](\d{2}) (\d{2}):(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  return { year, month, day, hour, minute };
-}
-
 const range = (from: number, to: number): number[] =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 

@@ -1,8 +1,5 @@
 // How many entries a wheel shows and how high each is: the CSS properties the wheel's rows,
 // band and frame are sized by.
-/** Entries shown above and below the chosen one. */
-export const WHEEL_SIDE_ROWS = 2;
-
 /**
  * How many entries a wheel shows and how high each is, in CSS pixels, where a screen asks for
  * its own; without it a wheel shows five rows of 4.4rem. The chosen entry's band is the middle

@@ -3,7 +3,7 @@
 import "./choice-list.css";
 import { onActivate } from "./dom-parts";
 
-export { onActivate, textElement } from "./dom-parts";
+export { textElement } from "./dom-parts";
 
 /** A row of a choice list: its text, and a tick once it is the chosen one. */
 export function choiceRow(label: string, onTap: () => void): HTMLLIElement {

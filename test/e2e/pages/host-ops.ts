@@ -3,7 +3,7 @@
 // hands the host a menu description with every flag combination; its other buttons move.
 
 import "@src/runtime";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import { hostApi } from "@src/runtime/host-api";
 // Every domain's table, for the readers of every operation this page calls.
 import "@src/gateway/gateway-ops";

@@ -54,8 +54,6 @@ export function withoutReceiver(list: readonly string[], at: number): string[] {
 
 // --- The administrator check -----------------------------------------------------------------
 
-export type CheckOutcome = AdminAnswer | { timedOut: true };
-
 /**
  * One administrator check at a time: pending from the moment the password goes out until the
  * lock's answer or the time-out. Answers while nothing is pending change nothing.

@@ -1,7 +1,7 @@
 // The split air conditioner's panel: power, mode, fan speed, swing, fast cooling or heating, the
 // set point on the wheel, the countdown with its Cancel, and the sleep modes in the More menu.
 import "@src/i18n/plugins/HA_Ok";
-import { accountMenu, menuParam } from "@src/gateway/more-menu";
+import { accountMenu, menuParam } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";

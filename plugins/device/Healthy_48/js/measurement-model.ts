@@ -1,7 +1,7 @@
 // The blood-pressure monitor's measurement, without DOM: the values of cluster 0x8006 in a status
 // record (whose user, the pressures, the pulse and the blood oxygen), their ratings against the
 // normal bands, and the shortening of value names and legend labels by the language.
-import { accountLogMenu, logEntry, menuParam, PARAM_GATEWAY } from "@src/gateway/more-menu";
+import { accountLogMenu, logEntry, menuParam, PARAM_GATEWAY } from "@src/app/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { DARK_MASK, type MeterKind, type Values } from "@src/panels/sensors/meter/members";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";

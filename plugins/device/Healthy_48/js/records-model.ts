@@ -122,5 +122,3 @@ export class BloodPressureRecords {
     return true;
   }
 }
-
-export { monthText, timeText };

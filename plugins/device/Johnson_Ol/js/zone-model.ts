@@ -9,7 +9,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { ControllerPanel, type ControllerSend } from "@src/panels/climate/fan-coil/controller-panel";
-import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/texts/seconds-countdown";
 import { secondsClock } from "@src/kit/texts/clock-text";
 
 export const ZONE_WHEEL = { from: 16, to: 32, step: 0.5 } as const;

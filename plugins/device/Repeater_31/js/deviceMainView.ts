@@ -2,7 +2,7 @@
 // devices join through it.
 import "@src/i18n/plugins/Repeater_31";
 import { setOn } from "@src/i18n";
-import { accountMenu, menuParam } from "@src/gateway/more-menu";
+import { accountMenu, menuParam } from "@src/app/more-menu";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { RepeaterPanel } from "./repeater-model";
 import "../css/deviceMainView.css";

@@ -1,9 +1,9 @@
 // The electric manipulator's panel: the handle's position (open, closed, abnormal with a warning)
 // and the one button that moves it to the other position once the device has reported one.
 import "@src/i18n/plugins/Security_25";
-import { deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startStatusPanel } from "@src/panels/frame/status-panel/status-panel-view";
+import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { HandlePanel } from "./handle-model";
 import "../css/device_25.css";
 

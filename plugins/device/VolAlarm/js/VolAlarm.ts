@@ -1,8 +1,8 @@
 // The siren's panel: general alarm, fire alarm and stop, its look following the siren's status.
 import "@src/i18n/plugins/VolAlarm";
-import { deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startStatusPanel } from "@src/panels/frame/status-panel/status-panel-view";
+import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
 import "../css/VolAlarm.css";
 

@@ -7,7 +7,7 @@ import type { Effect } from "@src/kit/ports/effects";
 import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_UNTIL_ONLINE } from "@src/panels/frame/panel-shell/shell-model";
-import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
+import { StatusPanel } from "@src/panels/common/status-panel/status-panel-model";
 
 export const CLUSTER_SIREN = 0x0500;
 export const SIREN_STOP = 0;

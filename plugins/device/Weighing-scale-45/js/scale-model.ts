@@ -2,7 +2,7 @@
 // one save per reported weighing (a save in flight takes no second tap), the buttons a gateway
 // login hides, and the analysis of the saved weighings (the newest against the one before).
 import { textOf } from "@src/gateway/by-value";
-import { LOGIN_GATEWAY } from "@src/gateway/login";
+import { LOGIN_GATEWAY } from "@src/app/login";
 import { MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";

@@ -1,7 +1,7 @@
 // Entry of the page device_OF.html: the clothes airer's panel, drawn from its model.
 import "@src/i18n/plugins/controll_OF";
 import { AIRER_DRYING_MINUTES, AIRER_STERILISING_MINUTES } from "@src/gateway/airer-command";
-import { hostEntriesMenu } from "@src/gateway/more-menu";
+import { hostEntriesMenu } from "@src/app/more-menu";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { twoDigits } from "@src/kit/pickers/list-picker";
 import { byId, drawText } from "@src/kit/page/plugin-page";

@@ -1,7 +1,7 @@
 // Entry of the page device_On.html: the heat-exchange fresh-air unit's panel, drawn from its model.
 import "@src/i18n/plugins/controll_On";
 import { sysfun } from "@src/runtime";
-import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
+import { accountLogMenu, logEntry, menuParam } from "@src/app/more-menu";
 import { closePopups, editPopup, popupOpen } from "@src/kit/popups/edit-popup";
 import { byId } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";

@@ -1,7 +1,7 @@
 // Entry of the page device_Ck.html: the fresh-air controller's panel, drawn from its model.
 import "@src/i18n/plugins/controller_Ck";
 import { sysfun } from "@src/runtime";
-import { menuParam } from "@src/gateway/more-menu";
+import { menuParam } from "@src/app/more-menu";
 import { twoDigits } from "@src/kit/pickers/list-picker";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { byId, drawText } from "@src/kit/page/plugin-page";

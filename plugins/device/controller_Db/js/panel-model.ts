@@ -12,7 +12,7 @@ import {
   dbSetPointParameter,
 } from "@src/gateway/db-command";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { customEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { customEntry, menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import { CELSIUS_SET_POINTS } from "@src/gateway/climate-thermostat";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";

@@ -4,8 +4,8 @@
 // Open, stop and close are always sent. Commands are fire-and-forget: no wait follows them.
 import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import { menuParam } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
+import { menuParam } from "@src/app/more-menu";
 import { CO_COMMANDS, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";

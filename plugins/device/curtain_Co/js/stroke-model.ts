@@ -14,8 +14,7 @@ import { CoMotor, coReport } from "./co-report";
 
 export const LOADING_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 3000;
-/** The loading notice's text and its time-out's: the screen's own, the same in every language. */
-export const LOADING_TEXT = "Loading...";
+/** The loading notice's time-out text: the screen's own, the same in every language. */
 export const TIMEOUT_TEXT = "request timeout";
 
 export type Boundary = "open" | "close";

@@ -2,7 +2,7 @@
 // settings (an account login only) and to the motion-detection settings.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
-import { LOGIN_ACCOUNT } from "@src/gateway/login";
+import { LOGIN_ACCOUNT } from "@src/app/login";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";

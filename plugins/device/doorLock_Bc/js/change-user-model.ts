@@ -15,7 +15,7 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/locks/lock/scene-row";
+import { sceneRowOf } from "@src/panels/locks/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/locks/lock/lock-user-texts";
 import type { Effect } from "@src/kit/ports/effects";
 import { CommandWait } from "@src/kit/waits/command-wait";
@@ -23,7 +23,6 @@ import { TimerSet } from "@src/kit/waits/timers";
 import { listPageOf } from "./account-list-model";
 
 export const TOAST_MS = 2000;
-export { NOT_BOUND_TEXT };
 
 const TITLES: Readonly<Record<string, string>> = { "0": "alarmSet_js_28", "1": "alarmSet_js_29" };
 

@@ -1,7 +1,7 @@
 // The camera lock's More menu: the camera's visitor records, snapshots and Wi-Fi set-up, the
 // lock's users and leave-home button, its alarm messages, log, alarm settings and details. The
 // host carries out every action; before each hand-over the panel adds the lock's camera.
-import { ACTION_DEVICE_INFO, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { ACTION_DEVICE_INFO, menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import {
   ACTION_LEAVE_HOME,
   ACTION_LOCK_ALARM,

@@ -2,7 +2,7 @@
 // its picture and its video), the product picture for the type, and the table for the browser's
 // language. The page is opened outside the app, from a link anyone may write, so an address
 // value is only ever a lookup key or a checked web address, never markup.
-import { webAddress } from "@src/gateway/web-address";
+import { webAddress } from "@src/app/web-address";
 
 /** The product pictures of the page's img folder by device type; the first row that names it wins. */
 export const PRODUCT_PICTURES: ReadonlyArray<readonly [types: readonly string[], picture: string]> = [

@@ -2,9 +2,7 @@
 // state, the overload protection setting, the clearing of the accumulated energy (each only while
 // the device is online) and the device log. The host carries out every entry itself.
 import { screenText } from "@src/i18n/globals";
-import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
-
-export { ACTION_LOG } from "@src/gateway/more-menu";
+import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 export const ACTION_RECOVER_STATUS = "custom:ai_recover_status";
 export const ACTION_OVERLOAD_PROTECTION = "custom:Set_Overload_Protection";
 export const ACTION_CLEAR_ENERGY = "custom:Aj_Clear_Quantity";

@@ -10,7 +10,7 @@ import {
   type DeviceRef,
 } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { isAccountLogin } from "@src/gateway/login";
+import { isAccountLogin } from "@src/app/login";
 import { decodeMetering } from "@src/gateway/metering-switch";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
@@ -21,8 +21,6 @@ import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel
 
 export const ATTRIBUTE_METERING = 0x8001;
 export const ATTRIBUTE_OVERLOAD = 0x8002;
-export const ATTRIBUTE_PROTECTION_POWER = 0x8003;
-export const ATTRIBUTE_REPORT_THRESHOLD = 0x8004;
 export const ATTRIBUTE_ENERGY_CLEARED = 0x8005;
 
 export const OVERLOAD_CLEARED = "00";

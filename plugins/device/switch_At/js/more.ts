@@ -9,9 +9,7 @@ import {
   PARAM_DESC,
   PARAM_URL,
   type MoreMenuDescription,
-} from "@src/gateway/more-menu";
-
-export { ACTION_LOG } from "@src/gateway/more-menu";
+} from "@src/app/more-menu";
 export const ACTION_RECOVER_STATE = "custom:At_Recover_State";
 export const ACTION_BIND_MODE = "custom:At_Bind_Mode";
 /** The bind-mode screen, from the root of the plug-ins. */

@@ -3,15 +3,15 @@
 // the name). `SlaveBindModel` is the slave-binding screen's: the one request it sends and its
 // steps pop-up.
 import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";
 import type { StatePictureIds } from "@src/panels/frame/state-picture-ids";
 import { HeaderName } from "@src/panels/frame/header-name";
-import { relayControl, type RelayMessage } from "@src/panels/frame/relay-panel/relay-model";
+import { relayControl, type RelayMessage } from "@src/panels/common/relay-panel/relay-model";
 
-export { RelayPanel as SocketModel, RELAY_WAIT } from "@src/panels/frame/relay-panel/relay-model";
+export { RelayPanel as SocketModel, RELAY_WAIT } from "@src/panels/common/relay-panel/relay-model";
 
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */
 export const COMMAND_SLAVE_BINDING = 4;

@@ -1,7 +1,7 @@
 // Entry of socket_Bt.html, the panel of the one-outlet socket: the shared one-relay panel with
 // the socket's own pictures, IDs and texts, and its More menu.
 import "@src/i18n/plugins/switch_Bt";
-import { startRelayPanel } from "@src/panels/frame/relay-panel/relay-view";
+import { startRelayPanel } from "@src/panels/common/relay-panel/relay-view";
 import { getMoreConfig, SOCKET_PICTURE_IDS } from "./socket-model";
 
 startRelayPanel({

@@ -2,7 +2,7 @@
 // (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
-import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/app/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
@@ -10,7 +10,6 @@ import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
-export { CLUSTER_WINDOW_COVERING };
 export const COMMAND_OPEN = 0x00;
 export const COMMAND_CLOSE = 0x01;
 /** Reported states: not the values of a switch. */

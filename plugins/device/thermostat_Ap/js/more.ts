@@ -1,7 +1,7 @@
 // The Ap thermostat's More menu: alarm messages; its heating system with frost protection, the
 // scale, switching differential, economy temperature, floor over-temperature protection, key
 // sound and vibration; factory reset. The host carries out the custom entries.
-import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/app/more-menu";
 import { floorMoreMenu } from "@src/panels/climate/floor-heating/more-menu";
 
 const PAGES = "device/thermostat_Ap/";

@@ -1,6 +1,6 @@
 // The Bm thermostat's More menu: heating system with frost protection, switching differential,
 // floor over-temperature protection, both sensor calibrations, the sensor choice, factory reset.
-import { customEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { customEntry, type MoreMenuDescription } from "@src/app/more-menu";
 import { floorMoreMenu } from "@src/panels/climate/floor-heating/more-menu";
 
 export function getMoreConfig(devID: string, t: (key: string) => string): MoreMenuDescription {

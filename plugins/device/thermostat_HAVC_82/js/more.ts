@@ -1,6 +1,6 @@
 // The HVAC thermostat's More menu: the device's alarm messages.
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
-import { menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { ENTER_TYPE_ACCOUNT } from "@src/app/login";
+import { menuParam as p, type MoreMenuDescription } from "@src/app/more-menu";
 
 export function getMoreConfig(devID: string, t: (key: string) => string): MoreMenuDescription {
   return {

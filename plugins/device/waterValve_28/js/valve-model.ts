@@ -13,7 +13,7 @@ import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
-import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/texts/seconds-countdown";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */

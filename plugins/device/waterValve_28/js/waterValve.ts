@@ -2,7 +2,7 @@
 // closing of up to two hours, counted down once a second until the valve closes.
 import "@src/i18n/plugins/waterValve_28";
 import { hostApi } from "@src/runtime/host-api";
-import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { openTimeWheel } from "@src/kit/pickers/time-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";

@@ -5,7 +5,7 @@ import { readTaskObject } from "@src/gateway/scene-task";
 import en from "../../lang/en.json";
 import zh from "../../lang/zh-cn.json";
 import { ALL_TYPES_ACTIONS } from "../../../../host-sim/core/fixtures/scene-all-types";
-import { opensEditor, sceneTaskActionMap, timeTaskActionMap } from "./action-model";
+import { sceneTaskActionMap, timeTaskActionMap } from "./action-model";
 
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? "";
 const EN = table(en);
@@ -183,7 +183,7 @@ describe("action rows in each editor", () => {
 
   it("a deleted device keeps its empty name, its words and its page", () => {
     const row = timeTaskActionMap(action("50", "0", { name: "" }), EN);
-    expect([row.name, row.deviceState, opensEditor(row)]).toEqual(["", "Close", true]);
+    expect([row.name, row.deviceState, Boolean(row.editUrl)]).toEqual(["", "Close", true]);
   });
 
   it("Chinese default names take the Chinese type name", () => {
@@ -212,11 +212,11 @@ describe("items the decoder has no words for", () => {
       roomName: "Hall",
       cancelDelay: "1",
     });
-    expect(opensEditor(row)).toBe(false);
+    expect(Boolean(row.editUrl)).toBe(false);
   });
 
   it("an object without a type code is an unknown type", () => {
-    expect(opensEditor(timeTaskActionMap(action("", "1", { object: "dev-1" }), EN))).toBe(false);
+    expect(timeTaskActionMap(action("", "1", { object: "dev-1" }), EN).editUrl ?? "").toBe("");
   });
 
   it.each([
@@ -225,7 +225,7 @@ describe("items the decoder has no words for", () => {
   ])("a camera command of a type without one in the %s editor", (_, decode, icon) => {
     const item = { type: "3", object: "cam>1>CMICA5", epData: "0104051", delay: "0", name: "Cam", icon: "7" };
     const row = decode(item, EN);
-    expect([row.type, row.icon, row.name, row.roomName, opensEditor(row)]).toEqual([
+    expect([row.type, row.icon, row.name, row.roomName, Boolean(row.editUrl)]).toEqual([
       "3",
       icon,
       "",

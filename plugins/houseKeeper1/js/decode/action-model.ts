@@ -152,8 +152,3 @@ export function sceneTaskActionMap(item: RuleItem, text: TextOf): RuleItem {
 export function timeTaskActionMap(item: RuleItem, text: TextOf): RuleItem {
   return decodeAction(item, TIME_TASK_EDITOR, text);
 }
-
-/** Whether a row opens an editor page; rows of unknown types and kinds carry none. */
-export function opensEditor(record: RuleItem): boolean {
-  return typeof record.editUrl === "string" && record.editUrl !== "";
-}

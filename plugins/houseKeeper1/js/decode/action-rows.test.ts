@@ -3,7 +3,7 @@ import type { RuleItem } from "@src/gateway/rule";
 import { joinUnitNames } from "@src/gateway/unit-names";
 import en from "../../lang/en.json";
 import zh from "../../lang/zh-cn.json";
-import { opensEditor, sceneTaskActionMap, timeTaskActionMap } from "./action-model";
+import { sceneTaskActionMap, timeTaskActionMap } from "./action-model";
 
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? `⟨${key}⟩`;
 const EN = table(en);
@@ -314,7 +314,7 @@ describe("pages and pictures of the rows", () => {
 
   it("an infrared transponder keeps its code words and has no page", () => {
     const row = timeTaskActionMap(action("23", "code", { description: "Fan" }), EN);
-    expect([row.deviceState, row.description, opensEditor(row)]).toEqual(["Fan", "Fan", false]);
+    expect([row.deviceState, row.description, Boolean(row.editUrl)]).toEqual(["Fan", "Fan", false]);
   });
 
   it("default names take the type's name in each language", () => {
@@ -413,7 +413,7 @@ describe("camera, cloud device and camera guard actions", () => {
     ["guard with another action", "1", "CMICA3", guard("StartSafety"), {}, "Camera 3", ""],
   ])("%s", (_, kind, type, epData, extra, name, state) => {
     const row = sceneTaskActionMap(other(kind, type, epData, extra), EN);
-    expect([row.type, row.name, row.deviceState, row.roomName, opensEditor(row)]).toEqual([
+    expect([row.type, row.name, row.deviceState, row.roomName, Boolean(row.editUrl)]).toEqual([
       kind,
       name,
       state,
@@ -459,7 +459,7 @@ describe("camera, cloud device and camera guard actions", () => {
   ])("%s keeps its command but no name and no page", (_, kind, type) => {
     const item = other(kind, type, "0104051", { editUrl: "x.html" });
     const row = sceneTaskActionMap(item, EN);
-    expect([row.name, row.deviceIcon, row.epData, opensEditor(row)]).toEqual(["", "", "0104051", false]);
+    expect([row.name, row.deviceIcon, row.epData, Boolean(row.editUrl)]).toEqual(["", "", "0104051", false]);
   });
 
   it.each([

@@ -3,13 +3,11 @@
 // words a stored command stands for is the action-words registry's (src/devices/words); which
 // page edits a type in which editor is the type registry's (src/devices).
 import { RULE_ACTION_PAGES } from "@src/devices/written/rule-action-pages";
-import { prefixedWordKeys, type ActionWords, type EditorWordKeys } from "@src/devices/words";
+import { prefixedWordKeys, type EditorWordKeys } from "@src/devices/words";
 import { HOUSEKEEPER_KIND_KEYS } from "@src/panels/editors/action-editors/climate/triple-model";
 
 /** The two rule editors: the scenario (trigger-driven) and the timed one. */
 export type TaskEditor = "sceneTask" | "timeTask";
-
-export type RowWords = ActionWords;
 
 /** The thermostat's mode words by the grammar's numbers: 1 cooling, 2 heating, 6 automatic. */
 const THERMOSTAT_82_MODES: Readonly<Record<number, string>> = {

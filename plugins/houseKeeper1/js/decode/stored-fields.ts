@@ -5,18 +5,6 @@ import type { RuleItem } from "@src/gateway/rule";
 /** Marks a row that opens an editor page; a row the decoder cannot show never carries one. */
 export const EDIT_URL = "editUrl";
 
-/** `record`, followed by the item's other fields except `dropped`. */
-export function withStoredFields(
-  record: RuleItem,
-  item: RuleItem,
-  dropped: readonly string[] = [],
-): RuleItem {
-  const kept: RuleItem = { ...record };
-  for (const [field, value] of Object.entries(item))
-    if (!(field in record) && !dropped.includes(field)) kept[field] = value;
-  return kept;
-}
-
 /** A row the decoder has no words for: the item as stored, without a page to edit it on. */
 export function keptAsStored(item: RuleItem, display: RuleItem): RuleItem {
   const kept: RuleItem = { ...item };

@@ -16,7 +16,7 @@ import {
   type OfflineStart,
   type ControllerSend,
 } from "./controller-panel";
-import { SecondsCountdown } from "@src/kit/waits/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/texts/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
 export const WHEEL = { from: 10, to: 32, step: 0.5 } as const;

@@ -2,13 +2,13 @@
 // entry that hands the host the addresses of the plug-in's heating-system and frost-protection
 // screens (the Bm, Bx and Cj without the page suffix, which the host's web view appends), then the
 // settings the host carries out itself; factory reset. The Ap's menu is the same with its own entries.
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
+import { ENTER_TYPE_ACCOUNT } from "@src/app/login";
 import {
   customEntry,
   menuParam as p,
   type MoreMenuDescription,
   type MoreMenuEntry,
-} from "@src/gateway/more-menu";
+} from "@src/app/more-menu";
 
 /** A custom entry: its name's language key and its function code. */
 export type MenuItem = readonly [key: string, code: string];

@@ -2,7 +2,7 @@
 // in whole degrees without one; each plug-in's own language keys, screens and calibration actions.
 import { floorSetPoints, type FloorType } from "@src/gateway/climate-floor";
 import { degreesParameter, tenthsParameter } from "@src/gateway/climate-floor-bm";
-import { customEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { customEntry, type MoreMenuDescription } from "@src/app/more-menu";
 import { ownNotch } from "@src/i18n/shift";
 import { floorMoreMenu } from "./more-menu";
 import type { RowPanelSpec } from "./row-heating-view";

@@ -2,7 +2,7 @@
 // its state word, the set point on the step wheel, the readings with their fault icons and, on the
 // Bx, the timer button (a picker of hours 00 to 24 and minutes 00 or 30, which opens again on the
 // rows it was left on), the countdown bar and its cancel question.
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import type { ShiftStep } from "@src/i18n";
 import { openHalfHourPicker } from "@src/kit/pickers/half-hour-picker";
 import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";

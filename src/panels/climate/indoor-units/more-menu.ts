@@ -1,5 +1,5 @@
 // The More menu of the climate units' screens: the device's log and its alarm messages.
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 
 export function logAlarmMenu(devID: string, t: (key: string) => string): MoreMenuDescription {
   return {

@@ -21,7 +21,7 @@ import { pictureReference } from "@src/devices/pictures";
 import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/app/more-menu";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { isEndpointChange, statePicture, type CurtainState } from "./controller-model";
 import { motionOf } from "./motion-model";

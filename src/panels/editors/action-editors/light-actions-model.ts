@@ -65,8 +65,6 @@ export const BE_ROWS: readonly BeRow[] = [
   { key: "switch_AoEs_02", epData: "40" },
   { key: "Switch_Setstate_handover", epData: "43" },
 ];
-/** The endpoint the Be switch's tasks drive. */
-export const BE_ENDPOINT = "1";
 /** Where the brightness bar of `set_light_Be` starts. */
 export const BE_INITIAL_PERCENT = 50;
 

@@ -13,8 +13,6 @@ import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice } from "@src/gateway/status";
 import { roomMenuOf, type MenuEntry } from "@src/panels/editors/device-chooser/room-menu";
 
-export type { MenuEntry } from "@src/panels/editors/device-chooser/room-menu";
-
 export type TextOf = (key: string) => string;
 
 /** The store area of the editor, as texts by key. */

@@ -12,8 +12,6 @@ import type { DeviceListEntry, DeviceStatusRecord, RoomEntry } from "@src/gatewa
 import { isOffline, isSharedDevice, MODE_LEFT } from "@src/gateway/status";
 import { roomMenuOf, type MenuEntry } from "./room-menu";
 
-export type { MenuEntry } from "./room-menu";
-
 /** What the chooser needs of a device type: its name, picture and action screen. */
 export interface ChooserType {
   name: string;

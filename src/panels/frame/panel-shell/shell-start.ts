@@ -9,7 +9,7 @@
 // shell-view.ts adds the shared panel sheet, which most panels take.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import type { MoreMenuArgument } from "@src/gateway/more-menu";
+import type { MoreMenuArgument } from "@src/app/more-menu";
 import { shiftForTallNotch, type PluginLangSettings, type ShiftStep } from "@src/i18n";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { runEffects, type Effect, type OwnHandlers } from "@src/kit/ports/effects";

@@ -50,7 +50,6 @@ import { isDone, type KeyEffects, type UserReply } from "./effects";
 /** Users shown while the grid is folded: three rows of four cells with the add cell. */
 export const FOLDED_USERS = 11;
 export const LIMITED_ROW_ID = "limiteKey";
-export const NAME_MAX = 8;
 
 export type UserType = "admin" | "normal" | "temporary";
 

@@ -28,10 +28,6 @@ export function readDayDigits(text: string): Day | undefined {
 
 export const timeDigits = (t: HourMinute) => `${two(t.hour)}${two(t.minute)}`;
 export const timeText = (digits: string) => `${digits.slice(0, 2)}:${digits.slice(2, 4)}`;
-export const readTimeDigits = (digits: string): HourMinute => ({
-  hour: Number(digits.slice(0, 2)),
-  minute: Number(digits.slice(2, 4)),
-});
 export const minutesOf = (digits: string) => Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4));
 
 /** The minute after `digits`, carried into the next hour; 23:59 stays (a day has no later minute). */

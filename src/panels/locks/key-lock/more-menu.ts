@@ -1,6 +1,6 @@
 // The More menu of the key-management lock panels: the account list (opened by its address in
 // the plug-in), the leave-home button, and the log and alarm messages of an account login.
-import { menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam as p, type MoreMenuDescription } from "@src/app/more-menu";
 import {
   ACTION_LEAVE_HOME,
   ACTION_LOCK_ALARM,

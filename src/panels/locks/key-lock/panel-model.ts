@@ -11,8 +11,6 @@ import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/loc
 import { UnlockPanel, type UnlockReport } from "@src/panels/locks/lock/unlock-panel";
 import type { KeyLockTexts } from "./key-tables";
 
-export { HINT_UNLOCKING } from "@src/panels/locks/lock/unlock-panel";
-
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
 

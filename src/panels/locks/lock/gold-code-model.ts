@@ -18,8 +18,6 @@ import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
 import { HINT_UNLOCKING, UnlockPanel, type UnlockReport } from "./unlock-panel";
 
-export { HINT_TIMEOUT, HINT_UNLOCKING } from "./unlock-panel";
-
 export const UNLOCK_TIMEOUT_MS = 20000;
 
 export type GoldType = "OP" | "Bd";

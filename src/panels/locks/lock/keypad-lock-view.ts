@@ -4,7 +4,7 @@
 // A lock's page entry names its plug-in, its lock and what its page does differently.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import { runEffects } from "@src/kit/ports/effects";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { screenPorts } from "@src/kit/ports/screen-ports";

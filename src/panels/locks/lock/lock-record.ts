@@ -5,8 +5,6 @@ import type { LockRef } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { devicePushOf, panelDeviceOf, type DevicePush } from "@src/panels/frame/panel-shell/shell-model";
 
-export type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
-
 export type LockPush = DevicePush;
 
 export function lockRefOf(record: DeviceStatusRecord): LockRef {

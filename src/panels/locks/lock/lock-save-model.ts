@@ -62,6 +62,3 @@ export class LockSave {
 
 /** Exactly six decimal digits. */
 export const isSixDigits = (text: string): boolean => /^\d{6}$/.test(text);
-
-/** A typed password cut to its first six characters. */
-export const cutPassword = (text: string): string => text.slice(0, 6);

@@ -1,13 +1,13 @@
 // The More menus of the lock panels. The host carries out every action: the user screens, the
 // alarm and push settings, the leave-home button, logs and alarm messages. `t` gives the texts
 // of the language on show (by key). Every parameter has type "string".
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
+import { ENTER_TYPE_ACCOUNT } from "@src/app/login";
 import {
   menuParam,
   type MoreMenuDescription,
   type MoreMenuEntry,
   type MoreMenuGroup,
-} from "@src/gateway/more-menu";
+} from "@src/app/more-menu";
 
 export const ACTION_OP_ACCOUNTS = "custom:OP_Account_Manage";
 export const ACTION_USER_MANAGER = "custom:DevBc_userManager";

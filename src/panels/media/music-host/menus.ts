@@ -1,6 +1,6 @@
 // The music hosts' More menus: one section whose single entry opens the host's sound-source
 // chooser, a page of its own plug-in.
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 
 const HOSTS = {
   dd: { action: "custom:DD_Choice_Source", page: "device/music_DD/choice_source.html" },

@@ -2,7 +2,7 @@
 // shuffle line with the queue's count and the add control that opens the catalogue, the play
 // queue whose rows play their entry when tapped, and the More menu of the host's own entries.
 // Titles, singers and covers come from the cloud and are set as text or as a picture address.
-import { hostEntriesMenu } from "@src/gateway/more-menu";
+import { hostEntriesMenu } from "@src/app/more-menu";
 import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import "@src/i18n/plugins/Radio_D9";

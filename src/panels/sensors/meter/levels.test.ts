@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { airLevel, comfortOf, lightLevel, pm25Level } from "./levels";
-import { AIR_METERS, type AirMeterFolder } from "./members";
+import { AIR_METERS } from "./members";
 
 describe("the air-quality bands of each meter", () => {
-  const cases: Array<[AirMeterFolder, string[], string[], string[]]> = [
+  const cases: Array<[keyof typeof AIR_METERS, string[], string[], string[]]> = [
     // member, readings of level 1, of level 2, of level 3
     // A reading that is no number fails every band test and so falls to level 3.
     ["CO2_A0", ["1", "800"], ["801", "1500", "0", "-5", ""], ["1501", "abc"]],

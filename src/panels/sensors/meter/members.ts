@@ -2,7 +2,7 @@
 // follows from what it shows, where it starts and how it refuses the history to a gateway login.
 // The six air-quality meters differ only by a row of `AIR_METERS`.
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import {
   MASK_OFFLINE,
   MASK_OFFLINE_LEFT_UNCHANGED,
@@ -133,8 +133,6 @@ export const AIR_METERS = {
   PM2_5_D5: air("PM2_5", "ug/m3", 75, 150),
   VOC_D6: air("VOC", "ppb", 300, 600),
 } as const satisfies Record<string, AirMeterRow>;
-
-export type AirMeterFolder = keyof typeof AIR_METERS;
 
 /** The reading of an air-quality meter: the first attribute of endpoint 1's first cluster. */
 export function airReading(row: AirMeterRow, record: DeviceStatusRecord): string | undefined {

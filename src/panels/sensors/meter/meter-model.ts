@@ -1,7 +1,7 @@
 // A meter's panel, without DOM: the device shell (record, name, offline mask, the pushes of this
 // device only), the values shown and their verdict, and the history control: an account login
 // opens the history screen, any other login shows the login notice for three seconds.
-import { isAccountLogin } from "@src/gateway/login";
+import { isAccountLogin } from "@src/app/login";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";

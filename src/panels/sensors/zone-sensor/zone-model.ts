@@ -8,7 +8,7 @@ import {
   readEndpointChangeEcho,
   type ArmEndpointMessage,
 } from "@src/gateway/endpoint-change";
-import { isAccountLogin } from "@src/gateway/login";
+import { isAccountLogin } from "@src/app/login";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";

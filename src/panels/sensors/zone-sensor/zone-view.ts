@@ -5,7 +5,7 @@
 // the device's alarm messages and log under an account login.
 import "@src/gateway/device-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {

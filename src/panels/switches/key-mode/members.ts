@@ -251,8 +251,3 @@ export const STORE_AREA = "device_Bw";
 export function member(type: MemberType): KeyModeMember {
   return MEMBERS[type];
 }
-
-/** True when the member binds curtain controllers (the three-key B and C members). */
-export function bindsCurtains(m: KeyModeMember): boolean {
-  return m.directCurtainTypes.length > 0;
-}

@@ -1,6 +1,6 @@
 // The More menu description of the key-mode panels: the device log, offered under an account
 // login. Every member gives the family's type "Bw".
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 
 export const MORE_DEVICE_TYPE = "Bw";
 

@@ -8,7 +8,7 @@ import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, RET_NAME_USED } from "@src
 import { readDeviceRecord } from "@src/gateway/read";
 import { CMD_SCENE_BINDING } from "@src/gateway/scene-binding";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { COMMON_KEYS, type KeyModeMember } from "./members";

@@ -17,8 +17,7 @@ import "./key-mode.css";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { KeyModeEffect, KeyModeOwnEffect } from "./effects";
 
-export { byId, drawText, drawLangText, onceReady } from "@src/kit/page/plugin-page";
-export { keyModeParam };
+export { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 
 export interface Screen extends Pick<
   PluginPage,

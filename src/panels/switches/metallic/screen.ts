@@ -9,7 +9,7 @@ import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { MetallicEffect, MetallicOwnEffect } from "./effects";
 
-export { byId, drawText, drawLangText } from "@src/kit/page/plugin-page";
+export { byId, drawText } from "@src/kit/page/plugin-page";
 
 /** What a screen needs of its plug-in: the folder, its language settings' key. */
 export interface ScreenPlugin {

@@ -7,7 +7,7 @@ import {
   logEntry,
   menuParam,
   type MoreMenuDescription,
-} from "@src/gateway/more-menu";
+} from "@src/app/more-menu";
 import { ATTRIBUTE_ON_OFF } from "@src/gateway/control";
 import * as older from "@src/gateway/older-switch";
 import { MODE_JOINED, MODE_ONLINE, type DeviceStatusRecord } from "@src/gateway/status";

@@ -4,7 +4,7 @@
 // the model. Each panel draws its own switch keys.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import { byId, drawText, scenePicture, type PluginPage } from "@src/kit/page/plugin-page";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "@src/panels/switches/scene-key/scene-key.css";

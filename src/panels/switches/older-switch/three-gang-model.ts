@@ -3,7 +3,7 @@
 // panel sends the device's start-up command once it has its record.
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
-import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { noFace } from "@src/gateway/name-rule";
 import { COMMAND_START_UP } from "@src/gateway/older-switch";

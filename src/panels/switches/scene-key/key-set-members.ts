@@ -2,7 +2,7 @@
 // each member differs: its keys, its main page, the road of an empty scene list, cut tile names,
 // its More menu, and the keys of its texts. Both the screens and the page writer read this table,
 // so it holds no DOM.
-import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/app/more-menu";
 import { SEE_THROUGH_VEIL, type MaskLook } from "@src/kit/page/offline-mask";
 import type { KeySetRule } from "./scene-key-model";
 import type { BindingForms, ConfirmWay } from "./key-binding-model";

@@ -5,7 +5,7 @@
 // the host (through the effects the view gives them). What a member does its own way is its
 // `KeySetRule`.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuDescription } from "@src/app/more-menu";
 import { readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import { MASK_UNTIL_ONLINE, PanelShell, type NameRule } from "@src/panels/frame/panel-shell/shell-model";

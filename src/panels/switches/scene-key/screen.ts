@@ -5,7 +5,7 @@
 // starts afresh, and scene IDs compared by value.
 import { openTreePage, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 
-export { byId, drawText, drawLangText, onceReady, scenePicture } from "@src/kit/page/plugin-page";
+export { byId, drawText, onceReady, scenePicture } from "@src/kit/page/plugin-page";
 
 export type Screen = PluginPage;
 

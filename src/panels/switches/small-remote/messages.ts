@@ -2,7 +2,7 @@
 // (1 and 3) and of its lock key pair (2 with 4), all on cluster 5. The gateway answers each with
 // a status record of the remote whose extension data shows the bindings as they now stand.
 import { controlMessage, type ControlMessage, type DeviceRef } from "@src/gateway/control";
-import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/app/more-menu";
 
 import {
   CLUSTER_REMOTE,
@@ -10,8 +10,6 @@ import {
   CMD_REMOTE_QUERY,
   CMD_SCENE_KEY_BIND,
 } from "@src/gateway/remote-commands";
-
-export { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND, CMD_REMOTE_QUERY, CMD_SCENE_KEY_BIND };
 
 /** The keys of the main screen's rows, top to bottom; key 2 stands for the pair 2 and 4. */
 export const REMOTE_KEYS = [1, 3, 2] as const;

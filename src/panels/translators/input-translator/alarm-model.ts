@@ -2,7 +2,7 @@
 // the alarms of the last seven days, and the eight newest rows with their time in each plug-in's
 // form.
 import type { AlarmEntry, AlarmListRequest } from "@src/gateway/device-ops";
-import { LOGIN_ACCOUNT, LOGIN_GATEWAY } from "@src/gateway/login";
+import { LOGIN_ACCOUNT, LOGIN_GATEWAY } from "@src/app/login";
 
 export const ALARM_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
 /** The message code of an input translator's alarms in the host's alarm list. */

@@ -1,6 +1,6 @@
 // The two-way output translators: one set of screens, and what each type has of its own (its
 // plug-in folder, store area, language prefix and More menu).
-import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/app/more-menu";
 
 export type TranslatorType = "A2" | "Bo";
 

@@ -6,8 +6,6 @@ type TextOf = (key: string) => string;
 
 export const VALVE_TYPE = "28";
 export const MAX_VALVE_MINUTES = 120;
-/** The duration label before the slider has been moved. */
-export const VALVE_ENTRY_LABEL = "0 min";
 
 export interface ValveAction {
   epData: string;

@@ -5,8 +5,6 @@ export const LOGIN_ACCOUNT = "100";
 /** "101": logged in directly to a gateway. */
 export const LOGIN_GATEWAY = "101";
 
-export type LoginType = typeof LOGIN_ACCOUNT | typeof LOGIN_GATEWAY;
-
 /** The enter type of a More menu description that means login type "100". */
 export const ENTER_TYPE_ACCOUNT = "account";
 

@@ -21,8 +21,6 @@ import {
 } from "@src/panels/frame/panel-shell/shell-start";
 import { RELAY_STATE_KEYS, RelayPanel } from "./relay-model";
 
-export { RELAY_STATE_KEYS };
-
 export interface RelayPanelSpec {
   /** The plug-in whose language the page starts. */
   plugin: string;
