@@ -112,6 +112,7 @@ describe("sendToGateway", () => {
       const token = wait.start();
       then(wait);
       await nextStep();
+      expect(token.stands).toBe(!refused);
       const go = () => sendToGateway(send);
       if (!refused) return void go();
       expect(go).toThrow(refused);

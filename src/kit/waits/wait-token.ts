@@ -30,6 +30,12 @@ class AwaitedAnswer {
     this.#refused = refused;
   }
 
+  /** The wait that built this token still stands (or this is the step that built it): a send
+   * made now may go. */
+  get stands(): boolean {
+    return this.#refused === undefined && this.#standing() === undefined;
+  }
+
   /** The send of the command this wait was started for; one command a start. */
   send<M extends GatewayMessage>(message: M): SendEffect<M> {
     return this.sendAll([message])[0]!;
