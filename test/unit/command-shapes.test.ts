@@ -19,8 +19,8 @@ const IMPORTS = `import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect, type ScreenPorts } from "@src/kit/ports/effects";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, UNANSWERED_MS, unanswered, type AwaitedAnswer } from "@src/kit/waits/command-wait";
-void sendToGateway; void CommandWait; void NO_ANSWER; void UNANSWERED_MS; void unanswered; void runEffects;
+import { CommandWait, UNANSWERED_MS, unanswered, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+void sendToGateway; void CommandWait; void UNANSWERED_MS; void unanswered; void runEffects;
 export type Unused = AwaitedAnswer | Effect | ScreenPorts | TimerSet | GatewayMessage;
 `;
 /** What each refusal names: the wait's send, or the explicit "no answer". */
@@ -114,17 +114,17 @@ export function tap(state: State, message: GatewayMessage): [State, Effect[]] {
 }`,
   // A send written out with what it awaits: the record lacks what only the wait's send gives.
   "a send written out, saying it awaits no answer": `export const tap = (message: GatewayMessage): Effect[] => [
-  { kind: "send", message, awaits: NO_ANSWER },
+  { kind: "send", message, awaits: { awaits: "no answer" } },
 ];`,
   "a send inside a toast's then": `export const tap = (message: GatewayMessage): Effect[] => [
-  { kind: "toast", key: "saved", ms: 2000, then: [{ kind: "send", message, awaits: NO_ANSWER }] },
+  { kind: "toast", key: "saved", ms: 2000, then: [{ kind: "send", message, awaits: { awaits: "no answer" } }] },
 ];`,
 };
 
 const FORGED = `export const forged: Effect = { kind: "send", message: { cmd: "501" } as GatewayMessage, awaits: {} };`;
 const HANDED = `export const tap = (ports: ScreenPorts, wait: CommandWait, message: GatewayMessage) => {
   ports.send(message, wait.start());
-  sendToGateway(message, NO_ANSWER);
+  sendToGateway(message, wait.start());
 };`;
 
 /** Shapes the typecheck refuses naming the runner's rule of a model's own effects. */
@@ -211,7 +211,7 @@ const LINT_SHAPES: Array<[string, string, RegExp, string?]> = [
   ["a message handed to the ports beside what it awaits", HANDED, NAMES_THE_SEND],
   [
     "a send written out with what it awaits",
-    `export const tap = (message: GatewayMessage) => [{ kind: "send", message, awaits: NO_ANSWER }];`,
+    `export const tap = (message: GatewayMessage) => [{ kind: "send", message, awaits: { awaits: "no answer" } }];`,
     NAMES_THE_SEND,
   ],
   [

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GatewayMessage } from "@src/gateway/messages";
 import {
   CommandWait,
-  NO_ANSWER,
   type AwaitedAnswer,
   unanswered,
   type CommandWaitRule,
@@ -64,7 +63,7 @@ describe("sendToGateway", () => {
     sendToGateway(wait.send(MESSAGE));
     sendToGateway(query);
     sendToGateway(query);
-    sendToGateway(NO_ANSWER.send(MESSAGE));
+    sendToGateway(unanswered(MESSAGE));
     const [first, second] = wait.start().sendAll([MESSAGE, MESSAGE]);
     sendToGateway(first!);
     sendToGateway(second!);

@@ -16,16 +16,14 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { BusyNotice } from "./busy-notice";
 import type { CommandWaitRule, WaitAnswer, WaitKey } from "./command-wait-rule";
 import type { SendEffect } from "./send";
-import { unanswered, type NO_ANSWER } from "./send";
+import { unanswered } from "./send";
 import { TIME_OUT_TEXT_MS, type TimerSet } from "./timers";
 import { tokenOfWait, type AwaitedAnswer } from "./wait-token";
 
 export * from "./command-wait-rule";
 export type { BusyNotice } from "./busy-notice";
-export { NO_ANSWER, takeSend, unanswered, type SendEffect, type SentWith } from "./send";
+export { takeSend, unanswered, type SendEffect, type SentWith } from "./send";
 export type { AwaitedAnswer } from "./wait-token";
-/** What a sent command awaits, which makes its send: the wait started for it, or no answer. */
-export type Awaits = AwaitedAnswer | typeof NO_ANSWER;
 export { startBehindBusy, type BusyWaitEffect } from "./behind-busy";
 
 const ENDLESS =

@@ -50,20 +50,8 @@ export function currentStep(): number {
   return step;
 }
 
-/** What every unanswered send goes with; its `send` is `unanswered`. */
-class NoAnswer {
-  readonly awaits = "no answer";
-
-  send<M extends GatewayMessage>(message: M): SendEffect<M> {
-    return unanswered(message);
-  }
-
-  sendAll<M extends GatewayMessage>(messages: readonly M[]): SendEffect<M>[] {
-    return messages.map(unanswered);
-  }
-}
-export const NO_ANSWER: NoAnswer = Object.freeze(new NoAnswer());
-const NOT_AWAITED: SentWith = NO_ANSWER;
+/** What every unanswered send goes with. */
+const NOT_AWAITED: SentWith = Object.freeze({ awaits: "no answer" });
 
 /** Unanswered sends: each may go again (a list of queries sent twice). */
 const unansweredSends = new WeakSet<object>();

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { awaitsBy, sentBy } from "../../../../test/support/effects";
+import { awaitsBy, notAwaited, sentBy } from "../../../../test/support/effects";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { displayName } from "@src/gateway/default-name";
 import { CameraLockPanel, REVERT_MS, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 
 const LOCK = "BC1";
 
@@ -46,7 +45,7 @@ describe("the camera lock panel", () => {
       {
         kind: "send",
         message: expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 }),
-        awaits: NO_ANSWER,
+        awaits: notAwaited,
       },
     ]);
     expect(Object.keys((p.deviceInfo(record())[0] as { message: object }).message)).not.toContain(

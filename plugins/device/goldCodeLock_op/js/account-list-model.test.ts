@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
-import { awaitsBy } from "../../../../test/support/effects";
+import { awaitsBy, notAwaited } from "../../../../test/support/effects";
 import { OpAccountList, PULL_QUIET_MS, type OpListEffect } from "./account-list-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "OP1", endpoints: [] };
@@ -115,7 +114,7 @@ describe("the gold-code account list", () => {
               operType: 1,
               data: { tk: "TK", f: "1" },
             },
-            awaits: NO_ANSWER,
+            awaits: notAwaited,
           },
         ]);
     },
