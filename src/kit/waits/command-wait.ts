@@ -9,9 +9,9 @@
 // The wait makes the send: `wait.send(message, asked)` starts the wait and gives the command's
 // send effect, and a command that no wait follows says so with `unanswered(message)` (send.ts).
 // What a started wait hands on is its token (wait-token.ts), tied to this wait and key, good for
-// one command, and its send goes only while this wait still stands. The screen ports take only
-// such a send (`takeSend`). A command behind the busy prompt: behind-busy.ts. DOM-free: the
-// models hold it.
+// one command; held past the step that made it, its send goes only while this wait still stands.
+// The screen ports take only such a send (`takeSend`). A command behind the busy prompt:
+// behind-busy.ts. DOM-free: the models hold it.
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { BusyNotice } from "./busy-notice";
 import type { CommandWaitRule, WaitAnswer, WaitKey } from "./command-wait-rule";
