@@ -1,10 +1,12 @@
 // What a model's effect lists come to, for tests that ask which messages a tap or an answer sends
 // and which steps follow, in order.
 import type { GatewayMessage } from "@src/gateway/messages";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { isHostCommand, type AnsweredOperation, type HostCommand } from "@src/kit/ports/host-command";
 
 type AnyEffect = { kind: string; message?: unknown };
+
+/** What a command sent awaiting no answer (`unanswered(message)`) carries. */
+export const notAwaited = { awaits: "no answer" } as const;
 
 /** What a command sent behind the wait on `key` (none: the screen's one wait) carries. */
 export const waited = (key?: number | string): { awaitedOn: number | string | undefined } => ({
@@ -17,7 +19,8 @@ export function awaitsBy(effects: readonly AnyEffect[] | undefined): (string | n
   return (effects ?? []).flatMap((e) => {
     if (e.kind !== "send") return [];
     const awaits = (e as { awaits?: unknown }).awaits;
-    if (awaits === NO_ANSWER) return [NO_ANSWER.awaits];
+    if ((awaits as { awaits?: unknown } | undefined)?.awaits === notAwaited.awaits)
+      return [notAwaited.awaits];
     const key = (awaits as { awaitedOn?: number | string } | undefined)?.awaitedOn;
     return [key ?? "wait"];
   });

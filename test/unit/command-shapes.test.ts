@@ -20,8 +20,8 @@ const IMPORTS = `import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect, type ScreenPorts } from "@src/kit/ports/effects";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, UNANSWERED_MS, unanswered, type AwaitedAnswer } from "@src/kit/waits/command-wait";
-void sendToGateway; void CommandWait; void NO_ANSWER; void UNANSWERED_MS; void unanswered; void runEffects;
+import { CommandWait, UNANSWERED_MS, unanswered, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+void sendToGateway; void CommandWait; void UNANSWERED_MS; void unanswered; void runEffects;
 export type Unused = AwaitedAnswer | Effect | ScreenPorts | TimerSet | GatewayMessage;
 `;
 /** What each refusal names: the wait's send, or the explicit "no answer". */
@@ -115,10 +115,10 @@ export function tap(state: State, message: GatewayMessage): [State, Effect[]] {
 }`,
   // A send written out with what it awaits: the record lacks what only the wait's send gives.
   "a send written out, saying it awaits no answer": `export const tap = (message: GatewayMessage): Effect[] => [
-  { kind: "send", message, awaits: NO_ANSWER },
+  { kind: "send", message, awaits: { awaits: "no answer" } },
 ];`,
   "a send inside a toast's then": `export const tap = (message: GatewayMessage): Effect[] => [
-  { kind: "toast", key: "saved", ms: 2000, then: [{ kind: "send", message, awaits: NO_ANSWER }] },
+  { kind: "toast", key: "saved", ms: 2000, then: [{ kind: "send", message, awaits: { awaits: "no answer" } }] },
 ];`,
 };
 
@@ -131,7 +131,7 @@ const TIMER_BESIDE_COMMAND = `export function notice(message: GatewayMessage, do
 const FORGED = `export const forged: Effect = { kind: "send", message: { cmd: "501" } as GatewayMessage, awaits: {} };`;
 const HANDED = `export const tap = (ports: ScreenPorts, wait: CommandWait, message: GatewayMessage) => {
   ports.send(message, wait.start());
-  sendToGateway(message, NO_ANSWER);
+  sendToGateway(message, wait.start());
 };`;
 
 /** Shapes the typecheck refuses naming the runner's rule of a model's own effects. */
@@ -217,10 +217,22 @@ const LINT_SHAPES: Array<[string, string, RegExp, string?]> = [
     NAMES_THE_SEND,
   ],
   ["a made-up token in a send written out", FORGED, NAMES_THE_SEND],
+  [
+    "a send made by the waits' own maker, with no wait behind it",
+    `import { sendOfToken } from "@src/kit/waits/send";
+export const tap = (message: GatewayMessage) => [sendOfToken(message, undefined, () => undefined)];`,
+    NAMES_THE_SEND,
+  ],
+  [
+    "a token made by the waits' own maker",
+    `import { tokenOfWait as mint } from "@src/kit/waits/wait-token";
+export { mint };`,
+    NAMES_THE_SEND,
+  ],
   ["a message handed to the ports beside what it awaits", HANDED, NAMES_THE_SEND],
   [
     "a send written out with what it awaits",
-    `export const tap = (message: GatewayMessage) => [{ kind: "send", message, awaits: NO_ANSWER }];`,
+    `export const tap = (message: GatewayMessage) => [{ kind: "send", message, awaits: { awaits: "no answer" } }];`,
     NAMES_THE_SEND,
   ],
   [

@@ -70,12 +70,9 @@ function isSendCall(node) {
 }
 const isSend = (node) => isSendEffect(node) || isSendCall(node);
 
-/** A command that says it awaits no answer: `unanswered(...)`, or "no answer" handed on. */
+/** A command that says it awaits no answer: `unanswered(...)`. */
 const isUnanswered = (node) =>
-  (node.type === "CallExpression" &&
-    node.callee.type === "Identifier" &&
-    node.callee.name === "unanswered") ||
-  (node.type === "Identifier" && node.name === "NO_ANSWER");
+  node.type === "CallExpression" && node.callee.type === "Identifier" && node.callee.name === "unanswered";
 
 const isCallback = (node) =>
   node !== undefined && (FUNCTIONS.has(node.type) || node.type === "MemberExpression");

@@ -28,7 +28,7 @@ export const HOST_DOOR_MESSAGE =
   "A command reaches the host only through the screen ports (src/kit/ports): sendToGateway(send) or ports.send(send), with the send its wait made (wait.send(message, asked)) or unanswered(message); no alias, destructuring, dynamic name, Reflect or bridge call reaches the host's command.";
 
 /** The types a cast must not make: what a command awaits, its send, an effect, the ports. */
-const SEND_TYPES = /^(AwaitedAnswer|Awaits|SendEffect|AnyEffect|Effect|\w*Effects?|ScreenPorts|\w*Ports)$/;
+const SEND_TYPES = /^(AwaitedAnswer|SentWith|SendEffect|AnyEffect|Effect|\w*Effects?|ScreenPorts|\w*Ports)$/;
 
 /** `type` is, or holds as a whole (an array, a union, a readonly list of), one of those types. */
 function mentionsSendType(type) {
@@ -53,6 +53,9 @@ function mentionsSendType(type) {
   }
 }
 
+/** The waits' own makers of sends and tokens, for their files alone. */
+const WAITS_OWN = /^(sendOfToken|tokenOfWait|currentStep)$/;
+
 export const sendsRule = {
   meta: {
     type: "problem",
@@ -70,6 +73,11 @@ export const sendsRule = {
         context.report({ node, messageId: "made" });
     };
     return {
+      // What makes a send or a token inside the waits' own files (send.ts, wait-token.ts): taken
+      // elsewhere, it would make a send that no wait of the screen's stands behind.
+      ImportSpecifier(node) {
+        if (WAITS_OWN.test(keyName(node.imported) ?? "")) context.report({ node, messageId: "made" });
+      },
       TSAsExpression: cast,
       TSTypeAssertion: cast,
       TSNonNullExpression(node) {

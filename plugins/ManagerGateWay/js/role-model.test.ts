@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GatewayInfo } from "@src/gateway/gateway-ops";
 import { roleAnswer } from "@src/gateway/gateway-role";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
+import { awaitsBy } from "../../../test/support/effects";
 import {
   bindMaster,
   onBindMasterAnswer,
@@ -40,13 +40,7 @@ const sent = (effects: RoleEffect[]) =>
 const modes = (effects: RoleEffect[]) => sent(effects).map((m) => `${m.cmd}:${m.mode ?? ""}`);
 /** How each message goes: "overlay" for a request waited for, else what its send awaits. */
 const how = (effects: RoleEffect[]) =>
-  effects.flatMap((e) =>
-    e.kind === "request"
-      ? ["overlay"]
-      : e.kind === "send"
-        ? [e.awaits === NO_ANSWER ? NO_ANSWER : "wait"]
-        : [],
-  );
+  effects.flatMap((e) => (e.kind === "request" ? ["overlay"] : e.kind === "send" ? awaitsBy([e]) : []));
 const toasts = (effects: RoleEffect[]) => effects.flatMap((e) => (e.kind === "toast" ? [e.key] : []));
 const stored = (effects: RoleEffect[]) =>
   effects.flatMap((e) => (e.kind === "store" ? [e.entries.BindGWList] : []));
@@ -144,7 +138,7 @@ describe("the role screen's answers", () => {
 
 it("each 515 and 524 waits behind the overlay; the info query after a switch awaits no answer", () => {
   const switched = onRoleAnswer(state(1), { mode: 1, code: 0, data: [] }).effects;
-  expect(how(switched)).toEqual([NO_ANSWER]);
+  expect(how(switched)).toEqual(["no answer"]);
   expect(how(startRole(info("1"), "APP", null).effects)).toEqual(["overlay"]);
   expect(how(onRoleAnswer(state(3), { mode: 6, code: 0, data: [] }).effects)).toEqual(["overlay"]);
   expect(how(switchRole(state(1)))).toEqual(["overlay"]);

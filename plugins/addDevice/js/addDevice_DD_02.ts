@@ -8,7 +8,7 @@ import "@src/gateway/gateway-ops";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { addStore, KEY } from "./add-store";
 import {
   addMessage,
@@ -106,13 +106,15 @@ function startAdding(): void {
     page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
       const last = i === picked.length - 1;
       // The adds before the last are the sequence's schedule; its wait follows the last one.
-      const awaits = last
-        ? joining.start(undefined, {
-            key: tap,
-            timedOut: () => page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
-          })
-        : NO_ANSWER;
-      sendToGateway(awaits.send(addMessage(gwID, devID)));
+      const message = addMessage(gwID, devID);
+      sendToGateway(
+        last
+          ? joining.send(message, undefined, {
+              key: tap,
+              timedOut: () => page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
+            })
+          : unanswered(message),
+      );
       if (!last) return;
       busy.hidden = false;
     }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EffectQueue, runEffects, type Effect, type ScreenPorts } from "./effects";
-import { NO_ANSWER, unanswered } from "../waits/command-wait";
+import { unanswered } from "../waits/command-wait";
+import { notAwaited } from "../../../test/support/effects";
 
 const RENAME = {
   cmd: "502",
@@ -38,7 +39,7 @@ describe("runEffects", () => {
     [
       "a message goes to the host as it is, with what it awaits",
       [unanswered(RENAME)],
-      [["send", RENAME, NO_ANSWER]],
+      [["send", RENAME, notAwaited]],
     ],
     [
       "stored values go in the order the model gave them",
@@ -82,7 +83,7 @@ describe("runEffects", () => {
     [
       "mixed effects run in their order, the model's own through its handlers",
       [{ kind: "redraw" }, { kind: "menu", group: "scene" }, unanswered(RENAME), { kind: "popup" }],
-      [["redraw"], ["own", "menu", "scene"], ["send", RENAME, NO_ANSWER], ["own", "popup"]],
+      [["redraw"], ["own", "menu", "scene"], ["send", RENAME, notAwaited], ["own", "popup"]],
     ],
   ])("%s", (_, effects, expected) => {
     const { ports, calls } = recordingPorts();

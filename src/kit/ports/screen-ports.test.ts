@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GatewayMessage } from "@src/gateway/messages";
 import {
   CommandWait,
-  NO_ANSWER,
   type AwaitedAnswer,
   unanswered,
+  type CommandWaitRule,
   type SendEffect,
 } from "../waits/command-wait";
 import { TimerSet } from "../waits/timers";
@@ -67,12 +67,98 @@ describe("sendToGateway", () => {
     sendToGateway(wait.send(MESSAGE));
     sendToGateway(query);
     sendToGateway(query);
-    sendToGateway(NO_ANSWER.send(MESSAGE));
+    sendToGateway(unanswered(MESSAGE));
     const [first, second] = wait.start().sendAll([MESSAGE, MESSAGE]);
     sendToGateway(first!);
     sendToGateway(second!);
     sendToGateway(wait.along().send(MESSAGE));
     expect(handed.mock.calls.map(([message]) => message)).toEqual(Array(7).fill(MESSAGE));
+  });
+
+  it("send the message as it stood when the send was made, frozen through, whatever changes it later", () => {
+    const message = { cmd: "501", gwID: "GW", devID: "D1", data: { value: 1 } } as GatewayMessage & {
+      data: { value: number };
+    };
+    const sends = [new CommandWait(timers, rule).send(message), unanswered(message)];
+    message.devID = "D2";
+    message.data.value = 2;
+    for (const send of sends) {
+      expect(Object.isFrozen(send.message) && Object.isFrozen(send.message.data)).toBe(true);
+      sendToGateway(send);
+    }
+    const sent = { cmd: "501", gwID: "GW", devID: "D1", data: { value: 1 } };
+    expect(handed.mock.calls.map(([m]) => m)).toEqual([sent, sent]);
+  });
+
+  describe("a send held past its step, whose wait no longer stands", () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+    const LATE = { ...rule, late: "complete" } as const;
+    /** The step that made the sends ends: what follows is a later one. */
+    const nextStep = () => Promise.resolve();
+
+    it.each<[string, CommandWaitRule, (wait: CommandWait) => void, RegExp | undefined]>([
+      ["its answer came", rule, (wait) => wait.heard("record"), /its answer came/],
+      ["it timed out", rule, () => vi.advanceTimersByTime(10_000), /it timed out/],
+      ["it was cancelled", rule, (wait) => wait.cancel(), /it was cancelled/],
+      ["the screen left", rule, () => timers.clearAll(), /the screen left/],
+      [
+        "it timed out, and late answers still count: it goes",
+        LATE,
+        () => vi.advanceTimersByTime(20_000),
+        undefined,
+      ],
+      ["started again before its answer: it goes", rule, (wait) => void wait.start(), undefined],
+    ])("%s", async (_, waitRule, then, refused) => {
+      const wait = new CommandWait(timers, waitRule);
+      const send = wait.send(MESSAGE);
+      const token = wait.start();
+      then(wait);
+      await nextStep();
+      expect(token.stands).toBe(!refused);
+      const go = () => sendToGateway(send);
+      if (!refused) return void go();
+      expect(go).toThrow(refused);
+      expect(() => token.send(MESSAGE)).toThrow(/make the send as the command goes.*unanswered\(message\)/);
+      expect(handed).not.toHaveBeenCalled();
+    });
+
+    it("goes in the step that made it, whatever that step did to its wait (a record read after its query)", () => {
+      const wait = new CommandWait(timers, rule);
+      const send = wait.send(MESSAGE);
+      const token = wait.start();
+      wait.heard("record");
+      sendToGateway(send);
+      sendToGateway(token.send(MESSAGE));
+      expect(handed).toHaveBeenCalledTimes(2);
+    });
+
+    it("is refused though a new wait stands on its key, or on another key: each token is its own wait's", async () => {
+      const wait = new CommandWait(timers, { ...rule, perKey: true });
+      const other = new CommandWait(timers, rule);
+      const first = wait.start(undefined, { key: 1 });
+      const along = wait.along(1);
+      wait.heard("record", 1);
+      wait.start(undefined, { key: 1 });
+      wait.start(undefined, { key: 2 });
+      other.start();
+      await nextStep();
+      for (const token of [first, along]) expect(() => token.send(MESSAGE)).toThrow(/its answer came/);
+      expect(() => other.along(1)).toThrow(/No command of this wait hears answers/);
+      sendToGateway(wait.along(1).send(MESSAGE));
+      sendToGateway(other.along().send(MESSAGE));
+      expect(handed).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it("refuse a send behind a judge without a time-out that reads no answer and never says true", () => {
+    for (const ends of [() => false, () => undefined])
+      expect(() => new CommandWait(timers, { ends, timeOut: "none" }).send(MESSAGE)).toThrow(
+        /stands for good/,
+      );
+    sendToGateway(new CommandWait(timers, { ends: () => true, timeOut: "none" }).send(MESSAGE));
+    sendToGateway(new CommandWait<string>(timers, { ends: (a) => a === "x", timeOut: "none" }).send(MESSAGE));
+    expect(handed).toHaveBeenCalledTimes(2);
   });
 });
 

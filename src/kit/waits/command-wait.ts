@@ -7,144 +7,38 @@
 // wait once (`bindNotice`, busy-notice.ts), and the wait draws it as it starts and ends.
 //
 // The wait makes the send: `wait.send(message, asked)` starts the wait and gives the command's
-// send effect, and a command that no wait follows says so with `unanswered(message)`. Nothing
-// else makes a send: its type carries a mark only this module gives, and what a started wait
-// hands on (an `AwaitedAnswer`) is a class this module alone builds, each one good for one
-// command. The screen ports take only such a send (`takeSend`), so a send written out by hand,
-// a token made up or used twice, is refused by the typecheck and again when it goes. DOM-free:
-// the models hold it.
-import type { GatewayMessage } from "@src/gateway/messages";
+// send effect, and a command that no wait follows says so with `unanswered(message)` (send.ts).
+// What a started wait hands on is its token (wait-token.ts), tied to this wait and key, good for
+// one command; held past the step that made it, its send goes only while this wait still stands.
+// The screen ports take only such a send (`takeSend`). A command behind the busy prompt:
+// behind-busy.ts. DOM-free: the models hold it.
 import type { GatewayCommand } from "../ports/host-command";
 import type { BusyNotice } from "./busy-notice";
 import type { CommandWaitRule, WaitAnswer, WaitKey } from "./command-wait-rule";
+import type { SendEffect } from "./send";
+import { unanswered } from "./send";
 import { TIME_OUT_TEXT_MS, type TimerSet } from "./timers";
+import { tokenOfWait, type AwaitedAnswer } from "./wait-token";
 
 export * from "./command-wait-rule";
 export type { BusyNotice } from "./busy-notice";
+export { takeSend, unanswered, type SendEffect, type SentWith } from "./send";
+export type { AwaitedAnswer } from "./wait-token";
+export { startBehindBusy, type BusyWaitEffect } from "./behind-busy";
 
-declare const madeByWaitSendOrUnanswered: unique symbol;
-
-/**
- * A command to the gateway with what it awaits. Only this module makes one: a wait's `send`, the
- * `send` of what a started wait handed on, or `unanswered`; the mark below is what a send
- * written out by hand lacks.
- */
-export type SendEffect<M extends GatewayCommand = GatewayMessage> = {
-  readonly kind: "send";
-  readonly message: M;
-  readonly awaits: SentWith;
-  /** Make the send with wait.send(message, asked), or unanswered(message) for a command no wait follows. */
-  readonly [madeByWaitSendOrUnanswered]: true;
-};
-
-/** Sends this module made that have not gone yet: a send goes once, and only one made here. */
-const unsent = new WeakSet<object>();
-
-function made<M extends GatewayCommand>(message: M, awaits: Awaits): SendEffect<M> {
-  const effect = Object.freeze({ kind: "send", message, awaits }) as unknown as SendEffect<M>;
-  unsent.add(effect);
-  return effect;
-}
-
-/** Only this module holds it: what builds an `AwaitedAnswer`. */
-const MINT: unique symbol = Symbol("a started wait");
-
-/**
- * What a started wait hands on for its command: the command's send, made once with `send`. Only
- * a wait's start builds one (the class is not exported), so the typecheck refuses one made up.
- */
-class AwaitedAnswer {
-  #sent = false;
-  readonly #endless: boolean;
-
-  constructor(
-    mint: typeof MINT,
-    /** The key of the wait, where each key has its own. */
-    readonly awaitedOn: WaitKey | undefined,
-    /** The wait's rule names no answer that ends it and no time-out. */
-    endless: boolean,
-  ) {
-    if (mint !== MINT) throw new Error(MADE_UP);
-    this.#endless = endless;
-  }
-
-  /** The send of the command this wait was started for; one command a start. */
-  send<M extends GatewayCommand>(message: M): SendEffect<M> {
-    return this.sendAll([message])[0]!;
-  }
-
-  /** The sends of the commands this wait was started for, that go together and share its one
-   * answer; once a start. */
-  sendAll<M extends GatewayCommand>(messages: readonly M[]): SendEffect<M>[] {
-    if (this.#sent) throw new Error(USED_TWICE);
-    if (this.#endless) throw new Error(ENDLESS);
-    this.#sent = true;
-    return messages.map((message) => made(message, this));
-  }
-
-  /** A wait's start really built `value`. */
-  static built(value: unknown): value is AwaitedAnswer {
-    return typeof value === "object" && value !== null && #sent in value;
-  }
-}
-export type { AwaitedAnswer };
-
-/** What a command that no wait follows says in so many words: a query whose answer is a push,
- * a command whose screen shows nothing until the next record. Its `send` is `unanswered`. */
-class NoAnswer {
-  readonly #only = true;
-  readonly awaits = "no answer";
-
-  send<M extends GatewayCommand>(message: M): SendEffect<M> {
-    return unanswered(message);
-  }
-
-  sendAll<M extends GatewayCommand>(messages: readonly M[]): SendEffect<M>[] {
-    return messages.map(unanswered);
-  }
-
-  /** `value` is the one "no answer". */
-  static is(value: unknown): value is NoAnswer {
-    return typeof value === "object" && value !== null && #only in value;
-  }
-}
-export const NO_ANSWER: NoAnswer = new NoAnswer();
-
-/** What a sent command awaits, which makes its send: the wait started for it, or no answer. */
-export type Awaits = AwaitedAnswer | NoAnswer;
-/** What a send went with, as read off the send: the wait's key, or "no answer"; a send already
- * made, it makes no other (hand the send itself on). */
-export type SentWith = Pick<AwaitedAnswer, "awaitedOn"> | Pick<NoAnswer, "awaits">;
-
-/** The send of a command that no wait follows. */
-export function unanswered<M extends GatewayCommand>(message: M): SendEffect<M> {
-  return made(message, NO_ANSWER);
-}
-
-const MADE_UP =
-  "An AwaitedAnswer is built only by a wait's start: make the send with wait.send(message, asked), or unanswered(message).";
-const USED_TWICE =
-  "This wait's start went with a command already: start the wait for each command (wait.send(message, asked)), or send the other unanswered(message).";
 const ENDLESS =
   "A wait that no answer ends and that never times out stands for good, so nothing could answer this command: name the answers that end it or its time-out, or send the command unanswered(message).";
 const NOTHING_TO_GO_ALONG =
   "No command of this wait hears answers: start the wait for this command (wait.send(message, asked)), or send it unanswered(message).";
-const NOT_MADE =
-  "The ports take only a send that its wait made (wait.send(message, asked)) or unanswered(message) made, each once: a send written out, copied or sent again is refused.";
-
-/**
- * The message of a send that goes to the host: the screen ports' one check. A send that no wait
- * and no `unanswered` made, one whose token no wait built, or one of a wait that goes a second
- * time, is refused with an error that says what to write.
- */
-export function takeSend<M extends GatewayCommand>(effect: SendEffect<M>): M {
-  const awaits: unknown = typeof effect === "object" && effect !== null ? effect.awaits : undefined;
-  const awaited = AwaitedAnswer.built(awaits);
-  if (!awaited && !NoAnswer.is(awaits)) throw new Error(NOT_MADE);
-  // An unanswered send may go again (a list of queries sent twice); a wait's goes once.
-  if (awaited ? !unsent.delete(effect) : !unsent.has(effect)) throw new Error(NOT_MADE);
-  return effect.message;
-}
+const ENDED = {
+  answered: "its answer came",
+  timedOut: "it timed out",
+  cancelled: "it was cancelled",
+  left: "the screen left",
+} as const;
+type Ended = keyof typeof ENDED;
+const endedText = (why: Ended): string =>
+  `This send's wait ended before the send went (${ENDED[why]}), so nothing hears its answer: make the send as the command goes (wait.send(message, asked)), or send it unanswered(message).`;
 
 /** The toast a time-out brings: a language key (or with `fixed` the text itself) for `ms`. */
 export type TimeOutToast = { kind: "toast"; key: string; ms: number; fixed?: boolean };
@@ -173,7 +67,13 @@ interface Waiting<Q> {
   up: boolean;
   /** The device answered without the asked-for result. */
   heardOther: boolean;
+  /** The wait's life on its key, from the start that found none until it ends: a start again
+   * before then keeps it, so the sends made in it still go. */
+  life: Life;
 }
+
+/** One life of a key's wait: how it ended, once it has. */
+type Life = { ended?: Ended };
 
 export class CommandWait<A = WaitAnswer, Q = void> {
   private readonly waits = new Map<WaitKey | undefined, Waiting<Q>>();
@@ -202,10 +102,19 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     this.notice?.draw(this.active);
   }
 
-  /** No answer ends the wait and it never times out: only a cancel does. */
+  /**
+   * No answer can end the wait and it never times out: only a cancel would. Seen where it can be:
+   * a list of no answers, or a judge that reads no answer (it takes no parameter) and so says the
+   * same of every one, asked once here. A judge that reads its answer is a function of answers
+   * still to come: whether any answer makes it say true for what was asked cannot be told before
+   * they come, so such a wait without a time-out ends only by its answer, its cancel or the screen
+   * leaving.
+   */
   private get endless(): boolean {
     const { ends, timeOut } = this.rule;
-    return timeOut === "none" && Array.isArray(ends) && ends.length === 0;
+    if (timeOut !== "none") return false;
+    if (typeof ends !== "function") return ends.length === 0;
+    return ends.length === 0 && (ends as () => boolean | undefined)() !== true;
   }
 
   /** A command waits, and its time-out has not come: the busy notice is up. */
@@ -247,6 +156,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       then,
       up: true,
       heardOther: false,
+      life: before?.life ?? {},
     });
     this.waits.set(key, waiting);
     const { timeOut } = this.rule;
@@ -259,7 +169,20 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       waiting.handles.push(handle);
     }
     this.drawNotice();
-    return new AwaitedAnswer(MINT, key, this.endless);
+    return this.tokenOf(key, waiting.life);
+  }
+
+  /** The token of the wait on `key` in `life`: its sends go while that life lasts, the screen
+   * has not left, and the wait still hears answers. */
+  private tokenOf(key: WaitKey | undefined, life: Life): AwaitedAnswer {
+    const leavings = this.timers.leavings;
+    const standing = (): string | undefined => {
+      if (this.timers.leavings !== leavings) return endedText("left");
+      const waiting = this.waits.get(key);
+      if (waiting?.life !== life) return endedText(life.ended ?? "cancelled");
+      return waiting.up || this.lateAnswersCount() ? undefined : endedText("timedOut");
+    };
+    return tokenOfWait(key, standing, this.endless ? ENDLESS : undefined);
   }
 
   /**
@@ -268,8 +191,9 @@ export class CommandWait<A = WaitAnswer, Q = void> {
    * to go along with.
    */
   along(key?: WaitKey): AwaitedAnswer {
-    if (!this.waits.has(key)) throw new Error(NOTHING_TO_GO_ALONG);
-    return new AwaitedAnswer(MINT, key, this.endless);
+    const waiting = this.waits.get(key);
+    if (!waiting) throw new Error(NOTHING_TO_GO_ALONG);
+    return this.tokenOf(key, waiting.life);
   }
 
   /** A command that puts up no notice and awaits no answer. Under a rule whose sends keep their
@@ -323,7 +247,7 @@ export class CommandWait<A = WaitAnswer, Q = void> {
       waiting.heardOther = true;
       return false;
     }
-    this.end(key);
+    this.end(key, "answered");
     waiting.then.answered?.();
     return true;
   }
@@ -346,17 +270,25 @@ export class CommandWait<A = WaitAnswer, Q = void> {
   /** The wait (of `key`, or of every key) ends without an answer: the screen leaves, or the panel
    * drops what it waited for. */
   cancel(key?: WaitKey): void {
-    if (key !== undefined) this.end(key);
+    if (key !== undefined) this.end(key, "cancelled");
     else {
       this.clearSendTimers("all");
-      for (const k of [...this.waits.keys()]) this.end(k);
+      for (const k of [...this.waits.keys()]) this.end(k, "cancelled");
     }
   }
 
-  private end(key: WaitKey | undefined): void {
-    this.clearTimers(this.waits.get(key));
-    this.waits.delete(key);
+  private end(key: WaitKey | undefined, why: Ended): void {
+    const waiting = this.waits.get(key);
+    this.clearTimers(waiting);
+    this.drop(key, waiting, why);
     this.drawNotice();
+  }
+
+  /** The wait on `key` is over: `why` is how its life ended. */
+  private drop(key: WaitKey | undefined, waiting: Waiting<Q> | undefined, why: Ended): void {
+    if (!waiting) return;
+    waiting.life.ended = why;
+    this.waits.delete(key);
   }
 
   private clearTimers(waiting: Waiting<Q> | undefined): void {
@@ -375,11 +307,11 @@ export class CommandWait<A = WaitAnswer, Q = void> {
     const lateAnswersForMs = typeof late === "object" ? late.completeForMs : undefined;
     waiting.up = false;
     if (!this.lateAnswersCount() && waiting.handles.length === 0 && this.waits.get(key) === waiting)
-      this.waits.delete(key);
+      this.drop(key, waiting, "timedOut");
     if (lateAnswersForMs !== undefined && waiting.handles.length === 0) {
       const handle = this.timers.after(lateAnswersForMs, () => {
         if (this.waits.get(key) !== waiting) return;
-        this.end(key);
+        this.end(key, "timedOut");
         waiting.then.lateWindowClosed?.();
       });
       waiting.handles.push(handle);
@@ -400,25 +332,4 @@ export class CommandWait<A = WaitAnswer, Q = void> {
           ],
     );
   }
-}
-
-/** What a command behind the busy prompt tells its screen: the prompt shown or gone, the answer
- * that showed the result, the time-out. */
-export type BusyWaitEffect = { kind: "busy"; shown: boolean } | { kind: "done" } | { kind: "timedOut" };
-
-/**
- * Starts `wait` behind the busy prompt: the prompt shows until the answer or the time-out, the
- * answer leads on to "done" and the time-out to the time-out text; `add` takes each step's effects.
- * What it returns goes with the command.
- */
-export function startBehindBusy<A, Q>(
-  wait: CommandWait<A, Q>,
-  add: (...effects: BusyWaitEffect[]) => void,
-  asked: Q,
-): AwaitedAnswer {
-  add({ kind: "busy", shown: true });
-  return wait.start(asked, {
-    answered: () => add({ kind: "busy", shown: false }, { kind: "done" }),
-    timedOut: () => add({ kind: "busy", shown: false }, { kind: "timedOut" }),
-  });
 }

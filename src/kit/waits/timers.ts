@@ -7,6 +7,7 @@ export const TIME_OUT_TEXT_MS = 2000;
 
 export class TimerSet {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  #leavings = 0;
 
   /** Runs `fn` once after `ms`; returns the handle for `clear`. */
   after(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
@@ -28,6 +29,12 @@ export class TimerSet {
   clearAll(): void {
     for (const handle of this.pending) clearTimeout(handle);
     this.pending.clear();
+    this.#leavings += 1;
+  }
+
+  /** How often the screen left (`clearAll` ran): what was made before can tell it is stale. */
+  get leavings(): number {
+    return this.#leavings;
   }
 
   get size(): number {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { HandlePanel } from "./handle-model";
+import { notAwaited } from "../../../../test/support/effects";
 
 const cluster = (clusterId: number, attributeId: number, value: string) => ({
   clusterId,
@@ -71,7 +71,7 @@ describe("the manipulator's handle", () => {
           commandType: 1,
           commandId: 1,
         },
-        awaits: NO_ANSWER,
+        awaits: notAwaited,
       },
     ]);
     expect(model.look).toBe(look);

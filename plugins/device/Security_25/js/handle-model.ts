@@ -4,7 +4,6 @@
 import { controlMessage, CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/common/status-panel/status-panel-model";
@@ -73,9 +72,8 @@ export class HandlePanel extends StatusPanel {
   tap(): Effect<ControlMessage>[] {
     const commandId = this.next;
     if (commandId === undefined) return [];
-    return this.send(
-      (d) => controlMessage(d, HANDLE_ENDPOINT, commandId, { clusterId: CLUSTER_WINDOW_COVERING }),
-      () => NO_ANSWER,
+    return this.send((d) =>
+      controlMessage(d, HANDLE_ENDPOINT, commandId, { clusterId: CLUSTER_WINDOW_COVERING }),
     );
   }
 }

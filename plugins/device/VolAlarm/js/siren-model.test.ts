@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { RING_STEP_MS, SirenPanel } from "./siren-model";
+import { notAwaited } from "../../../../test/support/effects";
 
 const record = (status: string | undefined, mode = 0, clusterId = 0x0500) => ({
   cmd: "500",
@@ -71,7 +71,7 @@ describe("the siren", () => {
       {
         kind: "send",
         message: expect.objectContaining({ endpointNumber: 3, clusterId: 0x0500, commandId: 2 }),
-        awaits: NO_ANSWER,
+        awaits: notAwaited,
       },
     ]);
   });

@@ -4,7 +4,6 @@
 import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_UNTIL_ONLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/common/status-panel/status-panel-model";
@@ -70,9 +69,6 @@ export class SirenPanel extends StatusPanel {
   /** Stop (0), general alarm (1) or fire alarm (2), once the record is in; no wait follows, the
    * look changes with the siren's status. */
   command(commandId: SirenStatus): Effect<ControlMessage>[] {
-    return this.send(
-      (d) => controlMessage(d, d.endpointNumber, commandId, { clusterId: CLUSTER_SIREN }),
-      () => NO_ANSWER,
-    );
+    return this.send((d) => controlMessage(d, d.endpointNumber, commandId, { clusterId: CLUSTER_SIREN }));
   }
 }

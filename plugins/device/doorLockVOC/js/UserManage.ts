@@ -8,7 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { LockUserMessage } from "@src/gateway/lock-user";
-import { NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait";
+import { type SendEffect, unanswered } from "@src/kit/waits/command-wait";
 import { createSwipeGroup, watchStrokes } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
@@ -83,8 +83,8 @@ function draw(): void {
 
 // A nickname shows when the lock's answer comes: nothing waits for it. A delete goes with the
 // wait for its answer.
-function send(message: LockUserMessage | undefined, awaits: Awaits = NO_ANSWER): void {
-  if (message) sendToGateway(awaits.send(message));
+function send(command: SendEffect<LockUserMessage> | undefined): void {
+  if (command) sendToGateway(command);
   draw();
 }
 
@@ -94,14 +94,16 @@ onceReady(() => {
     model.cancelName();
     draw();
   });
-  byId("nameOK").addEventListener("click", () => send(model.confirmName(nameInput.value)));
+  byId("nameOK").addEventListener("click", () => {
+    const message = model.confirmName(nameInput.value);
+    send(message && unanswered(message));
+  });
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();
     draw();
   });
   byId("deleteOK").addEventListener("click", () => {
-    const remove = model.confirmDelete();
-    send(remove?.message, remove?.awaits);
+    send(model.confirmDelete());
   });
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const toast = model.push(message);

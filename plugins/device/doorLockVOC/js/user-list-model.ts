@@ -14,7 +14,7 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { listOf, readDeviceRecord, recordOf } from "@src/gateway/read";
-import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { CommandWait, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 
 export const UT_FINGERPRINT = "3";
@@ -64,11 +64,8 @@ function readUser(value: unknown): CardUser | undefined {
 
 const isDone = (code: string) => code !== "" && Number(code) === 0;
 
-/** A delete sent with the wait for its answer. */
-export interface DeleteCommand {
-  message: LockUserMessage;
-  awaits: AwaitedAnswer;
-}
+/** A delete's send, behind the wait for its answer. */
+export type DeleteCommand = SendEffect<LockUserMessage>;
 
 export class CardUserList {
   readonly state: UserListState = { users: [], noUsers: false };
@@ -163,8 +160,7 @@ export class CardUserList {
     if (user.record.tk !== undefined) data.tk = user.record.tk;
     data.ut = user.ut;
     data.uid = user.uid;
-    const awaits = this.deletes.start(undefined, { key: user.uid });
-    return { message: lockUserMessage(device, OPER_DELETE, data), awaits };
+    return this.deletes.send(lockUserMessage(device, OPER_DELETE, data), undefined, { key: user.uid });
   }
 
   cancelDelete(): void {

@@ -26,7 +26,7 @@ import type { Effect, SendEffect } from "@src/kit/ports/effects";
 import { FormModel } from "@src/kit/forms/form-model";
 import { TimedReturns } from "@src/panels/locks/lock/pending-return";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -98,10 +98,9 @@ export class GlassPanel {
     toastMs: TOAST_MS,
     submit: (f) => this.setPassword(f.password),
   });
-  /** The start-up question's wait for the password state; its time-out shows the time-out view. */
+  /** The start-up question's wait for the password state, from the panel's start; its time-out
+   * shows the time-out view. */
   private readonly startWait: CommandWait<unknown>;
-  /** What the start-up question goes with: the start-up wait, once the panel started. */
-  private startAwaits: Awaits = NO_ANSWER;
   /** The first password's wait for its result; its time-out asks the password state again. */
   private readonly setPasswordWait: CommandWait<unknown>;
 
@@ -146,7 +145,7 @@ export class GlassPanel {
 
   /** The panel starts: the busy overlay until the lock says whether a password is set. */
   start(): void {
-    this.startAwaits = this.startWait.start(undefined, {
+    this.startWait.start(undefined, {
       timedOut: () => {
         this.state.setPasswordView = false;
         this.state.timeoutView = true;
@@ -163,10 +162,12 @@ export class GlassPanel {
     this.setPasswordWait.cancel();
   }
 
-  /** The record of `getDeviceInfo`: the password-state query goes out. */
+  /** The record of `getDeviceInfo`: the password-state query goes out, behind the start-up wait
+   * while it stands. */
   deviceInfo(value: unknown): Effect[] {
     if (!this.shell.deviceInfo(value)) return [];
-    return [this.startAwaits.send(passwordStateQuery(this.shell.device!))];
+    const query = passwordStateQuery(this.shell.device!);
+    return [this.startWait.pending ? this.startWait.along().send(query) : unanswered(query)];
   }
 
   /** A text on the notice line until the next one. */

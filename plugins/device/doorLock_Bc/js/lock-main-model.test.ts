@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { awaitsBy, sentBy } from "../../../../test/support/effects";
+import { awaitsBy, notAwaited, sentBy } from "../../../../test/support/effects";
 import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { displayName } from "@src/gateway/default-name";
 import { CameraLockPanel, REVERT_MS, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
-import { unanswered } from "@src/kit/waits/command-wait";
 import { isHostCommand } from "@src/kit/ports/host-command";
 
 const LOCK = "BC1";
@@ -44,7 +43,11 @@ describe("the camera lock panel", () => {
   it("turns the camera on when the record is in, and draws none of its attributes", () => {
     const p = new CameraLockPanel();
     expect(p.deviceInfo(record([0x0000, "4"]))).toEqual([
-      unanswered(expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 })),
+      {
+        kind: "send",
+        message: expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 }),
+        awaits: notAwaited,
+      },
     ]);
     expect(Object.keys((p.deviceInfo(record())[0] as { message: object }).message)).not.toContain(
       "parameter",

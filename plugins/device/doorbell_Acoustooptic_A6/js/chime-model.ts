@@ -4,7 +4,6 @@
 import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/common/status-panel/status-panel-model";
@@ -51,13 +50,11 @@ export class ChimePanel extends StatusPanel {
 
   /** One chime command; no wait follows, the look changes with the chime's status. */
   command(parameter: ChimeParameter): Effect<ControlMessage>[] {
-    return this.send(
-      (d) =>
-        controlMessage(d, CHIME_ENDPOINT, COMMAND_CHIME, {
-          clusterId: CLUSTER_CHIME,
-          parameter: [parameter],
-        }),
-      () => NO_ANSWER,
+    return this.send((d) =>
+      controlMessage(d, CHIME_ENDPOINT, COMMAND_CHIME, {
+        clusterId: CLUSTER_CHIME,
+        parameter: [parameter],
+      }),
     );
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { unanswered } from "@src/kit/waits/command-wait";
-import { awaitsBy } from "../../../../test/support/effects";
+import { awaitsBy, notAwaited } from "../../../../test/support/effects";
 import { OpAccountList, PULL_QUIET_MS, type OpListEffect } from "./account-list-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "OP1", endpoints: [] };
@@ -105,14 +104,18 @@ describe("the gold-code account list", () => {
       const listless = push(1, data);
       for (let i = 0; i < 3; i++)
         expect(model.push(listless)).toEqual([
-          unanswered({
-            cmd: "520",
-            gwID: "GW",
-            devID: "OP1",
-            appID: "APP",
-            operType: 1,
-            data: { tk: "TK", f: "1" },
-          }),
+          {
+            kind: "send",
+            message: {
+              cmd: "520",
+              gwID: "GW",
+              devID: "OP1",
+              appID: "APP",
+              operType: 1,
+              data: { tk: "TK", f: "1" },
+            },
+            awaits: notAwaited,
+          },
         ]);
     },
   );

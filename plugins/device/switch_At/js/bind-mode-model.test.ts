@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { BindModeModel } from "./bind-mode-model";
+import { notAwaited } from "../../../../test/support/effects";
 
 describe("bind-mode screen", () => {
   it("a tap before the device record sends nothing and shows no notice", () => {
@@ -24,7 +24,7 @@ describe("bind-mode screen", () => {
             commandType: 1,
             commandId: 0x8014,
           },
-          awaits: NO_ANSWER,
+          awaits: notAwaited,
         },
         { kind: "notice" },
       ];

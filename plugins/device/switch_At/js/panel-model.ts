@@ -30,7 +30,12 @@ import {
 import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import {
+  CommandWait,
+  type AwaitedAnswer,
+  type CommandWaitRule,
+  unanswered,
+} from "@src/kit/waits/command-wait";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
@@ -137,15 +142,14 @@ export class AtPanelModel {
     return this.rings.activeOn(key);
   }
 
-  private send(message: AtMessage, awaits: Awaits): AtEffect[] {
-    return [awaits.send(message)];
-  }
-
   /** A command once the record is in, online or not: an offline record still asks for the
-   * status, and the mask keeps the taps off. */
-  private command(endpointNumber: number, commandId: number, awaits: Awaits, parameter = ""): AtEffect[] {
+   * status, and the mask keeps the taps off. Behind the wait `awaits` was started for, or
+   * awaiting no answer. */
+  private command(endpointNumber: number, commandId: number, awaits?: AwaitedAnswer): AtEffect[] {
     const device = this.shell.device;
-    return device ? this.send(relayCommand(device, endpointNumber, commandId, parameter), awaits) : [];
+    if (!device) return [];
+    const message = relayCommand(device, endpointNumber, commandId);
+    return [awaits ? awaits.send(message) : unanswered(message)];
   }
 
   setAppID(appID: string): void {
@@ -157,7 +161,7 @@ export class AtPanelModel {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     this.state.shared = record.isShared === true;
-    return this.command(ALL_ENDPOINTS, COMMAND_STATUS_QUERY, NO_ANSWER);
+    return this.command(ALL_ENDPOINTS, COMMAND_STATUS_QUERY);
   }
 
   /** A pushed message; only those of the device on show count. A "502" echo is the panel's own:
@@ -291,14 +295,14 @@ export class AtPanelModel {
       this.hideLine(spec.key);
       // The tap's command, but not the tap: no ring turns over the picture and nothing waits for
       // the record; the key's picture follows it when it comes.
-      return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF, NO_ANSWER);
+      return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF);
     }
     this.stopTick(spec.key);
     this.state.keys[spec.key].line = {
       visible: true,
       direction: spec.on ? "device_opened" : "device_closed",
     };
-    return this.send(delayCommand(device, spec.key, spec.on, seconds), NO_ANSWER);
+    return [unanswered(delayCommand(device, spec.key, spec.on, seconds))];
   }
 
   /** The cancel link of a key's line opens the question. */
@@ -312,7 +316,7 @@ export class AtPanelModel {
     const key: Key = this.state.cancelNum === 1 ? 1 : 2;
     if (!this.shell.device) return [];
     this.hideLine(key);
-    return this.command(key, COMMAND_DELAY_CANCEL, NO_ANSWER);
+    return this.command(key, COMMAND_DELAY_CANCEL);
   }
 
   /**
@@ -325,7 +329,7 @@ export class AtPanelModel {
     const device = this.shell.device;
     const appID = this.state.appID;
     if (!device || appID === undefined) return [];
-    return this.send(renameEndpointMessage(device, appID, key, cutName(typed, POPUP_INPUT_MAX)), NO_ANSWER);
+    return [unanswered(renameEndpointMessage(device, appID, key, cutName(typed, POPUP_INPUT_MAX)))];
   }
 
   /** The screen leaves: every tick stops. */

@@ -131,7 +131,11 @@ describe("the indoor-unit list", () => {
   ] as const)("%s refresh", (type, message) => {
     const list = new UnitListModel(type, new TimerSet());
     list.draw(record([]));
-    expect(list.refresh("APP")).toEqual({ message: expect.objectContaining(message), awaits: waited() });
+    expect(list.refresh("APP")).toEqual({
+      kind: "send",
+      message: expect.objectContaining(message),
+      awaits: waited(),
+    });
     expect(list.wait.active).toBe(true);
   });
 

@@ -25,7 +25,7 @@ import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages"
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0ListOrder, unitDisplayName } from "./unit-listing";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { CommandWait, type CommandWaitRule, type SendEffect, unanswered } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 
 /** How long the zone list's busy toast stays without an answer. */
@@ -42,11 +42,8 @@ export function listWait(type: MultiUnitType): CommandWaitRule {
   };
 }
 
-/** A command of the list for its view to send, with what it awaits. */
-export interface UnitListSend {
-  message: GatewayMessage;
-  awaits: Awaits;
-}
+/** A command of the list for its view to send, made by the list's wait or unanswered. */
+export type UnitListSend = SendEffect<GatewayMessage>;
 
 export interface UnitListRow {
   endpointNumber: number;
@@ -149,16 +146,15 @@ export class UnitListModel {
   /** "510" with the app ID known at that moment (none yet: undefined); `busy`: behind the command wait. */
   listRequest(appID: string | undefined, busy: boolean): UnitListSend | undefined {
     if (!this.device) return undefined;
-    const awaits = busy ? this.wait.start() : NO_ANSWER;
-    return { message: endpointListRequest(this.device, appID), awaits };
+    const message = endpointListRequest(this.device, appID);
+    return busy ? this.wait.send(message) : unanswered(message);
   }
 
   /** Refresh: the OZ asks for its endpoint list again, the a0 refreshes its units. */
   refresh(appID: string | undefined): UnitListSend | undefined {
     if (this.type !== "a0") return this.listRequest(appID, true);
     if (!this.device) return undefined;
-    const awaits = this.wait.start();
-    return { message: unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH), awaits };
+    return this.wait.send(unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH));
   }
 
   /** The all switch confirmed: every unit on or off. The switch turns at once; the Ol's zones
@@ -167,9 +163,8 @@ export class UnitListModel {
     if (!this.device) return undefined;
     const on = this.openAll;
     if (this.type !== "Ol") this.openAll = !on;
-    const awaits = this.wait.start();
     const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
-    return { message: unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0"), awaits };
+    return this.wait.send(unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0"));
   }
 
   /**
@@ -179,11 +174,9 @@ export class UnitListModel {
   rename(endpointNumber: number, typed: string, appID: string | undefined): UnitListSend | undefined {
     const name = typed.trim();
     if (!this.device || name === "") return undefined;
-    const awaits = this.wait.start();
-    return {
-      message: renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX)),
-      awaits,
-    };
+    return this.wait.send(
+      renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX)),
+    );
   }
 
   /**

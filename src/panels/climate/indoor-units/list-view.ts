@@ -84,7 +84,7 @@ export function startUnitList(spec: UnitListSpec): void {
 
   const list = byId("unitList");
   const send = (command: ReturnType<UnitListModel["refresh"]>): void => {
-    if (command) sendToGateway(command.awaits.send(command.message));
+    if (command) sendToGateway(command);
     draw();
   };
 

@@ -4,7 +4,7 @@
 // same tables, so a mode or wind code is named alike everywhere.
 import { OP_ATTR, opCapabilityRange, unitKind, type UnitKind } from "@src/gateway/climate-units";
 import type { GatewayMessage } from "@src/gateway/messages";
-import type { Awaits, CommandWaitRule } from "@src/kit/waits/command-wait";
+import type { CommandWaitRule, SendEffect } from "@src/kit/waits/command-wait";
 
 /** A code and the screen global (same name as its key) of its text. */
 export type CodeNames = Readonly<Record<string, string>>;
@@ -143,8 +143,5 @@ export const OP_UNIT_WAIT: CommandWaitRule = {
  */
 export const OP_LIST_WAIT: CommandWaitRule = { ends: ["record", "rename"], timeOut: "none" };
 
-/** A command of a controller's screen for its view to send, with what it awaits. */
-export interface OpSend {
-  message: GatewayMessage;
-  awaits: Awaits;
-}
+/** A command of a controller's screen for its view to send, made by its wait or unanswered. */
+export type OpSend = SendEffect<GatewayMessage>;

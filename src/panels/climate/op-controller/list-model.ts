@@ -20,7 +20,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import {
   MASK_OFFLINE,
   PanelShell,
@@ -143,7 +143,7 @@ export class OpListModel {
     const message = this.shell.command((device) =>
       opCommand(device, row.endpointNumber, OP_CMD.power, [`${digitOfKind(row.kind)}${on ? "1" : "0"}`]),
     );
-    return message && { message, awaits: NO_ANSWER };
+    return message && unanswered(message);
   }
 
   refresh(): OpSend | undefined {
@@ -159,6 +159,6 @@ export class OpListModel {
   /** A command behind the busy wait, while the device takes commands. */
   private busyCommand(build: (device: PanelDevice) => GatewayMessage): OpSend | undefined {
     const message = this.shell.command(build);
-    return message && { message, awaits: this.wait.start() };
+    return message && this.wait.send(message);
   }
 }

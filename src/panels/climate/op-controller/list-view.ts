@@ -31,7 +31,7 @@ export function startOpList(): void {
   let sliding: { timer: ReturnType<typeof setTimeout>; end(): void } | undefined;
 
   const send = (command: OpSend | undefined): void => {
-    if (command) sendToGateway(command.awaits.send(command.message));
+    if (command) sendToGateway(command);
     panel.draw();
   };
 

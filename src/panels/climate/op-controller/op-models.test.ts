@@ -4,11 +4,11 @@ import { base64FromText } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { UnitKind } from "@src/gateway/climate-units";
 import { TimerSet } from "@src/kit/waits/timers";
-import { COMMAND_TIME_OUT_MS, NO_ANSWER } from "@src/kit/waits/command-wait";
+import { COMMAND_TIME_OUT_MS } from "@src/kit/waits/command-wait";
 import { OpListModel, rowTexts } from "./list-model";
 import { OpRenameModel } from "./rename-model";
 import { OpUnitModel, unitOfParam } from "./unit-model";
-import { waited } from "../../../../test/support/effects";
+import { notAwaited, waited } from "../../../../test/support/effects";
 
 type Unit = [n: number, name: string, attrs: Record<number, string>];
 
@@ -144,7 +144,7 @@ describe("the unit list", () => {
     list.record(record([[1, "A", { 1: state }]]));
     // No busy wait: the push shows the row's new state.
     const tap = list.tapPower(list.pages[0]!.rows[0]!);
-    expect([sent(tap), tap?.awaits]).toEqual([[1, 0x8001, [parameter]], NO_ANSWER]);
+    expect([sent(tap), tap?.awaits]).toEqual([[1, 0x8001, [parameter]], notAwaited]);
   });
 
   it("all off takes the page on show; no unit at all sends kind 0; the busy wait stays until a push", () => {

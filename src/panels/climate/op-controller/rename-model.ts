@@ -40,8 +40,7 @@ export class OpRenameModel {
   rename(typed: string, appID: string): OpSend | undefined {
     const name = typed.trim();
     if (!this.device || this.unit === undefined || name === "") return undefined;
-    const awaits = this.wait.start();
-    return { message: renameEndpointMessage(this.device, appID, this.unit, name), awaits };
+    return this.wait.send(renameEndpointMessage(this.device, appID, this.unit, name));
   }
 
   /** A "502" of the device. */

@@ -66,7 +66,7 @@ export function startOpRename(): void {
       closeDialog();
       appID.then((id) => {
         const command = model.rename(typed, id);
-        if (command) sendToGateway(command.awaits.send(command.message));
+        if (command) sendToGateway(command);
         draw();
       });
     });

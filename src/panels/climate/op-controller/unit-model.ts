@@ -114,9 +114,7 @@ export class OpUnitModel {
   record(record: DeviceStatusRecord): OpSend[] {
     const pushed = this.device !== undefined;
     if (!this.device) this.device = { gwID: record.gwID, devID: record.devID };
-    const masked = MASK_OFFLINE_LEFT_UNCHANGED(record.mode, pushed);
-    if (masked === true) this.offline = true;
-    if (masked !== false) return [];
+    if (this.readMask(record.mode, pushed) !== false) return [];
     if (record.endpoints[0]?.clusters[0]?.clusterId === CLUSTER_THERMOSTAT) {
       this.offline = false;
       for (const endpoint of record.endpoints) {
@@ -130,6 +128,13 @@ export class OpUnitModel {
       this.command(this.unit, OP_CMD.stateQuery, [this.digit]),
     ];
     return queries.filter((m): m is OpSend => m !== undefined);
+  }
+
+  /** The mask as a record's mode reads it; a device that went offline takes no commands. */
+  private readMask(mode: number, pushed: boolean): boolean | undefined {
+    const masked = MASK_OFFLINE_LEFT_UNCHANGED(mode, pushed);
+    if (masked === true) this.offline = true;
+    return masked;
   }
 
   /** A "502" naming this unit: its new name. */
@@ -203,8 +208,7 @@ export class OpUnitModel {
 
   private command(endpointNumber: number, commandId: number, parameter?: string[]): OpSend | undefined {
     if (!this.device) return undefined;
-    const awaits = this.wait.start();
-    return { message: opCommand(this.device, endpointNumber, commandId, parameter), awaits };
+    return this.wait.send(opCommand(this.device, endpointNumber, commandId, parameter));
   }
 
   private applyDevice(endpoint: Endpoint): void {

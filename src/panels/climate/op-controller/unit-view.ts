@@ -38,7 +38,7 @@ export function startOpUnit(kind: UnitKind): void {
   const notice = commandWaitNotice();
   model.wait.bindNotice(notice);
   const send = (command: OpSend | undefined): void => {
-    if (command) sendToGateway(command.awaits.send(command.message));
+    if (command) sendToGateway(command);
     draw();
   };
 
@@ -111,7 +111,7 @@ export function startOpUnit(kind: UnitKind): void {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
       if (!record) return;
-      for (const { message, awaits } of model.record(record)) sendToGateway(awaits.send(message));
+      for (const send of model.record(record)) sendToGateway(send);
       draw();
       const devID = record.devID;
       tap("rename", () => {
@@ -130,7 +130,7 @@ export function startOpUnit(kind: UnitKind): void {
       tap("faultOk", () => show("faultDialog", false));
       takeDevicePushes(devID, {
         record(pushed) {
-          for (const { message, awaits } of model.record(pushed)) sendToGateway(awaits.send(message));
+          for (const send of model.record(pushed)) sendToGateway(send);
         },
         echo(push) {
           model.renamed(

@@ -7,7 +7,13 @@
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import type { Awaits, CommandWait, CommandWaitRule, TimeOutToast } from "@src/kit/waits/command-wait";
+import {
+  type AwaitedAnswer,
+  type CommandWait,
+  type CommandWaitRule,
+  type TimeOutToast,
+  unanswered,
+} from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import {
   PanelShell,
@@ -55,13 +61,14 @@ export abstract class StatusPanel {
   /** The panel's reading of a record (`pushed` false) or of a status push. */
   protected abstract take(record: DeviceStatusRecord, pushed: boolean): void;
 
-  /** The command `build` makes, once the record is in and the device online, with what it
-   * awaits; else none. */
+  /** The command `build` makes, once the record is in and the device online, behind the wait
+   * `awaits` starts, or awaiting no answer; else none. */
   protected send(
     build: (device: PanelDevice) => ControlMessage,
-    awaits: () => Awaits,
+    awaits?: () => AwaitedAnswer,
   ): Effect<ControlMessage>[] {
     const message = this.shell.command(build);
-    return message ? [awaits().send(message)] : [];
+    if (!message) return [];
+    return [awaits ? awaits().send(message) : unanswered(message)];
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { typeIconReference } from "@src/devices";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { WAY_START_PICTURE, WAY_TYPES, WayPanel, opensEditorItself } from "./way-model";
+import { notAwaited } from "../../../../test/support/effects";
 
 const GW = "GW1";
 const DEV = "D1";
@@ -61,7 +61,7 @@ describe("one-way curtain panel", () => {
                 commandId: 2,
                 appID: "APP",
               },
-              awaits: NO_ANSWER,
+              awaits: notAwaited,
             },
           ]
         : [],

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FAMILIES, GoldCodePanel, UNLOCK_TIMEOUT_MS, type GoldType } from "./gold-code-model";
 import type { PadKey } from "./keypad-model";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
-import { awaitsBy } from "../../../../test/support/effects";
+import { awaitsBy, notAwaited } from "../../../../test/support/effects";
 
 const LOCK = "L1";
 
@@ -58,7 +57,7 @@ describe("the gold-code keypad", () => {
           commandId: 0x800a,
           parameter: [""],
         }),
-        awaits: NO_ANSWER,
+        awaits: notAwaited,
       },
     ]);
   });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { ZONE_SENSORS, type ZoneFolder } from "./members";
 import { lightLevelOf, RING_MS, ZonePanel } from "./zone-model";
+import { notAwaited } from "../../../../test/support/effects";
 
 const record = (status: unknown, value: string, extra: Record<string, unknown> = {}, attributeId = 2) => ({
   gwID: "GW",
@@ -89,7 +89,7 @@ describe("the arming echo and the button", () => {
       {
         kind: "send",
         message: { cmd: "502", gwID: "GW", mode: 0, devID: "Z1", endpointNumber: 1, endpointStatus: "1" },
-        awaits: NO_ANSWER,
+        awaits: notAwaited,
       },
     ]);
     z.push({ cmd: "502", gwID: "GW", devID: "Z1", mode: 0, endpointNumber: 1, endpointStatus: "1" });

@@ -10,7 +10,7 @@ import { renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { namesScene, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { NO_ANSWER, type Awaits, unanswered } from "@src/kit/waits/command-wait";
+import { type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
 import { KeyStateModel } from "./key-state-model";
 import type { Dialog, PanelEffect } from "./panel-effects";
 
@@ -18,8 +18,9 @@ import type { Dialog, PanelEffect } from "./panel-effects";
 export type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
 
 export abstract class KeyCommandsModel extends KeyStateModel {
-  /** The commands held, each with what it awaits once it goes. */
-  private deferred: Array<{ command: Deferred; awaits: Awaits }> = [];
+  /** The commands held, each with the token of the wait started for it (none: it awaits no
+   * answer), which makes its send once it goes. */
+  private deferred: Array<{ command: Deferred; awaits?: AwaitedAnswer }> = [];
 
   /** The device the key drives in bind mode, by its ID; undefined when none. */
   boundDevice(key: number): KeyBindingEntry | undefined {
@@ -68,9 +69,9 @@ export abstract class KeyCommandsModel extends KeyStateModel {
     this.fx.add(unanswered(keyUnbindMessage(device, key)));
   }
 
-  /** A command that waits for the device (and the app ID where the member waits for it); `awaits`
-   * goes with it when it goes. */
-  protected defer(command: Deferred, awaits: Awaits = NO_ANSWER): void {
+  /** A command that waits for the device (and the app ID where the member waits for it); the
+   * wait `awaits` was started for it makes its send when it goes, else it awaits no answer. */
+  protected defer(command: Deferred, awaits?: AwaitedAnswer): void {
     this.deferred.push({ command, awaits });
     this.flush();
   }
@@ -109,14 +110,14 @@ export abstract class KeyCommandsModel extends KeyStateModel {
     if (!device || (appID === undefined && this.waitsForAppID())) return;
     const waiting = this.deferred;
     this.deferred = [];
-    for (const { command: d, awaits } of waiting)
-      this.fx.add(
-        awaits.send(
-          d.kind === "rename"
-            ? renameEndpointMessage(device, appID, d.key, d.name)
-            : this.way.messages.sceneUnbind(device, appID, d.key),
-        ),
-      );
+    for (const { command: d, awaits } of waiting) {
+      const message =
+        d.kind === "rename"
+          ? renameEndpointMessage(device, appID, d.key, d.name)
+          : this.way.messages.sceneUnbind(device, appID, d.key);
+      // A command whose wait ended before it could go (another answer ended it) awaits nothing.
+      this.fx.add(awaits?.stands ? awaits.send(message) : unanswered(message));
+    }
   }
 
   /** How many commands wait for the app ID (for tests and the log). */

@@ -12,7 +12,6 @@ import { ATTRIBUTE_ON_OFF } from "@src/gateway/control";
 import * as older from "@src/gateway/older-switch";
 import { MODE_JOINED, MODE_ONLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER } from "@src/kit/waits/command-wait";
 import { NO_SCENE } from "@src/panels/switches/scene-key/scene-key-model";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 
@@ -91,7 +90,7 @@ export class BellSwitchModel extends OlderSwitchModel {
   /** `controlBell`: short ring, ring or stop; nothing while offline. */
   controlBell(button: BellButton): OlderEffect[] {
     if (this.shell.offline) return [];
-    if (button === 1) return this.command(RELAY_ENDPOINT, older.COMMAND_SHORT_RING, NO_ANSWER);
-    return this.command(RELAY_ENDPOINT, older.COMMAND_RING, NO_ANSWER, [button === 2 ? "1" : "0"]);
+    if (button === 1) return this.command(RELAY_ENDPOINT, older.COMMAND_SHORT_RING);
+    return this.command(RELAY_ENDPOINT, older.COMMAND_RING, { parameter: [button === 2 ? "1" : "0"] });
   }
 }

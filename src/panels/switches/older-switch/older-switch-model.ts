@@ -10,7 +10,7 @@ import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type Awaits, unanswered } from "@src/kit/waits/command-wait";
+import { CommandWait, type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
 import {
   MASK_UNTIL_USABLE,
   NAME_BY_DEFAULT_RULE,
@@ -150,14 +150,20 @@ export abstract class OlderSwitchModel {
       key,
       ...(stopsAll ? { timedOut: () => this.spinners.cancel() } : {}),
     });
-    return this.command(key, on ? COMMAND_RELAY_OFF : COMMAND_RELAY_ON, awaits);
+    return this.command(key, on ? COMMAND_RELAY_OFF : COMMAND_RELAY_ON, { awaits });
   }
 
-  /** A command of the on/off cluster to endpoint `key`, with what it awaits; none before the record. */
-  protected command(key: number, commandId: number, awaits: Awaits, parameter?: string[]): OlderEffect[] {
+  /** A command of the on/off cluster to endpoint `key`, behind the wait `awaits` was started for
+   * (none: it awaits no answer); none before the record. */
+  protected command(
+    key: number,
+    commandId: number,
+    { awaits, parameter }: { awaits?: AwaitedAnswer; parameter?: string[] } = {},
+  ): OlderEffect[] {
     const device = this.shell.device;
     if (!device) return [];
     const extra = parameter ? { clusterId: CLUSTER_ON_OFF, parameter } : { clusterId: CLUSTER_ON_OFF };
-    return [awaits.send(controlMessage(device, key, commandId, extra))];
+    const message = controlMessage(device, key, commandId, extra);
+    return [awaits ? awaits.send(message) : unanswered(message)];
   }
 }

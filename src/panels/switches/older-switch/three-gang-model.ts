@@ -8,7 +8,7 @@ import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } 
 import { noFace } from "@src/gateway/name-rule";
 import { COMMAND_START_UP } from "@src/gateway/older-switch";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { NO_ANSWER, unanswered } from "@src/kit/waits/command-wait";
+import { unanswered } from "@src/kit/waits/command-wait";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 
 export const SWITCH_KEYS = [1, 2, 3] as const;
@@ -50,7 +50,7 @@ export class ThreeGangModel extends OlderSwitchModel {
 
   override record(value: unknown): OlderEffect[] {
     const effects = super.record(value);
-    return this.shell.device ? [...effects, ...this.command(1, COMMAND_START_UP, NO_ANSWER)] : effects;
+    return this.shell.device ? [...effects, ...this.command(1, COMMAND_START_UP)] : effects;
   }
 
   protected status(record: DeviceStatusRecord): OlderEffect[] {

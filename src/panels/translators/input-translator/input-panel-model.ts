@@ -10,7 +10,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { COMMAND_QUERY_SETTINGS, translatorCommand, type TranslatorCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, NO_ANSWER, type Awaits, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { CommandWait, type CommandWaitRule, unanswered } from "@src/kit/waits/command-wait";
 import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import { wayEcho, type WayEcho } from "./input-shell";
 import type { InputMember } from "./members";
@@ -40,8 +40,8 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
     const device = this.shell.device;
     if (!record || !device) return [];
     this.take(record);
-    const awaits = this.openingAwaits();
-    return awaits.sendAll(this.opening(device));
+    // The record ended any wait that stood from the start: the opening queries await no answer.
+    return this.opening(device).map(unanswered);
   }
 
   push(message: unknown): (E | Effect)[] {
@@ -66,10 +66,6 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
   protected abstract take(record: DeviceStatusRecord): void;
   /** What the screen sends once the first record is in. */
   protected abstract opening(device: DeviceRef): GatewayMessage[];
-  /** What the opening messages await: no answer, unless the screen's wait stands from the start. */
-  protected openingAwaits(): Awaits {
-    return NO_ANSWER;
-  }
   /** A "502" echo of one of the device's ways. */
   protected abstract echo(echo: WayEcho): void;
   /** Any other push of the device. */

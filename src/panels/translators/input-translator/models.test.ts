@@ -206,12 +206,12 @@ describe("entry screen of the two-way translator", () => {
   it("queries every way with the app ID and shows the default names and the arming", () => {
     const model = b9();
     expect(model.wait.active).toBe(true);
-    // The query goes out behind the wait that stands from the start.
+    // The record ends the wait that stood from the start; the query that follows awaits no answer.
     const opening = model.deviceInfo(record(ways("1")));
     expect(sentJson(opening)).toEqual([
       `{"cmd":"501","gwID":"GW01","devID":"IN01","appID":"APP1","endpointNumber":0,"clusterId":513,"commandType":1,"commandId":258}`,
     ]);
-    expect(awaitsBy(opening)).toEqual(["wait"]);
+    expect(awaitsBy(opening)).toEqual(["no answer"]);
     expect(model.wait.active).toBe(false);
     expect(model.rows.map((r) => wayName(MEMBERS.B9, r.way, r.name, text))).toEqual([
       "1[device_B9_way_in]",

@@ -8,7 +8,7 @@ import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/ports/effects";
-import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { type SendEffect, unanswered } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { InputMember } from "./members";
 import { rowsAfter, usable, type WayEcho } from "./input-shell";
@@ -30,19 +30,11 @@ export class WayListModel extends InputPanelModel {
   rows: WayRow[];
   /** The connection time-out notice is open. */
   notice = false;
-  /** The wait that stands from the start, for the answer to the opening query. */
-  private started: Awaits;
-
   constructor(member: InputMember, timers: TimerSet = new TimerSet()) {
     super(member, timers);
     this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
-    this.started = this.wait.start();
-  }
-
-  protected override openingAwaits(): Awaits {
-    const started = this.started;
-    this.started = NO_ANSWER;
-    return started;
+    // The busy notice stands from the start, until the first record.
+    this.wait.start();
   }
 
   protected opening(device: DeviceRef): GatewayMessage[] {
@@ -69,7 +61,7 @@ export class WayListModel extends InputPanelModel {
     if (!row || row.armed === armed) return [];
     const message = this.shell.command((d) => armEndpointMessage(d, way, armed));
     if (!message) return [];
-    return [this.commandBusy().send(message)];
+    return [this.commandSend(message)];
   }
 
   /**
@@ -85,7 +77,7 @@ export class WayListModel extends InputPanelModel {
       const row = this.rows.find((r) => r.way === way);
       if (row) row.name = name;
     }
-    return { effects: [this.commandBusy().send(message)], close: true };
+    return { effects: [this.commandSend(message)], close: true };
   }
 
   /** A tap on the row outside its buttons: the way's own screen, with its name as shown. */
@@ -134,8 +126,8 @@ export class WayListModel extends InputPanelModel {
     else row.armed = armed;
   }
 
-  /** A command's wait, where the member shows the busy notice for its commands. */
-  private commandBusy(): Awaits {
-    return this.member.busyOnCommands ? this.wait.start() : NO_ANSWER;
+  /** A command's send: behind the wait, where the member shows the busy notice for its commands. */
+  private commandSend<M extends GatewayMessage>(message: M): SendEffect<M> {
+    return this.member.busyOnCommands ? this.wait.send(message) : unanswered(message);
   }
 }

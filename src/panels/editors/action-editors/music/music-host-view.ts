@@ -9,7 +9,7 @@ import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { NO_ANSWER, type Awaits } from "@src/kit/waits/command-wait";
+import { type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {
   chooseRow,
@@ -56,9 +56,9 @@ export function startMusicHost(
   const volumeView = byId("volumeView");
   const confirmButton = byId("confirm");
 
-  /** A page query: behind a gesture's indicator it awaits that gesture's wait. */
-  function send(query: ControlMessage | undefined, awaits: Awaits): void {
-    if (query) sendToGateway(awaits.send(query));
+  /** A page query: behind a gesture's indicator it awaits that gesture's wait, else no answer. */
+  function send(query: ControlMessage | undefined, gesture?: AwaitedAnswer): void {
+    if (query) sendToGateway(gesture ? gesture.send(query) : unanswered(query));
   }
 
   const songs = mountSongList(songView, {
@@ -116,7 +116,7 @@ export function startMusicHost(
   function draw(): void {
     const playRow = choiceRow(screen.text("Music_houseKeeper_play"), () => {
       // The first page comes as a push that draws the list; no indicator waits for it.
-      send(pageQuery(state, "first"), NO_ANSWER);
+      send(pageQuery(state, "first"));
       show("songs");
     });
     const stopRow = choiceRow(screen.text("Music_houseKeeper_stop"), () => write(stopTask(screen.text)));
