@@ -17,7 +17,7 @@
 // screens beside the floor).
 import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
 import { execFileSync, execSync } from "node:child_process";
-import { mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -54,6 +54,8 @@ const TRIES = 3;
 
 /** The page left open while the garbage of the pages before it is collected. */
 const BLANK_PAGE = "bench/blank.html";
+/** Where a tree writes its entry panels' pages, by type. */
+const PANEL_PAGES_FILE = "src/devices/written/panel-pages.ts";
 
 /** The commit to measure beside this tree: `--against <rev>`, or BENCH_AGAINST. */
 function againstRev(): string | undefined {
@@ -73,6 +75,8 @@ interface Tree {
   readonly port: number;
   /** Where its temporary copy is, to remove at the end (another commit's tree). */
   readonly copy?: string;
+  /** The page each entry panel's type opens in this tree, where it is not the one of this tree. */
+  panelPages: Readonly<Record<string, string>>;
   server?: ViteDevServer;
   weights: readonly PageWeight[];
   readonly rounds: Round[];
@@ -427,6 +431,7 @@ const newTree = (label: string, root: string, port: number, copy?: string): Tree
   root,
   port,
   copy,
+  panelPages: {},
   weights: [],
   rounds: [],
   bytes: new Map(),
@@ -454,6 +459,18 @@ function otherTree(rev: string): Tree {
   return newTree(`${rev} (${sha.slice(0, 8)})`, copy, PORT + 1, copy);
 }
 
+/** The page of the screen's frame in the tree: an entry panel's is the one the tree gives its type. */
+const pathIn = (tree: Tree, screen: Screen): string =>
+  (screen.panelType !== undefined ? tree.panelPages[screen.panelType] : undefined) ?? screen.path;
+
+/** The other tree's entry panels, from its written list of them (when it has one where this tree does). */
+async function readPanelPages(tree: Tree): Promise<void> {
+  const file = join(tree.root, PANEL_PAGES_FILE);
+  if (tree.root === ROOT || !existsSync(file)) return;
+  const written = (await import(pathToFileURL(file).href)) as { PANEL_PAGES?: Record<string, string> };
+  tree.panelPages = written.PANEL_PAGES ?? {};
+}
+
 /**
  * The simulator of the tree's own commit, its page bundled, as the browser tests have it: a
  * few files instead of a few hundred modules each time it loads, and less of its own work
@@ -478,7 +495,6 @@ async function main(): Promise<void> {
   };
   const only = process.env.BENCH_SCREENS;
   const list = benchScreens().filter((s) => s.name === FLOOR || !only || s.name.includes(only));
-  const states: Record<string, readonly Shown[]> = Object.fromEntries(list.map((s) => [s.path, s.drawn]));
   // A run stopped from outside (a time-out around it, Ctrl-C) still prints what it measured.
   const stop = (signal: NodeJS.Signals) => {
     report(trees, list);
@@ -488,14 +504,22 @@ async function main(): Promise<void> {
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);
 
-  // As source text: the script runs in the page, where the names helper tsx adds is missing.
-  const session = new Session(`var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`);
+  let session: Session | undefined;
   try {
     for (const tree of trees) {
       console.log(`Building ${tree.label} ...`);
       await buildTree(tree);
+      await readPanelPages(tree);
       await serve(tree);
     }
+    const states: Record<string, Record<string, readonly Shown[]>> = Object.fromEntries(
+      trees.map((tree) => [
+        String(tree.port),
+        Object.fromEntries(list.map((s) => [pathIn(tree, s), s.drawn])),
+      ]),
+    );
+    // As source text: the script runs in the page, where the names helper tsx adds is missing.
+    session = new Session(`var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`);
     await session.start();
     // A first round that warms up and counts the bytes; the timed rounds after it.
     for (const screen of list)
@@ -513,7 +537,7 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   } finally {
     report(trees, list);
-    await session.close();
+    await session?.close();
     for (const tree of trees)
       await bounded(
         tree.server?.close() ?? Promise.resolve(),

@@ -54,6 +54,8 @@ export interface Screen {
    * of its moments.
    */
   readonly ownWaitMs?: number;
+  /** An entry panel's device type: another commit's tree may keep the type's panel elsewhere. */
+  readonly panelType?: string;
   /** The frame's page path (under /plugins/), which the in-page check finds its state by. */
   readonly path: string;
   readonly open: Opening;
@@ -167,6 +169,7 @@ export function benchScreens(): Screen[] {
       path: page,
       group: "panel",
       ownWaitMs: PANEL_WAITS[type],
+      panelType: type,
       open: { via: "link", device: device.devID },
       drawn: [withText(PANEL_STATE[type] ?? device.name), ...(PANEL_ANSWERS[type] ?? [])],
     });
@@ -311,8 +314,9 @@ export interface Moments {
 }
 
 /**
- * Runs in every frame from its start (as source text, so it takes nothing from the module). In
- * the screen frame it watches the screen's state two ways and hands both moments (from the
+ * Runs in every frame from its start (as source text, so it takes nothing from the module), with
+ * the drawn states by the port of the tree's simulator and the page's path. In the screen frame
+ * it watches the screen's state two ways and hands both moments (from the
  * screen's navigation) to the simulator page once the frame shows it:
  * - the state's moment: a mutation observer, set before any of the page's scripts, checks the
  *   state after each batch of DOM changes and as each style sheet arrives (a state in the DOM is
@@ -321,10 +325,10 @@ export interface Moments {
  * The frame comes up to one frame interval after the state, at a point of the display's clock
  * that has nothing to do with the screen, so only the state's moment tells a millisecond.
  */
-export function markDrawn(states: Record<string, readonly Shown[]>): void {
+export function markDrawn(states: Record<string, Record<string, readonly Shown[]>>): void {
   if (window === window.top || window.parent !== window.top) return;
   const path = location.pathname.replace(/^\/plugins\//, "");
-  const wanted = states[path];
+  const wanted = states[location.port]?.[path];
   if (!wanted) return;
   const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   // The smallest element holding the whole text (a default name is drawn in two parts, the
