@@ -184,19 +184,23 @@ describe("the summary of a run", () => {
 });
 
 describe("two trees side by side", () => {
-  it("gives each tree's state moment and ratio per screen, and the first ratio over the second", () => {
+  it("gives each tree's state moment and ratio per screen, and the first ratio over the second round by round", () => {
     const text = comparisonText([
       {
         label: "this tree",
-        figures: [figures("a panel", rounds([30, 40])), figures("a new panel", rounds([40, 50]))],
+        figures: [
+          figures("a panel", rounds([30, 40], [36, 50], [30, 40])),
+          figures("a new panel", rounds([40, 50])),
+        ],
       },
-      { label: "1b9066ff", figures: [figures("a panel", rounds([40, 50]))] },
+      // Round by round 1.5/2.0, 1.8/1.2 and 1.5/1.0: the median 1.50, where their medians' ratio is 1.25.
+      { label: "1b9066ff", figures: [figures("a panel", rounds([40, 50], [24, 30], [20, 25]))] },
     ]);
     expect(text.split("\n")).toEqual([
       "A: this tree; B: 1b9066ff",
       "",
       "screen       A state ms  A x floor  B state ms  B x floor   A/B",
-      "a panel            30.0       1.50        40.0       2.00  0.75",
+      "a panel            30.0       1.50        24.0       1.20  1.50",
       "a new panel        40.0       2.00           -          -     -",
     ]);
   });

@@ -133,9 +133,16 @@ export function summaryLines(screens: readonly ScreenFigures[]): string[] {
   return lines;
 }
 
+/** The first screen's ratio over the second's in each round, the median of those. */
+function paired(a: ScreenFigures | undefined, b: ScreenFigures | undefined): number {
+  if (!a || !b) return Number.NaN;
+  return median(a.measures.map((m, round) => m.stateRatio / (b.measures[round]?.stateRatio ?? Number.NaN)));
+}
+
 /**
  * Trees side by side on the state's moment: each screen's median ms and ratio in each tree, and
- * the first tree's ratio over the second's.
+ * the first tree's ratio over the second's, round by round (measured one right after the other,
+ * the two share the machine's load of the moment), the median of those.
  */
 export function comparisonText(
   trees: ReadonlyArray<{ label: string; figures: readonly ScreenFigures[] }>,
@@ -153,7 +160,7 @@ export function comparisonText(
     return [
       name,
       ...found.flatMap((f, i) => [f ? fixed(median(of(f, "state")), 1) : "-", fixed(ratios[i], 2)]),
-      ...(trees.length === 2 ? [fixed(ratios[0] / ratios[1], 2)] : []),
+      ...(trees.length === 2 ? [fixed(paired(found[0], found[1]), 2)] : []),
     ];
   });
   const legend = trees.map((t, i) => `${letters[i]}: ${t.label}`).join("; ");

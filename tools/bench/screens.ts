@@ -307,7 +307,11 @@ export interface Moments {
    * its drawn state first holds, as the page's own scripts leave it.
    */
   readonly state: number;
-  /** When the frame that first shows it began. */
+  /**
+   * When the frame that first shows it began: its time stamp, taken when the frame was due. A
+   * frame due while a long task of the page ran shows what that task set, so it may begin before
+   * the state's moment.
+   */
   readonly frame: number;
   /** False when no DOM change or sheet set it (it came with a frame alone): the state is the frame's. */
   readonly dom: boolean;
@@ -322,8 +326,9 @@ export interface Moments {
  *   state after each batch of DOM changes and as each style sheet arrives (a state in the DOM is
  *   not set while a sheet that may hide it is still on its way);
  * - the frame's moment: a check at each animation frame, the first frame that shows the state.
- * The frame comes up to one frame interval after the state, at a point of the display's clock
- * that has nothing to do with the screen, so only the state's moment tells a millisecond.
+ * The frame's moment falls on the display's clock, which has nothing to do with the screen: up to a
+ * frame interval after the state, or before it when the frame was due while the page's task that
+ * set the state still ran; only the state's moment tells a millisecond.
  */
 export function markDrawn(states: Record<string, Record<string, readonly Shown[]>>): void {
   if (window === window.top || window.parent !== window.top) return;
@@ -366,8 +371,7 @@ export function markDrawn(states: Record<string, Record<string, readonly Shown[]
       requestAnimationFrame(check);
       return;
     }
-    // A state set in an animation frame's own callbacks is shown by that frame, which began before.
-    const moments: Moments = { state: Math.min(state ?? time, time), frame: time, dom: state !== undefined };
+    const moments: Moments = { state: state ?? time, frame: time, dom: state !== undefined };
     (window.top as Window & { __benchDrawn?: Moments }).__benchDrawn = moments;
   };
   requestAnimationFrame(check);
