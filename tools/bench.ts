@@ -1,27 +1,39 @@
 // The screens' start-up benchmark: builds the plug-in tree, serves it under the host simulator and
 // opens every entry page, the history chart, the housekeeper's list and timed editor, the scene
 // editor (a stored scene and a new one), its device chooser and add-device's catalogue in
-// headless Chromium, RUNS rounds, each round in another order. A screen's time runs from its
-// navigation to the frame that first shows its drawn state (tools/bench/screens.ts), each screen
-// opened on a page just left blank with its garbage collected; it is divided by the floor (a page
-// with only the raw bridge handshake and the record request), measured every few screens of each
-// round, the median of the floor's measures nearest to the screen. It prints per screen the
-// median ratio with its 25th to 75th percentile, the bytes the screen fetched (JS and CSS gzip,
-// the language table gzip, the pictures), and the JS+CSS gzip of every page of the tree with its
-// static and dynamic imports.
-// Run: npm run bench (BENCH_RUNS, BENCH_PORT to change the defaults; BENCH_SCREENS=<part of a
-// name> measures only those screens beside the floor).
+// headless Chromium, RUNS rounds, each round in another order. Each screen has two moments from
+// its navigation (tools/bench/screens.ts): when its drawn state is set in the DOM, and the first
+// frame that shows it; each screen is opened on a page just left blank with its garbage
+// collected. Both are divided by the floor's (a page with only the raw bridge handshake and the
+// record request), measured every few screens of each round, the median of the floor's measures
+// nearest to the screen. It prints per screen both moments, the median ratio on the state's
+// moment with its 25th to 75th percentile and on the frame's, the bytes the screen fetched (JS and
+// CSS gzip, the language table gzip, the pictures), a summary of the ratios, and the JS+CSS gzip
+// of every page of the tree with its static and dynamic imports. With `--against <rev>` it builds
+// that commit's tree too, serves it under its own simulator, and measures both in the same rounds,
+// each screen on one right after the other, each with its own floor.
+// Run: npm run bench [-- --against <rev>] (BENCH_RUNS, BENCH_PORT to change the defaults; the
+// other tree is served on BENCH_PORT + 1; BENCH_SCREENS=<part of a name> measures only those
+// screens beside the floor).
 import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
-import { execSync } from "node:child_process";
-import { rmSync } from "node:fs";
+import { execFileSync, execSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { build, type ViteDevServer } from "vite";
 import { startSimulator } from "../host-sim/server";
 import { bounded, firstSuccess } from "./bench/bounded";
-import { HEAD, screenRow, tableText, type Bytes, type ScreenFigures } from "./bench/report";
-import { benchScreens, FLOOR, markDrawn, type Screen, type Shown } from "./bench/screens";
+import {
+  comparisonText,
+  summaryLines,
+  treeTable,
+  type Bytes,
+  type Measure,
+  type ScreenFigures,
+} from "./bench/report";
+import { benchScreens, FLOOR, markDrawn, type Moments, type Screen, type Shown } from "./bench/screens";
 import { FLOOR_EVERY, localFloor, median, rotated, withFloors, type FloorSample } from "./bench/stats";
 import { pageWeights, type PageWeight } from "./bench/weight";
 
@@ -29,7 +41,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 5190);
 const LANG = "zh-cn";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const DIST = join(ROOT, "dist");
 /** How long a screen may take to open and draw before the try counts as failed. */
 const DRAWN_TIMEOUT_MS = 10_000;
 /** One browser call (a navigation, a click, a script in the page). */
@@ -41,19 +52,49 @@ const SESSION_TIMEOUT_MS = 20_000;
 /** Tries of one screen in one round before it is reported as failed there. */
 const TRIES = 3;
 
-const SIMULATOR = `http://127.0.0.1:${PORT}/`;
 /** The page left open while the garbage of the pages before it is collected. */
 const BLANK_PAGE = "bench/blank.html";
+/** Where a tree writes its entry panels' pages, by type. */
+const PANEL_PAGES_FILE = "src/devices/written/panel-pages.ts";
 
-function linkAddress(device: string | undefined, page: string | undefined): string {
+/** The commit to measure beside this tree: `--against <rev>`, or BENCH_AGAINST. */
+function againstRev(): string | undefined {
+  const at = process.argv.indexOf("--against");
+  return at >= 0 ? process.argv[at + 1] : process.env.BENCH_AGAINST || undefined;
+}
+
+/** One measure of a screen in a round; NaN moments when it failed. */
+interface Round {
+  readonly measures: Map<string, Measure>;
+}
+
+/** A tree measured: where it is, the simulator that serves it, what the rounds gave. */
+interface Tree {
+  readonly label: string;
+  readonly root: string;
+  readonly port: number;
+  /** Where its temporary copy is, to remove at the end (another commit's tree). */
+  readonly copy?: string;
+  /** The page each entry panel's type opens in this tree, where it is not the one of this tree. */
+  panelPages: Readonly<Record<string, string>>;
+  server?: ViteDevServer;
+  weights: readonly PageWeight[];
+  readonly rounds: Round[];
+  readonly bytes: Map<string, Bytes>;
+  readonly failures: Map<string, string[]>;
+}
+
+const simulatorOf = (tree: Tree) => `http://127.0.0.1:${tree.port}/`;
+
+function linkAddress(tree: Tree, device: string | undefined, page: string | undefined): string {
   const params = new URLSearchParams({ lang: LANG });
   if (device) params.set("device", device);
   if (page) params.set("page", page);
-  return `${SIMULATOR}?${params}`;
+  return `${simulatorOf(tree)}?${params}`;
 }
 
 type BenchWindow = Window & {
-  __benchDrawn?: number;
+  __benchDrawn?: Moments;
   __host?: {
     openSceneList(): void;
     open(path: string): void;
@@ -65,13 +106,13 @@ type BenchWindow = Window & {
 const inPage = <T>(what: string, script: Promise<T>): Promise<T> => bounded(script, CALL_TIMEOUT_MS, what);
 
 /** Opens the screen as its entry says; the simulator page is loaded fresh each time. */
-async function open(page: Page, screen: Screen): Promise<void> {
+async function open(page: Page, tree: Tree, screen: Screen): Promise<void> {
   const how = screen.open;
   if (how.via === "link") {
-    await page.goto(linkAddress(how.device, how.page));
+    await page.goto(linkAddress(tree, how.device, how.page));
     return;
   }
-  await page.goto(linkAddress(how.via === "store" ? how.device : undefined, undefined));
+  await page.goto(linkAddress(tree, how.via === "store" ? how.device : undefined, undefined));
   await page.waitForFunction(() => (window as BenchWindow).__host !== undefined);
   if (how.via === "scene") {
     await inPage(
@@ -94,8 +135,8 @@ async function open(page: Page, screen: Screen): Promise<void> {
   }
 }
 
-/** Opens the screen once: its drawn time in ms, and what it fetched when asked to count. */
-async function measure(page: Page, screen: Screen, count?: Bytes): Promise<number> {
+/** Opens the screen once: its two moments in ms, and what it fetched when asked to count. */
+async function measure(page: Page, tree: Tree, screen: Screen, count?: Bytes): Promise<Moments> {
   const pending: Array<Promise<void>> = [];
   const onResponse = (response: Response): void => {
     if (!count || response.frame() === page.mainFrame()) return;
@@ -112,7 +153,7 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
   };
   page.on("response", onResponse);
   try {
-    await open(page, screen);
+    await open(page, tree, screen);
     const handle = await page
       .waitForFunction(() => (window as BenchWindow).__benchDrawn, undefined, {
         timeout: DRAWN_TIMEOUT_MS,
@@ -131,7 +172,7 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
         ).catch(() => ({}));
         throw new Error(`${screen.name} was not drawn: ${JSON.stringify(state)}`, { cause: error });
       });
-    const drawn = (await bounded(handle.jsonValue(), CALL_TIMEOUT_MS, "the drawn time")) as number;
+    const drawn = (await bounded(handle.jsonValue(), CALL_TIMEOUT_MS, "the drawn moments")) as Moments;
     if (count) {
       await page.waitForTimeout(300); // late dynamic imports and pictures
       await Promise.all(pending);
@@ -141,7 +182,6 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
     page.off("response", onResponse);
   }
 }
-
 /**
  * The browser and its one page. After a failed try the page is replaced (a page whose script
  * hung keeps hanging), and the browser too when it no longer opens pages.
@@ -187,10 +227,10 @@ class Session {
    * does not depend on the screen measured before it (a large one leaves a heap whose collection
    * would otherwise fall into the next screen's start).
    */
-  async settle(): Promise<void> {
+  async settle(tree: Tree): Promise<void> {
     // A page of the simulator's own site: the browser keeps the same renderer, as it does from
     // one screen to the next (a page of another site would start a new one).
-    await this.page!.goto(`${SIMULATOR}plugins/${BLANK_PAGE}`);
+    await this.page!.goto(`${simulatorOf(tree)}plugins/${BLANK_PAGE}`);
     await bounded(this.devtools!.send("HeapProfiler.collectGarbage"), CALL_TIMEOUT_MS, "collecting garbage");
   }
 
@@ -224,94 +264,151 @@ class Session {
   }
 }
 
-/** Up to TRIES tries, each bounded; NaN (and the errors noted) when none drew. */
-async function tryMeasure(
-  session: Session,
-  screen: Screen,
-  failures: Map<string, string[]>,
-  count?: Bytes,
-): Promise<number> {
+const FAILED: Moments = { state: Number.NaN, frame: Number.NaN, dom: true };
+
+/** Up to TRIES tries, each bounded; NaN moments (and the errors noted) when none drew. */
+async function tryMeasure(session: Session, tree: Tree, screen: Screen, count?: Bytes): Promise<Moments> {
   const outcome = await firstSuccess(
     TRIES,
     async () => {
       // What a failed try fetched is not counted.
       const fetched = count && { code: 0, lang: 0, pictures: 0 };
-      const ms = await bounded(
-        session.settle().then(() => measure(session.page!, screen, fetched)),
+      const moments = await bounded(
+        session.settle(tree).then(() => measure(session.page!, tree, screen, fetched)),
         TRY_TIMEOUT_MS,
         screen.name,
       );
       if (count && fetched) Object.assign(count, fetched);
-      return ms;
+      return moments;
     },
     async (error) => {
-      console.error(`${screen.name}: ${(error as Error).message}`);
+      console.error(`${tree.label}: ${screen.name}: ${(error as Error).message}`);
       await session.renew();
     },
   );
   if (outcome.value !== undefined) return outcome.value;
-  const list = failures.get(screen.name) ?? [];
-  list.push(outcome.errors.at(-1)!);
-  failures.set(screen.name, list);
-  return Number.NaN;
+  if (!count) {
+    const list = tree.failures.get(screen.name) ?? [];
+    list.push(outcome.errors.at(-1)!);
+    tree.failures.set(screen.name, list);
+  }
+  return FAILED;
 }
 
-/** One round: each screen's drawn time, and that time divided by the floor measured near it. */
-interface Round {
-  readonly times: Map<string, number>;
-  readonly ratios: Map<string, number>;
+/** The trees in the order they are measured at step `step`: each goes first every other time. */
+const inTurn = (trees: readonly Tree[], step: number): readonly Tree[] =>
+  step % 2 === 0 ? trees : [...trees].reverse();
+
+/**
+ * One round of every tree: the screens in the round's order with the floor among them, each
+ * screen on every tree one right after the other; each screen's moments (less the screen's own
+ * wait) divided by its tree's floor measured nearest to it.
+ */
+async function measureRound(
+  session: Session,
+  trees: readonly Tree[],
+  list: readonly Screen[],
+  round: number,
+) {
+  const floor = list.find((s) => s.name === FLOOR)!;
+  const others = list.filter((s) => s !== floor);
+  const sequence = withFloors(rotated(others, round), floor, FLOOR_EVERY);
+  const taken = new Map(trees.map((t) => [t, [] as Array<{ screen: Screen; at: number; moments: Moments }>]));
+  for (const [at, screen] of sequence.entries())
+    for (const tree of inTurn(trees, round + at))
+      taken.get(tree)!.push({ screen, at, moments: await tryMeasure(session, tree, screen) });
+  for (const tree of trees) {
+    const all = taken.get(tree)!;
+    const floors = (moment: "state" | "frame"): FloorSample[] =>
+      all.filter((m) => m.screen === floor).map((m) => ({ at: m.at, ms: m.moments[moment] }));
+    const stateFloors = floors("state");
+    const frameFloors = floors("frame");
+    const measures = new Map<string, Measure>();
+    const floorState = median(stateFloors.map((f) => f.ms));
+    const floorFrame = median(frameFloors.map((f) => f.ms));
+    measures.set(FLOOR, {
+      state: floorState,
+      frame: floorFrame,
+      stateRatio: floorState / floorState,
+      frameRatio: floorFrame / floorFrame,
+      dom: all.every((m) => m.screen !== floor || m.moments.dom),
+    });
+    for (const { screen, at, moments } of all) {
+      if (screen === floor) continue;
+      const wait = screen.ownWaitMs ?? 0;
+      const state = moments.state - wait;
+      const frame = moments.frame - wait;
+      measures.set(screen.name, {
+        state,
+        frame,
+        stateRatio: state / localFloor(stateFloors, at),
+        frameRatio: frame / localFloor(frameFloors, at),
+        dom: moments.dom,
+      });
+    }
+    tree.rounds.push({ measures });
+  }
 }
 
-interface Run {
-  readonly list: readonly Screen[];
-  readonly rounds: Round[];
-  readonly bytes: Map<string, Bytes>;
-  readonly failures: Map<string, string[]>;
-  readonly weights: readonly PageWeight[];
+/** A tree's figures per screen over the rounds measured so far. */
+function figuresOf(tree: Tree, list: readonly Screen[]): ScreenFigures[] {
+  return list.map((s) => ({
+    name: s.name,
+    group: s.group,
+    ownWaitMs: s.ownWaitMs,
+    measures: tree.rounds.map((r) => r.measures.get(s.name)).filter((m): m is Measure => m !== undefined),
+    bytes: tree.bytes.get(s.name),
+  }));
 }
 
-/** The table of the rounds measured so far, then the failures and the pages' weights. */
-function report({ list, rounds, bytes, failures, weights }: Run): void {
-  const figures: ScreenFigures[] = list.map((s) => {
-    return {
-      name: s.name,
-      times: rounds.map((r) => r.times.get(s.name) ?? Number.NaN),
-      ratios: rounds.map((r) => r.ratios.get(s.name) ?? Number.NaN),
-      bytes: bytes.get(s.name),
-    };
-  });
-  console.log(
-    `\n${rounds.length} of ${RUNS} rounds in rotating order, ${LANG}, built tree; ratio to the floor ` +
-      `measured nearest in the same round (every ${FLOOR_EVERY} screens; the floor's row: its median per round):\n`,
-  );
-  console.log(tableText(HEAD, figures.map(screenRow)));
-  for (const [name, errors] of failures)
-    console.log(`\n${name}: ${errors.length} failed rounds, last: ${errors.at(-1)}`);
-
-  const fetched = list
-    .filter((s) => s.name !== FLOOR)
-    .map((s) => bytes.get(s.name)?.code)
-    .filter((b): b is number => b !== undefined);
+/** The tables of the rounds measured so far, then the failures, the summaries and the pages' weights. */
+function report(trees: readonly Tree[], list: readonly Screen[]): void {
   const kb = (n: number) => (n / 1024).toFixed(1);
-  if (fetched.length > 0)
-    console.log(
-      `\nJS+CSS fetched per screen above, gzip: median ${kb(median(fetched))} KB, max ${kb(Math.max(...fetched))} KB`,
-    );
-  const code = weights.map((w) => w.code);
-  const heaviest = weights.reduce((a, b) => (b.code > a.code ? b : a));
+  const rounds = Math.min(...trees.map((t) => t.rounds.length));
+  const both = trees.length > 1 ? `, ${trees.map((t) => t.label).join(" and ")} in the same rounds` : "";
   console.log(
-    `JS+CSS of all ${weights.length} pages (static and dynamic imports), gzip: median ${kb(median(code))} KB, ` +
-      `max ${kb(heaviest.code)} KB (${heaviest.page}), ${code.filter((c) => c > 20 * 1024).length} over 20 KB; ` +
-      `files per page: median ${median(weights.map((w) => w.files))}`,
+    `\n${rounds} of ${RUNS} rounds in rotating order, ${LANG}, built tree${both}; each moment divided by ` +
+      `its tree's floor measured nearest in the same round (every ${FLOOR_EVERY} screens; the floor's row: ` +
+      `its median per round); "x floor" and the summary on the state's moment:`,
   );
+  for (const tree of trees) {
+    const figures = figuresOf(tree, list);
+    if (trees.length > 1) console.log(`\n${tree.label}:`);
+    console.log(`\n${treeTable(figures)}`);
+    for (const [name, errors] of tree.failures)
+      console.log(`\n${name}: ${errors.length} failed rounds, last: ${errors.at(-1)}`);
+    console.log("");
+    for (const line of summaryLines(figures.filter((f) => f.name !== FLOOR))) console.log(line);
+    const fetched = list
+      .filter((s) => s.name !== FLOOR)
+      .map((s) => tree.bytes.get(s.name)?.code)
+      .filter((b): b is number => b !== undefined);
+    if (fetched.length > 0)
+      console.log(
+        `JS+CSS fetched per screen above, gzip: median ${kb(median(fetched))} KB, max ${kb(Math.max(...fetched))} KB`,
+      );
+    const code = tree.weights.map((w) => w.code);
+    if (code.length === 0) continue;
+    const heaviest = tree.weights.reduce((a, b) => (b.code > a.code ? b : a));
+    console.log(
+      `JS+CSS of all ${tree.weights.length} pages (static and dynamic imports), gzip: median ${kb(median(code))} KB, ` +
+        `max ${kb(heaviest.code)} KB (${heaviest.page}), ${code.filter((c) => c > 15 * 1024).length} over 15 KB; ` +
+        `files per page: median ${median(tree.weights.map((w) => w.files))}`,
+    );
+  }
+  if (trees.length > 1) {
+    console.log(`\nSide by side, on the state's moment (ms and x floor, medians over the rounds):\n`);
+    console.log(comparisonText(trees.map((t) => ({ label: t.label, figures: figuresOf(t, list) }))));
+  }
 }
 
-async function main(): Promise<void> {
-  console.log("Building dist/ ...");
-  execSync("npx vite build --manifest", { cwd: ROOT, stdio: "ignore" });
+/** Builds a tree with its manifest, and the floor's and blank pages (of this tree's bench) into it. */
+async function buildTree(tree: Tree): Promise<void> {
+  execSync("npx vite build --manifest", { cwd: tree.root, stdio: "ignore" });
   // The floor page is built into the plug-in tree, so the host opens it as it opens a plug-in
-  // page; the next build clears it again.
-  const benchDir = join(DIST, "bench");
+  // page; the next build clears it again. Every tree gets the same floor, this tree's.
+  const dist = join(tree.root, "dist");
+  const benchDir = join(dist, "bench");
   await build({
     configFile: false,
     logLevel: "silent",
@@ -326,66 +423,128 @@ async function main(): Promise<void> {
       },
     },
   });
+  tree.weights = pageWeights(dist, benchDir);
+}
+
+const newTree = (label: string, root: string, port: number, copy?: string): Tree => ({
+  label,
+  root,
+  port,
+  copy,
+  panelPages: {},
+  weights: [],
+  rounds: [],
+  bytes: new Map(),
+  failures: new Map(),
+});
+
+/** This tree, labelled by its commit (and "+" when it holds changes not committed). */
+function thisTree(): Tree {
+  const git = (...args: string[]) => execFileSync("git", args, { cwd: ROOT }).toString().trim();
+  const changed = git("status", "--porcelain", "--untracked-files=no") !== "";
+  return newTree(`this tree (${git("rev-parse", "--short", "HEAD")}${changed ? "+" : ""})`, ROOT, PORT);
+}
+
+/**
+ * Another commit's tree, as a copy of its files in a folder of its own (no worktree: nothing of
+ * the repository changes) using this tree's installed packages.
+ */
+function otherTree(rev: string): Tree {
+  const sha = execFileSync("git", ["rev-parse", "--verify", `${rev}^{commit}`], { cwd: ROOT })
+    .toString()
+    .trim();
+  const copy = mkdtempSync(join(tmpdir(), `bench-${sha.slice(0, 8)}-`));
+  execSync(`git archive ${sha} | tar -x -C "${copy}"`, { cwd: ROOT });
+  symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
+  return newTree(`${rev} (${sha.slice(0, 8)})`, copy, PORT + 1, copy);
+}
+
+/** The page of the screen's frame in the tree: an entry panel's is the one the tree gives its type. */
+const pathIn = (tree: Tree, screen: Screen): string =>
+  (screen.panelType !== undefined ? tree.panelPages[screen.panelType] : undefined) ?? screen.path;
+
+/** The other tree's entry panels, from its written list of them (when it has one where this tree does). */
+async function readPanelPages(tree: Tree): Promise<void> {
+  const file = join(tree.root, PANEL_PAGES_FILE);
+  if (tree.root === ROOT || !existsSync(file)) return;
+  const written = (await import(pathToFileURL(file).href)) as { PANEL_PAGES?: Record<string, string> };
+  tree.panelPages = written.PANEL_PAGES ?? {};
+}
+
+/**
+ * The simulator of the tree's own commit, its page bundled, as the browser tests have it: a
+ * few files instead of a few hundred modules each time it loads, and less of its own work
+ * around the screen it hosts.
+ */
+async function serve(tree: Tree): Promise<void> {
+  const server: { startSimulator: typeof startSimulator } =
+    tree.root === ROOT
+      ? { startSimulator }
+      : await import(pathToFileURL(join(tree.root, "host-sim/server.ts")).href);
+  tree.server = await server.startSimulator(tree.port, { dist: true, still: true, bundledHost: true });
+}
+
+async function main(): Promise<void> {
+  const rev = againstRev();
+  const trees = [thisTree(), ...(rev ? [otherTree(rev)] : [])];
+  const cleanUp = () => {
+    for (const tree of trees) {
+      if (tree.copy) rmSync(tree.copy, { recursive: true, force: true });
+      else rmSync(join(tree.root, "dist/bench"), { recursive: true, force: true });
+    }
+  };
   const only = process.env.BENCH_SCREENS;
   const list = benchScreens().filter((s) => s.name === FLOOR || !only || s.name.includes(only));
-  const states: Record<string, readonly Shown[]> = Object.fromEntries(list.map((s) => [s.path, s.drawn]));
-  const run: Run = {
-    list,
-    rounds: [],
-    bytes: new Map(),
-    failures: new Map(),
-    weights: pageWeights(DIST, benchDir),
-  };
   // A run stopped from outside (a time-out around it, Ctrl-C) still prints what it measured.
   const stop = (signal: NodeJS.Signals) => {
-    report(run);
-    rmSync(benchDir, { recursive: true, force: true });
+    report(trees, list);
+    cleanUp();
     process.exit(signal === "SIGINT" ? 130 : 143);
   };
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);
 
-  // The simulator page bundled, as the browser tests have it: a few files instead of a few
-  // hundred modules each time it loads, and less of its own work around the screen it hosts.
-  const server = await startSimulator(PORT, { dist: true, still: true, bundledHost: true });
-  // As source text: the script runs in the page, where the names helper tsx adds is missing.
-  const session = new Session(`var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`);
+  let session: Session | undefined;
   try {
+    for (const tree of trees) {
+      console.log(`Building ${tree.label} ...`);
+      await buildTree(tree);
+      await readPanelPages(tree);
+      await serve(tree);
+    }
+    const states: Record<string, Record<string, readonly Shown[]>> = Object.fromEntries(
+      trees.map((tree) => [
+        String(tree.port),
+        Object.fromEntries(list.map((s) => [pathIn(tree, s), s.drawn])),
+      ]),
+    );
+    // As source text: the script runs in the page, where the names helper tsx adds is missing.
+    session = new Session(`var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`);
     await session.start();
     // A first round that warms up and counts the bytes; the timed rounds after it.
-    for (const screen of list) {
-      const count = { code: 0, lang: 0, pictures: 0 };
-      await tryMeasure(session, screen, new Map(), count);
-      run.bytes.set(screen.name, count);
-    }
-    const floor = list.find((s) => s.name === FLOOR)!;
-    const others = list.filter((s) => s !== floor);
+    for (const screen of list)
+      for (const tree of trees) {
+        const count = { code: 0, lang: 0, pictures: 0 };
+        await tryMeasure(session, tree, screen, count);
+        tree.bytes.set(screen.name, count);
+      }
     for (let round = 0; round < RUNS; round++) {
-      const floors: FloorSample[] = [];
-      const screens: Array<{ screen: Screen; at: number; ms: number }> = [];
-      for (const [at, screen] of withFloors(rotated(others, round), floor, FLOOR_EVERY).entries()) {
-        const ms = await tryMeasure(session, screen, run.failures);
-        if (screen === floor) floors.push({ at, ms });
-        else screens.push({ screen, at, ms });
-      }
-      const floorMs = median(floors.map((f) => f.ms));
-      const times = new Map([[FLOOR, floorMs]]);
-      const ratios = new Map([[FLOOR, floorMs / floorMs]]);
-      for (const { screen, at, ms } of screens) {
-        times.set(screen.name, ms);
-        ratios.set(screen.name, ms / localFloor(floors, at));
-      }
-      run.rounds.push({ times, ratios });
+      await measureRound(session, trees, list, round);
       process.stdout.write(`round ${round + 1} of ${RUNS}\r`);
     }
   } catch (error) {
     console.error(`the run stopped: ${(error as Error).message}`);
     process.exitCode = 1;
   } finally {
-    report(run);
-    await session.close();
-    await bounded(server.close(), SESSION_TIMEOUT_MS, "closing the simulator").catch(() => {});
-    rmSync(benchDir, { recursive: true, force: true });
+    report(trees, list);
+    await session?.close();
+    for (const tree of trees)
+      await bounded(
+        tree.server?.close() ?? Promise.resolve(),
+        SESSION_TIMEOUT_MS,
+        "closing the simulator",
+      ).catch(() => {});
+    cleanUp();
   }
 }
 

@@ -3,7 +3,15 @@
 // tried again and then reported, and the table shows what the rounds measured so far.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bounded, firstSuccess, TimedOut } from "../../tools/bench/bounded";
-import { HEAD, screenRow, tableText } from "../../tools/bench/report";
+import {
+  comparisonText,
+  HEAD,
+  screenRow,
+  summaryLines,
+  tableText,
+  type Measure,
+  type ScreenFigures,
+} from "../../tools/bench/report";
 import { localFloor, median, quantile, rotated, withFloors } from "../../tools/bench/stats";
 
 afterEach(() => {
@@ -70,43 +78,63 @@ describe("tries of a screen", () => {
   });
 });
 
+/** Rounds of a screen from its state's and frame's moments, the floor's at 20 and 25 ms. */
+const rounds = (...moments: Array<[number, number, boolean?]>): Measure[] =>
+  moments.map(([state, frame, dom = true]) => ({
+    state,
+    frame,
+    stateRatio: state / 20,
+    frameRatio: frame / 25,
+    dom,
+  }));
+
+const figures = (name: string, measures: Measure[], more: Partial<ScreenFigures> = {}): ScreenFigures => ({
+  name,
+  group: "panel",
+  measures,
+  ...more,
+});
+
 describe("the table of a run", () => {
   it.each([
     [
       "every round drawn",
-      { times: [100, 120, 110], ratios: [2, 2.4, 2.2] },
-      ["110.0", "2.20", "2.10-2.30", ""],
+      rounds([30, 40], [38, 50], [34, 45]),
+      ["34.0", "45.0", "1.70", "1.60-1.80", "1.80", ""],
     ],
     [
       "a failed round left out of the figures and counted",
-      { times: [100, Number.NaN, 120], ratios: [2, Number.NaN, 2.4] },
-      ["110.0", "2.20", "2.10-2.30", "1/3"],
+      rounds([30, 40], [Number.NaN, Number.NaN], [38, 50]),
+      ["34.0", "45.0", "1.70", "1.60-1.80", "1.80", "1/3"],
     ],
     [
-      "a round whose floor failed: its time counted, no ratio",
-      { times: [100, 140], ratios: [2, Number.NaN] },
-      ["120.0", "2.00", "2.00-2.00", ""],
+      "a round whose floor failed: its moments counted, no ratio",
+      [
+        ...rounds([30, 40]),
+        { state: 40, frame: 50, stateRatio: Number.NaN, frameRatio: Number.NaN, dom: true },
+      ],
+      ["35.0", "45.0", "1.50", "1.50-1.50", "1.60", ""],
     ],
     [
-      "the floor failed in every round",
-      { times: [100, 140], ratios: [Number.NaN, Number.NaN] },
-      ["120.0", "-", "-", ""],
+      "a state set with a frame alone in some round: marked",
+      rounds([30, 40], [50, 50, false]),
+      ["40.0*", "45.0", "2.00", "1.75-2.25", "1.80", ""],
     ],
     [
       "every round failed",
-      { times: [Number.NaN, Number.NaN], ratios: [Number.NaN, Number.NaN] },
-      ["failed", "failed", "-", "2/2"],
+      rounds([Number.NaN, Number.NaN], [Number.NaN, Number.NaN]),
+      ["failed", "failed", "failed", "-", "failed", "2/2"],
     ],
-    ["no round measured yet", { times: [], ratios: [] }, ["-", "-", "-", ""]],
-  ])("%s", (_, rounds, figures) => {
-    const row = screenRow({ name: "editScene/sceneList.html (device chooser)", ...rounds });
-    expect(row.slice(1, 5)).toEqual(figures);
+    ["no round measured yet", [], ["-", "-", "-", "-", "-", ""]],
+  ])("%s", (_, measures, expected) => {
+    const row = screenRow(figures("editScene/sceneList.html (device chooser)", measures));
+    expect(row.slice(1, 7)).toEqual(expected);
     expect(row).toHaveLength(HEAD.length);
   });
 
   it("shows the bytes when counted and a dash when the warm-up failed", () => {
     const row = (bytes?: { code: number; lang: number; pictures: number }) =>
-      screenRow({ name: "s", times: [1], ratios: [1], bytes }).slice(5);
+      screenRow(figures("s", rounds([1, 1]), { bytes })).slice(7);
     expect(row({ code: 2048, lang: 512, pictures: 0 })).toEqual(["2.0", "0.5", "0.0"]);
     expect(row()).toEqual(["-", "-", "-"]);
   });
@@ -124,6 +152,56 @@ describe("the table of a run", () => {
       "screen                      ms",
       "floor                     48.0",
       "editScene/addScene.html  151.2",
+    ]);
+  });
+});
+
+describe("the summary of a run", () => {
+  const screens = [
+    figures("a panel", rounds([30, 40], [32, 40])), // x1.55 on the state, x1.60 on the frame
+    figures("a slow panel", rounds([34, 40])), // x1.70
+    figures("a quick panel", rounds([20, 25, false])), // x1.00, its state set with its frame
+    figures("the player", rounds([25, 30]), { ownWaitMs: 500 }), // x1.25
+    figures("an editor", rounds([50, 60]), { group: "editor" }), // x2.50
+    figures("a chart", rounds([36, 50]), { group: "editor" }), // x1.80
+    figures("a failed panel", rounds([Number.NaN, Number.NaN])),
+  ];
+
+  it("gives the ratios on the state's moment by group, the frame's beside them, and how moments were read", () => {
+    expect(summaryLines(screens)).toEqual([
+      "state's moment: median x1.63 over 6 screens; " +
+        "panels max x1.70 (a slow panel), 2 over 1.5x, 1 over 1.6x; " +
+        "editors and charts max x2.50 (an editor), 1 over 2x",
+      "frame's moment: median x1.60; max x2.40 (an editor)",
+      "own waits taken off: the player 500 ms",
+      "state set with a frame alone in some round (*): a quick panel",
+    ]);
+  });
+
+  it("says when a group has no screen measured", () => {
+    expect(summaryLines(screens.slice(0, 2))[0]).toContain("editors and charts none measured");
+  });
+});
+
+describe("two trees side by side", () => {
+  it("gives each tree's state moment and ratio per screen, and the first ratio over the second round by round", () => {
+    const text = comparisonText([
+      {
+        label: "this tree",
+        figures: [
+          figures("a panel", rounds([30, 40], [36, 50], [30, 40])),
+          figures("a new panel", rounds([40, 50])),
+        ],
+      },
+      // Round by round 1.5/2.0, 1.8/1.2 and 1.5/1.0: the median 1.50, where their medians' ratio is 1.25.
+      { label: "1b9066ff", figures: [figures("a panel", rounds([40, 50], [24, 30], [20, 25]))] },
+    ]);
+    expect(text.split("\n")).toEqual([
+      "A: this tree; B: 1b9066ff",
+      "",
+      "screen       A state ms  A x floor  B state ms  B x floor   A/B",
+      "a panel            30.0       1.50        24.0       1.20  1.50",
+      "a new panel        40.0       2.00           -          -     -",
     ]);
   });
 });

@@ -1,5 +1,6 @@
-// The benchmark's table: one row per screen from the rounds measured so far, a failed round
-// shown as failed rather than dropped, so a run that ends early or with failures still reports.
+// The benchmark's tables: one row per screen from the rounds measured so far, a failed round
+// shown as failed rather than dropped, so a run that ends early or with failures still reports;
+// the summary of the ratios on the state's moment, and two trees side by side.
 import { median, quantile } from "./stats";
 
 export interface Bytes {
@@ -8,20 +9,33 @@ export interface Bytes {
   pictures: number;
 }
 
+/** One round of a screen: its two moments in ms, each divided by its floor; NaN where it failed. */
+export interface Measure {
+  readonly state: number;
+  readonly frame: number;
+  readonly stateRatio: number;
+  readonly frameRatio: number;
+  /** False when no DOM change set the state: its moment is the frame's. */
+  readonly dom: boolean;
+}
+
 export interface ScreenFigures {
   readonly name: string;
-  /** Drawn time of each round in ms; NaN for a round in which the screen failed. */
-  readonly times: readonly number[];
-  /** The same rounds divided by their floor; NaN where the screen or the floor failed. */
-  readonly ratios: readonly number[];
+  readonly group: "panel" | "editor";
+  /** The screen's own wait, taken off both moments. */
+  readonly ownWaitMs?: number;
+  /** Every round measured so far. */
+  readonly measures: readonly Measure[];
   readonly bytes?: Bytes;
 }
 
 export const HEAD = [
   "screen",
-  "drawn ms",
+  "state ms",
+  "frame ms",
   "x floor",
   "25th-75th",
+  "frame x",
   "failed",
   "JS+CSS KB gz",
   "lang KB gz",
@@ -37,17 +51,30 @@ function spread(values: readonly number[]): string {
   return Number.isFinite(low) ? `${low.toFixed(2)}-${quantile(values, 0.75).toFixed(2)}` : "-";
 }
 
-/** A screen's row: medians over the rounds it drew in, and how many of the rounds it failed. */
+const of = (figures: ScreenFigures, key: keyof Omit<Measure, "dom">) => figures.measures.map((m) => m[key]);
+const failedRounds = (figures: ScreenFigures) =>
+  figures.measures.filter((m) => !Number.isFinite(m.state)).length;
+
+/** A screen's median ratio on the state's moment over the rounds it drew in. */
+export const stateRatio = (figures: ScreenFigures): number => median(of(figures, "stateRatio"));
+
+/**
+ * A screen's row: medians over the rounds it drew in, and how many of the rounds it failed. A
+ * state's moment marked `*` was the frame's in some round (no DOM change set it).
+ */
 export function screenRow(figures: ScreenFigures): string[] {
-  const { times, ratios, bytes } = figures;
-  const failed = times.filter((t) => !Number.isFinite(t)).length;
-  const none = times.length > 0 && failed === times.length;
+  const { measures, bytes } = figures;
+  const failed = failedRounds(figures);
+  const none = measures.length > 0 && failed === measures.length;
+  const frameOnly = measures.some((m) => Number.isFinite(m.state) && !m.dom) ? "*" : "";
   return [
     figures.name,
-    none ? "failed" : fixed(median(times), 1),
-    none ? "failed" : fixed(median(ratios), 2),
-    spread(ratios),
-    failed ? `${failed}/${times.length}` : "",
+    none ? "failed" : fixed(median(of(figures, "state")), 1) + frameOnly,
+    none ? "failed" : fixed(median(of(figures, "frame")), 1),
+    none ? "failed" : fixed(stateRatio(figures), 2),
+    spread(of(figures, "stateRatio")),
+    none ? "failed" : fixed(median(of(figures, "frameRatio")), 2),
+    failed ? `${failed}/${measures.length}` : "",
     kb(bytes?.code),
     kb(bytes?.lang),
     kb(bytes?.pictures),
@@ -63,4 +90,79 @@ export function tableText(head: readonly string[], rows: readonly string[][]): s
       .join("  ")
       .trimEnd();
   return [head, ...rows].map(line).join("\n");
+}
+
+export const treeTable = (figures: readonly ScreenFigures[]): string =>
+  tableText(HEAD, figures.map(screenRow));
+
+/** The highest ratio of the screens and its screen's name, and how many are over each limit. */
+function highest(screens: ReadonlyArray<{ name: string; ratio: number }>, limits: readonly number[]): string {
+  if (screens.length === 0) return "none measured";
+  const top = screens.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+  const over = limits.map((limit) => `${screens.filter((s) => s.ratio > limit).length} over ${limit}x`);
+  return [`max x${top.ratio.toFixed(2)} (${top.name})`, ...over].join(", ");
+}
+
+/**
+ * The run's figures over its screens (the floor not among them), each screen at its median ratio: on
+ * the state's moment the median, the panels' and the editors' and charts' highest and how many
+ * are over their limits; the same on the frame's moment for comparison; and the screens whose
+ * moments were read otherwise.
+ */
+export function summaryLines(screens: readonly ScreenFigures[]): string[] {
+  const ratios = (ratio: (f: ScreenFigures) => number, group?: ScreenFigures["group"]) =>
+    screens
+      .filter((f) => group === undefined || f.group === group)
+      .map((f) => ({ name: f.name, ratio: ratio(f) }))
+      .filter((s) => Number.isFinite(s.ratio));
+  const state = ratios(stateRatio);
+  const frame = ratios((f) => median(of(f, "frameRatio")));
+  const med = (list: ReadonlyArray<{ ratio: number }>) => median(list.map((s) => s.ratio)).toFixed(2);
+  const lines = [
+    `state's moment: median x${med(state)} over ${state.length} screens; ` +
+      `panels ${highest(ratios(stateRatio, "panel"), [1.5, 1.6])}; ` +
+      `editors and charts ${highest(ratios(stateRatio, "editor"), [2])}`,
+    `frame's moment: median x${med(frame)}; ${highest(frame, [])}`,
+  ];
+  const waits = screens.filter((f) => f.ownWaitMs);
+  if (waits.length > 0)
+    lines.push(`own waits taken off: ${waits.map((f) => `${f.name} ${f.ownWaitMs} ms`).join(", ")}`);
+  const frameOnly = screens.filter((f) => f.measures.some((m) => Number.isFinite(m.state) && !m.dom));
+  if (frameOnly.length > 0)
+    lines.push(`state set with a frame alone in some round (*): ${frameOnly.map((f) => f.name).join(", ")}`);
+  return lines;
+}
+
+/** The first screen's ratio over the second's in each round, the median of those. */
+function paired(a: ScreenFigures | undefined, b: ScreenFigures | undefined): number {
+  if (!a || !b) return Number.NaN;
+  return median(a.measures.map((m, round) => m.stateRatio / (b.measures[round]?.stateRatio ?? Number.NaN)));
+}
+
+/**
+ * Trees side by side on the state's moment: each screen's median ms and ratio in each tree, and
+ * the first tree's ratio over the second's, round by round (measured one right after the other,
+ * the two share the machine's load of the moment), the median of those.
+ */
+export function comparisonText(
+  trees: ReadonlyArray<{ label: string; figures: readonly ScreenFigures[] }>,
+): string {
+  const letters = trees.map((_, i) => String.fromCharCode(65 + i));
+  const head = [
+    "screen",
+    ...trees.flatMap((_, i) => [`${letters[i]} state ms`, `${letters[i]} x floor`]),
+    ...(trees.length === 2 ? ["A/B"] : []),
+  ];
+  const names = [...new Set(trees.flatMap((t) => t.figures.map((f) => f.name)))];
+  const rows = names.map((name) => {
+    const found = trees.map((t) => t.figures.find((f) => f.name === name));
+    const ratios = found.map((f) => (f ? stateRatio(f) : Number.NaN));
+    return [
+      name,
+      ...found.flatMap((f, i) => [f ? fixed(median(of(f, "state")), 1) : "-", fixed(ratios[i], 2)]),
+      ...(trees.length === 2 ? [fixed(paired(found[0], found[1]), 2)] : []),
+    ];
+  });
+  const legend = trees.map((t, i) => `${letters[i]}: ${t.label}`).join("; ");
+  return `${legend}\n\n${tableText(head, rows)}`;
 }

@@ -13,6 +13,7 @@ import { CLOUD_PLAY_LISTS, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
+import { STATE_AFTER_LIST_MS } from "../../src/panels/media/music-host/cloud-model";
 
 import { BC_CAMERA_LOCK_ID, BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
@@ -42,6 +43,19 @@ export type Opening =
 
 export interface Screen {
   readonly name: string;
+  /**
+   * What the screen is held to: a panel (an entry panel or a page of its own), or one of the
+   * editors, the catalogue and the charts, whose pages do more before their state is set.
+   */
+  readonly group: "panel" | "editor";
+  /**
+   * A wait the screen's own order of start-up demands (the cloud player asks for its state only
+   * this long after the queue's first page): the screen's, not a cost, so it is taken off both
+   * of its moments.
+   */
+  readonly ownWaitMs?: number;
+  /** An entry panel's device type: another commit's tree may keep the type's panel elsewhere. */
+  readonly panelType?: string;
   /** The frame's page path (under /plugins/), which the in-page check finds its state by. */
   readonly path: string;
   readonly open: Opening;
@@ -108,6 +122,9 @@ const PANEL_ANSWERS: Readonly<Record<string, readonly Shown[]>> = {
   ],
 };
 
+/** The waits a panel's own start-up demands before its drawn state (see `Screen.ownWaitMs`). */
+const PANEL_WAITS: Readonly<Record<string, number>> = { XW01: STATE_AFTER_LIST_MS };
+
 function panelDevice(type: string): { devID: string; name: string } | undefined {
   const devID = PANEL_DEVICE[type];
   return devID === undefined ? onlineDevice(type) : DEVICES.find((d) => d.devID === devID);
@@ -116,11 +133,18 @@ function panelDevice(type: string): { devID: string; name: string } | undefined 
 const withText = (text: string): Shown => ({ selector: "body *", text });
 
 /** A page the host opens by its path (by a deep link unless said otherwise). */
-function byPath(address: string, what: string, drawn: readonly Shown[], open?: Opening): Screen {
+function byPath(
+  address: string,
+  what: string,
+  drawn: readonly Shown[],
+  open?: Opening,
+  group: Screen["group"] = "panel",
+): Screen {
   const path = address.split("?")[0];
   return {
     name: `${path.replace("/html/", "/")} (${what})`,
     path,
+    group,
     open: open ?? { via: "link", page: address },
     drawn,
   };
@@ -132,6 +156,7 @@ export function benchScreens(): Screen[] {
     {
       name: FLOOR,
       path: FLOOR_PAGE,
+      group: "panel",
       open: { via: "link", device: first.devID, page: FLOOR_PAGE },
       drawn: [{ selector: "#record", text: first.name }],
     },
@@ -142,6 +167,9 @@ export function benchScreens(): Screen[] {
     list.push({
       name: page.replace(/^device\//, ""),
       path: page,
+      group: "panel",
+      ownWaitMs: PANEL_WAITS[type],
+      panelType: type,
       open: { via: "link", device: device.devID },
       drawn: [withText(PANEL_STATE[type] ?? device.name), ...(PANEL_ANSWERS[type] ?? [])],
     });
@@ -152,6 +180,7 @@ export function benchScreens(): Screen[] {
     list.push({
       name: page.replace(/^device\//, ""),
       path: page,
+      group: "editor",
       open: { via: "link", device: metering.devID, page },
       drawn: [{ selector: "canvas[data-animated]" }],
     });
@@ -162,6 +191,7 @@ export function benchScreens(): Screen[] {
     list.push({
       name: page.replace(/^device\//, ""),
       path: page,
+      group: "editor",
       open: { via: "link", device: devID, page },
       drawn: [{ selector: "canvas[data-animated]" }],
     });
@@ -177,6 +207,7 @@ export function benchScreens(): Screen[] {
       list.push({
         name: `${page.replace(/^device\//, "")}?endpointNumber=1`,
         path: page,
+        group: "panel",
         open: { via: "link", device: device.devID, page: `${page}?endpointNumber=1` },
         drawn: [{ selector: "#room", text: room }],
       });
@@ -187,6 +218,7 @@ export function benchScreens(): Screen[] {
     list.push({
       name: "Johnson_Ol/thermostat_Ol.html?endpointNumber=1",
       path: "device/Johnson_Ol/thermostat_Ol.html",
+      group: "panel",
       open: {
         via: "store",
         device: zones.devID,
@@ -205,24 +237,45 @@ export function benchScreens(): Screen[] {
     ["Q9Scene", "index", "noEdit"],
   ];
   list.push(
-    byPath("houseKeeper1/html/stewardIndex.html", "rule list", [{ selector: ".rule-name" }]),
-    byPath(`houseKeeper1/html/timeTask1.html?programID=${TIMED_EVENING_RULE_ID}`, "stored rule", [
-      { selector: "#ruleName", text: timed.programName },
-      { selector: ".hk-name", text: String(timed.actionArray?.[0]?.name ?? "") },
-    ]),
+    byPath(
+      "houseKeeper1/html/stewardIndex.html",
+      "rule list",
+      [{ selector: ".rule-name" }],
+      undefined,
+      "editor",
+    ),
+    byPath(
+      `houseKeeper1/html/timeTask1.html?programID=${TIMED_EVENING_RULE_ID}`,
+      "stored rule",
+      [
+        { selector: "#ruleName", text: timed.programName },
+        { selector: ".hk-name", text: String(timed.actionArray?.[0]?.name ?? "") },
+      ],
+      undefined,
+      "editor",
+    ),
     byPath(
       "editScene/html/editScene.html",
       "stored scene",
       [{ selector: "#sceneTitle", text: scene.sceneName }, { selector: ".task-name" }],
       { via: "scene", sceneID: EDITOR_SCENE_ID },
+      "editor",
     ),
-    byPath("editScene/html/addScene.html?addScene=true", "new scene", [{ selector: "#iconGrid > *" }]),
-    byPath("editScene/html/sceneList.html", "device chooser", [{ selector: ".device-name" }], {
-      via: "store",
-      page: "editScene/html/sceneList.html",
-      entries: chooserStore,
-    }),
-    byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
+    byPath(
+      "editScene/html/addScene.html?addScene=true",
+      "new scene",
+      [{ selector: "#iconGrid > *" }],
+      undefined,
+      "editor",
+    ),
+    byPath(
+      "editScene/html/sceneList.html",
+      "device chooser",
+      [{ selector: ".device-name" }],
+      { via: "store", page: "editScene/html/sceneList.html", entries: chooserStore },
+      "editor",
+    ),
+    byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }], undefined, "editor"),
     byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
       { selector: ".gw-name", text: "Basement gateway" },
     ]),
@@ -247,29 +300,79 @@ export function benchScreens(): Screen[] {
   return list;
 }
 
+/** A screen's two moments, in ms from its navigation. */
+export interface Moments {
+  /**
+   * When its state was set: the end of the DOM change (or the style sheet's arrival) after which
+   * its drawn state first holds, as the page's own scripts leave it.
+   */
+  readonly state: number;
+  /**
+   * When the frame that first shows it began: its time stamp, taken when the frame was due. A
+   * frame due while a long task of the page ran shows what that task set, so it may begin before
+   * the state's moment.
+   */
+  readonly frame: number;
+  /** False when no DOM change or sheet set it (it came with a frame alone): the state is the frame's. */
+  readonly dom: boolean;
+}
+
 /**
- * Runs in every frame from its start (as source text, so it takes nothing from the module). In
- * the screen frame it checks at each animation frame whether the screen's state is visible, and
- * hands the frame's time (from the screen's navigation) to the simulator page when it first is.
+ * Runs in every frame from its start (as source text, so it takes nothing from the module), with
+ * the drawn states by the port of the tree's simulator and the page's path. In the screen frame
+ * it watches the screen's state two ways and hands both moments (from the
+ * screen's navigation) to the simulator page once the frame shows it:
+ * - the state's moment: a mutation observer, set before any of the page's scripts, checks the
+ *   state after each batch of DOM changes and as each style sheet arrives (a state in the DOM is
+ *   not set while a sheet that may hide it is still on its way);
+ * - the frame's moment: a check at each animation frame, the first frame that shows the state.
+ * The frame's moment falls on the display's clock, which has nothing to do with the screen: up to a
+ * frame interval after the state, or before it when the frame was due while the page's task that
+ * set the state still ran; only the state's moment tells a millisecond.
  */
-export function markDrawn(states: Record<string, readonly Shown[]>): void {
+export function markDrawn(states: Record<string, Record<string, readonly Shown[]>>): void {
   if (window === window.top || window.parent !== window.top) return;
   const path = location.pathname.replace(/^\/plugins\//, "");
-  const wanted = states[path];
+  const wanted = states[location.port]?.[path];
   if (!wanted) return;
   const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-  const shown = ({ selector, text }: Shown): boolean =>
-    [...document.querySelectorAll(selector)].some(
-      (el) =>
-        (text === undefined ||
-          // the smallest element holding the whole text (a default name is drawn in two parts,
-          // the type's name and the number), not one of its ancestors
-          (el.textContent!.includes(text) && ![...el.children].some((c) => c.textContent!.includes(text)))) &&
-        visible(el),
+  // The smallest element holding the whole text (a default name is drawn in two parts, the
+  // type's name and the number), not one of its ancestors.
+  const holding = ({ selector, text }: Shown): Element[] =>
+    text !== undefined && !document.body?.textContent?.includes(text)
+      ? []
+      : [...document.querySelectorAll(selector)].filter(
+          (el) =>
+            text === undefined ||
+            (el.textContent!.includes(text) && ![...el.children].some((c) => c.textContent!.includes(text))),
+        );
+  // Where the state is: the elements first, the visibility (which asks for the style) only then.
+  const holds = (): boolean => {
+    const found = wanted.map(holding);
+    return found.every((els) => els.length > 0) && found.every((els) => els.some(visible));
+  };
+  const sheetsIn = (): boolean =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+      (link) => link.sheet !== null,
     );
+  let state: number | undefined;
+  const watch = (): void => {
+    if (state !== undefined || !sheetsIn() || !holds()) return;
+    state = performance.now();
+    observer.disconnect();
+    document.removeEventListener("load", watch, true);
+  };
+  const observer = new MutationObserver(watch);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // A sheet's load event does not bubble; it reaches the document on its way down.
+  document.addEventListener("load", watch, true);
   const check = (time: number): void => {
-    if (wanted.every(shown)) (window.top as Window & { __benchDrawn?: number }).__benchDrawn = time;
-    else requestAnimationFrame(check);
+    if (!holds()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const moments: Moments = { state: state ?? time, frame: time, dom: state !== undefined };
+    (window.top as Window & { __benchDrawn?: Moments }).__benchDrawn = moments;
   };
   requestAnimationFrame(check);
 }
