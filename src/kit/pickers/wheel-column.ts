@@ -38,7 +38,10 @@ export interface WheelColumn {
   readonly size: number;
   /** Chooses entry `index` (clamped) and scrolls it into the band. */
   select(index: number, smooth?: boolean): void;
-  /** Shows entry `index` (clamped) as chosen without calling `onChange`: a value from elsewhere. */
+  /**
+   * Shows entry `index` (clamped) as chosen without calling `onChange`: a value from elsewhere. The
+   * list scrolls to it at the next frame.
+   */
   set(index: number): void;
 }
 
@@ -155,10 +158,23 @@ export function createWheelColumn(
     choose(moves[event.key], true);
   });
 
-  mark();
-  // Once the column is in the page, it shows its first choice in the band.
+  // The list is placed on its entry at the next frame: once the column is in the page, and after
+  // a value from elsewhere, whose drawing may change more of the page first. The row's height is
+  // then read once, with the frame's own layout, not in the middle of the drawing.
   const raf = doc.defaultView?.requestAnimationFrame?.bind(doc.defaultView);
-  if (raf) raf(() => scrolling.place(false));
+  let placing = false;
+  const placeAtFrame = (): void => {
+    if (!raf) return scrolling.place(false);
+    if (placing) return;
+    placing = true;
+    raf(() => {
+      placing = false;
+      scrolling.place(false);
+    });
+  };
+
+  mark();
+  placeAtFrame();
 
   return {
     element,
@@ -173,7 +189,7 @@ export function createWheelColumn(
     set(next) {
       index = clamp(next, labels.length);
       mark();
-      scrolling.place(false);
+      placeAtFrame();
     },
   };
 }

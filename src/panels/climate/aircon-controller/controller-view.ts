@@ -51,12 +51,22 @@ const notice = (kit: typeof EditPopups, title: string, text: string, button: str
 export const timerText = (template: string, hours: number, minutes: string): string =>
   template.replace("%@", String(hours)).replace("%@", minutes);
 
-/** Fits the information block once its texts are in: the timer line takes the height left under it. */
+/**
+ * Fits the information block once its texts are in: the timer line takes the height left under it.
+ * The timer area lies in the panel's column between the information block and the power button, so
+ * that height is the area's own and the column's two gaps. Until a record shows a timer the area
+ * is empty (its line hidden), as it is when the texts come at the start: its height is then the two
+ * gaps, set without measuring the page's layout.
+ */
 function initMidCss(): void {
   const info = document.getElementById("info");
   const timer = document.getElementById("timerArea");
   const power = document.getElementById("power");
   if (!info || !timer || !power) return;
+  if (document.getElementById("timerLine")?.hidden !== false) {
+    timer.style.minHeight = "calc(2 * var(--ac-gap))";
+    return;
+  }
   const free = power.getBoundingClientRect().top - info.getBoundingClientRect().bottom;
   timer.style.minHeight = `${Math.max(free, 0)}px`;
 }

@@ -17,7 +17,13 @@ import type { Battery, SlideLockState } from "./slide-gesture";
 import { wireSlideArea, type SlidePanel } from "./slide-area-view";
 import type { UnlockPanel, UnlockPanelState } from "./unlock-panel";
 
-export type UnlockViewSpec<M extends ShellModel> = Omit<DevicePanelSpec<M>, "record" | "push">;
+export type UnlockViewSpec<M extends ShellModel> = Omit<DevicePanelSpec<M>, "record" | "push"> & {
+  /**
+   * Whether the panel shows its keypad: it is built the first time it does (a slide-up panel's
+   * password view). Without it the keypad is built at start.
+   */
+  keypadShown?: (model: M) => boolean;
+};
 
 const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
 const BATTERIES: Record<Battery, string> = {
@@ -32,16 +38,23 @@ export function startUnlockView<M extends UnlockPanel<UnlockPanelState>>(
 ): DevicePanel<M> {
   const pad = byId("keypad");
   const dots = byId("dots");
+  const { keypadShown, ...shell } = spec;
+  let built = false;
+  const build = () => {
+    built = true;
+    buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
+  };
   const panel = startDevicePanel<M>({
-    ...spec,
+    ...shell,
     draw(model, page) {
-      spec.draw(model, page);
-      drawKeypad(pad, dots, model.keypad);
+      shell.draw(model, page);
+      if (!built && keypadShown?.(model)) build();
+      if (built) drawKeypad(pad, dots, model.keypad);
     },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
   });
-  buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
+  if (!keypadShown) build();
   return panel;
 }
 
@@ -53,6 +66,8 @@ export function startSlideUnlockView<M extends UnlockPanel<SlideLockState> & Sli
     back: (model) => (model.slide.back() ? WAY_BACK : BACK_HANDLED),
     // The state picture and the battery are drawn by the lock's answer to the state query.
     shown: (model) => model.stateIn,
+    // The keypad is in the password view, which the panel opens on a slide.
+    keypadShown: (model) => model.state.view === "password",
     ...spec,
     draw(model, page) {
       const s = model.state;

@@ -4,7 +4,7 @@
 // and needle, the play-mode, volume and effect buttons, the volume window (a row of ticks per
 // zone) and the effect window. Song names, artists and covers come from the host or the cloud:
 // always set as text or as a picture address, never as markup.
-import { setOn, type ShiftStep } from "@src/i18n";
+import type { ShiftStep } from "@src/i18n";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
 import { mountShuffleLine, SHUFFLE_PICTURE } from "@src/panels/media/shuffle-line";
@@ -118,7 +118,173 @@ function button(className: string, label: string, src: string, onTap: () => void
   return b;
 }
 
-/** Builds the panel under `root` and wires its taps to `controls`. */
+/** The player screen's parts that its drawing changes. */
+interface Player {
+  readonly screen: HTMLElement;
+  draw(look: MusicLook, text: (key: string) => string): void;
+}
+
+/** The volume window: a row of ticks per zone, four rows of which the look shows as many as it has. */
+function buildVolumeWindow(controls: MusicControls) {
+  const zoneRows: Array<{ row: HTMLElement; title: HTMLElement; ticks: VolumeTicks }> = [];
+  const volumeList = el("div", "zone-rows");
+  for (let z = 0; z < 4; z++) {
+    const title = el("p", "zone-title");
+    title.dataset.key = `Music_set_volume_${z + 1}`;
+    const ticks = createVolumeTicks(document, "", (level) => controls.tick(z, level));
+    const speaker = el("img", "zone-speaker");
+    speaker.src = PICTURES.speaker;
+    speaker.alt = "";
+    const row = el("div", "zone-row", title, el("div", "zone-bar", speaker, ticks.element));
+    zoneRows.push({ row, title, ticks });
+    volumeList.append(row);
+  }
+  const volumeTitle = el("h3", "window-title");
+  const element = el(
+    "div",
+    "music-window volume-window",
+    volumeTitle,
+    volumeList,
+    button("window-close", "Close", PICTURES.back, () => controls.window(null)),
+  );
+  return {
+    element,
+    draw(look: MusicLook, text: (key: string) => string): void {
+      drawText(volumeTitle, text("Music_set_volume"));
+      zoneRows.forEach(({ row, title, ticks }, z) => {
+        const zone = look.zones[z];
+        row.hidden = zone === undefined;
+        if (!zone) return;
+        title.hidden = !zone.title;
+        drawText(title, text(title.dataset.key ?? ""));
+        ticks.set(zone.level);
+      });
+    },
+  };
+}
+
+/** The effect window: one item per effect key, the marked one pressed. */
+function buildEffectWindow(controls: MusicControls, effectKeys: readonly string[]) {
+  const effectTitle = el("h3", "window-title");
+  const effectItems = effectKeys.map((key, i) => {
+    const item = el("button", "effect-item");
+    item.type = "button";
+    item.dataset.key = key;
+    item.addEventListener("click", () => controls.effect(i));
+    return item;
+  });
+  const element = el(
+    "div",
+    "music-window effect-window",
+    effectTitle,
+    el("div", "effect-items", ...effectItems),
+    button("window-close", "Close", PICTURES.back, () => controls.window(null)),
+  );
+  return {
+    element,
+    draw(look: MusicLook, text: (key: string) => string): void {
+      drawText(effectTitle, text("Music_set_Sound_effect"));
+      effectItems.forEach((item, i) => {
+        drawText(item, text(item.dataset.key ?? ""));
+        item.classList.toggle("marked", i === look.effectItem);
+        item.setAttribute("aria-pressed", String(i === look.effectItem));
+      });
+    },
+  };
+}
+
+/** Draws a play button as playing or paused. */
+function drawPlay(b: HTMLButtonElement, playing: boolean): void {
+  b.querySelector("img")!.src = playing ? PICTURES.pause : PICTURES.play;
+  b.dataset.state = playing ? "playing" : "paused";
+  b.setAttribute("aria-label", playing ? "Pause" : "Play");
+}
+
+/**
+ * The player screen with the record and needle, the play-mode, volume and effect buttons and the
+ * play controls. Its two windows are built the first time each opens, each in its place at the
+ * screen's end (the volume window before the effect window).
+ */
+function buildPlayer(controls: MusicControls, effectKeys: readonly string[]): Player {
+  const playerTitle = el("h2", "player-title");
+  const record = el("div", "record");
+  const recordCover = el("img", "record-cover");
+  recordCover.alt = "";
+  const recordDisc = el("img", "record-disc");
+  recordDisc.src = PICTURES.disc;
+  recordDisc.alt = "";
+  record.append(recordDisc, recordCover);
+  const needle = el("img", "needle");
+  needle.src = PICTURES.needle;
+  needle.alt = "";
+  const modeButton = button("mode-button", "Play mode", PICTURES.modes.order, () => controls.mode());
+  const playerPlay = button("player-play", "Play", PICTURES.play, () => controls.playPause());
+  const screen = el(
+    "section",
+    "player",
+    el(
+      "div",
+      "player-header",
+      button("player-back", "Back", PICTURES.back, () => controls.closePlayer()),
+      playerTitle,
+    ),
+    el("div", "turntable", record, needle),
+    el(
+      "div",
+      "player-tools",
+      modeButton,
+      button("volume-button", "Volume", PICTURES.volume, () => controls.window("volume")),
+      button("effect-button", "Sound effects", PICTURES.effect, () => controls.window("effect")),
+    ),
+    el(
+      "div",
+      "player-controls",
+      button("player-previous", "Previous", PICTURES.previous, () => controls.previous()),
+      playerPlay,
+      button("player-next", "Next", PICTURES.next, () => controls.next()),
+    ),
+  );
+  screen.id = "player";
+  let volumeWindow: ReturnType<typeof buildVolumeWindow> | undefined;
+  let effectWindow: ReturnType<typeof buildEffectWindow> | undefined;
+
+  return {
+    screen,
+    draw(look, text) {
+      drawText(playerTitle, look.playerTitle);
+      recordCover.hidden = look.cover === "";
+      if (look.cover !== "" && recordCover.getAttribute("src") !== look.cover) recordCover.src = look.cover;
+      drawPlay(playerPlay, look.playing);
+      record.classList.toggle("turning", look.playing);
+      needle.classList.toggle("lifted", !look.playing);
+      const modeImg = modeButton.querySelector("img")!;
+      modeImg.hidden = look.mode === null;
+      if (look.mode !== null) modeImg.src = PICTURES.modes[look.mode];
+      modeButton.dataset.mode = look.mode ?? "";
+      if (look.window === "volume" && !volumeWindow) {
+        volumeWindow = buildVolumeWindow(controls);
+        screen.insertBefore(volumeWindow.element, effectWindow?.element ?? null);
+      }
+      if (look.window === "effect" && !effectWindow) {
+        effectWindow = buildEffectWindow(controls, effectKeys);
+        screen.append(effectWindow.element);
+      }
+      if (volumeWindow) {
+        volumeWindow.element.hidden = look.window !== "volume";
+        volumeWindow.draw(look, text);
+      }
+      if (effectWindow) {
+        effectWindow.element.hidden = look.window !== "effect";
+        effectWindow.draw(look, text);
+      }
+    },
+  };
+}
+
+/**
+ * Builds the panel under `root` and wires its taps to `controls`: the list and the play bar at
+ * once, the player screen the first time it opens (the first state never shows it).
+ */
 export function mountMusicPanel(
   root: HTMLElement,
   controls: MusicControls,
@@ -162,89 +328,11 @@ export function mountMusicPanel(
   );
   playBar.addEventListener("click", () => controls.openPlayer());
 
-  // The player screen.
-  const playerTitle = el("h2", "player-title");
-  const record = el("div", "record");
-  const recordCover = el("img", "record-cover");
-  recordCover.alt = "";
-  const recordDisc = el("img", "record-disc");
-  recordDisc.src = PICTURES.disc;
-  recordDisc.alt = "";
-  record.append(recordDisc, recordCover);
-  const needle = el("img", "needle");
-  needle.src = PICTURES.needle;
-  needle.alt = "";
-  const modeButton = button("mode-button", "Play mode", PICTURES.modes.order, () => controls.mode());
-  const playerPlay = button("player-play", "Play", PICTURES.play, () => controls.playPause());
-
-  const zoneRows: Array<{ row: HTMLElement; title: HTMLElement; ticks: VolumeTicks }> = [];
-  const volumeList = el("div", "zone-rows");
-  for (let z = 0; z < 4; z++) {
-    const title = el("p", "zone-title");
-    title.dataset.key = `Music_set_volume_${z + 1}`;
-    const ticks = createVolumeTicks(document, "", (level) => controls.tick(z, level));
-    const speaker = el("img", "zone-speaker");
-    speaker.src = PICTURES.speaker;
-    speaker.alt = "";
-    const row = el("div", "zone-row", title, el("div", "zone-bar", speaker, ticks.element));
-    zoneRows.push({ row, title, ticks });
-    volumeList.append(row);
-  }
-  const volumeTitle = el("h3", "window-title");
-  const volumeWindow = el(
-    "div",
-    "music-window volume-window",
-    volumeTitle,
-    volumeList,
-    button("window-close", "Close", PICTURES.back, () => controls.window(null)),
-  );
-  const effectTitle = el("h3", "window-title");
-  const effectItems = options.effectKeys.map((key, i) => {
-    const item = el("button", "effect-item");
-    item.type = "button";
-    item.dataset.key = key;
-    item.addEventListener("click", () => controls.effect(i));
-    return item;
-  });
-  const effectWindow = el(
-    "div",
-    "music-window effect-window",
-    effectTitle,
-    el("div", "effect-items", ...effectItems),
-    button("window-close", "Close", PICTURES.back, () => controls.window(null)),
-  );
-  const player = el(
-    "section",
-    "player",
-    el(
-      "div",
-      "player-header",
-      button("player-back", "Back", PICTURES.back, () => controls.closePlayer()),
-      playerTitle,
-    ),
-    el("div", "turntable", record, needle),
-    el(
-      "div",
-      "player-tools",
-      modeButton,
-      button("volume-button", "Volume", PICTURES.volume, () => controls.window("volume")),
-      button("effect-button", "Sound effects", PICTURES.effect, () => controls.window("effect")),
-    ),
-    el(
-      "div",
-      "player-controls",
-      button("player-previous", "Previous", PICTURES.previous, () => controls.previous()),
-      playerPlay,
-      button("player-next", "Next", PICTURES.next, () => controls.next()),
-    ),
-    volumeWindow,
-    effectWindow,
-  );
-  player.id = "player";
   scroller.id = "songList";
   emptySection.id = "emptyState";
   playBar.id = "playBar";
-  root.replaceChildren(shuffleLine, scroller, emptySection, playBar, player);
+  root.replaceChildren(shuffleLine, scroller, emptySection, playBar);
+  let player: Player | undefined;
 
   let drawnVersion = -1;
   let drawnRows: HTMLLIElement[] = [];
@@ -288,40 +376,17 @@ export function mountMusicPanel(
       playBar.hidden = !look.playBar;
       drawText(barTitle, look.barTitle);
       drawText(barSinger, look.barSinger);
-      drawText(playerTitle, look.playerTitle);
       const cover = look.cover !== "" ? look.cover : PICTURES.disc;
       if (barCover.getAttribute("src") !== cover) barCover.src = cover;
-      recordCover.hidden = look.cover === "";
-      if (look.cover !== "" && recordCover.getAttribute("src") !== look.cover) recordCover.src = look.cover;
-      for (const b of [barPlay, playerPlay]) {
-        b.querySelector("img")!.src = look.playing ? PICTURES.pause : PICTURES.play;
-        b.dataset.state = look.playing ? "playing" : "paused";
-        b.setAttribute("aria-label", look.playing ? "Pause" : "Play");
+      drawPlay(barPlay, look.playing);
+      if (look.playerOpen && !player) {
+        player = buildPlayer(controls, options.effectKeys);
+        root.append(player.screen);
       }
-      record.classList.toggle("turning", look.playing);
-      needle.classList.toggle("lifted", !look.playing);
-      const modeImg = modeButton.querySelector("img")!;
-      modeImg.hidden = look.mode === null;
-      if (look.mode !== null) modeImg.src = PICTURES.modes[look.mode];
-      modeButton.dataset.mode = look.mode ?? "";
-      player.hidden = !look.playerOpen;
-      volumeWindow.hidden = look.window !== "volume";
-      effectWindow.hidden = look.window !== "effect";
-      drawText(volumeTitle, text("Music_set_volume"));
-      drawText(effectTitle, text("Music_set_Sound_effect"));
-      zoneRows.forEach(({ row, title, ticks }, z) => {
-        const zone = look.zones[z];
-        row.hidden = zone === undefined;
-        if (!zone) return;
-        title.hidden = !zone.title;
-        drawText(title, text(title.dataset.key ?? ""));
-        ticks.set(zone.level);
-      });
-      effectItems.forEach((item, i) => {
-        drawText(item, text(item.dataset.key ?? ""));
-        item.classList.toggle("marked", i === look.effectItem);
-        item.setAttribute("aria-pressed", String(i === look.effectItem));
-      });
+      if (player) {
+        player.screen.hidden = !look.playerOpen;
+        player.draw(look, text);
+      }
     },
     pull(effect, later) {
       const run = () => {
@@ -337,9 +402,13 @@ export function mountMusicPanel(
 
 /**
  * The panel's own tall-notch step: the player screen's header, and the needle under it, move down
- * by the notch's 2.4rem (the song list moves with the panel's content).
+ * by the notch's 2.4rem (the song list moves with the panel's content). The step sets the header's
+ * top padding on the panel's root, which is there from the start, as the player screen is built
+ * only when it first opens.
  */
-export const PLAYER_NOTCH: readonly ShiftStep[] = [setOn("player-header", { "padding-top": "4.4rem" })];
+export const PLAYER_NOTCH: readonly ShiftStep[] = [
+  { target: { id: "musicPanel" }, set: { "--player-header-top": "4.4rem" } },
+];
 
 /** The panel's root, below the header. */
 export function musicRoot(): HTMLElement {
