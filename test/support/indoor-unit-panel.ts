@@ -1,5 +1,5 @@
 import { TimerSet } from "@src/kit/waits/timers";
-import { type UnitDialect } from "@src/panels/climate/indoor-units/unit-dialect";
+import type { UnitDialect } from "@src/panels/climate/indoor-units/unit-dialect";
 import { UnitPanelModel } from "@src/panels/climate/indoor-units/unit-model";
 import type { UnitEffect } from "@src/panels/climate/indoor-units/unit-state-model";
 import { unitRecord } from "./climate-records";

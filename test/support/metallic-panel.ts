@@ -1,4 +1,4 @@
-import { type NameTexts } from "@src/panels/switches/metallic/key-state-model";
+import type { NameTexts } from "@src/panels/switches/metallic/key-state-model";
 import type { PanelEffect } from "@src/panels/switches/metallic/panel-effects";
 import { PanelModel } from "@src/panels/switches/metallic/panel-model";
 

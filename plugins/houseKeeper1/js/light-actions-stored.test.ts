@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { knobHundredths, barHundredths } from "@src/kit/pickers/slider-values";
-import { type StoredAction } from "@src/panels/editors/action-editors/action-screen";
+import type { StoredAction } from "@src/panels/editors/action-editors/action-screen";
 import {
   brightness90,
   d7ColourAction,
