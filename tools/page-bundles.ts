@@ -308,6 +308,8 @@ async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Pro
   const { output } = await build.generate({
     format: "es",
     minify: true,
+    // The pure marks told this bundling what it may leave out; the browser has no use for them.
+    comments: { legal: true, annotation: false, jsdoc: false },
     entryFileNames: `${name}-[hash].js`,
     // A later chunk is named after the page and the module it starts with, without its old hash.
     chunkFileNames: (chunk) => `${name}-${chunk.name.replace(/-[\w-]{8}$/, "")}-[hash].js`,
