@@ -1,7 +1,8 @@
 // After the build, each page's code travels in as few files as it can: the shared chunks its
 // imports reach are bundled with its entry chunk into one file for that page, and its style sheets
-// into one sheet. Only chunks that many pages load whole and that are large (the runtime start-up)
-// stay files of their own. The split build leaves a page with some twenty files, most under half a
+// into one sheet. Chunks that many pages load whole and that are large (the runtime start-up) can
+// stay files of their own (`keepShared`); the build bundles them too, so that each page carries
+// only the runtime code it uses (see vite.config.ts). The split build leaves a page with some twenty files, most under half a
 // kilobyte, and gzip starts each file afresh; one file per page compresses its code as a whole.
 //
 // Each page still runs each module once and in the order the split build ran it: the page's
@@ -307,6 +308,8 @@ async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Pro
   const { output } = await build.generate({
     format: "es",
     minify: true,
+    // The pure marks told this bundling what it may leave out; the browser has no use for them.
+    comments: { legal: true, annotation: false, jsdoc: false },
     entryFileNames: `${name}-[hash].js`,
     // A later chunk is named after the page and the module it starts with, without its old hash.
     chunkFileNames: (chunk) => `${name}-${chunk.name.replace(/-[\w-]{8}$/, "")}-[hash].js`,
@@ -409,13 +412,23 @@ interface ManifestEntry {
   [other: string]: unknown;
 }
 
+export interface BundleOptions {
+  /**
+   * Whether large chunks that most pages load (`KEEP_SHARE`, `KEEP_BYTES`) stay files the pages'
+   * bundles share (by default), or go into each page's bundle as its other chunks do.
+   */
+  readonly keepShared?: boolean;
+}
+
 /** Rewrites the build in `dir`: page bundles and sheets in, chunks no page loads any more out. */
 export async function bundlePages(
   dir: string,
   chunks: Map<string, SplitChunk>,
   pages: SplitPage[],
+  { keepShared = true }: BundleOptions = {},
 ): Promise<void> {
-  const size = (file: string): number => readFileSync(join(dir, file)).length;
+  // Without shared files every chunk counts as small: none is kept.
+  const size = (file: string): number => (keepShared ? readFileSync(join(dir, file)).length : 0);
   const { plans } = planBundles(pages, chunks, size);
   const written = new Map<PagePlan, { files: BundleFile[]; sheet?: string }>();
   const sheets = new Map<string, string>();
@@ -571,7 +584,7 @@ export function splitPages(bundle: OutputBundle, chunks: ReadonlyMap<string, Spl
 }
 
 /** The build step: bundles every page once the split build is written to its folder. */
-export function pageBundles(): Plugin {
+export function pageBundles(options: BundleOptions = {}): Plugin {
   return {
     name: "page-bundles",
     apply: "build",
@@ -581,7 +594,7 @@ export function pageBundles(): Plugin {
       async handler({ dir }, bundle) {
         if (!dir) throw new Error("page bundles: the build writes no folder");
         const chunks = splitChunks(bundle as unknown as OutputBundle);
-        await bundlePages(dir, chunks, splitPages(bundle as unknown as OutputBundle, chunks));
+        await bundlePages(dir, chunks, splitPages(bundle as unknown as OutputBundle, chunks), options);
       },
     },
   };

@@ -289,6 +289,40 @@ describe("the bundling of a built tree", () => {
       "three.html",
     ]);
   });
+  it("bundles the large chunk most pages load as well, when no chunk is to stay shared", async () => {
+    dir = mkdtempSync(join(tmpdir(), "page-bundles-"));
+    const ran = "globalThis.ran.push";
+    put(
+      "assets/rt-AAAAAAAA.js",
+      `${ran}("rt");export const r=1,unused=()=>"unused";/*${"x".repeat(KEEP_BYTES)}*/`,
+    );
+    put("assets/rt-DDDDDDDD.css", ".rt{color:red}\n");
+    put("assets/one-CCCCCCCC.js", `import{r}from"./rt-AAAAAAAA.js";${ran}("one"+r);`);
+    put("assets/b-EEEEEEEE.css", ".b{color:blue}\n");
+    put("one.html", page(["assets/one-CCCCCCCC.js"], ["assets/rt-DDDDDDDD.css", "assets/b-EEEEEEEE.css"]));
+    const chunks = graph(
+      { ...chunk("assets/rt-AAAAAAAA.js"), css: ["assets/rt-DDDDDDDD.css"] },
+      { ...chunk("assets/one-CCCCCCCC.js", ["assets/rt-AAAAAAAA.js"]), css: ["assets/b-EEEEEEEE.css"] },
+    );
+    const css = ["assets/rt-DDDDDDDD.css", "assets/b-EEEEEEEE.css"];
+
+    await bundlePages(dir, chunks, [{ html: "one.html", scripts: ["assets/one-CCCCCCCC.js"], css }], {
+      keepShared: false,
+    });
+
+    const html = readFileSync(join(dir, "one.html"), "utf8");
+    const [bundle] = startScripts(dir, "one.html");
+    expect(startScripts(dir, "one.html")).toEqual([expect.stringMatching(/^assets\/one-[\w-]{8}\.js$/)]);
+    expect(html).not.toContain("modulepreload");
+    const [, sheet] = /<link rel="stylesheet" crossorigin href="(assets\/page-[\w-]{8}\.css)">/.exec(html)!;
+    expect(readFileSync(join(dir, sheet), "utf8")).toBe(".rt{color:red}\n.b{color:blue}\n");
+    // The runtime's code the page does not import is left out of its bundle.
+    expect(readFileSync(join(dir, bundle), "utf8")).not.toContain("unused");
+    (globalThis as { ran?: string[] }).ran = [];
+    await import(pathToFileURL(join(dir, bundle)).href);
+    expect((globalThis as { ran?: string[] }).ran).toEqual(["rt", "one1"]);
+    expect(existsSync(join(dir, "assets/rt-AAAAAAAA.js"))).toBe(false);
+  });
 });
 
 describe("the bundling of a page that loads a part later", () => {
