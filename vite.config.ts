@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 import { earlyScale } from "./page-scale.ts";
 import { VUE_FLAGS } from "./vue-flags.ts";
-import { pageBundles } from "./tools/page-bundles.ts";
+import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -63,14 +63,18 @@ export default defineConfig({
       // time is bundling, not a slow plugin, and the warning would print it at every build.
       checks: { bundlerTimings: false },
       output: {
-        // What nearly every page loads (the runtime, the language start-up, the page kit, the
-        // device operations) travels as one chunk, not as a dozen small files; the rest is split
-        // by which pages share it. "Nearly every" is 85 %: the panel look (plugin-page.css), which
-        // about four pages in five use, then stays a file of its own instead of riding in the
-        // others' start-up. Once written, each page's chunks are bundled into one file for that
-        // page (tools/page-bundles.ts).
+        // Each style sheet is a chunk of its own, so that the page bundling can join a page's
+        // sheets in the order its modules import them, as the dev server adds them. What nearly
+        // every page loads (the runtime, the language start-up, the page kit, the device
+        // operations) travels as one chunk, not as a dozen small files; the rest is split by
+        // which pages share it ("nearly every": 85 %). Once written, each page's chunks (the
+        // runtime chunk among them) are bundled into one file for that page and its sheets into
+        // one sheet (tools/page-bundles.ts).
         codeSplitting: {
-          groups: [{ name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.85) }],
+          groups: [
+            sheetChunks(),
+            { name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.85) },
+          ],
         },
       },
     },

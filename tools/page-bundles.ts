@@ -14,13 +14,20 @@
 // from there. Vite's preload list of each dynamic import (the files to fetch with it) is written
 // anew for the files the page has then: what the page already runs or links is left out.
 // The build fails when a page would still load more than `MAX_START_SCRIPTS` JS files at start.
+//
+// A page's sheets come in the order its modules import them, which is the order the dev server
+// adds them to the page in: each style sheet module is a chunk of its own (`sheetChunks`), so each
+// built sheet holds one module's rules, and the page's one sheet joins them in that order. The
+// split build's own order (each chunk's sheet after those of the chunks it imports, and a chunk
+// that holds only a sheet after its importer's) differs from it on most pages, and a rule that
+// another sheet overrides in the sources would win there instead.
 
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { basename, dirname, join, relative, resolve } from "node:path";
+import { basename, dirname, join, relative, resolve, sep } from "node:path";
 import { rolldown, type Plugin as RolldownPlugin } from "rolldown";
 import { parseAst } from "rolldown/parseAst";
-import type { OutputBundle, OutputChunk } from "rolldown";
+import type { CodeSplittingGroup, OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
 
 /** What the bundling needs of one chunk of the split build (paths relative to the build's folder). */
@@ -32,11 +39,70 @@ export interface SplitChunk {
   readonly css: readonly string[];
 }
 
-/** One built page: its HTML, the module scripts and the style sheets its HTML names, in order. */
+/**
+ * One built page: its HTML, the module scripts its HTML names, in order, and the style sheets it
+ * links, in the order its modules import them (`inImportOrder`).
+ */
 export interface SplitPage {
   readonly html: string;
   readonly scripts: readonly string[];
   readonly css: readonly string[];
+}
+
+/** A module whose rules go into the pages' sheets: a style sheet (a file's, or a component's). */
+export const isSheet = (id: string): boolean => /\.css$/.test(id);
+
+/**
+ * The build's chunk group that makes each style sheet module a chunk of its own, named after its
+ * file (a second file of that name is told apart by a number: one name makes one chunk). It comes
+ * first among the groups, so that no other takes a sheet into a chunk of code.
+ */
+export function sheetChunks(): CodeSplittingGroup {
+  const owners = new Map<string, string>();
+  return {
+    name(id) {
+      if (!isSheet(id)) return null;
+      const base = basename(id.split("?")[0]).replace(/\.[^.]*$/, "");
+      let name = base;
+      for (let n = 2; (owners.get(name) ?? id) !== id; n++) name = `${base}-${n}`;
+      owners.set(name, id);
+      return name;
+    },
+  };
+}
+
+/**
+ * The style sheet modules a page's start reaches from `entry`, each once, in the order the browser
+ * runs them: each module after its imports, in the order it imports them (an ES module graph's
+ * order, in which the dev server adds each sheet to the page).
+ */
+export function sheetOrder(entry: string, importsOf: (id: string) => readonly string[]): string[] {
+  const sheets: string[] = [];
+  const seen = new Set<string>();
+  const visit = (id: string): void => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    if (isSheet(id)) sheets.push(id);
+    else importsOf(id).forEach(visit);
+  };
+  visit(entry);
+  return sheets;
+}
+
+/**
+ * The page with its sheets in `imported`'s order (the built files of the sheets its modules
+ * import, in order). The sheets it links are those: a sheet linked and not imported would be
+ * rules the sources never give that page, and one imported and not linked rules it lacks.
+ */
+export function inImportOrder(page: SplitPage, imported: readonly string[]): SplitPage {
+  const css = [...new Set(imported)];
+  const linked = new Set(page.css);
+  if (css.length !== linked.size || css.some((file) => !linked.has(file))) {
+    throw new Error(
+      `page bundles: ${page.html} links ${page.css.join(", ") || "no sheet"}, its modules import ${css.join(", ") || "none"}`,
+    );
+  }
+  return { ...page, css };
 }
 
 /** No page loads more JS files than this at start (before anything loads a part later). */
@@ -130,7 +196,8 @@ export function planBundles(
     const firstOwn = page.css.findIndex((file) => !keptCss.has(file));
     const css = firstOwn < 0 ? [] : page.css.slice(firstOwn);
     const later = laterChunks(order, chunks, keep);
-    if (inlined.length < 2 && css.length < 2 && later.length === 0) continue;
+    // A page with one sheet at most has its sheets in order as the split build links them.
+    if (inlined.length < 2 && page.css.length < 2 && later.length === 0) continue;
     plans.push({ page, inlined, kept, css, later });
   }
   return { keep, plans };
@@ -337,13 +404,17 @@ const pageAddress = (html: string, file: string): string => relative(dirname(htm
 
 /**
  * The page's HTML with one module script, the bundle, where its first module script was, followed
- * by a module preload of each file the bundle imports, and its joined style sheets linked as one.
+ * by a module preload of each file the bundle imports; where its first style sheet was, the sheets
+ * that stay files and then its joined sheets linked as one, in the page's order.
  */
 export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet: string | undefined): string {
   const from = plan.page.html;
-  const joined = new Set(plan.css.map((file) => pageAddress(from, file)));
+  const linked = new Set([...plan.page.css, ...plan.css]);
+  // The sheets that stay files come first in the page's order, before its joined ones.
+  const sheets = plan.page.css.filter((file) => !plan.css.includes(file));
+  if (sheet) sheets.push(sheet);
   let scriptPlaced = false;
-  let sheetPlaced = false;
+  let sheetsPlaced = false;
   return html
     .replace(/[ \t]*<link rel="modulepreload"[^>]*>\n?/g, "")
     .replace(
@@ -361,10 +432,13 @@ export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet:
     .replace(
       /([ \t]*)<link rel="stylesheet"([^>]*)\shref="([^"]+)"([^>]*)>(\n?)/g,
       (tag, indent: string, pre: string, href: string, post: string, nl: string) => {
-        if (!joined.has(href)) return tag;
-        if (sheetPlaced || !sheet) return "";
-        sheetPlaced = true;
-        return `${indent}<link rel="stylesheet"${pre} href="${pageAddress(from, sheet)}"${post}>${nl}`;
+        if (!linked.has(join(dirname(from), href))) return tag;
+        if (sheetsPlaced) return "";
+        sheetsPlaced = true;
+        const tags = sheets.map(
+          (file) => `${indent}<link rel="stylesheet"${pre} href="${pageAddress(from, file)}"${post}>`,
+        );
+        return tags.join("\n") + nl;
       },
     );
 }
@@ -583,18 +657,62 @@ export function splitPages(bundle: OutputBundle, chunks: ReadonlyMap<string, Spl
   return pages;
 }
 
+/**
+ * The built file of each style sheet module: the one sheet of the chunk that holds it, read before
+ * Vite's CSS step folds the chunks that hold only a sheet into their importers.
+ */
+export function sheetFiles(bundle: OutputBundle): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const item of Object.values(bundle)) {
+    if (item.type !== "chunk") continue;
+    const sheets = item.moduleIds.filter(isSheet);
+    const css = [
+      ...((item as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
+        []),
+    ];
+    if (sheets.length > 1 || css.length > 1) {
+      throw new Error(`page bundles: ${item.fileName} holds the sheets ${sheets.join(", ")}, not one each`);
+    }
+    // A sheet without rules has no file.
+    if (sheets.length === 1 && css.length === 1) files.set(sheets[0], css[0]);
+  }
+  return files;
+}
+
 /** The build step: bundles every page once the split build is written to its folder. */
 export function pageBundles(options: BundleOptions = {}): Plugin {
+  let root = "";
+  // Each page's sheets (the build's files) in the order its modules import them, by its HTML.
+  const sheetsOf = new Map<string, string[]>();
   return {
     name: "page-bundles",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle: {
+      // Before Vite's CSS step, which folds the chunks that hold only a sheet into their importers.
+      order: "pre",
+      handler(_options, bundle) {
+        const files = sheetFiles(bundle as unknown as OutputBundle);
+        const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+        for (const item of Object.values(bundle)) {
+          if (item.type !== "chunk" || !item.isEntry || !item.facadeModuleId?.endsWith(".html")) continue;
+          const sheets = sheetOrder(item.facadeModuleId, importsOf).flatMap((id) => files.get(id) ?? []);
+          sheetsOf.set(relative(root, item.facadeModuleId).split(sep).join("/"), sheets);
+        }
+      },
+    },
     writeBundle: {
       order: "post",
       sequential: true,
       async handler({ dir }, bundle) {
         if (!dir) throw new Error("page bundles: the build writes no folder");
         const chunks = splitChunks(bundle as unknown as OutputBundle);
-        await bundlePages(dir, chunks, splitPages(bundle as unknown as OutputBundle, chunks), options);
+        const pages = splitPages(bundle as unknown as OutputBundle, chunks).map((page) =>
+          inImportOrder(page, sheetsOf.get(page.html) ?? []),
+        );
+        await bundlePages(dir, chunks, pages, options);
       },
     },
   };

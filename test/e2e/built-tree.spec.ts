@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AIRCON_BY_FAULT_ID } from "../../host-sim/core/fixtures/scene-aircons";
 import { MAX_START_SCRIPTS } from "../../tools/page-bundles";
-import { openDevice } from "./support";
+import { openDevice, openSimulator, screenOf } from "./support";
 
 // The built tree (dist/), as it ships, runs in the simulator: the dev server shows it at /dist/
 // beside the sources. `npm test` builds before the browser tests; run alone, this builds once
@@ -65,6 +65,19 @@ test("a built panel loads its pop-up later from a chunk of its own, with its she
   expect(loaded.filter((path) => path.endsWith(".css"))).toEqual([
     expect.stringMatching(/\/edit-popup-[\w-]{8}\.css$/),
   ]);
+});
+
+// A built page's sheets come in the order its modules import them, as the sources add them: the
+// search page's own header rule follows the shared panel look and keeps its top padding over it.
+test("a built page's own sheet overrides the shared panel look as on the sources", async ({ page }) => {
+  const paddings: string[] = [];
+  for (const path of ["addDevice/html/searchScene.html", "/dist/addDevice/html/searchScene.html"]) {
+    await openSimulator(page, { lang: "en", page: path });
+    const header = screenOf(page).locator(".searchHeader");
+    await expect(header).toBeVisible();
+    paddings.push(await header.evaluate((element) => getComputedStyle(element).paddingTop));
+  }
+  expect(paddings).toEqual(["12px", "12px"]);
 });
 
 // With the host's store object (Android) the table is asked for while the modules arrive; through

@@ -4,9 +4,12 @@ import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync, writeFileSync
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { afterEach, describe, expect, it } from "vitest";
+import { build } from "vite";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   bundlePages,
+  inImportOrder,
+  pageBundles,
   KEEP_BYTES,
   MAX_START_SCRIPTS,
   planBundles,
@@ -476,6 +479,77 @@ describe("the bundling's check of what a page loads at start", () => {
     const page = { html: "many.html", scripts: files, css: [] };
     await expect(bundlePages(dir, graph(...files.map((file) => chunk(file))), [page])).rejects.toThrow(
       `pages loading more than ${MAX_START_SCRIPTS} JS files at start: many.html (${MAX_START_SCRIPTS + 1})`,
+    );
+  });
+});
+
+// A small tree of pages built as the project builds (its chunk groups, the page bundling): each
+// page's sheets must come in the order its modules import them, as the dev server adds them. The
+// split build orders them by chunk instead (a chunk's sheet after those of the chunks it imports,
+// a chunk that holds only a sheet after its importer's own), which differs on each page here.
+describe("a built page's sheets", () => {
+  // Each module's imports, in order (a page's module is named after its page); each sheet holds
+  // one rule, named after it.
+  const MODULES: Record<string, string[]> = {
+    a: ["panel.css", "a.css", "shared", "late.css"],
+    b: ["shared", "panel.css", "b.css"],
+    c: ["c.css", "panel.css", "shared-too"],
+    shared: ["shared.css"],
+    "shared-too": ["shared", "too.css"],
+  };
+  const PAGES = ["a", "b", "c"];
+  let dir = "";
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), "page-sheets-"));
+    const put = (file: string, text: string) => writeFileSync(join(dir, file), text);
+    let order = 0;
+    for (const [name, imports] of Object.entries(MODULES)) {
+      const lines = imports.map((file) => `import "./${file}";`);
+      put(`${name}.ts`, [...lines, `export const ${name.replace("-", "")} = ${order};`].join("\n"));
+      for (const file of imports.filter((file) => file.endsWith(".css")))
+        put(file, `.${file.slice(0, -4)} { order: ${order++}; }\n`);
+    }
+    for (const name of PAGES)
+      put(`${name}.html`, `<html><head><script type="module" src="./${name}.ts"></script></head></html>`);
+    const { default: config } = await import("../../vite.config");
+    const { codeSplitting } = config.build!.rolldownOptions!.output as { codeSplitting: object };
+    await build({
+      configFile: false,
+      root: dir,
+      base: "./",
+      logLevel: "silent",
+      build: {
+        outDir: join(dir, "dist"),
+        modulePreload: { polyfill: false },
+        rolldownOptions: {
+          input: PAGES.map((name) => join(dir, `${name}.html`)),
+          output: { codeSplitting },
+        },
+      },
+      plugins: [pageBundles()],
+    });
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    { page: "a", order: ["panel", "a", "shared", "late"] },
+    { page: "b", order: ["shared", "panel", "b"] },
+    { page: "c", order: ["c", "panel", "shared", "too"] },
+  ])("come in the order page $page imports them", ({ page, order }) => {
+    const built = join(dir, "dist");
+    const html = readFileSync(join(built, `${page}.html`), "utf8");
+    const css = [...html.matchAll(/<link rel="stylesheet"[^>]*\shref="([^"]+)"/g)]
+      .map(([, href]) => readFileSync(join(built, href), "utf8"))
+      .join("");
+    expect([...css.matchAll(/\.([\w-]+)\{/g)].map(([, name]) => name)).toEqual(order);
+  });
+
+  it("stop the build where a page links other sheets than its modules import", () => {
+    const page = { html: "p.html", scripts: ["p.js"], css: ["a.css", "b.css"] };
+    expect(inImportOrder(page, ["b.css", "a.css", "b.css"]).css).toEqual(["b.css", "a.css"]);
+    expect(() => inImportOrder(page, ["b.css"])).toThrow(
+      "p.html links a.css, b.css, its modules import b.css",
     );
   });
 });

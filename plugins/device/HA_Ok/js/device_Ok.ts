@@ -5,7 +5,8 @@ import { accountMenu, menuParam } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import {
   countdownMinutes,
   modeKey,

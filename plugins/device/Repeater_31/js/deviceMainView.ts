@@ -3,7 +3,8 @@
 import "@src/i18n/plugins/Repeater_31";
 import { setOn } from "@src/i18n";
 import { accountMenu, menuParam } from "@src/app/more-menu";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { RepeaterPanel } from "./repeater-model";
 import "../css/deviceMainView.css";
 

@@ -10,7 +10,8 @@ import {
   drawReading,
   wireFloorButtons,
 } from "@src/panels/climate/floor-heating/panel-parts";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { getMoreConfig } from "./more";
 import { BmPanel, WHEEL } from "./panel-model";
 import "@src/kit/popups/busy-toast.css";

@@ -7,7 +7,8 @@ import {
   LARGE_SET_POINT_LOOK,
   type SetPointWheel,
 } from "@src/kit/pickers/set-point-wheel";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import "@src/panels/climate/floor-heating/floor-panel.css";
 import { getMoreConfig } from "./more";
 import { Panel82 } from "./panel-model";

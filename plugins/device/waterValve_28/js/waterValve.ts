@@ -6,7 +6,8 @@ import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { openTimeWheel } from "@src/kit/pickers/time-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { ValvePanel } from "./valve-model";
 import "../css/waterValve.css";
 

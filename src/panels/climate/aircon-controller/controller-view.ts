@@ -6,7 +6,8 @@ import type * as EditPopups from "@src/kit/popups/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { controllerMenu } from "./controller-menu";
 import {
   AirconControllerPanel,

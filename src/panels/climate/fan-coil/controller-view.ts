@@ -8,7 +8,8 @@ import { controllerMoreMenu } from "@src/gateway/climate-controller";
 import type { ShiftStep } from "@src/i18n";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
-import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker, type WheelLook } from "@src/kit/pickers/wheel";
 import type { ControllerPanel, ControllerSend } from "./controller-panel";

@@ -3,7 +3,7 @@
 // that a tap on a fault icon opens.
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import type { Effect } from "@src/kit/ports/effects";
-import type { DevicePanel, ShellModel } from "@src/panels/frame/panel-shell/shell-view";
+import type { DevicePanel, ShellModel } from "@src/panels/frame/panel-shell/shell-start";
 import { sensorFaultAlert, withServiceContact, type SensorFaultTexts } from "./sensor-fault";
 import "./floor-heating.css";
 

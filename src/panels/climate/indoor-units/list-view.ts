@@ -18,7 +18,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import { showRecord } from "@src/kit/page/record-shown";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { drawShownName } from "@src/panels/frame/panel-shell/shell-view";
+import { drawShownName } from "@src/panels/frame/panel-shell/shell-start";
 import type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
 import { UnitListModel, type UnitListRow } from "./list-model";
 import { logAlarmMenu as menu } from "./more-menu";

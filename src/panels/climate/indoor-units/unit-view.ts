@@ -18,7 +18,7 @@ import type { WheelLook } from "@src/kit/pickers/wheel";
 import { showRecord } from "@src/kit/page/record-shown";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/app/more-menu";
-import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-view";
+import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-start";
 import type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
 import type { UnitDialect } from "./unit-dialect";
 import { UnitPanelModel } from "./unit-model";

@@ -4,7 +4,8 @@ import {
   startDevicePanel,
   type DevicePanel,
   type DevicePanelSpec,
-} from "@src/panels/frame/panel-shell/shell-view";
+} from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import type { StatusPanel } from "./status-panel-model";
 
 export function startStatusPanel<M extends StatusPanel>(

@@ -5,8 +5,9 @@
 // the busy notice (#busy, built where the markup has none) that a panel's command wait draws,
 // over the panel on the types it covers, the device record from the host and the pushes after it.
 // The panel draws the rest and wires its own taps once the record is in; the shell draws its part
-// before every drawing of the panel. This module leaves the page's look to the page:
-// shell-view.ts adds the shared panel sheet, which most panels take.
+// before every drawing of the panel. This module leaves the page's look to the page: most panels
+// import the shared panel sheet (@src/kit/page/plugin-page.css) right after it, so that the sheet
+// follows any sheet the shell's own modules bring.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuArgument } from "@src/app/more-menu";

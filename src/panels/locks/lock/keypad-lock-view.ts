@@ -8,7 +8,8 @@ import type { MoreMenuDescription } from "@src/app/more-menu";
 import { runEffects } from "@src/kit/ports/effects";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import {
   KeypadLockPanel,
   type AskOfferEffect,

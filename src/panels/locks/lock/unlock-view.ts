@@ -11,7 +11,8 @@ import {
   type DevicePanel,
   type DevicePanelSpec,
   type ShellModel,
-} from "@src/panels/frame/panel-shell/shell-view";
+} from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { buildKeypad, drawKeypad } from "./keypad-view";
 import type { Battery, SlideLockState } from "./slide-gesture";
 import { wireSlideArea, type SlidePanel } from "./slide-area-view";

@@ -3,7 +3,8 @@
 // blocking offline alert, and the More menu whose entry opens the sound-source chooser.
 import { cloudRequest } from "@src/kit/ports/cloud-request";
 import type { Effect } from "@src/kit/ports/effects";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import {
   CLOUD_EFFECT_KEYS,
   CLOUD_EFFECTS,

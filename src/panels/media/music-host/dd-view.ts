@@ -1,7 +1,8 @@
 // The gateway-driven music host's panel as drawn and wired, on the device panel shell: the shared
 // music panel over the model, and the More menu whose entry opens the sound-source chooser.
 import type { Effect } from "@src/kit/ports/effects";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music-host";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";
 import { musicMenu } from "./menus";

@@ -6,7 +6,8 @@ import { showDialog } from "@src/runtime";
 import type { Effect } from "@src/kit/ports/effects";
 import { byId } from "@src/kit/page/plugin-page";
 import { BusyToast } from "@src/kit/popups/busy-toast";
-import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import {
   CLOUD_SOURCES,
   CloudSourceChooser,

@@ -8,7 +8,8 @@
 import { hostApi } from "@src/runtime/host-api";
 import { languageUtil } from "@src/i18n";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import type { MeterKind } from "./members";
 import { MeterPanel } from "./meter-model";
 import "./meter.css";

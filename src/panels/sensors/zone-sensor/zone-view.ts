@@ -7,7 +7,8 @@ import "@src/gateway/device-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/kit/page/plugin-page.css";
 import {
   mdiAlarmLight,
   mdiBellRing,
