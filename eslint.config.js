@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import pluginVue from "eslint-plugin-vue";
 import { commandWaitRule } from "./tools/lint/command-wait-rule.js";
 import { hostDoorRule, sendsRule } from "./tools/lint/send-rules.js";
+import { viewSendsRule } from "./tools/lint/view-sends-rule.js";
 
 // Text from devices, the gateway, the cloud or the user must never become markup. Only the one
 // markup helper of the localisation runtime may write markup, and only our own language texts.
@@ -215,9 +216,42 @@ const COMMAND_WAIT_SELECTORS = [
   "VariableDeclarator[id.name=/BUSY_MS$/]",
 ].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
 
+/** The views that still make a send themselves, until it moves into their model. */
+const VIEWS_STILL_SENDING = [
+  "plugins/Backup_and_Recovery/js/backups_detail.ts",
+  "plugins/Backup_and_Recovery/js/backupsing.ts",
+  "plugins/Backup_and_Recovery/js/recovery_start.ts",
+  "plugins/ManagerGateWay/js/role-channel.ts",
+  "plugins/SMSNotification/smsDist/js/views/HelpView.vue",
+  "plugins/SMSNotification/smsDist/js/views/MainView.vue",
+  "plugins/SMSNotification/smsDist/js/views/SelfTestView.vue",
+  "plugins/addDevice/js/addDevice_DD_02.ts",
+  "plugins/addDevice/js/join-step.ts",
+  "plugins/device/doorLockVOC/js/UserManage.ts",
+  "plugins/device/doorLock_69/js/ChangePWD.ts",
+  "plugins/device/doorLock_Bc/js/LeaveHomeForChooseScene.ts",
+  "plugins/device/doorLock_Bc/js/accountManage.ts",
+  "plugins/device/goldCodeLock_op/js/accountManage.ts",
+  "plugins/editScene/js/confirmPassword.ts",
+  "src/panels/editors/action-editors/button-list-view.ts",
+  "src/panels/editors/action-editors/climate/aircon-view.ts",
+  "src/panels/editors/action-editors/climate/hvac-unit-view.ts",
+  "src/panels/editors/action-editors/climate/thermostat-82-view.ts",
+  "src/panels/editors/action-editors/climate/unit-chooser-view.ts",
+  "src/panels/editors/action-editors/fridge/fridge-view.ts",
+  "src/panels/editors/action-editors/music/music-host-view.ts",
+  "src/panels/editors/action-editors/music/song-list-view.ts",
+  "src/panels/locks/key-lock/screen.ts",
+];
+
 // The project's own rules of how a screen sends (tools/lint/).
 const SCREEN_RULES = {
-  rules: { "command-wait": commandWaitRule, sends: sendsRule, "host-door": hostDoorRule },
+  rules: {
+    "command-wait": commandWaitRule,
+    sends: sendsRule,
+    "host-door": hostDoorRule,
+    "view-sends": viewSendsRule,
+  },
 };
 
 // What a model must not touch: the page and its window.
@@ -370,7 +404,19 @@ export default tseslint.config(
     files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
     ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**", "src/runtime/**"],
     plugins: { screens: SCREEN_RULES },
-    rules: { "screens/sends": "error", "screens/host-door": "error", "screens/command-wait": "error" },
+    rules: {
+      "screens/sends": "error",
+      "screens/host-door": "error",
+      "screens/command-wait": "error",
+      // Views draw, models send (tools/lint/view-sends-rule.js).
+      "screens/view-sends": "error",
+    },
+  },
+  // The views that still make a send of their own, each to move it into its model as the others
+  // did: the list only shrinks, and a module added to the tree is held from the start.
+  {
+    files: VIEWS_STILL_SENDING,
+    rules: { "screens/view-sends": "off" },
   },
   {
     files: ["src/i18n/markup.ts"],
