@@ -234,8 +234,6 @@ const VIEWS_STILL_SENDING = [
   "plugins/device/goldCodeLock_op/js/accountManage.ts",
   "plugins/editScene/js/confirmPassword.ts",
   "src/panels/editors/action-editors/fridge/fridge-view.ts",
-  "src/panels/editors/action-editors/music/music-host-view.ts",
-  "src/panels/editors/action-editors/music/song-list-view.ts",
   "src/panels/locks/key-lock/screen.ts",
 ];
 
