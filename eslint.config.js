@@ -229,7 +229,6 @@ const VIEWS_STILL_SENDING = [
   "plugins/addDevice/js/join-step.ts",
   "plugins/device/doorLockVOC/js/UserManage.ts",
   "plugins/device/doorLock_69/js/ChangePWD.ts",
-  "plugins/device/doorLock_Bc/js/LeaveHomeForChooseScene.ts",
   "plugins/editScene/js/confirmPassword.ts",
   "src/panels/editors/action-editors/fridge/fridge-view.ts",
   "src/panels/locks/key-lock/screen.ts",
