@@ -227,7 +227,6 @@ const VIEWS_STILL_SENDING = [
   "plugins/SMSNotification/smsDist/js/views/SelfTestView.vue",
   "plugins/addDevice/js/addDevice_DD_02.ts",
   "plugins/addDevice/js/join-step.ts",
-  "plugins/device/doorLockVOC/js/UserManage.ts",
   "plugins/device/doorLock_69/js/ChangePWD.ts",
   "plugins/editScene/js/confirmPassword.ts",
   "src/panels/editors/action-editors/fridge/fridge-view.ts",
