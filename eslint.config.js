@@ -225,7 +225,6 @@ const VIEWS_STILL_SENDING = [
   "plugins/SMSNotification/smsDist/js/views/HelpView.vue",
   "plugins/SMSNotification/smsDist/js/views/MainView.vue",
   "plugins/SMSNotification/smsDist/js/views/SelfTestView.vue",
-  "plugins/addDevice/js/addDevice_DD_02.ts",
   "plugins/addDevice/js/join-step.ts",
   "plugins/device/doorLock_69/js/ChangePWD.ts",
   "plugins/editScene/js/confirmPassword.ts",
