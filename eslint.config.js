@@ -226,8 +226,6 @@ const VIEWS_STILL_SENDING = [
   "plugins/SMSNotification/smsDist/js/views/MainView.vue",
   "plugins/SMSNotification/smsDist/js/views/SelfTestView.vue",
   "plugins/addDevice/js/join-step.ts",
-  "plugins/device/doorLock_69/js/ChangePWD.ts",
-  "plugins/editScene/js/confirmPassword.ts",
   "src/panels/editors/action-editors/fridge/fridge-view.ts",
   "src/panels/locks/key-lock/screen.ts",
 ];
