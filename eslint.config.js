@@ -218,9 +218,6 @@ const COMMAND_WAIT_SELECTORS = [
 
 /** The views that still make a send themselves, until it moves into their model. */
 const VIEWS_STILL_SENDING = [
-  "plugins/Backup_and_Recovery/js/backups_detail.ts",
-  "plugins/Backup_and_Recovery/js/backupsing.ts",
-  "plugins/Backup_and_Recovery/js/recovery_start.ts",
   "plugins/ManagerGateWay/js/role-channel.ts",
   "plugins/SMSNotification/smsDist/js/views/HelpView.vue",
   "plugins/SMSNotification/smsDist/js/views/MainView.vue",
