@@ -219,9 +219,6 @@ const COMMAND_WAIT_SELECTORS = [
 /** The views that still make a send themselves, until it moves into their model. */
 const VIEWS_STILL_SENDING = [
   "plugins/ManagerGateWay/js/role-channel.ts",
-  "plugins/SMSNotification/smsDist/js/views/HelpView.vue",
-  "plugins/SMSNotification/smsDist/js/views/MainView.vue",
-  "plugins/SMSNotification/smsDist/js/views/SelfTestView.vue",
   "plugins/addDevice/js/join-step.ts",
   "src/panels/editors/action-editors/fridge/fridge-view.ts",
   "src/panels/locks/key-lock/screen.ts",
