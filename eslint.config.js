@@ -220,7 +220,6 @@ const COMMAND_WAIT_SELECTORS = [
 const VIEWS_STILL_SENDING = [
   "plugins/ManagerGateWay/js/role-channel.ts",
   "plugins/addDevice/js/join-step.ts",
-  "src/panels/editors/action-editors/fridge/fridge-view.ts",
   "src/panels/locks/key-lock/screen.ts",
 ];
 
