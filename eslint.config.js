@@ -218,7 +218,6 @@ const COMMAND_WAIT_SELECTORS = [
 
 /** The views that still make a send themselves, until it moves into their model. */
 const VIEWS_STILL_SENDING = [
-  "plugins/ManagerGateWay/js/role-channel.ts",
   "src/panels/locks/key-lock/screen.ts",
 ];
 
