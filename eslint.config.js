@@ -216,10 +216,12 @@ const COMMAND_WAIT_SELECTORS = [
   "VariableDeclarator[id.name=/BUSY_MS$/]",
 ].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
 
-/** The views that still make a send themselves, until it moves into their model. */
-const VIEWS_STILL_SENDING = [
-  "src/panels/locks/key-lock/screen.ts",
-];
+/**
+ * The views that still make a send themselves, until it moves into their model: the key-lock
+ * screens' frame starts the busy toast's wait for a model's busy effect and sends the command
+ * that effect carries behind it (the models' own waits are to take both).
+ */
+const VIEWS_STILL_SENDING = ["src/panels/locks/key-lock/screen.ts"];
 
 // The project's own rules of how a screen sends (tools/lint/).
 const SCREEN_RULES = {
