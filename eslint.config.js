@@ -216,13 +216,6 @@ const COMMAND_WAIT_SELECTORS = [
   "VariableDeclarator[id.name=/BUSY_MS$/]",
 ].map((selector) => ({ selector, message: COMMAND_WAIT_MESSAGE }));
 
-/**
- * The views that still make a send themselves, until it moves into their model: the key-lock
- * screens' frame starts the busy toast's wait for a model's busy effect and sends the command
- * that effect carries behind it (the models' own waits are to take both).
- */
-const VIEWS_STILL_SENDING = ["src/panels/locks/key-lock/screen.ts"];
-
 // The project's own rules of how a screen sends (tools/lint/).
 const SCREEN_RULES = {
   rules: {
@@ -390,12 +383,6 @@ export default tseslint.config(
       // Views draw, models send (tools/lint/view-sends-rule.js).
       "screens/view-sends": "error",
     },
-  },
-  // The views that still make a send of their own, each to move it into its model as the others
-  // did: the list only shrinks, and a module added to the tree is held from the start.
-  {
-    files: VIEWS_STILL_SENDING,
-    rules: { "screens/view-sends": "off" },
   },
   {
     files: ["src/i18n/markup.ts"],
