@@ -18,7 +18,10 @@
 // A wait is known by what the module binds: a `new CommandWait(…)`, a value typed `CommandWait`
 // or `AwaitedAnswer`, what a wait's `start` or `along` returned, or a name that says it is one
 // (`wait`, `saveWait`, `awaits`, `token`). The kit's modules that build the waits and the ports,
-// and the runtime, stand outside the screens' rules and so outside this one.
+// and the runtime, stand outside the screens' rules and so outside this one. No frame is exempt:
+// the panel shell runs the effects its model returns (its status query among them), and a frame
+// that waits on its screens' behalf (a busy toast, a channel's overlay, a guide's join) keeps that
+// wait in a model of its own and hands over the send it makes.
 
 import { keyName, PAGE_GLOBALS } from "./ast-names.js";
 
