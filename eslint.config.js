@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import pluginVue from "eslint-plugin-vue";
 import { commandWaitRule } from "./tools/lint/command-wait-rule.js";
 import { hostDoorRule, sendsRule } from "./tools/lint/send-rules.js";
+import { viewSendsRule } from "./tools/lint/view-sends-rule.js";
 
 // Text from devices, the gateway, the cloud or the user must never become markup. Only the one
 // markup helper of the localisation runtime may write markup, and only our own language texts.
@@ -217,7 +218,12 @@ const COMMAND_WAIT_SELECTORS = [
 
 // The project's own rules of how a screen sends (tools/lint/).
 const SCREEN_RULES = {
-  rules: { "command-wait": commandWaitRule, sends: sendsRule, "host-door": hostDoorRule },
+  rules: {
+    "command-wait": commandWaitRule,
+    sends: sendsRule,
+    "host-door": hostDoorRule,
+    "view-sends": viewSendsRule,
+  },
 };
 
 // What a model must not touch: the page and its window.
@@ -370,7 +376,13 @@ export default tseslint.config(
     files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
     ignores: [...TESTS, "src/kit/waits/**", "src/kit/ports/**", "src/runtime/**"],
     plugins: { screens: SCREEN_RULES },
-    rules: { "screens/sends": "error", "screens/host-door": "error", "screens/command-wait": "error" },
+    rules: {
+      "screens/sends": "error",
+      "screens/host-door": "error",
+      "screens/command-wait": "error",
+      // Views draw, models send (tools/lint/view-sends-rule.js).
+      "screens/view-sends": "error",
+    },
   },
   {
     files: ["src/i18n/markup.ts"],

@@ -20,9 +20,9 @@ const IMPORTS = `import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect, type ScreenPorts } from "@src/kit/ports/effects";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, UNANSWERED_MS, unanswered, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { CommandWait, UNANSWERED_MS, unanswered, type AwaitedAnswer, type SendEffect } from "@src/kit/waits/command-wait";
 void sendToGateway; void CommandWait; void UNANSWERED_MS; void unanswered; void runEffects;
-export type Unused = AwaitedAnswer | Effect | ScreenPorts | TimerSet | GatewayMessage;
+export type Unused = AwaitedAnswer | Effect | ScreenPorts | TimerSet | GatewayMessage | SendEffect;
 `;
 /** What each refusal names: the wait's send, or the explicit "no answer". */
 const NAMES_THE_SEND = /wait\.send\(message, asked\).*unanswered\(message\)|madeByWaitSendOrUnanswered/;
@@ -505,6 +505,26 @@ export function push(state: State, record: unknown): State {
     code,
     /CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries: wait\.send\(message, asked\) makes its send/,
   ]),
+  // A view that makes the send itself, which its model should make and return.
+  ...(
+    [
+      [
+        "a view making unanswered(message)",
+        `export const wire = (message: GatewayMessage) =>
+  document.querySelector("#open")?.addEventListener("click", () => sendToGateway(unanswered(message)));`,
+      ],
+      [
+        "a view making its wait's send",
+        `export const wire = (button: HTMLElement, wait: CommandWait<string, string>, message: GatewayMessage) =>
+  button.addEventListener("click", () => sendToGateway(wait.send(message, "open")));`,
+      ],
+    ] as const
+  ).map(([name, code]): [string, string, RegExp, string?] => [
+    name,
+    code,
+    /a view hands over the send its model made: move the wait\.send\(…\)\/unanswered\(…\) into the model and run the effects it returns/i,
+    "src/panels/curtains/curtain/a-view.ts",
+  ]),
   // A timer beside a command wherever shared code is written, outside the modules that build the
   // waits and the ports.
   ...[
@@ -554,6 +574,19 @@ describe("what the types cannot see: the lint", { timeout: 60_000 }, () => {
     this.asked.delete(key);
     this.phase = "idle";
   }
+}`,
+    ],
+    [
+      "a view handing over the sends its model made",
+      "src/panels/curtains/curtain/a-view.ts",
+      `type Model = { press(): SendEffect | undefined; saved(): Effect[] };
+export function wire(model: Model, ports: ScreenPorts): void {
+  const button = document.querySelector<HTMLElement>("#open");
+  button?.addEventListener("click", () => {
+    const send = model.press();
+    if (send) sendToGateway(send);
+  });
+  button?.addEventListener("dblclick", () => runEffects(model.saved(), ports));
 }`,
     ],
     [
@@ -611,17 +644,33 @@ export const send = (wait: CommandWait, message: GatewayMessage) => sendToGatewa
 });
 
 // A Vue screen is held as the TypeScript screens are: its script keeps no timer beside a command
-// and reaches no raw namespace of the runtime; it sends through its wait.
+// and reaches no raw namespace of the runtime; it draws, so it hands over the send its model made
+// through its wait.
 const VUE_SCREEN = "plugins/SMSNotification/smsDist/js/views/AView.vue";
 const vueScreen = (script: string) =>
   `<script setup lang="ts">\n${IMPORTS}${script}\n</script>\n<template><div /></template>`;
+const VUE_MODEL = `import { AModel } from "./a-model";
+const model = new AModel();`;
 
 describe("what the types cannot see in a Vue screen: the lint", { timeout: 60_000 }, () => {
   it.each([
     [
       "a timer beside a command",
-      `${TIMER_BESIDE_COMMAND}\nvoid notice;`,
+      `${VUE_MODEL}
+function notice(message: GatewayMessage, done: () => void): void {
+  sendToGateway(model.notice(message));
+  setTimeout(done, 10_000);
+}
+void notice;`,
       /CommandWait \(src\/kit\/waits\/command-wait\.ts\), whose start the command carries/,
+    ],
+    [
+      "its wait's send made in the screen",
+      `import { TimerSet as Timers } from "@src/kit/waits/timers";
+const wait = new CommandWait(new Timers(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
+const notice = (message: GatewayMessage) => sendToGateway(wait.send(message));
+void notice;`,
+      /a view hands over the send its model made: move the wait\.send\(…\)\/unanswered\(…\) into the model/i,
     ],
     [
       "the raw gatewayCmd of the runtime",
@@ -634,12 +683,11 @@ describe("what the types cannot see in a Vue screen: the lint", { timeout: 60_00
     for (const message of found) expect(message).toMatch(fix);
   });
 
-  it("lets the same command through its wait", async () => {
+  it("lets the same command through its model's wait", async () => {
     const script = `import { hostApi } from "@src/runtime/host-api";
-import { TimerSet as Timers } from "@src/kit/waits/timers";
-const wait = new CommandWait(new Timers(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
+${VUE_MODEL}
 function notice(message: GatewayMessage): void {
-  sendToGateway(wait.send(message));
+  sendToGateway(model.notice(message));
 }
 hostApi.gatewayCmd.getDeviceInfo(() => {});
 void notice;`;

@@ -7,9 +7,8 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { BackupList } from "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/rows/choice-list";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
-import { addBackupStep, backupStarted, recordLines } from "./records-model";
+import { addBackupStep, backupStarted, OneRequest, recordLines } from "./records-model";
 import { follow, recordText, startBackupScreen } from "./screen";
 
 let list: BackupList | undefined | "waiting" = "waiting";
@@ -27,12 +26,11 @@ function draw(): void {
 }
 
 /** One backup until the host has answered: a second tap could overwrite the oldest backup. */
-const backup = new CommandWait<"answer">(page.timers, { ends: () => true, timeOut: "none" });
+const backup = new OneRequest(page.timers);
 function start(): void {
-  if (backup.active) return;
-  backup.start(undefined);
+  if (!backup.begin()) return;
   hostApi.gatewayCmd.backupGatewayData((reply) => {
-    backup.heard("answer");
+    backup.answered();
     follow(page, backupStarted(reply));
   });
 }

@@ -7,18 +7,14 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { backupFinished, type BackupWork } from "@src/gateway/backup";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
-import { CommandWait } from "@src/kit/waits/command-wait";
-import { PROGRESS, progressTexts, workOf } from "./progress-model";
+import { FinishedWait, PROGRESS, progressTexts, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
 
 const page = startBackupScreen();
 /** The lines' schedule, which stops with the result. */
 const lines: Array<ReturnType<typeof setTimeout>> = [];
 /** The wait for the finished message, which ends it whatever work it names. */
-const finished = new CommandWait<{ work: BackupWork; result: string }>(page.timers, {
-  ends: () => true,
-  timeOut: { ms: PROGRESS.timeoutMs },
-});
+const finished = new FinishedWait(page.timers);
 
 function finish(work: BackupWork, result: string): void {
   for (const t of lines) page.timers.clear(t);
@@ -40,7 +36,7 @@ onceReady(() => {
     if (at === 0) show();
     else lines.push(page.timers.after(at, show));
   }
-  finished.start(undefined, { timedOut: () => finish(work, "0") });
+  finished.begin(() => finish(work, "0"));
   hostApi.gatewayCmd.newDataRefresh((push) => {
     const heard = backupFinished(push);
     if (heard && finished.heard(heard)) finish(heard.work, heard.result);

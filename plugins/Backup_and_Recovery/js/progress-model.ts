@@ -2,12 +2,37 @@
 // shows and when its line changes, how long it waits for the gateway's finished message, and what
 // the result screen shows and offers for each kind of work and outcome.
 import type { BackupWork } from "@src/gateway/backup";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 /**
  * The progress screen's times: it ends as a failure when no finished message came in ten
  * minutes; its bar grows to 95 % of its track over two minutes and stays there.
  */
 export const PROGRESS = { timeoutMs: 600_000, barFullMs: 120_000, barEndPercent: 95 } as const;
+
+/** The progress screen's wait for the gateway's finished message, which ends it whatever work it
+ * names; without one it times out after `PROGRESS.timeoutMs`. */
+export class FinishedWait {
+  private readonly finished: CommandWait<{ work: BackupWork; result: string }>;
+
+  constructor(timers: TimerSet) {
+    this.finished = new CommandWait<{ work: BackupWork; result: string }>(timers, {
+      ends: () => true,
+      timeOut: { ms: PROGRESS.timeoutMs },
+    });
+  }
+
+  /** The wait starts; `timedOut` runs when no finished message came in time. */
+  begin(timedOut: () => void): void {
+    this.finished.start(undefined, { timedOut });
+  }
+
+  /** A finished message came: true when it ended the wait. */
+  heard(finished: { work: BackupWork; result: string }): boolean {
+    return this.finished.heard(finished);
+  }
+}
 
 export interface ProgressTexts {
   /** Screen-global names of the title, the warning and the progress lines by start time. */

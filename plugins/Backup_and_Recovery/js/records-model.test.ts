@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { BackupList } from "@src/gateway/gateway-ops";
-import { progressTexts, resultView, workOf } from "./progress-model";
+import { TimerSet } from "@src/kit/waits/timers";
+import { FinishedWait, PROGRESS, progressTexts, resultView, workOf } from "./progress-model";
 import {
   addBackupStep,
   backupStarted,
+  OneRequest,
   recordLines,
   recoveryLines,
   restoreStarted,
@@ -92,5 +94,31 @@ describe("the progress and result screens", () => {
     ["recover", "", "fail", "lang_Recovery_failure", "lang_Retry", "recovery_start.html"],
   ] as const)("%s with result %j", (work, result, picture, heading, button, opens) => {
     expect(resultView(work, result)).toMatchObject({ picture, heading, button, opens });
+  });
+});
+
+describe("the screens' waits", () => {
+  it("asks the host once until it answers, then again", () => {
+    const request = new OneRequest(new TimerSet());
+    expect([request.begin(), request.begin()]).toEqual([true, false]);
+    request.answered();
+    expect(request.begin()).toBe(true);
+  });
+
+  it("ends the progress at the first finished message, or as a failure after its time", () => {
+    vi.useFakeTimers();
+    try {
+      const timedOut = vi.fn();
+      const answered = new FinishedWait(new TimerSet());
+      answered.begin(timedOut);
+      expect(answered.heard({ work: "backups", result: "1" })).toBe(true);
+      expect(answered.heard({ work: "backups", result: "1" }), "once").toBe(false);
+      const silent = new FinishedWait(new TimerSet());
+      silent.begin(timedOut);
+      vi.advanceTimersByTime(PROGRESS.timeoutMs);
+      expect(timedOut).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,8 @@
 import { backupRecords, manualCount, recordLabelKey } from "@src/gateway/backup";
 import type { BackupList, BackupRecord } from "@src/gateway/gateway-ops";
 import * as verdict from "@src/gateway/gateway-ops";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import type { TimerSet } from "@src/kit/waits/timers";
 
 /**
  * Every message of these screens shows for three seconds; the system keeps three manual
@@ -90,4 +92,28 @@ export function verified(answer: number | undefined): Outcome {
 export function restoreStarted(reply: string): Outcome {
   if (reply === SUCCESS) return { kind: "open", page: "backupsing.html", params: { choose: "recover" } };
   return { kind: "hostText", text: reply };
+}
+
+/**
+ * One host request at a time (a backup, a restore) until the host has answered: a second tap
+ * meanwhile starts nothing, as one more backup could overwrite the oldest.
+ */
+export class OneRequest {
+  private readonly wait: CommandWait<"answer">;
+
+  constructor(timers: TimerSet) {
+    this.wait = new CommandWait<"answer">(timers, { ends: () => true, timeOut: "none" });
+  }
+
+  /** A tap: true when the request may go, none standing; it stands from now on. */
+  begin(): boolean {
+    if (this.wait.active) return false;
+    this.wait.start(undefined);
+    return true;
+  }
+
+  /** The host answered: the next tap may ask again. */
+  answered(): void {
+    this.wait.heard("answer");
+  }
 }

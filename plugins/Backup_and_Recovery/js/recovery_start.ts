@@ -7,9 +7,8 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/rows/choice-list";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
-import { recoveryLines, restoreStarted, type RecordLine } from "./records-model";
+import { OneRequest, recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";
 
 let lines: RecordLine[] = [];
@@ -47,15 +46,14 @@ start.addEventListener("click", () => {
   if (chosen !== undefined) confirm.hidden = false;
 });
 byId("backups_cancel").addEventListener("click", () => (confirm.hidden = true));
-const restore = new CommandWait<"answer">(page.timers, { ends: () => true, timeOut: "none" });
+const restore = new OneRequest(page.timers);
 byId("backups_start").addEventListener("click", () => {
   const bid = chosen;
   if (bid === undefined) return;
   // The question stays until the host answers; a second tap meanwhile starts nothing.
-  if (restore.active) return;
-  restore.start(undefined);
+  if (!restore.begin()) return;
   hostApi.gatewayCmd.recoveryGatewayData({ bid }, (reply) => {
-    restore.heard("answer");
+    restore.answered();
     confirm.hidden = true;
     follow(page, restoreStarted(reply));
   });

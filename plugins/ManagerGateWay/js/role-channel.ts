@@ -13,26 +13,14 @@ import {
   type RoleAnswer,
   type RoleContext,
 } from "@src/gateway/gateway-role";
-import type { FamilyMessageShape, GatewayMessage } from "@src/gateway/messages";
+import type { FamilyMessageShape } from "@src/gateway/messages";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { PluginPage } from "@src/kit/page/plugin-page";
-import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import type { RoleEffect } from "./role-model";
+import { RoleRequests, type ChannelAnswer } from "./role-wait-model";
 
-/** How long the waiting overlay covers a screen whose request has no answer. */
-export const WAITING_MS = 15_000;
 const WAITING_KEY = "Fog_calculation_Bind_ing";
-
-/** An answer for this screen's gateway and app. */
-type ChannelAnswer = RoleAnswer | BindMasterAnswer;
-
-/** A "515" or "524" waits until any answer for the screen's gateway and app, or for 15 s; the
- * time-out says nothing. */
-export const ROLE_WAIT: CommandWaitRule<ChannelAnswer, GatewayMessage> = {
-  ends: () => true,
-  timeOut: { ms: WAITING_MS },
-};
 
 export interface RoleChannel {
   /** The IDs answers are matched against; until set, no answer is read. */
@@ -60,7 +48,7 @@ export function startRoleChannel(
 ): RoleChannel {
   let ctx: RoleContext | undefined;
   // The overlay goes by itself without a word: the screen stays as it was.
-  const wait = new CommandWait(page.timers, ROLE_WAIT, () => loadingPrompt.hide());
+  const requests = new RoleRequests(page.timers, () => loadingPrompt.hide());
   const base = screenPorts(page, redraw);
 
   function showOverlay(): void {
@@ -77,20 +65,20 @@ export function startRoleChannel(
     },
     request(message) {
       showOverlay();
-      base.send(wait.send(message, message));
+      base.send(requests.ask(message));
     },
     get waiting() {
-      return wait.active;
+      return requests.waiting;
     },
     showWaiting: showOverlay,
     hideWaiting() {
-      wait.cancel();
+      requests.cancel();
       loadingPrompt.hide();
     },
   };
 
   function heard(answer: ChannelAnswer): void {
-    wait.heard(answer);
+    requests.heard(answer);
     loadingPrompt.hide();
   }
 

@@ -8,13 +8,11 @@ import "@src/gateway/gateway-ops";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { addStore, KEY } from "./add-store";
 import {
-  addMessage,
   isJoinedPlayer,
-  PLAYER_JOIN_WAIT_MS,
   PLAYER_SEND_GAP_MS,
+  PlayerAdding,
   PlayerList,
   REFRESH_END_MS,
   type Player,
@@ -40,13 +38,8 @@ const busy = byId("busy");
 const add = byId<HTMLInputElement>("add");
 const all = byId<HTMLInputElement>("all");
 
-/**
- * Each tap's wait for a player to join, on the tap's own key: it starts with the tap's last add
- * and, without a joined player, opens the failure screen after its 60 s. A joined player ends
- * every tap's wait.
- */
-const joining = new CommandWait(page.timers, { ends: [], timeOut: { ms: PLAYER_JOIN_WAIT_MS } });
-let taps = 0;
+/** The taps' adds; a tap whose wait times out without a joined player opens the failure screen. */
+const adding = new PlayerAdding(page.timers);
 
 function row(player: Player): HTMLElement {
   const item = document.createElement("li");
@@ -101,19 +94,14 @@ function drawTicks(): void {
 function startAdding(): void {
   const picked = players.selection();
   if (picked.length === 0) return;
-  const tap = ++taps;
+  const tap = adding.tap();
   picked.forEach((devID, i) =>
     page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
       const last = i === picked.length - 1;
-      // The adds before the last are the sequence's schedule; its wait follows the last one.
-      const message = addMessage(gwID, devID);
       sendToGateway(
-        last
-          ? joining.send(message, undefined, {
-              key: tap,
-              timedOut: () => page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
-            })
-          : unanswered(message),
+        adding.add(gwID, devID, tap, last, () =>
+          page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
+        ),
       );
       if (!last) return;
       busy.hidden = false;
@@ -138,7 +126,7 @@ onceReady(() => {
     if (joined) return;
     if (isJoinedPlayer(message)) {
       joined = true;
-      joining.cancel();
+      adding.joined();
       page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
       page.replace("addDevice_succ.html", { name: page.text("device_DD_name") });

@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/waits/timers";
 import { guideRecord, Model } from "./guide-records";
 import {
+  JoinWaits,
+  JOIN_OPEN_WAIT_MS,
   Countdown,
   instruction,
   JoinOpen,
@@ -137,5 +140,25 @@ describe("waiting screen texts", () => {
     ["03", { texts: ["addDevice_hint_reset"] }],
   ])("instruction of %s", (type, shown) => {
     expect(instruction(type, Model[type])).toEqual(shown);
+  });
+});
+
+describe("the waits for joining opened", () => {
+  it("times each answered request out on its own, until the gateway opens joining", () => {
+    vi.useFakeTimers();
+    try {
+      const timedOut: number[] = [];
+      const waits = new JoinWaits(new TimerSet());
+      waits.begin(() => timedOut.push(1));
+      vi.advanceTimersByTime(JOIN_OPEN_WAIT_MS / 2);
+      waits.begin(() => timedOut.push(2));
+      vi.advanceTimersByTime(JOIN_OPEN_WAIT_MS / 2);
+      expect(timedOut).toEqual([1]);
+      waits.opened();
+      vi.advanceTimersByTime(JOIN_OPEN_WAIT_MS);
+      expect(timedOut).toEqual([1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,8 @@
 // The common join guide without a document: the join-open step (bound gateway, joining opened,
 // the ten-second wait for the gateway's "511"), the waiting screens' countdown and which pushed
 // record is the new device.
+import { CommandWait } from "@src/kit/waits/command-wait";
+import type { TimerSet } from "@src/kit/waits/timers";
 import type { GuideRecord } from "./guide-records";
 
 export const JOIN_OPEN_WAIT_MS = 10_000;
@@ -128,6 +130,29 @@ function isCmd(message: unknown, cmd: string): message is Record<string, unknown
 }
 
 /** The one-second countdown of a waiting screen: shows the total twice, then counts to 0 and fails. */
+/**
+ * The waits for the gateway's "511" after the host answered a request to open joining: every
+ * answered request waits on its own key, with its own time-out; "511" ends them all.
+ */
+export class JoinWaits {
+  private readonly wait: CommandWait;
+  private lastKey = 0;
+
+  constructor(timers: TimerSet, ms: number = JOIN_OPEN_WAIT_MS) {
+    this.wait = new CommandWait(timers, { ends: ["record"], timeOut: { ms } });
+  }
+
+  /** A request was answered: its wait starts; `timedOut` runs when no "511" came within it. */
+  begin(timedOut: () => void): void {
+    this.wait.start(undefined, { key: (this.lastKey += 1), timedOut });
+  }
+
+  /** The gateway opened joining: every wait is over. */
+  opened(): void {
+    this.wait.cancel();
+  }
+}
+
 export class Countdown {
   counter: number;
 

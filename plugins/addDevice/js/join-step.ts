@@ -4,9 +4,8 @@
 // draws a waiting screen's counter.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import type { PluginPage } from "@src/kit/page/plugin-page";
-import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
+import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, JoinWaits, joinFailureKey } from "./join-model";
 
 export interface JoinStepElements {
   start: HTMLElement;
@@ -48,12 +47,7 @@ export function startJoinStep(
 ): void {
   el.busy.classList.toggle("taps-through", Boolean(options.tapsThrough));
   const join = new JoinOpen(type, options.ownLength);
-  // Every answered request waits on its own key, with its own time-out; "511" ends them all.
-  const wait = new CommandWait(page.timers, {
-    ends: ["record"],
-    timeOut: { ms: options.waitMs ?? JOIN_OPEN_WAIT_MS },
-  });
-  let lastKey = 0;
+  const waits = new JoinWaits(page.timers, options.waitMs ?? JOIN_OPEN_WAIT_MS);
   const unbound = options.unbound ?? "toast";
 
   // The dialog's text follows the gateway's model.
@@ -67,7 +61,7 @@ export function startJoinStep(
     const address = join.push(message);
     if (!address) return;
     // The gateway opened joining: every tap's wait is over, and the screen moves on.
-    wait.cancel();
+    waits.opened();
     el.busy.hidden = true;
     next(address);
   });
@@ -88,14 +82,11 @@ export function startJoinStep(
     const answered = (): void => {
       if (!join.answered()) return;
       el.busy.hidden = false;
-      wait.start(undefined, {
-        key: (lastKey += 1),
-        timedOut: () => {
-          const dialog = join.timedOut();
-          el.busy.hidden = true;
-          if (dialog && options.timedOut) options.timedOut();
-          else showDialog(dialog);
-        },
+      waits.begin(() => {
+        const dialog = join.timedOut();
+        el.busy.hidden = true;
+        if (dialog && options.timedOut) options.timedOut();
+        else showDialog(dialog);
       });
     };
     if (options.request) options.request(answered);

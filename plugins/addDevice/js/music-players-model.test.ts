@@ -1,5 +1,12 @@
-import { describe, expect, it } from "vitest";
-import { addMessage, isJoinedPlayer, PlayerList } from "./music-players-model";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/waits/timers";
+import {
+  addMessage,
+  isJoinedPlayer,
+  PLAYER_JOIN_WAIT_MS,
+  PlayerAdding,
+  PlayerList,
+} from "./music-players-model";
 
 const list = (...data: unknown[]) => ({ cmd: "517", gwID: "GW", devID: "", data });
 const player = (devID: string, roomName: string, status?: string) => ({
@@ -84,5 +91,31 @@ describe("adding", () => {
     [{ cmd: "517", type: "DD", mode: 4 }, false],
   ])("%j is a joined player: %s", (message, joined) => {
     expect(isJoinedPlayer(message)).toBe(joined);
+  });
+});
+
+describe("the adds of the taps", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("sends each tap's adds unanswered but the last, whose wait on the tap's key times out alone", () => {
+    const adding = new PlayerAdding(new TimerSet());
+    const failed: number[] = [];
+    const first = adding.tap();
+    const sends = ["P1", "P2"].map((devID, i) =>
+      adding.add("GW", devID, first, i === 1, () => failed.push(first)),
+    );
+    expect(sends).toMatchObject([
+      { message: { cmd: "517", gwID: "GW", devID: "P1" }, awaits: { awaits: "no answer" } },
+      { message: { devID: "P2" }, awaits: { awaitedOn: first } },
+    ]);
+    vi.advanceTimersByTime(PLAYER_JOIN_WAIT_MS / 2);
+    const second = adding.tap();
+    adding.add("GW", "P3", second, true, () => failed.push(second));
+    vi.advanceTimersByTime(PLAYER_JOIN_WAIT_MS / 2);
+    expect(failed).toEqual([first]);
+    adding.joined();
+    vi.advanceTimersByTime(PLAYER_JOIN_WAIT_MS);
+    expect(failed, "a joined player ends every tap's wait").toEqual([first]);
   });
 });

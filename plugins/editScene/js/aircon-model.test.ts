@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import { ATTRIBUTE_SUPPORTED_MODES } from "@src/gateway/climate-aircon";
 import { buildTask } from "./add-delay-model";
 import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 import {
   applyRecord,
+  capabilitySends,
   chooseMode,
   fanEntries,
   initialAircon,
@@ -89,6 +91,22 @@ describe("capabilities from status records", () => {
     [3, false],
   ])("query due for a record of mode %s: %s", (mode, expected) => {
     expect(wantsQuery(initialAircon(), { mode })).toBe(expected);
+  });
+
+  it("sends the capability query where it is due, awaiting no answer, and nothing once the modes are in", () => {
+    expect(capabilitySends(initialAircon(), record([]))).toMatchObject([
+      {
+        message: { cmd: "501", gwID: "GW", devID: "DEV", endpointNumber: 1, clusterId: 513 },
+        awaits: { awaits: "no answer" },
+      },
+    ]);
+    expect(capabilitySends(initialAircon(), record([], 2))).toEqual([]);
+    expect(
+      capabilitySends(
+        applyRecord(initialAircon(), record([[ATTRIBUTE_SUPPORTED_MODES, "110000000000"]])),
+        record([]),
+      ),
+    ).toEqual([]);
   });
 
   it("set-point list follows the mode's range, defaults 16 to 32", () => {

@@ -41,12 +41,14 @@ describe("the device record and the list request", () => {
     ["a record without a gateway ID asks nothing", record({ gwID: "" }), undefined],
     ["no record asks nothing", undefined, undefined],
   ])("%s", (_, rec, request) => {
-    expect(receiveRecord(initialState("TR01"), rec).request).toEqual(request);
+    const taken = receiveRecord(initialState("TR01"), rec).request;
+    expect(taken?.message).toEqual(request);
+    if (taken) expect(taken.awaits).toEqual({ awaits: "no answer" });
   });
 
   it("takes the record's device ID in place of the stored one, and asks only once", () => {
     const first = receiveRecord(initialState("stale"), record());
-    expect(first.request?.devID).toBe("TR01");
+    expect(first.request?.message.devID).toBe("TR01");
     expect(first.state.devID).toBe("TR01");
     expect(receiveRecord(first.state, record()).request).toBeUndefined();
   });

@@ -91,7 +91,7 @@ ok.addEventListener("click", () => {
   const sent = step.startCheck(lock, appID);
   if (!sent) return;
   drawField();
-  sendToGateway(sent.awaits.send(sent.message));
+  sendToGateway(sent);
 });
 
 const screen = startEditorScreen(drawTexts);

@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/waits/timers";
 import type { FridgeZone } from "@src/gateway/fridge-command";
 import {
+  CLOUD_WAIT_MS,
+  CloudRecordWait,
   chooseMode,
   chooseTemperature,
   COMPARTMENT_ROWS,
@@ -97,5 +100,23 @@ describe("refrigerator screen", () => {
     [0, "0℃"],
   ])("labels %s as %s", (value, label) => {
     expect(temperatureLabel(value)).toBe(label);
+  });
+});
+
+describe("save's wait for the cloud record", () => {
+  it("goes on at the record, or when none came in time", () => {
+    vi.useFakeTimers();
+    try {
+      const timedOut = vi.fn();
+      const wait = new CloudRecordWait(new TimerSet());
+      expect(wait.recordIn(), "nothing waits yet").toBe(false);
+      wait.begin(timedOut);
+      expect([wait.active, wait.recordIn(), wait.active]).toEqual([true, true, false]);
+      wait.begin(timedOut);
+      vi.advanceTimersByTime(CLOUD_WAIT_MS);
+      expect(timedOut).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Endpoint } from "@src/gateway/status";
+import { ATTRIBUTE_SUPPORTED_MODES } from "@src/gateway/climate-aircon";
 import { buildTask } from "./add-delay-model";
 import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 import {
   applyHvacRecord,
   hvacDirectionEntries,
+  hvacCapabilitySends,
   hvacFanEntries,
   hvacModeEntries,
   hvacSetPointEntries,
@@ -142,5 +144,18 @@ describe("a saved action reads back in its task row", () => {
     store.set("epData", saved.epData);
     store.set("deviceState", saved.deviceState);
     expect(decodeSceneTask({ ...buildTask(store, 0, text) }, text).deviceState).toBe(row);
+  });
+});
+
+describe("the capability query", () => {
+  it("goes to the record's first endpoint, awaiting no answer, until the modes are in", () => {
+    const device = { gwID: "GW", devID: "DEV", type: "Bp", name: "", mode: 1, ...record([]) };
+    expect(hvacCapabilitySends(initialHvacUnit(), device)).toMatchObject([
+      {
+        message: { cmd: "501", devID: "DEV", endpointNumber: 1, clusterId: 513 },
+        awaits: { awaits: "no answer" },
+      },
+    ]);
+    expect(hvacCapabilitySends(read([[ATTRIBUTE_SUPPORTED_MODES, "110000000000"]]), device)).toEqual([]);
   });
 });

@@ -85,7 +85,7 @@ describe("the password field", () => {
       parameter: ["pa ss"],
       appID: "APP",
     });
-    expect(awaitsBy([{ kind: "send", ...sent! }])).toEqual(["wait"]);
+    expect(awaitsBy([sent!])).toEqual(["wait"]);
     expect(sent?.awaits).toEqual(waited());
     expect(step.wait.askedOn()).toBe("LOCK1");
     expect(step.state.checked).toBe("pa ss");

@@ -11,7 +11,7 @@ import {
 } from "@src/gateway/lock-check";
 import type { ControlMessage } from "@src/gateway/control";
 import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
-import { CommandWait, type AwaitedAnswer, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import { CommandWait, type CommandWaitRule, type SendEffect } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { SceneStore } from "./scene-store";
 
@@ -84,16 +84,13 @@ export class PasswordStep {
   }
 
   /**
-   * OK: the check to send, with the wait it goes with; undefined while OK is off. OK stays live
-   * while the lock has not answered: asking again starts the wait again.
+   * OK: the check's send behind its wait; undefined while OK is off. OK stays live while the
+   * lock has not answered: asking again starts the wait again.
    */
-  startCheck(lock: LockRef, appID: string): { message: ControlMessage; awaits: AwaitedAnswer } | undefined {
+  startCheck(lock: LockRef, appID: string): SendEffect<ControlMessage> | undefined {
     if (!canCheck(this.state)) return undefined;
     this.state = { ...this.state, checked: this.state.text };
-    return {
-      message: passwordCheckMessage(lock, appID, this.state.text),
-      awaits: this.wait.start(lock.devID),
-    };
+    return this.wait.send(passwordCheckMessage(lock, appID, this.state.text), lock.devID);
   }
 
   /** A pushed message: the lock's answer to the standing check, or nothing. */

@@ -4,6 +4,7 @@ import {
   chooseRow,
   initialState,
   pageQuery,
+  pageSend,
   playTask,
   receivePush,
   receiveRecord,
@@ -11,6 +12,8 @@ import {
   stopTask,
   type MusicHostState,
 } from "@src/panels/editors/action-editors/music/music-host-model";
+import { CommandWait } from "@src/kit/waits/command-wait";
+import { TimerSet } from "@src/kit/waits/timers";
 import { mapStore } from "../../../test/support/scene-store";
 import { decodeSceneTask } from "./task-texts";
 
@@ -98,6 +101,20 @@ describe("the host's record", () => {
       commandId: 0x8009,
       parameter: ["3"],
     });
+  });
+
+  it("sends the query behind a gesture's wait, or awaiting no answer, and none before the gateway", () => {
+    const state = after("206", [PAGE_1]);
+    const wait = new CommandWait<unknown>(new TimerSet(), { ends: () => true, timeOut: { ms: 1500 } });
+    expect(pageSend(state, "next", wait.start(undefined, { key: "up" }))).toMatchObject({
+      message: { commandId: 0x8009, parameter: ["2"] },
+      awaits: { awaitedOn: "up" },
+    });
+    expect(pageSend(state, "first")).toMatchObject({
+      message: { parameter: ["1"] },
+      awaits: { awaits: "no answer" },
+    });
+    expect(pageSend(initialState("DD1", t), "first")).toBeUndefined();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   rowsFor,
   SCENE_82_KEYS,
   setPointEntries,
+  statusQuery,
 } from "@src/panels/editors/action-editors/climate/thermostat-82-model";
 import { decodeSceneTask } from "./task-texts";
 
@@ -115,5 +116,23 @@ describe("a saved thermostat 82 task reads back in its row", () => {
     const row = decodeSceneTask({ type: "2", object: "th1>1>82", epData }, t);
     expect(row.deviceState).toContain(temperature);
     expect(row.deviceState).toContain("<openSingle>");
+  });
+});
+
+describe("the status query", () => {
+  it("asks the device's endpoint for the thermostat's own status, awaiting no answer", () => {
+    const send = statusQuery({ gwID: "GW01", devID: "TH01" }, 3);
+    expect(send).toMatchObject({
+      kind: "send",
+      message: {
+        cmd: "501",
+        gwID: "GW01",
+        devID: "TH01",
+        endpointNumber: 3,
+        clusterId: 0x0201,
+        commandId: 0x8010,
+      },
+      awaits: { awaits: "no answer" },
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   pushedRename,
   redrawsOnPush,
   renameRow,
+  requestSend,
   tapSelectAll,
   tapUnit,
   type ChooserState,
@@ -212,5 +213,15 @@ describe("ticking and saving", () => {
     ["a status record", { cmd: "500", devID: "D1", endpointNumber: 4, endpointName: "Den" }, undefined],
   ])("%s", (_, push, rename) => {
     expect(pushedRename(push, "D1")).toEqual(rename);
+  });
+});
+
+describe("the chooser's requests", () => {
+  const device = { gwID: "GW", devID: "DEV" };
+  it.each([
+    ["init", { cmd: "501", gwID: "GW", devID: "DEV", clusterId: 0x0201, commandId: 0x0301 }],
+    ["list", { cmd: "510", gwID: "GW", devID: "DEV", appID: "APP" }],
+  ] as const)("%s goes with the app ID known, awaiting no answer", (request, message) => {
+    expect(requestSend(request, device, "APP")).toMatchObject({ message, awaits: { awaits: "no answer" } });
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { waited } from "../../../../test/support/effects";
+import { selfTestQuery } from "@src/gateway/lock-sms";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import {
@@ -14,6 +15,8 @@ import {
   NOT_SET_UID,
   queryWait,
   SaveOnce,
+  selfTestSave,
+  ShownQuery,
   SCHEDULE_QUERY_MS,
   tableFor,
   toggled,
@@ -59,7 +62,10 @@ describe("the administrator check", () => {
     expect(check.answer(answer(0x8006, "00"), "LK1")).toBeUndefined();
     const timedOut = vi.fn();
     // The password goes out behind the check's wait.
-    expect(check.start(timedOut)).toEqual(waited());
+    expect(check.check({ ...LOCK, appID: "APP" }, "123456", timedOut)).toMatchObject({
+      message: { cmd: "501", devID: "LK1", endpointNumber: 1, parameter: ["123456"], appID: "APP" },
+      awaits: waited(),
+    });
     expect(check.answer(answer(0x8006, "00", "LK2"), "LK1")).toBeUndefined();
     expect(check.answer(answer(0x8007, "01tk"), "LK1")).toEqual({ accepted: true, token: "tk" });
     expect(check.pending).toBe(false);
@@ -71,7 +77,7 @@ describe("the administrator check", () => {
   it("times out after 60 s, and an answer after that changes nothing", () => {
     const check = new AdminCheck();
     const timedOut = vi.fn();
-    check.start(timedOut);
+    check.check({ ...LOCK, appID: "APP" }, "123456", timedOut);
     vi.advanceTimersByTime(ADMIN_CHECK_MS - 1);
     expect(timedOut).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -147,7 +153,9 @@ describe("the duress user", () => {
     ["nothing chosen with none marked", unmarked, undefined, undefined],
   ])("a save with %s", (_, choices, chosen, sent) => {
     const state = chosen === undefined ? choices : { ...choices, chosen };
-    const message = duressSave(state, LOCK, "tk", "APP");
+    const send = duressSave(state, LOCK, "tk", "APP");
+    if (send) expect(send.awaits).toEqual({ awaits: "no answer" });
+    const message = send?.message;
     expect(message && { uid: message.data.uid, me: message.data.me }).toEqual(sent);
     if (message) expect(message).toMatchObject({ cmd: "520", operType: 6, appID: "APP", data: { tk: "tk" } });
   });
@@ -168,4 +176,19 @@ it.each([
   ["", "en"],
 ])("the locale %j takes the table %s", (locale, table) => {
   expect(tableFor(locale)).toBe(table);
+});
+
+describe("the screens' sends", () => {
+  it("asks behind the shown query's wait, which the answer ends, and saves the schedule unanswered", () => {
+    const query = new ShownQuery(new TimerSet(), SCHEDULE_QUERY_MS);
+    const message = selfTestQuery(LOCK, "APP");
+    expect(query.ask(message, () => {})).toMatchObject({ message, awaits: waited() });
+    expect(query.active).toBe(true);
+    expect(query.heard("answer")).toBe(true);
+    expect(query.active).toBe(false);
+    expect(selfTestSave({ ...LOCK, appID: "APP" }, "0800")).toMatchObject({
+      message: { cmd: "501", devID: "LK1", appID: "APP" },
+      awaits: { awaits: "no answer" },
+    });
+  });
 });

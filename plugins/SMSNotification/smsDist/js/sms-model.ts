@@ -4,8 +4,11 @@
 import type { DeviceRef } from "@src/gateway/control";
 import * as sms from "@src/gateway/lock-sms";
 import type { AdminAnswer, ListedAdmin } from "@src/gateway/lock-sms";
+import type { ControlMessage } from "@src/gateway/control";
+import { passwordCheckMessage } from "@src/gateway/lock-check";
 import type { LockUserMessage } from "@src/gateway/lock-user";
-import { CommandWait, type AwaitedAnswer, type CommandWaitRule } from "@src/kit/waits/command-wait";
+import type { GatewayCommand } from "@src/kit/ports/host-command";
+import { CommandWait, unanswered, type CommandWaitRule, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 
 /** The lock's answer to the administrator check may take this long. */
@@ -18,6 +21,31 @@ export const SCHEDULE_QUERY_MS = 3_000;
 /** The wait of a query behind the busy indicator: the lock's answer ends it, and without one the
  * indicator goes after `ms`, silent. */
 export const queryWait = (ms: number): CommandWaitRule<unknown> => ({ ends: () => true, timeOut: { ms } });
+
+/** A query the screen shows busy for: its send goes behind its wait, which the first answer ends,
+ * or its time after `ms`. */
+export class ShownQuery<A = unknown> {
+  private readonly wait: CommandWait<A>;
+
+  constructor(timers: TimerSet, ms: number) {
+    this.wait = new CommandWait<A>(timers, queryWait(ms));
+  }
+
+  /** The query waits for its answer. */
+  get active(): boolean {
+    return this.wait.active;
+  }
+
+  /** The send of `message` behind the wait; `timedOut` runs when no answer came in time. */
+  ask<M extends GatewayCommand>(message: M, timedOut: () => void): SendEffect<M> {
+    return this.wait.send(message, undefined, { timedOut });
+  }
+
+  /** An answer came: true when it ended the wait. */
+  heard(answer: A): boolean {
+    return this.wait.heard(answer);
+  }
+}
 
 /**
  * A screen's save goes once: the screen leaves when the host has stored its receivers, and a
@@ -70,10 +98,15 @@ export class AdminCheck {
     return this.wait.active;
   }
 
-  /** The password goes out: `onTimeout` runs if the lock says nothing within the wait. What it
-   * returns goes with the password's message. */
-  start(onTimeout: () => void): AwaitedAnswer {
-    return this.wait.start(undefined, { timedOut: onTimeout });
+  /** The send of the password's check to the lock's first endpoint, behind the check's wait:
+   * `onTimeout` runs if the lock says nothing within it. */
+  check(
+    lock: DeviceRef & { appID: string },
+    password: string,
+    onTimeout: () => void,
+  ): SendEffect<ControlMessage> {
+    const message = passwordCheckMessage({ ...lock, endpointNumber: 1 }, lock.appID, password);
+    return this.wait.send(message, undefined, { timedOut: onTimeout });
   }
 
   /** The check's end in a push of the lock `lockID`, or undefined when the push is none. */
@@ -125,7 +158,7 @@ export function choiceLabel(uid: string | undefined, words: { notSet: string; ad
 }
 
 /** The message a save sends to the lock for the choice, or undefined when it sends none. */
-export function duressSave(
+function duressMessage(
   choices: DuressChoices,
   lock: DeviceRef,
   token: string,
@@ -137,6 +170,18 @@ export function duressSave(
   return marked === "" ? undefined : sms.duressMarkMessage(lock, token, marked, sms.DURESS_OFF, appID);
 }
 
+/** The send of a save's message for the choice, or undefined when it sends none. Nothing waits
+ * for its answer: the screen leaves once the receivers are stored. */
+export function duressSave(
+  choices: DuressChoices,
+  lock: DeviceRef,
+  token: string,
+  appID: string,
+): SendEffect<LockUserMessage> | undefined {
+  const message = duressMessage(choices, lock, token, appID);
+  return message && unanswered(message);
+}
+
 // --- The self-test days ----------------------------------------------------------------------
 
 /** The day buttons' values, Sunday first. */
@@ -145,4 +190,10 @@ export const WEEK_DAYS = [1, 2, 3, 4, 5, 6, 7] as const;
 /** A tap ticks or unticks one value; a new tick goes to the end, as the user ticked them. */
 export function toggled<T>(values: readonly T[], value: T): T[] {
   return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+}
+
+/** The send of the self-test schedule `text` to the lock. Nothing waits for its answer: the screen
+ * leaves once the receivers are stored. */
+export function selfTestSave(lock: DeviceRef & { appID: string }, text: string): SendEffect<ControlMessage> {
+  return unanswered(sms.selfTestSetting(lock, lock.appID, text));
 }

@@ -8,7 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { LockUserMessage } from "@src/gateway/lock-user";
-import { type SendEffect, unanswered } from "@src/kit/waits/command-wait";
+import type { SendEffect } from "@src/kit/waits/command-wait";
 import { createSwipeGroup, watchStrokes } from "@src/kit/rows/swipe-delete";
 import { PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
@@ -81,8 +81,8 @@ function draw(): void {
   byId("deletePopup").hidden = s.confirming === undefined;
 }
 
-// A nickname shows when the lock's answer comes: nothing waits for it. A delete goes with the
-// wait for its answer.
+// The sends the model made: a nickname awaits no answer, a delete goes with the wait for its
+// answer.
 function send(command: SendEffect<LockUserMessage> | undefined): void {
   if (command) sendToGateway(command);
   draw();
@@ -95,8 +95,7 @@ onceReady(() => {
     draw();
   });
   byId("nameOK").addEventListener("click", () => {
-    const message = model.confirmName(nameInput.value);
-    send(message && unanswered(message));
+    send(model.confirmName(nameInput.value));
   });
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();
@@ -111,6 +110,6 @@ onceReady(() => {
     draw();
   });
   hostApi.gatewayCmd.getDeviceInfo((record) => {
-    for (const message of model.deviceInfo(record)) sendToGateway(unanswered(message));
+    for (const query of model.deviceInfo(record)) sendToGateway(query);
   });
 });

@@ -25,7 +25,11 @@ function listed(): CardUserList {
 describe("the card lock's user list", () => {
   it("asks for the list with an empty data object once the record is in", () => {
     expect(new CardUserList().deviceInfo(LOCK)).toEqual([
-      { cmd: "520", gwID: "GW1", devID: "L70", operType: 1, data: {} },
+      {
+        kind: "send",
+        message: { cmd: "520", gwID: "GW1", devID: "L70", operType: 1, data: {} },
+        awaits: { awaits: "no answer" },
+      },
     ]);
   });
 
@@ -66,7 +70,7 @@ describe("nicknames", () => {
     const list = listed();
     list.tapEdit("1");
     expect(list.renameHint).toBe("Thumb");
-    expect(list.confirmName("")).toEqual({
+    expect(list.confirmName("")?.message).toEqual({
       cmd: "520",
       gwID: "GW1",
       devID: "L70",

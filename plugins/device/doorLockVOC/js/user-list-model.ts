@@ -14,7 +14,7 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { listOf, readDeviceRecord, recordOf } from "@src/gateway/read";
-import { CommandWait, type SendEffect } from "@src/kit/waits/command-wait";
+import { CommandWait, unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 
 export const UT_FINGERPRINT = "3";
@@ -77,12 +77,13 @@ export class CardUserList {
     this.deletes = new CommandWait(timers, { ends: () => true, timeOut: "none" });
   }
 
-  /** The record of `getDeviceInfo`: the list request. */
-  deviceInfo(value: unknown): LockUserMessage[] {
+  /** The record of `getDeviceInfo`: the list request's send; the list comes as a push, and
+   * nothing waits for it. */
+  deviceInfo(value: unknown): SendEffect<LockUserMessage>[] {
     const record = readDeviceRecord(value);
     if (!record) return [];
     this.state.device = { gwID: record.gwID, devID: record.devID };
-    return [lockUserMessage(this.state.device, OPER_LIST, {})];
+    return [unanswered(lockUserMessage(this.state.device, OPER_LIST, {}))];
   }
 
   /** A push; the text of a toast to show, if any. */
@@ -130,8 +131,9 @@ export class CardUserList {
     return user ? user.name || user.uid : "";
   }
 
-  /** "Confirm" of the nickname pop-up: the change with the typed text, unchecked. */
-  confirmName(name: string): LockUserMessage | undefined {
+  /** "Confirm" of the nickname pop-up: the send of the change with the typed text, unchecked; the
+   * nickname shows when the lock's answer comes, and nothing waits for it. */
+  confirmName(name: string): SendEffect<LockUserMessage> | undefined {
     const user = this.state.renaming;
     const device = this.state.device;
     this.state.renaming = undefined;
@@ -139,7 +141,7 @@ export class CardUserList {
     const data: Record<string, string> = {};
     for (const key of CHANGE_FIELDS) if (user.record[key] !== undefined) data[key] = user.record[key];
     data.name = name;
-    return lockUserMessage(device, OPER_CHANGE, data);
+    return unanswered(lockUserMessage(device, OPER_CHANGE, data));
   }
 
   cancelName(): void {

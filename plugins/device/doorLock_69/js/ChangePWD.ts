@@ -50,7 +50,7 @@ onceReady(() => {
     if (!model.deviceInfo(record)) return;
     confirm.addEventListener("click", () => {
       const change = model.confirm(current.value, next.value);
-      if (change) sendToGateway(change.awaits.send(change.message));
+      if (change) sendToGateway(change);
       draw();
     });
   });

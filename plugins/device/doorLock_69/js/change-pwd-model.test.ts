@@ -29,6 +29,7 @@ afterEach(() => vi.useRealTimers());
 describe("the glass lock's password change", () => {
   it("sends the digests of the current and the new password, in this order", () => {
     expect(change().confirm("135246", "135246")).toEqual({
+      kind: "send",
       message: {
         cmd: "501",
         gwID: "GW1",

@@ -6,7 +6,7 @@ import { ATTR_PASSWORD_RESULT, changePasswordMessage, firstLockAttribute } from 
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
-import type { AwaitedAnswer } from "@src/kit/waits/command-wait";
+import type { SendEffect } from "@src/kit/waits/command-wait";
 import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 import { WaitingLockScreen } from "@src/panels/locks/lock/waiting-screen";
 import { passwordDigest } from "@src/gateway/password-digest";
@@ -34,12 +34,13 @@ export class PasswordChange extends WaitingLockScreen {
     super(timers, CHANGE_TIMEOUT_MS);
   }
 
-  /** Confirm: the change when both fields hold six digits and nothing waits. */
-  confirm(current: string, next: string): { message: ControlMessage; awaits: AwaitedAnswer } | undefined {
+  /** Confirm: the change's send behind its wait, when both fields hold six digits and nothing
+   * waits. */
+  confirm(current: string, next: string): SendEffect<ControlMessage> | undefined {
     const lock = this.lock;
     if (!lock || this.busy || !SIX_DIGITS.test(current) || !SIX_DIGITS.test(next)) return undefined;
     const awaits = this.waits[0]!.start(undefined, { timedOut: () => this.onTimeout() });
-    return { message: changePasswordMessage(lock, passwordDigest(current), passwordDigest(next)), awaits };
+    return awaits.send(changePasswordMessage(lock, passwordDigest(current), passwordDigest(next)));
   }
 
   push(message: unknown): ChangeOutcome {

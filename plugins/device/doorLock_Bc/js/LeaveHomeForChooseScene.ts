@@ -52,7 +52,7 @@ function loadScenes(): void {
     const query = model.scenesLoaded(scenes);
     build();
     draw();
-    if (query) ports.send(query.awaits.send(query.message));
+    if (query) ports.send(query);
   });
 }
 

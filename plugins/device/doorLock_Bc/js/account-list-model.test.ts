@@ -54,8 +54,9 @@ function list(page = "accountManage") {
     (k) => LABELS[k] ?? "",
     () => NOW,
   );
-  const sent = m.deviceInfo(record);
-  return { m, sent };
+  const sends = m.deviceInfo(record);
+  for (const send of sends) expect(send.awaits).toEqual({ awaits: "no answer" });
+  return { m, sent: sends.map((send) => send.message) };
 }
 
 describe("the camera-lock user list", () => {
@@ -232,7 +233,7 @@ describe("the camera-lock user list", () => {
 
   it("asks again with f 1 on a pull", () => {
     const { m } = list();
-    expect(m.refresh()).toEqual([
+    expect(m.refresh().map((send) => send.message)).toEqual([
       { cmd: "520", gwID: "GW", devID: LOCK, operType: 1, data: { tk: "TK", f: "1" } },
     ]);
   });

@@ -26,6 +26,7 @@ import {
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
 import { LockUserList, userRow, type UserRow } from "@src/panels/locks/lock/lock-user-list";
@@ -108,8 +109,9 @@ export class AccountList extends LockUserList<ListOwnEffect> {
     );
   }
 
-  /** The device record came: the state query (where the family asks) and the first list request. */
-  deviceInfo(value: unknown): ListMessage[] {
+  /** The device record came: the sends of the state query (where the family asks) and of the
+   * first list request. Their answers come as pushes; nothing waits for them. */
+  deviceInfo(value: unknown): SendEffect<ListMessage>[] {
     const record = readDeviceRecord(value);
     if (!record) return [];
     const lock: LockRef = {
@@ -121,12 +123,13 @@ export class AccountList extends LockUserList<ListOwnEffect> {
     const send: ListMessage[] = [];
     if (this.family.stateQuery) send.push(bareStatusQuery(lock));
     send.push(listUsersMessage(lock, this.tk, LIST_ON_OPEN));
-    return send;
+    return send.map((message) => unanswered(message));
   }
 
-  /** The repeated list request after a pull (the page sends it after its delay). */
-  refresh(): ListMessage[] {
-    return this.state.device ? [listUsersMessage(this.state.device, this.tk, LIST_AGAIN)] : [];
+  /** The send of the repeated list request after a pull (the page hands it over after its
+   * delay); no wait follows it. */
+  refresh(): SendEffect<ListMessage>[] {
+    return this.state.device ? [unanswered(listUsersMessage(this.state.device, this.tk, LIST_AGAIN))] : [];
   }
 
   get noTemporary(): boolean {

@@ -11,7 +11,6 @@ import "@src/kit/page/plugin-page.css";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { runEffects, type ScreenPorts } from "@src/kit/ports/effects";
 import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import "@src/panels/locks/lock/lock-users.css";
 import {
@@ -117,7 +116,7 @@ function startRefresh(): void {
   drawText(notice, page.text("alarmSet_js_27"));
   notice.hidden = false;
   page.timers.after(REFRESH_DELAY_MS, () => {
-    for (const message of model.refresh()) sendToGateway(unanswered(message));
+    for (const send of model.refresh()) sendToGateway(send);
     notice.hidden = true;
   });
 }
@@ -137,6 +136,6 @@ onceReady(() => {
     const first = model.deviceInfo(record);
     if (!model.state.device) return;
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
-    for (const message of first) sendToGateway(unanswered(message));
+    for (const send of first) sendToGateway(send);
   });
 });

@@ -35,7 +35,11 @@ afterEach(() => vi.useRealTimers());
 describe("the leave-home button", () => {
   it("asks for the binding without an app ID, and marks the bound scene with the unbind text", () => {
     const { m, sent } = screen("S2");
-    expect(sent).toEqual({ message: { cmd: "514", gwID: "GW", devID: LOCK }, awaits: waited() });
+    expect(sent).toEqual({
+      kind: "send",
+      message: { cmd: "514", gwID: "GW", devID: LOCK },
+      awaits: waited(),
+    });
     expect(m.state).toMatchObject({ marked: "S2", chooseSceneid: "S2", button: "chooseScene_js_03" });
     const unbind = m.tapButton();
     expect(awaitsBy(unbind)).toEqual(["wait"]);

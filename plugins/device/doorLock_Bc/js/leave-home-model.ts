@@ -18,7 +18,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { CommandWait, type SendEffect } from "@src/kit/waits/command-wait";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const TOAST_MS = 2000;
@@ -103,14 +103,14 @@ export class LeaveHome {
     return true;
   }
 
-  /** The scene list came: the rows anew, no selection, and the binding query. */
-  scenesLoaded(scenes: SceneListEntry[]): { message: LeaveHomeQuery; awaits: AwaitedAnswer } | undefined {
+  /** The scene list came: the rows anew, no selection, and the binding query's send behind its
+   * wait. */
+  scenesLoaded(scenes: SceneListEntry[]): SendEffect<LeaveHomeQuery> | undefined {
     const device = this.state.device;
     if (!device) return undefined;
     this.state.scenes = scenes;
     this.clearSelection();
-    const awaits = this.bindingQuery.start();
-    return { message: { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID }, awaits };
+    return this.bindingQuery.send({ cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID });
   }
 
   private clearSelection(): void {

@@ -65,7 +65,10 @@ function fold(effects: OpListEffect[]) {
 describe("the gold-code account list", () => {
   it("asks with the opening variant and draws the four groups, their counts and the used passwords", () => {
     const { model, first, drawn } = opened();
-    expect(first).toMatchObject({ appID: "APP", operType: 1, data: { tk: "TK", f: "2" } });
+    expect(first).toMatchObject({
+      message: { appID: "APP", operType: 1, data: { tk: "TK", f: "2" } },
+      awaits: { awaits: "no answer" },
+    });
     const names = (ut: string) => model.state.groups[ut]!.map((r) => model.nameOf(r.user));
     expect([names("0"), names("1"), names("2"), names("3")]).toEqual([
       ["Admin1"],
@@ -172,7 +175,10 @@ describe("the gold-code account list", () => {
 
   it("lets a pull ask the lock only when no pull has, or the last one lies more than five minutes back", () => {
     const { model } = opened();
-    expect(model.pullRefresh(0, 1500)).toMatchObject({ data: { f: "1" } });
+    expect(model.pullRefresh(0, 1500)).toMatchObject({
+      message: { data: { f: "1" } },
+      awaits: { awaits: "no answer" },
+    });
     expect(model.pullRefresh(10000, 11500)).toBeUndefined();
     expect(model.pullRefresh(1500 + PULL_QUIET_MS, 3000 + PULL_QUIET_MS)).toBeUndefined();
     expect(model.pullRefresh(1501 + PULL_QUIET_MS, 3001 + PULL_QUIET_MS)).toBeDefined();

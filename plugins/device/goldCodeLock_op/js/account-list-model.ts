@@ -20,7 +20,7 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import { unanswered } from "@src/kit/waits/command-wait";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 import { LockUserList, userRow, type UserRow } from "@src/panels/locks/lock/lock-user-list";
@@ -102,12 +102,14 @@ export class OpAccountList extends LockUserList<OpListOwnEffect> {
     );
   }
 
-  deviceInfo(record: unknown, appID: unknown): LockUserMessage | undefined {
+  /** The device record came: the send of the first list request, whose answer comes as a push
+   * (nothing waits for it). */
+  deviceInfo(record: unknown, appID: unknown): SendEffect<LockUserMessage> | undefined {
     const r = readDeviceRecord(record);
     if (!r) return undefined;
     this.state.device = { gwID: r.gwID, devID: r.devID };
     this.state.appID = textOf(appID);
-    return listUsersMessage(this.state.device, this.tk, LIST_ON_OPEN, this.state.appID);
+    return unanswered(listUsersMessage(this.state.device, this.tk, LIST_ON_OPEN, this.state.appID));
   }
 
   /** The shown name: the user's, or the type's word followed directly by the user number. */
@@ -200,13 +202,14 @@ export class OpAccountList extends LockUserList<OpListOwnEffect> {
 
   /**
    * The pull's refresh, run `PULL_DELAY_MS` after the pull at `pulledAt`: the repeated list
-   * request when no pull has asked yet or the last one that did lies far enough back.
+   * request's send (no wait follows it) when no pull has asked yet or the last one that did lies
+   * far enough back.
    */
-  pullRefresh(pulledAt: number, at: number): LockUserMessage | undefined {
+  pullRefresh(pulledAt: number, at: number): SendEffect<LockUserMessage> | undefined {
     const device = this.state.device;
     if (!device) return undefined;
     if (this.lastPull !== undefined && pulledAt - this.lastPull <= PULL_QUIET_MS) return undefined;
     this.lastPull = at;
-    return listUsersMessage(device, this.tk, LIST_AGAIN, this.state.appID);
+    return unanswered(listUsersMessage(device, this.tk, LIST_AGAIN, this.state.appID));
   }
 }

@@ -12,7 +12,6 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import "@src/kit/page/plugin-page.css";
 import { runEffects, type PageName, type ScreenPorts } from "@src/kit/ports/effects";
 import { screenPorts, sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
 import "@src/panels/locks/lock/lock-users.css";
@@ -162,8 +161,8 @@ onceReady(() => {
     const pulledAt = Date.now();
     byId("refreshNotice").hidden = false;
     page.timers.after(PULL_DELAY_MS, () => {
-      const message = model.pullRefresh(pulledAt, Date.now());
-      if (message) sendToGateway(unanswered(message));
+      const send = model.pullRefresh(pulledAt, Date.now());
+      if (send) sendToGateway(send);
       byId("refreshNotice").hidden = true;
     });
   });
@@ -177,7 +176,7 @@ onceReady(() => {
       const first = model.deviceInfo(record, appID);
       if (!first) return;
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
-      sendToGateway(unanswered(first));
+      sendToGateway(first);
       const entries: Array<[string, AddEntry]> = [
         ["addNormal", "normal"],
         ["addTemporary", "temporary"],

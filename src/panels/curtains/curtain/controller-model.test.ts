@@ -87,7 +87,7 @@ describe("curtain controller", () => {
     c.icon("");
     expect(c.iconId).toBe("");
     c.deviceInfo(record("0"));
-    expect(["open", "stop", "close"].map((b) => c.press(b as "open"))).toMatchObject([
+    expect(["open", "stop", "close"].map((b) => c.press(b as "open")?.message)).toMatchObject([
       { cmd: "501", gwID: GW, devID: DEV, endpointNumber: 1, clusterId: 258, commandType: 1, commandId: 0 },
       { commandId: 2 },
       { commandId: 1 },

@@ -5,7 +5,6 @@ import { sysfun } from "@src/runtime";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { CurtainController } from "./controller-model";
@@ -48,8 +47,8 @@ export function startCurtainController(plugin: string): void {
     const el = byId<HTMLButtonElement>(id);
     wirePressPicture(el, button);
     el.addEventListener("click", () => {
-      const message = controller.press(button);
-      if (message) sendToGateway(unanswered(message));
+      const send = controller.press(button);
+      if (send) sendToGateway(send);
     });
   }
 }

@@ -7,6 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { curtainCommand, type CurtainButton, type CurtainCommands } from "@src/gateway/curtain-switch";
 import { MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { PanelShell, type MaskRule, type ShellPush } from "@src/panels/frame/panel-shell/shell-model";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 
 /** Reads a reported value through its table; a value the table lacks (or none) changes nothing. */
@@ -30,9 +31,11 @@ export abstract class CurtainPanel {
     this.shell = new PanelShell(timers, { mask });
   }
 
-  /** The command of a button for a curtain, once the device is known and online. */
-  press(button: CurtainButton, curtain = 1): ControlMessage | undefined {
-    return this.shell.command((device) => curtainCommand(device, this.commands, button, curtain));
+  /** The send of a button's command for a curtain, once the device is known and online; no wait
+   * follows it. */
+  press(button: CurtainButton, curtain = 1): SendEffect<ControlMessage> | undefined {
+    const message = this.shell.command((device) => curtainCommand(device, this.commands, button, curtain));
+    return message && unanswered(message);
   }
 
   /** The record of `getDeviceInfo`, drawn; undefined when it is none. */

@@ -24,7 +24,10 @@ describe("motion curtain panels", () => {
   it("asks the embedded switch for its state once the record is in, the two-gang switch not", () => {
     const au = new MotionPanel(MOTION_TYPES.Au);
     expect(au.deviceInfo(record([endpoint(1, "2")]))).toMatchObject([
-      { cmd: "501", endpointNumber: 1, clusterId: 258, commandId: 5 },
+      {
+        message: { cmd: "501", endpointNumber: 1, clusterId: 258, commandId: 5 },
+        awaits: { awaits: "no answer" },
+      },
     ]);
     expect(au.motions.get(1)).toBe("open");
     expect(new MotionPanel(MOTION_TYPES.Bh).deviceInfo(record([endpoint(1, "2")]))).toEqual([]);
@@ -41,7 +44,7 @@ describe("motion curtain panels", () => {
     const panel = new MotionPanel(MOTION_TYPES[type]);
     expect(panel.press(button, curtain)).toBeUndefined();
     panel.deviceInfo(record([endpoint(1, "1")]));
-    expect(panel.press(button, curtain)).toMatchObject({
+    expect(panel.press(button, curtain)?.message).toMatchObject({
       endpointNumber: curtain,
       commandId,
       commandType: 1,

@@ -18,6 +18,7 @@ import {
   MASK_UNTIL_USABLE,
   type MaskRule,
 } from "@src/panels/frame/panel-shell/shell-model";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CurtainPanel, reportedValue } from "./curtain-panel";
 
@@ -60,14 +61,15 @@ export class MotionPanel extends CurtainPanel {
     super(type.commands, type.mask, timers);
   }
 
-  /** The record of `getDeviceInfo`; returns the state query to send, if the type has one. */
-  deviceInfo(value: unknown): ControlMessage[] {
+  /** The record of `getDeviceInfo`; returns the send of the state query, if the type has one
+   * (no wait follows it). */
+  deviceInfo(value: unknown): SendEffect<ControlMessage>[] {
     const record = this.takeDeviceInfo(value);
     const device = this.shell.device;
     const query = this.type.query;
     return !record || !device || query === undefined
       ? []
-      : [controlMessage(device, 1, query, { clusterId: CLUSTER_WINDOW_COVERING })];
+      : [unanswered(controlMessage(device, 1, query, { clusterId: CLUSTER_WINDOW_COVERING }))];
   }
 
   push(message: unknown): void {

@@ -6,7 +6,6 @@ import { sysfun } from "@src/runtime";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId, onWayOut } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { ChevronAnimation } from "./chevron-animation";
@@ -67,7 +66,7 @@ export function startMotionPanel(spec: MotionPage): void {
     model: (page) => new MotionPanel(MOTION_TYPES[spec.type], page.timers),
     draw: (model) => drawTabs(model, false),
     record(model, value) {
-      for (const query of model.deviceInfo(value)) sendToGateway(unanswered(query));
+      for (const query of model.deviceInfo(value)) sendToGateway(query);
     },
     push: (model, message) => model.push(message),
     menu: (device) => ({ deviceID: device.devID }),
@@ -84,8 +83,8 @@ export function startMotionPanel(spec: MotionPage): void {
     wirePressPicture(el, button);
     // One command per press: at the finger's (or pointer's) touch when the page says so, else on the tap.
     el.addEventListener(spec.sendOnPress ? "pointerdown" : "click", () => {
-      const message = panel.model.press(button, Number(el.dataset.curtain));
-      if (message) sendToGateway(unanswered(message));
+      const send = panel.model.press(button, Number(el.dataset.curtain));
+      if (send) sendToGateway(send);
     });
   }
   // The still picture shows until the first report.

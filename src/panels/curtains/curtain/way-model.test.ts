@@ -157,7 +157,7 @@ describe("one-way curtain panel", () => {
     ["close", "3"],
   ] as const)("%s sends command 1 with parameter [%s] to endpoint 1", (button, parameter) => {
     const { panel } = started("Ca");
-    expect(panel.press(button)).toEqual({
+    expect(panel.press(button)?.message).toEqual({
       cmd: "501",
       gwID: GW,
       devID: DEV,
@@ -308,7 +308,7 @@ describe("two-way curtain panel", () => {
   it("sends the buttons to the selected way", () => {
     const { panel } = started("Cb", start);
     panel.select(2);
-    expect(panel.press("close")).toMatchObject({
+    expect(panel.press("close")?.message).toMatchObject({
       endpointNumber: 2,
       clusterId: 0x0102,
       commandId: 1,

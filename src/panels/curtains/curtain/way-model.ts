@@ -19,7 +19,7 @@ import {
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { pictureReference } from "@src/devices/pictures";
 import type { Effect } from "@src/kit/ports/effects";
-import { unanswered } from "@src/kit/waits/command-wait";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/app/more-menu";
 import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
@@ -206,10 +206,11 @@ export class WayPanel {
     return this.selected.picture ?? WAY_START_PICTURE;
   }
 
-  /** The command of a button for the selected way, once the device is known and online. */
-  press(button: CurtainButton): ControlMessage | undefined {
+  /** The send of a button's command for the selected way, once the device is known and online;
+   * no wait follows it. */
+  press(button: CurtainButton): SendEffect<ControlMessage> | undefined {
     const device = this.device();
-    return device && this.shell.ready ? wayMotionCommand(device, button, this.way) : undefined;
+    return device && this.shell.ready ? unanswered(wayMotionCommand(device, button, this.way)) : undefined;
   }
 
   /**

@@ -16,7 +16,6 @@ import { hostIcon } from "./host-icon";
 import { wirePressPicture } from "./press-pictures";
 import { HTML_PICTURES, WAY_TYPES, WayPanel, opensEditorItself, type JumpEffect } from "./way-model";
 import "./curtain.css";
-import { unanswered } from "@src/kit/waits/command-wait";
 
 /** The housekeeper's store area, where the trigger editor reads the device handed to it. */
 const HOUSEKEEPER_AREA = "Q9Housekeeper";
@@ -78,8 +77,8 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
     const button = el.dataset.button as CurtainButton;
     wirePressPicture(el, button, HTML_PICTURES);
     el.addEventListener("click", () => {
-      const message = panelModel.press(button);
-      if (message) sendToGateway(unanswered(message));
+      const send = panelModel.press(button);
+      if (send) sendToGateway(send);
     });
   }
 }

@@ -10,6 +10,7 @@ import {
   type ButtonStoreMessage,
   type StoredButton,
 } from "@src/gateway/button-store";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 
 export interface ButtonListState {
   devID: string;
@@ -27,12 +28,13 @@ export function initialState(storedDeviceID: string | null): ButtonListState {
 
 /**
  * The device record is in: the IDs come from it, and an online device is asked once for its
- * buttons. An offline device is asked nothing and the notice stays.
+ * buttons (the send of that request: the buttons come back as a push that draws the list, and
+ * nothing waits for it). An offline device is asked nothing and the notice stays.
  */
 export function receiveRecord(
   state: ButtonListState,
   record: Pick<DeviceStatusRecord, "devID" | "gwID" | "mode"> | undefined,
-): { state: ButtonListState; request?: ButtonStoreMessage } {
+): { state: ButtonListState; request?: SendEffect<ButtonStoreMessage> } {
   if (!record) return { state };
   const next = { ...state, devID: record.devID || state.devID, gwID: record.gwID || state.gwID };
   // Never a request with a missing ID.
@@ -40,7 +42,7 @@ export function receiveRecord(
     return { state: next };
   return {
     state: { ...next, requested: true },
-    request: buttonStoreMessage({ gwID: next.gwID, devID: next.devID }, BUTTON_STORE_LIST),
+    request: unanswered(buttonStoreMessage({ gwID: next.gwID, devID: next.devID }, BUTTON_STORE_LIST)),
   };
 }
 

@@ -6,7 +6,6 @@ import { hostApi } from "@src/runtime/host-api";
 import type { StoredButton } from "@src/gateway/button-store";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import type { ActionScreen } from "./action-screen";
 import { buttonChoice, initialState, receivePush, receiveRecord } from "./button-list-model";
 import "./button-list.css";
@@ -48,8 +47,7 @@ export function startButtonList(screen: ActionScreen, next: () => string): void 
     hostApi.gatewayCmd.getDeviceInfo(state.devID, (record) => {
       const taken = receiveRecord(state, record || undefined);
       state = taken.state;
-      // The stored buttons come back as a push that draws the list; nothing waits for it.
-      if (taken.request) sendToGateway(unanswered(taken.request));
+      if (taken.request) sendToGateway(taken.request);
     });
   });
 }

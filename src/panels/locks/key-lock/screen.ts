@@ -2,8 +2,8 @@
 // the gateway messages, calls the host's user operations (their replies go back to the model),
 // shows and closes the busy toast with the screen's command wait of 20 s, whose time-out hides it
 // and shows the time-out text (or, for a model that has a command wait of its own, with none),
-// and sends the command the toast waits for once that wait started, with what its start returned;
-// shows toasts, writes or removes the plug-in's store entries, opens pages and steps back. Records read from the address are taken
+// and hands over the command the toast waits for, sent behind that wait (busy-model.ts); shows
+// toasts, writes or removes the plug-in's store entries, opens pages and steps back. Records read from the address are taken
 // whole by name and parsed with a guard: a broken record is none.
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
@@ -17,13 +17,10 @@ import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import { CommandWait } from "@src/kit/waits/command-wait";
 import "./key-lock.css";
+import { KeyBusy } from "./busy-model";
 import type { KeyEffects, KeyOwnEffect, UserReply } from "./effects";
 import { KEY_LOCK_FAMILIES, type KeyLockFamily, type KeyLockType } from "./key-tables";
-
-/** How long the busy toast waits for the lock's answer before its time-out text. */
-const BUSY_TIMEOUT_MS = 20_000;
 
 export interface KeyScreen {
   page: PluginPage;
@@ -52,19 +49,15 @@ export function startKeyScreen(
   const page = startPluginPage(family.plugin, draw);
   const ports = screenPorts(page, draw);
   const toast = new BusyToast(() => page.text(family.key(busyKey)));
-  // The busy toast's wait: the model closes the toast when its answer came; the time-out hides
-  // the toast and shows its text.
-  const busyWait = new CommandWait(
-    page.timers,
-    { ends: [], timeOut: { ms: BUSY_TIMEOUT_MS, text: family.key("device_Cg_time_out") } },
-    (effects) => {
-      toast.draw(false);
-      runEffects(effects, ports);
-    },
-  );
+  // The busy toast's wait (busy-model.ts): the model closes the toast when its answer came; the
+  // time-out hides the toast and shows its text.
+  const busy = new KeyBusy(page.timers, family.key("device_Cg_time_out"), (effects) => {
+    toast.draw(false);
+    runEffects(effects, ports);
+  });
   const closeBusy = () => {
     toast.draw(false);
-    busyWait.cancel();
+    busy.cancel();
   };
   page.onLeave(closeBusy);
 
@@ -74,8 +67,8 @@ export function startKeyScreen(
       if (!on) return;
       toast.draw(true);
       if (byWait) return;
-      const awaits = busyWait.start(undefined);
-      if (command) ports.send(awaits.send(command));
+      const send = busy.start(command);
+      if (send) ports.send(send);
     },
     keep: ({ key, value }) => {
       sysfun.init(family.storeArea);

@@ -5,6 +5,7 @@ import {
   airconFrame,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
+  capabilityQuery,
   fanCapability,
   firstThermostatAttributes,
   flaggedNumbers,
@@ -12,6 +13,8 @@ import {
 import { takeBound } from "@src/gateway/set-point-limits";
 import { onOff } from "@src/devices/words/context";
 import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
+import type { ControlMessage, DeviceRef } from "@src/gateway/control";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 
 export type AirconVariant = "By" | "Bp";
 
@@ -60,6 +63,15 @@ const twoDigits = (n: number): string => String(n).padStart(2, "0");
 /** The capability query is due when the unit is reachable and no supported mode is known. */
 export function wantsQuery(state: AirconState, record: Pick<DeviceStatusRecord, "mode">): boolean {
   return !isAway(record) && state.modes.length === 0;
+}
+
+/** The send of the capability query where it is due (`wantsQuery`): the answer is a status push,
+ * taken in like any other, and nothing waits for it. */
+export function capabilitySends(
+  state: AirconState,
+  record: DeviceRef & Pick<DeviceStatusRecord, "mode">,
+): SendEffect<ControlMessage>[] {
+  return wantsQuery(state, record) ? [unanswered(capabilityQuery(record))] : [];
 }
 
 /** The state after one status record of the edited unit; an away record or a non-thermostat one changes nothing. */

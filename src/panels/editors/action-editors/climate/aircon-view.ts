@@ -2,14 +2,13 @@
 // capabilities from its record and its pushes, asks for them when the unit is reachable and has
 // reported none, and draws the power switch and the four setting rows with their pickers.
 import { hostApi } from "@src/runtime/host-api";
-import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyRecord,
+  capabilitySends,
   chooseMode,
   directionEntries,
   directionLabel,
@@ -23,7 +22,6 @@ import {
   setPointEntries,
   setPointLabel,
   setPointOpen,
-  wantsQuery,
   type AirconEntry,
   type AirconKeys,
   type AirconVariant,
@@ -127,8 +125,7 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
       if (!record) return;
       state = applyRecord(state, record);
       draw();
-      // The answer is a status push, taken in like any other; nothing waits for it.
-      if (wantsQuery(state, record)) sendToGateway(unanswered(capabilityQuery(record)));
+      for (const send of capabilitySends(state, record)) sendToGateway(send);
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const record = statusRecordOf(push, deviceID);

@@ -6,6 +6,7 @@ import {
   allAttributes,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
+  capabilityQuery,
   fanCapability,
   flaggedNumbers,
   vaneCapability,
@@ -14,6 +15,8 @@ import {
 import { takeBound } from "@src/gateway/set-point-limits";
 import { airconPower } from "@src/devices/words/context";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { ControlMessage } from "@src/gateway/control";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 
 export interface HvacPick {
   code: string;
@@ -80,6 +83,18 @@ export function applyHvacRecord(
 /** The capability query is due when the record leaves the supported modes unknown. */
 export function wantsHvacQuery(state: HvacUnitState): boolean {
   return state.modes.length === 0;
+}
+
+/** The send of the capability query, to the record's first endpoint, where it is due
+ * (`wantsHvacQuery`): the answer is a status push, taken in like any other, and nothing waits
+ * for it. */
+export function hvacCapabilitySends(
+  state: HvacUnitState,
+  record: DeviceStatusRecord,
+): SendEffect<ControlMessage>[] {
+  return wantsHvacQuery(state)
+    ? [unanswered(capabilityQuery(record, record.endpoints[0]?.endpointNumber ?? 1))]
+    : [];
 }
 
 type Text = (key: string) => string;

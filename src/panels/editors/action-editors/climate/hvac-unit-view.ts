@@ -3,11 +3,9 @@
 // record has none, and offers pickers built from them. A tap anywhere on a setting row, its
 // arrow included, opens that row's picker; only the switch row switches the action.
 import { hostApi } from "@src/runtime/host-api";
-import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   applyHvacRecord,
@@ -17,7 +15,7 @@ import {
   hvacSetPointEntries,
   initialHvacUnit,
   saveHvacUnit,
-  wantsHvacQuery,
+  hvacCapabilitySends,
   type HvacKeys,
   type HvacPick,
 } from "./hvac-unit-model";
@@ -94,9 +92,7 @@ export function startHvacUnitEditor(screen: ClimateScreen, texts: HvacTexts): vo
       const record = readDeviceRecord(answer);
       if (!record) return;
       state = applyHvacRecord(state, record);
-      // The answer is a status push, taken in like any other; nothing waits for it.
-      if (wantsHvacQuery(state))
-        sendToGateway(unanswered(capabilityQuery(record, record.endpoints[0]?.endpointNumber ?? 1)));
+      for (const send of hvacCapabilitySends(state, record)) sendToGateway(send);
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
       const record = statusRecordOf(push, deviceID);

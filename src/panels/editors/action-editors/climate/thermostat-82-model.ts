@@ -1,8 +1,12 @@
 // The thermostat 82 screen without its DOM: the rows below the mode row, the picker entries, and
-// the description of the chosen task.
+// the description of the chosen task, and the send of the query for the thermostat's own status.
 import type { ListEntry } from "@src/kit/pickers/list-picker";
+import { controlMessage, type ControlMessage } from "@src/gateway/control";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import {
   CELSIUS_SET_POINTS,
+  CLUSTER_THERMOSTAT,
+  COMMAND_STATUS_82,
   FAHRENHEIT_SET_POINTS,
   hasSetPoint,
   type Choice82,
@@ -112,4 +116,15 @@ export function describe82(choice: Choice82, t: TextOf, keys = SCENE_82_KEYS): s
   }
   if (choice.fanOn !== null) shown += ` ${t(keys.fanWord)}${t(keys.fans[choice.fanOn ? 0 : 1])}`;
   return shown;
+}
+
+/**
+ * The send of the query for the thermostat's own status (its modes and scale), to `endpoint` of
+ * the device: the status comes back as a push that the screen scans, and nothing waits for it.
+ */
+export function statusQuery(
+  device: { gwID: string; devID: string },
+  endpoint: number,
+): SendEffect<ControlMessage> {
+  return unanswered(controlMessage(device, endpoint, COMMAND_STATUS_82, { clusterId: CLUSTER_THERMOSTAT }));
 }

@@ -3,13 +3,10 @@
 // stores the command and its description and hands the action on.
 import { hostApi } from "@src/runtime/host-api";
 import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
-import { controlMessage } from "@src/gateway/control";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
-  CLUSTER_THERMOSTAT,
-  COMMAND_STATUS_82,
   offeredModes,
   status82Of,
   thermostat82Command,
@@ -19,9 +16,15 @@ import {
 import { onActivate, textElement } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
-import { describe82, rowsFor, setPointEntries, type Keys82, type Row } from "./thermostat-82-model";
+import {
+  describe82,
+  rowsFor,
+  setPointEntries,
+  statusQuery,
+  type Keys82,
+  type Row,
+} from "./thermostat-82-model";
 
 /** `confirmId`: the id of the header's confirm button. */
 export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId: string): void {
@@ -130,12 +133,7 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
       device = { gwID: record.gwID, devID: record.devID, endpoint: record.endpoints[0]?.endpointNumber ?? 0 };
       scan(record);
       // The status comes back as a push that the scan above takes; nothing waits for it.
-      if (!statusKnown)
-        sendToGateway(
-          unanswered(
-            controlMessage(device, device.endpoint, COMMAND_STATUS_82, { clusterId: CLUSTER_THERMOSTAT }),
-          ),
-        );
+      if (!statusKnown) sendToGateway(statusQuery(device, device.endpoint));
     });
   });
 }

@@ -2,7 +2,11 @@
 // with the three-kind controller's unit step: the rows drawn from a whole device record, the
 // converter readiness that decides whether the translator is initialised or asked for its units,
 // the select-all box, and what saving hands to the settings screen.
+import type { ControlMessage, DeviceRef } from "@src/gateway/control";
+import { endpointListRequest, type EndpointListRequestShape } from "@src/gateway/messages";
+import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import {
+  converterInitMessage,
   converterReading,
   firstConverterReading,
   isHostUnit,
@@ -110,6 +114,18 @@ export function startRequest(
   if (type === "Ol") return ["list"];
   const ready = firstConverterReading(record);
   return ready === undefined ? [] : [ready ? "list" : "init"];
+}
+
+/**
+ * The send of a request for `device`, the app ID known: the converter's initialisation or the
+ * unit list. The units come back as status pushes that redraw the list; nothing waits for them.
+ */
+export function requestSend(
+  request: ChooserRequest,
+  device: DeviceRef,
+  appID: string,
+): SendEffect<ControlMessage | EndpointListRequestShape> {
+  return unanswered(request === "init" ? converterInitMessage(device) : endpointListRequest(device, appID));
 }
 
 /** Pushed records that redraw the list: every one of OZ and Ol, a0's only when its mode is not 0. */

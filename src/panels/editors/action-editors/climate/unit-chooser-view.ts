@@ -3,13 +3,11 @@
 // redraws; it initialises a translator whose converter is not ready and asks a ready one for its
 // units. Saving stores the chosen units' names and opens the settings screen with their numbers.
 import { hostApi } from "@src/runtime/host-api";
-import { converterInitMessage, type MultiUnitType } from "@src/gateway/climate-units";
-import { endpointListRequest } from "@src/gateway/messages";
+import type { MultiUnitType } from "@src/gateway/climate-units";
 import type { DeviceRef } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { unanswered } from "@src/kit/waits/command-wait";
 import type { ClimateScreen } from "./climate-screen";
 import {
   CHOOSER_START,
@@ -20,6 +18,7 @@ import {
   startRequest,
   redrawsOnPush,
   renameRow,
+  requestSend,
   tapSelectAll,
   tapUnit,
   type A0Order,
@@ -85,9 +84,7 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
       waiting.push(request);
       return;
     }
-    const message = request === "init" ? converterInitMessage(device) : endpointListRequest(device, appID);
-    // The units come back as status pushes that redraw the list; nothing waits for them.
-    sendToGateway(unanswered(message));
+    sendToGateway(requestSend(request, device, appID));
   }
 
   function show(record: DeviceStatusRecord): ChooserRequest[] {

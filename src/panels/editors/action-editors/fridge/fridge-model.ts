@@ -1,6 +1,8 @@
 // The refrigerator's action screen: one of three modes, or new temperatures for one or more of
 // its three compartments, never both. Save needs the refrigerator's cloud device ID, which the
 // screen reads from the cloud record first; without it no request is written.
+import { CommandWait } from "@src/kit/waits/command-wait";
+import type { TimerSet } from "@src/kit/waits/timers";
 import {
   FRIDGE_COMPARTMENTS,
   FRIDGE_MODES,
@@ -81,4 +83,31 @@ export function fridgeSave(choice: FridgeChoice, cloudId: string | null, t: Text
   }
   const epData = fridgeCommand(cloudId, { kind: "temperatures", temperatures: choice.temperatures }) ?? "";
   return { kind: "save", epData, deviceState: zones.map((z) => `${z.value}${DEGREES}  `).join("") };
+}
+
+/** How long Save waits for the cloud record before it gives up. */
+export const CLOUD_WAIT_MS = 10_000;
+
+/** Save's wait for the cloud record: the record's answer (or none in time) lets Save go on. */
+export class CloudRecordWait {
+  private readonly wait: CommandWait;
+
+  constructor(timers: TimerSet) {
+    this.wait = new CommandWait(timers, { ends: ["record"], timeOut: { ms: CLOUD_WAIT_MS } });
+  }
+
+  /** Save waits for the record. */
+  get active(): boolean {
+    return this.wait.active;
+  }
+
+  /** Save waits from now on; `timedOut` runs when no record came in time. */
+  begin(timedOut: () => void): void {
+    this.wait.start(undefined, { timedOut });
+  }
+
+  /** The record's answer came: true when Save waited for it. */
+  recordIn(): boolean {
+    return this.wait.heard("record");
+  }
 }

@@ -20,10 +20,10 @@ import {
   NO_CLOUD_RECORD_KEY,
   temperatureLabel,
   WAITING_KEY,
+  CloudRecordWait,
   type FridgeChoice,
 } from "./fridge-model";
 import "./fridge.css";
-import { CommandWait } from "@src/kit/waits/command-wait";
 
 const picture = (on: string, off: string) => ({ on, off });
 const MODE_PICTURES: Readonly<Record<FridgeMode, { on: string; off: string }>> = {
@@ -44,8 +44,6 @@ const MODE_PICTURES: Readonly<Record<FridgeMode, { on: string; off: string }>> =
 /** Draws the screen into the page's #compartments, #modes and #save. */
 export function startFridge(start: (onLanguage: () => void) => ActionHost): void {
   const TOAST_MS = 2000;
-  /** How long Save waits for the cloud record before it gives up. */
-  const CLOUD_WAIT_MS = 10_000;
 
   let choice: FridgeChoice = NO_CHOICE;
   let cloudId: string | null = null;
@@ -55,8 +53,7 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
   const screen = start(() => {
     if (built) drawTexts();
   });
-  // Save's wait for the cloud record: the record's answer (or none in time) lets Save go on.
-  const saveWait = new CommandWait(screen.page.timers, { ends: ["record"], timeOut: { ms: CLOUD_WAIT_MS } });
+  const saveWait = new CloudRecordWait(screen.page.timers);
   const t = screen.text;
   const deviceID = screen.store.get("deviceID") ?? "";
 
@@ -155,7 +152,7 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
     const answered = (id: string | null) => {
       asking = false;
       cloudId = id;
-      if (saveWait.heard("record")) finishWaiting();
+      if (saveWait.recordIn()) finishWaiting();
     };
     hostApi.gatewayCmd.getDeviceInfo(deviceID, (answer) => {
       const record = readDeviceRecord(answer);
@@ -177,7 +174,7 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
     if (outcome.kind === "needsCloudId") {
       // Save goes on by itself once the record is in; a record that failed is asked again.
       screen.page.toast(WAITING_KEY, TOAST_MS);
-      saveWait.start(undefined, { timedOut: finishWaiting });
+      saveWait.begin(finishWaiting);
       if (!asking) askCloudRecord();
       return;
     }

@@ -16,6 +16,7 @@ import {
   type ZoneLayout,
 } from "@src/gateway/music-host";
 import type { Attribute } from "@src/gateway/status";
+import { unanswered, type AwaitedAnswer, type SendEffect } from "@src/kit/waits/command-wait";
 import type { ActionKey } from "../action-screen";
 
 type TextOf = (key: string) => string;
@@ -82,6 +83,21 @@ export function pageQuery(state: MusicHostState, which: "first" | "next"): Contr
   if (state.gwID === "" || state.deviceID === "") return undefined;
   const device: DeviceRef = { gwID: state.gwID, devID: state.deviceID };
   return songPageQuery(device, which === "first" ? 1 : state.currentPager + 1);
+}
+
+/**
+ * The send of that query: behind a gesture's indicator (`awaits`, the token its wait started)
+ * it awaits that gesture's page, else no answer (the first page that the play row asks for comes
+ * as a push that draws the list); none before the gateway is known.
+ */
+export function pageSend(
+  state: MusicHostState,
+  which: "first" | "next",
+  awaits?: AwaitedAnswer,
+): SendEffect<ControlMessage> | undefined {
+  const query = pageQuery(state, which);
+  if (!query) return undefined;
+  return awaits ? awaits.send(query) : unanswered(query);
 }
 
 export interface PageTaken {

@@ -4,18 +4,17 @@
 // phone's back key leaves the screen.
 import { allAttributes } from "@src/gateway/climate-aircon";
 import { shiftForTallNotch, type ShiftStep } from "@src/i18n";
-import type { ControlMessage } from "@src/gateway/control";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
-import { type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";
+import type { AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {
   chooseRow,
   initialState,
   MUSIC_HOST_TYPE,
-  pageQuery,
+  pageSend,
   playTask,
   receivePush,
   receiveRecord,
@@ -56,14 +55,15 @@ export function startMusicHost(
   const volumeView = byId("volumeView");
   const confirmButton = byId("confirm");
 
-  /** A page query: behind a gesture's indicator it awaits that gesture's wait, else no answer. */
-  function send(query: ControlMessage | undefined, gesture?: AwaitedAnswer): void {
-    if (query) sendToGateway(gesture ? gesture.send(query) : unanswered(query));
+  /** A page query, behind a gesture's indicator or (the play row's) awaiting no answer. */
+  function send(which: "first" | "next", gesture?: AwaitedAnswer): void {
+    const query = pageSend(state, which, gesture);
+    if (query) sendToGateway(query);
   }
 
   const songs = mountSongList(songView, {
-    onRefresh: (awaits) => send(pageQuery(state, "first"), awaits),
-    onLoadMore: (awaits) => send(pageQuery(state, "next"), awaits),
+    onRefresh: (awaits) => send("first", awaits),
+    onLoadMore: (awaits) => send("next", awaits),
     onChoose(row) {
       state = chooseRow(state, row);
     },
@@ -116,7 +116,7 @@ export function startMusicHost(
   function draw(): void {
     const playRow = choiceRow(screen.text("Music_houseKeeper_play"), () => {
       // The first page comes as a push that draws the list; no indicator waits for it.
-      send(pageQuery(state, "first"));
+      send("first");
       show("songs");
     });
     const stopRow = choiceRow(screen.text("Music_houseKeeper_stop"), () => write(stopTask(screen.text)));

@@ -2,11 +2,10 @@
 // pull down and paged by a pull up. Each gesture shows its indicator until its page arrives or
 // 1500 ms have passed. Paging by pull-up starts only once the user has moved the list.
 import { mountPullList } from "@src/kit/rows/pull-list";
-import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
-import { TimerSet } from "@src/kit/waits/timers";
+import type { AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { SongPages } from "./song-pages-model";
 
-/** How long a gesture's indicator stays without an answer. */
-export const PULL_INDICATOR_MS = 1500;
+export { PULL_INDICATOR_MS } from "./song-pages-model";
 
 export interface SongListOptions {
   /** A pull down asks for the first page; `awaits` is the gesture's wait, for the request. */
@@ -32,14 +31,9 @@ export interface SongListView {
 
 export function mountSongList(scroller: HTMLElement, options: SongListOptions): SongListView {
   const doc = scroller.ownerDocument;
-  // Each gesture waits for its page on its own key: the page ends it (`end`), and without one its
-  // indicator ends after PULL_INDICATOR_MS. A gesture again starts its wait afresh.
-  const pages = new CommandWait<unknown>(new TimerSet(), {
-    ends: () => true,
-    timeOut: { ms: PULL_INDICATOR_MS },
-  });
-  const show = (which: "down" | "up"): AwaitedAnswer =>
-    pages.start(undefined, { key: which, timedOut: () => view.end(which, false) });
+  // Each gesture waits for its page on its own key (song-pages-model.ts): the page ends it (`end`).
+  const pages = new SongPages();
+  const show = (which: "down" | "up"): AwaitedAnswer => pages.gesture(which, () => view.end(which, false));
   const pull = mountPullList(scroller, {
     refreshingText: options.refreshingText,
     loadingText: options.loadingText,
@@ -85,7 +79,7 @@ export function mountSongList(scroller: HTMLElement, options: SongListOptions): 
       rows += titles.length;
     },
     end(which, more) {
-      pages.cancel(which);
+      pages.end(which);
       if (which === "down") {
         pull.closeDown();
         pull.reset();
