@@ -79,6 +79,11 @@ const SIMULATOR_TAKES_GATEWAY_ONLY = {
   message:
     "The simulator takes from src/ only @src/gateway, @src/app and @src/devices: move what it needs there.",
 };
+// Nor a plug-in's code: what a simulated device and a screen both need lives in src/gateway.
+const SIMULATOR_TAKES_NO_PLUGIN = {
+  regex: "^(\\.\\./)+plugins(/|$)",
+  message: "The simulator never imports a plug-in: what it and a screen both need lives in src/gateway.",
+};
 // The build scripts stand above the simulator (the benchmark runs it): a setting both need lives
 // at the root, beside the build config.
 const SIMULATOR_BELOW_TOOLS = {
@@ -284,7 +289,7 @@ export default tseslint.config(
   restrictedImports(
     ["host-sim/**/*.ts"],
     [],
-    [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY, SIMULATOR_BELOW_TOOLS],
+    [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY, SIMULATOR_TAKES_NO_PLUGIN, SIMULATOR_BELOW_TOOLS],
   ),
   restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
   restrictedImports(["src/panels/*/**/*.ts"], NOT_A_DOMAIN, [

@@ -79,6 +79,12 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       'import "../tools/build-pages";',
       [IMPORT],
     ],
+    [
+      "the simulator into a plug-in by path",
+      SIM_DEVICE,
+      'import "../../../plugins/device/HA_HS05/js/fridge-model";',
+      [IMPORT],
+    ],
     ["a model reading the page", "src/kit/a-model.ts", "export const title = document.title;", [GLOBAL]],
     ["a plug-in model reading the window", MODEL, "export const name = window.name;", [GLOBAL]],
     [
