@@ -10,10 +10,10 @@ import {
   readTasks,
   reorderTasks,
   rowTap,
-  SceneSaver,
   taskRow,
   type TypeLookup,
 } from "./edit-scene-model";
+import { SceneSaver } from "./scene-saver";
 import { IDS, sceneScreen } from "../../../test/support/scene-screen";
 import { mapStore } from "../../../test/support/scene-store";
 
