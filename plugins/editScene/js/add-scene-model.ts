@@ -8,7 +8,7 @@ import "@src/gateway/scene-rule-ops";
 import { hostCommand } from "@src/kit/ports/host-command";
 import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
-import { REFUSED } from "./edit-scene-model";
+import { REFUSED } from "./scene-saver";
 import { formReady, type NameIconForm } from "./name-icon-model";
 import { opens, toastOf, type SceneAnswers, type SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";

@@ -5,12 +5,12 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import {
   entryOf,
   readTasks,
-  SceneSaver,
   describeOnly,
   taskRow,
   type TaskDecoder,
   type TypeLookup,
 } from "./edit-scene-model";
+import { SceneSaver } from "./scene-saver";
 import { screenTypes } from "./device-types";
 import { decodeSceneTask } from "./task-texts";
 import { startSaverScreen, wireSaving } from "./saver-screen";

@@ -6,15 +6,8 @@ import { sceneAddMessage, sceneRefused, type SceneReply } from "@src/gateway/sce
 import { sceneRuleCreateMessage, type RuleItem } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
-import {
-  formatDelayTime,
-  readTasks,
-  REFUSED,
-  SceneSaver,
-  stateText,
-  writeTasks,
-  type TaskRow,
-} from "./edit-scene-model";
+import { formatDelayTime, readTasks, stateText, writeTasks, type TaskRow } from "./edit-scene-model";
+import { REFUSED, SceneSaver } from "./scene-saver";
 import { recommendedTasks, type TemplateTable } from "./recommend-templates";
 import type { SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";

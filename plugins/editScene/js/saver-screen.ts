@@ -4,7 +4,7 @@
 import type { SceneTask } from "@src/gateway/scene-task";
 import { BusyToast } from "@src/kit/popups/busy-toast";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
-import type { SceneSaver } from "./edit-scene-model";
+import type { SceneSaver } from "./scene-saver";
 import type { SceneEffect } from "./scene-effects";
 import { sceneRunner, type SceneRun } from "./scene-host";
 

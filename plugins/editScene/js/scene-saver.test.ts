@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import { readTasks, SceneSaver } from "./edit-scene-model";
+import { readTasks } from "./edit-scene-model";
+import { SceneSaver } from "./scene-saver";
 import { IDS, sceneScreen } from "../../../test/support/scene-screen";
 import { mapStore } from "../../../test/support/scene-store";
 import { task, lookup } from "../../../test/support/edit-scene-tasks";
