@@ -24,7 +24,6 @@ export * from "./command-wait-rule";
 export type { BusyNotice } from "./busy-notice";
 export { takeSend, unanswered, type SendEffect, type SentWith } from "./send";
 export type { AwaitedAnswer } from "./wait-token";
-export { startBehindBusy, type BusyWaitEffect } from "./behind-busy";
 
 const ENDLESS =
   "A wait that no answer ends and that never times out stands for good, so nothing could answer this command: name the answers that end it or its time-out, or send the command unanswered(message).";

@@ -3,7 +3,7 @@
 // goes back to the model), and the busy prompt's steps of a change.
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect, PageName } from "@src/kit/ports/effects";
-import type { BusyWaitEffect } from "@src/kit/waits/command-wait";
+import type { BusyWaitEffect } from "@src/kit/waits/behind-busy";
 
 /** Asks the host for the scene list; the answer goes back to the model. */
 export type RequestScenesEffect = { kind: "requestScenes" };

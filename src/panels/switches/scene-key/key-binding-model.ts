@@ -15,7 +15,8 @@ import {
   type SceneKeyDevice,
 } from "@src/panels/switches/scene-key/messages";
 import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, startBehindBusy, unanswered } from "@src/kit/waits/command-wait";
+import { startBehindBusy } from "@src/kit/waits/behind-busy";
+import { CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import { EffectQueue } from "@src/kit/ports/effects";
 import type { SceneKeyEffect } from "./effects";
 import { sameSceneId } from "@src/panels/switches/scene-key/screen";

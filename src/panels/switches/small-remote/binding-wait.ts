@@ -6,7 +6,8 @@
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, startBehindBusy, type AwaitedAnswer } from "@src/kit/waits/command-wait";
+import { startBehindBusy } from "@src/kit/waits/behind-busy";
+import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 import type { RemoteEffect } from "./effects";
 
 export const REMOTE_TIMEOUT_MS = 60_000;

@@ -4,7 +4,7 @@
 // prompt's steps of a binding.
 import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/ports/effects";
-import type { BusyWaitEffect } from "@src/kit/waits/command-wait";
+import type { BusyWaitEffect } from "@src/kit/waits/behind-busy";
 
 export type RemoteOwnEffect =
   | { kind: "listen" }
