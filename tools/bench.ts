@@ -16,7 +16,7 @@
 // other tree is served on BENCH_PORT + 1; BENCH_SCREENS=<part of a name> measures only those
 // screens beside the floor).
 import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
-import { execFileSync, execSync } from "node:child_process";
+import { execFileSync, execSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -77,7 +77,7 @@ interface Tree {
   readonly copy?: string;
   /** The page each entry panel's type opens in this tree, where it is not the one of this tree. */
   panelPages: Readonly<Record<string, string>>;
-  server?: ViteDevServer;
+  server?: Pick<ViteDevServer, "close">;
   weights: readonly PageWeight[];
   readonly rounds: Round[];
   readonly bytes: Map<string, Bytes>;
@@ -477,11 +477,38 @@ async function readPanelPages(tree: Tree): Promise<void> {
  * around the screen it hosts.
  */
 async function serve(tree: Tree): Promise<void> {
-  const server: { startSimulator: typeof startSimulator } =
+  tree.server =
     tree.root === ROOT
-      ? { startSimulator }
-      : await import(pathToFileURL(join(tree.root, "host-sim/server.ts")).href);
-  tree.server = await server.startSimulator(tree.port, { dist: true, still: true, bundledHost: true });
+      ? await startSimulator(tree.port, { dist: true, still: true, bundledHost: true })
+      : await serveApart(tree);
+}
+
+/**
+ * Another commit's simulator runs in a process of its own, from its own folder, so that its
+ * imports (`@src/...`) resolve in its own tree rather than in this one, whatever each tree holds.
+ */
+function serveApart(tree: Tree): Promise<Pick<ViteDevServer, "close">> {
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", "host-sim/server.ts", "--dist", "--still", "--bundled-host"],
+    {
+      cwd: tree.root,
+      env: { ...process.env, PORT: String(tree.port) },
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  const close = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null) return done();
+      child.once("exit", () => done());
+      child.kill("SIGTERM");
+    });
+  return new Promise((ready, failed) => {
+    child.stdout.on("data", (chunk: Buffer) => {
+      if (String(chunk).includes("Host simulator running at")) ready({ close });
+    });
+    child.once("exit", (code) => failed(new Error(`the simulator of ${tree.label} stopped (${code})`)));
+  });
 }
 
 async function main(): Promise<void> {
