@@ -66,7 +66,7 @@ export const MASK_STEP: ShiftStep = {
   set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
 };
 /** The header bar, by default 2.4rem more top padding and 8.8rem high in all. */
-const headerStep = (paddingTop: string = NOTCH): ShiftStep => ({
+export const headerStep = (paddingTop: string = NOTCH): ShiftStep => ({
   target: { cls: "header" },
   set: { "padding-top": paddingTop, "--tall-notch-bar": paddingTop === NOTCH ? NOTCH_BAR : "" },
   needed: true,
@@ -80,6 +80,12 @@ export const HEADER_STEP: ShiftStep = {
 /** The screen's first content block: the body's second element child. */
 export const SECTION_STEP: ShiftStep = {
   target: { bodyElement: 2 },
+  map: { "padding-top": CONTENT_OFFSETS },
+  needed: true,
+};
+/** The same block found as the body's fourth child node (a line break before each element). */
+export const SECTION_BY_NODE_STEP: ShiftStep = {
+  target: { bodyNode: 4 },
   map: { "padding-top": CONTENT_OFFSETS },
   needed: true,
 };
@@ -105,7 +111,7 @@ export const LOADING_MASK_STEP: ShiftStep = { target: { cls: "mask_loading" }, s
  * the layer, which starts where the header ends as drawn.
  */
 export const BUSY_TOAST_STEP: ShiftStep = { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP } };
-const nameMaskStep = (index: number): ShiftStep => ({
+export const nameMaskStep = (index: number): ShiftStep => ({
   target: { cls: "mask_name", index },
   set: { top: OVERLAY_TOP },
 });
@@ -120,8 +126,7 @@ export const STEP = {
   mask: MASK_STEP,
   header: headerStep,
   section: SECTION_STEP,
-  /** The same block found as the body's fourth child node (a line break before each element). */
-  sectionByNode: { target: { bodyNode: 4 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
+  sectionByNode: SECTION_BY_NODE_STEP,
   content: CONTENT_STEP,
   loadingToast: LOADING_TOAST_STEP,
   loadingMask: LOADING_MASK_STEP,

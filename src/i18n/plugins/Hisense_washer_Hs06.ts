@@ -5,12 +5,12 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
-import { OVERLAY_TOP, STEP } from "../shift";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "Hisense_washer_Hs06",
   deviceRow(FILL.key, {
-    shift: [{ target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } }, STEP.header(), STEP.section],
+    shift: [{ target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } }, HEADER_STEP, SECTION_STEP],
     extras: ["levelBadge"],
     globals: METER_GLOBALS("CO2", "device_A0_name"),
   }),

@@ -3,15 +3,15 @@
 import { ADD_DEVICE_GLOBALS } from "../add-device-globals";
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { OVERLAY_TOP, STEP } from "../shift";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_BY_NODE_STEP } from "../shift";
 
 registerPluginLang("addDevice", {
   folder: "../lang/",
   fill: FILL.keyOrId,
   shift: [
     { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP } },
-    STEP.header(),
-    STEP.sectionByNode,
+    HEADER_STEP,
+    SECTION_BY_NODE_STEP,
     { target: { cls: "iphoneX9_4" }, set: { top: "9.4rem" } },
     { target: { cls: "searchHeader" }, set: { "padding-top": "4.8rem" } },
     {

@@ -5,7 +5,7 @@ import { FILL } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
 
 const GLOBALS: GlobalText[] = [
   ...[
@@ -39,10 +39,10 @@ registerPluginLang(
     callback: true,
     globals: GLOBALS,
     shift: [
-      STEP.mask,
+      MASK_STEP,
       setOn("detail", { "margin-top": OVERLAY_TOP, height: OVERLAY_HEIGHT }),
-      STEP.header(),
-      STEP.section,
+      HEADER_STEP,
+      SECTION_STEP,
     ],
   }),
 );

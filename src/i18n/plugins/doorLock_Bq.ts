@@ -4,12 +4,12 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_STATE, NOTCH_MARKS_AT_64 } from "../lang-profiles-lock";
-import { STEP } from "../shift";
+import { HEADER_STEP, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "doorLock_Bq",
   panel(FILL.key, {
-    shift: [...LOCK_STATE, STEP.header(), STEP.section, NOTCH_MARKS_AT_64],
+    shift: [...LOCK_STATE, HEADER_STEP, SECTION_STEP, NOTCH_MARKS_AT_64],
     callback: true,
   }),
 );

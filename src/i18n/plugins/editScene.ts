@@ -2,7 +2,15 @@
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
-import { NOTCH, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
+import {
+  NOTCH,
+  OVERLAY_HEIGHT,
+  OVERLAY_TOP,
+  SECTION_BY_NODE_STEP,
+  setOn,
+  setOnAll,
+  type ShiftStep,
+} from "../shift";
 import "../scene-editor-header.css";
 
 const SCENE_EDITOR_SHIFT: ShiftStep[] = [
@@ -14,7 +22,7 @@ const SCENE_EDITOR_SHIFT: ShiftStep[] = [
   // The music screens' song list, fixed below the header.
   setOn("song-view", { top: OVERLAY_TOP }),
   setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
-  STEP.sectionByNode,
+  SECTION_BY_NODE_STEP,
   { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },
   { target: { id: "action_list" }, set: { height: "calc(100% - 38.5rem)" } },
 ];

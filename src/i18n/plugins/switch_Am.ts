@@ -4,12 +4,12 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { METALLIC_SWITCH_GLOBALS, PUP_WINDOW } from "../lang-profiles-metallic";
-import { setOn, STEP } from "../shift";
+import { SECTION_STEP, setOn } from "../shift";
 
 registerPluginLang(
   "switch_Am",
   panel(FILL.keyOrId, {
-    shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section],
+    shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), SECTION_STEP],
     globals: METALLIC_SWITCH_GLOBALS,
     callback: true,
   }),

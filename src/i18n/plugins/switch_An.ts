@@ -4,12 +4,12 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { METALLIC_SWITCH_GLOBALS, PUP_WINDOW } from "../lang-profiles-metallic";
-import { STEP } from "../shift";
+import { headerStep, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "switch_An",
   panel(FILL.keyOrId, {
-    shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section],
+    shift: [...PUP_WINDOW, headerStep("4.4rem"), SECTION_STEP],
     globals: METALLIC_SWITCH_GLOBALS,
     callback: true,
   }),

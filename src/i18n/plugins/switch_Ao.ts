@@ -2,7 +2,7 @@
 // Their screens redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, STEP } from "../shift";
+import { OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
 import { PUP_WINDOW_STEP } from "../lang-profiles-metallic";
@@ -79,7 +79,7 @@ registerPluginLang(
       // Optional: the bind, mode-change and scene-chooser screens move their own bar once the
       // host is ready.
       setOn("header_top", { "padding-top": "4.4rem" }),
-      STEP.section,
+      SECTION_STEP,
     ],
   }),
 );
