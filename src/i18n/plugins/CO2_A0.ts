@@ -1,6 +1,7 @@
 // How the CO2_A0 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
+import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, meterShift } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
@@ -10,7 +11,7 @@ registerPluginLang(
   deviceRow(FILL.id, {
     callback: true,
     shift: meterShift({ header: "every page", maskTop: "9.2rem" }),
-    extras: ["levelBadge"],
+    extras: [LEVEL_BADGE],
     globals: METER_GLOBALS("CO2", "device_A0_name"),
   }),
 );

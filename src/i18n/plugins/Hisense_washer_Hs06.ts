@@ -2,6 +2,7 @@
 // Its screens mark their elements with the attribute `key`, so it fills by key: filled by id,
 // none of them would take a text.
 import { FILL } from "../fill";
+import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
@@ -11,7 +12,7 @@ registerPluginLang(
   "Hisense_washer_Hs06",
   deviceRow(FILL.key, {
     shift: [{ target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } }, HEADER_STEP, SECTION_STEP],
-    extras: ["levelBadge"],
+    extras: [LEVEL_BADGE],
     globals: METER_GLOBALS("CO2", "device_A0_name"),
   }),
 );

@@ -1,5 +1,6 @@
 // How the editScene plug-in starts its language; its pages import this module first.
 import { FILL } from "../fill";
+import { GUIDE_PICTURE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
 import {
@@ -31,7 +32,7 @@ registerPluginLang("editScene", {
   folder: "../lang/",
   fill: FILL.sceneEditor,
   shift: SCENE_EDITOR_SHIFT,
-  extras: ["guidePicture"],
+  extras: [GUIDE_PICTURE],
   globals: SCENE_EDITOR_GLOBALS,
   // The sound-and-light gateway's light-off word is the same in every language.
   fixedGlobals: { lang_D8_mode1: "OFF" },
