@@ -2,7 +2,7 @@
 // screen-global lists and settings forms that several plug-ins share. Lists that only a few
 // plug-ins take are in shared-globals.ts, so the pages of the others do not carry them.
 
-import { FILL, type FillForm } from "./fill";
+import { FILL_ID, type FillForm } from "./fill";
 import type { GlobalText } from "./globals";
 import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
 import {
@@ -156,7 +156,7 @@ export const askingPanel = (fill: FillForm, extra: Partial<PluginLangSettings> =
   panel(fill, { folder: "../lang/", getLang: "ownWithShift", ...extra });
 /** A panel that draws its texts in a callback after the table has loaded; no offline mask moves. */
 export const drawingPanel = (globals: GlobalText[]): PluginLangSettings =>
-  askingPanel(FILL.id, { shift: HEADER_SECTION, callback: true, globals });
+  askingPanel(FILL_ID, { shift: HEADER_SECTION, callback: true, globals });
 /** An alarm sensor: its header takes more top padding. */
 export const sensor = (fill: FillForm, globals?: GlobalText[]): PluginLangSettings =>
   panel(fill, { shift: SENSOR, ...(globals ? { globals } : {}) });
@@ -170,7 +170,7 @@ const IN_HTML_FOLDER = /\/html\/[^/]*$/;
  * at `pagePath` (its address's path) or, for a page in the html/ folder, one up.
  */
 export const defaultPluginLang = (pagePath: string): PluginLangSettings =>
-  panel(FILL.id, { folder: IN_HTML_FOLDER.test(pagePath) ? "../lang/" : "lang/", callback: true });
+  panel(FILL_ID, { folder: IN_HTML_FOLDER.test(pagePath) ? "../lang/" : "lang/", callback: true });
 
 /**
  * Gives `plugin` the default start-up for the page on show, unless its own settings module
@@ -187,6 +187,6 @@ export function registerDefaultLang(
 
 function noPage(plugin: string): never {
   throw new Error(
-    `registerDefaultLang("${plugin}") reads the page's address, and there is no page here: a language module (src/i18n/plugins/) registers its settings with registerPluginLang("${plugin}", defaultPluginLang("<the page's path>")) or a profile of src/i18n/lang-profiles.ts (panel(FILL.id, ...)); registerDefaultLang is for a page's start.`,
+    `registerDefaultLang("${plugin}") reads the page's address, and there is no page here: a language module (src/i18n/plugins/) registers its settings with registerPluginLang("${plugin}", defaultPluginLang("<the page's path>")) or a profile of src/i18n/lang-profiles.ts (panel(FILL_ID, ...)); registerDefaultLang is for a page's start.`,
   );
 }

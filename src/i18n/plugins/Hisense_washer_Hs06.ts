@@ -1,7 +1,7 @@
 // How the Hisense_washer_Hs06 plug-in starts its language; its pages import this module first.
 // Its screens mark their elements with the attribute `key`, so it fills by key: filled by id,
 // none of them would take a text.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
@@ -10,7 +10,7 @@ import { HEADER_STEP, OVERLAY_TOP, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "Hisense_washer_Hs06",
-  deviceRow(FILL.key, {
+  deviceRow(FILL_KEY, {
     shift: [{ target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } }, HEADER_STEP, SECTION_STEP],
     extras: [LEVEL_BADGE],
     globals: METER_GLOBALS("CO2", "device_A0_name"),

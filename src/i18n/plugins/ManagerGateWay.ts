@@ -1,12 +1,12 @@
 // How the ManagerGateWay plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL } from "../fill";
+import { FILL_LANG_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift";
 
 registerPluginLang("ManagerGateWay", {
   folder: "lang/",
-  fill: FILL.langKey,
+  fill: FILL_LANG_KEY,
   shift: [
     MASK_STEP,
     HEADER_STEP,

@@ -1,6 +1,6 @@
 // How the Translator_A1 plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import {
   BUSY_TOAST_STEP,
@@ -13,7 +13,7 @@ import {
 
 registerPluginLang("Translator_A1", {
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: [MASK_STEP, LOADING_MASK_STEP, BUSY_TOAST_STEP, NAME_MASK_0, HEADER_STEP, SECTION_STEP],
   callback: true,
   globals: [

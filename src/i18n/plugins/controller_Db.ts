@@ -1,7 +1,7 @@
 // How the controller_Db plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header. Its panel draws the role, mode, speed and
 // countdown texts itself: they are drawn again once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
@@ -35,7 +35,7 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "controller_Db",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     globals: GLOBALS,
     shift: [

@@ -1,6 +1,6 @@
 // How the curtain_65 plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { getNewRem } from "../rem";
@@ -14,7 +14,7 @@ const CONTENT_OFFSETS_ADDED = {
 
 registerPluginLang(
   "curtain_65",
-  panel(FILL.key, {
+  panel(FILL_KEY, {
     shift: [
       { target: { cls: "mask_layer" }, set: { top: getNewRem("6.4rem", "2.4rem"), height: OVERLAY_HEIGHT } },
       setOn("mainview", { height: OVERLAY_HEIGHT }),

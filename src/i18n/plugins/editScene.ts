@@ -1,5 +1,5 @@
 // How the editScene plug-in starts its language; its pages import this module first.
-import { FILL } from "../fill";
+import { FILL_SCENE_EDITOR } from "../fill";
 import { GUIDE_PICTURE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
@@ -30,7 +30,7 @@ const SCENE_EDITOR_SHIFT: ShiftStep[] = [
 
 registerPluginLang("editScene", {
   folder: "../lang/",
-  fill: FILL.sceneEditor,
+  fill: FILL_SCENE_EDITOR,
   shift: SCENE_EDITOR_SHIFT,
   extras: [GUIDE_PICTURE],
   globals: SCENE_EDITOR_GLOBALS,

@@ -1,5 +1,5 @@
 // How the houseKeeper1 plug-in starts its language; its pages import this module first.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { PAGE_GLOBALS } from "../housekeeper-words/page-globals";
 import { registerPluginLang } from "../plugin-lang";
 import {
@@ -33,7 +33,7 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
 
 registerPluginLang("houseKeeper1", {
   folder: "../lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: HOUSEKEEPER_SHIFT,
   globals: PAGE_GLOBALS,
   // The sound-and-light unit's light-off word is the same in every language.

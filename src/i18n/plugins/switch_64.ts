@@ -1,13 +1,13 @@
 // How the switch_64 plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, setOn } from "../shift";
 
 registerPluginLang(
   "switch_64",
-  panel(FILL.id, {
+  panel(FILL_ID, {
     shift: [MASK_STEP, HEADER_STEP, setOn("main", { height: OVERLAY_HEIGHT })],
     getLang: "plain",
     globals: [

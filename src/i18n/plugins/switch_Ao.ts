@@ -1,6 +1,6 @@
 // How the switch_Ao plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
 import type { GlobalText } from "../globals";
@@ -68,7 +68,7 @@ const THREE_KEY_SWITCH_GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "switch_Ao",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     globals: THREE_KEY_SWITCH_GLOBALS,
     // Both mask layers move where the screen has them; a screen with one has no second.
