@@ -2,7 +2,7 @@
 // lock-state view and mask; the management screens their content and sheets. The screen-global
 // texts are named after their keys, each as the plug-in's tables name it; buttons take their
 // texts as content.
-import { FILL } from "./fill";
+import { FILL_KEY_OR_ID } from "./fill";
 import type { GlobalText } from "./globals";
 import { registerPluginLang } from "./plugin-lang";
 import { panel } from "./lang-profiles";
@@ -39,7 +39,7 @@ export function registerKeyLockLang(plugin: string, key: (cgKey: string) => stri
   const panelPage = typeof document !== "undefined" && document.getElementById("lockState") !== null;
   registerPluginLang(
     plugin,
-    panel(FILL.keyOrId, {
+    panel(FILL_KEY_OR_ID, {
       shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS,
       callback: true,
       globals,

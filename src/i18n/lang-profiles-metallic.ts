@@ -1,11 +1,11 @@
 // Language settings the metallic one- and two-key switch plug-ins share.
 
 import type { GlobalText } from "./globals";
-import { STEP, type ShiftStep } from "./shift";
+import { MASK_STEP, type ShiftStep } from "./shift";
 
 /** The switch's pop-up window below a shifted header. */
 export const PUP_WINDOW_STEP: ShiftStep = { target: { cls: "pupWindow" }, set: { top: "9.2rem" } };
-export const PUP_WINDOW = [STEP.mask, PUP_WINDOW_STEP];
+export const PUP_WINDOW = [MASK_STEP, PUP_WINDOW_STEP];
 /** The metallic one- and two-key switches: names, states and toasts their screens compose. */
 export const METALLIC_SWITCH_GLOBALS: GlobalText[] = [
   ["lang_SwitchAnTitle", "SwitchAnTitle"],

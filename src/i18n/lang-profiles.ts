@@ -2,31 +2,63 @@
 // screen-global lists and settings forms that several plug-ins share. Lists that only a few
 // plug-ins take are in shared-globals.ts, so the pages of the others do not carry them.
 
-import { FILL, type FillForm } from "./fill";
+import { FILL_ID, type FillForm } from "./fill";
 import type { GlobalText } from "./globals";
 import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOn, setOnAll, type ShiftStep } from "./shift";
+import {
+  BUSY_TOAST_STEP,
+  CONTENT_STEP,
+  DETAIL_STEP,
+  HEADER_STEP,
+  LOADING_MASK_STEP,
+  LOADING_TOAST_STEP,
+  MASK_STEP,
+  NAME_MASK_0,
+  NAME_MASK_1,
+  OVERLAY_HEIGHT,
+  OVERLAY_TOP,
+  SECTION_STEP,
+  setOn,
+  type ShiftStep,
+} from "./shift";
 
-// Shift profiles shared by several plug-ins.
-export const MASK_HEADER_SECTION = [STEP.mask, STEP.header(), STEP.section];
-export const HEADER_SECTION = [STEP.header(), STEP.section];
-export const DIALOG_OVERLAYS = [
-  STEP.mask,
-  STEP.loadingMask,
-  STEP.busyToast,
-  STEP.nameMask(0),
-  STEP.nameMask(1),
+// Shift profiles shared by several plug-ins. Each is a list of the step constants and literal
+// steps, without calls, member reads or spreads, so that a page's bundle drops those its
+// plug-in does not take.
+export const MASK_HEADER_SECTION = [MASK_STEP, HEADER_STEP, SECTION_STEP];
+export const HEADER_SECTION = [HEADER_STEP, SECTION_STEP];
+export const DIALOG_OVERLAYS = [MASK_STEP, LOADING_MASK_STEP, BUSY_TOAST_STEP, NAME_MASK_0, NAME_MASK_1];
+export const LIST_SCREENS = [
+  HEADER_STEP,
+  SECTION_STEP,
+  CONTENT_STEP,
+  MASK_STEP,
+  LOADING_MASK_STEP,
+  BUSY_TOAST_STEP,
+  NAME_MASK_0,
+  NAME_MASK_1,
 ];
-export const LIST_SCREENS = [STEP.header(), STEP.section, STEP.content, ...DIALOG_OVERLAYS];
 /**
  * The air-conditioner panels (Ok, Bp, By): the offline mask, header and first section move, and a
  * loading toast or detail block where the markup has one; their own busy box is a centred box (or
  * sits in the frame's busy layer), so those two steps are optional.
  */
-export const AIRCON_PANEL = [STEP.mask, STEP.loadingToast, STEP.header(), STEP.section, STEP.detail];
+export const AIRCON_PANEL = [MASK_STEP, LOADING_TOAST_STEP, HEADER_STEP, SECTION_STEP, DETAIL_STEP];
 /** Screens of one unit or one list of units, with the list screens' overlays but no `#content` list. */
-export const UNIT_PANELS = [STEP.header(), STEP.section, ...DIALOG_OVERLAYS];
-export const SENSOR = [STEP.mask, STEP.header("4.8rem"), STEP.section];
+export const UNIT_PANELS = [
+  HEADER_STEP,
+  SECTION_STEP,
+  MASK_STEP,
+  LOADING_MASK_STEP,
+  BUSY_TOAST_STEP,
+  NAME_MASK_0,
+  NAME_MASK_1,
+];
+export const SENSOR: ShiftStep[] = [
+  MASK_STEP,
+  { target: { cls: "header" }, set: { "padding-top": "4.8rem", "--tall-notch-bar": "" }, needed: true },
+  SECTION_STEP,
+];
 /**
  * A meter's own tall-notch steps after the shared shift: the header's 4.8rem top padding on every
  * page (or on the history page alone), the panel's offline mask top edge, the history content's.
@@ -42,20 +74,28 @@ export const meterShift = (own: {
   ...(own.historyTop === undefined ? [] : [setOn(HISTORY_PAGE, { "padding-top": own.historyTop })]),
 ];
 const HISTORY_PAGE = "meter-history-page";
-export const IPHONEX_TOP = [
-  STEP.mask,
-  setOnAll("iphoneX", { top: OVERLAY_TOP }),
-  STEP.header(),
-  STEP.section,
+export const IPHONEX_TOP: ShiftStep[] = [
+  MASK_STEP,
+  { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP } },
+  HEADER_STEP,
+  SECTION_STEP,
 ];
-export const IPHONEX_FULL = [
-  STEP.mask,
-  setOnAll("iphoneX", { top: OVERLAY_TOP, height: OVERLAY_HEIGHT }),
-  setOnAll("iphoneXStr", { "padding-top": OVERLAY_TOP, height: OVERLAY_HEIGHT }),
-  STEP.header(),
-  STEP.section,
+export const IPHONEX_FULL: ShiftStep[] = [
+  MASK_STEP,
+  { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
+  { target: { all: "iphoneXStr" }, set: { "padding-top": OVERLAY_TOP, height: OVERLAY_HEIGHT } },
+  HEADER_STEP,
+  SECTION_STEP,
 ];
-export const THERMOSTAT_LISTS = [...DIALOG_OVERLAYS, STEP.header(), STEP.section];
+export const THERMOSTAT_LISTS = [
+  MASK_STEP,
+  LOADING_MASK_STEP,
+  BUSY_TOAST_STEP,
+  NAME_MASK_0,
+  NAME_MASK_1,
+  HEADER_STEP,
+  SECTION_STEP,
+];
 
 // Screen-global lists shared by several plug-ins (those of only a few are shared-globals.ts).
 export const SCENE_KEY_GLOBALS = (noBindingKey: string): GlobalText[] => [
@@ -116,7 +156,7 @@ export const askingPanel = (fill: FillForm, extra: Partial<PluginLangSettings> =
   panel(fill, { folder: "../lang/", getLang: "ownWithShift", ...extra });
 /** A panel that draws its texts in a callback after the table has loaded; no offline mask moves. */
 export const drawingPanel = (globals: GlobalText[]): PluginLangSettings =>
-  askingPanel(FILL.id, { shift: HEADER_SECTION, callback: true, globals });
+  askingPanel(FILL_ID, { shift: HEADER_SECTION, callback: true, globals });
 /** An alarm sensor: its header takes more top padding. */
 export const sensor = (fill: FillForm, globals?: GlobalText[]): PluginLangSettings =>
   panel(fill, { shift: SENSOR, ...(globals ? { globals } : {}) });
@@ -130,7 +170,7 @@ const IN_HTML_FOLDER = /\/html\/[^/]*$/;
  * at `pagePath` (its address's path) or, for a page in the html/ folder, one up.
  */
 export const defaultPluginLang = (pagePath: string): PluginLangSettings =>
-  panel(FILL.id, { folder: IN_HTML_FOLDER.test(pagePath) ? "../lang/" : "lang/", callback: true });
+  panel(FILL_ID, { folder: IN_HTML_FOLDER.test(pagePath) ? "../lang/" : "lang/", callback: true });
 
 /**
  * Gives `plugin` the default start-up for the page on show, unless its own settings module
@@ -147,6 +187,6 @@ export function registerDefaultLang(
 
 function noPage(plugin: string): never {
   throw new Error(
-    `registerDefaultLang("${plugin}") reads the page's address, and there is no page here: a language module (src/i18n/plugins/) registers its settings with registerPluginLang("${plugin}", defaultPluginLang("<the page's path>")) or a profile of src/i18n/lang-profiles.ts (panel(FILL.id, ...)); registerDefaultLang is for a page's start.`,
+    `registerDefaultLang("${plugin}") reads the page's address, and there is no page here: a language module (src/i18n/plugins/) registers its settings with registerPluginLang("${plugin}", defaultPluginLang("<the page's path>")) or a profile of src/i18n/lang-profiles.ts (panel(FILL_ID, ...)); registerDefaultLang is for a page's start.`,
   );
 }

@@ -7,16 +7,10 @@
 
 import type { FillForm } from "./fill";
 import type { GlobalText, MissingGlobal } from "./globals";
-import type { ShiftStep } from "./shift";
+import type { LanguageExtra } from "./lang-extras";
 
-/** Steps of `initlan` made on every phone, keyed on the language code, before the table loads. */
-export type LanguageExtra =
-  /** Meter level badges: a larger font for the one-word Chinese level. */
-  | "levelBadge"
-  /** The screen's `changePic` for every code but "zh-cn". */
-  | "pictures"
-  /** The scene editor's first-use guide picture in Chinese or English. */
-  | "guidePicture";
+export type { LanguageExtra };
+import type { ShiftStep } from "./shift";
 
 export interface PluginLangSettings {
   /** Folder of the plug-in's tables as its screens see it. */
@@ -36,6 +30,7 @@ export interface PluginLangSettings {
   readonly fixedGlobals?: Readonly<Record<string, string>>;
   /** What a name holds when the table lacks its key (default "empty"). */
   readonly missingGlobal?: MissingGlobal;
+  /** Steps made on every phone before the table loads, in order (src/i18n/lang-extras.ts). */
   readonly extras?: readonly LanguageExtra[];
   /** Run after every marked element has its text: the screen's `initMidCss`. */
   readonly afterFill?: "initMidCss";

@@ -2,7 +2,7 @@
 // multi-function sensors, the air-conditioner and fan-coil controllers), apart from the profiles
 // nearly every plug-in takes (lang-profiles.ts), so the others do not carry them.
 
-import { FILL } from "./fill";
+import { FILL_KEY_OR_ID } from "./fill";
 import type { GlobalText } from "./globals";
 import { AIRCON_PANEL } from "./lang-profiles";
 import type { PluginLangSettings } from "./plugin-lang";
@@ -95,7 +95,7 @@ export const AIRCON_CONTROLLER_GLOBALS = (
 /** The settings of an air-conditioner controller's plug-in: `initMidCss` fits its lines after the fill. */
 export const airconController = (globals: GlobalText[]): PluginLangSettings => ({
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: AIRCON_PANEL,
   afterFill: "initMidCss",
   callback: true,

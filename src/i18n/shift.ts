@@ -58,48 +58,81 @@ export const OVERLAY_HEIGHT = "calc(100% - 8.8rem)";
 /** Offsets of content below a 6.4rem header, and below one that also holds a search field. */
 export const CONTENT_OFFSETS = { "6.4rem": "8.8rem", "9.8rem": "12.2rem" } as const;
 
+// The steps the plug-ins share, each a constant of its own: a page's bundle keeps only those its
+// plug-in's profile names (a read of a member of STEP would keep every step on every page).
+/** The offline mask. */
+export const MASK_STEP: ShiftStep = {
+  target: { cls: "mask_layer" },
+  set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
+};
+/** The header bar, by default 2.4rem more top padding and 8.8rem high in all. */
+export const headerStep = (paddingTop: string = NOTCH): ShiftStep => ({
+  target: { cls: "header" },
+  set: { "padding-top": paddingTop, "--tall-notch-bar": paddingTop === NOTCH ? NOTCH_BAR : "" },
+  needed: true,
+});
+/** The header bar's step with the notch's own inset (`STEP.header()`). */
+export const HEADER_STEP: ShiftStep = {
+  target: { cls: "header" },
+  set: { "padding-top": NOTCH, "--tall-notch-bar": NOTCH_BAR },
+  needed: true,
+};
+/** The screen's first content block: the body's second element child. */
+export const SECTION_STEP: ShiftStep = {
+  target: { bodyElement: 2 },
+  map: { "padding-top": CONTENT_OFFSETS },
+  needed: true,
+};
+/** The same block found as the body's fourth child node (a line break before each element). */
+export const SECTION_BY_NODE_STEP: ShiftStep = {
+  target: { bodyNode: 4 },
+  map: { "padding-top": CONTENT_OFFSETS },
+  needed: true,
+};
+/** The list section of the device-list screens. */
+export const CONTENT_STEP: ShiftStep = {
+  target: { id: "content" },
+  set: { height: "calc(100% - 12.8rem)", "padding-top": "8.4rem" },
+  needed: true,
+};
+/**
+ * A full-screen loading toast under the header, where a screen with an offline mask has one.
+ * Optional: the air-conditioner panels' busy box is a centred box (or sits in the frame's busy
+ * layer), which this step would stretch.
+ */
+export const LOADING_TOAST_STEP: ShiftStep = {
+  target: { cls: "loadToast" },
+  set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
+  onlyWith: "mask_layer",
+};
+export const LOADING_MASK_STEP: ShiftStep = { target: { cls: "mask_loading" }, set: { top: OVERLAY_TOP } };
+/**
+ * A busy toast of the screen's own. Optional: a notice in the frame's busy layer is placed by
+ * the layer, which starts where the header ends as drawn.
+ */
+export const BUSY_TOAST_STEP: ShiftStep = { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP } };
+export const nameMaskStep = (index: number): ShiftStep => ({
+  target: { cls: "mask_name", index },
+  set: { top: OVERLAY_TOP },
+});
+/** The first two name dialogs' masks (`STEP.nameMask(0)`, `STEP.nameMask(1)`). */
+export const NAME_MASK_0: ShiftStep = { target: { cls: "mask_name", index: 0 }, set: { top: OVERLAY_TOP } };
+export const NAME_MASK_1: ShiftStep = { target: { cls: "mask_name", index: 1 }, set: { top: OVERLAY_TOP } };
+/** A detail block that fills the view below the header as drawn (after the header step). */
+export const DETAIL_STEP: ShiftStep = { target: { cls: "detail" }, belowHeader: true };
+
 /** The steps the plug-ins share, by what they move. */
 export const STEP = {
-  /** The offline mask. */
-  mask: { target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
-  /** The header bar, by default 2.4rem more top padding and 8.8rem high in all. */
-  header: (paddingTop: string = NOTCH): ShiftStep => ({
-    target: { cls: "header" },
-    set: { "padding-top": paddingTop, "--tall-notch-bar": paddingTop === NOTCH ? NOTCH_BAR : "" },
-    needed: true,
-  }),
-  /** The screen's first content block: the body's second element child. */
-  section: { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
-  /** The same block found as the body's fourth child node (a line break before each element). */
-  sectionByNode: { target: { bodyNode: 4 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
-  /** The list section of the device-list screens. */
-  content: {
-    target: { id: "content" },
-    set: { height: "calc(100% - 12.8rem)", "padding-top": "8.4rem" },
-    needed: true,
-  },
-  /**
-   * A full-screen loading toast under the header, where a screen with an offline mask has one.
-   * Optional: the air-conditioner panels' busy box is a centred box (or sits in the frame's busy
-   * layer), which this step would stretch.
-   */
-  loadingToast: {
-    target: { cls: "loadToast" },
-    set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
-    onlyWith: "mask_layer",
-  },
-  loadingMask: { target: { cls: "mask_loading" }, set: { top: OVERLAY_TOP } },
-  /**
-   * A busy toast of the screen's own. Optional: a notice in the frame's busy layer is placed by
-   * the layer, which starts where the header ends as drawn.
-   */
-  busyToast: { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP } },
-  nameMask: (index: number): ShiftStep => ({
-    target: { cls: "mask_name", index },
-    set: { top: OVERLAY_TOP },
-  }),
-  /** A detail block that fills the view below the header as drawn (after the header step). */
-  detail: { target: { cls: "detail" }, belowHeader: true },
+  mask: MASK_STEP,
+  header: headerStep,
+  section: SECTION_STEP,
+  sectionByNode: SECTION_BY_NODE_STEP,
+  content: CONTENT_STEP,
+  loadingToast: LOADING_TOAST_STEP,
+  loadingMask: LOADING_MASK_STEP,
+  busyToast: BUSY_TOAST_STEP,
+  nameMask: nameMaskStep,
+  detail: DETAIL_STEP,
 } as const satisfies Record<string, ShiftStep | ((arg: never) => ShiftStep)>;
 
 /**

@@ -111,9 +111,6 @@ export function queryLangCode(win: LangWindow = langWindow()): LangCode {
   return win.q9sysfunc ? win.q9sysfunc.sysfun(request) : win.prompt(request, "");
 }
 
-const GUIDE_PICTURE = (code: LangCode) =>
-  `../../source/commonImg/icon_guide_${code === "zh-cn" ? "zh-cn" : "en"}.png`;
-
 /**
  * Declares the language start-up of the page's plug-in and puts its functions on the window
  * (each only where the window has none yet).
@@ -159,17 +156,7 @@ export function declareLanguage(
   };
 
   const applyExtras = (code: LangCode): void => {
-    for (const extra of settings.extras ?? []) {
-      if (extra === "levelBadge") {
-        for (const badge of Array.from(document.querySelectorAll<HTMLElement>(".tooltip .img_bg"))) {
-          badge.style.fontSize = code === "zh-cn" ? "4rem" : "2rem";
-        }
-      } else if (extra === "pictures") {
-        if (code !== "zh-cn") (hooks.changePic ?? win.changePic)?.();
-      } else if (extra === "guidePicture") {
-        document.getElementById("noviceGuide")?.firstElementChild?.setAttribute("src", GUIDE_PICTURE(code));
-      }
-    }
+    for (const extra of settings.extras ?? []) extra(code, { changePic: hooks.changePic ?? win.changePic });
   };
 
   let releaseReady = (): void => {};

@@ -1,12 +1,12 @@
 // How the Backup_and_Recovery plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LIST_SCREENS } from "../lang-profiles";
 
 registerPluginLang("Backup_and_Recovery", {
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: LIST_SCREENS,
   callback: true,
   globals: [

@@ -1,14 +1,15 @@
 // How the CarbonDioxide_42 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
+import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "CarbonDioxide_42",
-  deviceRow(FILL.id, {
+  deviceRow(FILL_ID, {
     callback: true,
-    extras: ["levelBadge"],
+    extras: [LEVEL_BADGE],
     globals: [
       ["addDevice_42_name", "device_42_name"],
       ["lang_title_01", "CarbonDioxide_excellent"],

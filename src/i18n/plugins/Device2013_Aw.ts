@@ -1,12 +1,12 @@
 // How the Device2013_Aw plug-in starts its language; its pages import this module first.
 // The panel draws the texts it writes itself once a table is in: the callback.
-import { FILL } from "../fill";
+import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, LOG_ALARM } from "../lang-profiles";
 
 registerPluginLang(
   "Device2013_Aw",
-  deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
+  deviceRow(fillKeyWithMark("Device_32_Details_Notbound"), {
     globals: [
       ["device_name_Aw", "device_Aw_name"],
       ["Device_Aw_Notbind", "device_Aw_NotBound"],

@@ -1,12 +1,12 @@
 // How the Device2013_Bb plug-in starts its language; its pages import this module first.
 // The scene keys redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "Device2013_Bb",
-  panel(FILL.keyWithMark("device_Bb_NotBound"), {
+  panel(fillKeyWithMark("device_Bb_NotBound"), {
     globals: [
       ["noBinding", "device_Bb_Unbound"],
       ["deviceDefaultName", "device_Bb_name"],

@@ -1,15 +1,16 @@
 // How the Dust_44 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
+import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
 
 registerPluginLang(
   "Dust_44",
-  deviceRow(FILL.id, {
+  deviceRow(FILL_ID, {
     callback: true,
-    extras: ["levelBadge"],
+    extras: [LEVEL_BADGE],
     globals: METER_GLOBALS(
       "Dust",
       "device_44_name",

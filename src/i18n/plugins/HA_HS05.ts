@@ -1,12 +1,12 @@
 // How the HA_HS05 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL } from "../fill";
+import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "HA_HS05",
-  deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
+  deviceRow(fillKeyWithMark("Device_32_Details_Notbound"), {
     globals: [
       ["deviceDefaultName", "Device_Default_Name_HS05"],
       ["controlEror", "device_HS05_OperationFailed"],

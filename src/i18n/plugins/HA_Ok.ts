@@ -1,7 +1,7 @@
 // How the HA_Ok plug-in starts its language; its pages import this module first.
 // The panel draws its lines from the table once it is in (the callback); `initMidCss` fits the
 // middle section after the fill.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { AIRCON_PANEL } from "../lang-profiles";
@@ -37,7 +37,7 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang("HA_Ok", {
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: AIRCON_PANEL,
   afterFill: "initMidCss",
   callback: true,

@@ -1,6 +1,6 @@
 // How the Healthy_48 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { setOn } from "../shift";
 import { MASK_HEADER_SECTION } from "../lang-profiles";
@@ -14,7 +14,7 @@ const METER_HISTORY = [
 
 registerPluginLang("Healthy_48", {
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: [...MASK_HEADER_SECTION, ...METER_HISTORY],
   // The screens redraw what a record or an answer drew once a table is in.
   callback: true,

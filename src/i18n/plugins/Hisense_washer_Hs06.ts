@@ -1,17 +1,18 @@
 // How the Hisense_washer_Hs06 plug-in starts its language; its pages import this module first.
 // Its screens mark their elements with the attribute `key`, so it fills by key: filled by id,
 // none of them would take a text.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
+import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
-import { OVERLAY_TOP, STEP } from "../shift";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "Hisense_washer_Hs06",
-  deviceRow(FILL.key, {
-    shift: [{ target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } }, STEP.header(), STEP.section],
-    extras: ["levelBadge"],
+  deviceRow(FILL_KEY, {
+    shift: [{ target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } }, HEADER_STEP, SECTION_STEP],
+    extras: [LEVEL_BADGE],
     globals: METER_GLOBALS("CO2", "device_A0_name"),
   }),
 );

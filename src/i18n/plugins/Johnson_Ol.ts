@@ -1,7 +1,7 @@
 // How the Johnson_Ol plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the screens draw their texts once a
 // table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { UNIT_PANELS } from "../lang-profiles";
 import type { GlobalText } from "../globals";
@@ -13,7 +13,7 @@ const modes = ["cool", "heat", "fan", "warm", "warm_heat"].map((m, i): GlobalTex
 
 registerPluginLang("Johnson_Ol", {
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: UNIT_PANELS,
   callback: true,
   globals: [

@@ -1,13 +1,14 @@
 // How the LEDlight_D7 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
+import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "LEDlight_D7",
-  deviceRow(FILL.id, {
-    extras: ["levelBadge"],
+  deviceRow(FILL_ID, {
+    extras: [LEVEL_BADGE],
     globals: [
       ["addDevice_D7_name", "device_D7_name"],
       ["lang_D7_color", "colour"],

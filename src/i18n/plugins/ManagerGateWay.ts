@@ -1,17 +1,17 @@
 // How the ManagerGateWay plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL } from "../fill";
+import { FILL_LANG_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift";
 
 registerPluginLang("ManagerGateWay", {
   folder: "lang/",
-  fill: FILL.langKey,
+  fill: FILL_LANG_KEY,
   shift: [
-    STEP.mask,
-    STEP.header(),
+    MASK_STEP,
+    HEADER_STEP,
     { target: { childOf: "help_section" }, set: { "margin-top": "9.4rem" } },
-    STEP.section,
+    SECTION_STEP,
   ],
   callback: true,
   globals: [

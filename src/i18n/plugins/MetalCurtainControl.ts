@@ -1,19 +1,19 @@
 // How the MetalCurtainControl plug-in starts its language; its pages import this module first.
 // The panel redraws its default name once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
-import { OVERLAY_HEIGHT, STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "MetalCurtainControl",
-  deviceRow(FILL.key, {
+  deviceRow(FILL_KEY, {
     shift: [
-      STEP.mask,
+      MASK_STEP,
       // The panel is the page's element of id "mainview", shortened when the screen has a mask.
       { target: { id: "mainview" }, set: { height: OVERLAY_HEIGHT }, needed: true, onlyWith: "mask_layer" },
-      STEP.header(),
-      STEP.section,
+      HEADER_STEP,
+      SECTION_STEP,
     ],
     globals: [
       ["device_title_ar", "device_title_ar"],

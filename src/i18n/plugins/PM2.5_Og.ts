@@ -1,6 +1,6 @@
 // How the PM2.5_Og plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, meterShift } from "../lang-profiles";
 import type { GlobalText } from "../globals";
@@ -43,7 +43,7 @@ const PUBLISHED = [
 
 registerPluginLang(
   "PM2.5_Og",
-  deviceRow(FILL.keyOrId, {
+  deviceRow(FILL_KEY_OR_ID, {
     callback: true,
     shift: meterShift({ header: "history", historyTop: "10rem" }),
     globals: PUBLISHED.map((key): GlobalText => [key, key]),

@@ -1,7 +1,7 @@
 // How the Radio_D9 plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback. On a
 // tall-notch phone the album's track list starts 8.4rem from the top, below the taller header.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, MASK_HEADER_SECTION } from "../lang-profiles";
 import { MUSIC_GLOBALS } from "../shared-globals";
@@ -9,7 +9,7 @@ import { setOn } from "../shift";
 
 registerPluginLang(
   "Radio_D9",
-  deviceRow(FILL.keyOrId, {
+  deviceRow(FILL_KEY_OR_ID, {
     callback: true,
     globals: MUSIC_GLOBALS,
     shift: [...MASK_HEADER_SECTION, setOn("album-tracks", { top: "8.4rem" })],

@@ -1,12 +1,12 @@
 // How the Security_25 plug-in starts its language; its pages import this module first.
 // The panel draws its name and status line again once a table is in (the callback).
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "Security_25",
-  deviceRow(FILL.keyOrId, {
+  deviceRow(FILL_KEY_OR_ID, {
     callback: true,
     globals: [
       ["lang_sms", "device_25_Log"],

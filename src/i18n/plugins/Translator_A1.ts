@@ -1,13 +1,20 @@
 // How the Translator_A1 plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { STEP } from "../shift";
+import {
+  BUSY_TOAST_STEP,
+  HEADER_STEP,
+  LOADING_MASK_STEP,
+  MASK_STEP,
+  NAME_MASK_0,
+  SECTION_STEP,
+} from "../shift";
 
 registerPluginLang("Translator_A1", {
   folder: "lang/",
-  fill: FILL.keyOrId,
-  shift: [STEP.mask, STEP.loadingMask, STEP.busyToast, STEP.nameMask(0), STEP.header(), STEP.section],
+  fill: FILL_KEY_OR_ID,
+  shift: [MASK_STEP, LOADING_MASK_STEP, BUSY_TOAST_STEP, NAME_MASK_0, HEADER_STEP, SECTION_STEP],
   callback: true,
   globals: [
     ["lang_name_A1", "device_A1_name"],

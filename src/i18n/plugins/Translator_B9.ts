@@ -1,6 +1,6 @@
 // How the Translator_B9 plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
@@ -34,7 +34,7 @@ const SAME_NAME = [
 
 registerPluginLang(
   "Translator_B9",
-  deviceRow(FILL.keyOrId, {
+  deviceRow(FILL_KEY_OR_ID, {
     callback: true,
     globals: [
       ...SAME_NAME.map((key): [string, string] => [key, key]),

@@ -1,12 +1,12 @@
 // How the Translator_Bo plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "Translator_Bo",
-  deviceRow(FILL.keyOrId, {
+  deviceRow(FILL_KEY_OR_ID, {
     callback: true,
     globals: [
       ["device_Bo_name", "device_Bo_name"],

@@ -1,12 +1,12 @@
 // How the VolAlarm plug-in starts its language; its pages import this module first.
 // The panel draws its name and status line again once a table is in (the callback).
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, HEADER_SECTION } from "../lang-profiles";
 
 registerPluginLang("VolAlarm", {
   folder: "lang/",
-  fill: FILL.id,
+  fill: FILL_ID,
   shift: HEADER_SECTION,
   callback: true,
   globals: [

@@ -1,12 +1,12 @@
 // How the Weighing-scale-45 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "Weighing-scale-45",
-  deviceRow(FILL.key, {
+  deviceRow(FILL_KEY, {
     // The screens redraw what a record or an answer drew once a table is in.
     callback: true,
     globals: [

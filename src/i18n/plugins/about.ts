@@ -1,12 +1,13 @@
 // How the about plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
+import { PICTURES } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 
 registerPluginLang("about", {
   folder: "lang/",
-  fill: FILL.id,
+  fill: FILL_ID,
   getLang: "own",
-  extras: ["pictures"],
+  extras: [PICTURES],
   globals: [],
 });

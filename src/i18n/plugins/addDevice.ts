@@ -1,17 +1,17 @@
 // How the addDevice plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
 import { ADD_DEVICE_GLOBALS } from "../add-device-globals";
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { OVERLAY_TOP, STEP } from "../shift";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_BY_NODE_STEP } from "../shift";
 
 registerPluginLang("addDevice", {
   folder: "../lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: [
     { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP } },
-    STEP.header(),
-    STEP.sectionByNode,
+    HEADER_STEP,
+    SECTION_BY_NODE_STEP,
     { target: { cls: "iphoneX9_4" }, set: { top: "9.4rem" } },
     { target: { cls: "searchHeader" }, set: { "padding-top": "4.8rem" } },
     {

@@ -1,7 +1,7 @@
 // How the controll_Bs plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the panel draws its texts once a
 // table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { UNIT_PANELS } from "../lang-profiles";
 
@@ -23,7 +23,7 @@ const SAME_NAME = [
 
 registerPluginLang("controll_Bs", {
   folder: "lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: UNIT_PANELS,
   callback: true,
   globals: SAME_NAME.map((key) => [key, key] as const),

@@ -1,10 +1,10 @@
 // How the controll_OF plug-in starts its language; its pages import this module first.
 // Its panel draws the duration texts itself: they are drawn again once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controll_OF",
-  panel(FILL.keyOrId, { callback: true, globals: [["device_OF_name", "device_OF_name"]] }),
+  panel(FILL_KEY_OR_ID, { callback: true, globals: [["device_OF_name", "device_OF_name"]] }),
 );

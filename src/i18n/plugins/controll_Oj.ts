@@ -1,10 +1,10 @@
 // How the controll_Oj plug-in starts its language; its pages import this module first.
 // Its panel draws texts that follow the unit's state: they are drawn again once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controll_Oj",
-  panel(FILL.keyOrId, { callback: true, globals: [["device_Oj_name", "device_Oj_name"]] }),
+  panel(FILL_KEY_OR_ID, { callback: true, globals: [["device_Oj_name", "device_Oj_name"]] }),
 );

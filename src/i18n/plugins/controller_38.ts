@@ -1,12 +1,12 @@
 // How the controller_38 plug-in starts its language; its pages import this module first.
 // The screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controller_38",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     globals: [
       ["device_69_name", "device_name_69"],
       ["device_70_name", "device_name_70"],

@@ -1,12 +1,12 @@
 // How the controller_Bl plug-in starts its language; its pages import this module first.
 // The key ring redraws what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "controller_Bl",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     globals: [
       ["device_Bl_name", "device_name_Bl"],
       ["device_unBind", "scenario_controller_Unbound"],

@@ -1,6 +1,6 @@
 // How the controller_Ck plug-in starts its language; its pages import this module first.
 // Its panel draws texts that follow the controller's state: they are drawn again once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
@@ -20,5 +20,5 @@ const GLOBALS = [
 
 registerPluginLang(
   "controller_Ck",
-  panel(FILL.keyOrId, { callback: true, globals: GLOBALS.map((key): [string, string] => [key, key]) }),
+  panel(FILL_KEY_OR_ID, { callback: true, globals: GLOBALS.map((key): [string, string] => [key, key]) }),
 );

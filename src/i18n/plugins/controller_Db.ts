@@ -1,11 +1,11 @@
 // How the controller_Db plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header. Its panel draws the role, mode, speed and
 // countdown texts itself: they are drawn again once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
 
 const GLOBALS: GlobalText[] = [
   ...[
@@ -35,14 +35,14 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "controller_Db",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     globals: GLOBALS,
     shift: [
-      STEP.mask,
+      MASK_STEP,
       setOn("detail", { "margin-top": OVERLAY_TOP, height: OVERLAY_HEIGHT }),
-      STEP.header(),
-      STEP.section,
+      HEADER_STEP,
+      SECTION_STEP,
     ],
   }),
 );

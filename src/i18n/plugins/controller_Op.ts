@@ -1,6 +1,6 @@
 // How the controller_Op plug-in starts its language; its pages import this module first. Every
 // text its screens write comes from these globals, named after their keys (two excepted).
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { THERMOSTAT_LISTS, panel } from "../lang-profiles";
@@ -77,7 +77,7 @@ const SAME_NAMED = [
 
 registerPluginLang(
   "controller_Op",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     folder: "../lang/",
     shift: THERMOSTAT_LISTS,
     callback: true,

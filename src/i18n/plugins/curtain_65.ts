@@ -1,10 +1,10 @@
 // How the curtain_65 plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { getNewRem } from "../rem";
-import { NOTCH, OVERLAY_HEIGHT, setOn, STEP } from "../shift";
+import { HEADER_STEP, NOTCH, OVERLAY_HEIGHT, setOn } from "../shift";
 
 /** Content offsets computed by adding the notch to the old value, as this panel's screens do. */
 const CONTENT_OFFSETS_ADDED = {
@@ -14,11 +14,11 @@ const CONTENT_OFFSETS_ADDED = {
 
 registerPluginLang(
   "curtain_65",
-  panel(FILL.key, {
+  panel(FILL_KEY, {
     shift: [
       { target: { cls: "mask_layer" }, set: { top: getNewRem("6.4rem", "2.4rem"), height: OVERLAY_HEIGHT } },
       setOn("mainview", { height: OVERLAY_HEIGHT }),
-      STEP.header(),
+      HEADER_STEP,
       { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS_ADDED }, needed: true },
     ],
     globals: [

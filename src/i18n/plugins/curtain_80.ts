@@ -1,10 +1,10 @@
 // How the curtain_80 plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "curtain_80",
-  panel(FILL.id, { globals: [["lang_80", "device_80_name"], ...LOG_ALARM], callback: true }),
+  panel(FILL_ID, { globals: [["lang_80", "device_80_name"], ...LOG_ALARM], callback: true }),
 );

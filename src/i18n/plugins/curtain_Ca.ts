@@ -1,13 +1,13 @@
 // How the curtain_Ca plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header; the panel redraws its default name once a
 // table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { IPHONEX_TOP, panel } from "../lang-profiles";
 
 registerPluginLang(
   "curtain_Ca",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     folder: "../lang/",
     shift: IPHONEX_TOP,
     getLang: "plain",

@@ -1,12 +1,12 @@
 // How the curtain_Co plug-in starts its language; its pages import this module first.
 // The panel redraws what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "curtain_Co",
-  panel(FILL.id, {
+  panel(FILL_ID, {
     globals: [
       ["device_Co_name", "device_Co_name"],
       // Its tables hold no "Log" or "Alarm": those two names stay without a text.

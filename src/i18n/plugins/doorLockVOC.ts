@@ -2,7 +2,7 @@
 // Panels with overlays of their own below the header, whose buttons take their texts as content;
 // the screen globals are the plug-in's. The pages lie in the plug-in's html folder, so their
 // tables are one folder up.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
@@ -37,5 +37,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLockVOC",
-  panel(FILL.keyOrId, { folder: "../lang/", shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL_KEY_OR_ID, { folder: "../lang/", shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

@@ -1,7 +1,7 @@
 // How the doorLock_69 plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header, whose buttons take their texts as content;
 // the screen globals are the plug-in's.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
@@ -31,5 +31,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLock_69",
-  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL_KEY_OR_ID, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

@@ -1,8 +1,8 @@
 // How the doorLock_Bd plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_CODE_MARKS } from "../lang-profiles-lock";
 
-registerPluginLang("doorLock_Bd", panel(FILL.key, { shift: LOCK_CODE_MARKS, callback: true }));
+registerPluginLang("doorLock_Bd", panel(FILL_KEY, { shift: LOCK_CODE_MARKS, callback: true }));

@@ -1,8 +1,8 @@
 // How the doorLock_Cd plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_STATE_MARKS } from "../lang-profiles-lock";
 
-registerPluginLang("doorLock_Cd", panel(FILL.key, { shift: LOCK_STATE_MARKS, callback: true }));
+registerPluginLang("doorLock_Cd", panel(FILL_KEY, { shift: LOCK_STATE_MARKS, callback: true }));

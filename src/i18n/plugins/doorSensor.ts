@@ -1,11 +1,11 @@
 // How the doorSensor plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
 
 registerPluginLang("doorSensor", {
-  ...sensor(FILL.id, [
+  ...sensor(FILL_ID, [
     ["lang_DoorSensorTittle", "DoorSensorTittle"],
     ...DEFENSE,
     ["lang_DoorIsOpen", "DoorIsOpen"],

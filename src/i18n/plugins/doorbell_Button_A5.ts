@@ -1,12 +1,12 @@
 // How the doorbell_Button_A5 plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ARMING, LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "doorbell_Button_A5",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     globals: [
       ["lang_name_A5", "device_A5_name"],

@@ -1,8 +1,17 @@
 // How the editScene plug-in starts its language; its pages import this module first.
-import { FILL } from "../fill";
+import { FILL_SCENE_EDITOR } from "../fill";
+import { GUIDE_PICTURE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
-import { NOTCH, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
+import {
+  NOTCH,
+  OVERLAY_HEIGHT,
+  OVERLAY_TOP,
+  SECTION_BY_NODE_STEP,
+  setOn,
+  setOnAll,
+  type ShiftStep,
+} from "../shift";
 import "../scene-editor-header.css";
 
 const SCENE_EDITOR_SHIFT: ShiftStep[] = [
@@ -14,16 +23,16 @@ const SCENE_EDITOR_SHIFT: ShiftStep[] = [
   // The music screens' song list, fixed below the header.
   setOn("song-view", { top: OVERLAY_TOP }),
   setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
-  STEP.sectionByNode,
+  SECTION_BY_NODE_STEP,
   { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },
   { target: { id: "action_list" }, set: { height: "calc(100% - 38.5rem)" } },
 ];
 
 registerPluginLang("editScene", {
   folder: "../lang/",
-  fill: FILL.sceneEditor,
+  fill: FILL_SCENE_EDITOR,
   shift: SCENE_EDITOR_SHIFT,
-  extras: ["guidePicture"],
+  extras: [GUIDE_PICTURE],
   globals: SCENE_EDITOR_GLOBALS,
   // The sound-and-light gateway's light-off word is the same in every language.
   fixedGlobals: { lang_D8_mode1: "OFF" },

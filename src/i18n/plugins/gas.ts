@@ -1,11 +1,11 @@
 // How the gas plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
 
 registerPluginLang("gas", {
-  ...sensor(FILL.id, [
+  ...sensor(FILL_ID, [
     ["lang_GasTittle", "GasTittle"],
     ...DEFENSE,
     ["lang_GasLeakage", "GasLeakage"],

@@ -1,8 +1,8 @@
 // How the goldCodeLock_op plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_CODE } from "../lang-profiles-lock";
 
-registerPluginLang("goldCodeLock_op", panel(FILL.keyOrId, { shift: LOCK_CODE, callback: true }));
+registerPluginLang("goldCodeLock_op", panel(FILL_KEY_OR_ID, { shift: LOCK_CODE, callback: true }));

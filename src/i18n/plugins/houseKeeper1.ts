@@ -1,14 +1,14 @@
 // How the houseKeeper1 plug-in starts its language; its pages import this module first.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { PAGE_GLOBALS } from "../housekeeper-words/page-globals";
 import { registerPluginLang } from "../plugin-lang";
 import {
   CONTENT_OFFSETS,
+  headerStep,
   OVERLAY_HEIGHT,
   OVERLAY_TOP,
   setOn,
   setOnAll,
-  STEP,
   type ShiftStep,
 } from "../shift";
 
@@ -16,7 +16,7 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   { target: { screen: true }, globals: { iphoneXTimeTop: OVERLAY_TOP, iphoneXTimeTop10_8: "13.2rem" } },
   setOnAll("iphoneX", { "margin-top": OVERLAY_TOP }),
   setOnAll("iphoneX44", { "margin-top": "4.4rem" }),
-  STEP.header("4.4rem"),
+  headerStep("4.4rem"),
   { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
   setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   setOn("zoneList", { top: "12rem" }),
@@ -33,7 +33,7 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
 
 registerPluginLang("houseKeeper1", {
   folder: "../lang/",
-  fill: FILL.keyOrId,
+  fill: FILL_KEY_OR_ID,
   shift: HOUSEKEEPER_SHIFT,
   globals: PAGE_GLOBALS,
   // The sound-and-light unit's light-off word is the same in every language.

@@ -1,12 +1,12 @@
 // How the lx_19 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists leave a name without text when the table lacks its key.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { meterShift, panel } from "../lang-profiles";
 
 registerPluginLang(
   "lx_19",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     shift: meterShift({ header: "history", historyTop: "10.6rem" }),
     globals: [

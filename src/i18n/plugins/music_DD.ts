@@ -1,8 +1,8 @@
 // How the music_DD plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { MUSIC_GLOBALS } from "../shared-globals";
 
-registerPluginLang("music_DD", panel(FILL.keyOrId, { callback: true, globals: MUSIC_GLOBALS }));
+registerPluginLang("music_DD", panel(FILL_KEY_OR_ID, { callback: true, globals: MUSIC_GLOBALS }));

@@ -1,12 +1,12 @@
 // How the safety_A1 plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "safety_A1",
-  panel(FILL.key, {
+  panel(FILL_KEY, {
     callback: true,
     globals: [
       ["device_name_A1", "device_safety_a1_name"],

@@ -1,11 +1,11 @@
 // How the smoke plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, ARMING, sensor } from "../lang-profiles";
 
 registerPluginLang("smoke", {
-  ...sensor(FILL.id, [
+  ...sensor(FILL_ID, [
     ["addDevice_43_name", "addDevice_43_name"],
     ...ARMING,
     ["lang_offLine", "offLine"],

@@ -1,12 +1,12 @@
 // How the socket plug-in starts its language; its pages import this module first.
 // Panels whose own getLang makes the shift before it asks for the code.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, askingPanel } from "../lang-profiles";
 
 registerPluginLang(
   "socket",
-  askingPanel(FILL.id, {
+  askingPanel(FILL_ID, {
     globals: [
       ["lang_socket_01", "socket_01"],
       ["lang_socket_open", "socket_open"],

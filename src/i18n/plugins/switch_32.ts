@@ -1,12 +1,12 @@
 // How the switch_32 plug-in starts its language; its pages import this module first.
 // The scene keys redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_32",
-  panel(FILL.keyWithMark("Device_32_Details_Notbound"), {
+  panel(fillKeyWithMark("Device_32_Details_Notbound"), {
     globals: [
       ["noBinding", "Device_32_Details_Unbound"],
       ["Device_32_Details_Notbound", "Device_32_Details_Notbound"],

@@ -1,12 +1,12 @@
 // How the switch_33 plug-in starts its language; its pages import this module first.
 // The scene keys redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_33",
-  panel(FILL.key, {
+  panel(FILL_KEY, {
     globals: [
       ["unbound", "Device_33_Details_Unbound"],
       ["noBind", "Device_33_Details_Bound"],

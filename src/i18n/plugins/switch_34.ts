@@ -1,12 +1,12 @@
 // How the switch_34 plug-in starts its language; its pages import this module first.
 // The scene keys redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_34",
-  panel(FILL.key, {
+  panel(FILL_KEY, {
     globals: [
       ["noBinding", "device_34_Unbound"],
       ["noBind", "device_34_NotBound"],

@@ -1,12 +1,12 @@
 // How the switch_62 plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, panel, POWER_CUT_STATE, RENAME_DIALOG } from "../lang-profiles";
 
 registerPluginLang(
   "switch_62",
-  panel(FILL.id, {
+  panel(FILL_ID, {
     folder: "../lang/",
     globals: [
       ["lang_socket_01", "device_62_Title"],

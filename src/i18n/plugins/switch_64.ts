@@ -1,14 +1,14 @@
 // How the switch_64 plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { OVERLAY_HEIGHT, setOn, STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, setOn } from "../shift";
 
 registerPluginLang(
   "switch_64",
-  panel(FILL.id, {
-    shift: [STEP.mask, STEP.header(), setOn("main", { height: OVERLAY_HEIGHT })],
+  panel(FILL_ID, {
+    shift: [MASK_STEP, HEADER_STEP, setOn("main", { height: OVERLAY_HEIGHT })],
     getLang: "plain",
     globals: [
       ["lang_socket_open", "device_63_Alreadyopen"],

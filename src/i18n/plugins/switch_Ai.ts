@@ -1,6 +1,6 @@
 // How the switch_Ai plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
@@ -27,4 +27,4 @@ const METERING_SWITCH_GLOBALS: GlobalText[] = [
   ]),
 ];
 
-registerPluginLang("switch_Ai", panel(FILL.keyOrId, { globals: METERING_SWITCH_GLOBALS, callback: true }));
+registerPluginLang("switch_Ai", panel(FILL_KEY_OR_ID, { globals: METERING_SWITCH_GLOBALS, callback: true }));

@@ -1,15 +1,15 @@
 // How the switch_Am plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { METALLIC_SWITCH_GLOBALS, PUP_WINDOW } from "../lang-profiles-metallic";
-import { setOn, STEP } from "../shift";
+import { SECTION_STEP, setOn } from "../shift";
 
 registerPluginLang(
   "switch_Am",
-  panel(FILL.keyOrId, {
-    shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section],
+  panel(FILL_KEY_OR_ID, {
+    shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), SECTION_STEP],
     globals: METALLIC_SWITCH_GLOBALS,
     callback: true,
   }),

@@ -1,15 +1,15 @@
 // How the switch_An plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { METALLIC_SWITCH_GLOBALS, PUP_WINDOW } from "../lang-profiles-metallic";
-import { STEP } from "../shift";
+import { headerStep, SECTION_STEP } from "../shift";
 
 registerPluginLang(
   "switch_An",
-  panel(FILL.keyOrId, {
-    shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section],
+  panel(FILL_KEY_OR_ID, {
+    shift: [...PUP_WINDOW, headerStep("4.4rem"), SECTION_STEP],
     globals: METALLIC_SWITCH_GLOBALS,
     callback: true,
   }),

@@ -1,8 +1,8 @@
 // How the switch_Ao plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, STEP } from "../shift";
+import { OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
 import { PUP_WINDOW_STEP } from "../lang-profiles-metallic";
@@ -68,7 +68,7 @@ const THREE_KEY_SWITCH_GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "switch_Ao",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     globals: THREE_KEY_SWITCH_GLOBALS,
     // Both mask layers move where the screen has them; a screen with one has no second.
@@ -79,7 +79,7 @@ registerPluginLang(
       // Optional: the bind, mode-change and scene-chooser screens move their own bar once the
       // host is ready.
       setOn("header_top", { "padding-top": "4.4rem" }),
-      STEP.section,
+      SECTION_STEP,
     ],
   }),
 );

@@ -1,6 +1,6 @@
 // How the switch_At plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
@@ -34,4 +34,4 @@ const EMBEDDED_SWITCH_GLOBALS: GlobalText[] = (
   ] as const
 ).map((name): GlobalText => [name, name]);
 
-registerPluginLang("switch_At", panel(FILL.keyOrId, { globals: EMBEDDED_SWITCH_GLOBALS, callback: true }));
+registerPluginLang("switch_At", panel(FILL_KEY_OR_ID, { globals: EMBEDDED_SWITCH_GLOBALS, callback: true }));

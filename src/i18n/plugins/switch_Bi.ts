@@ -1,12 +1,12 @@
 // How the switch_Bi plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_Bi",
-  panel(FILL.key, {
+  panel(FILL_KEY, {
     globals: [
       ["noBinding", "Device_Bi_Details_Unbound"],
       ["Device_Bi_Details_Notbound", "Device_Bi_Details_Notbound"],

@@ -1,12 +1,12 @@
 // How the switch_Bj plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_Bj",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     globals: [
       ["device_Bj_name", "Device_Bj_details_name"],
       ["device_gohome_unBind", "Device_Bj_gohome_Unbound"],

@@ -1,10 +1,10 @@
 // How the switch_Cl plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { IPHONEX_FULL, panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_Cl",
-  panel(FILL.keyOrId, { folder: "../lang/", shift: IPHONEX_FULL, getLang: "plain" }),
+  panel(FILL_KEY_OR_ID, { folder: "../lang/", shift: IPHONEX_FULL, getLang: "plain" }),
 );

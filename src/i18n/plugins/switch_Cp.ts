@@ -1,12 +1,12 @@
 // How the switch_Cp plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_Cp",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     globals: [
       ["device_Bl_name", "device_Cp_name"],
       ["device_unBind", "device_Cp_Unbound"],

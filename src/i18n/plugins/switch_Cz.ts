@@ -1,12 +1,12 @@
 // How the switch_Cz plug-in starts its language; its pages import this module first.
 // Panels whose own getLang makes the shift before it asks for the code.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { askingPanel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_Cz",
-  askingPanel(FILL.id, {
+  askingPanel(FILL_ID, {
     globals: [
       ["lang_socket_01", "device_Cz_name"],
       ["lang_socket_open", "device_Cz_Alreadyopen"],

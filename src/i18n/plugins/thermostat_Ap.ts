@@ -1,6 +1,6 @@
 // How the thermostat_Ap plug-in starts its language; its pages import this module first.
 // Its screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
@@ -36,4 +36,7 @@ const FLOOR_HEATING_GLOBALS: GlobalText[] = [
   ["outerErrorMsg5", "Device_Ap_Details_Abnormal3"],
 ];
 
-registerPluginLang("thermostat_Ap", panel(FILL.keyOrId, { globals: FLOOR_HEATING_GLOBALS, callback: true }));
+registerPluginLang(
+  "thermostat_Ap",
+  panel(FILL_KEY_OR_ID, { globals: FLOOR_HEATING_GLOBALS, callback: true }),
+);

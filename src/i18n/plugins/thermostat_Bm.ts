@@ -1,6 +1,6 @@
 // How the thermostat_Bm plug-in starts its language; its pages import this module first.
 // Its screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
@@ -32,4 +32,4 @@ const BM_GLOBALS: GlobalText[] = [
   ["outerErrorMsg5", "Device_Bm_Details_Abnormal3"],
 ];
 
-registerPluginLang("thermostat_Bm", panel(FILL.keyOrId, { globals: BM_GLOBALS, callback: true }));
+registerPluginLang("thermostat_Bm", panel(FILL_KEY_OR_ID, { globals: BM_GLOBALS, callback: true }));

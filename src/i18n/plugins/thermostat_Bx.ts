@@ -1,11 +1,11 @@
 // How the thermostat_Bx plug-in starts its language; its pages import this module first.
 // Its screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { rowHeatingGlobals } from "../row-heating-globals";
 
 registerPluginLang(
   "thermostat_Bx",
-  panel(FILL.keyOrId, { globals: rowHeatingGlobals("Bx"), callback: true }),
+  panel(FILL_KEY_OR_ID, { globals: rowHeatingGlobals("Bx"), callback: true }),
 );

@@ -1,6 +1,6 @@
 // How the thermostat_HAVC_82 plug-in starts its language; its pages import this module first.
 // Its screens redraw what a record drew once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
@@ -33,4 +33,4 @@ const GLOBALS_82: GlobalText[] = [
   ...SAME_NAME.map((key): GlobalText => [`lang_${key}`, key]),
 ];
 
-registerPluginLang("thermostat_HAVC_82", panel(FILL.keyOrId, { globals: GLOBALS_82, callback: true }));
+registerPluginLang("thermostat_HAVC_82", panel(FILL_KEY_OR_ID, { globals: GLOBALS_82, callback: true }));

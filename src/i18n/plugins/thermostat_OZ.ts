@@ -1,6 +1,6 @@
 // How the thermostat_OZ plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header; the screens draw their texts once a table is in.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel, THERMOSTAT_LISTS } from "../lang-profiles";
 import { prefixedGlobals } from "../shared-globals";
@@ -9,7 +9,7 @@ const details = (names: string[]) => prefixedGlobals("lang_Details_", "Device_OZ
 
 registerPluginLang(
   "thermostat_OZ",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     shift: THERMOSTAT_LISTS,
     callback: true,
     globals: [

@@ -1,6 +1,6 @@
 // How the thermostat_Oi plug-in starts its language; its pages import this module first.
 // The panel draws its status lines from the screen-globals once a table is in: the callback.
-import { FILL } from "../fill";
+import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 import { prefixedGlobals } from "../shared-globals";
@@ -9,7 +9,7 @@ const details = (names: string[]) => prefixedGlobals("lang_Device_Oi_Details_", 
 
 registerPluginLang(
   "thermostat_Oi",
-  panel(FILL.keyOrId, {
+  panel(FILL_KEY_OR_ID, {
     callback: true,
     globals: [
       ["lang_name_Oi", "Device_Oi_Details_Name"],

@@ -1,6 +1,6 @@
 // How the waterValve_28 plug-in starts its language; its pages import this module first.
 // The panel draws its name and delay line again once a table is in (the callback).
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, panel } from "../lang-profiles";
 
@@ -20,5 +20,5 @@ const OWN_NAMES = [
 
 registerPluginLang(
   "waterValve_28",
-  panel(FILL.id, { callback: true, globals: [...OWN_NAMES.map((key) => [key, key] as const), ...ALARM_LOG] }),
+  panel(FILL_ID, { callback: true, globals: [...OWN_NAMES.map((key) => [key, key] as const), ...ALARM_LOG] }),
 );

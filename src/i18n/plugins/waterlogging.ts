@@ -1,11 +1,11 @@
 // How the waterlogging plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL } from "../fill";
+import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, ARMING, sensor } from "../lang-profiles";
 
 registerPluginLang("waterlogging", {
-  ...sensor(FILL.id, [
+  ...sensor(FILL_ID, [
     ...ARMING,
     ["lang_normal", "normal"],
     ["lang_warn", "warn_01"],
