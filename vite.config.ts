@@ -84,11 +84,10 @@ export default defineConfig({
     copyStaticAssets(),
     earlyLanguageTable(),
     earlyScale(PLUGINS_DIR),
-    // The runtime chunk goes into each page's bundle as well: a page then carries only the runtime
-    // code its modules import (the bundling shakes out the rest), in one file that gzip takes as a
-    // whole, instead of the whole shared chunk beside it: 1.9 KB gzip less at the median page,
-    // every page lighter.
-    pageBundles({ keepShared: false }),
+    // The runtime chunk stays one shared file, which the web view keeps compiled from page to page
+    // (bundled into each page it would weigh 1.9 KB gzip less at the median page, but it came out
+    // no faster in the same runs, and it doubled the shipped tree).
+    pageBundles(),
   ],
   test: {
     root: here("."),

@@ -1,9 +1,10 @@
 // After the build, each page's code travels in as few files as it can: the shared chunks its
 // imports reach are bundled with its entry chunk into one file for that page, and its style sheets
-// into one sheet. Chunks that many pages load whole and that are large (the runtime start-up) can
-// stay files of their own (`keepShared`); the build bundles them too, so that each page carries
-// only the runtime code it uses (see vite.config.ts). The split build leaves a page with some twenty files, most under half a
-// kilobyte, and gzip starts each file afresh; one file per page compresses its code as a whole.
+// into one sheet. Chunks that many pages load whole and that are large (the runtime start-up) stay
+// files of their own, which the web view keeps compiled from page to page; with `keepShared: false`
+// they are bundled too, and each page carries only the runtime code it uses. The split build
+// leaves a page with some twenty files, most under half a kilobyte, and gzip starts each file
+// afresh; one file per page compresses its code as a whole.
 //
 // Each page still runs each module once and in the order the split build ran it: the page's
 // bundle is made from the chunks that page loaded, in their import order, and it imports the
