@@ -154,7 +154,7 @@ export function ownNotch(own: {
     ...(own.height === undefined ? {} : { height: `calc(${own.content ?? "0px"} + ${own.height})` }),
   };
   return [
-    ...(own.header === undefined ? [] : [STEP.header(own.header)]),
+    ...(own.header === undefined ? [] : [headerStep(own.header)]),
     ...(own.bar === undefined ? [] : [setOn("header", { height: own.bar }, true)]),
     ...(own.mask === undefined ? [] : [setOn("mask_layer", { top: own.mask })]),
     ...(Object.keys(content).length === 0

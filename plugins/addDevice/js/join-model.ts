@@ -129,7 +129,6 @@ function isCmd(message: unknown, cmd: string): message is Record<string, unknown
   return typeof message === "object" && message !== null && (message as { cmd?: unknown }).cmd === cmd;
 }
 
-/** The one-second countdown of a waiting screen: shows the total twice, then counts to 0 and fails. */
 /**
  * The waits for the gateway's "511" after the host answered a request to open joining: every
  * answered request waits on its own key, with its own time-out; "511" ends them all.
@@ -153,6 +152,7 @@ export class JoinWaits {
   }
 }
 
+/** The one-second countdown of a waiting screen: shows the total twice, then counts to 0 and fails. */
 export class Countdown {
   counter: number;
 

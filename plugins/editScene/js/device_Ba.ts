@@ -4,9 +4,8 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { startOutletScreen } from "@src/panels/editors/action-editors/light-pages";
-import { SCENE_OUTLET_GAP } from "@src/panels/editors/action-editors/outlet-model";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];
 const screen = startEditorScreen(() => views.forEach((view) => view.redraw()));
-views.push(startOutletScreen(screen, SCENE_OUTLET_GAP, () => "addDelay.html"));
+views.push(startOutletScreen(screen, () => "addDelay.html"));

@@ -3,7 +3,6 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
 import { startOutletScreen } from "@src/panels/editors/action-editors/light-pages";
-import { TEXT_OUTLET_GAP } from "@src/panels/editors/action-editors/outlet-model";
 import { startActionPage, storedTaskStep } from "./action-page";
 
-startActionPage((screen) => startOutletScreen(screen, TEXT_OUTLET_GAP, storedTaskStep(screen)));
+startActionPage((screen) => startOutletScreen(screen, storedTaskStep(screen)));

@@ -21,7 +21,7 @@ import {
   whiteLightOff,
   whiteLightOn,
 } from "@src/panels/editors/action-editors/light-actions-model";
-import { outletChoice, TEXT_OUTLET_GAP } from "@src/panels/editors/action-editors/outlet-model";
+import { outletChoice } from "@src/panels/editors/action-editors/outlet-model";
 import { volumeText } from "@src/panels/editors/action-editors/sound-light-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
@@ -89,14 +89,14 @@ const CASES: Array<[string, string, string, StoredAction, { switchName?: string;
     "Ba outlet 2 power off",
     "Ba",
     "1",
-    outletChoice(2, "device_Ba_PowerFailure", EN, TEXT_OUTLET_GAP),
+    outletChoice(2, "device_Ba_PowerFailure", EN),
     { deviceState: `Socket2${GAP}Power off` },
   ],
   [
     "Ba outlet 1 power on",
     "Ba",
     "1",
-    outletChoice(1, "device_Ba_Electricity", EN, TEXT_OUTLET_GAP),
+    outletChoice(1, "device_Ba_Electricity", EN),
     { deviceState: `Socket1${GAP}Power on` },
   ],
   [

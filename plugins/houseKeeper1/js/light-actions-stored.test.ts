@@ -18,7 +18,7 @@ import {
   whiteLightOff,
   whiteLightOn,
 } from "@src/panels/editors/action-editors/light-actions-model";
-import { outletChoice, TEXT_OUTLET_GAP } from "@src/panels/editors/action-editors/outlet-model";
+import { outletChoice } from "@src/panels/editors/action-editors/outlet-model";
 import { volumeText } from "@src/panels/editors/action-editors/sound-light-model";
 import {
   beWords,
@@ -65,12 +65,12 @@ describe("what the action editors store", () => {
     ],
     [
       "Ba outlet 2 off: the wide gap is four no-break-space entities",
-      outletChoice(2, "device_Ba_PowerFailure", EN, TEXT_OUTLET_GAP),
+      outletChoice(2, "device_Ba_PowerFailure", EN),
       { num: "2", epData: "120", deviceState: `Socket2${GAP}Power off` },
     ],
     [
       "Ba outlet 1 on",
-      outletChoice(1, "device_Ba_Electricity", EN, TEXT_OUTLET_GAP),
+      outletChoice(1, "device_Ba_Electricity", EN),
       { num: "1", epData: "112", deviceState: `Socket1${GAP}Power on` },
     ],
     [

@@ -2,7 +2,7 @@
 // stores for the delay step. Slider values come in as whole percentages (hundredths of the track);
 // the screens show and store the texts and commands made here. Where the two editors' words
 // differ, the rule editors hand in their own keys or words.
-import { NBSP_ENTITY } from "@src/gateway/action-codes/words";
+import { NBSP_ENTITY, WIDE_GAP } from "@src/gateway/action-codes/words";
 import { fromOne, scaledOf } from "@src/kit/pickers/slider-values";
 
 type TextOf = (key: string) => string;
@@ -76,7 +76,7 @@ export type BeWords = (percent: number, t: TextOf) => string;
  * percentage; the spaces as the entities its task list turns into no-break spaces.
  */
 export const sceneBeWords: BeWords = (percent, t) =>
-  `${t("switch_AoEs_01")}${NBSP_ENTITY.repeat(4)}${t("brightness")}${NBSP_ENTITY.repeat(2)}${percent}%`;
+  `${t("switch_AoEs_01")}${WIDE_GAP}${t("brightness")}${NBSP_ENTITY.repeat(2)}${percent}%`;
 
 /** Opening the Be switch at a brightness; null at 0 %, which the close row covers instead. */
 export function beLightAction(percent: number, t: TextOf, words: BeWords = sceneBeWords): LightAction | null {

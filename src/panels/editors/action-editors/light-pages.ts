@@ -35,7 +35,7 @@ function finish(screen: ActionScreen, action: StoredAction, next: NextPage): voi
  * The two-outlet socket in two steps on one screen, first the outlet (stored as `num` at once),
  * then power on or off; back on the power step returns to the outlet step.
  */
-export function startOutletScreen(screen: ActionScreen, gap: string, next: NextPage): RowScreen {
+export function startOutletScreen(screen: ActionScreen, next: NextPage): RowScreen {
   let outlet = 0;
   const outlets = byId("outletList");
   const powers = byId("powerList");
@@ -65,7 +65,7 @@ export function startOutletScreen(screen: ActionScreen, gap: string, next: NextP
       ...POWER_ROWS.map((key) => {
         const row = choiceRow(screen.text(key), () => {
           markChosen(row);
-          finish(screen, outletChoice(outlet, key, screen.text, gap), next);
+          finish(screen, outletChoice(outlet, key, screen.text), next);
         });
         return row;
       }),

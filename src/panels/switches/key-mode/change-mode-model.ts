@@ -6,7 +6,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
-import { currentModeOf, MODE_ROWS, ModeSave, offeredModes } from "@src/panels/switches/mode-change";
+import { currentModeOf, ModeSave, offeredModes } from "@src/panels/switches/mode-change";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { unanswered } from "@src/kit/waits/command-wait";
@@ -20,8 +20,6 @@ export const TIMEOUT_TOAST_MS = 2000;
 export const SUCCESS_TOAST_MS = 1000;
 /** The mode request follows the clearing messages after this long. */
 export const MODE_REQUEST_DELAY_MS = 1000;
-
-export { MODE_ROWS };
 
 export const MODE_NAME_KEY: Record<KeyMode, string> = {
   [KEY_MODE_SWITCH]: COMMON_KEYS.modeSwitch,

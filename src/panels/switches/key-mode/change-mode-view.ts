@@ -2,7 +2,8 @@
 import { hostApi } from "@src/runtime/host-api";
 import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { MODE_SCREEN_ROWS } from "@src/panels/switches/switch-keys/mode-rows";
-import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
+import { MODE_ROWS } from "@src/panels/switches/mode-change";
+import { ChangeModeModel, MODE_NAME_KEY } from "./change-mode-model";
 import type { KeyModeMember } from "./members";
 import { picture } from "./pictures";
 import { byId, drawText, effectRunner, onceReady, startScreen } from "./screen";

@@ -14,13 +14,7 @@ import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-b
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { unanswered } from "@src/kit/waits/command-wait";
-import {
-  currentModeOf,
-  MODE_ROWS,
-  ModeSave,
-  offeredModes,
-  type ModeSaveRule,
-} from "@src/panels/switches/mode-change";
+import { currentModeOf, ModeSave, offeredModes, type ModeSaveRule } from "@src/panels/switches/mode-change";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
@@ -29,8 +23,6 @@ import type { KeyScreenWay } from "./plugin";
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
 export const FAILURE_SHOWN_MS = 1000;
-
-export { currentModeOf, MODE_ROWS };
 
 /** What one plug-in's mode change screen does its own way (`answerAfterModeCommand` and
  * `lateRecordCounts`: which records end its save). */
