@@ -6,6 +6,7 @@ import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "
 import { earlyScale } from "./page-scale.ts";
 import { VUE_FLAGS } from "./vue-flags.ts";
 import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
+import { lateToastChunk, TOAST_CHUNK } from "./tools/late-toast.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -54,7 +55,7 @@ export default defineConfig({
     outDir: here("./dist"),
     emptyOutDir: true,
     // The pages run in current web views, which preload modules themselves.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: TOAST_CHUNK.preloads },
     rolldownOptions: {
       input: PAGES,
       // The bundler's warning that plugin callbacks outweigh its own work stays off: the longest
@@ -69,10 +70,12 @@ export default defineConfig({
         // operations) travels as one chunk, not as a dozen small files; the rest is split by
         // which pages share it ("nearly every": 85 %). Once written, each page's chunks (the
         // runtime chunk among them) are bundled into one file for that page and its sheets into
-        // one sheet (tools/page-bundles.ts).
+        // one sheet (tools/page-bundles.ts). The toast's code is a chunk of its own, which the
+        // runtime loads after the first frame (tools/late-toast.ts).
         codeSplitting: {
           groups: [
             sheetChunks(),
+            TOAST_CHUNK.group,
             { name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.85) },
           ],
         },
@@ -80,6 +83,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    lateToastChunk(),
     vue(),
     copyStaticAssets(),
     earlyLanguageTable(),

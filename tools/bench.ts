@@ -32,6 +32,7 @@ import {
   type Bytes,
   type Measure,
   type ScreenFigures,
+  weightLines,
 } from "./bench/report";
 import { benchScreens, FLOOR, markDrawn, type Moments, type Screen, type Shown } from "./bench/screens";
 import { FLOOR_EVERY, localFloor, median, rotated, withFloors, type FloorSample } from "./bench/stats";
@@ -387,14 +388,7 @@ function report(trees: readonly Tree[], list: readonly Screen[]): void {
       console.log(
         `JS+CSS fetched per screen above, gzip: median ${kb(median(fetched))} KB, max ${kb(Math.max(...fetched))} KB`,
       );
-    const code = tree.weights.map((w) => w.code);
-    if (code.length === 0) continue;
-    const heaviest = tree.weights.reduce((a, b) => (b.code > a.code ? b : a));
-    console.log(
-      `JS+CSS of all ${tree.weights.length} pages (static and dynamic imports), gzip: median ${kb(median(code))} KB, ` +
-        `max ${kb(heaviest.code)} KB (${heaviest.page}), ${code.filter((c) => c > 15 * 1024).length} over 15 KB; ` +
-        `files per page: median ${median(tree.weights.map((w) => w.files))}`,
-    );
+    for (const line of weightLines(tree.weights)) console.log(line);
   }
   if (trees.length > 1) {
     console.log(`\nSide by side, on the state's moment (ms and x floor, medians over the rounds):\n`);

@@ -3,7 +3,7 @@
 // markup; a caller whose text comes from a device, the gateway or the cloud passes `plainText`,
 // and the text is then set as it stands.
 import { setLangMarkup } from "@src/i18n/markup";
-import { styled } from "./toast";
+import { styled } from "./styled";
 
 export interface AlertOptions {
   title?: string;

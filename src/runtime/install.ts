@@ -1,7 +1,8 @@
 // Installs the page runtime into a window, in the order a screen needs it: the screen scaling with
 // the toast and page helpers (and a page shown from the page cache loaded again), the bridge
 // facade, the host-operation namespaces, the key-value store. Each screen-global also goes on the
-// window, for the scripts and the host that look there.
+// window, for the scripts and the host that look there. The toast's code itself comes after the
+// first frame (./toast-door).
 
 import { browserFlags, type BrowserFlags } from "./browser";
 import {
@@ -15,7 +16,8 @@ import type { HostWindowSlots } from "@src/gateway/host-contract";
 import { buildNamespaces, type Namespaces } from "./operations";
 import { addLoadEvent as addLoadEventOn, installScaling, ios12Keyboard, type Scaling } from "./scale";
 import { createSysfun, type Sysfun } from "./store";
-import { createLoadingPrompt, createShowDialog, type LoadingPrompt, type ShowDialog } from "./toast";
+import type { LoadingPrompt, ShowDialog } from "./toast";
+import { toastDoor } from "./toast-door";
 import { getUrlParam, isNull, noFace } from "./url";
 
 /** The facade once the namespaces are attached. */
@@ -66,8 +68,7 @@ export function installRuntime(win: Window): Runtime {
   const w = win as RuntimeWindow;
 
   const scaling = installScaling(w);
-  const showDialog = createShowDialog(w.document);
-  const loadingPrompt = createLoadingPrompt(w.document, showDialog);
+  const { showDialog, loadingPrompt } = toastDoor(w);
   const addLoadEvent = (f: () => void): void => addLoadEventOn(f, w);
   w.showDialog = showDialog;
   w.loadingPrompt = loadingPrompt;

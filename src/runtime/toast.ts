@@ -3,6 +3,8 @@
 // breaks and empty italics and keeps anything else as plain text.
 
 import { setLangMarkup } from "../i18n/markup";
+import { styled } from "./styled";
+import { provideToastCode } from "./toast-door";
 
 export const TOAST_ID = "toastDialog";
 export const PROMPT_ID = "loadingPrompt";
@@ -40,17 +42,6 @@ export interface LoadingPrompt {
   init(text: unknown, top?: string | number): HTMLElement;
   loadOverTime(ms: number | undefined, timeoutText: unknown, timeoutToastMs?: number): void;
   clearTime(): void;
-}
-
-/** Makes an element with its inline style, given as style text. */
-export function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  css: string,
-): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  el.style.cssText = css;
-  return el;
 }
 
 export function createShowDialog(doc: Document): ShowDialog {
@@ -156,3 +147,7 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
   };
   return prompt;
 }
+
+// The runtime's toast and prompt (./toast-door) show through this code from the moment it is
+// evaluated: loaded by the runtime after the first frame, or by a page's own import from its start.
+provideToastCode({ createShowDialog, createLoadingPrompt });

@@ -2,6 +2,7 @@
 // shown as failed rather than dropped, so a run that ends early or with failures still reports;
 // the summary of the ratios on the state's moment, and two trees side by side.
 import { median, quantile } from "./stats";
+import type { PageWeight } from "./weight";
 
 export interface Bytes {
   code: number;
@@ -165,4 +166,31 @@ export function comparisonText(
   });
   const legend = trees.map((t, i) => `${letters[i]}: ${t.label}`).join("; ");
   return `${legend}\n\n${tableText(head, rows)}`;
+}
+
+/** The goals of the pages' weights: the median page's start, and every page with all it loads. */
+export const START_MEDIAN_GOAL = 15 * 1024;
+export const ALL_MAX_GOAL = 120 * 1024;
+
+/**
+ * The pages' JS+CSS, gzip: what each loads at start (its HTML's scripts and sheets with their static
+ * imports, which its first draw waits for), the median and the heaviest, held to the median's goal;
+ * and all of it (the dynamic imports too), the median and the heaviest, held to the maximum's goal.
+ */
+export function weightLines(weights: readonly PageWeight[]): string[] {
+  if (weights.length === 0) return [];
+  const figures = (key: "start" | "all", files: "startFiles" | "files", goal: string, over: number) => {
+    const heaviest = weights.reduce((a, b) => (b[key] > a[key] ? b : a));
+    const values = weights.map((w) => w[key]);
+    return (
+      `median ${kb(median(values))} KB, max ${kb(heaviest[key])} KB (${heaviest.page}), ` +
+      `${values.filter((v) => v > over).length} over ${goal}; files per page: median ` +
+      `${median(weights.map((w) => w[files]))}`
+    );
+  };
+  return [
+    `JS+CSS of all ${weights.length} pages, gzip, at start (the HTML's scripts and sheets with their ` +
+      `static imports): ${figures("start", "startFiles", "15 KB", START_MEDIAN_GOAL)}`,
+    `the same with the dynamic imports: ${figures("all", "files", "120 KB", ALL_MAX_GOAL)}`,
+  ];
 }

@@ -1,6 +1,7 @@
-// What every page of the built tree carries: the JS and CSS its HTML names, with everything those
-// import, statically or dynamically (from the build's manifest), gzip, file by file as the host
-// fetches them.
+// What every page of the built tree carries, gzip, file by file as the host fetches them, counted
+// twice: what it loads at start (the JS and CSS its HTML names, with everything those import
+// statically: what its first draw waits for) and all of it (what it may load later, the dynamic
+// imports and what they import, as well), from the build's manifest.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -14,8 +15,13 @@ interface ManifestEntry {
 
 export interface PageWeight {
   readonly page: string;
-  /** JS and CSS, gzip, in bytes. */
-  readonly code: number;
+  /** JS and CSS loaded at start (the HTML's scripts and sheets, their static imports), gzip, in bytes. */
+  readonly start: number;
+  /** JS and CSS with the dynamic imports too, gzip, in bytes. */
+  readonly all: number;
+  /** The files loaded at start. */
+  readonly startFiles: number;
+  /** The files with the dynamic imports too. */
   readonly files: number;
 }
 
@@ -42,25 +48,35 @@ export function pageWeights(dist: string, skip: string): PageWeight[] {
     if (size === undefined) gzipped.set(file, (size = gzipSync(readFileSync(join(dist, file))).length));
     return size;
   };
+  const bytes = (files: ReadonlySet<string>) => [...files].reduce((sum, file) => sum + gz(file), 0);
   return pagesOf(dist, skip).map((path) => {
     const page = relative(dist, path);
     const html = readFileSync(path, "utf8");
-    const files = new Set<string>();
-    const seen = new Set<string>();
-    const walk = (key: string): void => {
-      if (seen.has(key)) return;
-      seen.add(key);
-      const entry = manifest[key];
-      files.add(entry.file);
-      for (const css of entry.css ?? []) files.add(css);
-      for (const next of [...(entry.imports ?? []), ...(entry.dynamicImports ?? [])]) walk(next);
+    const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map(([, ref]) =>
+      normalize(join(dirname(page), ref)),
+    );
+    // The files the page reaches from its HTML: through static imports alone, or dynamic ones too.
+    const reach = (later: boolean): Set<string> => {
+      const files = new Set<string>();
+      const seen = new Set<string>();
+      const walk = (key: string): void => {
+        if (seen.has(key)) return;
+        seen.add(key);
+        const entry = manifest[key];
+        files.add(entry.file);
+        for (const css of entry.css ?? []) files.add(css);
+        for (const next of [...(entry.imports ?? []), ...(later ? (entry.dynamicImports ?? []) : [])])
+          walk(next);
+      };
+      for (const file of refs) {
+        files.add(file);
+        const key = byFile.get(file);
+        if (key) walk(key);
+      }
+      return files;
     };
-    for (const [, ref] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-      const file = normalize(join(dirname(page), ref));
-      files.add(file);
-      const key = byFile.get(file);
-      if (key) walk(key);
-    }
-    return { page, code: [...files].reduce((sum, file) => sum + gz(file), 0), files: files.size };
+    const start = reach(false);
+    const all = reach(true);
+    return { page, start: bytes(start), all: bytes(all), startFiles: start.size, files: all.size };
   });
 }

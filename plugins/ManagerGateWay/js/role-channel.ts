@@ -5,6 +5,8 @@
 // host is ready; answers are read only once the screen knows its gateway and app IDs.
 import "@src/runtime";
 import { loadingPrompt } from "@src/runtime";
+// The waiting overlay is the loading prompt's element, made at once: the toast's code comes with the page.
+import "@src/runtime/toast";
 import { hostApi } from "@src/runtime/host-api";
 import {
   bindMasterAnswer,

@@ -1,6 +1,8 @@
 // The dialogs both rule editors show the same way: the alert with one button, the rename dialog,
 // the give-up question, the busy prompt, and leaving the editor.
 import { browser, loadingPrompt } from "@src/runtime";
+// The busy prompt is made at once (its element): the toast's code comes with the page.
+import "@src/runtime/toast";
 import { closePopups, editPopup, popupOpen } from "@src/kit/popups/edit-popup";
 import { cleanName, cleanOnBlur } from "@src/kit/forms/name-clean";
 import { drawText, goBackPages } from "@src/kit/page/plugin-page";

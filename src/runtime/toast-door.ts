@@ -1,0 +1,87 @@
+// The runtime's `showDialog` and `loadingPrompt`, whose code (./toast) is no part of a page's start:
+// no first draw shows a toast, so the runtime loads it once the first frame is drawn (or the page
+// has loaded, whichever comes first). From then on each call shows at once, as the toast's own
+// code does; a call made before the code is in is held and made, in order, as soon as it is. A
+// page whose own code imports ./toast (a screen that shows its loading prompt as it starts, or
+// needs the prompt's element at once) has the toast from its start: importing it hands it here.
+import type { createLoadingPrompt, createShowDialog, LoadingPrompt, ShowDialog } from "./toast";
+
+/** What the runtime takes of the toast's code. */
+export interface ToastCode {
+  readonly createShowDialog: typeof createShowDialog;
+  readonly createLoadingPrompt: typeof createLoadingPrompt;
+}
+
+let code: ToastCode | undefined;
+let loading: Promise<ToastCode> | undefined;
+
+/** The toast's code, once evaluated: from then on every toast of the page shows at once. */
+export function provideToastCode(given: ToastCode): void {
+  code ??= given;
+}
+
+/** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
+export function loadToastCode(): Promise<ToastCode> {
+  if (code) return Promise.resolve(code);
+  return (loading ??= import("./toast").then((module) => (code ??= module)));
+}
+
+/**
+ * The toast and the loading prompt of a window's document: each call made through them once the
+ * toast's code is in goes straight to it; earlier calls wait for it, in the order made. The code
+ * is asked for after the window's first frame or its load, whichever comes first.
+ */
+export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt: LoadingPrompt } {
+  const doc = win.document;
+  let made: { dialog: ShowDialog; prompt: LoadingPrompt } | undefined;
+  const held: Array<(toasts: NonNullable<typeof made>) => void> = [];
+  const toasts = (): typeof made => {
+    if (!made && code) {
+      const dialog = code.createShowDialog(doc);
+      made = { dialog, prompt: code.createLoadingPrompt(doc, dialog) };
+    }
+    return made;
+  };
+  const flush = (): void => {
+    const ready = toasts();
+    if (ready) for (const call of held.splice(0)) call(ready);
+  };
+  const run = (call: (toasts: NonNullable<typeof made>) => void): void => {
+    const ready = held.length === 0 ? toasts() : undefined;
+    if (ready) return call(ready);
+    held.push(call);
+    void loadToastCode().then(flush);
+  };
+  /** The element a call returns: only with the toast's code in (a page that needs it imports ./toast). */
+  const now = (): NonNullable<typeof made> => {
+    flush();
+    const ready = toasts();
+    if (!ready)
+      throw new Error(
+        "the toast's code is not loaded: the page's module that needs it at once imports ./toast",
+      );
+    return ready;
+  };
+
+  const load = (): void => void loadToastCode().then(flush);
+  win.requestAnimationFrame?.(load);
+  if (doc.readyState === "complete") load();
+  else win.addEventListener("load", load, { once: true });
+
+  return {
+    showDialog: {
+      show: (text, ms, done) => run((t) => t.dialog.show(text, ms, done)),
+      showText: (text, ms) => run((t) => t.dialog.showText(text, ms)),
+      init: (text) => now().dialog.init(text),
+    },
+    loadingPrompt: {
+      show: (text, top, ms, timeoutText, timeoutToastMs) =>
+        run((t) => t.prompt.show(text, top, ms, timeoutText, timeoutToastMs)),
+      hide: () => run((t) => t.prompt.hide()),
+      init: (text, top) => now().prompt.init(text, top),
+      loadOverTime: (ms, timeoutText, timeoutToastMs) =>
+        run((t) => t.prompt.loadOverTime(ms, timeoutText, timeoutToastMs)),
+      clearTime: () => run((t) => t.prompt.clearTime()),
+    },
+  };
+}
