@@ -190,14 +190,16 @@ function keepLater(
   const shared = new Set(
     [...users]
       .filter(([file, count]) => count > 1 && !atStart.has(file) && sizeOf(file) >= KEEP_BYTES)
-      .map(([f]) => f),
+      .map(([file]) => file),
   );
   // A chunk whose import is not a file goes back into the pages' later chunks; so may, in turn, a
   // chunk that imports it.
-  for (let dropped = true; dropped;) {
+  const isFile = (file: string) => keep.has(file) || shared.has(file);
+  let dropped = true;
+  while (dropped) {
     dropped = false;
     for (const file of shared) {
-      if ((chunks.get(file)?.imports ?? []).every((next) => keep.has(next) || shared.has(next))) continue;
+      if ((chunks.get(file)?.imports ?? []).every(isFile)) continue;
       shared.delete(file);
       dropped = true;
     }

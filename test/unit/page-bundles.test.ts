@@ -115,16 +115,18 @@ describe("what a page's bundle holds", () => {
     const chunks = graph(
       chunk("rt.js"),
       chunk("start.js", ["rt.js"]),
-      chunk("p1.js", ["rt.js", "start.js"], ["kit1.js", "small.js"]),
-      chunk("p2.js", ["rt.js"], ["kit2.js"]),
+      chunk("p1.js", ["rt.js", "start.js"], ["kit1.js", "small.js", "big-outer.js"]),
+      chunk("p2.js", ["rt.js"], ["kit2.js", "big-outer.js"]),
       chunk("p3.js", ["rt.js"], ["kit2.js", "big-mixed.js"]),
       chunk("p4.js", ["rt.js", "start.js"], ["big-mixed.js", "big-alone.js"]),
       // The large library both kits import; a large part that imports what p1 and p4 run at start,
-      // which would run twice there from a file; a large part only one page loads.
+      // which would run twice there from a file, and one that imports that part; a large part only
+      // one page loads.
       chunk("kit1.js", ["big.js"]),
       chunk("kit2.js", ["big.js"]),
       chunk("big.js"),
       chunk("big-mixed.js", ["start.js"]),
+      chunk("big-outer.js", ["big-mixed.js"]),
       chunk("big-alone.js"),
       chunk("small.js"),
     );
@@ -133,12 +135,13 @@ describe("what a page's bundle holds", () => {
       ["big.js", KEEP_BYTES],
       ["big-mixed.js", KEEP_BYTES],
       ["big-alone.js", KEEP_BYTES],
+      ["big-outer.js", KEEP_BYTES],
     ]);
     const pages = ["p1", "p2", "p3", "p4"].map((p) => page(`${p}.html`, [`${p}.js`]));
     const { plans } = planBundles(pages, chunks, (file) => sizes.get(file) ?? 100);
     expect(plans.map((p) => [p.page.html, p.sharedLater, p.later])).toEqual([
-      ["p1.html", ["big.js"], ["kit1.js", "small.js"]],
-      ["p2.html", ["big.js"], ["kit2.js"]],
+      ["p1.html", ["big.js"], ["kit1.js", "small.js", "big-outer.js", "big-mixed.js"]],
+      ["p2.html", ["big.js"], ["kit2.js", "big-outer.js", "big-mixed.js", "start.js"]],
       ["p3.html", ["big.js"], ["kit2.js", "big-mixed.js", "start.js"]],
       ["p4.html", [], ["big-mixed.js", "big-alone.js"]],
     ]);
