@@ -8,10 +8,12 @@
 //   as a possible effect, and with them the classes. Only the library's code and the kit's own are
 //   bundled so: our other modules keep their reads (a forced reflow is a read of `offsetWidth`).
 // - The chunk that holds a kit starts with V8's hint to compile all its functions as it loads. The
-//   page draws its first chart right after the kit is in, with most of the library's functions;
-//   compiled one by one as they are first called, they took a third of that first drawing, and the
-//   code cache keeps only what has been compiled when it is written. Loaded as the page starts,
-//   beside the host's answer it waits for, the kit is compiled before that answer comes.
+//   page draws its first chart as soon as the host's answer is in, with most of the library's
+//   functions; compiled one by one as they were first called, they took a third of that drawing,
+//   and the engine's code cache keeps only what has been compiled when it is written, so every
+//   opening compiled them again. Hinted, the code cache holds them all: from the page's second
+//   opening on, the kit comes in compiled (the first opening compiles it whole, beside the host's
+//   answer the page waits for).
 
 import { rolldown } from "rolldown";
 import type { Plugin } from "vite";
