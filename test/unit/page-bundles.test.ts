@@ -1,6 +1,14 @@
 // The page bundles of the build: what goes into a page's bundle, in which order it runs, and the
 // built tree the step leaves (pages, files, manifest), on a small split build in a folder.
-import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync, writeFileSync } from "node:fs";
+import {
+  mkdtempSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  existsSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -498,18 +506,6 @@ describe("the bundling of a page that loads a part later", () => {
       pathToFileURL(join(dir, "assets/later-FFFFFFFF.css")).href,
     ]);
   });
-});
-
-describe("the bundling of pages that load a large part later", () => {
-  let dir = "";
-  afterEach(() => {
-    rmSync(dir, { recursive: true, force: true });
-    for (const name of ["ran", "openLater", "preloads"]) delete (globalThis as Record<string, unknown>)[name];
-  });
-  const put = (file: string, text: string) => {
-    mkdirSync(dirname(join(dir, file)), { recursive: true });
-    writeFileSync(join(dir, file), text);
-  };
 
   it("shares the large part as one file, fetched beside each page's later chunk, with its compile hint", async () => {
     dir = mkdtempSync(join(tmpdir(), "page-bundles-"));
@@ -524,26 +520,31 @@ describe("the bundling of pages that load a large part later", () => {
       "assets/kit-CCCCCCCC.js",
       `import{lib}from"./lib-BBBBBBBB.js";lib.parts.push("kit");${ran}("kit");export{lib};`,
     );
+    // A hinted part that only page one loads later: it goes into that page's later chunk.
+    put("assets/solo-EEEEEEEE.js", `${EAGER_HINT}\n${ran}("solo");`);
     const chunks = graph(
       chunk("assets/rt-AAAAAAAA.js"),
       chunk("assets/lib-BBBBBBBB.js"),
       chunk("assets/kit-CCCCCCCC.js", ["assets/lib-BBBBBBBB.js"]),
+      chunk("assets/solo-EEEEEEEE.js"),
     );
     const pages: SplitPage[] = [];
     for (const name of ["one", "two"]) {
       const entry = `assets/p/${name}-DDDDDDDD.js`;
+      const solo = name === "one" ? ["assets/solo-EEEEEEEE.js"] : [];
       put(
         entry,
         `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["../kit-CCCCCCCC.js","../lib-BBBBBBBB.js"])))=>i.map(i=>d[i]);\n` +
           `import"../rt-AAAAAAAA.js";${ran}("${name}");` +
           `const preload=(load,deps,base)=>(globalThis.preloads=deps.map(d=>new URL(d,base).href),load());` +
-          `globalThis.openLater=()=>preload(()=>import("../kit-CCCCCCCC.js"),__vite__mapDeps([0,1]),import.meta.url);`,
+          `globalThis.openLater=()=>preload(()=>import("../kit-CCCCCCCC.js"),__vite__mapDeps([0,1]),import.meta.url);` +
+          solo.map(() => `globalThis.openSolo=()=>import("../solo-EEEEEEEE.js");`).join(""),
       );
       put(
         `p/${name}.html`,
         `<html><head><script type="module" crossorigin src="../${entry}"></script></head></html>`,
       );
-      chunks.set(entry, chunk(entry, ["assets/rt-AAAAAAAA.js"], ["assets/kit-CCCCCCCC.js"]));
+      chunks.set(entry, chunk(entry, ["assets/rt-AAAAAAAA.js"], ["assets/kit-CCCCCCCC.js", ...solo]));
       pages.push({ html: `p/${name}.html`, scripts: [entry], css: [] });
     }
 
@@ -553,6 +554,10 @@ describe("the bundling of pages that load a large part later", () => {
       /^\/\/# allFunctionsCalledOnLoad\n/,
     );
     expect(existsSync(join(dir, "assets/kit-CCCCCCCC.js"))).toBe(false);
+    const soloFile = readdirSync(join(dir, "assets/p")).find((file) => file.startsWith("one-solo-"))!;
+    expect(readFileSync(join(dir, "assets/p", soloFile), "utf8")).toMatch(
+      /^\/\/# allFunctionsCalledOnLoad\n/,
+    );
     const state = globalThis as {
       ran?: string[];
       openLater?: () => Promise<{ lib: { parts: string[] } }>;
