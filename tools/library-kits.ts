@@ -22,7 +22,7 @@ import type { Plugin } from "vite";
 export const EAGER_HINT = "//# allFunctionsCalledOnLoad";
 
 /** The kit modules: the chart kits of the history screens. */
-export const KIT_MODULE = /-chart-kit\.ts$/;
+const KIT_MODULE = /-chart-kit\.ts$/;
 
 /** The kit `file` bundled with what it imports, reading a property taken as free of effects. */
 export async function bundleKit(file: string): Promise<string> {
