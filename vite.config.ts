@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 import { earlyScale } from "./page-scale.ts";
 import { VUE_FLAGS } from "./vue-flags.ts";
+import { libraryKits } from "./tools/library-kits.ts";
 import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
 import { lateToastChunk, TOAST_CHUNK } from "./tools/late-toast.ts";
 
@@ -88,6 +89,8 @@ export default defineConfig({
     copyStaticAssets(),
     earlyLanguageTable(),
     earlyScale(PLUGINS_DIR),
+    // The chart kits: tree-shaken on their own, and compiled whole as they load (tools/library-kits.ts).
+    libraryKits(),
     // The runtime chunk stays one shared file, which the web view keeps compiled from page to page
     // (bundled into each page it would weigh 1.9 KB gzip less at the median page, but it came out
     // no faster in the same runs, and it doubled the shipped tree).

@@ -13,7 +13,10 @@
 // out of the same bundling as its own chunk beside the page's file: the modules the page has not
 // run yet, while those it ran at start stay in the page's file and the later chunk imports them
 // from there. Vite's preload list of each dynamic import (the files to fetch with it) is written
-// anew for the files the page has then: what the page already runs or links is left out.
+// anew for the files the page has then: what the page already runs or links is left out. A large
+// later chunk that several pages load (the chart kit of the history pages) stays one file those
+// pages share, as the runtime does at start, rather than a copy in each page's later chunk: the web
+// view keeps it compiled from one page to the next.
 // The build fails when a page would still load more than `MAX_START_SCRIPTS` JS files at start.
 //
 // A page's sheets come in the order its modules import them, which is the order the dev server
@@ -30,6 +33,7 @@ import { rolldown, type Plugin as RolldownPlugin } from "rolldown";
 import { parseAst } from "rolldown/parseAst";
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
+import { EAGER_HINT } from "./library-kits.ts";
 
 /** What the bundling needs of one chunk of the split build (paths relative to the build's folder). */
 export interface SplitChunk {
@@ -134,16 +138,21 @@ export interface PagePlan {
   readonly inlined: readonly string[];
   /** The page's chunks that stay files, in run order. */
   readonly kept: readonly string[];
+  /** The large chunks shared by the pages that load them later which this page loads later (`keepLater`). */
+  readonly sharedLater: readonly string[];
   /** The page's style sheets that go into its one sheet, in the order its HTML links them. */
   readonly css: readonly string[];
   /**
    * The chunks the page loads only later (dynamic imports, with what they import that the page
-   * has not loaded at start and no kept chunk), in the order they are reached.
+   * has not loaded at start and no kept or shared later chunk), in the order they are reached.
    */
   readonly later: readonly string[];
 }
 
-/** The chunks `order` (a page's start) reaches through dynamic imports, but those in `order` or `keep`. */
+/**
+ * The chunks `order` (a page's start) reaches through dynamic imports, but those in `order` or
+ * `keep`, which it does not go past.
+ */
 function laterChunks(
   order: readonly string[],
   chunks: ReadonlyMap<string, SplitChunk>,
@@ -163,9 +172,46 @@ function laterChunks(
 }
 
 /**
+ * The later chunks that stay files shared by the pages that load them (a chart kit that a dozen
+ * pages load once they start): those of at least `KEEP_BYTES` that more than one page loads later
+ * and no page runs at start, whose imports are all files too (kept at start, or such chunks), so
+ * that no module of a page's bundle comes in a second time from a file.
+ */
+function keepLater(
+  orders: ReadonlyMap<SplitPage, readonly string[]>,
+  chunks: ReadonlyMap<string, SplitChunk>,
+  keep: ReadonlySet<string>,
+  sizeOf: (file: string) => number,
+): Set<string> {
+  const atStart = new Set([...orders.values()].flat());
+  const users = new Map<string, number>();
+  for (const order of orders.values())
+    for (const file of laterChunks(order, chunks, keep)) users.set(file, (users.get(file) ?? 0) + 1);
+  const shared = new Set(
+    [...users]
+      .filter(([file, count]) => count > 1 && !atStart.has(file) && sizeOf(file) >= KEEP_BYTES)
+      .map(([file]) => file),
+  );
+  // A chunk whose import is not a file goes back into the pages' later chunks; so may, in turn, a
+  // chunk that imports it.
+  const isFile = (file: string) => keep.has(file) || shared.has(file);
+  let dropped = true;
+  while (dropped) {
+    dropped = false;
+    for (const file of shared) {
+      if ((chunks.get(file)?.imports ?? []).every(isFile)) continue;
+      shared.delete(file);
+      dropped = true;
+    }
+  }
+  return shared;
+}
+
+/**
  * Which chunks stay files (`keep`: large chunks most pages load, with everything they import), and
- * for each page that can be bundled, what goes into its bundle and what it loads later. A page is
- * left as it is when it has nothing to join.
+ * for each page that can be bundled, what goes into its bundle, what it loads later and which of
+ * that stays a file shared with other pages (`keepLater`). A page is left as it is when it has
+ * nothing to join.
  */
 export function planBundles(
   pages: readonly SplitPage[],
@@ -184,6 +230,7 @@ export function planBundles(
   for (const [file, count] of users) {
     if (count >= pages.length * KEEP_SHARE && sizeOf(file) >= KEEP_BYTES) keepWith(file);
   }
+  const shared = keepLater(orders, chunks, keep, sizeOf);
   const plans: PagePlan[] = [];
   for (const [page, order] of orders) {
     // The bundle runs the files it imports before its own code, so a page keeps as files only the
@@ -196,10 +243,12 @@ export function planBundles(
     const keptCss = new Set(kept.flatMap((file) => chunks.get(file)?.css ?? []));
     const firstOwn = page.css.findIndex((file) => !keptCss.has(file));
     const css = firstOwn < 0 ? [] : page.css.slice(firstOwn);
-    const later = laterChunks(order, chunks, keep);
+    const reached = laterChunks(order, chunks, keep);
+    const later = laterChunks(order, chunks, new Set([...keep, ...shared]));
+    const sharedLater = reached.filter((file) => shared.has(file));
     // A page with one sheet at most has its sheets in order as the split build links them.
-    if (inlined.length < 2 && page.css.length < 2 && later.length === 0) continue;
-    plans.push({ page, inlined, kept, css, later });
+    if (inlined.length < 2 && page.css.length < 2 && reached.length === 0) continue;
+    plans.push({ page, inlined, kept, sharedLater, css, later });
   }
   return { keep, plans };
 }
@@ -317,9 +366,15 @@ const MARKED_FILE = new RegExp(`${PRELOAD_MARK}([^>"'\`]*)>([^"'\`]*)`, "g");
 async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Promise<BundleFile[]> {
   const base = bundleBase(plan.page.html);
   const bundleDir = dirname(resolve(dir, base));
-  const kept = new Set(plan.kept.map((file) => resolve(dir, file)));
+  // The files the bundle imports: the kept chunks its start runs first, and the shared ones that
+  // its later chunks import.
+  const kept = new Set([...plan.kept, ...plan.sharedLater].map((file) => resolve(dir, file)));
   const start = new Set([PAGE_ENTRY, ...plan.inlined.map((file) => resolve(dir, file))]);
   const linked = new Set(plan.page.css);
+  const shared = new Set(plan.sharedLater.map((file) => resolve(dir, file)));
+  // The chunks hinted to be compiled whole as they load (tools/library-kits.ts) pass the hint on to
+  // the bundle's chunk that holds them.
+  const hinted = new Set<string>();
   // The page's module scripts, in the order its HTML runs them.
   const entryCode = plan.page.scripts
     .map((file) => `import ${JSON.stringify(resolve(dir, file))};`)
@@ -338,11 +393,14 @@ async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Pro
     },
     load(id) {
       if (id === PAGE_ENTRY) return entryCode;
-      return source(id, bundleDir);
+      const code = source(id, bundleDir);
+      if (code.startsWith(EAGER_HINT)) hinted.add(id);
+      return code;
     },
     // A dynamic import's preload list keeps what the page does not have when the import runs: the
     // chunk that holds the imported module and what that imports (the page's start and the chunk
-    // making the import aside, both running by then), and the sheets the page does not link.
+    // making the import aside, both running by then; a shared later file included, fetched beside
+    // the chunk that imports it), and the sheets the page does not link.
     renderChunk(code, chunk, _options, { chunks }) {
       if (!code.includes(PRELOAD_MARK)) return null;
       const holder = new Map<string, string>();
@@ -357,6 +415,7 @@ async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Pro
           let place: string | undefined;
           if (file.endsWith(".css")) place = linked.has(file) ? undefined : id;
           else if (holder.has(id)) place = join(bundleDir, holder.get(id)!);
+          else if (shared.has(id)) place = id;
           if (!place) continue;
           const address = relative(dirname(resolve(dir, from)), place);
           files.add(address.startsWith(".") ? address : `./${address}`);
@@ -378,6 +437,7 @@ async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Pro
     minify: true,
     // The pure marks told this bundling what it may leave out; the browser has no use for them.
     comments: { legal: true, annotation: false, jsdoc: false },
+    postBanner: (chunk) => (chunk.moduleIds.some((id) => hinted.has(id)) ? EAGER_HINT : ""),
     entryFileNames: `${name}-[hash].js`,
     // A later chunk is named after the page and the module it starts with, without its old hash.
     chunkFileNames: (chunk) => `${name}-${chunk.name.replace(/-[\w-]{8}$/, "")}-[hash].js`,
@@ -568,6 +628,7 @@ export async function bundlePages(
     const plan = planOf.get(page);
     if (plan) {
       plan.kept.forEach(use);
+      plan.sharedLater.forEach(use);
       for (const css of laterCss(plan, plan.later)) inUse.add(css);
     } else page.scripts.forEach(use);
     for (const css of page.css) if (!plan?.css.includes(css)) inUse.add(css);

@@ -4,6 +4,7 @@ import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AIRCON_BY_FAULT_ID } from "../../host-sim/core/fixtures/scene-aircons";
+import { METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { MAX_START_SCRIPTS } from "../../tools/page-bundles";
 import { openDevice, openSimulator, screenOf } from "./support";
 
@@ -65,6 +66,27 @@ test("a built panel loads its pop-up later from a chunk of its own, with its she
   expect(loaded.filter((path) => path.endsWith(".css"))).toEqual([
     expect.stringMatching(/\/edit-popup-[\w-]{8}\.css$/),
   ]);
+});
+
+// The history screens' chart kit is one built file they share, loaded as each screen starts; its
+// first line asks the engine to compile it whole.
+test("the built history screens draw from one chart kit they share", async ({ page }) => {
+  const kits = new Set<string>();
+  page.on("request", (request) => {
+    if (request.frame() !== page.mainFrame() && /chart-kit/.test(request.url())) kits.add(request.url());
+  });
+  for (const [devID, plugin] of [
+    [METER_IDS.co2, "CO2_A0"],
+    [METER_IDS.pm25Sensor, "PM2.5_Og"],
+  ] as const) {
+    const screen = await openDevice(page, devID, { lang: "en", page: `/dist/device/${plugin}/history.html` });
+    await expect(screen.locator("canvas[data-animated]").first()).toBeAttached();
+  }
+  expect([...kits].map((url) => new URL(url).pathname)).toEqual([
+    expect.stringMatching(/^\/dist\/assets\/line-chart-kit-[\w-]{8}\.js$/),
+  ]);
+  const kit = await page.request.get([...kits][0]);
+  expect((await kit.text()).split("\n")[0]).toBe("//# allFunctionsCalledOnLoad");
 });
 
 // A built page's sheets come in the order its modules import them, as the sources add them: the

@@ -1,6 +1,14 @@
 // The page bundles of the build: what goes into a page's bundle, in which order it runs, and the
 // built tree the step leaves (pages, files, manifest), on a small split build in a folder.
-import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync, writeFileSync } from "node:fs";
+import {
+  mkdtempSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  existsSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -19,6 +27,7 @@ import {
   type SplitChunk,
   type SplitPage,
 } from "../../tools/page-bundles";
+import { EAGER_HINT } from "../../tools/library-kits";
 
 const chunk = (file: string, imports: string[] = [], dynamicImports: string[] = []): SplitChunk => ({
   file,
@@ -110,6 +119,42 @@ describe("what a page's bundle holds", () => {
     ]);
   });
 
+  it("keeps a large part that several pages load later as one file they share", () => {
+    const chunks = graph(
+      chunk("rt.js"),
+      chunk("start.js", ["rt.js"]),
+      chunk("p1.js", ["rt.js", "start.js"], ["kit1.js", "small.js", "big-outer.js"]),
+      chunk("p2.js", ["rt.js"], ["kit2.js", "big-outer.js"]),
+      chunk("p3.js", ["rt.js"], ["kit2.js", "big-mixed.js"]),
+      chunk("p4.js", ["rt.js", "start.js"], ["big-mixed.js", "big-alone.js"]),
+      // The large library both kits import; a large part that imports what p1 and p4 run at start,
+      // which would run twice there from a file, and one that imports that part; a large part only
+      // one page loads.
+      chunk("kit1.js", ["big.js"]),
+      chunk("kit2.js", ["big.js"]),
+      chunk("big.js"),
+      chunk("big-mixed.js", ["start.js"]),
+      chunk("big-outer.js", ["big-mixed.js"]),
+      chunk("big-alone.js"),
+      chunk("small.js"),
+    );
+    const sizes = new Map([
+      ["rt.js", KEEP_BYTES],
+      ["big.js", KEEP_BYTES],
+      ["big-mixed.js", KEEP_BYTES],
+      ["big-alone.js", KEEP_BYTES],
+      ["big-outer.js", KEEP_BYTES],
+    ]);
+    const pages = ["p1", "p2", "p3", "p4"].map((p) => page(`${p}.html`, [`${p}.js`]));
+    const { plans } = planBundles(pages, chunks, (file) => sizes.get(file) ?? 100);
+    expect(plans.map((p) => [p.page.html, p.sharedLater, p.later])).toEqual([
+      ["p1.html", ["big.js"], ["kit1.js", "small.js", "big-outer.js", "big-mixed.js"]],
+      ["p2.html", ["big.js"], ["kit2.js", "big-outer.js", "big-mixed.js", "start.js"]],
+      ["p3.html", ["big.js"], ["kit2.js", "big-mixed.js", "start.js"]],
+      ["p4.html", [], ["big-mixed.js", "big-alone.js"]],
+    ]);
+  });
+
   it("leaves a page as it is when it has nothing to join", () => {
     const chunks = graph(chunk("rt.js"), chunk("p.js", ["rt.js"]));
     expect(planBundles([page("p.html", ["p.js"], ["one.css"])], chunks, sizeOf).plans).toEqual([]);
@@ -133,6 +178,7 @@ describe("a bundled page's HTML", () => {
     const plan = {
       page: { html: "x/p.html", scripts: [], css: [] },
       kept: ["assets/rt-AAAAAAAA.js"],
+      sharedLater: [],
       inlined: [],
       css: ["assets/a-DDDDDDDD.css", "assets/b-EEEEEEEE.css"],
       later: [],
@@ -459,6 +505,75 @@ describe("the bundling of a page that loads a part later", () => {
       pathToFileURL(join(dir, laterFile)).href,
       pathToFileURL(join(dir, "assets/later-FFFFFFFF.css")).href,
     ]);
+  });
+
+  it("shares the large part as one file, fetched beside each page's later chunk, with its compile hint", async () => {
+    dir = mkdtempSync(join(tmpdir(), "page-bundles-"));
+    const ran = "globalThis.ran.push";
+    put("assets/rt-AAAAAAAA.js", `${ran}("rt");export const r=1;/*${"x".repeat(KEEP_BYTES)}*/`);
+    // The library, hinted to be compiled whole; each page's kit registers a part of it.
+    put(
+      "assets/lib-BBBBBBBB.js",
+      `${EAGER_HINT}\n${ran}("lib");export const lib={parts:[]};/*${"x".repeat(KEEP_BYTES)}*/`,
+    );
+    put(
+      "assets/kit-CCCCCCCC.js",
+      `import{lib}from"./lib-BBBBBBBB.js";lib.parts.push("kit");${ran}("kit");export{lib};`,
+    );
+    // A hinted part that only page one loads later: it goes into that page's later chunk.
+    put("assets/solo-EEEEEEEE.js", `${EAGER_HINT}\n${ran}("solo");`);
+    const chunks = graph(
+      chunk("assets/rt-AAAAAAAA.js"),
+      chunk("assets/lib-BBBBBBBB.js"),
+      chunk("assets/kit-CCCCCCCC.js", ["assets/lib-BBBBBBBB.js"]),
+      chunk("assets/solo-EEEEEEEE.js"),
+    );
+    const pages: SplitPage[] = [];
+    for (const name of ["one", "two"]) {
+      const entry = `assets/p/${name}-DDDDDDDD.js`;
+      const solo = name === "one" ? ["assets/solo-EEEEEEEE.js"] : [];
+      put(
+        entry,
+        `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["../kit-CCCCCCCC.js","../lib-BBBBBBBB.js"])))=>i.map(i=>d[i]);\n` +
+          `import"../rt-AAAAAAAA.js";${ran}("${name}");` +
+          `const preload=(load,deps,base)=>(globalThis.preloads=deps.map(d=>new URL(d,base).href),load());` +
+          `globalThis.openLater=()=>preload(()=>import("../kit-CCCCCCCC.js"),__vite__mapDeps([0,1]),import.meta.url);` +
+          solo.map(() => `globalThis.openSolo=()=>import("../solo-EEEEEEEE.js");`).join(""),
+      );
+      put(
+        `p/${name}.html`,
+        `<html><head><script type="module" crossorigin src="../${entry}"></script></head></html>`,
+      );
+      chunks.set(entry, chunk(entry, ["assets/rt-AAAAAAAA.js"], ["assets/kit-CCCCCCCC.js", ...solo]));
+      pages.push({ html: `p/${name}.html`, scripts: [entry], css: [] });
+    }
+
+    await bundlePages(dir, chunks, pages);
+
+    expect(readFileSync(join(dir, "assets/lib-BBBBBBBB.js"), "utf8")).toMatch(
+      /^\/\/# allFunctionsCalledOnLoad\n/,
+    );
+    expect(existsSync(join(dir, "assets/kit-CCCCCCCC.js"))).toBe(false);
+    const soloFile = readdirSync(join(dir, "assets/p")).find((file) => file.startsWith("one-solo-"))!;
+    expect(readFileSync(join(dir, "assets/p", soloFile), "utf8")).toMatch(
+      /^\/\/# allFunctionsCalledOnLoad\n/,
+    );
+    const state = globalThis as {
+      ran?: string[];
+      openLater?: () => Promise<{ lib: { parts: string[] } }>;
+      preloads?: string[];
+    };
+    state.ran = [];
+    const [bundle] = startScripts(dir, "p/one.html");
+    await import(pathToFileURL(join(dir, bundle)).href);
+    const { lib } = await state.openLater!();
+    expect(state.ran).toEqual(["rt", "one", "lib", "kit"]);
+    expect(lib.parts).toEqual(["kit"]);
+    // The page's later chunk (its own copy of the kit) and the shared file, fetched side by side.
+    const [later, shared] = state.preloads!;
+    expect(later).toMatch(/\/assets\/p\/one-kit-[\w-]{8}\.js$/);
+    expect(shared).toBe(pathToFileURL(join(dir, "assets/lib-BBBBBBBB.js")).href);
+    expect(readFileSync(new URL(later), "utf8")).toContain("../lib-BBBBBBBB.js");
   });
 });
 
