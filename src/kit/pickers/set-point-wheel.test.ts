@@ -46,6 +46,29 @@ describe("the set-point wheel", () => {
     expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe("16.5");
   });
 
+  it("cleared before any rows, it stands in their place with the wheel's look and reports nothing", () => {
+    const chosen: number[] = [];
+    const wheel = createSetPointWheel(document, {
+      label: "t",
+      canDrag: () => true,
+      onChoose: (v) => chosen.push(v),
+      look: { rows: 3, rowHeight: "7rem", chosenSize: "8rem" },
+    });
+    wheel.clear();
+    const column = wheel.element.querySelector<HTMLElement>(".kit-wheel")!;
+    const look = ["rows", "above", "below", "row", "chosen-size"].map((name) =>
+      column.style.getPropertyValue(`--kit-wheel-${name}`),
+    );
+    expect(look).toEqual(["3", "1", "1", "7rem", "8rem"]);
+    const list = column.querySelector<HTMLElement>(".kit-wheel-list")!;
+    expect(list.getAttribute("aria-label")).toBe("t");
+    column.querySelector(".kit-wheel-item")!.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    list.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowDown", bubbles: true }));
+    expect(chosen).toEqual([]);
+    wheel.show(16, 30, 26);
+    expect(wheel.element.querySelector(".kit-wheel-chosen")?.textContent).toBe("26");
+  });
+
   describe("a range no device should give", () => {
     const rowsOf = (element: HTMLElement) =>
       [...element.querySelectorAll(".kit-wheel-item")].map((row) => row.textContent);

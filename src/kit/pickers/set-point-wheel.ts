@@ -9,6 +9,7 @@
 // from its first.
 import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn, type WheelLook } from "./wheel";
 import type { WheelRows } from "./set-point-range";
+import { createBlankColumn } from "./wheel-column";
 
 /** The shape of a wheel that holds no rows yet. */
 const NO_ROWS = "none";
@@ -97,14 +98,11 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
       element.style.visibility = "";
     },
     clear() {
-      // One blank row, hidden: the wheel keeps its place, so nothing below it moves when the rows come.
+      // One blank row, hidden: the wheel keeps its place, so nothing below it moves when the rows
+      // come. It is only the column's shape: the column itself is built when the rows come.
       if (shape !== NO_ROWS) {
-        column = createWheelColumn(doc, [""], {
-          label: options.label,
-          dragGate: () => false,
-          look: options.look,
-        });
-        element.replaceChildren(column.element);
+        column = undefined;
+        element.replaceChildren(createBlankColumn(doc, { label: options.label, look: options.look }));
         shape = NO_ROWS;
       }
       element.style.visibility = "hidden";

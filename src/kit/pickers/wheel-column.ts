@@ -52,13 +52,14 @@ function clamp(index: number, size: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), Math.max(size - 1, 0));
 }
 
-/** A wheel column of `labels` (plain texts), the first `WHEEL_MAX_ROWS` of them. */
-export function createWheelColumn(
-  doc: Document,
-  allLabels: readonly string[],
-  options: WheelColumnOptions = {},
-): WheelColumn {
-  const labels = allLabels.length > WHEEL_MAX_ROWS ? allLabels.slice(0, WHEEL_MAX_ROWS) : allLabels;
+/** A column's elements: the wheel with its title, the frame, the list of rows between its spacers, the band. */
+interface ColumnParts {
+  readonly element: HTMLElement;
+  readonly list: HTMLElement;
+  readonly items: readonly HTMLDivElement[];
+}
+
+function buildColumn(doc: Document, labels: readonly string[], options: WheelColumnOptions): ColumnParts {
   const id = `kit-wheel-${++columnCount}`;
   const element = doc.createElement("div");
   element.className = "kit-wheel";
@@ -105,19 +106,47 @@ export function createWheelColumn(
   band.setAttribute("aria-hidden", "true");
   frame.append(list, band);
   element.append(frame);
+  return { element, list, items };
+}
+
+/** Marks entry `index` of `parts` as the chosen one. */
+function markChosen({ list, items }: ColumnParts, index: number): void {
+  items.forEach((item, i) => {
+    const chosen = i === index;
+    item.classList.toggle("kit-wheel-chosen", chosen);
+    item.setAttribute("aria-selected", String(chosen));
+  });
+  if (items[index]) list.setAttribute("aria-activedescendant", items[index].id);
+}
+
+/**
+ * A column of one blank entry that stands in a wheel's place while it has no rows: the elements
+ * and size of a column, with nothing wired (no finger, key or tap moves it; it never scrolls).
+ */
+export function createBlankColumn(
+  doc: Document,
+  options: Pick<WheelColumnOptions, "label" | "geometry" | "look"> = {},
+): HTMLElement {
+  const parts = buildColumn(doc, [""], options);
+  markChosen(parts, 0);
+  return parts.element;
+}
+
+/** A wheel column of `labels` (plain texts), the first `WHEEL_MAX_ROWS` of them. */
+export function createWheelColumn(
+  doc: Document,
+  allLabels: readonly string[],
+  options: WheelColumnOptions = {},
+): WheelColumn {
+  const labels = allLabels.length > WHEEL_MAX_ROWS ? allLabels.slice(0, WHEEL_MAX_ROWS) : allLabels;
+  const parts = buildColumn(doc, labels, options);
+  const { element, list, items } = parts;
 
   let index = clamp(options.initialIndex ?? 0, labels.length);
 
   const rowHeight = (): number => items[0]?.offsetHeight ?? 0;
 
-  const mark = () => {
-    items.forEach((item, i) => {
-      const chosen = i === index;
-      item.classList.toggle("kit-wheel-chosen", chosen);
-      item.setAttribute("aria-selected", String(chosen));
-    });
-    if (items[index]) list.setAttribute("aria-activedescendant", items[index].id);
-  };
+  const mark = () => markChosen(parts, index);
 
   // The finger (or the mouse wheel) moves the list; once it rests, the entry in the band counts.
   const scrolling = followWheelScroll(list, {

@@ -60,6 +60,29 @@ const mount = () =>
   mountMusicPanel(root, controls, text, { effectKeys: EFFECT_KEYS, loadsMoreAtStart: false });
 const windows = () => [...root.querySelectorAll(".music-window")].map((w) => w.classList[1]);
 
+describe("the music panel's song rows", () => {
+  it("give only the marked row its speaker and wave, built the first time it is marked", () => {
+    const view = mount();
+    const parts = () =>
+      [...root.querySelectorAll(".song-row")].map((row) =>
+        [...row.children].map((part) => part.className).join(" "),
+      );
+    view.draw({ ...LOOK, markedSong: "" }, text);
+    expect(parts()).toEqual(["song-number song-text", "song-number song-text"]);
+    view.draw(LOOK, text);
+    expect(parts()).toEqual(["song-number song-speaker song-text song-wave", "song-number song-text"]);
+    expect(root.querySelector(".song-item.marked .song-name")?.textContent).toBe("First");
+    view.draw({ ...LOOK, markedSong: "2" }, text);
+    expect(parts()).toEqual([
+      "song-number song-speaker song-text song-wave",
+      "song-number song-speaker song-text song-wave",
+    ]);
+    expect([...root.querySelectorAll(".song-item.marked .song-name")].map((n) => n.textContent)).toEqual([
+      "Second",
+    ]);
+  });
+});
+
 describe("the music panel's player", () => {
   it("is not built while the list shows, then opens drawn with the state of that moment", () => {
     const view = mount();

@@ -99,15 +99,11 @@ export function mountMusicPanel(
       item.dataset.song = song.id;
       const number = el("span", "song-number");
       number.textContent = String(i + 1);
-      const speaker = el("img", "song-speaker");
-      speaker.src = PICTURES.speaker;
-      speaker.alt = "";
       const name = el("span", "song-name");
       name.textContent = song.name;
       const artist = el("span", "song-artist");
       artist.textContent = song.artist;
-      const wave = el("span", "song-wave", el("i", ""), el("i", ""), el("i", ""));
-      const tap = el("button", "song-row", number, speaker, el("span", "song-text", name, artist), wave);
+      const tap = el("button", "song-row", number, el("span", "song-text", name, artist));
       tap.type = "button";
       tap.addEventListener("click", () => controls.row(song.id));
       item.append(tap);
@@ -116,11 +112,26 @@ export function mountMusicPanel(
     pull.list.replaceChildren(...drawnRows);
   }
 
+  /**
+   * Marks the row of the song on show. The marked row's speaker (in place of its number) and
+   * wave are built the first time the row is marked: a row that is not marked shows neither.
+   */
+  function markRow(row: HTMLLIElement, marked: boolean): void {
+    row.classList.toggle("marked", marked);
+    const tap = row.firstElementChild;
+    if (!marked || !tap || tap.querySelector(".song-wave")) return;
+    const speaker = el("img", "song-speaker");
+    speaker.src = PICTURES.speaker;
+    speaker.alt = "";
+    tap.firstElementChild?.after(speaker);
+    tap.append(el("span", "song-wave", el("i", ""), el("i", ""), el("i", "")));
+  }
+
   return {
     draw(look, text) {
       shuffle.draw(look.count, text);
       if (look.listVersion !== drawnVersion) drawRows(look);
-      for (const row of drawnRows) row.classList.toggle("marked", row.dataset.song === look.markedSong);
+      for (const row of drawnRows) markRow(row, row.dataset.song === look.markedSong);
       scroller.hidden = look.empty !== "none";
       emptySection.hidden = look.empty === "none";
       if (look.empty !== "none") {
