@@ -7,10 +7,7 @@
 // `SetPointRange` of set-point-range.ts says when it has), so that no default range stands before
 // the device's own. However wide a range comes, the wheel holds at most `WHEEL_MAX_ROWS` rows
 // from its first.
-// The column's own modules, not the pickers' index: a panel that opens its pickers on a tap loads
-// their sheets later (picker-load.ts).
-import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn } from "./wheel-column";
-import type { WheelLook } from "./wheel-geometry";
+import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn, type WheelLook } from "./wheel";
 import type { WheelRows } from "./set-point-range";
 
 /** The shape of a wheel that holds no rows yet. */

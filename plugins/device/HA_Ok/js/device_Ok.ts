@@ -4,7 +4,7 @@ import "@src/i18n/plugins/HA_Ok";
 import { accountMenu, menuParam } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
-import { withPickers } from "@src/kit/pickers/picker-load";
+import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import {
@@ -98,24 +98,21 @@ const panel = startDevicePanel<SplitUnitPanel>({
     tap("fanButton", () => model.tapFan());
     tap("swingButton", () => model.tapDirection());
     tap("fastButton", () => model.tapFast());
-    // The countdown picker's code comes with its first opening.
-    byId("timerButton").addEventListener("click", () =>
-      withPickers(({ openLinkedPicker }) => {
-        const g = panel.page.global;
-        openLinkedPicker(document, {
-          title: g(model.onOff === 1 ? "count_down_off_title" : "count_down_on_title"),
-          cancelText: g("Device_Ok_Details_Cancel"),
-          confirmText: g("Device_Ok_Details_Confirm"),
-          units: [g("hours_unit"), g("minute_unit")],
-          transparent: true,
-          first: HOURS,
-          second: countdownMinutes,
-          initial: [12, 0],
-          onPick: (hour, minute) =>
-            panel.run(model.confirmCountdown(hour, Number(countdownMinutes(hour)[minute] ?? "0"))),
-        });
-      }),
-    );
+    byId("timerButton").addEventListener("click", () => {
+      const g = panel.page.global;
+      openLinkedPicker(document, {
+        title: g(model.onOff === 1 ? "count_down_off_title" : "count_down_on_title"),
+        cancelText: g("Device_Ok_Details_Cancel"),
+        confirmText: g("Device_Ok_Details_Confirm"),
+        units: [g("hours_unit"), g("minute_unit")],
+        transparent: true,
+        first: HOURS,
+        second: countdownMinutes,
+        initial: [12, 0],
+        onPick: (hour, minute) =>
+          panel.run(model.confirmCountdown(hour, Number(countdownMinutes(hour)[minute] ?? "0"))),
+      });
+    });
   },
 });
 byId("timerCancel").addEventListener("click", () => (byId("cancelDialog").hidden = false));

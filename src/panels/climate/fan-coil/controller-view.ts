@@ -11,8 +11,7 @@ import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
-import type { WheelLook } from "@src/kit/pickers/wheel";
-import { withPickers } from "@src/kit/pickers/picker-load";
+import { openLinkedPicker, type WheelLook } from "@src/kit/pickers/wheel";
 import type { ControllerPanel, ControllerSend } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/climate/indoor-units/indoor-units.css";
@@ -94,23 +93,18 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
   return { page: panel.page, model: panel.model, run };
 }
 
-/**
- * The timer pop-up: two columns of the given rows (the second the same for every first). Its code
- * comes with its first opening.
- */
+/** The timer pop-up: two columns of the given rows (the second the same for every first). */
 export function openTimerPicker(
   texts: { title: string; cancel: string; confirm: string },
   [first, second]: readonly [readonly string[], readonly string[]],
   onPick: (first: number, second: number) => void,
 ): void {
-  withPickers(({ openLinkedPicker }) =>
-    openLinkedPicker(document, {
-      title: texts.title,
-      cancelText: texts.cancel,
-      confirmText: texts.confirm,
-      first,
-      second: () => second,
-      onPick,
-    }),
-  );
+  openLinkedPicker(document, {
+    title: texts.title,
+    cancelText: texts.cancel,
+    confirmText: texts.confirm,
+    first,
+    second: () => second,
+    onPick,
+  });
 }
