@@ -1,9 +1,9 @@
 import SparkMD5 from "spark-md5";
 import { describe, expect, it } from "vitest";
+import { bindRequest } from "./gateway-bind";
 import {
   bindMasterAnswer,
   bindMasterRequest,
-  bindRequest,
   CANNOT_BE_SUB_KEY,
   infoQuery,
   isIpAddress,

@@ -5,7 +5,6 @@
 // only when its `gwID` and `appID` are the screen's own.
 import { intOf, objectOf, sameInt, textOf } from "./by-value";
 import type { FamilyMessageShape } from "./messages";
-import { passwordDigest } from "./password-digest";
 import { recordsOf } from "./read";
 
 export const CMD_GATEWAY_ROLE = "515";
@@ -65,14 +64,6 @@ export function roleRequest(
     ...(sub.subGwid !== undefined ? { subGwid: sub.subGwid } : {}),
     ...(sub.subGwpwd !== undefined ? { subGwpwd: sub.subGwpwd } : {}),
   };
-}
-
-/**
- * The bind request for a sub gateway: the ID as typed and the MD5 of the password exactly as
- * typed; the password itself goes nowhere.
- */
-export function bindRequest(ctx: RoleContext, subGwid: string, password: string): RoleRequest {
-  return roleRequest(ctx, ROLE_MODE.bind, { subGwid, subGwpwd: passwordDigest(password) });
 }
 
 export function bindMasterRequest(ctx: RoleContext, masterID: string, masterIP: string): FamilyMessageShape {

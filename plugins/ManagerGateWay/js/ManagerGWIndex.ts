@@ -8,7 +8,7 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { createAlertControl } from "@src/runtime/screen-kit";
+import { withAlert } from "@src/kit/popups/alert-load";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap, type SwipeOptions } from "@src/kit/rows/swipe-delete";
 import { textElement } from "@src/kit/rows/choice-list";
@@ -46,7 +46,6 @@ const ROW_SWIPE: SwipeOptions = { shift: "-15%", sidewaysAlone: true, reopen: tr
 
 sysfun.init(MANAGER_AREA);
 const page = startPluginPage("ManagerGateWay", () => draw());
-const dialog = createAlertControl();
 const swipes = createSwipeGroup(ROW_SWIPE);
 let state: RoleState | undefined;
 let autoHelp = true;
@@ -124,19 +123,23 @@ function draw(): void {
 
 function confirmUnbind(rowId: string): void {
   if (document.getElementById("alertPopup")) return;
-  dialog.show({
-    title: page.text("Fog_calculation_prompt"),
-    content: page.text("Fog_calculation_Unbundled_prompt"),
-    buttonNum: 2,
-    noBtn: page.text("Fog_calculation_cancel"),
-    yesBtn: page.text("Fog_calculation_Unbundled"),
-  });
-  const layer = byId("alertPopup");
-  // Cancel at the left, Unbind at the right; a tap beside the box closes it too.
-  byId("AlertOk").addEventListener("click", () => dialog.hide());
-  byId("AlertCancel").addEventListener("click", () => state && run(unbind(state, rowId)));
-  layer.addEventListener("click", (event) => {
-    if (event.target === layer) dialog.hide();
+  // The question's dialog comes with its first opening.
+  withAlert((dialog) => {
+    if (document.getElementById("alertPopup")) return;
+    dialog.show({
+      title: page.text("Fog_calculation_prompt"),
+      content: page.text("Fog_calculation_Unbundled_prompt"),
+      buttonNum: 2,
+      noBtn: page.text("Fog_calculation_cancel"),
+      yesBtn: page.text("Fog_calculation_Unbundled"),
+    });
+    const layer = byId("alertPopup");
+    // Cancel at the left, Unbind at the right; a tap beside the box closes it too.
+    byId("AlertOk").addEventListener("click", () => dialog.hide());
+    byId("AlertCancel").addEventListener("click", () => state && run(unbind(state, rowId)));
+    layer.addEventListener("click", (event) => {
+      if (event.target === layer) dialog.hide();
+    });
   });
 }
 

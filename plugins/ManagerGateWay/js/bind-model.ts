@@ -2,8 +2,8 @@
 // master leads to the bind screen with its ID; one bound to any master only says so. The bind
 // button needs both fields filled (blanks alone do not count); the ID and the password go as
 // typed, the password only as its digest.
+import { bindRequest } from "@src/gateway/gateway-bind";
 import {
-  bindRequest,
   ROLE_CODE,
   ROLE_MODE,
   roleAnswerText,

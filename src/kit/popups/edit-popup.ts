@@ -9,14 +9,14 @@
 // whose builder gives every call a box of its own says so in its options (`boxes: "own"`), as it
 // gives the box's width, the field's limit and clear icon and the button bar's name.
 import { setLangMarkup } from "@src/i18n/markup";
+import { POPUP_INPUT_MAX } from "./popup-input";
 import "./edit-popup.css";
 
 export const OVERLAY_CLASS = "sect_content";
 export const BOX_CLASS = "popup";
 export const INPUT_GROUP_CLASS = "inputDiv";
 export const BUTTON_BAR_CLASS = "alertBtn";
-/** The input field takes at most this many characters. */
-export const POPUP_INPUT_MAX = 20;
+export { POPUP_INPUT_MAX };
 
 /**
  * Layouts: 0 title; 1 one line of text; 2 text of several lines, no title; 3 title and one line;

@@ -26,10 +26,20 @@ const setText = (id: string, text: string): void => {
   if (text !== "") drawText(byId(id), text);
 };
 
-/** Fits the middle section once its texts are in: the countdown line takes the height left. */
+/**
+ * Fits the middle section once its texts are in: the countdown line takes the height left. It
+ * measures in the frame that first draws the texts, before it is painted, so the language step at
+ * the start forces no layout of its own.
+ */
+let fitting = false;
 (window as unknown as { initMidCss?: () => void }).initMidCss ??= () => {
-  const free = window.innerHeight - byId("info").getBoundingClientRect().bottom - 64;
-  byId("timerArea").style.minHeight = `${Math.max(free / 2, 0)}px`;
+  if (fitting) return;
+  fitting = true;
+  requestAnimationFrame(() => {
+    fitting = false;
+    const free = window.innerHeight - byId("info").getBoundingClientRect().bottom - 64;
+    byId("timerArea").style.minHeight = `${Math.max(free / 2, 0)}px`;
+  });
 };
 
 const wheel = createSetPointWheel(document, {

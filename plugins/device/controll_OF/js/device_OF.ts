@@ -2,10 +2,9 @@
 import "@src/i18n/plugins/controll_OF";
 import { AIRER_DRYING_MINUTES, AIRER_STERILISING_MINUTES } from "@src/gateway/airer-command";
 import { hostEntriesMenu } from "@src/app/more-menu";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
-import { twoDigits } from "@src/kit/pickers/list-picker";
+import { withPopups } from "@src/kit/popups/popup-load";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { createWheelColumn, openLinkedPicker, openWheelSheet } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -58,21 +57,24 @@ const panel = startDevicePanel({
   menu: (device) => hostEntriesMenu(device.devID),
   started(model) {
     const text = panel.page.text;
+    // The questions' and the pickers' code comes with their first opening.
     const ask = (dialog: AirerDialog | undefined) => {
       if (!dialog) return;
-      const notice = dialog === "notAtTop";
-      const [cancel, ok] = editPopup({
-        num: 2,
-        txt: text(DIALOG_TEXTS[dialog]),
-        isClick: notice ? 1 : 2,
-        aTxt1: text(notice ? "clothes_hanger_i_konw" : "clothes_hanger_cancel"),
-        aTxt2: text("clothes_hanger_ok"),
-      }).buttons;
-      cancel?.addEventListener("click", () => closePopups());
-      ok?.addEventListener("click", () => {
-        model.confirm(dialog);
-        closePopups();
-        panel.draw();
+      withPopups(({ closePopups, editPopup }) => {
+        const notice = dialog === "notAtTop";
+        const [cancel, ok] = editPopup({
+          num: 2,
+          txt: text(DIALOG_TEXTS[dialog]),
+          isClick: notice ? 1 : 2,
+          aTxt1: text(notice ? "clothes_hanger_i_konw" : "clothes_hanger_cancel"),
+          aTxt2: text("clothes_hanger_ok"),
+        }).buttons;
+        cancel?.addEventListener("click", () => closePopups());
+        ok?.addEventListener("click", () => {
+          model.confirm(dialog);
+          closePopups();
+          panel.draw();
+        });
       });
     };
     for (const button of motions)
@@ -81,35 +83,39 @@ const panel = startDevicePanel({
     byId("wind").addEventListener("click", () => ask(model.tapDrying("air")));
     byId("drying").addEventListener("click", () => ask(model.tapDrying("heat")));
     byId("disinfect").addEventListener("click", () => ask(model.tapDisinfect()));
-    byId("pickDateBtn1").addEventListener("click", () => {
-      const hours = range(0, Math.floor(AIRER_DRYING_MINUTES.max / 60));
-      const minutesOf = (hour: number) => range(hour === 0 ? AIRER_DRYING_MINUTES.min : 0, 59);
-      openLinkedPicker(document, {
-        cancelText: text("clothes_hanger_cancel"),
-        confirmText: text("clothes_hanger_ok"),
-        first: hours.map(twoDigits),
-        second: (at) => minutesOf(at).map(twoDigits),
-        units: [text("clothes_hanger_hour"), text("clothes_hanger_mine")],
-        onPick: (at, minuteAt) => {
-          model.pickDrying(at * 60 + minutesOf(at)[minuteAt]!);
-          panel.draw();
-        },
-      });
-    });
-    byId("pickDateBtn").addEventListener("click", () => {
-      const minutes = range(AIRER_STERILISING_MINUTES.min, AIRER_STERILISING_MINUTES.max);
-      const column = createWheelColumn(document, minutes.map(twoDigits), {
-        label: text("clothes_hanger_mine"),
-      });
-      const sheet = openWheelSheet(document, {
-        cancelText: text("clothes_hanger_cancel"),
-        confirmText: text("clothes_hanger_ok"),
-        onConfirm: () => {
-          model.pickDisinfect(minutes[column.index]!);
-          panel.draw();
-        },
-      });
-      sheet.body.append(column.element);
-    });
+    byId("pickDateBtn1").addEventListener("click", () =>
+      withPickers(({ openLinkedPicker, twoDigits }) => {
+        const hours = range(0, Math.floor(AIRER_DRYING_MINUTES.max / 60));
+        const minutesOf = (hour: number) => range(hour === 0 ? AIRER_DRYING_MINUTES.min : 0, 59);
+        openLinkedPicker(document, {
+          cancelText: text("clothes_hanger_cancel"),
+          confirmText: text("clothes_hanger_ok"),
+          first: hours.map(twoDigits),
+          second: (at) => minutesOf(at).map(twoDigits),
+          units: [text("clothes_hanger_hour"), text("clothes_hanger_mine")],
+          onPick: (at, minuteAt) => {
+            model.pickDrying(at * 60 + minutesOf(at)[minuteAt]!);
+            panel.draw();
+          },
+        });
+      }),
+    );
+    byId("pickDateBtn").addEventListener("click", () =>
+      withPickers(({ createWheelColumn, openWheelSheet, twoDigits }) => {
+        const minutes = range(AIRER_STERILISING_MINUTES.min, AIRER_STERILISING_MINUTES.max);
+        const column = createWheelColumn(document, minutes.map(twoDigits), {
+          label: text("clothes_hanger_mine"),
+        });
+        const sheet = openWheelSheet(document, {
+          cancelText: text("clothes_hanger_cancel"),
+          confirmText: text("clothes_hanger_ok"),
+          onConfirm: () => {
+            model.pickDisinfect(minutes[column.index]!);
+            panel.draw();
+          },
+        });
+        sheet.body.append(column.element);
+      }),
+    );
   },
 });

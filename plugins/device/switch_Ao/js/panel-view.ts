@@ -57,7 +57,10 @@ function pictureOf(tile: Tile): string {
   return scenePicture(tile.picture.sceneIcon, true);
 }
 
-/** One left edge for the three blocks, so that the narrowest is centred. */
+/**
+ * One left edge for the three blocks, so that the narrowest is centred. It measures in the frame
+ * that first draws the tiles, before it is painted, so the first drawing forces no layout.
+ */
 function centreBlocks(): void {
   const view = document.documentElement.clientWidth;
   const blocks = AO_KEYS.map((key) => byId(`btn0${key}`));
@@ -95,7 +98,7 @@ export function startPanel(): void {
         }
         if (!placed) {
           placed = true;
-          centreBlocks();
+          requestAnimationFrame(centreBlocks);
         }
       },
       own: {

@@ -5,9 +5,9 @@
 import "@src/i18n/plugins/switch_At";
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { withPopups } from "@src/kit/popups/popup-load";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
-import { durationSeconds, openTimeWheel } from "@src/kit/pickers/time-wheel";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { recordAfter, startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import "../css/switch_At.css";
@@ -39,46 +39,50 @@ function draw(model: AtPanelModel, page: PluginPage): void {
   }
 }
 
-/** The countdown picker of a key. */
+/** The countdown picker of a key (its code comes with its first opening). */
 function createPicker(key: Key): void {
   const { model, page } = panel;
-  const spec = model.openPicker(key);
-  panel.draw();
-  openTimeWheel({
-    title: page.global(spec.titleKey),
-    hourTitle: page.global("device_hour"),
-    minuteTitle: page.global("device_min"),
-    cancelText: page.global("device_cancal"),
-    confirmText: page.global("device_sure"),
-    onConfirm: (time) => panel.run(model.confirmPicker(spec, durationSeconds(time))),
+  withPickers(({ durationSeconds, openTimeWheel }) => {
+    const spec = model.openPicker(key);
+    panel.draw();
+    openTimeWheel({
+      title: page.global(spec.titleKey),
+      hourTitle: page.global("device_hour"),
+      minuteTitle: page.global("device_min"),
+      cancelText: page.global("device_cancal"),
+      confirmText: page.global("device_sure"),
+      onConfirm: (time) => panel.run(model.confirmPicker(spec, durationSeconds(time))),
+    });
   });
 }
 
-/** The rename pop-up of a key. */
+/** The rename pop-up of a key (its code comes with its first opening). */
 function rename(key: Key): void {
   const { model, page } = panel;
-  const popup = editPopup(
-    {
-      num: 5,
-      titTxt: page.global("device_rename"),
-      placeTxt: page.global("device_input_name"),
-      isClick: 2,
-      aTxt1: page.global("device_cancal"),
-      aTxt2: page.global("device_sure"),
-    },
-    { style: "centred" },
-  );
-  const input = popup.input;
-  popup.clear?.addEventListener("click", () => {
-    if (input) input.value = "";
-    input?.focus();
-  });
-  popup.buttons[0]?.addEventListener("click", () => closePopups());
-  popup.buttons[1]?.addEventListener("click", () => {
-    const effects = model.rename(key, input?.value ?? "");
-    if (!effects) return;
-    closePopups();
-    panel.run(effects);
+  withPopups(({ closePopups, editPopup }) => {
+    const popup = editPopup(
+      {
+        num: 5,
+        titTxt: page.global("device_rename"),
+        placeTxt: page.global("device_input_name"),
+        isClick: 2,
+        aTxt1: page.global("device_cancal"),
+        aTxt2: page.global("device_sure"),
+      },
+      { style: "centred" },
+    );
+    const input = popup.input;
+    popup.clear?.addEventListener("click", () => {
+      if (input) input.value = "";
+      input?.focus();
+    });
+    popup.buttons[0]?.addEventListener("click", () => closePopups());
+    popup.buttons[1]?.addEventListener("click", () => {
+      const effects = model.rename(key, input?.value ?? "");
+      if (!effects) return;
+      closePopups();
+      panel.run(effects);
+    });
   });
 }
 

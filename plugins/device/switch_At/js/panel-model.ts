@@ -27,7 +27,7 @@ import {
   relayCommand,
   type RelayCommandMessage,
 } from "@src/gateway/timed-switch";
-import { POPUP_INPUT_MAX } from "@src/kit/popups/edit-popup";
+import { POPUP_INPUT_MAX } from "@src/kit/popups/popup-input";
 import type { SendEffect, ToastEffect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import {
