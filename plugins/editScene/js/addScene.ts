@@ -12,7 +12,12 @@ import { recommendedPicture, sceneRunner, sceneStore } from "./scene-host";
 import "@src/kit/page/plugin-page.css";
 import "../css/editScene.css";
 
-const page = startPluginPage("editScene", () => drawRecommended());
+/** Whether the recommended tab holds its scenes: they are drawn when the tab first shows. */
+let recommendedDrawn = false;
+const page = startPluginPage("editScene", () => {
+  if (fresh) byId<HTMLInputElement>("sceneNameInput").placeholder = page.text("inputName");
+  if (recommendedDrawn) drawRecommended();
+});
 const store = sceneStore();
 const flow = new AddSceneFlow(store);
 const run = sceneRunner(page, flow);
@@ -20,6 +25,7 @@ const view = createNameIconView("complete", page.text, emptyForm());
 const fresh = page.param("addScene") === "true";
 
 function showTab(first: boolean): void {
+  if (!first && !recommendedDrawn) drawRecommended();
   byId("tabNew").classList.toggle("current", first);
   byId("tabRecommend").classList.toggle("current", !first);
   byId("newScene").hidden = !first;
@@ -30,7 +36,7 @@ function showTab(first: boolean): void {
 
 /** The recommended scenes with their labels and descriptions in the loaded language. */
 function drawRecommended(): void {
-  if (fresh) byId<HTMLInputElement>("sceneNameInput").placeholder = page.text("inputName");
+  recommendedDrawn = true;
   const items = RECOMMENDED_SCENES.map((icon) => {
     const item = document.createElement("li");
     item.className = "recommend-item";

@@ -4,13 +4,13 @@
 // the host's back that closes the editor, the store area "Q9Scene" (scene-area.ts) and the
 // editor's pictures.
 import { hostApi } from "@src/runtime/host-api";
-import { withAppThenGatewayIds } from "@src/kit/ports/gateway-ids";
+import { withGatewayIds } from "@src/kit/ports/gateway-ids";
 import "@src/gateway/scene-rule-ops";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { sceneIconNumber } from "@src/kit/rows/scene-icon";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import type { SaverLook, SceneAnswers, SceneEffect, SceneIds, SceneOwnEffect } from "./scene-effects";
+import type { SaverLook, SceneAnswers, SceneEffect, SceneOwnEffect } from "./scene-effects";
 
 export { sceneStore } from "./scene-area";
 
@@ -29,13 +29,11 @@ export function sceneRunner(
   const own: OwnHandlers<SceneOwnEffect> = {
     checkName: ({ query }) => hostApi.tools.isSceneExist(query, (a) => run(answers.nameChecked?.(a) ?? [])),
     gatewayID: () => hostApi.gatewayCmd.getCurrentGatewayID((id) => run(answers.gatewayKnown?.(id) ?? [])),
-    ids: (ask) => {
-      const known = (ids: SceneIds) => run(answers.idsKnown?.(ids, ask) ?? []);
-      if (!ask.gatewayFirst) return withAppThenGatewayIds(known);
-      hostApi.gatewayCmd.getCurrentGatewayID((gwID) =>
-        hostApi.gatewayCmd.getCurrentAppID((appID) => known({ gwID, appID })),
-      );
-    },
+    // Both IDs are asked at once, in the ask's order: the host gets the same calls in the same
+    // order as when the second waited for the first's answer, and the step after them (the
+    // stored scene's read) goes one round trip sooner.
+    ids: (ask) =>
+      withGatewayIds((ids) => run(answers.idsKnown?.(ids, ask) ?? []), ask.gatewayFirst ? "gateway" : "app"),
     close: () => page.close(),
     busy: (e) => looks?.busy(e),
     alert: (e) => looks?.alert(e),

@@ -165,8 +165,9 @@ export class RuleEditorStart {
       withGatewayIds((ids) => {
         this.address = ids;
         const start = startUp(store, page.param("programID"));
-        draw();
+        // The read draws the screen itself (with its wait under way) before it sends.
         if (start.kind === "read") this.readRule(start.programID);
+        else draw();
       });
     });
   }

@@ -200,6 +200,7 @@ onceReady(() => {
   withGatewayIds(({ gwID, appID }) => {
     rules = new RuleList(gwID, appID, page.timers);
     hostApi.gatewayCmd.DataRefresh_508(takeRulePage);
-    paging = watchPullUp(byId("content"), footer, loadMore);
+    // The first page is asked for at once: the empty list has nothing to show before it.
+    paging = watchPullUp(byId("content"), footer, loadMore, { firstNow: true });
   });
 });

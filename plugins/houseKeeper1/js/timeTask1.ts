@@ -109,13 +109,14 @@ function dayButton(day: string): HTMLButtonElement {
 const dayButtons = () => Array.from(byId("dayButtons").querySelectorAll<HTMLButtonElement>(".hk-day"));
 
 /**
- * The wheels are built once per screen visit, at their first showing (so their titles come from
- * the loaded table), and start at 00:00, not at the rule's time; like the day buttons they keep
- * what the user set for the rest of the visit.
+ * The wheels and the day buttons are built once per screen visit, at their first showing (so the
+ * wheels' titles come from the loaded table); the wheels start at 00:00, not at the rule's time,
+ * the days all on, and they keep what the user set for the rest of the visit.
  */
 function openTimePanel(): void {
   store.set("editFlag", EDITED);
   if (!wheel) {
+    byId("dayButtons").replaceChildren(...DAYS.map(dayButton));
     wheel = createMinuteSecondWheel(document, {
       minuteTitle: text("timeTask1_hour"),
       secondTitle: text("timeTask1_minute"),
@@ -188,9 +189,6 @@ function rightButton(): void {
 }
 
 // ---------------------------------------------------------------- wiring
-
-byId("dayButtons").replaceChildren(...DAYS.map(dayButton));
-drawTime();
 
 editor.start(() => {
   // The host's back key leaves at once, from any panel or dialog, and gives the draft up.

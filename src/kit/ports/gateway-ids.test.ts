@@ -36,6 +36,16 @@ describe("withGatewayIds", () => {
     expect(then).toHaveBeenCalledWith({ gwID: "GW1", appID: "APP1" });
   });
 
+  it("asks for the app's ID first when told, both at once", () => {
+    const host = fakeHost();
+    const then = vi.fn();
+    withGatewayIds(then, "app");
+    expect(host.asked).toEqual(["getCurrentAppID", "getCurrentGatewayID"]);
+    host.reply("getCurrentAppID", "APP1");
+    host.reply("getCurrentGatewayID", "GW1");
+    expect(then).toHaveBeenCalledWith({ gwID: "GW1", appID: "APP1" });
+  });
+
   it("asks for the app's ID first, and for the gateway's only once it has come", () => {
     const host = fakeHost();
     const then = vi.fn();

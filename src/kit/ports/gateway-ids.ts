@@ -8,8 +8,11 @@ export interface GatewayIds {
   appID: string;
 }
 
-/** Asks the host for both IDs at once; `then` runs once, when both have come. */
-export function withGatewayIds(then: (ids: GatewayIds) => void): void {
+/**
+ * Asks the host for both IDs at once, the gateway's first unless `first` says the app's; `then`
+ * runs once, when both have come.
+ */
+export function withGatewayIds(then: (ids: GatewayIds) => void, first: "gateway" | "app" = "gateway"): void {
   let gwID: string | undefined;
   let appID: string | undefined;
   let done = false;
@@ -18,14 +21,19 @@ export function withGatewayIds(then: (ids: GatewayIds) => void): void {
     done = true;
     then({ gwID, appID });
   };
-  hostApi.gatewayCmd.getCurrentGatewayID((id) => {
-    gwID = id;
-    both();
-  });
-  hostApi.gatewayCmd.getCurrentAppID((id) => {
-    appID = id;
-    both();
-  });
+  const askGateway = () =>
+    hostApi.gatewayCmd.getCurrentGatewayID((id) => {
+      gwID = id;
+      both();
+    });
+  const askApp = () =>
+    hostApi.gatewayCmd.getCurrentAppID((id) => {
+      appID = id;
+      both();
+    });
+  if (first === "app") askApp();
+  askGateway();
+  if (first === "gateway") askApp();
 }
 
 /** Asks the host for the app's ID, then, once it has come, for the gateway's; `then` runs with both. */

@@ -92,6 +92,26 @@ describe("pull-up paging", () => {
     FakeObserver.last!.see(true);
     expect(loadNext).toHaveBeenCalledTimes(2);
   });
+
+  it("the first load, asked for at once, starts within the call and the watching only after it", () => {
+    const { scroller, sentinel } = setUp();
+    FakeObserver.visible = true;
+    const loadNext = vi.fn();
+    const paging = watchPullUp(scroller, sentinel, loadNext, { firstNow: true });
+    const observer = FakeObserver.last!;
+    expect(loadNext).toHaveBeenCalledTimes(1);
+    // A sighting while the first page loads asks for nothing more.
+    expect(observer.watched).toEqual([]);
+    observer.see(true);
+    expect(loadNext).toHaveBeenCalledTimes(1);
+    // The first page leaves the sentinel in view: the second follows; out of view, none.
+    paging.loaded(true);
+    expect(loadNext).toHaveBeenCalledTimes(2);
+    FakeObserver.visible = false;
+    paging.loaded(true);
+    expect(loadNext).toHaveBeenCalledTimes(2);
+    expect(observer.watched).toEqual([sentinel]);
+  });
 });
 
 function touch(el: HTMLElement, type: string, y?: number) {

@@ -10,13 +10,19 @@ export interface PullUpPaging {
   stop(): void;
 }
 
-/** Calls `loadNext` when `sentinel` comes into view inside `scroller`, one load at a time. */
+/**
+ * Calls `loadNext` when `sentinel` comes into view inside `scroller`, one load at a time. With
+ * `firstNow`, the first load starts at once, within the call, rather than at the observer's first
+ * report, which comes only with the next rendered frame: a list that shows nothing before its
+ * first page asks for it without waiting on a frame. The watching starts once that load ends.
+ */
 export function watchPullUp(
   scroller: HTMLElement,
   sentinel: HTMLElement,
   loadNext: () => void,
+  { firstNow = false }: { firstNow?: boolean } = {},
 ): PullUpPaging {
-  let loading = false;
+  let loading = firstNow;
   let done = false;
   let stopped = false;
   const observer = new IntersectionObserver(
@@ -34,7 +40,8 @@ export function watchPullUp(
     observer.unobserve(sentinel);
     if (!done && !stopped) observer.observe(sentinel);
   };
-  watch();
+  if (firstNow) loadNext();
+  else watch();
   return {
     loaded(more) {
       loading = false;

@@ -66,8 +66,14 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
   const roomMenuList = withFilters ? byId("roomMenu") : null;
   const categoryMenuList = withFilters ? byId("categoryMenu") : null;
 
+  /** Whether the menus hold their entries: each is drawn when it first opens, not before. */
+  let roomsDrawn = false;
+  let categoriesDrawn = false;
+
   function openMenu(menu: HTMLElement | null): void {
     if (!roomHead || !categoryHead || !roomMenuList || !categoryMenuList) return;
+    if (menu === roomMenuList && !roomsDrawn) drawRoomMenu();
+    if (menu === categoryMenuList && !categoriesDrawn) drawCategoryMenu();
     openOneMenu(
       [
         [roomHead, roomMenuList],
@@ -90,6 +96,7 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
 
   function drawRoomMenu(): void {
     if (!rooms || !roomMenuList) return;
+    roomsDrawn = true;
     drawMenu(roomMenuList, roomMenu(rooms, text), (entry) => {
       if (!filters) return;
       filters = { ...filters, roomID: entry.id, zoneName: entry.name };
@@ -99,6 +106,7 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
 
   function drawCategoryMenu(): void {
     if (!categoryMenuList) return;
+    categoriesDrawn = true;
     const entries = getCategoryList().map((c) => ({ id: c.type, name: c.name }));
     drawMenu(categoryMenuList, entries, (entry) => {
       if (!filters) return;
@@ -197,9 +205,9 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
     document.addEventListener("click", () => openMenu(null));
     hostApi.gatewayCmd.getGroupList((list) => {
       rooms = list;
-      drawRoomMenu();
+      // A menu opened before the rooms came is filled now; a closed one when it opens.
+      if (!roomMenuList.hidden) drawRoomMenu();
     });
-    drawCategoryMenu();
   }
   const afterInfrared = options.afterInfrared;
   if (afterInfrared)
