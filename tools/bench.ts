@@ -95,7 +95,6 @@ function linkAddress(tree: Tree, device: string | undefined, page: string | unde
 }
 
 type BenchWindow = Window & {
-  __benchDrawn?: Moments;
   __host?: {
     openSceneList(): void;
     open(path: string): void;
@@ -136,6 +135,16 @@ async function open(page: Page, tree: Tree, screen: Screen): Promise<void> {
   }
 }
 
+/**
+ * Where the screen frame's report of its moments goes (`__benchReport`, a binding of the page):
+ * the measure under way. A report, unlike a check of the page from here (Playwright's
+ * `waitForFunction`), runs no script of Playwright's in the page while the screen starts: on a
+ * page just opened, the first such check compiles Playwright's page script on the main thread
+ * (some 5 to 10 ms), which fell into the start of every screen opened by its address whose state
+ * came after its frame's load event, and not into the floor's.
+ */
+let takeMoments: ((moments: Moments) => void) | undefined;
+
 /** Opens the screen once: its two moments in ms, and what it fetched when asked to count. */
 async function measure(page: Page, tree: Tree, screen: Screen, count?: Bytes): Promise<Moments> {
   const pending: Array<Promise<void>> = [];
@@ -154,12 +163,9 @@ async function measure(page: Page, tree: Tree, screen: Screen, count?: Bytes): P
   };
   page.on("response", onResponse);
   try {
+    const reported = new Promise<Moments>((resolve) => (takeMoments = resolve));
     await open(page, tree, screen);
-    const handle = await page
-      .waitForFunction(() => (window as BenchWindow).__benchDrawn, undefined, {
-        timeout: DRAWN_TIMEOUT_MS,
-        polling: 10,
-      })
+    const drawn = await bounded(reported, DRAWN_TIMEOUT_MS, "the drawn state")
       .catch(async (error: unknown) => {
         const state = await inPage(
           "the screen's state",
@@ -172,8 +178,8 @@ async function measure(page: Page, tree: Tree, screen: Screen, count?: Bytes): P
           }),
         ).catch(() => ({}));
         throw new Error(`${screen.name} was not drawn: ${JSON.stringify(state)}`, { cause: error });
-      });
-    const drawn = (await bounded(handle.jsonValue(), CALL_TIMEOUT_MS, "the drawn moments")) as Moments;
+      })
+      .finally(() => (takeMoments = undefined));
     if (count) {
       await page.waitForTimeout(300); // late dynamic imports and pictures
       await Promise.all(pending);
@@ -215,6 +221,11 @@ class Session {
     page.setDefaultTimeout(CALL_TIMEOUT_MS);
     page.setDefaultNavigationTimeout(CALL_TIMEOUT_MS);
     await bounded(page.addInitScript({ content: this.initScript }), SESSION_TIMEOUT_MS, "the page's script");
+    await bounded(
+      page.exposeBinding("__benchReport", (_source, moments: Moments) => takeMoments?.(moments)),
+      SESSION_TIMEOUT_MS,
+      "the report's binding",
+    );
     this.devtools = await bounded(
       page.context().newCDPSession(page),
       SESSION_TIMEOUT_MS,

@@ -372,7 +372,7 @@ export function markDrawn(states: Record<string, Record<string, readonly Shown[]
       return;
     }
     const moments: Moments = { state: state ?? time, frame: time, dom: state !== undefined };
-    (window.top as Window & { __benchDrawn?: Moments }).__benchDrawn = moments;
+    (window.top as Window & { __benchReport?: (moments: Moments) => void }).__benchReport?.(moments);
   };
   requestAnimationFrame(check);
 }
