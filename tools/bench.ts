@@ -53,6 +53,22 @@ const SESSION_TIMEOUT_MS = 20_000;
 /** Tries of one screen in one round before it is reported as failed there. */
 const TRIES = 3;
 
+/**
+ * Whether the machine has a font for the screens' Chinese texts. A phone has one; without it, the
+ * layout of each new Chinese text searches every font for its glyphs, several ms a screen that the
+ * floor, which draws no text, does not pay.
+ */
+function chineseFont(): boolean {
+  try {
+    return execFileSync("fc-list", [":lang=zh", "family"]).toString().trim() !== "";
+  } catch {
+    return false;
+  }
+}
+const NO_CHINESE_FONT =
+  "no Chinese font on this machine (fc-list :lang=zh): the screens' texts lay out slower than on a phone; " +
+  "install one (Debian: fonts-wqy-microhei) before comparing with a run that had one";
+
 /** The page left open while the garbage of the pages before it is collected. */
 const BLANK_PAGE = "bench/blank.html";
 /** Where a tree writes its entry panels' pages, by type. */
@@ -383,6 +399,7 @@ function report(trees: readonly Tree[], list: readonly Screen[]): void {
       `its tree's floor measured nearest in the same round (every ${FLOOR_EVERY} screens; the floor's row: ` +
       `its median per round); "x floor" and the summary on the state's moment:`,
   );
+  if (!chineseFont()) console.log(`\n${NO_CHINESE_FONT}`);
   for (const tree of trees) {
     const figures = figuresOf(tree, list);
     if (trees.length > 1) console.log(`\n${tree.label}:`);
@@ -536,6 +553,7 @@ async function main(): Promise<void> {
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);
 
+  if (!chineseFont()) console.error(NO_CHINESE_FONT);
   let session: Session | undefined;
   try {
     for (const tree of trees) {
