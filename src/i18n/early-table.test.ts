@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FailedFile, installTables, RawFile, settle } from "../../test/support/fake-tables";
 import { EARLY_TABLE_GLOBAL, earlyTableScript, takeEarlyAnswer, takeEarlyCode } from "./early-table";
-import { requestTable } from "./loader";
 import { LANG_REQUEST, NOTCH_REQUEST, declareLanguage } from "./start";
 import { SCREEN_READY_CLASS } from "./reveal";
 import "../../test/support/plugin-lang-settings";
@@ -68,7 +67,7 @@ describe("the early script asks for the code as the start-up does and starts the
     runEarlyScript("../lang/");
     expect(asked).toEqual([{ via: "store", request: LANG_REQUEST, rest: [] }]);
     expect(tables.requests).toEqual(["../lang/vi.json"]);
-    expect(tables.requestHeaders).toEqual([{ Accept: "application/json" }]);
+    expect(tables.earlyHeaders).toEqual([{ Accept: "application/json" }]);
     // Left once for each reader, and only for the same file.
     expect(takeEarlyAnswer(window, "lang/vi.json")).toBeUndefined();
     expect(await takeEarlyAnswer(window, "../lang/vi.json")).toEqual({ ok: true, status: 200, text: "{}" });
@@ -77,22 +76,22 @@ describe("the early script asks for the code as the start-up does and starts the
     expect(takeEarlyCode(window)).toBeUndefined();
   });
 
-  // The early script requests its table as the loader's own request does, with the same answer.
   it.each([
     ["a found file: its text", new RawFile('{"a":"b"}'), { ok: true, status: 200, text: '{"a":"b"}' }],
     ["a missing file: its status", new RawFile("", 404), { ok: false, status: 404 }],
     ["a found file cut short: no text", new FailedFile("head"), { ok: true, status: 200 }],
-    ["no answer at all: a failure", new FailedFile("nothing"), TypeError],
-  ])("reads the answer's body as it comes, as the loader does: %s", async (_case, file, read) => {
+  ])("reads the answer's body as it comes: %s", async (_case, file, read) => {
     host({ lang: "vi", storeObject: true });
-    const tables = installTables({ "lang/vi.json": file });
+    installTables({ "lang/vi.json": file });
     runEarlyScript("lang/");
-    const answers = [takeEarlyAnswer(window, "lang/vi.json")!, requestTable("lang/vi.json")];
-    for (const answer of answers) {
-      if (read === TypeError) await expect(answer).rejects.toThrow(TypeError);
-      else expect(await answer).toEqual(read);
-    }
-    expect(tables.requestHeaders).toEqual([{ Accept: "application/json" }, { Accept: "application/json" }]);
+    expect(await takeEarlyAnswer(window, "lang/vi.json")).toEqual(read);
+  });
+
+  it("a fetch that fails before any answer rejects, as the loader's own would", async () => {
+    host({ lang: "vi", storeObject: true });
+    installTables({ "lang/vi.json": new FailedFile("nothing") });
+    runEarlyScript("lang/");
+    await expect(takeEarlyAnswer(window, "lang/vi.json")).rejects.toThrow(TypeError);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 // The language table's early start. A screen is hidden until its table is in, and the language
 // start-up runs only once every module of the page has arrived and run; the code itself is one
 // synchronous host answer. So each built page carries a tiny classic script in its head (after
-// its character set, before the modules) that asks the host for the code and requests the table
-// at once, as the loader would (`requestTable`): the table travels beside the modules and is in
-// once they have run. The start-up takes the code from it instead of asking again, and the
-// loader takes the table instead of requesting its own, each once and only for the same file.
+// the host's own start, before the modules) that asks the host for the code and starts fetching
+// the table at once, reading its body as soon as its answer comes: the table then travels beside
+// the modules and is in once they have run, instead of waiting for its answer's turn and then
+// its body's behind their work. The start-up takes the code from it instead of asking again,
+// and the loader takes the table instead of fetching its own, each once and only for the same
+// table file.
 
 /** The language code as the host answered it; an absent answer is kept as it came. */
 export type LangCode = string | null | undefined;
@@ -13,20 +15,20 @@ export type LangCode = string | null | undefined;
 export const EARLY_TABLE_GLOBAL = "earlyLangTable";
 
 /**
- * A table request's answer: its status, and the body's text where the file was found and its
- * body read whole (none when it was cut short). A request that gets no answer rejects instead.
+ * The early fetch's answer: its status, and the body's text where the file was found and its
+ * body read whole (none when it was cut short). The fetch's own failure rejects instead.
  */
-export interface TableAnswer {
+export interface EarlyAnswer {
   readonly ok: boolean;
   readonly status: number;
   readonly text?: string;
 }
 
-/** What the early script leaves: the host's answer, and the table's request unless the answer was empty. */
+/** What the early script leaves: the host's answer, and the table's fetch unless the answer was empty. */
 export interface EarlyTable {
   code: LangCode;
   path?: string;
-  answer?: Promise<TableAnswer>;
+  answer?: Promise<EarlyAnswer>;
 }
 
 type EarlyWindow = { [EARLY_TABLE_GLOBAL]?: EarlyTable };
@@ -34,10 +36,10 @@ type EarlyWindow = { [EARLY_TABLE_GLOBAL]?: EarlyTable };
 /**
  * The early script of a page whose tables lie in `folder` (ending in "/"). Where the host has
  * injected its store object, it sends the language query through it as the start-up does and
- * requests `<folder><code>.json` as the loader does (`requestTable`). Without the store
+ * fetches `<folder><code>.json` as the loader does (with its Accept header). Without the store
  * object it does nothing: there the start-up asks through the prompt dialog, on a tall-notch
  * phone after its notch question, and a page opened outside the host must raise no dialog. A
- * failure leaves nothing, so the start-up asks and requests itself.
+ * failure leaves nothing, so the start-up asks and fetches itself.
  */
 export function earlyTableScript(folder: string): string {
   return (
@@ -65,8 +67,8 @@ export function takeEarlyCode(win: object): { code: LangCode } | undefined {
   return { code };
 }
 
-/** The early request of the table file `path`, once; undefined for another file or when there is none. */
-export function takeEarlyAnswer(win: object, path: string): Promise<TableAnswer> | undefined {
+/** The early fetch of the table file `path`, once; undefined for another file or when there is none. */
+export function takeEarlyAnswer(win: object, path: string): Promise<EarlyAnswer> | undefined {
   const found = early(win);
   if (!found?.answer || found.path !== path) return undefined;
   const { answer } = found;

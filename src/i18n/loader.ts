@@ -6,7 +6,7 @@
 // replaces the whole table in effect, so texts of two languages never mix; a key the table lacks
 // has no text, whatever the English table holds. The code is used as the file name unchanged.
 
-import { takeEarlyAnswer, type LangCode, type TableAnswer } from "./early-table";
+import { takeEarlyAnswer, type EarlyAnswer, type LangCode } from "./early-table";
 import { isInputButton } from "./fill";
 
 /** One language table: language key to text. */
@@ -55,41 +55,18 @@ export function parseLangTable(text: string): LangTable | undefined {
 }
 
 /**
- * Requests a table file and reads its body whole as it comes; rejects when no answer comes. The
- * request's load hands over the text in the same step as the body's end, where a fetch would
- * take a step for its answer and another, behind the page's other work, for its body. Asking
- * for JSON keeps a dev server from answering a missing file with its HTML page. The early
- * script of a built page (`earlyTableScript`) requests its table the same way.
+ * Fetches a table file and reads its body whole (no text when it was cut short); rejects when the
+ * fetch fails. Asking for JSON keeps a dev server from answering a missing file with its HTML page.
  */
-export function requestTable(path: string, signal?: AbortSignal): Promise<TableAnswer> {
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    const answer = (): TableAnswer => ({
-      ok: request.status >= 200 && request.status < 300,
-      status: request.status,
-    });
-    /** The answer's head, once it has come: a body cut short after it still completes. */
-    let head: TableAnswer | undefined;
-    request.open("GET", path);
-    request.setRequestHeader("Accept", "application/json");
-    request.overrideMimeType("text/plain;charset=utf-8");
-    request.onreadystatechange = () => {
-      if (request.readyState === 2) head = answer();
-    };
-    request.onload = () => {
-      const done = answer();
-      resolve(done.ok ? { ...done, text: request.responseText } : done);
-    };
-    request.onerror =
-      request.onabort =
-      request.ontimeout =
-        () => {
-          if (head) resolve(head);
-          else reject(new TypeError(`failed to fetch ${path}`));
-        };
-    signal?.addEventListener("abort", () => request.abort(), { once: true });
-    request.send();
-  });
+async function fetchTable(path: string, signal: AbortSignal): Promise<EarlyAnswer> {
+  const response = await fetch(path, { headers: { Accept: "application/json" }, signal });
+  const { ok, status } = response;
+  if (!ok) return { ok, status };
+  try {
+    return { ok, status, text: await response.text() };
+  } catch {
+    return { ok, status }; // fetched but cut short: still a completion, with the table in effect
+  }
 }
 
 export class LanguageLoader {
@@ -179,9 +156,9 @@ export class LanguageLoader {
   async #fetch(request: LangRequest, signal: AbortSignal): Promise<void> {
     let body: string | undefined;
     try {
-      // The page's early script may have requested this very file, and read it, already.
+      // The page's early script may have fetched this very file, and read it, already.
       const early = typeof window === "undefined" ? undefined : takeEarlyAnswer(window, request.path);
-      const answer = await (early ?? requestTable(request.path, signal));
+      const answer = await (early ?? fetchTable(request.path, signal));
       if (!answer.ok) throw new Error(`${answer.status} ${request.path}`);
       body = answer.text;
     } catch {

@@ -1,5 +1,5 @@
 // A stand-in for the network in tests of the localisation runtime: table files by path, for the
-// table requests of the loader and of a built page's early script alike. A path that is not
+// loader's fetch and for the request of a built page's early script alike. A path that is not
 // listed answers 404, as a code without a table does on a real server.
 
 import { vi } from "vitest";
@@ -22,8 +22,8 @@ type File = Record<string, string> | RawFile | FailedFile;
 export interface FakeTables {
   /** Paths requested, in order. */
   readonly requests: string[];
-  /** The request headers of the table requests (the early script's and the loader's), in order. */
-  readonly requestHeaders: Array<Record<string, string>>;
+  /** The request headers of the early script's requests, in order. */
+  readonly earlyHeaders: Array<Record<string, string>>;
 }
 
 /** What a path answers: its status and body, or how it fails. */
@@ -33,11 +33,11 @@ function answerOf(file: File | undefined): { status: number; body: string } | Fa
   return { status: 200, body: JSON.stringify(file) };
 }
 
-/** The request object of a table request, answering one event at a time as a browser's does. */
+/** The request object of the early script, answering one event at a time as a browser's does. */
 function fakeRequestClass(
   files: Record<string, File>,
   requests: string[],
-  headers: FakeTables["requestHeaders"],
+  headers: FakeTables["earlyHeaders"],
 ) {
   return class FakeRequest {
     readyState = 0;
@@ -49,7 +49,6 @@ function fakeRequestClass(
     onabort: (() => void) | null = null;
     ontimeout: (() => void) | null = null;
     #path = "";
-    #aborted = false;
     readonly #headers: Record<string, string> = {};
 
     open(_method: string, path: string): void {
@@ -63,21 +62,11 @@ function fakeRequestClass(
 
     overrideMimeType(): void {}
 
-    /** Ends a request under way with its abort event; a finished one stays as it is. */
-    abort(): void {
-      if (this.readyState === 4 || this.#aborted) return;
-      this.#aborted = true;
-      this.status = 0;
-      this.#state(4);
-      this.onabort?.();
-    }
-
     send(): void {
       requests.push(this.#path);
       headers.push(this.#headers);
       const answer = answerOf(files[this.#path]);
       setTimeout(() => {
-        if (this.#aborted) return;
         if (answer instanceof FailedFile && answer.after === "nothing") return this.#fail();
         this.status = answer instanceof FailedFile ? 200 : answer.status;
         this.#state(2);
@@ -104,12 +93,19 @@ function fakeRequestClass(
 /** Serves each table (an object, sent as JSON), raw file or failure under its path. */
 export function installTables(files: Record<string, File>): FakeTables {
   const requests: string[] = [];
-  const requestHeaders: FakeTables["requestHeaders"] = [];
-  vi.stubGlobal("XMLHttpRequest", fakeRequestClass(files, requests, requestHeaders));
-  return { requests, requestHeaders };
+  const earlyHeaders: FakeTables["earlyHeaders"] = [];
+  vi.stubGlobal("fetch", async (path: string) => {
+    requests.push(path);
+    const answer = answerOf(files[path]);
+    if (!(answer instanceof FailedFile)) return new Response(answer.body, { status: answer.status });
+    if (answer.after === "nothing") throw new TypeError("Failed to fetch");
+    return new Response(new ReadableStream({ pull: (c) => c.error(new TypeError("network error")) }));
+  });
+  vi.stubGlobal("XMLHttpRequest", fakeRequestClass(files, requests, earlyHeaders));
+  return { requests, earlyHeaders };
 }
 
-/** Lets every pending request and its completion run. */
+/** Lets every pending fetch and its completion run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
