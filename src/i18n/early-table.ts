@@ -1,12 +1,12 @@
 // The language table's early start. A screen is hidden until its table is in, and the language
 // start-up runs only once every module of the page has arrived and run; the code itself is one
-// synchronous host answer. So each built page carries a tiny classic script in its head (after
-// the host's own start, before the modules) that asks the host for the code and starts fetching
-// the table at once, reading its body as soon as its answer comes: the table then travels beside
-// the modules and is in once they have run, instead of waiting for its answer's turn and then
-// its body's behind their work. The start-up takes the code from it instead of asking again,
-// and the loader takes the table instead of fetching its own, each once and only for the same
-// table file.
+// synchronous host answer. So each built page carries a tiny classic script in its head (right
+// after its character set, before the modules) that asks the host for the code and requests the
+// table at once. It reads the table with a request whose load event hands over the whole text
+// in the same step as the body's end (a fetch takes one step for its answer and another, behind
+// the modules' work, for its body): the table travels beside the modules and is in once they
+// have run. The start-up takes the code from it instead of asking again, and the loader takes
+// the table instead of fetching its own, each once and only for the same table file.
 
 /** The language code as the host answered it; an absent answer is kept as it came. */
 export type LangCode = string | null | undefined;
@@ -15,8 +15,9 @@ export type LangCode = string | null | undefined;
 export const EARLY_TABLE_GLOBAL = "earlyLangTable";
 
 /**
- * The early fetch's answer: its status, and the body's text where the file was found and its
- * body read whole (none when it was cut short). The fetch's own failure rejects instead.
+ * The early request's answer: its status, and the body's text where the file was found and its
+ * body read whole (none when it was cut short after the answer's head). A request that gets no
+ * answer at all rejects instead, as a failed fetch does.
  */
 export interface EarlyAnswer {
   readonly ok: boolean;
@@ -24,7 +25,7 @@ export interface EarlyAnswer {
   readonly text?: string;
 }
 
-/** What the early script leaves: the host's answer, and the table's fetch unless the answer was empty. */
+/** What the early script leaves: the host's answer, and the table's request unless the answer was empty. */
 export interface EarlyTable {
   code: LangCode;
   path?: string;
@@ -36,7 +37,7 @@ type EarlyWindow = { [EARLY_TABLE_GLOBAL]?: EarlyTable };
 /**
  * The early script of a page whose tables lie in `folder` (ending in "/"). Where the host has
  * injected its store object, it sends the language query through it as the start-up does and
- * fetches `<folder><code>.json` as the loader does (with its Accept header). Without the store
+ * requests `<folder><code>.json` as the loader would (with its Accept header). Without the store
  * object it does nothing: there the start-up asks through the prompt dialog, on a tall-notch
  * phone after its notch question, and a page opened outside the host must raise no dialog. A
  * failure leaves nothing, so the start-up asks and fetches itself.
@@ -67,7 +68,7 @@ export function takeEarlyCode(win: object): { code: LangCode } | undefined {
   return { code };
 }
 
-/** The early fetch of the table file `path`, once; undefined for another file or when there is none. */
+/** The early request's answer for the table file `path`, once; undefined for another file or when there is none. */
 export function takeEarlyAnswer(win: object, path: string): Promise<EarlyAnswer> | undefined {
   const found = early(win);
   if (!found?.answer || found.path !== path) return undefined;
