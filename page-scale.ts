@@ -5,7 +5,8 @@ import type { Plugin } from "vite";
 import { earlyScaleScript } from "./src/runtime/scale";
 
 const VIEWPORT_META = /<meta\s+name="viewport"[^>]*>/i;
-const CHARSET_META = /<meta\s+charset=[^>]*>/i;
+/** A page's character set, which the browser looks for in the page's first bytes. */
+export const CHARSET_META = /<meta\s+charset=[^>]*>/i;
 
 /**
  * Puts the early script into the head of every page under `pagesDir`: right after the page's

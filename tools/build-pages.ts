@@ -3,6 +3,7 @@ import { dirname, join, relative, extname } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { earlyTableScript } from "../src/i18n/early-table.ts";
+import { CHARSET_META } from "../page-scale.ts";
 
 export const PLUGINS_DIR = fileURLToPath(new URL("../plugins", import.meta.url));
 
@@ -106,7 +107,9 @@ export function pageTableFolder(htmlFile: string, html = readFileSync(htmlFile, 
 
 /**
  * Puts the language table's early script into the head of every built page that runs the
- * language start-up, so the table is fetched while the page's modules arrive.
+ * language start-up, so the table is fetched while the page's modules arrive: right after the
+ * page's character set (which the browser looks for in the page's first bytes, before a script
+ * would push it on), or at the head's start on a page without one.
  */
 export function earlyLanguageTable(): Plugin {
   return {
@@ -117,7 +120,11 @@ export function earlyLanguageTable(): Plugin {
       handler(html, ctx) {
         const folder = pageTableFolder(ctx.filename, html);
         if (!folder) return undefined;
-        return [{ tag: "script", children: earlyTableScript(folder), injectTo: "head-prepend" }];
+        const script = earlyTableScript(folder);
+        const charset = CHARSET_META.exec(html);
+        if (!charset) return [{ tag: "script", children: script, injectTo: "head-prepend" }];
+        const at = charset.index + charset[0].length;
+        return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`;
       },
     },
   };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTables, settle } from "../../test/support/fake-tables";
-import { EARLY_TABLE_GLOBAL, earlyTableScript, takeEarlyCode, takeEarlyResponse } from "./early-table";
+import { FailedFile, installTables, RawFile, settle } from "../../test/support/fake-tables";
+import { EARLY_TABLE_GLOBAL, earlyTableScript, takeEarlyAnswer, takeEarlyCode } from "./early-table";
 import { LANG_REQUEST, NOTCH_REQUEST, declareLanguage } from "./start";
 import { SCREEN_READY_CLASS } from "./reveal";
 import "../../test/support/plugin-lang-settings";
@@ -50,10 +50,6 @@ function runEarlyScript(folder: string): void {
   new Function(earlyTableScript(folder))();
 }
 
-function fetchCalls() {
-  return (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls;
-}
-
 beforeEach(() => {
   page('<div class="header">h</div>', '<p class="autoSwitchLanguager" id="title">标题</p>');
   document.documentElement.classList.remove(SCREEN_READY_CLASS);
@@ -67,18 +63,35 @@ afterEach(() => {
 describe("the early script asks for the code as the start-up does and starts the table's fetch", () => {
   it("through the store object", async () => {
     const asked = host({ lang: "vi", storeObject: true });
-    const fetchSpy = vi.fn(async () => new Response("{}"));
-    vi.stubGlobal("fetch", fetchSpy);
+    const tables = installTables({ "../lang/vi.json": {} });
     runEarlyScript("../lang/");
     expect(asked).toEqual([{ via: "store", request: LANG_REQUEST, rest: [] }]);
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(fetchCalls()[0]).toEqual(["../lang/vi.json", { headers: { Accept: "application/json" } }]);
+    expect(tables.requests).toEqual(["../lang/vi.json"]);
+    expect(tables.earlyHeaders).toEqual([{ Accept: "application/json" }]);
     // Left once for each reader, and only for the same file.
-    expect(takeEarlyResponse(window, "lang/vi.json")).toBeUndefined();
-    expect(await takeEarlyResponse(window, "../lang/vi.json")).toBeInstanceOf(Response);
-    expect(takeEarlyResponse(window, "../lang/vi.json")).toBeUndefined();
+    expect(takeEarlyAnswer(window, "lang/vi.json")).toBeUndefined();
+    expect(await takeEarlyAnswer(window, "../lang/vi.json")).toEqual({ ok: true, status: 200, text: "{}" });
+    expect(takeEarlyAnswer(window, "../lang/vi.json")).toBeUndefined();
     expect(takeEarlyCode(window)).toEqual({ code: "vi" });
     expect(takeEarlyCode(window)).toBeUndefined();
+  });
+
+  it.each([
+    ["a found file: its text", new RawFile('{"a":"b"}'), { ok: true, status: 200, text: '{"a":"b"}' }],
+    ["a missing file: its status", new RawFile("", 404), { ok: false, status: 404 }],
+    ["a found file cut short: no text", new FailedFile("head"), { ok: true, status: 200 }],
+  ])("reads the answer's body as it comes: %s", async (_case, file, read) => {
+    host({ lang: "vi", storeObject: true });
+    installTables({ "lang/vi.json": file });
+    runEarlyScript("lang/");
+    expect(await takeEarlyAnswer(window, "lang/vi.json")).toEqual(read);
+  });
+
+  it("a fetch that fails before any answer rejects, as the loader's own would", async () => {
+    host({ lang: "vi", storeObject: true });
+    installTables({ "lang/vi.json": new FailedFile("nothing") });
+    runEarlyScript("lang/");
+    await expect(takeEarlyAnswer(window, "lang/vi.json")).rejects.toThrow(TypeError);
   });
 
   it.each([
@@ -86,22 +99,18 @@ describe("the early script asks for the code as the start-up does and starts the
     ["no answer: the code as it came, its file asked for", null, { code: null, path: "lang/null.json" }],
   ])("%s", (_case, lang, left) => {
     host({ lang, storeObject: true });
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response("", { status: 404 })),
-    );
+    const tables = installTables({});
     runEarlyScript("lang/");
     expect(win[EARLY_TABLE_GLOBAL]).toMatchObject(left);
-    expect(fetchCalls()).toHaveLength(lang === "" ? 0 : 1);
+    expect(tables.requests).toHaveLength(lang === "" ? 0 : 1);
   });
 
   it("without the store object asks nothing and leaves nothing: no dialog outside the host, no question before the notch's", () => {
     const asked = host({ lang: "vi" });
-    const fetchSpy = vi.fn(async () => new Response("{}"));
-    vi.stubGlobal("fetch", fetchSpy);
+    const tables = installTables({ "lang/vi.json": {} });
     runEarlyScript("lang/");
     expect(asked).toEqual([]);
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(tables.requests).toEqual([]);
     expect(win[EARLY_TABLE_GLOBAL]).toBeUndefined();
   });
 
@@ -147,6 +156,17 @@ describe("the start-up takes the early code and fetch instead of its own", () =>
     await settle();
     expect(tables.requests).toEqual(["lang/xx.json", "lang/en.json"]);
     expect(document.getElementById("title")?.textContent).toBe("CO2 detector");
+  });
+
+  it("a table cut short on its way in still completes: no fallback, the screen starts", async () => {
+    host({ lang: "zh-cn", storeObject: true });
+    const tables = installTables({ ...TABLES, "lang/zh-cn.json": new FailedFile("head") });
+    runEarlyScript("lang/");
+    declareLanguage("CO2_A0").initlan();
+    await settle();
+    expect(tables.requests).toEqual(["lang/zh-cn.json"]);
+    expect(document.getElementById("title")?.textContent).toBe("标题");
+    expect(document.documentElement.classList.contains(SCREEN_READY_CLASS)).toBe(true);
   });
 
   it("a page whose early folder is not its tables' fetches its own file and uses that", async () => {

@@ -6,7 +6,7 @@
 // replaces the whole table in effect, so texts of two languages never mix; a key the table lacks
 // has no text, whatever the English table holds. The code is used as the file name unchanged.
 
-import { takeEarlyResponse, type LangCode } from "./early-table";
+import { takeEarlyAnswer, type EarlyAnswer, type LangCode } from "./early-table";
 import { isInputButton } from "./fill";
 
 /** One language table: language key to text. */
@@ -52,6 +52,21 @@ export function parseLangTable(text: string): LangTable | undefined {
   const table: Record<string, string> = {};
   for (const [key, text] of Object.entries(value)) if (typeof text === "string") table[key] = text;
   return table;
+}
+
+/**
+ * Fetches a table file and reads its body whole (no text when it was cut short); rejects when the
+ * fetch fails. Asking for JSON keeps a dev server from answering a missing file with its HTML page.
+ */
+async function fetchTable(path: string, signal: AbortSignal): Promise<EarlyAnswer> {
+  const response = await fetch(path, { headers: { Accept: "application/json" }, signal });
+  const { ok, status } = response;
+  if (!ok) return { ok, status };
+  try {
+    return { ok, status, text: await response.text() };
+  } catch {
+    return { ok, status }; // fetched but cut short: still a completion, with the table in effect
+  }
 }
 
 export class LanguageLoader {
@@ -141,17 +156,11 @@ export class LanguageLoader {
   async #fetch(request: LangRequest, signal: AbortSignal): Promise<void> {
     let body: string | undefined;
     try {
-      // Asking for JSON keeps a dev server from answering a missing file with its HTML page.
-      // The page's early script may have started this very file's fetch already.
-      const early = typeof window === "undefined" ? undefined : takeEarlyResponse(window, request.path);
-      const response = await (early ??
-        fetch(request.path, { headers: { Accept: "application/json" }, signal }));
-      if (!response.ok) throw new Error(`${response.status} ${request.path}`);
-      try {
-        body = await response.text();
-      } catch {
-        body = undefined; // fetched but cut short: still a completion, with the table in effect
-      }
+      // The page's early script may have fetched this very file, and read it, already.
+      const early = typeof window === "undefined" ? undefined : takeEarlyAnswer(window, request.path);
+      const answer = await (early ?? fetchTable(request.path, signal));
+      if (!answer.ok) throw new Error(`${answer.status} ${request.path}`);
+      body = answer.text;
     } catch {
       if (request.status !== "loading") return;
       request.status = "failed";
@@ -170,7 +179,8 @@ export class LanguageLoader {
     if (request.status !== "loading") return;
     request.status = "loaded";
     const table = body === undefined ? undefined : parseLangTable(body);
-    if (table) this.defineTable(table);
+    // A table read from its file is a fresh object already: it goes in without another copy.
+    if (table) this.#table = table;
     try {
       this.onJsLoaded();
     } catch (error) {

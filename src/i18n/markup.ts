@@ -35,8 +35,14 @@ export function parseLangMarkup(text: string): Array<{ text: string } | { elemen
 
 /** Replaces the content of `el` with a language text, its line breaks and empty italics as elements. */
 export function setLangMarkup(el: Element, text: unknown): void {
+  const shown = text == null ? "" : String(text);
+  // Most texts hold neither an element nor a reference: they go in as they stand, in one step.
+  if (!/[<&]/.test(shown)) {
+    el.textContent = shown;
+    return;
+  }
   const doc = el.ownerDocument;
-  const nodes = parseLangMarkup(text == null ? "" : String(text)).map((part) =>
+  const nodes = parseLangMarkup(shown).map((part) =>
     "text" in part ? doc.createTextNode(part.text) : doc.createElement(part.element),
   );
   el.replaceChildren(...nodes);

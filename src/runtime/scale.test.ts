@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
-import { choosePixelScale, earlyScaleScript, rootFontSize } from "./scale";
+import { choosePixelScale, earlyScaleScript, rootFontCss, rootFontSize } from "./scale";
 import type { Platform } from "../../host-sim/core/types";
 
 let screens: FakeScreen[] = [];
@@ -30,7 +30,7 @@ function open(
   const rootFont = () => win.document.documentElement.style.fontSize;
   // Events of the screen's own realm.
   const realm = win as unknown as typeof globalThis;
-  return { ...screen, runtime, size, rootFont, realm, installMeasures };
+  return { ...screen, runtime, size, rootFont, realm, measuredEarly, installMeasures };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -95,8 +95,9 @@ describe("screen scaling", () => {
     expect(s.rootFont()).toBe("10px");
   });
 
-  // The head's early script and the runtime alone give the same viewport, ratio and sizes; after
-  // the early script the runtime reads no width.
+  // The head's early script and the runtime alone give the same viewport, ratio and body size, and
+  // the root the runtime's size as a length of the view's width; neither the early script nor,
+  // after it, the runtime reads a width (the browser's own check of the length: built-tree.spec).
   it.each([
     { what: "an iPhone of ratio 3 without a viewport", platform: "ios", dpr: 3, width: 1242 },
     { what: "an iPhone of ratio 2 on a tablet", platform: "ios", dpr: 2, width: 2048 },
@@ -130,12 +131,13 @@ describe("screen scaling", () => {
         m.getAttribute("content"),
       ),
       scaling: { ratio: s.runtime.scaling.ratio, scale: s.runtime.scaling.scale },
-      root: s.rootFont(),
       body: s.win.document.body.style.fontSize,
     });
     expect(looks(early)).toEqual(looks(alone));
+    expect(alone.rootFont()).toBe(`${rootFontSize(c.width, alone.runtime.scaling.ratio)}px`);
+    expect(early.rootFont()).toBe(rootFontCss(alone.runtime.scaling.ratio));
     expect(alone.installMeasures).toBe(1);
-    expect(early.installMeasures).toBe(0);
+    expect(early.measuredEarly + early.installMeasures).toBe(0);
     // The size stays the runtime's to follow: a resize recomputes it.
     early.size.width *= 2;
     early.win.dispatchEvent(new early.realm.Event("resize"));

@@ -4,8 +4,11 @@
 //
 // The root font size is set before the page's body is parsed, by a tiny classic script in the
 // page's head (`earlyScaleScript`, which page-scale.ts puts there for the build and the dev server): read while
-// the page's modules run, the root's width forces a layout of the whole parsed page. The runtime
-// then takes the size the head set, and computes it itself only on a page without that script.
+// the page's modules run, the root's width forces a layout of the whole parsed page. The head
+// reads no width at all: it gives the size as the view's width in CSS (`rootFontCss`), which is
+// the root's width there (no content yet, so no scroll bar takes any of it). The runtime then
+// takes the size the head set, and computes it itself only on a page without that script, and
+// again in pixels after the view's width changes.
 
 import { IOS_USER_AGENT } from "./browser";
 
@@ -54,16 +57,24 @@ export function rootFontSize(width: number, ratio: number): number {
   return counted / WIDTH_PER_REM;
 }
 
+/**
+ * The root font size as a CSS length of the view's width at pixel ratio `ratio`: what
+ * `rootFontSize` gives for a root as wide as the view, computed by the browser without a layout.
+ */
+export const rootFontCss = (ratio: number): string =>
+  `calc(min(100vw, ${MAX_WIDTH_POINTS * ratio}px) / ${WIDTH_PER_REM})`;
+
 /** The viewport a page without one gets: its initial scale, fixed. */
 const viewportFor = (scale: number | string): string =>
   `initial-scale=${scale}, maximum-scale=${scale}, minimum-scale=${scale}, user-scalable=no`;
 
 /**
  * The head's early script: what `installScaling` does to the root before the body is parsed, as
- * one classic script. From the same inputs as `choosePixelScale` and `rootFontSize` (the viewport
- * the page declares, the device pixel ratio and the app version; the root's width), with their
- * patterns and bounds: it gives a page without a viewport the one `installScaling` would, and
- * sets the root font size. A failure leaves the root as it is, and the runtime sets it itself.
+ * one classic script. From the same inputs as `choosePixelScale` (the viewport the page declares,
+ * the device pixel ratio and the app version), with its patterns: it gives a page without a
+ * viewport the one `installScaling` would, and sets the root font size as `rootFontCss`, with
+ * `rootFontSize`'s bounds, reading no layout. A failure leaves the root as it is, and the runtime
+ * sets it itself.
  */
 export function earlyScaleScript(): string {
   return (
@@ -71,7 +82,7 @@ export function earlyScaleScript(): string {
     `m=${DECLARED_SCALE}.exec(v&&v.content||""),s=m?Number(m[1]):NaN,p=1,x=w.devicePixelRatio||1;` +
     `if(s>0)p=Math.max(1,Math.trunc(1/s));else{if(${IPHONE}.test(w.navigator.appVersion||""))p=x>=3?3:x>=2?2:1;s=1/p}` +
     `if(!v){v=d.createElement("meta");v.name="viewport";v.content="${viewportFor('"+s+"')}";(r.firstElementChild||r).appendChild(v)}` +
-    `x=r.getBoundingClientRect().width;r.style.fontSize=(x/p>${MAX_WIDTH_POINTS}?${MAX_WIDTH_POINTS}*p:x)/${WIDTH_PER_REM}+"px"` +
+    `r.style.fontSize="calc(min(100vw, "+${MAX_WIDTH_POINTS}*p+"px) / ${WIDTH_PER_REM})"` +
     `}catch(e){}})(window);`
   );
 }

@@ -6,6 +6,7 @@ import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AIRCON_BY_FAULT_ID } from "../../host-sim/core/fixtures/scene-aircons";
 import { METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { MAX_START_SCRIPTS } from "../../tools/page-bundles";
+import { rootFontSize } from "../../src/runtime/scale";
 import { openDevice, openSimulator, screenOf } from "./support";
 
 // The built tree (dist/), as it ships, runs in the simulator: the dev server shows it at /dist/
@@ -129,6 +130,31 @@ test.describe("the built panel asks for its table once", () => {
         document.querySelector<HTMLElement>(".pupWindow")!.style.top,
       ]);
       expect(styles).toEqual([headerPadding, windowTop]);
+    });
+  }
+});
+
+// The head sizes the root before the body is parsed, reading no width: its length of the view's
+// width comes to the size the runtime computes from the root's width, on a page with a viewport
+// and on one the head gives its viewport.
+test.describe("a built page's head gives the root the runtime's size", () => {
+  for (const [path, platform] of [
+    [BUILT_PANEL, "android"],
+    [BUILT_PANEL, "ios"],
+    ["/dist/about/about.html", "ios"],
+  ] as const) {
+    test(`${path} on ${platform}`, async ({ page }) => {
+      await openSimulator(page, { device: AM_HALL_ID, lang: "en", page: path, platform });
+      const frame = page.frameLocator("#screen-frame");
+      await expect(frame.locator("html")).toHaveClass(/screen-ready/);
+      const root = await frame.locator("html").evaluate((html) => ({
+        inline: html.style.fontSize,
+        px: parseFloat(getComputedStyle(html).fontSize),
+        width: html.getBoundingClientRect().width,
+      }));
+      // The head's length, as the browser writes it back ("calc(0.0266667 * min(100vw, 750px))").
+      expect(root.inline).toMatch(/100vw/);
+      expect(root.px).toBeCloseTo(rootFontSize(root.width, 1), 3);
     });
   }
 });

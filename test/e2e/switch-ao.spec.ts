@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/test";
+import { isTableFetch } from "./support/late-tables";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 import { KEY_MODE_BIND } from "../../src/gateway/key-mode";
@@ -478,7 +479,7 @@ test("when neither the user's table nor the English one loads, the panel's texts
   const zh = table("zh-cn");
   // The table files the loader fetches fail; the two the panel's script imports come with it.
   await page.route(/\/switch_Ao\/lang\/[^/?]+\.json/, (route) =>
-    route.request().resourceType() === "fetch" ? route.fulfill({ status: 404 }) : route.continue(),
+    isTableFetch(route.request()) ? route.fulfill({ status: 404 }) : route.continue(),
   );
   const screen = await openDevice(page, AO_PANEL_ID, { lang: "en" });
   await expect(screen.locator("#btn02_mode")).toHaveText(zh.switch_mode_02);

@@ -5,7 +5,15 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { pageLangPlugin, pageTableFolder, pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
+import type { IndexHtmlTransformContext } from "vite";
+import {
+  earlyLanguageTable,
+  pageLangPlugin,
+  pageTableFolder,
+  pluginPages,
+  PLUGINS_DIR,
+} from "../../tools/build-pages";
+import { earlyTableScript } from "../../src/i18n/early-table";
 import { registeredPluginLang } from "../../src/i18n/plugin-lang";
 import { defaultPluginLang } from "../../src/i18n/lang-profiles";
 
@@ -36,6 +44,30 @@ describe("the early table script's folder", () => {
     expect(sms).toBeDefined();
     expect(readFileSync(sms![1], "utf8")).toContain('type="module"');
     expect(pageTableFolder(sms![1])).toBeUndefined();
+  });
+});
+
+describe("the early table script in a built page's head", () => {
+  const page = join(PLUGINS_DIR, "device/gas/gas.html");
+  const transform = (html: string) => {
+    const hook = earlyLanguageTable().transformIndexHtml as {
+      handler: (html: string, ctx: IndexHtmlTransformContext) => unknown;
+    };
+    return hook.handler(html, { filename: page, path: "/" } as IndexHtmlTransformContext);
+  };
+  const entry = '<script type="module" src="js/gas.ts"></script>';
+
+  it("goes right after the character set, which stays within the page's first bytes", () => {
+    const html = `<html><head>\n    <meta charset="utf-8" />\n    <title>t</title>${entry}</head></html>`;
+    expect(transform(html)).toBe(
+      `<html><head>\n    <meta charset="utf-8" />\n    <script>${earlyTableScript("lang/")}</script>\n    <title>t</title>${entry}</head></html>`,
+    );
+  });
+
+  it("goes at the head's start of a page without one", () => {
+    expect(transform(`<html><head>${entry}</head></html>`)).toEqual([
+      { tag: "script", children: earlyTableScript("lang/"), injectTo: "head-prepend" },
+    ]);
   });
 });
 

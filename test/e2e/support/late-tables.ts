@@ -13,10 +13,11 @@ import { SCREEN_FRAME } from "./simulator";
 const LANG_TABLE = /\/lang\/[^/?]+\.json(\?|$)/;
 /**
  * A table fetched as a table, not one a page's script imports as a module of its own (the
- * three-key panel runs two tables of its own as it loads): only the fetch is held.
+ * three-key panel runs two tables of its own as it loads): only the fetch is held, the loader's
+ * or, on a built page, its early script's request.
  */
-const isTableFetch = (request: Request): boolean =>
-  request.resourceType() === "fetch" && LANG_TABLE.test(request.url());
+export const isTableFetch = (request: Request): boolean =>
+  (request.resourceType() === "fetch" || request.resourceType() === "xhr") && LANG_TABLE.test(request.url());
 
 /**
  * How far the clock runs between two looks: the real network's answers come in between. Short
