@@ -6,7 +6,7 @@
 import { intOf, objectOf, sameInt, textOf } from "./by-value";
 import type { FamilyMessageShape } from "./messages";
 import { passwordDigest } from "./password-digest";
-import { recordsOf } from "./read";
+import { recordsOf } from "./read-lists";
 
 export const CMD_GATEWAY_ROLE = "515";
 export const CMD_BIND_MASTER = "524";

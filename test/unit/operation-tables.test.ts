@@ -8,6 +8,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { DEVICE_LIST_OPS } from "@src/gateway/device-list-ops";
 import { DEVICE_OPS } from "@src/gateway/device-ops";
 import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
 import { HOST_CALLS } from "@src/gateway/host-calls";
@@ -21,6 +22,7 @@ const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 /** Each domain's table by its module's name; the runtime's start-up brings the first two itself. */
 const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "device-ops": DEVICE_OPS,
+  "device-list-ops": DEVICE_LIST_OPS,
   "navigation-ops": NAVIGATION_OPS,
   "scene-rule-ops": SCENE_RULE_OPS,
   "gateway-ops": GATEWAY_OPS,

@@ -5,8 +5,9 @@
 // of the store when the page reads it.
 import "@src/i18n/plugins/goldCodeLock_op";
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { lockTimeText, readLockUser } from "@src/gateway/lock-user";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import { cleanOnBlur } from "@src/kit/forms/name-clean";
 import { drawOneTimePassword, readPasswordList } from "@src/kit/forms/one-time-password";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

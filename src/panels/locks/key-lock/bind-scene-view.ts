@@ -1,6 +1,7 @@
 // The key-to-scene binding as drawn: the not-bound row and one row per scene with its picture,
 // the marked row ticked; Save binds and waits with the binding busy toast.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-list-ops";
 import { byId, onceReady, scenePicture } from "@src/kit/page/plugin-page";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import type { KeyLockType } from "./key-tables";

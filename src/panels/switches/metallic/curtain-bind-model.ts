@@ -11,7 +11,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { EffectQueue, type Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
-import type { ListedDevice } from "@src/gateway/read";
+import type { ListedDevice } from "@src/gateway/read-lists";
 import type { MetallicOwnEffect } from "./effects";
 import { THREE_KEY_CURTAIN_BINDING, TIMEOUT_TOAST } from "./three-key-binding";
 
