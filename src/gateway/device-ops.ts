@@ -1,12 +1,12 @@
 // The host's device and status operations: the context of the screen (app, gateway, the device
 // on show), the lists of devices, rooms and scenes, the one road of gateway commands and its
 // pushes, and the histories the cloud keeps (statistics, alarms, blood pressure). The call shapes
-// of all of them are here; the readers of the lists and histories are in ./device-list-ops.
+// of all of them are here; the readers of the record on show and of the lists and histories are
+// in ./device-record-ops and ./device-list-ops.
 import { calls, type CallShape, GW, hostOp, registerCalls, registerReaders, RUSH } from "./host-op";
 import type { GatewayMessage } from "./messages";
 import { pushOf } from "./messages";
-import { keepRaw, readDeviceRecord, readText, type Fields } from "./read";
-import type { DeviceStatusRecord } from "./status";
+import { keepRaw, readText, type Fields } from "./read";
 
 /** A pushed gateway message as `newDataRefresh` hands it on: an object with its "cmd" as text. */
 export type GatewayPushMessage = Fields & { cmd: string };
@@ -26,19 +26,14 @@ export const DEVICE_CALLS = {
 } as const satisfies Readonly<Record<string, CallShape>>;
 
 /**
- * The readers of the operations nearly every page calls at its start (the context, the record on
- * show, its commands and pushes); the list and history operations' readers are in
- * ./device-list-ops, which the modules that call them import.
+ * The readers of the operations nearly every page calls at its start (the context, the commands
+ * and pushes). The record's reader is in ./device-record-ops, the list and history operations' in
+ * ./device-list-ops: the modules that call them import them.
  */
 export const DEVICE_OPS = {
   getCurrentAppID: hostOp()(DEVICE_CALLS.getCurrentAppID, readText),
   getCurrentGatewayID: hostOp()(DEVICE_CALLS.getCurrentGatewayID, readText),
   controlDevice: hostOp<GatewayMessage>()(DEVICE_CALLS.controlDevice, keepRaw),
-  /** Undefined: no such device (the host's empty reply). */
-  getDeviceInfo: hostOp<string | null, DeviceStatusRecord | typeof NO_DEVICE_REPLY>()(
-    DEVICE_CALLS.getDeviceInfo,
-    readDeviceRecord,
-  ),
   getGatewayID: hostOp<string | null>()(DEVICE_CALLS.getGatewayID, readText),
   newDataRefresh: hostOp()(DEVICE_CALLS.newDataRefresh, (raw) => pushOf(raw) as GatewayPushMessage),
 } as const;

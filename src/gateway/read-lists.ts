@@ -2,7 +2,8 @@
 // every reader of ./read, they trust no reply: an entry that is no record is left out, and
 // nothing throws. They come with the modules that ask for a list, not with every page's start.
 import { objectOf, textOf } from "./by-value";
-import { isSome, listOf, readDeviceRecord, recordOf, type Fields } from "./read";
+import { isSome, listOf, recordOf, type Fields } from "./read";
+import { readDeviceRecord } from "./read-record";
 import { MODE_LEFT } from "./status";
 import type { DeviceListEntry, RoomEntry, SceneListEntry } from "./status";
 

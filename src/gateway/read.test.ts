@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pushOf } from "./messages";
-import { readDeviceRecord } from "./read";
+import { readDeviceRecord } from "./read-record";
 import { listedDevicesOf, readDeviceList, readRoomList, readSceneList, recordsOf } from "./read-lists";
 import { readResultCode } from "./result-code";
 import { isOffline, isSharedDevice } from "./status";

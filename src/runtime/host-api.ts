@@ -2,11 +2,11 @@
 // with a wrong argument shape does not compile, and every reply reaches the callback through its
 // reader, so a missing or odd field gives an empty value, never a crash. What each operation
 // takes and gives is its domain's table in src/gateway; the types of those tables are passed on
-// here under the names screens import. The device and navigation operations, which nearly every
-// screen calls, come with this module; a module that calls an operation of another domain, or
-// one of the device lists and histories, imports that domain's table
-// (`import "@src/gateway/lock-ops"`, `import "@src/gateway/device-list-ops"`), so a page carries
-// the readers of the domains it calls and no others.
+// here under the names screens import. The device and navigation operations that nearly every
+// screen calls come with this module; a module that calls an operation of another domain, the
+// device record or one of the device lists and histories imports that table
+// (`import "@src/gateway/lock-ops"`, `import "@src/gateway/device-record-ops"`,
+// `import "@src/gateway/device-list-ops"`), so a page carries the readers it calls and no others.
 import "@src/gateway/device-ops";
 import "@src/gateway/navigation-ops";
 import { readerOf, type Reader } from "@src/gateway/host-op";

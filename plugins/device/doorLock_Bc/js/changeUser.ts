@@ -4,6 +4,7 @@ import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";

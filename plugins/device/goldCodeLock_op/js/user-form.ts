@@ -15,6 +15,7 @@ import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { handOn, lockToken, takeHandedOn } from "@src/panels/locks/lock/handed-on";
 import { wireValidityPickers } from "@src/panels/locks/lock/lock-picker";
 import { SAVE_TIMEOUT_TEXT } from "@src/panels/locks/lock/lock-save-model";

@@ -6,6 +6,7 @@
 import { getCategoryList } from "@src/runtime/screen-kit";
 import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/rows/dom-parts";

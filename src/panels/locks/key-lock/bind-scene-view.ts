@@ -2,6 +2,7 @@
 // the marked row ticked; Save binds and waits with the binding busy toast.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-list-ops";
+import "@src/gateway/device-record-ops";
 import { byId, onceReady, scenePicture } from "@src/kit/page/plugin-page";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import type { KeyLockType } from "./key-tables";

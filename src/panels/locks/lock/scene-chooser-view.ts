@@ -5,6 +5,7 @@
 import "@src/runtime";
 import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";

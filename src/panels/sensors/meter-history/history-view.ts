@@ -10,6 +10,7 @@ import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { TOAST_ID } from "@src/runtime/toast";
+import "@src/gateway/device-record-ops";
 import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-start";
 import {
   historyRequest,

@@ -2,6 +2,7 @@
 // `device_other_switch` and `device_other_curtain`.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-list-ops";
+import "@src/gateway/device-record-ops";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import {
   endpointName,

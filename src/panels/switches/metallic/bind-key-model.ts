@@ -12,7 +12,8 @@ import { CMD_STATUS, ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control"
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { parsedText, readDeviceRecord } from "@src/gateway/read";
+import { parsedText } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { readDeviceListEntry } from "@src/gateway/read-lists";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";

@@ -4,6 +4,7 @@
 import { showDialog } from "@src/runtime";
 import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { showRecord } from "@src/kit/page/record-shown";
 import { busyNotice } from "./busy-notice";
 import { TIMEOUT_TEXT_MS } from "./members";

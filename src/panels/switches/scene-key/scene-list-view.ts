@@ -3,6 +3,7 @@
 import { showDialog } from "@src/runtime";
 import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { busyNotice } from "./busy-notice";
 import "./scene-key.css";
 import { TIMEOUT_TEXT_MS, type SceneSwitchMember } from "./members";

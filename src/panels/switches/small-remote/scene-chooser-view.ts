@@ -3,6 +3,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-list-ops";
 import { getGuardedParam } from "@src/runtime/url";
+import "@src/gateway/device-record-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { sceneRow } from "@src/panels/switches/scene-key/scene-row";
 import "@src/panels/switches/scene-key/scene-key.css";
