@@ -3,7 +3,8 @@
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-list-ops";
 import "@src/gateway/device-record-ops";
-import { byId, onceReady, scenePicture } from "@src/kit/page/plugin-page";
+import { byId, onceReady } from "@src/kit/page/plugin-page";
+import { scenePicture } from "@src/kit/rows/scene-icon";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import type { KeyLockType } from "./key-tables";
 import { sceneRow } from "@src/kit/rows/scene-row";
