@@ -4,7 +4,7 @@
 import { textOf } from "./by-value";
 import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, type EndpointChangeEcho } from "./endpoint-change";
 import { pushOf } from "./messages";
-import { readDeviceRecord } from "./read";
+import { readDeviceRecord } from "./read-record";
 import { CMD_STATUS } from "./control";
 import type { DeviceStatusRecord } from "./status";
 

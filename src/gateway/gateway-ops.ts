@@ -4,16 +4,9 @@
 import { intOf, objectOf, textOf } from "./by-value";
 import type { EndpointChangeShape } from "./messages";
 import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders } from "./host-op";
-import {
-  keepRaw,
-  readResultCode,
-  readText,
-  recordOf,
-  recordsOf,
-  resultCodeOf,
-  type Fields,
-  type ResultCodeReply,
-} from "./read";
+import { keepRaw, readText, recordOf, type Fields } from "./read";
+import { recordsOf } from "./read-lists";
+import { readResultCode, resultCodeOf, type ResultCodeReply } from "./result-code";
 import type { DeviceStatusRecord } from "./status";
 
 export interface GatewayInfo {

@@ -5,7 +5,7 @@
 // only when its `gwID` and `appID` are the screen's own.
 import { intOf, objectOf, sameInt, textOf } from "./by-value";
 import type { FamilyMessageShape } from "./messages";
-import { recordsOf } from "./read";
+import { recordsOf } from "./read-lists";
 
 export const CMD_GATEWAY_ROLE = "515";
 export const CMD_BIND_MASTER = "524";

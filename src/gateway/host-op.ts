@@ -102,24 +102,40 @@ export function namespacesOf(entry: CallShape): readonly NamespaceName[] {
   return typeof entry.ns === "string" ? [entry.ns] : entry.ns;
 }
 
+/** Call shapes by method name. */
+export type CallTable = Readonly<Record<string, CallShape>>;
+
 const readers = new Map<string, Reader<unknown>>();
-const tables: OperationTable[] = [];
-const listeners: Array<(table: OperationTable) => void> = [];
+const shaped = new Set<string>();
+const tables: CallTable[] = [];
+const listeners: Array<(table: CallTable) => void> = [];
 
 /**
- * Makes a domain's operations part of the page: their readers for the typed surface, their call
- * shapes for the runtime's namespaces. Each domain's table calls it for itself, so a page that
- * imports the table (the module that calls one of its operations does) carries exactly the
- * methods and readers it uses.
+ * Puts call shapes on the runtime's namespaces, ahead of the table with their readers when that
+ * comes later (or never): a shape already there stays as it is.
  */
-export function registerReaders(table: OperationTable): void {
-  for (const [name, entry] of Object.entries(table)) readers.set(name, entry.read);
+export function registerCalls(shapes: CallTable): void {
+  const fresh = Object.entries(shapes).filter(([name]) => !shaped.has(name));
+  if (fresh.length === 0) return;
+  for (const [name] of fresh) shaped.add(name);
+  const table = Object.fromEntries(fresh);
   tables.push(table);
   for (const listener of listeners) listener(table);
 }
 
-/** Hands every table registered so far, and each one registered later, to `listener`. */
-export function onOperationTables(listener: (table: OperationTable) => void): void {
+/**
+ * Makes a domain's operations part of the page: their readers for the typed surface, their call
+ * shapes for the runtime's namespaces (unless they are there already). Each domain's table calls
+ * it for itself, so a page that imports the table (the module that calls one of its operations
+ * does) carries exactly the readers it uses.
+ */
+export function registerReaders(table: OperationTable): void {
+  for (const [name, entry] of Object.entries(table)) readers.set(name, entry.read);
+  registerCalls(table);
+}
+
+/** Hands every call table registered so far, and each one registered later, to `listener`. */
+export function onOperationTables(listener: (table: CallTable) => void): void {
   listeners.push(listener);
   for (const table of tables) listener(table);
 }

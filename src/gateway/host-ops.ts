@@ -1,6 +1,8 @@
 // Every host operation, from the tables of the domains, and the types a screen, the runtime and
 // the simulated host read off them by operation name (or by the host's name of the operation).
+import { DEVICE_LIST_OPS } from "./device-list-ops";
 import { DEVICE_OPS } from "./device-ops";
+import { DEVICE_RECORD_OPS } from "./device-record-ops";
 import { GATEWAY_OPS } from "./gateway-ops";
 import type { ArgOfEntry, HostNameOfEntry, ReplyOfEntry, WireOfEntry } from "./host-op";
 import { HTTP_OPS } from "./http-ops";
@@ -10,6 +12,8 @@ import { SCENE_RULE_OPS } from "./scene-rule-ops";
 
 export const HOST_OPERATIONS = {
   ...DEVICE_OPS,
+  ...DEVICE_RECORD_OPS,
+  ...DEVICE_LIST_OPS,
   ...SCENE_RULE_OPS,
   ...GATEWAY_OPS,
   ...LOCK_OPS,

@@ -12,8 +12,10 @@ import type {
   SmsReceiversReply,
   WeightRecord,
 } from "./http";
-import { keepRaw, readResultCode, readText, recordOf, recordsOf, resultCodeOf, type Fields } from "./read";
-import type { ResultCodeReply } from "./read";
+import { keepRaw, readText, recordOf, type Fields } from "./read";
+import { recordsOf } from "./read-lists";
+import { readResultCode, resultCodeOf } from "./result-code";
+import type { ResultCodeReply } from "./result-code";
 
 export interface HttpReply extends ResultCodeReply {
   resultDesc: string;

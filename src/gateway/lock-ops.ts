@@ -3,16 +3,9 @@
 // the cameras the host lists and starts, and the push settings of a device's messages.
 import { objectOf, textOf } from "./by-value";
 import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders } from "./host-op";
-import {
-  keepRaw,
-  readResultCode,
-  readText,
-  recordOf,
-  recordsOf,
-  resultCodeOf,
-  type Fields,
-  type ResultCodeReply,
-} from "./read";
+import { keepRaw, readText, recordOf, type Fields } from "./read";
+import { recordsOf } from "./read-lists";
+import { readResultCode, resultCodeOf, type ResultCodeReply } from "./result-code";
 
 export interface PushSetting {
   msgCode: string;

@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { pushOf } from "./messages";
-import {
-  listedDevicesOf,
-  readDeviceList,
-  readDeviceRecord,
-  readResultCode,
-  readRoomList,
-  readSceneList,
-  recordsOf,
-} from "./read";
+import { readDeviceRecord } from "./read-record";
+import { listedDevicesOf, readDeviceList, readRoomList, readSceneList, recordsOf } from "./read-lists";
+import { readResultCode } from "./result-code";
 import { isOffline, isSharedDevice } from "./status";
 
 describe("host replies are read without trusting their shape", () => {

@@ -3,7 +3,8 @@
 // The trigger, condition and action entries are the rule editor's; here they pass as records.
 
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
-import { recordOf, recordsOf } from "./read";
+import { recordOf } from "./read";
+import { recordsOf } from "./read-lists";
 
 /** "507": one rule created, read, changed, deleted or switched; "508": a page of the rule list. */
 export const CMD_RULE = "507";

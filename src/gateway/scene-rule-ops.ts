@@ -3,7 +3,8 @@
 // and the housekeeper (name checks, guide, barred devices, gateways, infrared picker, presets).
 import { textOf, objectOf } from "./by-value";
 import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders, RUSH } from "./host-op";
-import { keepRaw, readText, recordOf, recordsOf } from "./read";
+import { keepRaw, readText, recordOf } from "./read";
+import { recordsOf } from "./read-lists";
 import {
   readRuleListPage,
   readRuleReply,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { renameWayMessage } from "./endpoint-change";
 import { deleteButtonMessage, readButtonAnswer, saveButtonMessage } from "./button-store";
-import { readDeviceRecord } from "./read";
+import { readDeviceRecord } from "./read-record";
 import {
   actionString,
   outputClosed,

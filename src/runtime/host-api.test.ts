@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import "@src/gateway/device-list-ops";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/gateway-ops";
 import "@src/gateway/http-ops";
 import "@src/gateway/lock-ops";

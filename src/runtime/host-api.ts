@@ -2,10 +2,11 @@
 // with a wrong argument shape does not compile, and every reply reaches the callback through its
 // reader, so a missing or odd field gives an empty value, never a crash. What each operation
 // takes and gives is its domain's table in src/gateway; the types of those tables are passed on
-// here under the names screens import. The device and navigation operations, which nearly every
-// screen calls, come with this module; a module that calls an operation of another domain
-// imports that domain's table (`import "@src/gateway/lock-ops"`), so a page carries the methods
-// and readers of the domains it calls and no others.
+// here under the names screens import. The device and navigation operations that nearly every
+// screen calls come with this module; a module that calls an operation of another domain, the
+// device record or one of the device lists and histories imports that table
+// (`import "@src/gateway/lock-ops"`, `import "@src/gateway/device-record-ops"`,
+// `import "@src/gateway/device-list-ops"`), so a page carries the readers it calls and no others.
 import "@src/gateway/device-ops";
 import "@src/gateway/navigation-ops";
 import { readerOf, type Reader } from "@src/gateway/host-op";
@@ -13,17 +14,17 @@ import type { ArgOf, OperationName, ReplyOf } from "@src/gateway/host-ops";
 import type { Namespace, NamespaceName } from "./operations";
 
 export type { ArgOf, OperationName, ReplyOf };
-export type { ResultCodeReply } from "@src/gateway/read";
+export type { ResultCodeReply } from "@src/gateway/result-code";
 export type {
   AlarmEntry,
   AlarmListRequest,
   BloodPressureMeasurement,
   BloodPressureRequest,
-  GatewayPushMessage,
   LastAlarmTimeRequest,
   StatisticReply,
   StatisticRequest,
-} from "@src/gateway/device-ops";
+} from "@src/gateway/device-list-ops";
+export type { GatewayPushMessage } from "@src/gateway/device-ops";
 export type {
   CameraPreset,
   CameraPresetsReply,

@@ -35,6 +35,14 @@ export const FAIL_TEXT = "fail";
  */
 export const OPERATIONS: readonly OperationSpec[] = [];
 
+/** The same methods by namespace, so that an install builds each namespace without a search. */
+const BY_NAMESPACE: Readonly<Record<NamespaceName, OperationSpec[]>> = {
+  gatewayCmd: [],
+  gatewayCmdRush: [],
+  tools: [],
+  quorvicloud: [],
+};
+
 /** The namespaces installed so far, with the member their methods reach the bridge through. */
 const installed: Array<{ spaces: Namespaces; member: BridgeMember }> = [];
 
@@ -44,6 +52,7 @@ onOperationTables((table) => {
     for (const ns of namespacesOf(entry)) {
       const spec: OperationSpec = { name: name as OperationName, ns, kind, host, callbackOptional, failText };
       (OPERATIONS as OperationSpec[]).push(spec);
+      BY_NAMESPACE[ns].push(spec);
       for (const { spaces, member } of installed)
         (spaces[ns] as unknown as Record<string, Wrapper>)[name] = wrapperOf(spec, member);
     }
@@ -118,7 +127,7 @@ export interface Namespaces {
 
 type Wrapper = (...values: unknown[]) => void;
 
-/** Sorts the values given to a call into its argument (if any) and its callback. */
+/** Sorts the values given to a call into its argument (if any) and its callback (or push handler). */
 function sortCall(
   kind: OperationKind,
   values: unknown[],
@@ -133,22 +142,32 @@ function sortCall(
       return typeof values[0] === "function"
         ? { hasArg: false, callback: values[0] }
         : { hasArg: true, arg: values[0], callback: values[1] };
+    case "push":
+      return { hasArg: false, callback: values[0] };
+    case "pushIgnoredArg":
+      return { hasArg: false, callback: values[1] };
     default:
       return { hasArg: true, arg: values[0], callback: values[1] };
   }
 }
 
-function callWrapper(spec: OperationSpec, member: BridgeMember): Wrapper {
+/**
+ * The method of one operation: it hands `member` a set-up step, which calls the host operation
+ * (or registers the push handler) once the bridge is at hand; a call without its callback (or a
+ * registration without its handler) leaves the operation's console line instead.
+ */
+function wrapperOf(spec: OperationSpec, member: BridgeMember): Wrapper {
   const hostName = spec.host ?? spec.name;
+  const push = spec.kind === "push" || spec.kind === "pushIgnoredArg";
   return (...values) => {
     const { hasArg, arg, callback } = sortCall(spec.kind, values);
     member.exec(
       (bridge: HostBridge) => {
         if (typeof callback === "function") {
-          const reply = callback as ReplyCallback;
-          if (hasArg) bridge.callHandler(hostName, arg, reply);
-          else bridge.callHandler(hostName, reply);
-        } else if (spec.callbackOptional) {
+          if (push) bridge.registerHandler(hostName, callback as (data: unknown) => void);
+          else if (hasArg) bridge.callHandler(hostName, arg, callback as ReplyCallback);
+          else bridge.callHandler(hostName, callback as ReplyCallback);
+        } else if (spec.callbackOptional && !push) {
           if (hasArg) bridge.callHandler(hostName, arg);
           else bridge.callHandler(hostName);
         } else {
@@ -161,32 +180,10 @@ function callWrapper(spec: OperationSpec, member: BridgeMember): Wrapper {
   };
 }
 
-function pushWrapper(spec: OperationSpec, member: BridgeMember): Wrapper {
-  const hostName = spec.host ?? spec.name;
-  return (...values) => {
-    const handler = spec.kind === "pushIgnoredArg" ? values[1] : values[0];
-    member.exec(
-      (bridge: HostBridge) => {
-        if (typeof handler === "function")
-          bridge.registerHandler(hostName, handler as (data: unknown) => void);
-        else console.log(spec.failText ?? FAIL_TEXT);
-      },
-      spec.ns,
-      spec.name,
-    );
-  };
-}
-
-function wrapperOf(spec: OperationSpec, member: BridgeMember): Wrapper {
-  return spec.kind === "push" || spec.kind === "pushIgnoredArg"
-    ? pushWrapper(spec, member)
-    : callWrapper(spec, member);
-}
-
 /** Builds one namespace of fresh wrappers that reach the bridge through `member`. */
 export function buildNamespace<NS extends NamespaceName>(ns: NS, member: BridgeMember): Namespace<NS> {
   const space: Record<string, Wrapper> = {};
-  for (const spec of OPERATIONS) if (spec.ns === ns) space[spec.name] = wrapperOf(spec, member);
+  for (const spec of BY_NAMESPACE[ns]) space[spec.name] = wrapperOf(spec, member);
   return space as unknown as Namespace<NS>;
 }
 

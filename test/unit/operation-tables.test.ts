@@ -8,7 +8,9 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { DEVICE_LIST_OPS } from "@src/gateway/device-list-ops";
 import { DEVICE_OPS } from "@src/gateway/device-ops";
+import { DEVICE_RECORD_OPS } from "@src/gateway/device-record-ops";
 import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
 import { HOST_CALLS } from "@src/gateway/host-calls";
 import { HTTP_OPS } from "@src/gateway/http-ops";
@@ -21,6 +23,8 @@ const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 /** Each domain's table by its module's name; the runtime's start-up brings the first two itself. */
 const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "device-ops": DEVICE_OPS,
+  "device-record-ops": DEVICE_RECORD_OPS,
+  "device-list-ops": DEVICE_LIST_OPS,
   "navigation-ops": NAVIGATION_OPS,
   "scene-rule-ops": SCENE_RULE_OPS,
   "gateway-ops": GATEWAY_OPS,
@@ -34,7 +38,7 @@ function sources(dir: string, out: string[] = []): string[] {
     const path = join(dir, name);
     if (name === "node_modules") continue;
     if (statSync(path).isDirectory()) sources(path, out);
-    else if (name.endsWith(".ts") && !name.includes(".test.") && !name.includes(".test-support."))
+    else if (/\.(ts|vue)$/.test(name) && !name.includes(".test.") && !name.includes(".test-support."))
       out.push(path);
   }
   return out;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { recordAttributes } from "@src/gateway/status";
 import { SCENE_FRESH_AIR_DEVICES } from "../fixtures/scene-fresh-air";
 import { lockGateway } from "../../../test/support/lock-gateway";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { capabilityQuery, firstThermostatAttributes } from "@src/gateway/climate-aircon";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
   AIRCON_BP_OFFLINE_ID,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { recordAttributes } from "@src/gateway/status";
 import { SCENE_AIRER_ID, SCENE_APPLIANCES } from "../fixtures/scene-appliances";
 import { lockGateway } from "../../../test/support/lock-gateway";

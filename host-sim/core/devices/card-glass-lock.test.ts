@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { firstLockAttribute } from "@src/gateway/door-lock";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { passwordDigest } from "@src/gateway/password-digest";
 import {
   CARD_EMPTY_LOCK_ID,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { channelModes } from "@src/gateway/curtain-switch";
 import { wayReports } from "@src/panels/curtains/curtain/way-model";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
   CURTAIN_POSITION_CO_ID,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { passwordCheckMessage, readPasswordAnswer } from "@src/gateway/lock-check";
 import type { GatewayMessage, SceneRecord } from "../gateway";
 import { firstLockAttribute } from "@src/gateway/door-lock";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import {
   BC_CAMERA_LOCK_ID,
   BF_LOCK_ID,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { recordAttributes } from "@src/gateway/status";
 import type { GatewayMessage } from "../gateway";
 import { CK_CONTROLLER_ID, FRESH_AIR_CONTROLLERS } from "../fixtures/fresh-air-controllers";

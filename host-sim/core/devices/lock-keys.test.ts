@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { allLockAttributes } from "@src/gateway/door-lock";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { readKeyAnswer } from "@src/gateway/lock-keys";
 import { LOCK_PASSWORD } from "../fixtures/locks";
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { converterInitMessage, converterReading, unitCommand, unitDelays } from "@src/gateway/climate-units";
 import { endpointListRequest } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
   MULTI_UNIT_A0_ID,

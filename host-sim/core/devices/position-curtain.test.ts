@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { coReport } from "../../../plugins/device/curtain_Co/js/co-report";
 import { trackAttributes } from "@src/panels/curtains/position-curtain/position-model";
 import { Gateway, type GatewayMessage } from "../gateway";

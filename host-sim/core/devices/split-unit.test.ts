@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { firstThermostatAttributes } from "@src/gateway/climate-aircon";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { Gateway, type GatewayMessage } from "../gateway";
 import { SPLIT_UNIT_ID, SPLIT_UNITS } from "../fixtures/split-units";
 import { behaviourFor } from "./index";

@@ -9,7 +9,7 @@ import {
   THERMOSTAT_REFUSING_ID,
   THERMOSTAT_SILENT_ID,
 } from "../fixtures/scene-thermostats";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { offeredModes, status82Of, applyStatusText82, type Model82 } from "@src/gateway/climate-thermostat";
 import { thermostat82 } from "./thermostat-82";
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CLUSTER_ON_OFF, deviceControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { endpointListRequest } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { Gateway, type GatewayMessage } from "../gateway";
 import { VALVE_CLOSING_ID, VALVE_SILENT_ID, WATER_VALVES } from "../fixtures/water-valves";
 import { behaviourFor } from "./index";

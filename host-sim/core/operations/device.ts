@@ -3,7 +3,7 @@
 // icon variant of the device on show and the jump into the housekeeper.
 import { fieldsOf, textOf } from "@src/gateway/by-value";
 import type { Fields } from "@src/gateway/read";
-import type { StatisticWire } from "@src/gateway/device-ops";
+import type { StatisticWire } from "@src/gateway/device-list-ops";
 import type { DeviceListEntry } from "@src/gateway/status";
 import type { DeviceRecord } from "../gateway";
 import type { HostContext } from "../types";

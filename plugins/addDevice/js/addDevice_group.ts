@@ -1,6 +1,7 @@
 // Entry of the page html/addDevice_group.html: the room picker of the success screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { readyDraw } from "@src/kit/page/ready-draw";

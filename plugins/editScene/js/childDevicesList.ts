@@ -3,6 +3,7 @@
 // are shown greyed and cannot be chosen.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";

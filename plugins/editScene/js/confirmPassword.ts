@@ -4,6 +4,7 @@
 // its field.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { createAlertControl } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import type { LockRef } from "@src/gateway/lock-check";

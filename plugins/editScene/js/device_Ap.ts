@@ -2,6 +2,7 @@
 // off. The controller's status tells whether it shows Celsius or Fahrenheit.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { floorScale } from "@src/gateway/climate-floor";
 import { startEditorScreen } from "./editor-screen";

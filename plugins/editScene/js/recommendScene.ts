@@ -2,6 +2,7 @@
 // gateway's devices, changed like the editing screen's list and saved as a new scene.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/gateway/scene-rule-ops";

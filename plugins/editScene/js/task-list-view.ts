@@ -9,6 +9,7 @@ import { byId } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/scene-rule-ops";
 import {
   keyModeHints,

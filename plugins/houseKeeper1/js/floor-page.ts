@@ -3,6 +3,7 @@
 // reads its record, for its temperature scale; pushes change nothing.
 import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { floorScale, type FloorType } from "@src/gateway/climate-floor";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { startClimateScreen } from "./climate-screen";

@@ -4,6 +4,7 @@ import { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 import {

@@ -1,7 +1,7 @@
 // The rows both rule editors draw the same way: the swipeable rows with their delete button, the
 // action rows with their reorder handles, their pictures and lines, and a tap that a key gives too.
 import { drawnReference } from "@src/devices/pictures";
-import { scenePicture } from "@src/kit/page/plugin-page";
+import { scenePicture } from "@src/kit/rows/scene-icon";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import { onRowTap, type SwipeGroup, type SwipeOptions } from "@src/kit/rows/swipe-delete";
 import "@src/kit/rows/swipe-row.css";

@@ -3,6 +3,7 @@
 // asked for and the host's infrared-code picker. Their rows are in rule-editor-rows.ts, their
 // dialogs in rule-editor-dialogs.ts.
 import { loadingPrompt, sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import { alertBox, busy, openRename, quitEditor } from "./rule-editor-dialogs";

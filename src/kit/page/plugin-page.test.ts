@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { pageAddress, scenePicture } from "./plugin-page";
+import { pageAddress } from "./plugin-page";
+import { scenePicture } from "../rows/scene-icon";
 
 describe("page addresses", () => {
   it.each([

@@ -3,7 +3,7 @@
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
 // every parameter encoded, going back (the back arrow and the host's back key, wired here once),
 // closing the screen, the bottom toast of a language text, the start-up work
-// once per visit, the runtime's scene pictures, and the timers that end with the page. The
+// once per visit, and the timers that end with the page. The
 // shared look of a panel page (header bar, offline mask, cards and rows) is
 // src/kit/page/plugin-page.css, which a page imports when it uses it.
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
@@ -14,7 +14,6 @@ import { checkTreePage } from "@src/app/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "../waits/timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
-import { sceneIconNumber } from "../rows/scene-icon";
 import { closeScreen, hostStepBack } from "./host-back";
 import type { QueryJoin } from "../ports/effects";
 import { BACK_KEY_PLUGINS } from "./back-key";
@@ -265,15 +264,6 @@ export function pageAddress(
     .map(([k, v]) => `${fullyEncoded(k)}=${fullyEncoded(v)}`)
     .join(join);
   return query ? `${page}?${query}` : page;
-}
-
-/**
- * The runtime's scene picture of an icon number: the list picture, or the highlighted one of a
- * bound key. `toRoot` leads from the page to the root of the plug-ins, where the shared runtime
- * pictures are.
- */
-export function scenePicture(icon: string, highlighted: boolean, toRoot = "../../"): string {
-  return `${toRoot}source/sceneIcon/scene_normal_${highlighted ? "pre_" : ""}${sceneIconNumber(icon)}.svg`;
 }
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {

@@ -5,7 +5,7 @@ import { gatewayCmd } from "@src/runtime";
 
 /**
  * The host's device list as it sent it, for a screen that hands a chosen entry on unchanged
- * (`listedDevicesOf` of src/gateway/read.ts reads it beside each raw entry).
+ * (`listedDevicesOf` of src/gateway/read-lists.ts reads it beside each raw entry).
  */
 export function rawDeviceList(take: (list: unknown) => void): void {
   gatewayCmd.getDeviceList(take);

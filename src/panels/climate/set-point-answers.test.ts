@@ -2,7 +2,7 @@
 // Oi) under every odd answer to the question for the unit's capabilities: the wheel ends with a
 // range of at least two rows, and a tap on a row sends the set point.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { WheelRows } from "@src/kit/pickers/set-point-range";
 import { RANGE_WAIT_MS } from "@src/kit/pickers/set-point-range";
 import { TimerSet } from "@src/kit/waits/timers";

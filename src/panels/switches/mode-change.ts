@@ -13,7 +13,7 @@ import {
   keyModeOf,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { CommandWait, type CommandThen, type SendEffect } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 

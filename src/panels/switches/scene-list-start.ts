@@ -2,7 +2,8 @@
 // taken once (then the screen listens for pushes and asks the host for the gateway's scenes), and
 // the host's scenes become the rows of the screen's list. A scene the key held that the list lacks
 // is ticked nowhere until the user taps a row, so a confirm never unbinds what nobody chose.
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
+import { readSceneList } from "@src/gateway/read-lists";
 import type { DeviceRef } from "@src/gateway/control";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { ListChooser } from "@src/kit/rows/list-chooser-model";

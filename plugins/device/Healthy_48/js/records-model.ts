@@ -2,7 +2,7 @@
 // window, the request of each view, the rows of the answers, ten at a time. Only the answer to
 // the latest request is taken: one that a tab, a month or a later page replaced is dropped, and
 // a row already listed is not listed again.
-import type { BloodPressureMeasurement, BloodPressureRequest } from "@src/gateway/device-ops";
+import type { BloodPressureMeasurement, BloodPressureRequest } from "@src/gateway/device-list-ops";
 import { monthText, timeText } from "@src/kit/texts/clock-text";
 import { ratingOf, userOf, type Rating } from "./measurement-model";
 

@@ -2,6 +2,7 @@
 // screen's own and never changes; the offline mask follows the records.
 import "@src/i18n/plugins/curtain_Co";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import "@src/kit/popups/busy-toast.css";

@@ -3,6 +3,7 @@
 // nickname pop-up and the delete confirmation, and hands the lock's answers to the model.
 import "@src/i18n/plugins/doorLockVOC";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { pictureButton, textButton } from "@src/kit/rows/dom-parts";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";

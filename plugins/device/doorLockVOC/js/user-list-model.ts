@@ -13,7 +13,8 @@ import {
   readLockUserAnswer,
   type LockUserMessage,
 } from "@src/gateway/lock-user";
-import { listOf, readDeviceRecord, recordOf } from "@src/gateway/read";
+import { listOf, recordOf } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { CommandWait, unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
 

@@ -2,8 +2,11 @@
 // Draws the scene rows with the mark and the bind button, and hands binds and queries to the host.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/gateway/device-record-ops";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { scenePicture } from "@src/kit/rows/scene-icon";
 import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";

@@ -24,7 +24,7 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { pushOf } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { Effect, PageName } from "@src/kit/ports/effects";
 import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";

@@ -4,6 +4,7 @@
 // and opens the details and creation screens.
 import "@src/i18n/plugins/doorLock_Bc";
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/rows/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

@@ -2,6 +2,7 @@
 // the model, opens the pickers of the three rows and hands every save to the host.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

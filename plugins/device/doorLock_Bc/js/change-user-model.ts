@@ -13,7 +13,7 @@ import {
   type LockUser,
   type LockUserMessage,
 } from "@src/gateway/lock-user";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { SceneListEntry } from "@src/gateway/status";
 import { sceneRowOf } from "@src/panels/locks/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/locks/lock/lock-user-texts";

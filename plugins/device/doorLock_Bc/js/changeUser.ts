@@ -2,13 +2,15 @@
 // with its name (renamed in a box) and the row of its bound scene, which opens the chooser.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { LockUser } from "@src/gateway/lock-user";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import { handOn, lockToken, takeHandedOn } from "@src/panels/locks/lock/handed-on";
 import "@src/panels/locks/lock/lock-users.css";
 import { ChangeUser, type ChangeUserEffect } from "./change-user-model";

@@ -3,6 +3,7 @@
 // hands the password on to the success screen.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";

@@ -12,7 +12,7 @@ import {
   motionQueryMessage,
   motionSensorMessage,
 } from "@src/gateway/door-lock";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";

@@ -4,7 +4,7 @@
 import { intOf, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import {
   CMD_BINDING_QUERY,
   CMD_SCENE_BINDING,

@@ -4,6 +4,7 @@
 // delete-all confirmation, and the hand-over to the success screen.
 import "@src/i18n/plugins/doorLock_OW";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { BusyToast } from "@src/kit/popups/busy-toast";

@@ -18,7 +18,7 @@ import {
   type LockUser,
   type LockUserMessage,
 } from "@src/gateway/lock-user";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { Effect, PageName } from "@src/kit/ports/effects";
 import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";

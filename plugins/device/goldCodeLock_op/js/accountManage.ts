@@ -4,6 +4,7 @@
 // the store only just before a one-time password screen opens.
 import "@src/i18n/plugins/goldCodeLock_op";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/rows/dom-parts";
 import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-user";

@@ -5,8 +5,9 @@
 // of the store when the page reads it.
 import "@src/i18n/plugins/goldCodeLock_op";
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { lockTimeText, readLockUser } from "@src/gateway/lock-user";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import { cleanOnBlur } from "@src/kit/forms/name-clean";
 import { drawOneTimePassword, readPasswordList } from "@src/kit/forms/one-time-password";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
@@ -14,6 +15,7 @@ import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { handOn, lockToken, takeHandedOn } from "@src/panels/locks/lock/handed-on";
 import { wireValidityPickers } from "@src/panels/locks/lock/lock-picker";
 import { SAVE_TIMEOUT_TEXT } from "@src/panels/locks/lock/lock-save-model";

@@ -1,7 +1,7 @@
 // The bind-mode screen of the embedded switch, without DOM: a tap on a key's row puts that key in
 // its binding mode and shows what to do at the switches; nothing is awaited.
 import type { DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { SendEffect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";
 import { COMMAND_BIND_MODE, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";

@@ -2,6 +2,7 @@
 // and tells the user what to do at the switches.
 import "@src/i18n/plugins/switch_At";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { runEffects } from "@src/kit/ports/effects";

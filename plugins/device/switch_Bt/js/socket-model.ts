@@ -4,7 +4,7 @@
 // steps pop-up.
 import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { Effect } from "@src/kit/ports/effects";
 import { unanswered } from "@src/kit/waits/command-wait";
 import type { StatePictureIds } from "@src/panels/frame/state-picture-ids";

@@ -3,6 +3,7 @@
 // show it.
 import "@src/i18n/plugins/switch_Bt";
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/switches/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/switches/scene-key/screen";

@@ -2,6 +2,7 @@
 // button under them. The record and the device's pushes go to the model; a push it takes as its
 // answer leaves the screen.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";

@@ -2,6 +2,7 @@
 // the two bottom buttons; the device record and pushes go to the model. The back arrow steps back
 // in the web view's history to the panel that opened the screen.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";

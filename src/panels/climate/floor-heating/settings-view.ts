@@ -3,6 +3,7 @@
 // the chosen row; the heating system asks first). Each takes the device record and its pushes;
 // the back arrow closes the screen through the host.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { GatewayMessage } from "@src/gateway/messages";

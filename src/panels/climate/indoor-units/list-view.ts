@@ -4,11 +4,12 @@
 // the offline and preparing masks and the busy toast. The endpoint-list request and renames go
 // with the app ID known at that moment: none while the host has not answered.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { ownNotch, setOn, shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { pushOf } from "@src/gateway/messages";
 import { textOf, intOf, hasInt } from "@src/gateway/by-value";
 import { editPopup, closePopups } from "@src/kit/popups/edit-popup";

@@ -31,7 +31,7 @@ import {
 import type { Attribute, DeviceStatusRecord } from "@src/gateway/status";
 import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { SendEffect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { SetPointRange, type WheelRows } from "@src/kit/pickers/set-point-range";

@@ -4,11 +4,12 @@
 // busy toast. What differs between the two devices (their lines, a0's role and delayed switch)
 // is given by the page in its `UnitPanelSpec`.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import { pushOf } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";

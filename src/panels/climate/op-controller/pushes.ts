@@ -3,7 +3,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { textOf } from "@src/gateway/by-value";
 import { pushOf } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 
 export interface DevicePushes {

@@ -1,9 +1,10 @@
 // The three-kind controller's unit rename screen as drawn and wired: the unit's name in the header
 // and its row, the rename dialog and the busy toast.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { ownNotch, shiftForTallNotch } from "@src/i18n";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { unitKind } from "@src/gateway/climate-units";
 import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

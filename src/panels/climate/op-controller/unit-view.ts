@@ -4,10 +4,11 @@
 // shows the unit's name and links to the rename screen; the countdown line counts the delayed
 // switch down and cancels it.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import type { UnitKind } from "@src/gateway/climate-units";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";

@@ -1,6 +1,7 @@
 // The host's icon identifier for the curtain panels: asked once the host is ready, and again after
 // each endpoint change of the device, when the drawn states are drawn again in the new style.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-list-ops";
 
 export interface IconStyled {
   /** Takes the host's answer; true when the identifier changed. */

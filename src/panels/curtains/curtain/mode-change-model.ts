@@ -15,7 +15,7 @@ import {
   type AppDevice,
 } from "@src/gateway/curtain-switch";
 import { statusRecordOf } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";

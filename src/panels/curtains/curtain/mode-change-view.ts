@@ -3,6 +3,7 @@
 // while a change is awaited. The page's plug-in settings module is imported by the page's entry
 // before this one.
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";

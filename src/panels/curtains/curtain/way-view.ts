@@ -4,6 +4,7 @@
 // button that hands the device to the housekeeper's trigger editor. The page's plug-in settings
 // module is imported by the page's entry before this one.
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { CurtainButton } from "@src/gateway/curtain-switch";

@@ -3,6 +3,7 @@
 // action press that button and goes on to `next`, the editor's delay step. The pages differ only
 // in the notice text their markup names.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import type { StoredButton } from "@src/gateway/button-store";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";

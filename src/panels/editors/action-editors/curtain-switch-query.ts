@@ -5,6 +5,7 @@ import { curtainStatusQuery } from "@src/gateway/curtain-switch";
 import { statusRecordOf } from "@src/gateway/device-push";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { unanswered } from "@src/kit/waits/command-wait";
 

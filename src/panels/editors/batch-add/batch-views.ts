@@ -9,6 +9,7 @@ import { drawMenu, openOneMenu } from "@src/panels/editors/device-chooser/filter
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import type { StepScreen } from "@src/kit/page/step-screen";
 import { getCategoryList } from "@src/runtime/screen-kit";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import {
   ALL_CATEGORIES,

@@ -4,7 +4,9 @@
 // row (to its screen, or to the host's infrared-code picker). The editors differ in which rows
 // they list, which side records they keep and what a pick stores; they say so in the options.
 import { getCategoryList } from "@src/runtime/screen-kit";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/rows/dom-parts";

@@ -7,7 +7,7 @@
 import { hasInt, objectOf } from "@src/gateway/by-value";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import {
   MODE_JOINED,
   MODE_LEFT,

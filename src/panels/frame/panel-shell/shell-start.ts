@@ -9,6 +9,7 @@
 // import the shared panel sheet (@src/kit/page/plugin-page.css) right after it, so that the sheet
 // follows any sheet the shell's own modules bring.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuArgument } from "@src/app/more-menu";
 import { shiftForTallNotch, type PluginLangSettings, type ShiftStep } from "@src/i18n";

@@ -43,7 +43,7 @@ import {
 } from "@src/gateway/lock-keys";
 import { allLockAttributes as allAttributesOf } from "@src/gateway/door-lock";
 import { pushOf } from "@src/gateway/messages";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { KeyLockFamily } from "./key-tables";
 import { isDone, type KeyEffects, type UserReply } from "./effects";
 

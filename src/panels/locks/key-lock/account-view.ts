@@ -2,6 +2,7 @@
 // the limited-time password as swipe-to-delete rows, the add sheet, the name dialog, the delete
 // confirmation and the tip after an add; wires them, the pushes and the host's replies to the model.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { textButton } from "@src/kit/rows/dom-parts";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap, type SwipeGroup, type SwipeOptions } from "@src/kit/rows/swipe-delete";

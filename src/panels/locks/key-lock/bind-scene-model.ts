@@ -11,7 +11,8 @@ import {
   type KeyLockRef,
   type LockKey,
 } from "@src/gateway/lock-keys";
-import { readDeviceRecord, type Fields } from "@src/gateway/read";
+import { type Fields } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { KeyEffects } from "./effects";
 

@@ -5,7 +5,7 @@
 // result, shows the tip if it is hidden (the account list shows what the lock holds).
 import { textOf } from "@src/gateway/by-value";
 import { addTemporaryKeyMessage, KEY_OPER_ADD, readKeyAnswer, type KeyLockRef } from "@src/gateway/lock-keys";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";

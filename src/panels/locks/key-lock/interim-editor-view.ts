@@ -2,6 +2,7 @@
 // its time pickers and delete mark, the add-window row while fewer than three, Save, and the tip
 // to finish at the lock, whose button steps back.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { textButton } from "@src/kit/rows/dom-parts";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { dayText, timeText } from "./editor-dates";

@@ -1,5 +1,6 @@
 // The temporary key detail as drawn: a label and a range per row, nothing to change.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { interimRows } from "./interim-key-model";
 import type { KeyLockType } from "./key-tables";

@@ -1,5 +1,6 @@
 // The key move as drawn: one row per other user of the lock; a tap gives the key to that user.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { KeyMove } from "./key-move-model";

@@ -14,7 +14,7 @@ import {
   REFUSED_LIMITED_LEADING_ZERO,
   REPORT_LIMITED_SET,
 } from "@src/gateway/lock-keys";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import type { HourMinute } from "@src/kit/pickers/time-wheel";

@@ -2,6 +2,7 @@
 // pickers, and Save, enabled by the model's rule. The record comes from the plug-in's store once
 // and is removed there at once; it never goes into the address or the log.
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { dayText, timeText } from "./editor-dates";

@@ -15,7 +15,8 @@ import {
   type KeyLockUser,
   type LockKey,
 } from "@src/gateway/lock-keys";
-import { readDeviceRecord, type Fields } from "@src/gateway/read";
+import { type Fields } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { unanswered } from "@src/kit/waits/command-wait";
 import { isDone, type KeyEffects, type UserReply } from "./effects";
 import type { KeyLockFamily } from "./key-tables";

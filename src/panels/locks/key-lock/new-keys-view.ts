@@ -1,6 +1,7 @@
 // The new-keys screen as drawn: one row per loose key of the asked type, or the no-data view;
 // a tap gives the key to the user.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { kindText, keySlide, PICTURES } from "./key-rows";

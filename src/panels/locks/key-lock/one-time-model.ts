@@ -10,7 +10,7 @@ import {
   REPORT_ONE_TIME_SET,
 } from "@src/gateway/lock-keys";
 import type { DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { TIME_OUT_TEXT_MS, TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
 import { LOCK_ANSWER_MS, type KeyEffect, type KeyEffects } from "./effects";

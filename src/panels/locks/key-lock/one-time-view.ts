@@ -2,6 +2,7 @@
 // the success screen, which takes the password from the store once (and removes it there) and
 // shares it with its validity.
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";

@@ -28,7 +28,8 @@ import {
   type KeyLockUser,
   type LockKey,
 } from "@src/gateway/lock-keys";
-import { readDeviceRecord, type Fields } from "@src/gateway/read";
+import { type Fields } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { SceneListEntry } from "@src/gateway/status";
 import { isDone, type KeyEffects, type UserReply } from "./effects";
 import type { KeyLockFamily } from "./key-tables";

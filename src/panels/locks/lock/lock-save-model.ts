@@ -5,7 +5,7 @@
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type AwaitedAnswer } from "@src/kit/waits/command-wait";
 

@@ -16,7 +16,8 @@ import {
   type LockUser,
   type LockUserMessage,
 } from "@src/gateway/lock-user";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
+import { readSceneList } from "@src/gateway/read-lists";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import type { TimerSet } from "@src/kit/waits/timers";

@@ -3,8 +3,11 @@
 // plug-in names its store area, its token key, the texts of its refusals and the page that
 // shows the user after a bind (undefined: the chooser stays, the answer's record stored).
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/page/plugin-page";
+import "@src/gateway/device-record-ops";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { scenePicture } from "@src/kit/rows/scene-icon";
 import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";

@@ -3,7 +3,7 @@
 // of command has its own wait, with its own time-out; a screen may give a wait the further ways
 // of its rule (each tap's own time-out, late answers that still count).
 import type { LockRef } from "@src/gateway/door-lock";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type CommandWaitRule } from "@src/kit/waits/command-wait";
 import { lockRefOf } from "./lock-record";

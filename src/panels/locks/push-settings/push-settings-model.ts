@@ -5,7 +5,7 @@
 import { textOf } from "@src/gateway/by-value";
 import { FIRST_CLOUD_CODE, LAST_CLOUD_CODE } from "@src/gateway/cloud-codes";
 import type { PushSettingQuery, PushSettingSave, PushSettingsReply } from "@src/gateway/lock-ops";
-import type { ResultCodeReply } from "@src/gateway/read";
+import type { ResultCodeReply } from "@src/gateway/result-code";
 
 export const SUCCESS_TOAST_MS = 2000;
 export const FAILURE_TOAST_MS = 4000;

@@ -1,6 +1,7 @@
 // The lock's push settings as drawn: one row per event with its switch, the header's back arrow,
 // and the toasts of the results. The page's plug-in settings module is imported by its entry first.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

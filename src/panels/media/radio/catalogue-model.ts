@@ -9,7 +9,7 @@ import {
   tagsRequest,
   type MusicCategory,
 } from "@src/gateway/radio";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import {
   KEY,
   opens,

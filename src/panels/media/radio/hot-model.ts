@@ -2,7 +2,7 @@
 // the first, is current), the current tag's albums page by page, an album handed to the album
 // tracks screen through the store. An albums answer of a tab the user has left is dropped.
 import { hotAlbumsRequest, readHotAlbums, readTags, tagsRequest, type HotAlbum } from "@src/gateway/radio";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { KEY, opens, PAGES, PLATFORM_RADIO, type RadioAsk, type RadioEffect } from "./radio-model";
 
 export type HotAsk = RadioAsk<"tags" | "albums">;

@@ -5,6 +5,7 @@
 // pull). Texts of the cloud are always set as text.
 import { cloudRequest } from "@src/kit/ports/cloud-request";
 import { showDialog, sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
 import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";

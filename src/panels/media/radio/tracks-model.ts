@@ -9,7 +9,7 @@ import {
   searchTracksRequest,
   type TrackRecord,
 } from "@src/gateway/radio";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { PLATFORM_RADIO, TickedTracks, requestFailed, type RadioAsk, type RadioEffect } from "./radio-model";
 
 export type TracksAsk = RadioAsk<"page" | "add">;

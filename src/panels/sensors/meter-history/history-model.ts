@@ -2,7 +2,7 @@
 // request for it, the hour labels of the chart's 24 positions (oldest on the left), and the value
 // lists of an answer in either slot numbering, with "-" where an hour has no value. An answer
 // that reports a failure gives 24 gaps on a meter that tests the code; the others draw its data.
-import type { StatisticReply, StatisticRequest } from "@src/gateway/device-ops";
+import type { StatisticReply, StatisticRequest } from "@src/gateway/device-list-ops";
 import { clockText } from "@src/kit/texts/clock-text";
 import { HOUR_MS, HOUR_BUCKETS, isSuccess } from "@src/panels/sensors/history-chart/history-model";
 

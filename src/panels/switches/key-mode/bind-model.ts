@@ -2,7 +2,7 @@
 // (a key of another switch, a gang, a socket's outlet) and `device_other_curtain` (one curtain of
 // a two-curtain device). Both list the chosen device's endpoints under the names the chooser
 // stored, send the key binding request for the tapped row and wait for the switch's record.
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { TimerSet } from "@src/kit/waits/timers";
 import { BindingWait, curtainKeysFree, keyBoundTo, type BindingEffect } from "./binding-wait";

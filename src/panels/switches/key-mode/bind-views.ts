@@ -1,6 +1,8 @@
 // The views of the device chooser `choose_other_device` and of the endpoint choosers
 // `device_other_switch` and `device_other_curtain`.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-list-ops";
+import "@src/gateway/device-record-ops";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import {
   endpointName,

@@ -6,7 +6,7 @@
 // wait stays: a record judged later still brings its success or its failure.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { EffectQueue } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";

@@ -1,5 +1,6 @@
 // The view of the key mode screen `changemode`.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { ownNotch, shiftForTallNotch } from "@src/i18n";
 import { MODE_SCREEN_ROWS } from "@src/panels/switches/switch-keys/mode-rows";
 import { MODE_ROWS } from "@src/panels/switches/mode-change";

@@ -3,7 +3,7 @@
 // binding of a single-endpoint curtain controller to all three keys.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
-import { readDeviceListEntry } from "@src/gateway/read";
+import { readDeviceListEntry } from "@src/gateway/read-lists";
 import { isSharedDevice, MODE_LEFT, MODE_OFFLINE } from "@src/gateway/status";
 import { listOf } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/waits/timers";

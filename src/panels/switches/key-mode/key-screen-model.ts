@@ -2,7 +2,7 @@
 // record names, and the app ID the scene messages carry (the first one heard counts).
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 
 export abstract class KeyScreenModel {
   device: DeviceRef | undefined;

@@ -5,7 +5,7 @@
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
 import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, RET_NAME_USED } from "@src/gateway/endpoint-change";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { CMD_SCENE_BINDING } from "@src/gateway/scene-binding";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/app/more-menu";

@@ -3,6 +3,7 @@
 // the header and the mask, asks for the record (of the device on show, "") and follows the
 // pushes from the start.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
 import { openRenamePopup } from "@src/kit/popups/rename-popup";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";

@@ -1,6 +1,6 @@
 // The family's own pictures (the key states, the mode rows, the check mark and the empty list),
 // one set for every member, and the shared scene pictures of the runtime.
-import { scenePicture as runtimeScenePicture } from "@src/kit/page/plugin-page";
+import { scenePicture as runtimeScenePicture } from "@src/kit/rows/scene-icon";
 import type { Picture } from "./panel-tiles";
 
 export type OwnPicture =

@@ -2,7 +2,7 @@
 // selection for the single press and one for the double press of the key, and the save that
 // writes both presses with "513" messages and waits for the gateway's echo of each.
 import { isNull, textOf } from "@src/gateway/by-value";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import {
   readSceneBindingEcho,
   SCENE_BIND,

@@ -1,5 +1,7 @@
 // The view of the key scene list `sceneList`.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-list-ops";
+import "@src/gateway/device-record-ops";
 import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";
 import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";

@@ -2,7 +2,7 @@
 // without the panel's own device and without those that left the network; and the metallic
 // curtain controllers for a member that binds them too.
 import { displayName } from "@src/gateway/default-name";
-import { listedDevicesOf, type ListedDevice } from "@src/gateway/read";
+import { listedDevicesOf, type ListedDevice } from "@src/gateway/read-lists";
 import { MODE_OFFLINE } from "@src/gateway/status";
 
 export const CANDIDATE_TYPES = { Am: 1, An: 2, Ao: 3 } as const;

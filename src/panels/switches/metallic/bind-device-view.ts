@@ -2,6 +2,7 @@
 // the curtain controllers too, and its start of that binding (curtain-binding-view.ts) takes their
 // taps.
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import { rawDeviceList } from "@src/kit/ports/raw-replies";

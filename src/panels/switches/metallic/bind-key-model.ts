@@ -12,7 +12,9 @@ import { CMD_STATUS, ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control"
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
+import { parsedText } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
+import { readDeviceListEntry } from "@src/gateway/read-lists";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait, type AwaitedAnswer, unanswered } from "@src/kit/waits/command-wait";

@@ -1,5 +1,6 @@
 // The view of the key-mode change screen of the metallic switches.
 import { showDialog } from "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { MODE_SCREEN_ROWS } from "@src/panels/switches/switch-keys/mode-rows";
 import {

@@ -7,11 +7,11 @@ import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyBindMessage } from "@src/gateway/key-config";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { EffectQueue, type Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import { CommandWait } from "@src/kit/waits/command-wait";
-import type { ListedDevice } from "@src/gateway/read";
+import type { ListedDevice } from "@src/gateway/read-lists";
 import type { MetallicOwnEffect } from "./effects";
 import { THREE_KEY_CURTAIN_BINDING, TIMEOUT_TOAST } from "./three-key-binding";
 

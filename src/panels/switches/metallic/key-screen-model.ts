@@ -2,7 +2,7 @@
 // names, the app ID the scene messages need (the first one heard counts, and a step can wait for
 // it), and the wait for the answer that ends a save.
 import type { DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { AppIDWait } from "@src/kit/waits/app-id-wait";
 import type { CommandWait } from "@src/kit/waits/command-wait";
 

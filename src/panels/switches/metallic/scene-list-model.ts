@@ -4,7 +4,7 @@
 // do differently is a `SceneListBehaviour`, which each member of the family names.
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import {
   readSceneBindingEcho,
   sceneBindMessage,

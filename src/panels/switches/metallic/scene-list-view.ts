@@ -1,7 +1,9 @@
 // The view of the scene chooser of a scene-mode key of the metallic switches.
 import { sysfun } from "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";

@@ -3,9 +3,11 @@
 // list asked for as soon as the host is ready, and the binding and no-scene screens opened by
 // the model. Each panel draws its own switch keys.
 import "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuDescription } from "@src/app/more-menu";
-import { byId, drawText, scenePicture, type PluginPage } from "@src/kit/page/plugin-page";
+import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import { scenePicture } from "@src/kit/rows/scene-icon";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import "@src/panels/switches/scene-key/scene-key.css";

@@ -7,7 +7,7 @@
 // taken for one without.
 import { textOf } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import type { OpenEffect } from "@src/kit/ports/effects";
 import type { BindingEntry } from "@src/panels/switches/scene-key/messages";
 import { NO_SCENE, type KeyLook } from "@src/panels/switches/scene-key/scene-key-model";

@@ -2,7 +2,8 @@
 // Confirm sends (each screen's bind and unbind forms), and the wait for the gateway's echo of the
 // change.
 import { sameInt } from "@src/gateway/by-value";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
+import { readSceneList } from "@src/gateway/read-lists";
 import type { SceneListEntry } from "@src/gateway/status";
 import {
   oneKeyBind,

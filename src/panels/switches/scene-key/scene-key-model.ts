@@ -6,7 +6,7 @@
 // `KeySetRule`.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/app/more-menu";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import type { SceneListEntry } from "@src/gateway/status";
 import { MASK_UNTIL_ONLINE, PanelShell, type NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import {

@@ -5,7 +5,8 @@
 // starts afresh, and scene IDs compared by value.
 import { openTreePage, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 
-export { byId, drawText, onceReady, scenePicture } from "@src/kit/page/plugin-page";
+export { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
+export { scenePicture } from "@src/kit/rows/scene-icon";
 
 export type Screen = PluginPage;
 

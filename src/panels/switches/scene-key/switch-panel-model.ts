@@ -2,7 +2,7 @@
 // mask through the panel shell, when the binding query goes out, and how each binding reply draws
 // the keys. The view draws `keys` and carries out the effects.
 import { hasInt, objectOf } from "@src/gateway/by-value";
-import { readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read-lists";
 import type { SceneListEntry } from "@src/gateway/status";
 import {
   MASK_UNTIL_USABLE,

@@ -5,7 +5,7 @@
 // ends and waits for the record that shows the lock keys bound to it.
 import { intOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
-import { readDeviceList } from "@src/gateway/read";
+import { readDeviceList } from "@src/gateway/read-lists";
 import {
   MODE_JOINED,
   MODE_OFFLINE,

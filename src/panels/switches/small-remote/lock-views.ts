@@ -2,6 +2,7 @@
 // lock with its picture, name, state and room, the empty view) and the password entry (the masked
 // field with its clear and eye buttons, OK active while the field holds more than blanks).
 import { showDialog } from "@src/runtime";
+import "@src/gateway/device-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

@@ -1,7 +1,7 @@
 // The input translators' alarm section without DOM: whether the login shows it, the request for
 // the alarms of the last seven days, and the eight newest rows with their time in each plug-in's
 // form.
-import type { AlarmEntry, AlarmListRequest } from "@src/gateway/device-ops";
+import type { AlarmEntry, AlarmListRequest } from "@src/gateway/device-list-ops";
 import { LOGIN_ACCOUNT, LOGIN_GATEWAY } from "@src/app/login";
 
 export const ALARM_DAYS_MS = 7 * 24 * 60 * 60 * 1000;

@@ -1,6 +1,7 @@
 // The two-way translator's button editor as drawn: the name field, the switch with the action and
 // time rows and their pickers, Save in the header; the back arrow returns to the screen before.
 import "@src/runtime";
+import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
@@ -8,7 +9,7 @@ import "@src/kit/page/plugin-page.css";
 import "@src/kit/rows/switch-row.css";
 import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { pickWayAction, pickWaySeconds } from "@src/panels/translators/output-translator/action-pickers";
 import { b9ActionKey, B9ButtonEditor, type B9EditorEffect } from "./button-editor-model";
 import { MEMBERS } from "./members";

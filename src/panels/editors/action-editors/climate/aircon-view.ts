@@ -2,6 +2,7 @@
 // capabilities from its record and its pushes, asks for them when the unit is reachable and has
 // reported none, and draws the power switch and the four setting rows with their pickers.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -29,7 +30,7 @@ import {
 import "./aircon.css";
 import "./split-unit.css";
 import { statusRecordOf } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 
 /** The language keys of the pickers' titles and buttons, and of the rows' values. */
 export interface AirconTexts {

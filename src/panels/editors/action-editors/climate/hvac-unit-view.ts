@@ -3,6 +3,7 @@
 // record has none, and offers pickers built from them. A tap anywhere on a setting row, its
 // arrow included, opens that row's picker; only the switch row switches the action.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { openListPicker } from "@src/kit/pickers/list-picker";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -21,7 +22,7 @@ import {
 } from "./hvac-unit-model";
 import "./aircon.css";
 import { statusRecordOf } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 
 /** The language keys of the pickers' buttons and the rows' values, and the id of the confirm button. */
 export interface HvacTexts {

@@ -2,9 +2,10 @@
 // mode; the modes and the scale come from the thermostat's own status, read once; confirm
 // stores the command and its description and hands the action on.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
 import { statusRecordOf } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   offeredModes,

@@ -2,7 +2,8 @@
 // a tap on a kind opens the unit step of that kind. Until a kind is shown, and when the record
 // names no unit, a notice stands in the list's place.
 import { hostApi } from "@src/runtime/host-api";
-import { readDeviceRecord } from "@src/gateway/read";
+import "@src/gateway/device-record-ops";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";

@@ -1,8 +1,9 @@
 // The three-kind controller's unit step (Op): the units of the chosen kind with their tick boxes;
 // saving stores the chosen units' names and opens the state step with their numbers and kind.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { statusRecordOf } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { kindUnits, opUnitName, type OpUnitRow } from "./triple-model";

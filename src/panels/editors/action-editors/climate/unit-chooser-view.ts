@@ -3,6 +3,7 @@
 // redraws; it initialises a translator whose converter is not ready and asks a ready one for its
 // units. Saving stores the chosen units' names and opens the settings screen with their numbers.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import type { DeviceRef } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -28,7 +29,7 @@ import {
 import { unitDisplayName } from "@src/panels/climate/indoor-units/unit-listing";
 import { drawUnitList } from "./unit-list-view";
 import { statusRecordOf } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 
 /** How long the request to tick a unit stays on screen. */
 const NONE_TICKED_TOAST_MS = 3000;

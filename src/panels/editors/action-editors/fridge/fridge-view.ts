@@ -2,10 +2,11 @@
 // screen first reads the refrigerator's cloud record for its cloud device ID; Save waits for it
 // and tells the user when the record cannot be read, so that no request goes without the ID.
 import { fridgeCloudId, fridgeRecordPath, type FridgeMode } from "@src/gateway/fridge-command";
-import { readDeviceRecord } from "@src/gateway/read";
+import { readDeviceRecord } from "@src/gateway/read-record";
 import { textElement } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/http-ops";
 import { finishAction, type ActionHost } from "../action-screen";
 import {

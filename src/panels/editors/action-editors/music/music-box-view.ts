@@ -5,6 +5,7 @@ import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { createSlider } from "@src/kit/pickers/slider";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/http-ops";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {

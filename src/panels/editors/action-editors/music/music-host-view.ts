@@ -7,6 +7,7 @@ import { shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/device-record-ops";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { AwaitedAnswer } from "@src/kit/waits/command-wait";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
