@@ -125,6 +125,24 @@ describe("the bridge object", () => {
     expect(host.log[1].data).toEqual({ name: "lamp" });
   });
 
+  it("logs each value as it crossed and masked, however it changes before the line is read", () => {
+    const { host, bridge } = screen();
+    const record = { gwID: "50294D20A1B2", name: "lamp" };
+    host.handle("myDialog", () => ({ reply: record }));
+    const argument = { devID: "L1", password: "246810" };
+    bridge().callHandler("myDialog", argument, () => {});
+    argument.devID = "changed";
+    vi.runAllTimers();
+    record.name = "changed";
+    host.push("p", record);
+    record.name = "changed again";
+    expect(JSON.parse(JSON.stringify(host.log))).toEqual([
+      { kind: "call", op: "myDialog", data: { devID: "L1", password: "••••••" }, seq: 1 },
+      { kind: "reply", op: "myDialog", data: { gwID: "50294D••••••", name: "lamp" }, seq: 1 },
+      { kind: "push", op: "p", data: { gwID: "50294D••••••", name: "changed" } },
+    ]);
+  });
+
   it.each([
     ["android", true],
     ["ios", false],

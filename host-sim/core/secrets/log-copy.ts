@@ -263,3 +263,35 @@ export function maskedEntry(entry: LogEntry, context: MaskContext = {}): LogEntr
 export function loggedData(op: string, data: unknown): unknown {
   return maskedEntry({ kind: "call", op, data }).data;
 }
+
+/**
+ * A line of what crossed the bridge (a call, reply or push, or a host note) whose masked copy is
+ * made the first time its `data` is read: by a test, or by the log view when the page is idle.
+ * The line is there at once, in its place, with its kind, operation and number; what it shows is
+ * what it would have shown had it been masked at once, as `copy` gives the value as it crossed
+ * and these lines' rules read nothing but the line and the gateways known when it was written.
+ * The call or answer itself waits for no masking.
+ */
+export function maskedOnRead(
+  line: LogEntry,
+  copy: () => unknown,
+  context: Pick<MaskContext, "gateways"> = {},
+): LogEntry {
+  const entry: LogEntry = { ...line };
+  const settle = (data: unknown): unknown => {
+    Object.defineProperty(entry, "data", {
+      value: data,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    return data;
+  };
+  Object.defineProperty(entry, "data", {
+    enumerable: true,
+    configurable: true,
+    get: () => settle(maskedEntry({ ...line, data: copy() }, context).data),
+    set: settle,
+  });
+  return entry;
+}
