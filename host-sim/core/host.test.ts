@@ -308,6 +308,18 @@ describe("the store channel", () => {
     });
     expect(host.store.areas()).toEqual({ a: { k: "v" } });
   });
+
+  it("masks each line as the store and the last write were when it was written, read later", () => {
+    const { host } = screen();
+    const shown = () => host.log.map((entry) => (entry.data as { data?: unknown }).data);
+    host.store.set("Q9Scene", "type", "OP");
+    host.sysfun(req("setItem:", "Q9Scene", "epData", "864209"));
+    host.sysfun(req("getItem:", "Q9Scene", "sceneName", "864209"));
+    host.store.set("Q9Scene", "type", "12");
+    host.sysfun(req("setItem:", "Q9Scene", "epData", "80"));
+    host.sysfun(req("getItem:", "Q9Scene", "sceneName", "80"));
+    expect(shown()).toEqual(["••••••", "••••••", "80", "80"]);
+  });
 });
 
 // Handlers and scripted answers checked by the compiler: these lines must not compile.

@@ -8,7 +8,7 @@ import { BridgeSession, bridgeCopies, type BridgeCall, type BridgeWindow } from 
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
 import { knownGateways } from "./secrets/known-gateways";
-import { maskedEntry, maskedOnRead } from "./secrets/log-copy";
+import { maskedOnRead, storeAsNow } from "./secrets/log-copy";
 import type {
   Host,
   HostAnswer,
@@ -93,14 +93,12 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   let lastWrite: { room: string; id: string } | undefined;
   /** The gateways the host simulates, masked by their value in every line. */
   let gateways = knownGateways([]);
-  // Every line goes through the masking table: the log never holds a secret in the clear. A line
-  // of what crossed the bridge is masked when it is first read (`copy` gives what crossed), so
-  // that the screen's call or answer does not wait for it; a store line at once, as its rules
-  // read the store as it is now.
-  const record = (line: LogEntry, copy?: () => unknown): void => {
-    const entry = copy
-      ? maskedOnRead(line, copy, { gateways })
-      : maskedEntry(line, { store, gateways, ...(lastWrite ? { lastWrite } : {}) });
+  // Every line goes through the masking table: the log never holds a secret in the clear. It is
+  // masked when it is first read (`copy` gives what crossed), with what the table reads as it is
+  // now, so that the screen's call, answer or store request does not wait for it.
+  const record = (line: LogEntry, copy: () => unknown = () => line.data): void => {
+    const context = line.kind === "store" ? { store: storeAsNow(store), lastWrite } : {};
+    const entry = maskedOnRead(line, copy, { ...context, gateways });
     log.push(entry);
     emit({ type: "log", entry });
   };
