@@ -31,12 +31,25 @@ export const REPEATED_INIT_REFUSAL = `${BRIDGE_GLOBAL}.init called twice`;
  * change what the other holds (or what the log shows) afterwards.
  */
 export function bridgeCopy<T>(value: T): T {
-  if (value === undefined || value === null || typeof value !== "object") return value;
+  return bridgeCopies(value)();
+}
+
+/**
+ * Takes `value` as it is now, as JSON, and gives a new copy of it on each call: one value that
+ * the screen gets and the log shows costs one JSON text, not one per copy. What JSON cannot carry
+ * (a cycle) crosses as it is.
+ */
+export function bridgeCopies<T>(value: T): () => T {
+  if (value === undefined || value === null || typeof value !== "object") return () => value;
+  let text: string | undefined;
   try {
-    return JSON.parse(JSON.stringify(value)) as T;
+    text = JSON.stringify(value);
   } catch {
-    return value;
+    return () => value;
   }
+  if (text === undefined) return () => value;
+  const json = text;
+  return () => JSON.parse(json) as T;
 }
 
 export class BridgeSession {

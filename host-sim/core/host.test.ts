@@ -125,6 +125,24 @@ describe("the bridge object", () => {
     expect(host.log[1].data).toEqual({ name: "lamp" });
   });
 
+  it("logs each value as it crossed and masked, however it changes before the line is read", () => {
+    const { host, bridge } = screen();
+    const record = { gwID: "50294D20A1B2", name: "lamp" };
+    host.handle("myDialog", () => ({ reply: record }));
+    const argument = { devID: "L1", password: "246810" };
+    bridge().callHandler("myDialog", argument, () => {});
+    argument.devID = "changed";
+    vi.runAllTimers();
+    record.name = "changed";
+    host.push("p", record);
+    record.name = "changed again";
+    expect(JSON.parse(JSON.stringify(host.log))).toEqual([
+      { kind: "call", op: "myDialog", data: { devID: "L1", password: "••••••" }, seq: 1 },
+      { kind: "reply", op: "myDialog", data: { gwID: "50294D••••••", name: "lamp" }, seq: 1 },
+      { kind: "push", op: "p", data: { gwID: "50294D••••••", name: "changed" } },
+    ]);
+  });
+
   it.each([
     ["android", true],
     ["ios", false],
@@ -289,6 +307,18 @@ describe("the store channel", () => {
       answer: "v",
     });
     expect(host.store.areas()).toEqual({ a: { k: "v" } });
+  });
+
+  it("masks each line as the store and the last write were when it was written, read later", () => {
+    const { host } = screen();
+    const shown = () => host.log.map((entry) => (entry.data as { data?: unknown }).data);
+    host.store.set("Q9Scene", "type", "OP");
+    host.sysfun(req("setItem:", "Q9Scene", "epData", "864209"));
+    host.sysfun(req("getItem:", "Q9Scene", "sceneName", "864209"));
+    host.store.set("Q9Scene", "type", "12");
+    host.sysfun(req("setItem:", "Q9Scene", "epData", "80"));
+    host.sysfun(req("getItem:", "Q9Scene", "sceneName", "80"));
+    expect(shown()).toEqual(["••••••", "••••••", "80", "80"]);
   });
 });
 

@@ -4,11 +4,11 @@
 // runtime's unit tests and the browser tests all drive this one implementation.
 
 import { STORE_GLOBAL } from "@src/gateway/host-contract";
-import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
+import { BridgeSession, bridgeCopies, type BridgeCall, type BridgeWindow } from "./bridge-host";
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
 import { knownGateways } from "./secrets/known-gateways";
-import { maskedEntry } from "./secrets/log-copy";
+import { maskedOnRead, storeAsNow } from "./secrets/log-copy";
 import type {
   Host,
   HostAnswer,
@@ -93,9 +93,12 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   let lastWrite: { room: string; id: string } | undefined;
   /** The gateways the host simulates, masked by their value in every line. */
   let gateways = knownGateways([]);
-  // Every line goes through the masking table: the log never holds a secret in the clear.
-  const record = (line: LogEntry): void => {
-    const entry = maskedEntry(line, { store, gateways, ...(lastWrite ? { lastWrite } : {}) });
+  // Every line goes through the masking table: the log never holds a secret in the clear. It is
+  // masked when it is first read (`copy` gives what crossed), with what the table reads as it is
+  // now, so that the screen's call, answer or store request does not wait for it.
+  const record = (line: LogEntry, copy: () => unknown = () => line.data): void => {
+    const context = line.kind === "store" ? { store: storeAsNow(store), lastWrite } : {};
+    const entry = maskedOnRead(line, copy, { ...context, gateways });
     log.push(entry);
     emit({ type: "log", entry });
   };
@@ -112,10 +115,10 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   };
 
   function deliverPush(name: string, data: unknown): void {
-    record(
-      data === undefined ? { kind: "push", op: name } : { kind: "push", op: name, data: bridgeCopy(data) },
-    );
-    session?.deliver(name, bridgeCopy(data));
+    const copies = bridgeCopies(data);
+    if (data === undefined) record({ kind: "push", op: name });
+    else record({ kind: "push", op: name, data: undefined }, copies);
+    session?.deliver(name, copies());
   }
 
   function answerFor(op: string, arg: unknown): HostAnswer | undefined {
@@ -141,12 +144,10 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   function onCall(call: BridgeCall): void {
     const callSeq = ++seq;
     const from = session;
-    const argument = call.hasArg ? bridgeCopy(call.data) : undefined;
-    record(
-      call.hasArg
-        ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq }
-        : { kind: "call", op: call.op, seq: callSeq },
-    );
+    const copies = bridgeCopies(call.data);
+    const argument = call.hasArg ? copies() : undefined;
+    if (call.hasArg) record({ kind: "call", op: call.op, data: undefined, seq: callSeq }, copies);
+    else record({ kind: "call", op: call.op, seq: callSeq });
     const answer = answerFor(call.op, argument);
     const reply = call.reply;
     const delay = settings.replyDelayMs + Math.max(0, Number(answer?.delayMs) || 0);
@@ -155,8 +156,9 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
       queue.enqueue(delay, () => {
         // The page that asked has been left: its answer goes nowhere.
         if (session !== from || !from?.active) return;
-        record({ kind: "reply", op: call.op, data: bridgeCopy(value), seq: callSeq });
-        const copy = bridgeCopy(value);
+        const copies = bridgeCopies(value);
+        record({ kind: "reply", op: call.op, data: undefined, seq: callSeq }, copies);
+        const copy = copies();
         from?.intoScreen(() => reply(copy));
       });
     }
@@ -227,7 +229,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     },
 
     note(op, data) {
-      record(data === undefined ? { kind: "host", op } : { kind: "host", op, data: bridgeCopy(data) });
+      if (data === undefined) record({ kind: "host", op });
+      else record({ kind: "host", op, data: undefined }, bridgeCopies(data));
     },
 
     registered(name) {

@@ -55,7 +55,7 @@ const SECRET_AREAS = [/^Token_/, /^Share_/];
  * and the area and key of the store's last write (whose value a screen's later requests carry).
  */
 export interface MaskContext {
-  store?: HostStore;
+  store?: Pick<HostStore, "get">;
   lastWrite?: { room: string; id: string };
   /** The gateways the host simulates; without them, gateway IDs are masked by their names alone. */
   gateways?: KnownGateways;
@@ -262,4 +262,50 @@ export function maskedEntry(entry: LogEntry, context: MaskContext = {}): LogEntr
 /** The log's copy of a call's argument (the table's rule for calls of `op`, and the fields' rule). */
 export function loggedData(op: string, data: unknown): unknown {
   return maskedEntry({ kind: "call", op, data }).data;
+}
+
+/**
+ * What the store rules read of the store (the scene task's type), as it is now: a line masked
+ * later with it shows what it would have shown now.
+ */
+export function storeAsNow(store: Pick<HostStore, "get">): Pick<HostStore, "get"> {
+  const type = store.get(SCENE_STORE_AREA, "type");
+  return { get: (area, key) => (area === SCENE_STORE_AREA && key === "type" ? type : null) };
+}
+
+/**
+ * A log line whose masked copy is made the first time its `data` (or a store line's `answer`) is
+ * read: by a test, or by the log view when the page is idle. The line is there at once, in its
+ * place, with its kind, operation and number; it shows what it would have shown had it been
+ * masked at once, as `copy` gives the value as it crossed and `context` holds what the rules
+ * read as it was when the line was written (see `storeAsNow`). The call, answer or store request
+ * itself waits for no masking.
+ */
+export function maskedOnRead(line: LogEntry, copy: () => unknown, context: MaskContext = {}): LogEntry {
+  const entry: LogEntry = { ...line };
+  const lazy = (["data", "answer"] as const).filter((key) => key in line);
+  const define = (key: "data" | "answer", value: unknown): void => {
+    Object.defineProperty(entry, key, { value, writable: true, enumerable: true, configurable: true });
+  };
+  let masked = false;
+  const mask = (): void => {
+    if (masked) return;
+    masked = true;
+    const shown = maskedEntry({ ...line, data: copy() }, context);
+    for (const key of lazy) define(key, shown[key]);
+  };
+  for (const key of lazy)
+    Object.defineProperty(entry, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        mask();
+        return entry[key];
+      },
+      set: (value: unknown) => {
+        mask();
+        define(key, value);
+      },
+    });
+  return entry;
 }
