@@ -97,7 +97,8 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   busyNotice?: string;
   /** The wait's notice where it is another look (the state picture's ring), in place of #busy. */
   notice?: BusyNotice;
-  /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
+  /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired, then
+   * the drawing. */
   record(model: M, value: unknown): PanelEffects<Own>;
   /** A push to the model; its effects run, then the drawing. */
   push(model: M, message: unknown): PanelEffects<Own>;
@@ -120,7 +121,8 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   ready?(model: M): void;
   /** Right after the record is asked for, without waiting for it: the requests a panel asks next. */
   recordAsked?(model: M): void;
-  /** Once the record is in: the panel wires its device's taps. */
+  /** Once the record is in: the panel wires its device's taps, before the record's effects run
+   * and before the record is drawn (what the record's drawing makes is not there yet). */
   started?(model: M, device: PanelDevice): void;
   /** The screen's own tall-notch step, once the host is ready and the record is asked for: the
    * values its header and mask take on a tall-notch phone over the language start-up's shift
@@ -184,9 +186,13 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     wait && !spec.notice ? commandWaitNotice(spec.busyNotice, () => spec.type ?? shell.type) : undefined;
   const notice = spec.notice ?? panelNotice;
   if (wait && notice) wait.bindNotice(notice);
-  function draw(): void {
+  /** The offline mask as the model has it, and the panel's notice under it. */
+  function drawMask(): void {
     byId("mask_layer").hidden = !shell.offline;
     panelNotice?.mask(shell.offline);
+  }
+  function draw(): void {
+    drawMask();
     const type = typeTitle();
     if (!shell.name && shell.naming.typeUntilNamed) {
       if (type !== "") drawWholeName(byId("deviceName"), type);
@@ -202,11 +208,18 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   }
   const follow = (): void => hostApi.gatewayCmd.newDataRefresh((message) => run(spec.push(model, message)));
 
+  // The record is drawn once, after the panel has wired its device's taps and its effects have
+  // run: all of it happens in one task, so no frame shows the panel between, and no panel's
+  // `started` or effect reads what its drawing makes. The mask comes first, so that a wait the
+  // effects start draws its notice under the mask the record set.
   function recordCame(value: unknown): void {
     const effects = spec.record(model, value);
-    draw();
     const device = shell.device;
-    if (!device) return;
+    if (!device) {
+      draw();
+      return;
+    }
+    drawMask();
     const menu = spec.menu;
     if (menu)
       byId("more").addEventListener("click", () => {

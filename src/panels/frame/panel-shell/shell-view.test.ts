@@ -183,6 +183,39 @@ describe("how the record comes in", () => {
   });
 });
 
+describe("the record's arrival", () => {
+  it("the model takes it, the panel wires its taps, the effects run, then the panel is drawn once", () => {
+    const steps: string[] = [];
+    startDevicePanel<{ shell: PanelShell }, { kind: "mark" }>({
+      plugin: "test",
+      model: (page) => ({ shell: new PanelShell(page.timers) }),
+      draw: () => steps.push(`draw ${header()}`),
+      record(model, value) {
+        model.shell.deviceInfo(value);
+        steps.push("record");
+        return [{ kind: "mark" }];
+      },
+      push: () => {},
+      started: () => steps.push("started"),
+      own: { mark: () => steps.push("effect") },
+    });
+    host.ready.splice(0).forEach((work) => work());
+    answerRecord();
+    expect(steps).toEqual(["record", "started", "effect", "draw Hall"]);
+  });
+
+  it("a wait that goes up before the drawing finds the record's mask: an offline record keeps its notice down", () => {
+    const notice = document.createElement("div");
+    notice.id = "busy";
+    notice.hidden = true;
+    document.body.append(notice);
+    const wait = new CommandWait(new TimerSet(), { ends: [], timeOut: { ms: UNANSWERED_MS } });
+    start({ mask: MASK_OFFLINE }, { type: "Bp", wait: () => wait, started: () => void wait.start() });
+    answerRecord({ ...RECORD, mode: 2 });
+    expect([masked(), notice.hidden, document.querySelector(".busy-layer")]).toEqual([true, true, null]);
+  });
+});
+
 describe("the header's name by each naming rule", () => {
   it.each([
     // the rule; the header before the record, after the record "Hall", after a pushed record
