@@ -6,6 +6,8 @@ import "@src/runtime";
 import { menuParam, type MoreMenuDescription } from "@src/app/more-menu";
 import { hostApi } from "@src/runtime/host-api";
 // Every domain's table, for the readers of every operation this page calls.
+import "@src/gateway/device-list-ops";
+import "@src/gateway/device-record-ops";
 import "@src/gateway/gateway-ops";
 import "@src/gateway/http-ops";
 import "@src/gateway/lock-ops";
