@@ -149,10 +149,7 @@ function syncAddress(): void {
     },
     DEFAULT_SETTINGS,
   );
-  // A screen's page that loads is most often the one the address already names: the browser's
-  // history entry is written only when the address changes.
-  const address = `/${search}`;
-  if (location.pathname + location.search !== address) history.replaceState(null, "", address);
+  history.replaceState(null, "", `/${search}`);
   drawDevices();
 }
 

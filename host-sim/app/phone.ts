@@ -103,8 +103,7 @@ export function createPhone(onChange: () => void): Phone {
   function showAddress(): void {
     const screen = top();
     // The chat's token is the user's credential: never shown in the clear.
-    const shown = screen ? tokenMasked(pathOf(screen.frame)) : "";
-    if (address.textContent !== shown) address.textContent = shown;
+    address.textContent = screen ? tokenMasked(pathOf(screen.frame)) : "";
   }
 
   /** The index of the frame's current history entry (Navigation API), when the browser has it. */
