@@ -165,8 +165,14 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     (effects) => run(effects),
   );
   const shell = model.shell;
-  const offlinePicture = document.getElementById("offlinePicture");
-  if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
+  // The mask's picture is given when the mask first shows: a picture set at start would hold the
+  // page's load event back until it is in. It is in before the frame that shows the mask (the
+  // image element takes its address in the microtasks after the drawing).
+  let offlinePicture = document.getElementById("offlinePicture");
+  const showPicture = () => {
+    if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
+    offlinePicture = null;
+  };
   if (spec.maskLook) applyMaskLook(byId("mask_layer"), spec.maskLook);
   const title = spec.typeTitle;
   const typeTitle =
@@ -189,6 +195,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   /** The offline mask as the model has it, and the panel's notice under it. */
   function drawMask(): void {
     byId("mask_layer").hidden = !shell.offline;
+    if (shell.offline && offlinePicture) showPicture();
     panelNotice?.mask(shell.offline);
   }
   function draw(): void {

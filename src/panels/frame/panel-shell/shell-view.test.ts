@@ -285,10 +285,22 @@ describe("the offline mask by each mask rule", () => {
     expect(seen.map((m) => (m ? "m" : "u")).join("")).toBe(shown);
   });
 
-  it("an offline record masks from the first drawing", () => {
+  it("an offline record masks from the first drawing, its picture given only then", () => {
+    const picture = () => document.getElementById("offlinePicture")!.getAttribute("src");
+    start({ mask: MASK_OFFLINE });
+    answerRecord();
+    expect([masked(), picture()], "online: no picture to hold the page's load").toEqual([false, null]);
+    pushFromHost(status({ mode: 2 }));
+    expect(masked()).toBe(true);
+    expect(picture()).toMatch(/icon_new\.svg|^data:image\/svg/);
+    pushFromHost(status({ mode: 1 }));
+    expect(picture(), "kept once given").not.toBeNull();
+  });
+
+  it("an offline first record masks from the first drawing", () => {
     start({ mask: MASK_OFFLINE });
     answerRecord({ ...RECORD, mode: 2 });
-    expect(masked()).toBe(true);
+    expect([masked(), document.getElementById("offlinePicture")!.getAttribute("src")]).not.toContain(null);
   });
 });
 
