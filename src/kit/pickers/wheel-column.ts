@@ -52,11 +52,13 @@ function clamp(index: number, size: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), Math.max(size - 1, 0));
 }
 
-/** A column's elements: the wheel with its title, the frame, the list of rows between its spacers, the band. */
+/** A column's elements: the wheel with its title, the frame, the list of rows between its spacers, the
+ * band; and the entry marked chosen. */
 interface ColumnParts {
   readonly element: HTMLElement;
   readonly list: HTMLElement;
   readonly items: readonly HTMLDivElement[];
+  marked?: number;
 }
 
 function buildColumn(doc: Document, labels: readonly string[], options: WheelColumnOptions): ColumnParts {
@@ -87,11 +89,14 @@ function buildColumn(doc: Document, labels: readonly string[], options: WheelCol
     s.setAttribute("aria-hidden", "true");
     return s;
   };
+  // Each row is a copy of one unchosen row: its class, role and state come with the copy.
+  const row = doc.createElement("div");
+  row.className = "kit-wheel-item";
+  row.setAttribute("role", "option");
+  row.setAttribute("aria-selected", "false");
   const items = labels.map((label, i) => {
-    const item = doc.createElement("div");
-    item.className = "kit-wheel-item";
+    const item = row.cloneNode() as HTMLDivElement;
     item.id = `${id}-${i}`;
-    item.setAttribute("role", "option");
     item.textContent = label;
     return item;
   });
@@ -109,14 +114,21 @@ function buildColumn(doc: Document, labels: readonly string[], options: WheelCol
   return { element, list, items };
 }
 
-/** Marks entry `index` of `parts` as the chosen one. */
-function markChosen({ list, items }: ColumnParts, index: number): void {
-  items.forEach((item, i) => {
-    const chosen = i === index;
-    item.classList.toggle("kit-wheel-chosen", chosen);
-    item.setAttribute("aria-selected", String(chosen));
-  });
-  if (items[index]) list.setAttribute("aria-activedescendant", items[index].id);
+/** Marks entry `index` of `parts` as the chosen one: only the entry marked before and this one change. */
+function markChosen(parts: ColumnParts, index: number): void {
+  const { list, items } = parts;
+  if (parts.marked === index) return;
+  const before = parts.marked === undefined ? undefined : items[parts.marked];
+  if (before) {
+    before.classList.remove("kit-wheel-chosen");
+    before.setAttribute("aria-selected", "false");
+  }
+  parts.marked = index;
+  const item = items[index];
+  if (!item) return;
+  item.classList.add("kit-wheel-chosen");
+  item.setAttribute("aria-selected", "true");
+  list.setAttribute("aria-activedescendant", item.id);
 }
 
 /**

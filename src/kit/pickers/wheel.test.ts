@@ -16,6 +16,32 @@ describe("a wheel column", () => {
     expect(column.list.firstElementChild?.className).toBe("kit-wheel-spacer");
     expect(column.list.lastElementChild?.className).toBe("kit-wheel-spacer kit-wheel-spacer-end");
   });
+
+  it("marks exactly the chosen entry, for assistive technology too, as the choice moves", () => {
+    const column = createWheelColumn(document, ["a", "b", "c", "d", "e"], { initialIndex: 3 });
+    const marks = () => {
+      const items = [...column.list.querySelectorAll(".kit-wheel-item")];
+      return {
+        chosen: items.filter((i) => i.classList.contains("kit-wheel-chosen")).map((i) => i.textContent),
+        selected: items.filter((i) => i.getAttribute("aria-selected") === "true").map((i) => i.textContent),
+        unselected: items.filter((i) => i.getAttribute("aria-selected") === "false").length,
+        active: document.getElementById(column.list.getAttribute("aria-activedescendant") ?? "")?.textContent,
+      };
+    };
+    document.body.append(column.element);
+    const steps: Array<[string, () => void, string]> = [
+      ["at start", () => {}, "d"],
+      ["a value from elsewhere", () => column.set(0), "a"],
+      ["the same value again", () => column.set(0), "a"],
+      ["a key", () => column.list.dispatchEvent(new KeyboardEvent("keydown", { key: "End" })), "e"],
+      ["a choice", () => column.select(2), "c"],
+    ];
+    for (const [step, act, label] of steps) {
+      act();
+      expect(marks(), step).toEqual({ chosen: [label], selected: [label], unselected: 4, active: label });
+    }
+    column.element.remove();
+  });
 });
 
 describe("a wheel's list", () => {
