@@ -4,26 +4,24 @@
 // code does; a call made before the code is in is held and made, in order, as soon as it is. A
 // page whose own code imports ./toast (a screen that shows its loading prompt as it starts, or
 // needs the prompt's element at once) has the toast from its start: importing it hands it here.
-import type { createLoadingPrompt, createShowDialog, LoadingPrompt, ShowDialog } from "./toast";
+import {
+  provideToastCode,
+  toastCode,
+  type LoadingPrompt,
+  type ShowDialog,
+  type ToastCode,
+} from "./toast-code";
 
-/** What the runtime takes of the toast's code. */
-export interface ToastCode {
-  readonly createShowDialog: typeof createShowDialog;
-  readonly createLoadingPrompt: typeof createLoadingPrompt;
-}
-
-let code: ToastCode | undefined;
 let loading: Promise<ToastCode> | undefined;
-
-/** The toast's code, once evaluated: from then on every toast of the page shows at once. */
-export function provideToastCode(given: ToastCode): void {
-  code ??= given;
-}
 
 /** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
 export function loadToastCode(): Promise<ToastCode> {
-  if (code) return Promise.resolve(code);
-  return (loading ??= import("./toast").then((module) => (code ??= module)));
+  const now = toastCode();
+  if (now) return Promise.resolve(now);
+  return (loading ??= import("./toast").then((module) => {
+    provideToastCode(module);
+    return toastCode()!;
+  }));
 }
 
 /**
@@ -36,6 +34,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
   let made: { dialog: ShowDialog; prompt: LoadingPrompt } | undefined;
   const held: Array<(toasts: NonNullable<typeof made>) => void> = [];
   const toasts = (): typeof made => {
+    const code = toastCode();
     if (!made && code) {
       const dialog = code.createShowDialog(doc);
       made = { dialog, prompt: code.createLoadingPrompt(doc, dialog) };

@@ -4,7 +4,9 @@
 
 import { setLangMarkup } from "../i18n/markup";
 import { styled } from "./styled";
-import { provideToastCode } from "./toast-door";
+import { provideToastCode, type LoadingPrompt, type ShowDialog } from "./toast-code";
+
+export type { LoadingPrompt, ShowDialog } from "./toast-code";
 
 export const TOAST_ID = "toastDialog";
 export const PROMPT_ID = "loadingPrompt";
@@ -15,34 +17,6 @@ export const PROMPT_TIMEOUT_TOAST_MS = 3000;
 
 const LOADING_BACKGROUND = new URL("../../plugins/source/commonImg/loading_bg.svg", import.meta.url).href;
 const LOADING_PICTURE = new URL("../../plugins/source/commonImg/loading.svg", import.meta.url).href;
-
-export interface ShowDialog {
-  /** Shows `text` for `ms`, replacing a toast still shown (whose `done` then never runs). */
-  show(text: unknown, ms?: number, done?: () => void): void;
-  /** The same for a text from outside (the host's or the cloud's words): set as it stands, never as markup. */
-  showText(text: string, ms?: number): void;
-  /** Builds the toast element and adds it to the body. */
-  init(text: unknown): HTMLElement;
-}
-
-export interface LoadingPrompt {
-  /**
-   * Shows the prompt below `top`; after `ms`, unless hidden, removes it and toasts `timeoutText`
-   * for `timeoutToastMs` (`PROMPT_TIMEOUT_TOAST_MS` when not given).
-   */
-  show(
-    text: unknown,
-    top?: string | number,
-    ms?: number,
-    timeoutText?: unknown,
-    timeoutToastMs?: number,
-  ): void;
-  /** Removes the prompt and cancels its time-out. */
-  hide(): void;
-  init(text: unknown, top?: string | number): HTMLElement;
-  loadOverTime(ms: number | undefined, timeoutText: unknown, timeoutToastMs?: number): void;
-  clearTime(): void;
-}
 
 export function createShowDialog(doc: Document): ShowDialog {
   let pending: ReturnType<typeof setTimeout> | undefined;
