@@ -4,8 +4,7 @@
 // pushes from the start.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
-import { openRenamePopup } from "@src/kit/popups/rename-popup";
+import { loadOnOpen } from "@src/kit/popups/first-open";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { typeName } from "./device-table";
 import type { KeyModeMember } from "./members";
@@ -21,6 +20,9 @@ const ENTRIES: Record<string, MenuEntry> = {
   menuMode: "mode",
   menuCancel: "cancel",
 };
+
+/** The rename and curtain pop-ups, loaded on the first opening of either. */
+const withPopups = loadOnOpen(() => import("./panel-popups"));
 
 export function startPanel(member: KeyModeMember): void {
   /** The menu's layout while it is open. */
@@ -74,7 +76,7 @@ export function startPanel(member: KeyModeMember): void {
     byId("keyMenu").hidden = true;
   }
 
-  function renamePopup(): void {
+  function renamePopup({ openRenamePopup }: typeof import("./panel-popups")): void {
     const { model, page } = panel;
     openRenamePopup(
       {
@@ -90,7 +92,7 @@ export function startPanel(member: KeyModeMember): void {
     );
   }
 
-  function curtainPopup(): void {
+  function curtainPopup({ closePopups, editPopup }: typeof import("./panel-popups")): void {
     const { model, page } = panel;
     const parts = editPopup({
       num: 2,
@@ -121,7 +123,7 @@ export function startPanel(member: KeyModeMember): void {
         appID: () =>
           hostApi.gatewayCmd.getCurrentAppID((appID) => panel.run(panel.model.receiveAppID(appID))),
         menu: (effect) => showMenu(effect.layout, panel.page.text),
-        popup: (effect) => (effect.popup === "rename" ? renamePopup() : curtainPopup()),
+        popup: (effect) => withPopups(effect.popup === "rename" ? renamePopup : curtainPopup),
       },
       // More hands the host a menu only once the record is in.
       menu: (_device, text, model) => model.moreMenu(text),
