@@ -11,7 +11,7 @@ import type { KeyModeMember } from "./members";
 import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelOwnEffect } from "./panel-model";
 import type { TileView } from "./panel-tiles";
 import { picture } from "./pictures";
-import { byId, drawText, startMemberPage } from "./screen";
+import { byId, drawText, startMemberPage } from "./member-page";
 
 const ENTRIES: Record<string, MenuEntry> = {
   menuRename: "rename",
