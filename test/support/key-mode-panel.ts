@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
 import { headerText } from "@src/gateway/default-name";
-import { deviceList } from "@src/panels/switches/key-mode/device-table";
+import { typeName } from "@src/panels/switches/key-mode/device-table";
 import { MEMBERS, type MemberType } from "@src/panels/switches/key-mode/members";
 import { PanelModel, tileView, type PanelEffect } from "@src/panels/switches/key-mode/panel-model";
 import { deviceRecord, type TestKey } from "./key-mode-records";
@@ -23,7 +23,7 @@ export function panel(type: MemberType, keys?: TestKey[], options: Parameters<ty
     model,
     effects,
     changed,
-    view: (key: number) => tileView(model, key, text, deviceList(MEMBERS[type], text)),
+    view: (key: number) => tileView(model, key, text, (bound) => typeName(MEMBERS[type], bound, text)),
   };
 }
 

@@ -70,10 +70,28 @@ export function deviceTypeKeys(m: KeyModeMember): Record<string, string> {
   return keys;
 }
 
+/** Each member's type keys, made once: they never change. */
+const TYPE_KEYS = new WeakMap<KeyModeMember, Record<string, string>>();
+
+function typeKeysOf(m: KeyModeMember): Record<string, string> {
+  let keys = TYPE_KEYS.get(m);
+  if (!keys) TYPE_KEYS.set(m, (keys = deviceTypeKeys(m)));
+  return keys;
+}
+
+/**
+ * A bindable type's name, read now from the loaded table (so it follows a table that loads
+ * later); "" for a type the member cannot bind.
+ */
+export function typeName(m: KeyModeMember, type: string, text: (key: string) => string): string {
+  const keys = typeKeysOf(m);
+  return Object.hasOwn(keys, type) ? text(keys[type]) : "";
+}
+
 /** The member's `deviceList`, its names read now from the loaded table. */
 export function deviceList(m: KeyModeMember, text: (key: string) => string): Record<string, DeviceTypeEntry> {
   const list: Record<string, DeviceTypeEntry> = {};
-  for (const [type, key] of Object.entries(deviceTypeKeys(m)))
+  for (const [type, key] of Object.entries(typeKeysOf(m)))
     list[type] = { name: text(key), icon: `${DEVICE_ICONS}device_icon_${type}.svg` };
   return list;
 }

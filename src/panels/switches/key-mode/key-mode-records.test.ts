@@ -162,6 +162,7 @@ describe("tile texts", () => {
     ["a name of the user", "Desk <b>lamp</b>", "Am", "Desk <b>lamp</b>"],
     ["no name", "", "Bt", "[device_name_Bt]"],
     ["a type without an entry", "#$default$#9", "80", "9"],
+    ["a type named like a built-in property", "#$default$#9", "constructor", "9"],
   ])("a bound device with %s", (_, name, type, shown) => {
     const { view } = panel("Bu", [{ mode: BIND }], {
       records: [keyRecord(1, { mode: "2", bindDevID: "X", bindDevtype: type, name })],

@@ -232,22 +232,56 @@ const secondB = (
     noSceneRow: "lock_Scenes_bind_no_bind",
   });
 
+/** How each member is made: a page makes only its own (`member`). */
+const MAKE: Readonly<Record<MemberType, () => KeyModeMember>> = {
+  Bu: () => firstB("Bu", 1),
+  Bv: () => firstB("Bv", 2),
+  Bw: () => firstB("Bw", 3),
+  Cl: () => secondB("Cl", 1, "Bu"),
+  Cm: () => secondB("Cm", 2, "Bv"),
+  Cn: () => secondB("Cn", 3, "Bw", "device_Bw_name"),
+  Ct: () => familyCt("Ct", 1),
+  Cu: () => familyCt("Cu", 2),
+  Cv: () => familyCt("Cv", 3),
+};
+
+const made: Partial<Record<MemberType, KeyModeMember>> = {};
+
+/** Every member, each made when first read (the same object on every reading). */
 export const MEMBERS: Readonly<Record<MemberType, KeyModeMember>> = {
-  Bu: firstB("Bu", 1),
-  Bv: firstB("Bv", 2),
-  Bw: firstB("Bw", 3),
-  Cl: secondB("Cl", 1, "Bu"),
-  Cm: secondB("Cm", 2, "Bv"),
-  Cn: secondB("Cn", 3, "Bw", "device_Bw_name"),
-  Ct: familyCt("Ct", 1),
-  Cu: familyCt("Cu", 2),
-  Cv: familyCt("Cv", 3),
+  get Bu() {
+    return member("Bu");
+  },
+  get Bv() {
+    return member("Bv");
+  },
+  get Bw() {
+    return member("Bw");
+  },
+  get Cl() {
+    return member("Cl");
+  },
+  get Cm() {
+    return member("Cm");
+  },
+  get Cn() {
+    return member("Cn");
+  },
+  get Ct() {
+    return member("Ct");
+  },
+  get Cu() {
+    return member("Cu");
+  },
+  get Cv() {
+    return member("Cv");
+  },
 };
 
 /** The store area every screen of every member shares. */
 export const STORE_AREA = "device_Bw";
 
-/** The member of a plug-in folder's type. */
+/** The member of a plug-in folder's type, made on first asking. */
 export function member(type: MemberType): KeyModeMember {
-  return MEMBERS[type];
+  return (made[type] ??= MAKE[type]());
 }

@@ -6,7 +6,6 @@ import { ATTRIBUTE_ON_OFF } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { DeviceTypeEntry } from "./device-table";
 import { hasBoundDevice, hasScene, readKeyRecords, type KeyRecord } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import type { CommandWait } from "@src/kit/waits/command-wait";
@@ -224,7 +223,8 @@ export function tileView(
   keys: Pick<KeyTiles, "tiles" | "member" | "picture" | "loading">,
   key: number,
   text: (key: string) => string,
-  devices: Record<string, DeviceTypeEntry>,
+  /** A bound type's name in the loaded table; "" for a type without one. */
+  typeName: (type: string) => string,
 ): TileView {
   const tile = keys.tiles[key];
   const s = tile.stateText;
@@ -232,7 +232,7 @@ export function tileView(
     s.kind === "key"
       ? text(s.key)
       : s.kind === "device"
-        ? deviceName(s.name, devices[s.type]?.name ?? "")
+        ? deviceName(s.name, typeName(s.type))
         : s.kind === "scenes"
           ? sceneLabel(s.single, s.double, keys.member.sceneNameCut)
           : "";

@@ -4,14 +4,14 @@
 // pushes from the start.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
-import { openRenamePopup } from "@src/kit/popups/rename-popup";
+import { loadOnOpen } from "@src/kit/popups/first-open";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
-import { deviceList } from "./device-table";
+import { typeName } from "./device-table";
 import type { KeyModeMember } from "./members";
 import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelOwnEffect } from "./panel-model";
+import type { TileView } from "./panel-tiles";
 import { picture } from "./pictures";
-import { byId, drawText, startMemberPage } from "./screen";
+import { byId, drawText, startMemberPage } from "./member-page";
 
 const ENTRIES: Record<string, MenuEntry> = {
   menuRename: "rename",
@@ -21,25 +21,41 @@ const ENTRIES: Record<string, MenuEntry> = {
   menuCancel: "cancel",
 };
 
+/** The rename and curtain pop-ups, loaded on the first opening of either. */
+const withPopups = loadOnOpen(() => import("./panel-popups"));
+
 export function startPanel(member: KeyModeMember): void {
   /** The menu's layout while it is open. */
   let menu: MenuLayout | undefined;
   const t = member.texts;
 
+  /** Each key's tile as last drawn; none before its first drawing. */
+  const shown: Array<TileView | undefined> = [];
+
+  /**
+   * Draws what changed in each key's tile since its last drawing: the picture when it differs
+   * from the one the key shows (the markup's, before the first), the rest after the first.
+   */
   function draw(model: PanelModel, text: (key: string) => string): void {
-    const devices = deviceList(member, text);
+    const typeText = (type: string) => typeName(member, type, text);
     for (let key = 1; key <= member.keyCount; key++) {
-      const view = tileView(model, key, text, devices);
+      const view = tileView(model, key, text, typeText);
+      const was = shown[key];
+      shown[key] = view;
       const img = byId<HTMLImageElement>(`keyImg${key}`);
-      img.src = picture(view.picture);
-      img.dataset.picture = view.picture;
-      img.dataset.state = view.state;
-      byId(`spinner${key}`).hidden = !view.spinner;
-      drawText(byId(`keyName${key}`), view.label);
-      byId(`edit${key}`).hidden = !view.pencil;
-      const state = byId(`keyState${key}`);
-      drawText(state, view.stateText);
-      state.classList.toggle("on", view.green);
+      if (img.dataset.picture !== view.picture) {
+        img.src = picture(view.picture);
+        img.dataset.picture = view.picture;
+      }
+      if (img.dataset.state !== view.state) img.dataset.state = view.state;
+      if (was?.spinner !== view.spinner) byId(`spinner${key}`).hidden = !view.spinner;
+      if (was?.label !== view.label) drawText(byId(`keyName${key}`), view.label);
+      if (was?.pencil !== view.pencil) byId(`edit${key}`).hidden = !view.pencil;
+      if (!was || was.stateText !== view.stateText || was.green !== view.green) {
+        const state = byId(`keyState${key}`);
+        drawText(state, view.stateText);
+        state.classList.toggle("on", view.green);
+      }
     }
     if (menu) showMenu(menu, text);
   }
@@ -60,7 +76,7 @@ export function startPanel(member: KeyModeMember): void {
     byId("keyMenu").hidden = true;
   }
 
-  function renamePopup(): void {
+  function renamePopup({ openRenamePopup }: typeof import("./panel-popups")): void {
     const { model, page } = panel;
     openRenamePopup(
       {
@@ -76,7 +92,7 @@ export function startPanel(member: KeyModeMember): void {
     );
   }
 
-  function curtainPopup(): void {
+  function curtainPopup({ closePopups, editPopup }: typeof import("./panel-popups")): void {
     const { model, page } = panel;
     const parts = editPopup({
       num: 2,
@@ -107,7 +123,7 @@ export function startPanel(member: KeyModeMember): void {
         appID: () =>
           hostApi.gatewayCmd.getCurrentAppID((appID) => panel.run(panel.model.receiveAppID(appID))),
         menu: (effect) => showMenu(effect.layout, panel.page.text),
-        popup: (effect) => (effect.popup === "rename" ? renamePopup() : curtainPopup()),
+        popup: (effect) => withPopups(effect.popup === "rename" ? renamePopup : curtainPopup),
       },
       // More hands the host a menu only once the record is in.
       menu: (_device, text, model) => model.moreMenu(text),

@@ -1,23 +1,20 @@
-// What every screen of the key-mode plug-ins does first: the shared plug-in page services,
-// started on the member's language settings with its screen-global texts (drawn from the member
-// table, so the start is declared here rather than from the plug-in's settings entry alone), and
-// what the family does its own way: its pictures, the store area, address parameters in the
-// family's form (any letter case, null when absent), pages named without their ".html", and the
-// busy notice.
+// What every screen of the key-mode plug-ins other than the panel does first: the member's page
+// start (member-page.ts, which the panel shares), with what the family does its own way: the
+// store area, address parameters in the family's form (any letter case, null when absent), pages
+// named without their ".html", the busy notice, and the screens' own sheet.
 import { sysfun } from "@src/runtime";
-import { pluginLangSettings, type PluginLangSettings } from "@src/i18n";
 import { runEffects, type OwnHandlers } from "@src/kit/ports/effects";
 import { BusyToast } from "@src/kit/popups/busy-toast";
 import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
-import { memberGlobals } from "./globals";
-import { STORE_AREA, type KeyModeMember } from "./members";
+import { type KeyModeMember } from "./members";
 import { keyModeParam } from "./address";
-import { fillPictures } from "./pictures";
-import "./key-mode.css";
+import { startMemberPage } from "./member-page";
+import "./key-screens.css";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import type { KeyModeEffect, KeyModeOwnEffect } from "./effects";
 
 export { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
+export { startMemberPage };
 
 export interface Screen extends Pick<
   PluginPage,
@@ -48,22 +45,6 @@ export function effectRunner(
     hostBack: () => screen.close(),
   };
   return (effects) => runEffects<KeyModeOwnEffect>(effects, ports, family);
-}
-
-/**
- * Starts a member's page through `start` (the plug-in page, or a panel shell over it) on the
- * member's language settings, with its screen-global texts: the family's pictures go into the
- * markup first, and the family's store area opens once the page has started.
- */
-export function startMemberPage<T>(member: KeyModeMember, start: (settings: PluginLangSettings) => T): T {
-  fillPictures();
-  const started = start({
-    ...pluginLangSettings(member.plugin),
-    globals: memberGlobals(member),
-    callback: true,
-  });
-  sysfun.init(STORE_AREA);
-  return started;
 }
 
 /**
