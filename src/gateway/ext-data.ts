@@ -52,6 +52,9 @@ export function base64FromText(text: string): string {
   return btoa(binary);
 }
 
+/** One decoder for every record: a record's binding data is read at each of its draws. */
+let utf8: TextDecoder | undefined;
+
 /** The text whose UTF-8 bytes `base64` holds, or undefined when it is not Base64. */
 export function textFromBase64(base64: string): string | undefined {
   let binary: string;
@@ -60,8 +63,9 @@ export function textFromBase64(base64: string): string | undefined {
   } catch {
     return undefined;
   }
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder("utf-8").decode(bytes);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return (utf8 ??= new TextDecoder("utf-8")).decode(bytes);
 }
 
 /** The JSON value an `extData` text holds; undefined when it is absent, empty or cannot be read. */
