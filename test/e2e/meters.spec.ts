@@ -153,7 +153,14 @@ test("a history the cloud cannot read: the climate meter's toast and no chart", 
     langTable("device/humiture", "en").humiture_title_01!,
   );
   await openHistory(screen);
-  await expect(screen.locator("#toastDialog")).toHaveText("History unavailable");
+  const toast = screen.locator("#toastDialog");
+  await expect(toast).toHaveText("History unavailable");
+  // Centred on its text: the text is in place before the toast is placed.
+  const { left, right, width } = await toast.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return { left: box.left, right: box.right, width: document.documentElement.clientWidth };
+  });
+  expect(Math.abs(left - (width - right))).toBeLessThanOrEqual(1);
   await expect(screen.locator("canvas[data-lines]")).toHaveCount(0);
 });
 

@@ -9,7 +9,6 @@ import { showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
-import { TOAST_ID } from "@src/runtime/toast";
 import "@src/gateway/device-record-ops";
 import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-start";
 import {
@@ -67,13 +66,6 @@ function textOn(page: PluginPage, text: ChartText | undefined): string | undefin
   return text === undefined ? undefined : typeof text === "string" ? text : page.text(text.key);
 }
 
-/** The text of a failure from the cloud, in the bottom toast, as plain text. */
-function failureToast(text: string, ms: number): void {
-  showDialog.show("", ms);
-  const toast = document.getElementById(TOAST_ID);
-  if (toast) toast.textContent = text;
-}
-
 export function startMeterHistory(spec: MeterHistorySpec): void {
   preloadLineChart();
   let name: string | undefined;
@@ -88,7 +80,8 @@ export function startMeterHistory(spec: MeterHistorySpec): void {
 
   function draw(reply: StatisticReply): void {
     if (spec.failureToastMs !== undefined && !isSuccess(reply.resultCode)) {
-      failureToast(reply.resultDesc, spec.failureToastMs);
+      // The cloud's own text, as plain text, in place before the toast is centred on it.
+      showDialog.showText(reply.resultDesc, spec.failureToastMs);
       return;
     }
     const labels = hourLabels(window, spec.labelsFromEnd ? "end" : "start");
