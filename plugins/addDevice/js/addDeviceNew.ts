@@ -13,7 +13,7 @@ import type { CategoryRecord } from "./catalogue";
 import { loadCatalogue } from "./catalogue-load";
 import { ICON_FOLDER } from "./product-list";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/catalogue-page.css";
 
 // Every run starts with an empty area: nothing of an earlier join is left.
 const store = addStore();

@@ -8,7 +8,7 @@ import { guideRecord } from "./guide-records";
 import { stepList } from "./join-model";
 import { startJoinStep } from "./join-step";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const store = addStore();
 const type = store.get(KEY.deviceType) ?? "";

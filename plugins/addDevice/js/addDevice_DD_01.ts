@@ -8,7 +8,7 @@ import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { startJoinStep } from "./join-step";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const MUSIC_HOST = "DD";
 const page = startPluginPage("addDevice");

@@ -18,7 +18,7 @@ import {
   type Player,
 } from "./music-players-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/music-page.css";
 
 const MUSIC_HOST = "DD";
 const store = addStore();

@@ -7,7 +7,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import { addStore, KEY } from "./add-store";
 import { failureHints, NETWORK_LOCK, NETWORK_LOCK_START } from "./result-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/result-page.css";
 
 const store = addStore();
 const page = startPluginPage("addDevice", draw);

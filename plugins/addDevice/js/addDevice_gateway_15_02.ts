@@ -7,7 +7,7 @@ import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const PHOTO_FRAME_GATEWAY = "GW15";
 const page = startPluginPage("addDevice");

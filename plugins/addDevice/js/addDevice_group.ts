@@ -8,7 +8,7 @@ import { readyDraw } from "@src/kit/page/ready-draw";
 import { addStore, KEY } from "./add-store";
 import { roomRows, type Room } from "./result-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/catalogue-page.css";
 
 const store = addStore();
 let rooms: Room[] = [];

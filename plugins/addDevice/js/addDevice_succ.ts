@@ -18,7 +18,7 @@ import {
 } from "./result-model";
 import { toastLine } from "./toast-line";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/result-page.css";
 
 const store = addStore();
 const device = joinedDevice(store.get(KEY.decInfo));

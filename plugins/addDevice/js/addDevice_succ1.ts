@@ -5,7 +5,7 @@ import "@src/runtime";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { shortSuccessTitle } from "./result-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/result-page.css";
 
 const page = startPluginPage("addDevice", draw);
 

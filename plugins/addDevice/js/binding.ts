@@ -10,7 +10,7 @@ import { addStore, KEY } from "./add-store";
 import { bindEnabled, Binder, BINDING_SCREENS, ERROR_LINE_START, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const screenName =
   location.pathname

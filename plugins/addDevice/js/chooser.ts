@@ -8,7 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { isAccountLogin } from "@src/app/login";
 import { toastLine } from "./toast-line";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/catalogue-page.css";
 
 const page = startPluginPage("addDevice");
 const flow = document.body.dataset.hostFlow === "startSafeDog" ? "startSafeDog" : "startHisense";

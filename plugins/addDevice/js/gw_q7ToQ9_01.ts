@@ -11,7 +11,7 @@ import { gatewayFields } from "./gateway-fields";
 import { afterPasswordCheck, CHECK_LIMIT_MS, UPGRADE_SCREENS, type Toast } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/upgrade-page.css";
 
 const page = startPluginPage("addDevice");
 const fields = gatewayFields(page, { qr: "upgrade", failure: "toast" });

@@ -16,7 +16,7 @@ import {
 } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/upgrade-page.css";
 
 let status: UpgradeStatus = 0;
 let shown: VersionView | undefined;

@@ -8,7 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { picture, startCountdown } from "./join-step";
 import { isGatewayBack, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/upgrade-page.css";
 
 const page = startPluginPage("addDevice");
 const deviceId = page.param("deviceId");

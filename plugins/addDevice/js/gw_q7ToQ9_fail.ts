@@ -7,7 +7,7 @@ import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { UPGRADE_SCREENS } from "./upgrade-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/upgrade-page.css";
 
 const page = startPluginPage("addDevice");
 const deviceId = page.param("deviceId");

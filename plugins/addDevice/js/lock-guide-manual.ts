@@ -7,7 +7,7 @@ import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
 import { afterManualOpening, lockGuide } from "./lock-guides-model";
 import { wireManualOpening } from "./manual-opening";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/steps-page.css";
 
 const guide = lockGuide(document.body.dataset.guide);
 

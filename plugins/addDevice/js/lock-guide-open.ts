@@ -8,7 +8,7 @@ import { addStore, KEY } from "./add-store";
 import { startJoinStep } from "./join-step";
 import { firstTitle, LOCK_JOIN_WAIT_MS, lockGuide } from "./lock-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const guide = lockGuide(document.body.dataset.guide);
 const product = addStore().get(KEY.deviceType);

@@ -9,7 +9,7 @@ import { textElement } from "@src/kit/rows/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lockGuide, menuWalk } from "./lock-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/steps-page.css";
 
 const guide = lockGuide(document.body.dataset.guide);
 const walk = guide && menuWalk(guide, Number(document.body.dataset.step ?? "0"));

@@ -7,7 +7,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { startJoinStep } from "./join-step";
 import { NETWORK_LOCK } from "./result-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const page = startPluginPage("addDevice");
 

@@ -5,7 +5,7 @@ import "@src/runtime";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { watchLockJoin } from "./lock-join-watcher";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/steps-page.css";
 
 const page = startPluginPage("addDevice");
 watchLockJoin(page);

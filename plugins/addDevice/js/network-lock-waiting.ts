@@ -8,7 +8,7 @@ import { addStore, KEY } from "./add-store";
 import { watchLockJoin } from "./lock-join-watcher";
 import { NETWORK_LOCK } from "./result-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const DOT_MS = 400;
 const WAIT_MS = 60_000;

@@ -12,7 +12,7 @@ import { addStore, KEY } from "./add-store";
 import { Binder, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/result-page.css";
 
 const NOTE_MS = 3000;
 const page = startPluginPage("addDevice");

@@ -11,7 +11,7 @@ import { loadCatalogue } from "./catalogue-load";
 import { productRow } from "./product-list";
 import { createRouter } from "./router";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/catalogue-page.css";
 
 const page = startPluginPage("addDevice");
 const store = addStore();

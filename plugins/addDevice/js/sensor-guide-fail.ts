@@ -7,7 +7,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import { addStore, KEY } from "./add-store";
 import { firstPage, sensorGuide } from "./sensor-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/result-page.css";
 
 const guide = sensorGuide(document.body.dataset.guide);
 const store = addStore();

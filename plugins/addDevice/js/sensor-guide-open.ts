@@ -10,7 +10,7 @@ import { guideRecord } from "./guide-records";
 import { startJoinStep } from "./join-step";
 import { awaitedType, sensorGuide, unboundReaction } from "./sensor-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const guide = sensorGuide(document.body.dataset.guide);
 const prepare = document.body.dataset.screen === "prepare";

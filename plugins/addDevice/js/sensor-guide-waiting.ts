@@ -10,7 +10,7 @@ import { guideRecord } from "./guide-records";
 import { startCountdown } from "./join-step";
 import { endPage, guideFlow, isGuideDevice, sensorGuide, waitingStore } from "./sensor-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const WAIT_SECONDS = 60;
 

@@ -7,7 +7,7 @@ import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
 import { wireManualOpening } from "./manual-opening";
 import { smartLockGuide } from "./smart-lock-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/steps-page.css";
 
 const page = startPluginPage("addDevice", () => {
   const guide = smartLockGuide(page.param("type"));

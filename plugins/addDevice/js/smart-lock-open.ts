@@ -8,7 +8,7 @@ import { startJoinStep } from "./join-step";
 import { LOCK_JOIN_WAIT_MS } from "./lock-guides-model";
 import { SMART_LOCK_MANUAL, smartLockGuide } from "./smart-lock-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const guide = smartLockGuide(document.body.dataset.guide);
 

@@ -17,7 +17,7 @@ import {
   smartLockWaitingStore,
 } from "./smart-lock-guides-model";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const guide = smartLockGuide(document.body.dataset.guide);
 const store = addStore();

@@ -11,7 +11,7 @@ import { guideRecord } from "./guide-records";
 import { instruction, leaveMethodKey, matchJoined } from "./join-model";
 import { startCountdown } from "./join-step";
 import "@src/kit/page/plugin-page.css";
-import "../css/addDevice.css";
+import "../css/join-page.css";
 
 const total = document.body.dataset.seconds === "300" ? 300 : 60;
 const short = total === 60;
