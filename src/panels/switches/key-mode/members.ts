@@ -248,35 +248,12 @@ const MAKE: Readonly<Record<MemberType, () => KeyModeMember>> = {
 const made: Partial<Record<MemberType, KeyModeMember>> = {};
 
 /** Every member, each made when first read (the same object on every reading). */
-export const MEMBERS: Readonly<Record<MemberType, KeyModeMember>> = {
-  get Bu() {
-    return member("Bu");
-  },
-  get Bv() {
-    return member("Bv");
-  },
-  get Bw() {
-    return member("Bw");
-  },
-  get Cl() {
-    return member("Cl");
-  },
-  get Cm() {
-    return member("Cm");
-  },
-  get Cn() {
-    return member("Cn");
-  },
-  get Ct() {
-    return member("Ct");
-  },
-  get Cu() {
-    return member("Cu");
-  },
-  get Cv() {
-    return member("Cv");
-  },
-};
+export const MEMBERS: Readonly<Record<MemberType, KeyModeMember>> = Object.defineProperties(
+  {} as Record<MemberType, KeyModeMember>,
+  Object.fromEntries(
+    (Object.keys(MAKE) as MemberType[]).map((type) => [type, { get: () => member(type), enumerable: true }]),
+  ),
+);
 
 /** The store area every screen of every member shares. */
 export const STORE_AREA = "device_Bw";
