@@ -14,7 +14,7 @@
 // each screen on one right after the other, each with its own floor.
 // Run: npm run bench [-- --against <rev>] (BENCH_RUNS, BENCH_PORT to change the defaults; the
 // other tree is served on BENCH_PORT + 1; BENCH_SCREENS=<part of a name> measures only those
-// screens beside the floor).
+// screens beside the floor; parts joined by commas, those any of them names).
 import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
 import { execFileSync, execSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
@@ -542,8 +542,11 @@ async function main(): Promise<void> {
       else rmSync(join(tree.root, "dist/bench"), { recursive: true, force: true });
     }
   };
-  const only = process.env.BENCH_SCREENS;
-  const list = benchScreens().filter((s) => s.name === FLOOR || !only || s.name.includes(only));
+  // A comma between parts measures the screens that any of them names.
+  const only = process.env.BENCH_SCREENS?.split(",").filter(Boolean);
+  const list = benchScreens().filter(
+    (s) => s.name === FLOOR || !only?.length || only.some((part) => s.name.includes(part)),
+  );
   // A run stopped from outside (a time-out around it, Ctrl-C) still prints what it measured.
   const stop = (signal: NodeJS.Signals) => {
     report(trees, list);
