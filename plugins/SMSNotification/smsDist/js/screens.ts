@@ -20,6 +20,8 @@ export const shown = shallowRef<{ view: Component; params: RouteParams } | undef
 
 /** The latest move: a move whose screen's code comes in after a later move is dropped. */
 let moves = 0;
+/** The route on show. */
+let shownPath = "";
 
 const routeOfAddress = (): string => {
   const path = location.hash.slice(1);
@@ -33,6 +35,7 @@ function show(path: string, addTo: boolean): void {
     if (move !== moves) return;
     // The new entry keeps the page's own state (its place on the screen's trail).
     if (addTo) history.pushState(history.state, "", `#${path}`);
+    shownPath = path;
     shown.value = view && found && { view, params: found.params };
   };
   if (!found) return done(undefined);
@@ -45,12 +48,17 @@ function show(path: string, addTo: boolean): void {
 export function startScreens(table: readonly Route[]): void {
   routes = table;
   paths = table.map((route) => route.path);
-  show(routeOfAddress(), false);
+  const path = routeOfAddress();
+  // The address names the route from the start ("#/" for the main menu).
+  history.replaceState(history.state, "", `#${path}`);
+  show(path, false);
   window.addEventListener("popstate", () => show(routeOfAddress(), false));
 }
 
-/** Opens the screen of `path` over the one on show. */
-export const openScreen = (path: string): void => show(path, true);
+/** Opens the screen of `path` over the one on show; the route on show stays as it is. */
+export function openScreen(path: string): void {
+  if (path !== shownPath) show(path, true);
+}
 
 /** One step back to the screen before: a step between this page's own routes. */
 export function screenBack(): void {
