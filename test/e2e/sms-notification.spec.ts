@@ -136,7 +136,6 @@ test.describe("under the en-US locale", () => {
     expect(await body.evaluate(() => location.hash)).toBe("#/selfTestView");
     const asked = (await smsCalls(page, "getDeviceInfo")).length;
 
-    // The web view's own step back, as the host's back key takes it.
     // eslint-disable-next-line no-restricted-properties -- the test drives the web view's history
     await body.evaluate(() => history.back());
     await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);

@@ -1,6 +1,6 @@
 // The app's screens, switched by route inside the one page: the route is the address's hash
-// ("#/sysView/sys"), each screen a history entry of its own, so a step back (the header's arrow,
-// the host's back key) leads to the screen before. A route's screen is its view, or the loader of
+// ("#/sysView/sys"), each screen a history entry of its own, so a step back in the web view's
+// history (the header's arrow) leads to the screen before. A route's screen is its view, or the loader of
 // its view's code, which is then fetched when the route is first entered; the screen on show
 // stays until that code is in.
 import { shallowRef, type Component } from "vue";
