@@ -1,10 +1,7 @@
-// The compile-time switches of Vue and its i18n, the same for the build and the dev server: the
-// SMS app uses the composition API only, and ships without the development tools.
+// The compile-time switches of Vue, the same for the build and the dev server: the SMS app uses
+// the composition API only, and ships without the development tools.
 export const VUE_FLAGS = {
   __VUE_OPTIONS_API__: "false",
   __VUE_PROD_DEVTOOLS__: "false",
   __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: "false",
-  __VUE_I18N_FULL_INSTALL__: "true",
-  __VUE_I18N_LEGACY_API__: "false",
-  __INTLIFY_PROD_DEVTOOLS__: "false",
 } as const;

@@ -124,6 +124,29 @@ test.describe("under the en-US locale", () => {
     await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
   });
 
+  test("each screen is a step of the web view's history: back shows the menu, which asks for the record again", async ({
+    page,
+  }) => {
+    const screen = await openApp(page, BF_LOCK_ID);
+    const body = screen.locator("body");
+    await expect(screen.locator(".sms-cell-title")).toHaveCount(4);
+    expect(await body.evaluate(() => location.hash)).toBe("#/");
+    await screen.locator("#selfTestRow").click();
+    await expect(screen.locator(".headtop-title")).toHaveText(en.maincelltitle3);
+    expect(await body.evaluate(() => location.hash)).toBe("#/selfTestView");
+    const asked = (await smsCalls(page, "getDeviceInfo")).length;
+
+    // eslint-disable-next-line no-restricted-properties -- the test drives the web view's history
+    await body.evaluate(() => history.back());
+    await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
+    await expect.poll(async () => (await smsCalls(page, "getDeviceInfo")).length).toBe(asked + 1);
+    await body.evaluate(() => history.forward());
+    await expect(screen.locator(".headtop-title")).toHaveText(en.maincelltitle3);
+    await screen.locator(".headtop-back").click();
+    await expect(screen.locator(".sms-cell-title")).toHaveCount(4);
+    expect(await body.evaluate(() => location.hash)).toBe("#/");
+  });
+
   const doorbells: Array<[string, string, string, string[]]> = [
     ["a camera lock", BC_CAMERA_LOCK_ID, "0103061", ["13700000004"]],
     ["a slide-up lock", BF_LOCK_ID, "0103081", []],

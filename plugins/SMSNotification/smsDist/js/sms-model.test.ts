@@ -18,6 +18,8 @@ import {
   selfTestSave,
   ShownQuery,
   SCHEDULE_QUERY_MS,
+  fillPlaceholders,
+  matchRoute,
   tableFor,
   toggled,
   withAdmins,
@@ -176,6 +178,34 @@ it.each([
   ["", "en"],
 ])("the locale %j takes the table %s", (locale, table) => {
   expect(tableFor(locale)).toBe(table);
+});
+
+it.each([
+  ["发给以下用户   （{userCount}/3）", { userCount: 0 }, "发给以下用户   （0/3）"],
+  ["{a}{b} {a}", { a: "x", b: 2 }, "x2 x"],
+  ["{missing} and {toString}", {}, "{missing} and {toString}"],
+  ["no placeholder", { userCount: 1 }, "no placeholder"],
+])("the text %j with %j reads %j", (text, values, filled) => {
+  expect(fillPlaceholders(text, values)).toBe(filled);
+});
+
+describe("the routes", () => {
+  const ROUTES = ["/", "/sysView/:viewtype", "/helpView", "/selfTestView"];
+  it.each([
+    ["/", 0, {}],
+    ["/sysView/sys", 1, { viewtype: "sys" }],
+    ["/sysView/ring/", 1, { viewtype: "ring" }],
+    ["/sysview/a%20b", 1, { viewtype: "a b" }],
+    ["/sysView/%E0%A4%A", 1, { viewtype: "%E0%A4%A" }],
+    ["/HelpView", 2, {}],
+    ["/selfTestView", 3, {}],
+  ])("%j is route %i with %j", (path, at, params) => {
+    expect(matchRoute(ROUTES, path)).toEqual({ at, params });
+  });
+
+  it.each(["/sysView", "/sysView/", "/sysView/sys/more", "/other", ""])("%j is no route", (path) => {
+    expect(matchRoute(ROUTES, path)).toBeUndefined();
+  });
 });
 
 describe("the screens' sends", () => {

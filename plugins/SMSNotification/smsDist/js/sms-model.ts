@@ -67,6 +67,49 @@ export function tableFor(locale: string): "zh-CN" | "en" {
   return locale.includes("zh") ? "zh-CN" : "en";
 }
 
+/** `text` with each placeholder "{name}" that `values` names replaced by its value; the others stay. */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
+
+/** A segment of the address as it reads, or as it stands when it is no valid escape. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export type RouteParams = Readonly<Record<string, string>>;
+
+/**
+ * The first route of `paths` that `path` matches, and its parameters: a route's segment ":name"
+ * takes any one non-empty segment as the parameter `name`; the others match as they are, in
+ * either case. A slash at the end makes no difference.
+ */
+export function matchRoute(
+  paths: readonly string[],
+  path: string,
+): { at: number; params: RouteParams } | undefined {
+  const segments = (route: string): string[] => route.replace(/(.)\/$/, "$1").split("/");
+  const got = segments(path);
+  for (const [at, route] of paths.entries()) {
+    const want = segments(route);
+    if (want.length !== got.length) continue;
+    const params: Record<string, string> = {};
+    const fits = want.every((part, i) => {
+      if (!part.startsWith(":")) return part.toLowerCase() === got[i].toLowerCase();
+      params[part.slice(1)] = decoded(got[i]);
+      return got[i] !== "";
+    });
+    if (fits) return { at, params };
+  }
+  return undefined;
+}
+
 // --- Receivers -------------------------------------------------------------------------------
 
 export const canAddReceiver = (list: readonly string[]): boolean => list.length < sms.MAX_RECEIVERS;
