@@ -10,6 +10,7 @@ import "@src/gateway/device-record-ops";
 import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/rows/dom-parts";
+import { fillInTwoSteps } from "@src/kit/rows/first-screen";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { deviceCells } from "./device-cells-view";
 import { drawMenu, openOneMenu } from "./filter-menus-view";
@@ -62,6 +63,8 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
   let rooms: RoomEntry[] | null = null;
   /** Key-mode devices whose markers are not stored yet, with a pick waiting on them. */
   const hintsDue = new Map<string, (() => void) | null>();
+  /** Stops the rows of the last list not drawn yet. */
+  let stopRows = (): void => {};
 
   const roomHead = withFilters ? byId("roomHead") : null;
   const categoryHead = withFilters ? byId("categoryHead") : null;
@@ -117,17 +120,32 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
     });
   }
 
+  /**
+   * Draws the list: the rows of the first screen at once (with the filters of the last pick), the
+   * rest after the frame that shows them.
+   */
   function drawDeviceRows(devices: readonly DeviceListEntry[]): void {
     const list = options.list(devices);
     rows = list.rows;
     for (const [key, value] of list.records) store.set(key, value);
     byId("noDevice").hidden = !list.empty;
-    byId("deviceList").replaceChildren(...rows.map((row, at) => drawRow(row, at)));
-    for (const devID of list.keyHintDevices) askKeyHints(devID);
     const keys = options.filterKeys;
-    filters = keys
+    const shown = (filters = keys
       ? restoreFilters((key) => store.get(keys[key as keyof typeof keys]), text)
-      : restoreFilters(() => null, text);
+      : restoreFilters(() => null, text));
+    const drawn = rows;
+    stopRows();
+    stopRows = fillInTwoSteps(
+      byId("deviceList"),
+      drawn.length,
+      (at) => {
+        const item = drawRow(drawn[at]!, at);
+        item.hidden = filters !== null && !rowPasses(drawn[at]!, filters);
+        return item;
+      },
+      (at) => rowPasses(drawn[at]!, shown),
+    );
+    for (const devID of list.keyHintDevices) askKeyHints(devID);
     applyFilters();
   }
 
