@@ -5,6 +5,7 @@
 import { FILL_ID, type FillForm } from "./fill";
 import type { GlobalText } from "./globals";
 import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
+import type { ShiftStep } from "./shift";
 import {
   BUSY_TOAST_STEP,
   CONTENT_STEP,
@@ -19,8 +20,7 @@ import {
   OVERLAY_TOP,
   SECTION_STEP,
   setOn,
-  type ShiftStep,
-} from "./shift";
+} from "./shift-steps";
 
 // Shift profiles shared by several plug-ins. Each is a list of the step constants and literal
 // steps, without calls, member reads or spreads, so that a page's bundle drops those its

@@ -2,7 +2,7 @@
 // Device plug-ins whose lists empty a name the table lacks.
 import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { setOn } from "../shift";
+import { setOn } from "../shift-steps";
 import { MASK_HEADER_SECTION } from "../lang-profiles";
 import type { GlobalText } from "../globals";
 

@@ -6,7 +6,7 @@ import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 import { METER_GLOBALS } from "../shared-globals";
-import { HEADER_STEP, OVERLAY_TOP, SECTION_STEP } from "../shift";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang(
   "Hisense_washer_Hs06",

@@ -2,7 +2,7 @@
 // Service, gateway and guide plug-ins.
 import { FILL_LANG_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang("ManagerGateWay", {
   folder: "lang/",

@@ -3,7 +3,7 @@
 import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
-import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, SECTION_STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang(
   "MetalCurtainControl",

@@ -5,7 +5,7 @@ import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, MASK_HEADER_SECTION } from "../lang-profiles";
 import { MUSIC_GLOBALS } from "../shared-globals";
-import { setOn } from "../shift";
+import { setOn } from "../shift-steps";
 
 registerPluginLang(
   "Radio_D9",

@@ -9,7 +9,7 @@ import {
   MASK_STEP,
   NAME_MASK_0,
   SECTION_STEP,
-} from "../shift";
+} from "../shift-steps";
 
 registerPluginLang("Translator_A1", {
   folder: "lang/",

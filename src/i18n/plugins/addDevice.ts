@@ -3,7 +3,7 @@
 import { ADD_DEVICE_GLOBALS } from "../add-device-globals";
 import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { HEADER_STEP, OVERLAY_TOP, SECTION_BY_NODE_STEP } from "../shift";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_BY_NODE_STEP } from "../shift-steps";
 
 registerPluginLang("addDevice", {
   folder: "../lang/",

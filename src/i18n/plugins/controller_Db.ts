@@ -5,7 +5,7 @@ import { FILL_KEY_OR_ID } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift-steps";
 
 const GLOBALS: GlobalText[] = [
   ...[

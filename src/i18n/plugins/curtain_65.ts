@@ -4,7 +4,7 @@ import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { getNewRem } from "../rem";
-import { HEADER_STEP, NOTCH, OVERLAY_HEIGHT, setOn } from "../shift";
+import { HEADER_STEP, NOTCH, OVERLAY_HEIGHT, setOn } from "../shift-steps";
 
 /** Content offsets computed by adding the notch to the old value, as this panel's screens do. */
 const CONTENT_OFFSETS_ADDED = {

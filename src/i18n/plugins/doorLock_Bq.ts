@@ -4,7 +4,7 @@ import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_STATE, NOTCH_MARKS_AT_64 } from "../lang-profiles-lock";
-import { HEADER_STEP, SECTION_STEP } from "../shift";
+import { HEADER_STEP, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang(
   "doorLock_Bq",

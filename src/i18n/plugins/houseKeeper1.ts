@@ -2,15 +2,8 @@
 import { FILL_KEY_OR_ID } from "../fill";
 import { PAGE_GLOBALS } from "../housekeeper-words/page-globals";
 import { registerPluginLang } from "../plugin-lang";
-import {
-  CONTENT_OFFSETS,
-  headerStep,
-  OVERLAY_HEIGHT,
-  OVERLAY_TOP,
-  setOn,
-  setOnAll,
-  type ShiftStep,
-} from "../shift";
+import type { ShiftStep } from "../shift";
+import { CONTENT_OFFSETS, headerStep, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll } from "../shift-steps";
 
 const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   { target: { screen: true }, globals: { iphoneXTimeTop: OVERLAY_TOP, iphoneXTimeTop10_8: "13.2rem" } },

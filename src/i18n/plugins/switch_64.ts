@@ -3,7 +3,7 @@
 import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, setOn } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, setOn } from "../shift-steps";
 
 registerPluginLang(
   "switch_64",

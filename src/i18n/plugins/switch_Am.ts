@@ -4,7 +4,7 @@ import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { METALLIC_SWITCH_GLOBALS, PUP_WINDOW } from "../lang-profiles-metallic";
-import { SECTION_STEP, setOn } from "../shift";
+import { SECTION_STEP, setOn } from "../shift-steps";
 
 registerPluginLang(
   "switch_Am",
