@@ -27,7 +27,7 @@ export {
   type PluginLangSettings,
   type LanguageExtra,
 } from "./plugin-lang";
-export { FILL, MARK_CLASS, fillElement, fillMarkedElements, type FillForm } from "./fill";
+export { MARK_CLASS, fillElement, fillMarkedElements, type FillForm } from "./fill";
 export { applyShift, type ShiftStep, type ShiftTarget } from "./shift";
 export { setScreenTexts, screenText, type GlobalText, type MissingGlobal } from "./globals";
 export { getNewRem } from "./rem";

@@ -2,9 +2,10 @@
 // screen-global lists and settings forms that several plug-ins share. Lists that only a few
 // plug-ins take are in shared-globals.ts, so the pages of the others do not carry them.
 
-import { FILL_ID, type FillForm } from "./fill";
-import type { GlobalText } from "./globals";
 import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
+import type { FillForm } from "./fill";
+import { FILL_ID } from "./fill-forms";
+import type { GlobalText } from "./globals";
 import type { ShiftStep } from "./shift";
 import {
   BUSY_TOAST_STEP,

@@ -4,7 +4,7 @@ import { declareLanguage } from "./start";
 import { SCREEN_READY_CLASS } from "./reveal";
 import type { PluginLangSettings } from "../../test/support/plugin-lang-settings";
 import "../../test/support/plugin-lang-settings";
-import { FILL } from "./fill";
+import { FILL } from "./fill-forms";
 import { STEP } from "./shift-steps";
 import { win, host, page, text, CO2_TABLES, setUpPage, putBack } from "../../test/support/language-start";
 

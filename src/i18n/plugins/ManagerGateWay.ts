@@ -1,7 +1,7 @@
 // How the ManagerGateWay plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL_LANG_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_LANG_KEY } from "../fill-forms";
 import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang("ManagerGateWay", {
