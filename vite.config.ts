@@ -44,10 +44,11 @@ const DOM_TESTS = [
 const PAGES = pluginPages();
 
 // Modules that nearly every page imports but each page takes only a few of: the tall-notch shift's
-// shared steps, the language fill forms. Left out of the runtime chunk, they come with each page's
+// shared steps, the language fill forms, the gateway's value readers (the runtime's own few are
+// src/gateway/host-reads.ts). Left out of the runtime chunk, they come with each page's
 // bundle, which keeps only those its plug-in names, where the runtime chunk would carry every one
 // that some page names.
-const NOT_IN_RUNTIME = /\/src\/i18n\/(shift-steps|fill-forms)\.ts$/;
+const NOT_IN_RUNTIME = /\/src\/(i18n\/(shift-steps|fill-forms)|gateway\/(by-value|read|messages))\.ts$/;
 
 // Builds every plug-in page found under plugins/ into dist/, keeping the folder layout the
 // host app opens pages by, with relative addresses so the tree works from any base path.
