@@ -43,23 +43,20 @@ export interface ShiftStep {
   readonly onlyWith?: string;
 }
 
-type Found = { kind: "elements"; elements: HTMLElement[] } | { kind: "missing" } | { kind: "screen" };
-
-function find(doc: Document, target: ShiftTarget): Found {
-  const some = (elements: Array<Element | null | undefined>): Found => {
-    const present = elements.filter((el): el is HTMLElement => el != null && "style" in el);
-    return present.length > 0 || "all" in target
-      ? { kind: "elements", elements: present }
-      : { kind: "missing" };
-  };
-  if ("screen" in target) return { kind: "screen" };
-  if ("all" in target) return some(Array.from(doc.getElementsByClassName(target.all)));
-  if ("cls" in target) return some([doc.getElementsByClassName(target.cls)[target.index ?? 0]]);
-  if ("childOf" in target) return some([doc.getElementsByClassName(target.childOf)[0]?.firstElementChild]);
-  if ("id" in target) return some([doc.getElementById(target.id)]);
-  if ("bodyElement" in target) return some([doc.body?.children[target.bodyElement - 1]]);
-  const node = doc.body?.childNodes[target.bodyNode - 1];
-  return some([node?.nodeType === 1 ? (node as Element) : undefined]);
+/**
+ * The element(s) of a target: a list for `all` (which may be empty), else one element or none. The
+ * screen-global step has none.
+ */
+function find(doc: Document, target: ShiftTarget): Element[] | Element | null | undefined {
+  if ("all" in target) return Array.from(doc.getElementsByClassName(target.all));
+  if ("cls" in target) return doc.getElementsByClassName(target.cls)[target.index ?? 0];
+  if ("childOf" in target) return doc.getElementsByClassName(target.childOf)[0]?.firstElementChild;
+  if ("id" in target) return doc.getElementById(target.id);
+  if ("bodyElement" in target) return doc.body?.children[target.bodyElement - 1];
+  if ("bodyNode" in target) {
+    const node = doc.body?.childNodes[target.bodyNode - 1];
+    return node?.nodeType === 1 ? (node as Element) : undefined;
+  }
 }
 
 function apply(doc: Document, el: HTMLElement, step: ShiftStep): void {
@@ -96,12 +93,15 @@ export function applyShift(doc: Document, steps: readonly ShiftStep[]): ShiftSte
   const missing: ShiftStep[] = [];
   for (const step of steps) {
     if (step.onlyWith !== undefined && doc.getElementsByClassName(step.onlyWith).length === 0) continue;
-    const found = find(doc, step.target);
-    if (found.kind === "missing") {
-      if (step.needed) missing.push(step);
-    } else if (found.kind === "screen") {
+    if ("screen" in step.target) {
       if (win) Object.assign(win, step.globals);
-    } else for (const el of found.elements) apply(doc, el, step);
+      continue;
+    }
+    const found = [find(doc, step.target)]
+      .flat()
+      .filter((el): el is HTMLElement => el != null && "style" in el);
+    if (found.length > 0 || "all" in step.target) for (const el of found) apply(doc, el, step);
+    else if (step.needed) missing.push(step);
   }
   return missing;
 }
