@@ -105,7 +105,9 @@ export default defineConfig({
     // The runtime chunk stays one shared file, which the web view keeps compiled from page to page
     // (bundled into each page it would weigh 1.9 KB gzip less at the median page, but it came out
     // no faster in the same runs, and it doubled the shipped tree).
-    pageBundles(),
+    // The SMS app runs the bundler's own helper chunk before the runtime chunk, and carries the
+    // runtime in its bundle; every other page runs the runtime chunk first.
+    pageBundles({ carryShared: ["SMSNotification/smsDist/sms.html"] }),
   ],
   test: {
     root: here("."),

@@ -5,7 +5,8 @@
 // only its own plug-in's settings; the module registers them here, and the language start-up
 // (src/i18n/start.ts) reads them by folder name. A settings module imports this one first: what it
 // imports first runs first, and a page that ran a module of its own (a fill form, a shift step)
-// before the runtime chunk would carry a copy of the runtime in its bundle (tools/page-bundles.ts).
+// before the runtime chunk would carry a copy of the runtime in its bundle, which the build refuses
+// (tools/page-bundles.ts).
 
 import type { FillForm } from "./fill";
 import type { GlobalText, MissingGlobal } from "./globals";
