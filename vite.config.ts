@@ -43,6 +43,13 @@ const DOM_TESTS = [
 
 const PAGES = pluginPages();
 
+// Modules that nearly every page imports but each page takes only a few of: the tall-notch shift's
+// shared steps, the language fill forms, the gateway's value readers (the runtime's own few are
+// src/gateway/host-reads.ts). Left out of the runtime chunk, they come with each page's
+// bundle, which keeps only those its plug-in names, where the runtime chunk would carry every one
+// that some page names.
+const NOT_IN_RUNTIME = /\/src\/(i18n\/(shift-steps|fill-forms)|gateway\/(by-value|read|messages))\.ts$/;
+
 // Builds every plug-in page found under plugins/ into dist/, keeping the folder layout the
 // host app opens pages by, with relative addresses so the tree works from any base path.
 export default defineConfig({
@@ -77,7 +84,11 @@ export default defineConfig({
           groups: [
             sheetChunks(),
             TOAST_CHUNK.group,
-            { name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.85) },
+            {
+              name: "runtime",
+              minShareCount: Math.round(Object.keys(PAGES).length * 0.85),
+              test: (id) => !NOT_IN_RUNTIME.test(id),
+            },
           ],
         },
       },
@@ -94,7 +105,9 @@ export default defineConfig({
     // The runtime chunk stays one shared file, which the web view keeps compiled from page to page
     // (bundled into each page it would weigh 1.9 KB gzip less at the median page, but it came out
     // no faster in the same runs, and it doubled the shipped tree).
-    pageBundles(),
+    // The SMS app runs the bundler's own helper chunk before the runtime chunk, and carries the
+    // runtime in its bundle; every other page runs the runtime chunk first.
+    pageBundles({ carryShared: ["SMSNotification/smsDist/sms.html"] }),
   ],
   test: {
     root: here("."),

@@ -17,7 +17,9 @@
 // later chunk that several pages load (the chart kit of the history pages) stays one file those
 // pages share, as the runtime does at start, rather than a copy in each page's later chunk: the web
 // view keeps it compiled from one page to the next.
-// The build fails when a page would still load more than `MAX_START_SCRIPTS` JS files at start.
+// The build fails when a page would still load more than `MAX_START_SCRIPTS` JS files at start,
+// and when a page runs a chunk of its own before a file that stays shared (so that it would carry a
+// copy of that file), but for the pages that `carryShared` names.
 //
 // A page's sheets come in the order its modules import them, which is the order the dev server
 // adds them to the page in: each style sheet module is a chunk of its own (`sheetChunks`), so each
@@ -553,6 +555,11 @@ export interface BundleOptions {
    * bundles share (by default), or go into each page's bundle as its other chunks do.
    */
   readonly keepShared?: boolean;
+  /**
+   * Pages that run a chunk of their own before a shared file and carry that file in their bundle
+   * (for any other page that is a build error).
+   */
+  readonly carryShared?: readonly string[];
 }
 
 /** Rewrites the build in `dir`: page bundles and sheets in, chunks no page loads any more out. */
@@ -560,11 +567,23 @@ export async function bundlePages(
   dir: string,
   chunks: Map<string, SplitChunk>,
   pages: SplitPage[],
-  { keepShared = true }: BundleOptions = {},
+  { keepShared = true, carryShared = [] }: BundleOptions = {},
 ): Promise<void> {
   // Without shared files every chunk counts as small: none is kept.
   const size = (file: string): number => (keepShared ? readFileSync(join(dir, file)).length : 0);
-  const { plans } = planBundles(pages, chunks, size);
+  const { keep, plans } = planBundles(pages, chunks, size);
+  // A page that runs a chunk of its own before a shared file (the runtime) carries a copy of that
+  // file in its bundle, and the tree ships it once more for that page: a fault of the page's first
+  // import, unless the page is one that `carryShared` names.
+  const copies = plans.filter(
+    (plan) => !carryShared.includes(plan.page.html) && plan.inlined.some((file) => keep.has(file)),
+  );
+  if (copies.length > 0) {
+    const list = copies.map((plan) => plan.page.html).join(", ");
+    throw new Error(
+      `page bundles: pages that run a chunk of their own before a shared file, which each would carry: ${list}`,
+    );
+  }
   const written = new Map<PagePlan, { files: BundleFile[]; sheet?: string }>();
   const sheets = new Map<string, string>();
   const queue = [...plans];

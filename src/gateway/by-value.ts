@@ -1,5 +1,8 @@
 // Gateway messages carry numbers either as numbers or as texts of digits ("2" and 2 name the
 // same key). Receivers compare them by value; a value that holds no number reads as 0.
+import { objectOf } from "./host-reads";
+
+export { isNull, objectOf, textOf } from "./host-reads";
 
 /** The whole number a field carries: a number's whole part, or the leading decimal digits of a text. */
 export function intOf(value: unknown): number {
@@ -22,31 +25,7 @@ export function sameInt(a: unknown, b: unknown): boolean {
   return hasInt(a) && hasInt(b) && intOf(a) === intOf(b);
 }
 
-/** A field as text: texts as they are, numbers in decimal, anything else the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
-
-/** A plain object, or undefined for anything else (null, lists, texts). */
-export function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === "object" && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** The fields of a plain object; no fields for anything else. */
 export function fieldsOf(value: unknown): Record<string, unknown> {
   return objectOf(value) ?? {};
-}
-
-/**
- * Empty: nothing, null, the text "undefined" (what a missing value becomes as text) and every
- * value equal to the empty text under loose comparison (0, false and an empty list among them);
- * " " and "0" are not. This is also the screen-global `isNull` the runtime installs.
- */
-export function isNull(value: unknown): boolean {
-  // Loose comparison on purpose: screens rely on 0 and false counting as empty.
-  return value === undefined || value === null || value === "undefined" || value == "";
 }

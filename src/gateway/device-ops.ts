@@ -5,8 +5,8 @@
 // in ./device-record-ops and ./device-list-ops.
 import { calls, type CallShape, GW, hostOp, registerCalls, registerReaders, RUSH } from "./host-op";
 import type { GatewayMessage } from "./messages";
-import { pushOf } from "./messages";
-import { keepRaw, readText, type Fields } from "./read";
+import { keepRaw, pushOf, readText } from "./host-reads";
+import type { Fields } from "./read";
 
 /** A pushed gateway message as `newDataRefresh` hands it on: an object with its "cmd" as text. */
 export type GatewayPushMessage = Fields & { cmd: string };

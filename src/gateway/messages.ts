@@ -2,6 +2,8 @@
 // host pushes through `newDataRefresh`. The fields each device family adds are that family's; a
 // push is dispatched on its `cmd` (`pushOf`), and each receiver reads its own fields.
 
+export { pushOf } from "./host-reads";
+
 /** The gateway and device a message is for. */
 export interface DeviceRef {
   gwID: string;
@@ -102,14 +104,3 @@ export type GatewayMessage =
   | EndpointChangeShape
   | EndpointListRequestShape
   | FamilyMessageShape;
-
-/**
- * A pushed message with its "cmd" as text, ready to dispatch on; undefined when the push is no
- * object or carries no "cmd". Fields are not checked here: each receiver reads its own.
- */
-export function pushOf(message: unknown): (Record<string, unknown> & { cmd: string }) | undefined {
-  if (message === null || typeof message !== "object" || Array.isArray(message)) return undefined;
-  const cmd = (message as { cmd?: unknown }).cmd;
-  if (typeof cmd !== "string" && typeof cmd !== "number") return undefined;
-  return { ...(message as Record<string, unknown>), cmd: String(cmd) };
-}

@@ -3,7 +3,7 @@
 // the native notice.
 import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
 import type { MoreMenuArgument } from "@src/app/more-menu";
-import { keepRaw, readText } from "./read";
+import { keepRaw, readText } from "./host-reads";
 
 export interface NewPageRequest {
   deviceID: string;

@@ -4,7 +4,9 @@
 // readers nearly every page runs at its start (records and lists given as JSON text, texts); the
 // readers of the device record (./read-record), of the lists (./read-lists) and of result codes
 // (./result-code) come with the modules that use them.
-import { objectOf, textOf } from "./by-value";
+import { objectOf } from "./host-reads";
+
+export { keepRaw, readText } from "./host-reads";
 
 export type Fields = Record<string, unknown>;
 
@@ -34,14 +36,4 @@ export function listOf(value: unknown): unknown[] {
 /** A value a reader gave (the list readers leave out what they read as undefined). */
 export function isSome<T>(value: T | undefined): value is T {
   return value !== undefined;
-}
-
-/** The reply as it came, for operations whose reply no screen reads. */
-export function keepRaw(raw: unknown): unknown {
-  return raw;
-}
-
-/** A reply read as text (numbers in decimal, anything else the empty text). */
-export function readText(raw: unknown): string {
-  return textOf(raw);
 }

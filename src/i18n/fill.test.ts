@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FILL, fillMarkedElements, type FillForm } from "./fill";
+import { fillMarkedElements, type FillForm } from "./fill";
+import { FILL } from "./fill-forms";
 
 const TABLE: Record<string, string> = {
   title: "Title",

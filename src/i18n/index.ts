@@ -27,8 +27,8 @@ export {
   type PluginLangSettings,
   type LanguageExtra,
 } from "./plugin-lang";
-export { FILL, MARK_CLASS, fillElement, fillMarkedElements, type FillForm } from "./fill";
-export { STEP, applyShift, ownNotch, setOn, setOnAll, type ShiftStep, type ShiftTarget } from "./shift";
+export { MARK_CLASS, fillElement, fillMarkedElements, type FillForm } from "./fill";
+export { applyShift, type ShiftStep, type ShiftTarget } from "./shift";
 export { setScreenTexts, screenText, type GlobalText, type MissingGlobal } from "./globals";
 export { getNewRem } from "./rem";
 export { setStatusBarHeight } from "./status-bar";

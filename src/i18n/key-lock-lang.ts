@@ -2,9 +2,9 @@
 // lock-state view and mask; the management screens their content and sheets. The screen-global
 // texts are named after their keys, each as the plug-in's tables name it; buttons take their
 // texts as content.
-import { FILL_KEY_OR_ID } from "./fill";
-import type { GlobalText } from "./globals";
 import { registerPluginLang } from "./plugin-lang";
+import { FILL_KEY_OR_ID } from "./fill-forms";
+import type { GlobalText } from "./globals";
 import { panel } from "./lang-profiles";
 import { LOCK_KEYS, LOCK_STATE_MARKS } from "./lang-profiles-lock";
 

@@ -1,5 +1,6 @@
 // Tall-notch shift profiles the door-lock plug-ins share.
 
+import type { ShiftStep } from "./shift";
 import {
   CONTENT_OFFSETS,
   HEADER_STEP,
@@ -9,8 +10,7 @@ import {
   SECTION_STEP,
   setOn,
   setOnAll,
-  type ShiftStep,
-} from "./shift";
+} from "./shift-steps";
 
 /** The screen's first content block moved by its top margin. */
 const SECTION_MARGIN: ShiftStep = {

@@ -1,7 +1,8 @@
 // Language settings the metallic one- and two-key switch plug-ins share.
 
 import type { GlobalText } from "./globals";
-import { MASK_STEP, type ShiftStep } from "./shift";
+import type { ShiftStep } from "./shift";
+import { MASK_STEP } from "./shift-steps";
 
 /** The switch's pop-up window below a shifted header. */
 export const PUP_WINDOW_STEP: ShiftStep = { target: { cls: "pupWindow" }, set: { top: "9.2rem" } };

@@ -2,9 +2,11 @@
 // screen-global lists and settings forms that several plug-ins share. Lists that only a few
 // plug-ins take are in shared-globals.ts, so the pages of the others do not carry them.
 
-import { FILL_ID, type FillForm } from "./fill";
-import type { GlobalText } from "./globals";
 import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
+import type { FillForm } from "./fill";
+import { FILL_ID } from "./fill-forms";
+import type { GlobalText } from "./globals";
+import type { ShiftStep } from "./shift";
 import {
   BUSY_TOAST_STEP,
   CONTENT_STEP,
@@ -19,8 +21,7 @@ import {
   OVERLAY_TOP,
   SECTION_STEP,
   setOn,
-  type ShiftStep,
-} from "./shift";
+} from "./shift-steps";
 
 // Shift profiles shared by several plug-ins. Each is a list of the step constants and literal
 // steps, without calls, member reads or spreads, so that a page's bundle drops those its

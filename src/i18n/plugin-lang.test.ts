@@ -12,7 +12,7 @@ import {
 } from "../../tools/build-pages";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 import { UNTABLED_KEYS } from "../../test/support/untabled-keys";
-import { FILL } from "./fill";
+import { FILL } from "./fill-forms";
 import { defaultPluginLang, registerDefaultLang } from "./lang-profiles";
 import { pluginLangSettings, registeredPluginLang } from "./plugin-lang";
 

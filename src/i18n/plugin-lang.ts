@@ -3,7 +3,10 @@
 // screen-global texts and its few extras. Each plug-in's settings are a module of their own
 // (src/i18n/plugins/<folder>.ts) that its pages import before anything else, so a page carries
 // only its own plug-in's settings; the module registers them here, and the language start-up
-// (src/i18n/start.ts) reads them by folder name.
+// (src/i18n/start.ts) reads them by folder name. A settings module imports this one first: what it
+// imports first runs first, and a page that ran a module of its own (a fill form, a shift step)
+// before the runtime chunk would carry a copy of the runtime in its bundle, which the build refuses
+// (tools/page-bundles.ts).
 
 import type { FillForm } from "./fill";
 import type { GlobalText, MissingGlobal } from "./globals";

@@ -2,7 +2,7 @@
 // multi-function sensors, the air-conditioner and fan-coil controllers), apart from the profiles
 // nearly every plug-in takes (lang-profiles.ts), so the others do not carry them.
 
-import { FILL_KEY_OR_ID } from "./fill";
+import { FILL_KEY_OR_ID } from "./fill-forms";
 import type { GlobalText } from "./globals";
 import { AIRCON_PANEL } from "./lang-profiles";
 import type { PluginLangSettings } from "./plugin-lang";

@@ -8,7 +8,8 @@ import { Window } from "happy-dom";
 import { describe, expect, it } from "vitest";
 import { pageLangPlugin, pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
-import { applyShift, describeTarget, STEP } from "./shift";
+import { applyShift, describeTarget } from "./shift";
+import { STEP } from "./shift-steps";
 
 const parser = new new Window().DOMParser();
 const parse = (html: string) => parser.parseFromString(html, "text/html") as unknown as Document;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
-import { applyShift, describeTarget, ownNotch, shiftWarning, STEP, type ShiftStep } from "./shift";
+import { applyShift, describeTarget, shiftWarning, type ShiftStep } from "./shift";
+import { ownNotch, STEP } from "./shift-steps";
 import { getNewRem } from "./rem";
 
 /** Puts a fixture body (a line break before each element, as pages are written) into the document. */

@@ -4,8 +4,8 @@ import { declareLanguage } from "./start";
 import { SCREEN_READY_CLASS } from "./reveal";
 import type { PluginLangSettings } from "../../test/support/plugin-lang-settings";
 import "../../test/support/plugin-lang-settings";
-import { FILL } from "./fill";
-import { STEP } from "./shift";
+import { FILL } from "./fill-forms";
+import { STEP } from "./shift-steps";
 import { win, host, page, text, CO2_TABLES, setUpPage, putBack } from "../../test/support/language-start";
 
 // The language start: its callback, repetition and extras; the screen shows once its texts are

@@ -17,12 +17,14 @@ import { LanguageLoader, type LangCode } from "./loader";
 import { pluginLangSettings, type PluginLangSettings } from "./plugin-lang";
 import { revealScreen } from "./reveal";
 import { applyShift, shiftWarning, type ShiftStep } from "./shift";
+import { getLang as storeLangQuery } from "@src/runtime/store";
+
+/** The language query: the store request with `sysFunc` alone. */
+export { LANG_REQUEST } from "@src/runtime/store";
 
 /** The store request whose answer "iphoneX" marks a phone with a tall notch (fields in this order). */
 export const NOTCH_REQUEST = { sysFunc: "getItem:", room: "iphoneX", id: "iphoneX", data: "" } as const;
 export const NOTCH_ANSWER = "iphoneX";
-/** The language query: the store request with `sysFunc` alone. */
-export const LANG_REQUEST = { sysFunc: "getLang:" } as const;
 
 /** What the start-up reads of the window: the host's store object, the runtime's store, the screen's hooks. */
 export interface LangWindow {
@@ -105,10 +107,12 @@ export function shiftForTallNotch(
   }
 }
 
-/** Sends the language query itself: the store object when injected, else the prompt dialog. */
+/**
+ * Sends the language query itself, as the runtime's store does: the store object when injected,
+ * else the prompt dialog.
+ */
 export function queryLangCode(win: LangWindow = langWindow()): LangCode {
-  const request = JSON.stringify(LANG_REQUEST);
-  return win.q9sysfunc ? win.q9sysfunc.sysfun(request) : win.prompt(request, "");
+  return storeLangQuery(win);
 }
 
 /**

@@ -3,7 +3,7 @@
 // prompt dialog, which the iOS host answers itself without showing it. The channel is chosen on
 // every call, so a store object injected later is used from then on.
 
-import { STORE_GLOBAL, type HostWindowSlots } from "@src/gateway/host-contract";
+import { STORE_GLOBAL, type HostStoreObject, type HostWindowSlots } from "@src/gateway/host-contract";
 
 /** A key-value store request; fields are sent in this order. */
 export interface StoreRequest {
@@ -31,16 +31,25 @@ export interface Sysfun {
 
 export type StoreWindow = Window & HostWindowSlots;
 
+/** What the host's synchronous channel takes of a window: its store object, else its prompt dialog. */
+export interface StoreChannel {
+  readonly [STORE_GLOBAL]?: HostStoreObject | null;
+  prompt(message?: string, defaultValue?: string): string | null;
+}
+
 /** Sends one request's JSON text over the host's synchronous channel and returns the answer. */
-export function sendStoreRequest(win: StoreWindow, requestJson: string): string | null | undefined {
+export function sendStoreRequest(win: StoreChannel, requestJson: string): string | null | undefined {
   const storeObject = win[STORE_GLOBAL];
   if (storeObject) return storeObject.sysfun(requestJson);
   return win.prompt(requestJson, "");
 }
 
+/** The language query's request: `sysFunc` alone. */
+export const LANG_REQUEST = { sysFunc: "getLang:" } as const;
+
 /** The language query: a request of `sysFunc` alone; it works before any store area is open. */
-export function getLang(win: StoreWindow): string | null | undefined {
-  return sendStoreRequest(win, JSON.stringify({ sysFunc: "getLang:" }));
+export function getLang(win: StoreChannel): string | null | undefined {
+  return sendStoreRequest(win, JSON.stringify(LANG_REQUEST));
 }
 
 /**

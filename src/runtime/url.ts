@@ -59,7 +59,7 @@ export function getUrlParamPair(name: string, search: string = currentQuery()): 
 }
 
 // Screens and their models share the empty test with the gateway's value readers.
-export { isNull } from "@src/gateway/by-value";
+export { isNull } from "@src/gateway/host-reads";
 
 // The name rule lives with the gateway's names, where the screens' models reach it too.
 export { noFace } from "@src/gateway/name-rule";

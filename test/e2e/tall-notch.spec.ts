@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { NOTCH } from "../../src/i18n/shift";
+import { NOTCH } from "../../src/i18n/shift-steps";
 import {
   FLOOR_AP_CELSIUS_ID,
   FLOOR_BM_ID,

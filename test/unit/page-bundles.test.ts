@@ -596,6 +596,40 @@ describe("the bundling's check of what a page loads at start", () => {
       `pages loading more than ${MAX_START_SCRIPTS} JS files at start: many.html (${MAX_START_SCRIPTS + 1})`,
     );
   });
+
+  it("refuses a page that runs a chunk of its own before the shared runtime, but one it names", async () => {
+    dir = mkdtempSync(join(tmpdir(), "page-bundles-"));
+    const put = (file: string, text: string) => {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), text);
+    };
+    put("assets/rt-AAAAAAAA.js", `export const r=1;/*${"x".repeat(KEEP_BYTES)}*/`);
+    put("assets/own-BBBBBBBB.js", `export const o=2;`);
+    put("assets/one-CCCCCCCC.js", `import"./own-BBBBBBBB.js";import"./rt-AAAAAAAA.js";`);
+    put("assets/two-DDDDDDDD.js", `import"./rt-AAAAAAAA.js";`);
+    const chunks = graph(
+      chunk("assets/rt-AAAAAAAA.js"),
+      chunk("assets/own-BBBBBBBB.js"),
+      chunk("assets/one-CCCCCCCC.js", ["assets/own-BBBBBBBB.js", "assets/rt-AAAAAAAA.js"]),
+      chunk("assets/two-DDDDDDDD.js", ["assets/rt-AAAAAAAA.js"]),
+    );
+    const pages = ["one", "two"].map((name, n) => {
+      const script = `assets/${name}-${"CD"[n].repeat(8)}.js`;
+      writeFileSync(
+        join(dir, `${name}.html`),
+        `<html><head><script type="module" src="${script}"></script></head></html>`,
+      );
+      return { html: `${name}.html`, scripts: [script], css: [] };
+    });
+    await expect(bundlePages(dir, chunks, pages)).rejects.toThrow(
+      "pages that run a chunk of their own before a shared file, which each would carry: one.html",
+    );
+    await bundlePages(dir, chunks, pages, { carryShared: ["one.html"] });
+    // The named page carries the runtime in its own bundle; the other still loads the shared file.
+    const [, bundle] = /src="([^"]+)"/.exec(readFileSync(join(dir, "one.html"), "utf8"))!;
+    expect(readFileSync(join(dir, bundle), "utf8")).not.toContain("rt-AAAAAAAA");
+    expect(existsSync(join(dir, "assets/rt-AAAAAAAA.js"))).toBe(true);
+  });
 });
 
 // A small tree of pages built as the project builds (its chunk groups, the page bundling): each

@@ -1,7 +1,8 @@
 // The scene editor's multi-unit climate screens: the unit chooser and settings and the three
 // steps of the three-kind controller, in the frame of climate-frame.ts.
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { startTripleKinds } from "@src/panels/editors/action-editors/climate/triple-kind-view";
 import {
   NO_UNITS_KEY,

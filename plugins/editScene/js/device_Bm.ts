@@ -1,7 +1,8 @@
 // Entry of the page html/device_Bm.html: the Bm floor-heating controller, on with a set point or off.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { climateScreen } from "./climate-frame";

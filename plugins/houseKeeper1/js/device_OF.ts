@@ -1,7 +1,8 @@
 // Entry of the page html/device_OF.html: the clothes airer's action list.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { startAirerMenu } from "@src/panels/editors/action-editors/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 

@@ -1,7 +1,8 @@
 // Entry of the page html/device_OF_1.html: the clothes airer's light, on or off.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { startAirerLight } from "@src/panels/editors/action-editors/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 

@@ -2,7 +2,8 @@
 // duration or off.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { startAirerTimer } from "@src/panels/editors/action-editors/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 import "@src/kit/rows/toggle.css";

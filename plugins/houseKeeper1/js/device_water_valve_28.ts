@@ -2,7 +2,8 @@
 // the next screen sets how long it stays open.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { choiceRow } from "@src/kit/rows/choice-list";
 import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";

@@ -1,7 +1,8 @@
 // The housekeeper's floor-heating editors (Ap, Bm, and Bx for Bx and Cj): the action is stored
 // as off when the page is ready and again at every change; confirm only moves on. Only the Ap
 // reads its record, for its temperature scale; pushes change nothing.
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import { floorScale, type FloorType } from "@src/gateway/climate-floor";

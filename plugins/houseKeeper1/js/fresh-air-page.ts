@@ -1,6 +1,7 @@
 // The housekeeper's fresh-air tap lists (Ck, Oj, On, Db). The first screen of each type moves its
 // list below the tall notch itself when the store is reached through the prompt.
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import type { FreshAirScreen } from "@src/panels/editors/action-editors/climate/fresh-air-model";
 import { startFreshAirScreen } from "@src/panels/editors/action-editors/climate/fresh-air-view";
 import { startClimateScreen } from "./climate-screen";

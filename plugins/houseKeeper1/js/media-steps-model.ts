@@ -6,7 +6,8 @@ import { MUSIC_PLAYER, type MusicBoxMember } from "@src/panels/editors/action-ed
 import type { MusicHostView } from "@src/panels/editors/action-editors/music/music-host-model";
 import { valveSeconds } from "@src/panels/editors/action-editors/valve/valve-action-model";
 import type { ActionKey } from "@src/panels/editors/action-editors/action-screen";
-import { ownNotch, type ShiftStep } from "@src/i18n/shift";
+import type { ShiftStep } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 
 type TextOf = (key: string) => string;

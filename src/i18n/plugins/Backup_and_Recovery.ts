@@ -1,7 +1,7 @@
 // How the Backup_and_Recovery plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { LIST_SCREENS } from "../lang-profiles";
 
 registerPluginLang("Backup_and_Recovery", {

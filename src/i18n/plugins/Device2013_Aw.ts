@@ -1,7 +1,7 @@
 // How the Device2013_Aw plug-in starts its language; its pages import this module first.
 // The panel draws the texts it writes itself once a table is in: the callback.
-import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { fillKeyWithMark } from "../fill-forms";
 import { deviceRow, LOG_ALARM } from "../lang-profiles";
 
 registerPluginLang(

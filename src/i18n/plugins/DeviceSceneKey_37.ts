@@ -1,7 +1,7 @@
 // How the DeviceSceneKey_37 plug-in starts its language; its pages import this module first.
 // The scene keys redraw what a record drew once a table is in: the callback.
-import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { fillKeyWithMark } from "../fill-forms";
 import { panel, SCENE_KEY_GLOBALS } from "../lang-profiles";
 
 registerPluginLang(

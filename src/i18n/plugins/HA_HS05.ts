@@ -1,7 +1,7 @@
 // How the HA_HS05 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { fillKeyWithMark } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { fillKeyWithMark } from "../fill-forms";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(

@@ -1,9 +1,9 @@
 // How the HA_Ok plug-in starts its language; its pages import this module first.
 // The panel draws its lines from the table once it is in (the callback); `initMidCss` fits the
 // middle section after the fill.
-import { FILL_KEY_OR_ID } from "../fill";
-import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import type { GlobalText } from "../globals";
 import { AIRCON_PANEL } from "../lang-profiles";
 
 const key = (n: string): string => `Device_Ok_Details_${n}`;

@@ -1,8 +1,8 @@
 // How the Healthy_48 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { setOn } from "../shift";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import { setOn } from "../shift-steps";
 import { MASK_HEADER_SECTION } from "../lang-profiles";
 import type { GlobalText } from "../globals";
 

@@ -1,9 +1,9 @@
 // How the LEDlight_90 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL_ID } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import type { GlobalText } from "../globals";
 import { LEVEL_BADGE } from "../lang-extras";
-import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(

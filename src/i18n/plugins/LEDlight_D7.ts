@@ -1,8 +1,8 @@
 // How the LEDlight_D7 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL_ID } from "../fill";
-import { LEVEL_BADGE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
+import { LEVEL_BADGE } from "../lang-extras";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(

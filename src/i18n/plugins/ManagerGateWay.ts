@@ -1,8 +1,8 @@
 // How the ManagerGateWay plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { FILL_LANG_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift";
+import { FILL_LANG_KEY } from "../fill-forms";
+import { HEADER_STEP, MASK_STEP, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang("ManagerGateWay", {
   folder: "lang/",

@@ -1,9 +1,9 @@
 // How the MetalCurtainControl plug-in starts its language; its pages import this module first.
 // The panel redraws its default name once a table is in: the callback.
-import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY } from "../fill-forms";
 import { deviceRow } from "../lang-profiles";
-import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, SECTION_STEP } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang(
   "MetalCurtainControl",

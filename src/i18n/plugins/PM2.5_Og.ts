@@ -1,7 +1,7 @@
 // How the PM2.5_Og plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { deviceRow, meterShift } from "../lang-profiles";
 import type { GlobalText } from "../globals";
 

@@ -1,7 +1,7 @@
 // How the Security_25 plug-in starts its language; its pages import this module first.
 // The panel draws its name and status line again once a table is in (the callback).
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(

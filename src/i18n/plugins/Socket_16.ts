@@ -1,7 +1,7 @@
 // How the Socket_16 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang("Socket_16", deviceRow(FILL_KEY_OR_ID));

@@ -1,8 +1,8 @@
 // How the Thermostat_Br plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the screens draw their texts once a
 // table is in.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { UNIT_PANELS } from "../lang-profiles";
 import { FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS } from "../shared-globals";
 

@@ -1,7 +1,7 @@
 // How the Translator_A1 plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import {
   BUSY_TOAST_STEP,
   HEADER_STEP,
@@ -9,7 +9,7 @@ import {
   MASK_STEP,
   NAME_MASK_0,
   SECTION_STEP,
-} from "../shift";
+} from "../shift-steps";
 
 registerPluginLang("Translator_A1", {
   folder: "lang/",

@@ -1,7 +1,7 @@
 // How the Translator_A2 plug-in starts its language; its pages import this module first.
 // The screens draw their own texts after each table, so the start-up runs their callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(

@@ -1,7 +1,7 @@
 // How the VolAlarm plug-in starts its language; its pages import this module first.
 // The panel draws its name and status line again once a table is in (the callback).
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { ALARM_LOG, HEADER_SECTION } from "../lang-profiles";
 
 registerPluginLang("VolAlarm", {

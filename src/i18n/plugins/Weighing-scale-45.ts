@@ -1,7 +1,7 @@
 // How the Weighing-scale-45 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks.
-import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY } from "../fill-forms";
 import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(

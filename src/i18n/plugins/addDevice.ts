@@ -1,9 +1,9 @@
 // How the addDevice plug-in starts its language; its pages import this module first.
 // Service, gateway and guide plug-ins.
-import { ADD_DEVICE_GLOBALS } from "../add-device-globals";
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { HEADER_STEP, OVERLAY_TOP, SECTION_BY_NODE_STEP } from "../shift";
+import { ADD_DEVICE_GLOBALS } from "../add-device-globals";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import { HEADER_STEP, OVERLAY_TOP, SECTION_BY_NODE_STEP } from "../shift-steps";
 
 registerPluginLang("addDevice", {
   folder: "../lang/",

@@ -1,7 +1,7 @@
 // How the conditioning_By plug-in starts its language; its pages import this module first.
 // The panel draws its lines from the table once it is in (the callback).
-import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
+import type { GlobalText } from "../globals";
 import { AIRCON_CONTROLLER_GLOBALS, airconController } from "../shared-globals";
 
 registerPluginLang(

@@ -1,8 +1,8 @@
 // How the conditioning_a0 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists empty a name the table lacks; the screens draw their texts once a
 // table is in. Mode globals are numbered after the mode codes, the keys after the table.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { THERMOSTAT_LISTS } from "../lang-profiles";
 
 registerPluginLang("conditioning_a0", {

@@ -1,7 +1,7 @@
 // How the controll_On plug-in starts its language; its pages import this module first.
 // Its notice is built with the texts of the table: the panel draws again once a table is in.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(

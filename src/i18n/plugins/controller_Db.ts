@@ -1,11 +1,11 @@
 // How the controller_Db plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header. Its panel draws the role, mode, speed and
 // countdown texts itself: they are drawn again once a table is in.
-import { FILL_KEY_OR_ID } from "../fill";
-import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
-import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift-steps";
 
 const GLOBALS: GlobalText[] = [
   ...[

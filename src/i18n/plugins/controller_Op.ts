@@ -1,7 +1,7 @@
 // How the controller_Op plug-in starts its language; its pages import this module first. Every
 // text its screens write comes from these globals, named after their keys (two excepted).
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import type { GlobalText } from "../globals";
 import { THERMOSTAT_LISTS, panel } from "../lang-profiles";
 

@@ -1,10 +1,10 @@
 // How the curtain_65 plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY } from "../fill-forms";
 import { panel } from "../lang-profiles";
 import { getNewRem } from "../rem";
-import { HEADER_STEP, NOTCH, OVERLAY_HEIGHT, setOn } from "../shift";
+import { HEADER_STEP, NOTCH, OVERLAY_HEIGHT, setOn } from "../shift-steps";
 
 /** Content offsets computed by adding the notch to the old value, as this panel's screens do. */
 const CONTENT_OFFSETS_ADDED = {

@@ -1,7 +1,7 @@
 // How the curtain_Bh plug-in starts its language; its pages import this module first.
 // The panel redraws its default name once a table is in: the callback.
-import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY } from "../fill-forms";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(

@@ -1,8 +1,8 @@
 // How the curtain_Cb plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header; the panel redraws its default name once a
 // table is in: the callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { IPHONEX_TOP, panel } from "../lang-profiles";
 
 const GLOBALS = [

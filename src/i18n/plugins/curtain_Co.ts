@@ -1,7 +1,7 @@
 // How the curtain_Co plug-in starts its language; its pages import this module first.
 // The panel redraws what a record drew once a table is in: the callback.
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(

@@ -2,9 +2,9 @@
 // Panels with overlays of their own below the header, whose buttons take their texts as content;
 // the screen globals are the plug-in's. The pages lie in the plug-in's html folder, so their
 // tables are one folder up.
-import { FILL_KEY_OR_ID } from "../fill";
-import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
 import { LOCK_CODE_MARKS } from "../lang-profiles-lock";
 

@@ -1,9 +1,9 @@
 // How the doorLock_69 plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header, whose buttons take their texts as content;
 // the screen globals are the plug-in's.
-import { FILL_KEY_OR_ID } from "../fill";
-import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
 import { LOCK_CODE_MARKS } from "../lang-profiles-lock";
 

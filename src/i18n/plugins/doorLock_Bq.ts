@@ -1,10 +1,10 @@
 // How the doorLock_Bq plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY } from "../fill-forms";
 import { panel } from "../lang-profiles";
 import { LOCK_STATE, NOTCH_MARKS_AT_64 } from "../lang-profiles-lock";
-import { HEADER_STEP, SECTION_STEP } from "../shift";
+import { HEADER_STEP, SECTION_STEP } from "../shift-steps";
 
 registerPluginLang(
   "doorLock_Bq",

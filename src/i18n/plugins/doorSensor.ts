@@ -1,7 +1,7 @@
 // How the doorSensor plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
 
 registerPluginLang("doorSensor", {

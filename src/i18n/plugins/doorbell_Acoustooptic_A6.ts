@@ -1,8 +1,8 @@
 // How the doorbell_Acoustooptic_A6 plug-in starts its language; its pages import this module first.
 // The panel draws its name and on/off text again once a table is in (the callback), so a table
 // that comes after the record never puts back the texts of the opening state.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(

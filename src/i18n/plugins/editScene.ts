@@ -1,17 +1,10 @@
 // How the editScene plug-in starts its language; its pages import this module first.
-import { FILL_SCENE_EDITOR } from "../fill";
-import { GUIDE_PICTURE } from "../lang-extras";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_SCENE_EDITOR } from "../fill-forms";
+import { GUIDE_PICTURE } from "../lang-extras";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
-import {
-  NOTCH,
-  OVERLAY_HEIGHT,
-  OVERLAY_TOP,
-  SECTION_BY_NODE_STEP,
-  setOn,
-  setOnAll,
-  type ShiftStep,
-} from "../shift";
+import type { ShiftStep } from "../shift";
+import { NOTCH, OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_BY_NODE_STEP, setOn, setOnAll } from "../shift-steps";
 import "../scene-editor-header.css";
 
 const SCENE_EDITOR_SHIFT: ShiftStep[] = [

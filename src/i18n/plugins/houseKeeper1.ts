@@ -1,16 +1,9 @@
 // How the houseKeeper1 plug-in starts its language; its pages import this module first.
-import { FILL_KEY_OR_ID } from "../fill";
-import { PAGE_GLOBALS } from "../housekeeper-words/page-globals";
 import { registerPluginLang } from "../plugin-lang";
-import {
-  CONTENT_OFFSETS,
-  headerStep,
-  OVERLAY_HEIGHT,
-  OVERLAY_TOP,
-  setOn,
-  setOnAll,
-  type ShiftStep,
-} from "../shift";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import { PAGE_GLOBALS } from "../housekeeper-words/page-globals";
+import type { ShiftStep } from "../shift";
+import { CONTENT_OFFSETS, headerStep, OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll } from "../shift-steps";
 
 const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   { target: { screen: true }, globals: { iphoneXTimeTop: OVERLAY_TOP, iphoneXTimeTop10_8: "13.2rem" } },

@@ -1,7 +1,7 @@
 // How the lx_19 plug-in starts its language; its pages import this module first.
 // Device plug-ins whose lists leave a name without text when the table lacks its key.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { meterShift, panel } from "../lang-profiles";
 
 registerPluginLang(

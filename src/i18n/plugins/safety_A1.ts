@@ -1,7 +1,7 @@
 // How the safety_A1 plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL_KEY } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY } from "../fill-forms";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
 registerPluginLang(

@@ -1,9 +1,9 @@
 // How the switch_64 plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { panel } from "../lang-profiles";
-import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, setOn } from "../shift";
+import { HEADER_STEP, MASK_STEP, OVERLAY_HEIGHT, setOn } from "../shift-steps";
 
 registerPluginLang(
   "switch_64",

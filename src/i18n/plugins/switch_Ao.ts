@@ -1,8 +1,8 @@
 // How the switch_Ao plug-in starts its language; its pages import this module first.
 // Their screens redraw what a record drew once a table is in: the callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift";
+import { FILL_KEY_OR_ID } from "../fill-forms";
+import { OVERLAY_HEIGHT, OVERLAY_TOP, SECTION_STEP, setOn } from "../shift-steps";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
 import { PUP_WINDOW_STEP } from "../lang-profiles-metallic";

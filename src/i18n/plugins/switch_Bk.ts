@@ -1,7 +1,7 @@
 // How the switch_Bk plug-in starts its language; its pages import this module first.
 // The scene switches redraw what a record drew once a table is in: the callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { panel } from "../lang-profiles";
 
 registerPluginLang(

@@ -1,7 +1,7 @@
 // How the switch_Bt plug-in starts its language; its pages import this module first.
 // Panels whose own getLang makes the shift before it asks for the code.
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { askingPanel } from "../lang-profiles";
 
 registerPluginLang(

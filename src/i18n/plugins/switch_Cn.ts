@@ -1,7 +1,7 @@
 // How the switch_Cn plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { IPHONEX_FULL, panel } from "../lang-profiles";
 
 registerPluginLang(

@@ -1,7 +1,7 @@
 // How the thermostat_HAVC_82 plug-in starts its language; its pages import this module first.
 // Its screens redraw what a record drew once a table is in: the callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
 

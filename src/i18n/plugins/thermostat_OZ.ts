@@ -1,7 +1,7 @@
 // How the thermostat_OZ plug-in starts its language; its pages import this module first.
 // Panels with overlays of their own below the header; the screens draw their texts once a table is in.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { panel, THERMOSTAT_LISTS } from "../lang-profiles";
 import { prefixedGlobals } from "../shared-globals";
 

@@ -1,7 +1,7 @@
 // How the thermostat_Oi plug-in starts its language; its pages import this module first.
 // The panel draws its status lines from the screen-globals once a table is in: the callback.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { LOG_ALARM, panel } from "../lang-profiles";
 import { prefixedGlobals } from "../shared-globals";
 

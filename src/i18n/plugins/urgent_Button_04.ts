@@ -1,7 +1,7 @@
 // How the urgent_Button_04 plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL_KEY_OR_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_KEY_OR_ID } from "../fill-forms";
 import { LOG_ALARM, sensor } from "../lang-profiles";
 
 registerPluginLang("urgent_Button_04", {

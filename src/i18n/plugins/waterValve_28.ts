@@ -1,7 +1,7 @@
 // How the waterValve_28 plug-in starts its language; its pages import this module first.
 // The panel draws its name and delay line again once a table is in (the callback).
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { ALARM_LOG, panel } from "../lang-profiles";
 
 const OWN_NAMES = [

@@ -1,7 +1,7 @@
 // How the waterlogging plug-in starts its language; its pages import this module first.
 // Alarm sensors: a taller header.
-import { FILL_ID } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
+import { FILL_ID } from "../fill-forms";
 import { ALARM_LOG, ARMING, sensor } from "../lang-profiles";
 
 registerPluginLang("waterlogging", {

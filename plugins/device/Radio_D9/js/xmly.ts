@@ -1,6 +1,7 @@
 // A screen of the radio box.
 import "@src/i18n/plugins/Radio_D9";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { startCatalogue } from "@src/panels/media/radio/screens-view";
 
 startCatalogue();

@@ -1,7 +1,7 @@
 // The repeater's information screen: its name, whether it is online, what it is for and how other
 // devices join through it.
 import "@src/i18n/plugins/Repeater_31";
-import { setOn } from "@src/i18n";
+import { setOn } from "@src/i18n/shift-steps";
 import { accountMenu, menuParam } from "@src/app/more-menu";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";

@@ -1,7 +1,7 @@
 // Entry of the page device_Oj.html: the ventilation controller's panel, drawn from its model.
 import "@src/i18n/plugins/controll_Oj";
 import { hostApi } from "@src/runtime/host-api";
-import { ownNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";

@@ -2,7 +2,7 @@
 // six-digit keypad, the lock button, the set-password and time-out views and the pushes to the
 // model, and draws it.
 import "@src/i18n/plugins/doorLock_69";
-import { ownNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";

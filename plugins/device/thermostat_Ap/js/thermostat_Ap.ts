@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/thermostat_Ap";
 import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
-import { ownNotch } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { byId } from "@src/kit/page/plugin-page";
 import { mountNumberWheel, type WheelView } from "@src/kit/pickers/number-wheel-view";
 import {

@@ -13,7 +13,7 @@ import {
   halfHourCountdownParameter,
   readBmStatus,
 } from "@src/gateway/climate-floor-bm";
-import { ownNotch } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import type { ChoiceType } from "@src/panels/climate/floor-heating/choice-model";
 import type { CountdownType } from "@src/panels/climate/floor-heating/countdown-model";
 import type { ProtectionType } from "@src/panels/climate/floor-heating/protection-model";

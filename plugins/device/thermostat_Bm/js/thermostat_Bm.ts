@@ -2,7 +2,7 @@
 // on the set-point wheel.
 import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
-import { ownNotch } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { byId } from "@src/kit/page/plugin-page";
 import { createSetPointWheel, LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 import {

@@ -17,7 +17,7 @@ export interface ReportingType<R, M> {
   query?(device: { gwID: string; devID: string }): M | undefined;
   /** False: pushes after the record are not read. */
   followsPushes?: boolean;
-  /** The screen's own tall-notch step once the host is ready (`ownNotch` of src/i18n/shift.ts). */
+  /** The screen's own tall-notch step once the host is ready (`ownNotch` of src/i18n/shift-steps.ts). */
   notch?: readonly ShiftStep[];
 }
 

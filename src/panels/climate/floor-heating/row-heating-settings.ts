@@ -10,7 +10,7 @@ import {
   frostParameter,
   numberOf,
 } from "@src/gateway/climate-floor-bm";
-import { ownNotch } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import type { ChoiceType } from "./choice-model";
 import type { ProtectionType } from "./protection-model";
 

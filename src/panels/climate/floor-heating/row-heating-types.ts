@@ -3,7 +3,7 @@
 import { floorSetPoints, type FloorType } from "@src/gateway/climate-floor";
 import { degreesParameter, tenthsParameter } from "@src/gateway/climate-floor-bm";
 import { customEntry, type MoreMenuDescription } from "@src/app/more-menu";
-import { ownNotch } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { floorMoreMenu } from "./more-menu";
 import type { RowPanelSpec } from "./row-heating-view";
 import type { RowDialect } from "./row-heating-model";

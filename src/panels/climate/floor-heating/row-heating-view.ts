@@ -23,7 +23,7 @@ export interface RowPanelSpec {
   menu(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
   /** Keys of the duration picker's buttons. */
   pickerKeys: { cancel: string; confirm: string };
-  /** The panel's own tall-notch step (`ownNotch` of src/i18n/shift.ts). */
+  /** The panel's own tall-notch step (`ownNotch` of src/i18n/shift-steps.ts). */
   notch?: readonly ShiftStep[];
 }
 

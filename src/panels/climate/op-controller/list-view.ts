@@ -3,7 +3,7 @@
 // opens the unit's screen, the power picture switches it), Refresh and All closed with its
 // confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
-import { ownNotch, setOn } from "@src/i18n";
+import { ownNotch, setOn } from "@src/i18n/shift-steps";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";

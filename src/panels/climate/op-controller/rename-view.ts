@@ -3,7 +3,8 @@
 import "@src/runtime";
 import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { readDeviceRecord } from "@src/gateway/read-record";
 import { unitKind } from "@src/gateway/climate-units";
 import { AppIDWait } from "@src/kit/waits/app-id-wait";

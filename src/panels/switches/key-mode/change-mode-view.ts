@@ -1,7 +1,8 @@
 // The view of the key mode screen `changemode`.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { ownNotch, shiftForTallNotch } from "@src/i18n";
+import { shiftForTallNotch } from "@src/i18n";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { MODE_SCREEN_ROWS } from "@src/panels/switches/switch-keys/mode-rows";
 import { MODE_ROWS } from "@src/panels/switches/mode-change";
 import { ChangeModeModel, MODE_NAME_KEY } from "./change-mode-model";

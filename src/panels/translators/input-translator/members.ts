@@ -3,7 +3,8 @@
 // own way (how it reads an arming, its default way names, its busy notices, its rename rule, its
 // alarm times and its pages).
 import { ENTER_TYPE_ACCOUNT } from "@src/app/login";
-import { ownNotch, type ShiftStep } from "@src/i18n/shift";
+import type { ShiftStep } from "@src/i18n/shift";
+import { ownNotch } from "@src/i18n/shift-steps";
 import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/app/more-menu";
 import type { PageName } from "@src/kit/ports/effects";
 import { ARMED_BY_NUMBER, ARMED_UNLESS_ZERO, type ArmingRule } from "./input-way-model";
