@@ -3,7 +3,7 @@
 // each chosen on a pop-up list. Saving stores one item and one state text per chosen unit and
 // goes on to the delay step.
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import type { ListEntry } from "@src/kit/pickers/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-entries";
 import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { onPowerTap, onSettingTap, showPower } from "./setting-rows-view";
