@@ -8,7 +8,6 @@ import type { ActionHost } from "@src/panels/editors/action-editors/action-scree
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/page/plugin-page.css";
-import "@src/kit/rows/switch-row.css";
 import "../css/editor-steps.css";
 
 export { byId };

@@ -24,6 +24,7 @@ import {
   timedFunctionOf,
 } from "./airer-model";
 import { storeAirerWrite } from "./airer-view";
+import "@src/kit/rows/switch-row.css";
 
 type Start = (onLanguage: () => void) => ActionHost;
 

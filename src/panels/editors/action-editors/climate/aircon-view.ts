@@ -31,6 +31,7 @@ import "./aircon.css";
 import "./split-unit.css";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read-record";
+import "@src/kit/rows/switch-row.css";
 
 /** The language keys of the pickers' titles and buttons, and of the rows' values. */
 export interface AirconTexts {

@@ -16,6 +16,7 @@ import {
   type FloorProfile,
   type FloorState,
 } from "./floor-heating-model";
+import "@src/kit/rows/switch-row.css";
 
 export interface FloorScreen {
   /** The scale the device reports; the shown value follows it. */

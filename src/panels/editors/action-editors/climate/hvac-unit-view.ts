@@ -23,6 +23,7 @@ import {
 import "./aircon.css";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read-record";
+import "@src/kit/rows/switch-row.css";
 
 /** The language keys of the pickers' buttons and the rows' values, and the id of the confirm button. */
 export interface HvacTexts {

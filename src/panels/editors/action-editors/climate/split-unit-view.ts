@@ -21,6 +21,7 @@ import {
   type SplitUnitState,
 } from "./split-unit-model";
 import "./split-unit.css";
+import "@src/kit/rows/switch-row.css";
 
 /** The language keys of the rows' values and of the pickers' titles and buttons. */
 export interface SplitUnitTexts {

@@ -27,6 +27,7 @@ import {
   type Keys82,
   type Row,
 } from "./thermostat-82-model";
+import "@src/kit/rows/switch-row.css";
 
 /** `confirmId`: the id of the header's confirm button. */
 export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId: string): void {

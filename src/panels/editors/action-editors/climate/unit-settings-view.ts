@@ -20,6 +20,7 @@ import {
   type UnitTables,
 } from "./unit-settings-model";
 import "./split-unit.css";
+import "@src/kit/rows/switch-row.css";
 
 /** The type tables in the editor's language keys, and the keys of the pickers' buttons. */
 export interface UnitSettingsTexts {
