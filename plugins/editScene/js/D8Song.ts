@@ -7,6 +7,7 @@ import { soundTexts } from "@src/panels/editors/action-editors/sound-light-model
 import { startSoundScreen } from "@src/panels/editors/action-editors/sound-light-pages";
 import { soundState } from "./d8-model";
 import { startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 
 const views: RowScreen[] = [];
 const screen = startEditorScreen(() => views.forEach((view) => view.redraw()));

@@ -7,9 +7,9 @@ import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
 import { delaySeconds, NO_DELAY } from "./add-delay-model";
 import { sceneBatchEditor } from "./batchAdd_editor";
 import { startDelaySwitch } from "./delay-switch-view";
-import { startEditorScreen } from "./editor-screen";
+import { startTypedEditorScreen } from "./typed-editor-screen";
 
-const screen = startEditorScreen();
+const screen = startTypedEditorScreen();
 const chosen = startDelaySwitch(NO_DELAY);
 
 startBatchFinish(

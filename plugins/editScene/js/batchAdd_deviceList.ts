@@ -5,10 +5,10 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startBatchDeviceList } from "@src/panels/editors/batch-add/batch-views";
-import { startEditorScreen } from "./editor-screen";
+import { startTypedEditorScreen } from "./typed-editor-screen";
 
 // The language fill comes after the first drawing at the earliest.
-const screen = startEditorScreen(() => view.relabel());
+const screen = startTypedEditorScreen(() => view.relabel());
 const view = startBatchDeviceList(screen, {
   selectAllKey: "editScene_OZ_TIPS2",
   lookup: (type) => screen.types().get(type),

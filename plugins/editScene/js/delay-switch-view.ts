@@ -7,6 +7,7 @@ import { createDelayPicker, type DelayPicker } from "@src/kit/pickers/delay-pick
 import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { MAX_MINUTES, type Delay } from "./add-delay-model";
 import { byId } from "./editor-screen";
+import "@src/kit/rows/switch-row.css";
 
 /** The wheels' column titles, the same in every language. */
 export const MINUTE_TITLE = "分钟";

@@ -5,6 +5,7 @@ import "@src/runtime";
 import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { startTwoGangScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 
 const views: RowScreen[] = [];
 const screen = startEditorScreen(() => views.forEach((view) => view.redraw()));

@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 import { mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
 import {
   valveAction,

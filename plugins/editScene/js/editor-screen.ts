@@ -1,15 +1,13 @@
 // The frame of the scene editor's step screens (device chooser, action screens, delay): the
-// editor's language start, its store area, the device type table built with every language
-// table that loads, and the header's back arrow and the hardware back key.
+// editor's language start, its store area, and the header's back arrow and the hardware back key
+// (the screens that look device types up: typed-editor-screen.ts).
 import { pluginLangSettings, type GlobalText } from "@src/i18n";
 import { byId, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import { startStepScreen } from "@src/kit/page/step-screen";
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
-import { screenTypes, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/page/plugin-page.css";
-import "@src/kit/rows/switch-row.css";
 import "../css/editor-steps.css";
 
 export { byId };
@@ -18,8 +16,6 @@ export interface EditorScreen {
   readonly page: PluginPage;
   readonly store: SceneStore;
   text(key: string): string;
-  /** The device type table; built once the language table is in. */
-  types(): DeviceTypeTable;
   /** Runs `fn` on the header's back arrow and (unless `onBackKey` says otherwise) on the hardware back key. */
   onBack(fn: () => void): void;
   /** Runs `fn` on the hardware back key alone. */
@@ -37,23 +33,18 @@ export function startEditorScreen(
   globals?: readonly GlobalText[],
 ): EditorScreen {
   const own = globals ? { globals, fixedGlobals: {} } : {};
-  // The screens act once the table is in: the device types take their names from it.
+  // The screens act once the table is in (the device types take their names from it).
   const page = startPluginPage(
     { ...pluginLangSettings("editScene"), ...own, callback: true },
-    () => {
-      types.renew();
-      onLanguage();
-    },
+    () => onLanguage(),
     { backKey: true },
   );
-  const types = screenTypes(page.text);
   const store = sceneStore();
   const steps = startStepScreen(page);
   return {
     page,
     store,
     text: page.text,
-    types: types.table,
     onBack: steps.onBack,
     onBackKey: steps.onBackKey,
     ready: steps.ready,

@@ -7,9 +7,10 @@ import "@src/runtime";
 import { chooserList, pickEntries } from "@src/panels/editors/device-chooser/chooser-model";
 import { startDeviceChooser } from "@src/panels/editors/device-chooser/chooser-view";
 import { INFRARED_TYPES } from "./device-types";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId } from "./editor-screen";
+import { startTypedEditorScreen } from "./typed-editor-screen";
 
-const screen = startEditorScreen();
+const screen = startTypedEditorScreen();
 const { store, text } = screen;
 
 function goBack(): void {

@@ -6,6 +6,7 @@ import "@src/runtime";
 import { start90ColourScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 
 const screen = startEditorScreen();
 // A colour short of "#" and six digits is refused in the web view's own alert dialog.

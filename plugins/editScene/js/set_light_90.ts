@@ -4,6 +4,7 @@ import "@src/runtime";
 import { start90WarmScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 
 const screen = startEditorScreen();
 start90WarmScreen(screen, "brightness_title", (action) => storeAction(screen, action), "percent");

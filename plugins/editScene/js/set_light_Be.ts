@@ -5,5 +5,6 @@ import "@src/runtime";
 import { sceneBeWords } from "@src/panels/editors/action-editors/light-actions-model";
 import { startBeLightScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 
 startBeLightScreen(startEditorScreen(), sceneBeWords, () => "addDelay.html");

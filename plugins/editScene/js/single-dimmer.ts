@@ -3,6 +3,7 @@
 import { DIMMER_PREFIXES, dimmerState } from "@src/panels/editors/action-editors/light-actions-model";
 import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
+import "../css/slider-steps.css";
 
 export function startSingleDimmer(page: string): void {
   const prefix = DIMMER_PREFIXES[page] ?? "";

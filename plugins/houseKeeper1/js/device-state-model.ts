@@ -4,7 +4,7 @@
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
 import { ARMING_STATES } from "@src/devices/define-type";
 import { socketStatesOf, stateRowsOf } from "@src/devices/lists";
-import { DEVICE_TRIGGER } from "./decode/trigger-model";
+import { DEVICE_TRIGGER } from "./decode/trigger-kinds";
 import { RULE_EDITOR_PAGE, SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import type { DraftKey, DraftStore } from "./draft-store";
 

@@ -1,7 +1,7 @@
 // What the trigger and condition editors write: one trigger into the scenario editor's working
 // list `ldArr`, or one effective condition into `conditionArray` while a condition is being
 // edited, each put in place of the item being edited or appended (see putTrigger). No DOM here.
-import { DEVICE_TRIGGER } from "./decode/trigger-model";
+import { DEVICE_TRIGGER } from "./decode/trigger-kinds";
 import { putTrigger, RULE_EDITOR_PAGE, type TriggerRecord } from "./device-state-model";
 import type { DraftKey, DraftStore } from "./draft-store";
 

@@ -10,7 +10,6 @@ import type { ActionHost } from "@src/panels/editors/action-editors/action-scree
 import { delayPageOf, type DelayRule } from "./delay-pages";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import "@src/kit/page/plugin-page.css";
-import "@src/kit/rows/switch-row.css";
 import "../css/editor-steps.css";
 
 export interface EditorScreen extends StepScreen {

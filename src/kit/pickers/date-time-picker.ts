@@ -12,7 +12,7 @@ import {
   type MinuteMoment,
   type MomentField,
 } from "./date-time-range";
-import { twoDigits } from "./list-picker";
+import { twoDigits } from "./list-entries";
 import { createWheelColumn, openWheelSheet, type WheelColumn, type WheelSheet } from "./wheel";
 
 export interface PickedMoment extends MinuteMoment {

@@ -1,13 +1,10 @@
 // A pop-up list picker: one wheel of entries in a bottom sheet with Cancel and Confirm. The DIN
 // switch's delay screen picks 1 to 120 minutes with it (`minuteEntries`); any list of labelled
 // values serves.
+import type { ListEntry } from "./list-entries";
 import { createWheelColumn, openWheelSheet, type WheelColumn, type WheelSheet } from "./wheel";
 
-export interface ListEntry<T> {
-  /** Shown as plain text. */
-  label: string;
-  value: T;
-}
+export { minuteEntries, twoDigits, type ListEntry } from "./list-entries";
 
 export interface ListPickerOptions<T> {
   entries: ReadonlyArray<ListEntry<T>>;
@@ -61,16 +58,4 @@ export function openListPicker<T>(options: ListPickerOptions<T>): ListPicker {
   sheet.body.append(column.element);
   column.list.focus();
   return { sheet, column, close: sheet.close };
-}
-
-/** A count with at least two digits ("01" to "09", then "10", "120"). */
-export function twoDigits(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-/** The entries `first` to `last` minutes, labelled with at least two digits. */
-export function minuteEntries(first = 1, last = 120): Array<ListEntry<number>> {
-  const entries: Array<ListEntry<number>> = [];
-  for (let m = first; m <= last; m++) entries.push({ label: twoDigits(m), value: m });
-  return entries;
 }

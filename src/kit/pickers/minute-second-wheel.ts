@@ -1,7 +1,7 @@
 // An inline picker of a duration in minutes and seconds: two wheels side by side in the page
 // (not in a sheet), minutes 00 to `maxMinutes` and seconds 00 to 59, each under its own title,
 // with a colon between them. The delay screens of the scene editor use it.
-import { twoDigits } from "./list-picker";
+import { twoDigits } from "./list-entries";
 import { applyWheelGeometry, createWheelColumn, type WheelColumn, type WheelGeometry } from "./wheel";
 import "./minute-second-wheel.css";
 

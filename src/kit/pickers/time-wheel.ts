@@ -2,7 +2,7 @@
 // `minuteStep`), each column under its own title, with Cancel and Confirm; with a latest time the
 // hours end at its hour and, at that hour, the minutes go no further than its minute. The
 // countdown pickers use it; the answer is a duration or a clock time as the caller reads it.
-import { twoDigits } from "./list-picker";
+import { twoDigits } from "./list-entries";
 import { createWheelColumn, openWheelSheet, type WheelColumn, type WheelSheet } from "./wheel";
 
 export interface HourMinute {

@@ -3,4 +3,4 @@ import "@src/i18n/plugins/CO2_A0";
 import { METER_HISTORIES } from "@src/panels/sensors/meter-history/members";
 import { startMeterHistory } from "@src/panels/sensors/meter-history/history-view";
 
-startMeterHistory(METER_HISTORIES.CO2_A0);
+startMeterHistory(METER_HISTORIES.CO2_A0());

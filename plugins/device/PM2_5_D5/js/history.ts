@@ -3,4 +3,4 @@ import "@src/i18n/plugins/PM2_5_D5";
 import { METER_HISTORIES } from "@src/panels/sensors/meter-history/members";
 import { startMeterHistory } from "@src/panels/sensors/meter-history/history-view";
 
-startMeterHistory(METER_HISTORIES.PM2_5_D5);
+startMeterHistory(METER_HISTORIES.PM2_5_D5());

@@ -3,4 +3,4 @@ import "@src/i18n/plugins/VOC_D6";
 import { METER_HISTORIES } from "@src/panels/sensors/meter-history/members";
 import { startMeterHistory } from "@src/panels/sensors/meter-history/history-view";
 
-startMeterHistory(METER_HISTORIES.VOC_D6);
+startMeterHistory(METER_HISTORIES.VOC_D6());

@@ -8,7 +8,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { type CommandWait } from "@src/kit/waits/command-wait";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell, panelWait } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The weight that fills the ring. */
 export const FULL_WEIGHT = 180;
@@ -51,7 +51,7 @@ export class ScalePanel {
 
   constructor(timers: TimerSet) {
     this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, sameGateway: true });
-    this.saving = this.shell.commandWait({ ends: () => true, timeOut: "none" });
+    this.saving = panelWait(this.shell, { ends: () => true, timeOut: "none" });
   }
 
   deviceInfo(value: unknown): void {

@@ -2,10 +2,10 @@
 import "@src/i18n/plugins/controller_Ck";
 import { sysfun } from "@src/runtime";
 import { menuParam } from "@src/app/more-menu";
-import { twoDigits } from "@src/kit/pickers/list-picker";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
+import { twoDigits } from "@src/kit/pickers/list-entries";
+import { withPopups } from "@src/kit/popups/popup-load";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { openLinkedPicker } from "@src/kit/pickers/wheel";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -71,31 +71,35 @@ const panel = startDevicePanel({
     byId("windKey").addEventListener("click", () => model.tapWind());
     for (const key of document.querySelectorAll(".ck-timer-key"))
       key.addEventListener("click", () =>
-        openLinkedPicker(document, {
-          title: text("Device_Ck_Details_Time"),
-          cancelText: text("Device_Ck_Cancel"),
-          confirmText: text("Device_Ck_OK"),
-          units: [text("Device_Ck_Details_Time7"), text("Device_Ck_Details_Time8")],
-          first: CHOICES.map((c) => twoDigits(c.hour)),
-          second: (at) => CHOICES[at]!.minutes.map(twoDigits),
-          initial: [NOON, 0],
-          onPick: (at, minuteAt) => model.setTimer(CHOICES[at]!.hour, CHOICES[at]!.minutes[minuteAt] ?? 0),
-        }),
+        withPickers(({ openLinkedPicker }) =>
+          openLinkedPicker(document, {
+            title: text("Device_Ck_Details_Time"),
+            cancelText: text("Device_Ck_Cancel"),
+            confirmText: text("Device_Ck_OK"),
+            units: [text("Device_Ck_Details_Time7"), text("Device_Ck_Details_Time8")],
+            first: CHOICES.map((c) => twoDigits(c.hour)),
+            second: (at) => CHOICES[at]!.minutes.map(twoDigits),
+            initial: [NOON, 0],
+            onPick: (at, minuteAt) => model.setTimer(CHOICES[at]!.hour, CHOICES[at]!.minutes[minuteAt] ?? 0),
+          }),
+        ),
       );
-    byId("cancelTimer").addEventListener("click", () => {
-      const dialog = editPopup({
-        num: 1,
-        txt: text("device_Ck_Sure_to_cancel"),
-        isClick: 2,
-        aTxt1: text("Device_Ck_Cancel"),
-        aTxt2: text("Device_Ck_OK"),
-      });
-      const [cancel, ok] = dialog.buttons;
-      cancel?.addEventListener("click", () => closePopups());
-      ok?.addEventListener("click", () => {
-        model.cancelTimer();
-        closePopups();
-      });
-    });
+    byId("cancelTimer").addEventListener("click", () =>
+      withPopups(({ closePopups, editPopup }) => {
+        const dialog = editPopup({
+          num: 1,
+          txt: text("device_Ck_Sure_to_cancel"),
+          isClick: 2,
+          aTxt1: text("Device_Ck_Cancel"),
+          aTxt2: text("Device_Ck_OK"),
+        });
+        const [cancel, ok] = dialog.buttons;
+        cancel?.addEventListener("click", () => closePopups());
+        ok?.addEventListener("click", () => {
+          model.cancelTimer();
+          closePopups();
+        });
+      }),
+    );
   },
 });

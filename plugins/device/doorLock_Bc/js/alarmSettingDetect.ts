@@ -4,7 +4,7 @@ import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { runEffects } from "@src/kit/ports/effects";
@@ -49,13 +49,15 @@ function pick<T extends number>(
   then: (v: T) => void,
 ) {
   const at = entries.findIndex((e) => e.value === current);
-  openListPicker({
-    entries,
-    initialIndex: at < 0 ? 0 : at,
-    cancelText: page.text("cancel"),
-    confirmText: page.text("sure"),
-    onConfirm: (value) => then(value),
-  });
+  withPickers(({ openListPicker }) =>
+    openListPicker({
+      entries,
+      initialIndex: at < 0 ? 0 : at,
+      cancelText: page.text("cancel"),
+      confirmText: page.text("sure"),
+      onConfirm: (value) => then(value),
+    }),
+  );
 }
 
 draw();

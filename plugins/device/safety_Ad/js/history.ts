@@ -3,4 +3,4 @@ import "@src/i18n/plugins/safety_Ad";
 import { METER_HISTORIES } from "@src/panels/sensors/meter-history/members";
 import { startMeterHistory } from "@src/panels/sensors/meter-history/history-view";
 
-startMeterHistory(METER_HISTORIES.safety_Ad);
+startMeterHistory(METER_HISTORIES.safety_Ad());

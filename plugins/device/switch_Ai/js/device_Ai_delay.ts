@@ -3,7 +3,8 @@
 // would act, and Confirm sends the command and goes back to the panel.
 import "@src/i18n/plugins/switch_Ai";
 import { runEffects } from "@src/kit/ports/effects";
-import { minuteEntries, openListPicker } from "@src/kit/pickers/list-picker";
+import { minuteEntries } from "@src/kit/pickers/list-entries";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { screenPorts } from "@src/kit/ports/screen-ports";
@@ -41,16 +42,18 @@ function draw(): void {
 function run(effects: readonly DelayEffect[]): void {
   runEffects<DelayOwnEffect>(effects, ports, {
     minutePicker: () =>
-      openListPicker({
-        entries: minuteEntries(FIRST_CUSTOM_MINUTE, LAST_CUSTOM_MINUTE),
-        title: page.text("Minutes_Custom"),
-        cancelText: page.global("device_cancel"),
-        confirmText: page.global("device_sure"),
-        onConfirm: (minutes) => {
-          model?.pickMinutes(minutes);
-          draw();
-        },
-      }),
+      withPickers(({ openListPicker }) =>
+        openListPicker({
+          entries: minuteEntries(FIRST_CUSTOM_MINUTE, LAST_CUSTOM_MINUTE),
+          title: page.text("Minutes_Custom"),
+          cancelText: page.global("device_cancel"),
+          confirmText: page.global("device_sure"),
+          onConfirm: (minutes) => {
+            model?.pickMinutes(minutes);
+            draw();
+          },
+        }),
+      ),
   });
   draw();
 }

@@ -4,7 +4,7 @@
 import "@src/runtime";
 import "@src/gateway/device-record-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -39,13 +39,15 @@ export function startSettingScreen(
     byId(row.id).addEventListener("click", () => {
       const options = row.options(page);
       if (options.length === 0) return;
-      openListPicker({
-        entries: options.map((label, value) => ({ label, value })),
-        initialIndex: row.current() ?? 0,
-        cancelText: page.text("Device_82_Details_Cancel"),
-        confirmText: page.text("Device_82_Details_Confirm"),
-        onConfirm: (index) => (row.chosen(index), redraw()),
-      });
+      withPickers(({ openListPicker }) =>
+        openListPicker({
+          entries: options.map((label, value) => ({ label, value })),
+          initialIndex: row.current() ?? 0,
+          cancelText: page.text("Device_82_Details_Cancel"),
+          confirmText: page.text("Device_82_Details_Confirm"),
+          onConfirm: (index) => (row.chosen(index), redraw()),
+        }),
+      );
     });
   // The arrow leaves as a setting the device took does.
   page.handleBack(() => leave(page));

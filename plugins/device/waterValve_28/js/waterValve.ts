@@ -4,7 +4,7 @@ import "@src/i18n/plugins/waterValve_28";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { secondsClock } from "@src/kit/texts/clock-text";
-import { openTimeWheel } from "@src/kit/pickers/time-wheel";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
@@ -42,14 +42,16 @@ const panel = startDevicePanel<ValvePanel>({
     byId("switchButton").addEventListener("click", () => panel.run(model.tapSwitch()));
     byId("pickDateBtn").addEventListener("click", () => {
       if (!model.delayPickable) return;
-      openTimeWheel({
-        title: page.global("device_28_Countdown_off"),
-        hourTitle: page.global("device_28_hour"),
-        minuteTitle: page.global("device_28_minute"),
-        cancelText: page.global("device_28_cancel"),
-        confirmText: page.global("device_28_confirm"),
-        onConfirm: (time) => panel.run(model.confirmDelay(time)),
-      });
+      withPickers(({ openTimeWheel }) =>
+        openTimeWheel({
+          title: page.global("device_28_Countdown_off"),
+          hourTitle: page.global("device_28_hour"),
+          minuteTitle: page.global("device_28_minute"),
+          cancelText: page.global("device_28_cancel"),
+          confirmText: page.global("device_28_confirm"),
+          onConfirm: (time) => panel.run(model.confirmDelay(time)),
+        }),
+      );
     });
   },
 });

@@ -7,6 +7,7 @@ import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import { devicePicture, objectParts, pageAddress, rowName, type TextOf } from "./device-names";
 import { keptAsStored } from "./stored-fields";
+import { DEVICE_TRIGGER, SCENE_ON, SCENE_TRIGGER } from "./trigger-kinds";
 import {
   ANY_ENDPOINT,
   TRIGGER_TYPES,
@@ -15,10 +16,7 @@ import {
   type TriggerType,
 } from "./trigger-tables";
 
-export const SCENE_TRIGGER = "0";
-export const DEVICE_TRIGGER = "2";
-/** A scene trigger's `exp` when it waits for the scene to be turned on. */
-export const SCENE_ON = "on";
+export { DEVICE_TRIGGER, SCENE_ON, SCENE_TRIGGER };
 
 /** The words of a reading for a stored `exp`; "" when nothing matches. */
 export function readingText(reading: Reading, exp: string, text: TextOf): string {

@@ -8,7 +8,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { shiftForTallNotch, type ShiftStep } from "@src/i18n";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect } from "@src/kit/ports/effects";
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText, onceReady, type PluginPage, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { screenPorts } from "@src/kit/ports/screen-ports";
@@ -82,16 +82,18 @@ export function startProtection<M extends GatewayMessage>(
       const withPicker = (effects: ProtectionEffect[]): void => {
         for (const effect of effects)
           if (effect.kind === "picker")
-            openListPicker({
-              entries: effect.rows.map((value) => ({
-                label: `${value}${model.scale === 0 ? "℃" : "℉"}`,
-                value,
-              })),
-              cancelText: page.text(keys.cancel),
-              confirmText: page.text(keys.confirm),
-              onConfirm: (value) => run(model.pick(value)),
-              onCancel: () => model.pickCancelled(),
-            });
+            withPickers(({ openListPicker }) =>
+              openListPicker({
+                entries: effect.rows.map((value) => ({
+                  label: `${value}${model.scale === 0 ? "℃" : "℉"}`,
+                  value,
+                })),
+                cancelText: page.text(keys.cancel),
+                confirmText: page.text(keys.confirm),
+                onConfirm: (value) => run(model.pick(value)),
+                onCancel: () => model.pickCancelled(),
+              }),
+            );
         run(effects);
       };
       byId("switch").addEventListener("click", () => withPicker(model.toggle()));

@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controlMessage } from "@src/gateway/control";
 import { COMMAND_TIME_OUT_MS, type CommandWait } from "@src/kit/waits/command-wait";
 import { TimerSet } from "@src/kit/waits/timers";
+import { panelWait } from "@src/panels/frame/panel-shell/shell-model";
 import { StatusPanel } from "./status-panel-model";
 
 const DEVICE = { gwID: "GW1", devID: "D1", type: "A6", name: "Hall", mode: 1, endpoints: [] };
 
 /** A panel whose command waits for the device's next report. */
 class WaitingPanel extends StatusPanel {
-  readonly wait: CommandWait = this.commandWait({ ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } });
+  readonly wait: CommandWait = this.hearing(
+    panelWait(this.shell, { ends: ["record"], timeOut: { ms: COMMAND_TIME_OUT_MS } }),
+  );
   readonly taken: boolean[] = [];
   protected take(_: unknown, pushed: boolean): void {
     this.taken.push(pushed);

@@ -3,24 +3,13 @@
 // on show through the panel shell, each handed to the panel's own reading, and its commands sent
 // only once the record is in and the device online. The panel draws again only on a status, so a
 // command the device ignores leaves it as it was. A panel whose command waits for the report
-// makes its wait with `commandWait`: the frame lets it hear every record and status of the device.
+// hands its wait to `hearing`: the frame lets it hear every record and status of the device.
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
-import {
-  type AwaitedAnswer,
-  type CommandWait,
-  type CommandWaitRule,
-  type TimeOutToast,
-  unanswered,
-} from "@src/kit/waits/command-wait";
+import { type AwaitedAnswer, type CommandWait, unanswered } from "@src/kit/waits/command-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
-import {
-  PanelShell,
-  type PanelDevice,
-  type ShellOptions,
-  type SilentTimeOut,
-} from "@src/panels/frame/panel-shell/shell-model";
+import { PanelShell, type PanelDevice, type ShellOptions } from "@src/panels/frame/panel-shell/shell-model";
 
 export abstract class StatusPanel {
   readonly shell: PanelShell;
@@ -43,12 +32,9 @@ export abstract class StatusPanel {
     return [];
   }
 
-  /** A command wait on the panel's timers that hears every record and status push of the device,
-   * once the panel has read it; `timedOut` runs what its time-out brings. */
-  protected commandWait(rule: CommandWaitRule & SilentTimeOut): CommandWait;
-  protected commandWait(rule: CommandWaitRule, timedOut: (effects: TimeOutToast[]) => void): CommandWait;
-  protected commandWait(rule: CommandWaitRule, timedOut?: (effects: TimeOutToast[]) => void): CommandWait {
-    const wait = this.shell.commandWait(rule, timedOut as (effects: TimeOutToast[]) => void);
+  /** Lets `wait` (a command wait on the panel's timers, `panelWait` of the shell) hear every record
+   * and status push of the device, once the panel has read it. */
+  protected hearing(wait: CommandWait): CommandWait {
     this.waits.push(wait);
     return wait;
   }

@@ -1,8 +1,7 @@
 // The colour lights' action screens (D7 and 90) as the scene editor and the rule editors both
 // show them: the first list (its off row stores at once), the light modes, the colour with its
-// brightness, warm white, and the colour cycle's interval. Each editor hands in its screen and
-// `finish`, which stores the action and opens the editor's next step.
-import { openLinkedPicker } from "@src/kit/pickers/wheel";
+// brightness and warm white; the colour cycle's interval is colour-interval-page.ts. Each editor
+// hands in its screen and `finish`, which stores the action and opens the editor's next step.
 import { byId } from "@src/kit/page/plugin-page";
 import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import { rowScreen, type ActionScreen, type RowScreen } from "./action-screen";
@@ -19,10 +18,6 @@ import {
   D7_INITIAL_PERCENT,
   D7_MODE_KEYS,
   hex90Input,
-  INTERVAL_INITIAL,
-  INTERVAL_MS,
-  INTERVAL_SECONDS,
-  interval90Action,
   OFF_ROW_TEXT,
   warmWhite90Action,
   type ChoiceRow,
@@ -170,26 +165,5 @@ export function start90WarmScreen(
   byId("save").addEventListener("click", () => {
     const action = warmWhite90Action(brightness, screen.text, brightnessKey);
     if (action !== null) finish(action);
-  });
-}
-
-/**
- * The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. The
- * units "s" and "ms" stand under their columns, or with `unitsOnBand` (the rule editors) on the
- * selection band beside the chosen entries.
- */
-export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour, unitsOnBand = false): void {
-  screen.ready(() => {
-    openLinkedPicker(document, {
-      first: INTERVAL_SECONDS,
-      second: () => INTERVAL_MS,
-      units: ["s", "ms"],
-      unitsOnBand,
-      initial: INTERVAL_INITIAL,
-      transparent: true,
-      cancelText: screen.text("LEDlight_90_Cancel"),
-      confirmText: screen.text("LEDlight_90_ok"),
-      onPick: (seconds, msRow) => finish(interval90Action(seconds, msRow * 100, screen.text)),
-    });
   });
 }

@@ -14,6 +14,7 @@ import {
   NAME_FROM_DEVICE,
   NAME_TYPE_UNTIL_NAMED,
   PanelShell,
+  panelWait,
   type MaskRule,
   type NameRule,
   type Naming,
@@ -232,7 +233,7 @@ describe("commands and their echo", () => {
   it("a command wait runs on the panel's timers: leaving the screen clears its time-out", () => {
     const s = shell();
     const timedOut = vi.fn();
-    s.commandWait({ ends: () => true, timeOut: { ms: 1000 } }).start(undefined, { timedOut });
+    panelWait(s, { ends: () => true, timeOut: { ms: 1000 } }).start(undefined, { timedOut });
     expect(s.timers.size).toBe(1);
     s.timers.clearAll();
     vi.advanceTimersByTime(1000);
@@ -243,12 +244,12 @@ describe("commands and their echo", () => {
     const s = shell();
     const rule = { ends: () => true, timeOut: { ms: 1000, text: "time_out", textMs: 1500 } } as const;
     const shows = vi.fn();
-    s.commandWait(rule, shows).start(undefined);
+    panelWait(s, rule, shows).start(undefined);
     vi.advanceTimersByTime(1000);
     expect(shows).toHaveBeenCalledWith([{ kind: "toast", key: "time_out", ms: 1500 }]);
     // @ts-expect-error a rule with a time-out text needs the runner of what its time-out brings
-    expect(() => s.commandWait(rule)).toThrow(
-      /"time_out" needs what shows it: .*shell\.commandWait\(rule, timedOut\)/,
+    expect(() => panelWait(s, rule)).toThrow(
+      /"time_out" needs what shows it: .*panelWait\(shell, rule, timedOut\)/,
     );
   });
 });

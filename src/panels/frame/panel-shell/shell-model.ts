@@ -232,25 +232,6 @@ export class PanelShell {
     return this.device && !this.offline ? build(this.device) : undefined;
   }
 
-  /** A command wait with `rule` on the panel's timers; `timedOut` runs what its time-out brings
-   * (its text), which a rule with a time-out text cannot go without. */
-  commandWait<A, Q>(rule: CommandWaitRule<A, Q> & SilentTimeOut): CommandWait<A, Q>;
-  commandWait<A, Q>(
-    rule: CommandWaitRule<A, Q>,
-    timedOut: (effects: TimeOutToast[]) => void,
-  ): CommandWait<A, Q>;
-  commandWait<A, Q>(
-    rule: CommandWaitRule<A, Q>,
-    timedOut?: (effects: TimeOutToast[]) => void,
-  ): CommandWait<A, Q> {
-    const { timeOut } = rule;
-    if (!timedOut && timeOut !== "none" && timeOut.text !== undefined)
-      throw new Error(
-        `The wait's time-out text "${timeOut.text}" needs what shows it: give shell.commandWait(rule, timedOut) the runner of the time-out's effects.`,
-      );
-    return new CommandWait(this.timers, rule, timedOut);
-  }
-
   private names(naming: Naming): boolean {
     return (this.naming.names ?? everyNaming)(naming);
   }
@@ -270,4 +251,31 @@ export class PanelShell {
     const masked = (this.options.mask ?? MASK_OFFLINE_OR_LEFT)(record.mode, pushed);
     if (masked !== undefined) (this as Written).offline = masked;
   }
+}
+
+/**
+ * A command wait with `rule` on the panel's timers; `timedOut` runs what its time-out brings (its
+ * text), which a rule with a time-out text cannot go without. A function of its own, not the
+ * shell's method: a panel that makes no wait carries none of the wait's code.
+ */
+export function panelWait<A, Q>(
+  shell: PanelShell,
+  rule: CommandWaitRule<A, Q> & SilentTimeOut,
+): CommandWait<A, Q>;
+export function panelWait<A, Q>(
+  shell: PanelShell,
+  rule: CommandWaitRule<A, Q>,
+  timedOut: (effects: TimeOutToast[]) => void,
+): CommandWait<A, Q>;
+export function panelWait<A, Q>(
+  shell: PanelShell,
+  rule: CommandWaitRule<A, Q>,
+  timedOut?: (effects: TimeOutToast[]) => void,
+): CommandWait<A, Q> {
+  const { timeOut } = rule;
+  if (!timedOut && timeOut !== "none" && timeOut.text !== undefined)
+    throw new Error(
+      `The wait's time-out text "${timeOut.text}" needs what shows it: give panelWait(shell, rule, timedOut) the runner of the time-out's effects.`,
+    );
+  return new CommandWait(shell.timers, rule, timedOut);
 }

@@ -15,7 +15,7 @@ import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/ports/effects";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { CommandWait } from "@src/kit/waits/command-wait";
-import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { PanelShell, panelWait } from "@src/panels/frame/panel-shell/shell-model";
 import { NO_REMINDER } from "./quick-unlock";
 import { SubmitKeypad, type SubmitPadKey } from "./submit-keypad-model";
 
@@ -103,8 +103,8 @@ export class KeypadLockPanel {
       ends: (attribute: LockAttribute, judge: UnlockJudge) => judge(attribute, this.waiting),
       timeOut: lock.unlockWaitMs === undefined ? ("none" as const) : { ms: lock.unlockWaitMs },
     };
-    this.typedWait = this.shell.commandWait(rule);
-    this.quickWait = this.shell.commandWait(rule);
+    this.typedWait = panelWait(this.shell, rule);
+    this.quickWait = panelWait(this.shell, rule);
   }
 
   /** The record of `getDeviceInfo`. */

@@ -1,11 +1,8 @@
 // The date-and-time picker as the lock screens open it: column titles from the plug-in's table, or
 // fixed ones where the screen gives them, and the cancel and OK texts the screen names; and a validity's start and end buttons
 // (#startTime, #endTime) that open it.
-import {
-  openDateTimePicker,
-  type DateTimePickerOptions,
-  type PickedMoment,
-} from "@src/kit/pickers/date-time-picker";
+import type { DateTimePickerOptions, PickedMoment } from "@src/kit/pickers/date-time-picker";
+import { withDateTimePicker } from "@src/kit/pickers/picker-load";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import type { Validity } from "./validity-model";
 
@@ -15,19 +12,21 @@ export function openLockPicker(
   buttons: { cancel: string; confirm: string; titles?: DateTimePickerOptions["titles"] },
   onPick: (moment: PickedMoment) => void,
 ): void {
-  openDateTimePicker({
-    ...range,
-    titles: buttons.titles ?? {
-      year: page.text("picker_year"),
-      month: page.text("picker_month"),
-      day: page.text("picker_day"),
-      hour: page.text("picker_hour"),
-      minute: page.text("picker_minute"),
-    },
-    cancelText: page.text(buttons.cancel),
-    confirmText: page.text(buttons.confirm),
-    onPick,
-  });
+  withDateTimePicker(({ openDateTimePicker }) =>
+    openDateTimePicker({
+      ...range,
+      titles: buttons.titles ?? {
+        year: page.text("picker_year"),
+        month: page.text("picker_month"),
+        day: page.text("picker_day"),
+        hour: page.text("picker_hour"),
+        minute: page.text("picker_minute"),
+      },
+      cancelText: page.text(buttons.cancel),
+      confirmText: page.text(buttons.confirm),
+      onPick,
+    }),
+  );
 }
 
 /** The start and end buttons of a validity: each opens the picker, and a pick is drawn at once. */

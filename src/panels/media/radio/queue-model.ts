@@ -17,7 +17,7 @@ import {
 } from "@src/gateway/music-service";
 import { TimerSet } from "@src/kit/waits/timers";
 import type { CommandWait } from "@src/kit/waits/command-wait";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell, panelWait } from "@src/panels/frame/panel-shell/shell-model";
 import { pickOne } from "../music-host/music-panel-model";
 import { opens, PAGES, type RadioAsk, type RadioEffect } from "./radio-model";
 
@@ -43,7 +43,7 @@ export class RadioQueue {
     private readonly random: () => number = Math.random,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
-    this.playing = this.shell.commandWait({ ends: () => true, timeOut: { ms: PLAY_ANSWER_MS } });
+    this.playing = panelWait(this.shell, { ends: () => true, timeOut: { ms: PLAY_ANSWER_MS } });
   }
 
   deviceInfo(value: unknown): RadioEffect[] {

@@ -67,15 +67,17 @@ const air = (plugin: string, panelPage: string, type: string, chart: HistoryChar
   charts: [chart],
 });
 
+/** Each meter's history, made when its page starts: a page carries its own and no other. */
 export const METER_HISTORIES = {
-  CO2_A0: air("CO2_A0", "carbonDioxide.html", "A0", readingChart("ppm", 1800, "CO2_Statistics_h")),
-  CarbonDioxide_42: air(
-    "CarbonDioxide_42",
-    "carbonDioxideMonitor.html",
-    "42",
-    readingChart("ppm", 1800, "CarbonDioxide_hour", namedReading("carbonDioxide")),
-  ),
-  Dust_44: {
+  CO2_A0: () => air("CO2_A0", "carbonDioxide.html", "A0", readingChart("ppm", 1800, "CO2_Statistics_h")),
+  CarbonDioxide_42: () =>
+    air(
+      "CarbonDioxide_42",
+      "carbonDioxideMonitor.html",
+      "42",
+      readingChart("ppm", 1800, "CarbonDioxide_hour", namedReading("carbonDioxide")),
+    ),
+  Dust_44: (): MeterHistorySpec => ({
     ...air("Dust_44", "index.html", "44", {
       canvas: "chart",
       series: [{ name: "ug/m3", colour: GREEN, read: plainSlot, decimals: 2, dotted: 3 }],
@@ -86,18 +88,18 @@ export const METER_HISTORIES = {
     numbering: "oldestFirst",
     labelsFromEnd: true,
     dataType: 1,
-  },
-  Noise_D4: air("Noise_D4", "noise.html", "D4", readingChart("dB", 65, "Noise_Statistics_h")),
-  PM2_5_D5: air("PM2_5_D5", "dust.html", "D5", readingChart("ug/m3", 150, "PM2_5_Statistics_h")),
-  VOC_D6: air("VOC_D6", "voc.html", "D6", readingChart("ppb", 600, "VOC_Statistics_h")),
-  humiture: {
+  }),
+  Noise_D4: () => air("Noise_D4", "noise.html", "D4", readingChart("dB", 65, "Noise_Statistics_h")),
+  PM2_5_D5: () => air("PM2_5_D5", "dust.html", "D5", readingChart("ug/m3", 150, "PM2_5_Statistics_h")),
+  VOC_D6: () => air("VOC_D6", "voc.html", "D6", readingChart("ppb", 600, "VOC_Statistics_h")),
+  humiture: (): MeterHistorySpec => ({
     plugin: "humiture",
     panelPage: "humiture.html",
     numbering: "newestFirst",
     failureToastMs: 5000,
     charts: [climateChart("chart", "history_temp", "history_hum")],
-  },
-  lx_19: {
+  }),
+  lx_19: (): MeterHistorySpec => ({
     plugin: "lx_19",
     panelPage: "device_19.html",
     numbering: "newestFirst",
@@ -114,8 +116,8 @@ export const METER_HISTORIES = {
         sideMargin: 0.12,
       },
     ],
-  },
-  "PM2.5_Og": {
+  }),
+  "PM2.5_Og": (): MeterHistorySpec => ({
     plugin: "PM2.5_Og",
     panelPage: "device_Og.html",
     numbering: "newestFirst",
@@ -128,7 +130,7 @@ export const METER_HISTORIES = {
       },
       { ...climateChart("climateChart", "temperature", "humidity"), hourTitle: { key: "hour" } },
     ],
-  },
-  safety_Ad: safetyHistory("safety_Ad", "device_Ad.html"),
-  safety_C0: safetyHistory("safety_C0", "device_C0.html"),
-} as const satisfies Record<string, MeterHistorySpec>;
+  }),
+  safety_Ad: () => safetyHistory("safety_Ad", "device_Ad.html"),
+  safety_C0: () => safetyHistory("safety_C0", "device_C0.html"),
+} satisfies Record<string, () => MeterHistorySpec>;

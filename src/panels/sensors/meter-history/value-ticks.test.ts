@@ -26,7 +26,7 @@ describe("value axis ticks", () => {
 
   // Every fixed range a meter chart draws, on axes from a small phone's to a tablet's.
   const ranges = Object.values(METER_HISTORIES).flatMap((history) =>
-    history.charts.flatMap((chart) => Object.values(chart.axes)),
+    history().charts.flatMap((chart) => Object.values(chart.axes)),
   );
   it.each(ranges.flatMap((axis) => [90, 160, 250, 420].map((height) => [axis, height] as const)))(
     "labels on %j at %i px never crowd each other and hold both ends",

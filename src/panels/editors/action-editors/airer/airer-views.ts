@@ -3,9 +3,11 @@
 // (air drying, heated drying or sterilising, as `funType` says): a tap on its row picks a
 // duration and stores the function on for it; the header's confirm control stores it off.
 import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
-import { openListPicker, twoDigits, type ListPicker } from "@src/kit/pickers/list-picker";
+import { twoDigits } from "@src/kit/pickers/list-entries";
+import type { ListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId } from "@src/kit/page/plugin-page";
-import { openLinkedPicker, type LinkedPicker } from "@src/kit/pickers/wheel";
+import type { LinkedPicker } from "@src/kit/pickers/wheel";
 import { rowScreen, type ActionHost } from "../action-screen";
 import {
   ACTION_ROWS,
@@ -22,6 +24,7 @@ import {
   timedFunctionOf,
 } from "./airer-model";
 import { storeAirerWrite } from "./airer-view";
+import "@src/kit/rows/switch-row.css";
 
 type Start = (onLanguage: () => void) => ActionHost;
 
@@ -98,35 +101,36 @@ export function startAirerTimer(start: Start): void {
   // The screen keeps one picker: opened again after a cancel, it stands where it was left.
   let kept: readonly [number, number] = [0, 0];
 
-  function openPicker(): void {
-    const buttons = { cancelText: t("clothes_hanger_cancel"), confirmText: t("clothes_hanger_ok") };
-    if (fn === "disinfection") {
-      const picker: ListPicker = openListPicker({
+  const openPicker = (): void =>
+    withPickers(({ openLinkedPicker, openListPicker }) => {
+      const buttons = { cancelText: t("clothes_hanger_cancel"), confirmText: t("clothes_hanger_ok") };
+      if (fn === "disinfection") {
+        const picker: ListPicker = openListPicker({
+          ...buttons,
+          entries: STERILISING_MINUTES.map((m) => ({ label: twoDigits(m), value: m })),
+          initialIndex: kept[0],
+          title: t(MINUTE_KEY),
+          transparent: true,
+          onConfirm: (minutes) => store(minutes),
+          onCancel: (): void => {
+            kept = [picker.column.index, 0];
+          },
+        });
+        return;
+      }
+      const picker: LinkedPicker = openLinkedPicker(document, {
         ...buttons,
-        entries: STERILISING_MINUTES.map((m) => ({ label: twoDigits(m), value: m })),
-        initialIndex: kept[0],
-        title: t(MINUTE_KEY),
+        first: DRYING_HOURS.map(twoDigits),
+        second: (hourIndex) => dryingMinuteChoices(hourIndex).map(twoDigits),
+        initial: kept,
+        units: [t(HOUR_KEY), t(MINUTE_KEY)],
         transparent: true,
-        onConfirm: (minutes) => store(minutes),
+        onPick: (hourIndex, minuteIndex) => store(dryingDuration(hourIndex, minuteIndex)),
         onCancel: (): void => {
-          kept = [picker.column.index, 0];
+          kept = [picker.first.index, picker.second().index];
         },
       });
-      return;
-    }
-    const picker: LinkedPicker = openLinkedPicker(document, {
-      ...buttons,
-      first: DRYING_HOURS.map(twoDigits),
-      second: (hourIndex) => dryingMinuteChoices(hourIndex).map(twoDigits),
-      initial: kept,
-      units: [t(HOUR_KEY), t(MINUTE_KEY)],
-      transparent: true,
-      onPick: (hourIndex, minuteIndex) => store(dryingDuration(hourIndex, minuteIndex)),
-      onCancel: (): void => {
-        kept = [picker.first.index, picker.second().index];
-      },
     });
-  }
 
   row.addEventListener("click", (event) => {
     event.stopPropagation();

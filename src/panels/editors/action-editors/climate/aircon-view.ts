@@ -3,7 +3,7 @@
 // reported none, and draws the power switch and the four setting rows with their pickers.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { ClimateScreen } from "./climate-screen";
@@ -31,6 +31,7 @@ import "./aircon.css";
 import "./split-unit.css";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read-record";
+import "@src/kit/rows/switch-row.css";
 
 /** The language keys of the pickers' titles and buttons, and of the rows' values. */
 export interface AirconTexts {
@@ -73,17 +74,19 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
   ): void {
     const s = screen;
     const at = entries.findIndex((e) => e.code === current);
-    openListPicker({
-      entries: entries.map((e) => ({ label: e.label, value: e.code })),
-      initialIndex: at < 0 ? 0 : at,
-      title: s.text(titleKey),
-      cancelText: s.text(texts.cancel),
-      confirmText: s.text(texts.confirm),
-      onConfirm(code) {
-        done(code);
-        draw();
-      },
-    });
+    withPickers(({ openListPicker }) =>
+      openListPicker({
+        entries: entries.map((e) => ({ label: e.label, value: e.code })),
+        initialIndex: at < 0 ? 0 : at,
+        title: s.text(titleKey),
+        cancelText: s.text(texts.cancel),
+        confirmText: s.text(texts.confirm),
+        onConfirm(code) {
+          done(code);
+          draw();
+        },
+      }),
+    );
   }
 
   powerRow.addEventListener("click", () => {

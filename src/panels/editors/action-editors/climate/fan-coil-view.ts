@@ -18,6 +18,7 @@ import {
   type FanCoilState,
 } from "./mode-controller-model";
 import { onPowerTap, onSettingTap, showPower, showSetting } from "./setting-rows-view";
+import "@src/kit/rows/switch-row.css";
 
 export function startFanCoilEditor(screen: ClimateScreen, keys: FanCoilKeys): void {
   let state: FanCoilState = FAN_COIL_START;

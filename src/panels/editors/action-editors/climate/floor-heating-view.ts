@@ -1,7 +1,7 @@
 // The floor-heating editors' screen: a power row with its sliding switch and, while on, the
 // temperature row that opens the set-point picker. Every change writes the command text and the
 // description into the store; the confirm button only opens the delay step.
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import type { FloorType } from "@src/gateway/climate-floor";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
@@ -16,6 +16,7 @@ import {
   type FloorProfile,
   type FloorState,
 } from "./floor-heating-model";
+import "@src/kit/rows/switch-row.css";
 
 export interface FloorScreen {
   /** The scale the device reports; the shown value follows it. */
@@ -61,18 +62,20 @@ export function startFloorHeating(
     const labels = profile.labels(type());
     const entries = floorEntries(type(), state);
     const at = entries.findIndex((e) => e.value === state.shown);
-    openListPicker({
-      entries,
-      initialIndex: Math.max(0, at),
-      transparent: true,
-      cancelText: screen.text(labels.cancel),
-      confirmText: screen.text(labels.confirm),
-      onConfirm: (value) => {
-        state = floorPick(state, value);
-        draw();
-        write();
-      },
-    });
+    withPickers(({ openListPicker }) =>
+      openListPicker({
+        entries,
+        initialIndex: Math.max(0, at),
+        transparent: true,
+        cancelText: screen.text(labels.cancel),
+        confirmText: screen.text(labels.confirm),
+        onConfirm: (value) => {
+          state = floorPick(state, value);
+          draw();
+          write();
+        },
+      }),
+    );
   }
 
   for (const [row, fn] of [

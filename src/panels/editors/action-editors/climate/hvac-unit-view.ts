@@ -4,7 +4,7 @@
 // arrow included, opens that row's picker; only the switch row switches the action.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { openListPicker } from "@src/kit/pickers/list-picker";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import type { ClimateScreen } from "./climate-screen";
@@ -23,6 +23,7 @@ import {
 import "./aircon.css";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read-record";
+import "@src/kit/rows/switch-row.css";
 
 /** The language keys of the pickers' buttons and the rows' values, and the id of the confirm button. */
 export interface HvacTexts {
@@ -54,15 +55,17 @@ export function startHvacUnitEditor(screen: ClimateScreen, texts: HvacTexts): vo
 
   /** A picker made afresh from the current list; confirming an empty list changes nothing. */
   function pick(entries: HvacPick[], done: (picked: HvacPick) => void): void {
-    openListPicker({
-      entries: entries.map((e) => ({ label: e.label, value: e })),
-      cancelText: screen.text(texts.cancel),
-      confirmText: screen.text(texts.confirm),
-      onConfirm(picked) {
-        done(picked);
-        draw();
-      },
-    });
+    withPickers(({ openListPicker }) =>
+      openListPicker({
+        entries: entries.map((e) => ({ label: e.label, value: e })),
+        cancelText: screen.text(texts.cancel),
+        confirmText: screen.text(texts.confirm),
+        onConfirm(picked) {
+          done(picked);
+          draw();
+        },
+      }),
+    );
   }
 
   powerRow.addEventListener("click", () => {

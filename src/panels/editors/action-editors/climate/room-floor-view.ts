@@ -14,6 +14,7 @@ import {
   type RoomFloorState,
 } from "./mode-controller-model";
 import { onPowerTap, onSettingTap, showPower, showSetting } from "./setting-rows-view";
+import "@src/kit/rows/switch-row.css";
 
 /** `modeLabelKey`: the language key of the mode row's label. */
 export function startRoomFloorEditor(screen: ClimateScreen, modeLabelKey: string): void {

@@ -1,6 +1,7 @@
 // The rows of the mode controllers' screens: the power row with its sliding switch, and setting
 // rows that show a chosen value and open a one-column picker on tap.
-import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-entries";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
 
@@ -40,6 +41,8 @@ export function onSettingTap<T>(
       0,
       list.findIndex((e) => e.value === shown),
     );
-    openListPicker({ entries: list, initialIndex, ...buttons(), onConfirm: (value) => onPick(value) });
+    withPickers(({ openListPicker }) =>
+      openListPicker({ entries: list, initialIndex, ...buttons(), onConfirm: (value) => onPick(value) }),
+    );
   });
 }

@@ -1,7 +1,8 @@
 // The split air conditioner's screen (type Ok): the switch, mode, set point, fan speed and swing,
 // each setting chosen on a pop-up list; save stores the setting list and its display text and
 // hands the action on.
-import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-entries";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId } from "@src/kit/page/plugin-page";
 import { onActivate } from "@src/kit/rows/dom-parts";
 import type { ClimateScreen } from "./climate-screen";
@@ -20,6 +21,7 @@ import {
   type SplitUnitState,
 } from "./split-unit-model";
 import "./split-unit.css";
+import "@src/kit/rows/switch-row.css";
 
 /** The language keys of the rows' values and of the pickers' titles and buttons. */
 export interface SplitUnitTexts {
@@ -53,17 +55,19 @@ export function startSplitUnitEditor(screen: ClimateScreen, texts: SplitUnitText
     initialIndex: number,
     onPick: (code: string) => SplitUnitState,
   ): void {
-    openListPicker({
-      entries,
-      initialIndex,
-      title: t(titleKey),
-      cancelText: t(texts.cancel),
-      confirmText: t(texts.confirm),
-      onConfirm: (code) => {
-        state = onPick(code);
-        draw();
-      },
-    });
+    withPickers(({ openListPicker }) =>
+      openListPicker({
+        entries,
+        initialIndex,
+        title: t(titleKey),
+        cancelText: t(texts.cancel),
+        confirmText: t(texts.confirm),
+        onConfirm: (code) => {
+          state = onPick(code);
+          draw();
+        },
+      }),
+    );
   }
 
   const entriesOf = (

@@ -1,6 +1,6 @@
 // The thermostat 82 screen without its DOM: the rows below the mode row, the picker entries, and
 // the description of the chosen task, and the send of the query for the thermostat's own status.
-import type { ListEntry } from "@src/kit/pickers/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-entries";
 import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { unanswered, type SendEffect } from "@src/kit/waits/command-wait";
 import {

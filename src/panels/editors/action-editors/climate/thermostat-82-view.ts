@@ -3,7 +3,8 @@
 // stores the command and its description and hands the action on.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { openListPicker, type ListEntry } from "@src/kit/pickers/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-entries";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read-record";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -26,6 +27,7 @@ import {
   type Keys82,
   type Row,
 } from "./thermostat-82-model";
+import "@src/kit/rows/switch-row.css";
 
 /** `confirmId`: the id of the header's confirm button. */
 export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId: string): void {
@@ -38,12 +40,14 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
   const list = byId("rowList");
 
   function pick<T>(entries: ListEntry<T>[], onPick: (value: T, label: string) => void): void {
-    openListPicker({
-      entries,
-      cancelText: screen.text(keys.cancel),
-      confirmText: screen.text(keys.confirm),
-      onConfirm: (value, index) => onPick(value, entries[index]?.label ?? ""),
-    });
+    withPickers(({ openListPicker }) =>
+      openListPicker({
+        entries,
+        cancelText: screen.text(keys.cancel),
+        confirmText: screen.text(keys.confirm),
+        onConfirm: (value, index) => onPick(value, entries[index]?.label ?? ""),
+      }),
+    );
   }
 
   function tapRow(row: Row): void {

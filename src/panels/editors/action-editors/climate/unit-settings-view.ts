@@ -3,7 +3,7 @@
 // each chosen on a pop-up list. Saving stores one item and one state text per chosen unit and
 // goes on to the delay step.
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import type { ListEntry } from "@src/kit/pickers/list-picker";
+import type { ListEntry } from "@src/kit/pickers/list-entries";
 import { byId } from "@src/kit/page/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { onPowerTap, onSettingTap, showPower } from "./setting-rows-view";
@@ -20,6 +20,7 @@ import {
   type UnitTables,
 } from "./unit-settings-model";
 import "./split-unit.css";
+import "@src/kit/rows/switch-row.css";
 
 /** The type tables in the editor's language keys, and the keys of the pickers' buttons. */
 export interface UnitSettingsTexts {
