@@ -1,9 +1,10 @@
 // The runtime's toast and loading prompt before and after the toast's code is in: calls made before
-// are held and made in order once it is (the runtime asks for it after the first frame or the
-// page's load), calls made after show at once, and an element asked for before it is in is refused
+// are held and made in order once it is (the runtime asks for it in the task after the first frame,
+// or a while after the page's load where no frame came), calls made after show at once, and an element asked for before it is in is refused
 // with the way to have it (the module that needs it imports the toast's code).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
+import { LOAD_WITHOUT_FRAME_MS } from "./toast-door";
 
 let screen: FakeScreen;
 let door: typeof import("./toast-door");
@@ -24,6 +25,13 @@ function withFrames(): Array<() => void> {
   const frames: Array<() => void> = [];
   screen.win.requestAnimationFrame = (run: FrameRequestCallback) => frames.push(() => run(0));
   return frames;
+}
+
+/** A window whose timers run when the test says: each with the delay it was set for. */
+function withTimers(): Array<{ run: () => void; ms: number }> {
+  const timers: Array<{ run: () => void; ms: number }> = [];
+  screen.win.setTimeout = ((run: () => void, ms = 0) => timers.push({ run, ms })) as typeof setTimeout;
+  return timers;
 }
 
 describe("the toast door", () => {
@@ -48,16 +56,17 @@ describe("the toast door", () => {
   });
 
   it.each([
-    ["its first frame", (frames: Array<() => void>) => frames[0]()],
+    ["in the task after its first frame", 0, (frames: Array<() => void>) => frames[0]()],
     [
-      "its load",
+      "a while after its load where no frame came",
+      LOAD_WITHOUT_FRAME_MS,
       () => void screen.win.dispatchEvent(new (screen.win as unknown as typeof globalThis).Event("load")),
     ],
-  ])("asks for the toast's code after the window's first frame or its load: here %s", async (_, comes) => {
+  ])("asks for the toast's code %s", async (_, delay, comes) => {
     // The test window's own load has passed; the page here is still loading.
-    await new Promise((resolve) => setTimeout(resolve, 20));
     Object.defineProperty(screen.win.document, "readyState", { value: "loading", configurable: true });
     const frames = withFrames();
+    const timers = withTimers();
     door.toastDoor(screen.win);
     // A prompt's element is made only with the code in, and asking for it loads nothing.
     const loaded = () => {
@@ -67,9 +76,12 @@ describe("the toast door", () => {
         return false;
       }
     };
+    comes(frames);
+    expect(timers.map((t) => t.ms)).toEqual([delay]);
+    // Nothing is asked for before the timer: not the frame itself, not the load.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(loaded()).toBe(false);
-    comes(frames);
+    timers[0]!.run();
     await vi.waitFor(() => expect(loaded()).toBe(true));
   });
 

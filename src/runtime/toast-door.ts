@@ -1,6 +1,6 @@
 // The runtime's `showDialog` and `loadingPrompt`, whose code (./toast) is no part of a page's start:
-// no first draw shows a toast, so the runtime loads it once the first frame is drawn (or the page
-// has loaded, whichever comes first). From then on each call shows at once, as the toast's own
+// no first draw shows a toast, so the runtime loads it once the first frame is drawn (or a while
+// after the page has loaded, where no frame comes first). From then on each call shows at once, as the toast's own
 // code does; a call made before the code is in is held and made, in order, as soon as it is. A
 // page whose own code imports ./toast (a screen that shows its loading prompt as it starts, or
 // needs the prompt's element at once) has the toast from its start: importing it hands it here.
@@ -13,6 +13,9 @@ import {
 } from "./toast-code";
 
 let loading: Promise<ToastCode> | undefined;
+
+/** How long after the page's load the toast's code is asked for where no frame came before. */
+export const LOAD_WITHOUT_FRAME_MS = 300;
 
 /** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
 export function loadToastCode(): Promise<ToastCode> {
@@ -27,7 +30,8 @@ export function loadToastCode(): Promise<ToastCode> {
 /**
  * The toast and the loading prompt of a window's document: each call made through them once the
  * toast's code is in goes straight to it; earlier calls wait for it, in the order made. The code
- * is asked for after the window's first frame or its load, whichever comes first.
+ * is asked for in the task after the window's first frame, or `LOAD_WITHOUT_FRAME_MS` after its
+ * load where no frame came first.
  */
 export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt: LoadingPrompt } {
   const doc = win.document;
@@ -63,9 +67,13 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
   };
 
   const load = (): void => void loadToastCode().then(flush);
-  win.requestAnimationFrame?.(load);
+  // The task after the first frame: the frame, and what the page's start sets before it, come
+  // first. The page's load comes before its first state on most screens (its record is still on
+  // its way), so it only stands in, a while later, for a frame that does not come (a page out of
+  // sight).
+  win.requestAnimationFrame?.(() => win.setTimeout(load));
   if (doc.readyState === "complete") load();
-  else win.addEventListener("load", load, { once: true });
+  else win.addEventListener("load", () => win.setTimeout(load, LOAD_WITHOUT_FRAME_MS), { once: true });
 
   return {
     showDialog: {
