@@ -17,11 +17,17 @@ beforeEach(() => {
 afterAll(() => vi.resetModules());
 
 describe("a page's depth in its screen", () => {
-  it("a page the host opened is the entry page, and its history entry keeps the trail", async () => {
+  it("a page the host opened is the entry page, and is so again when come back to, its history entry left as it was", async () => {
+    history.replaceState({ scroll: 40 }, "");
     const page = await startPage();
     expect(page.pageDepth).toBe(0);
     expect(page.pageTrail).toEqual([here()]);
-    expect(history.state).toEqual({ screenTrail: [here()] });
+    expect(history.state).toEqual({ scroll: 40 });
+    // A page over it, and the step back from there.
+    page.noteNextPage(new URL("/p/next.html", location.href).href, false);
+    sessionStorage.clear();
+    page.noteStepBack(1);
+    expect((await startPage()).pageTrail).toEqual([here()]);
   });
 
   it.each([
