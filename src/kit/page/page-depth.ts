@@ -61,15 +61,16 @@ function startTrail(): readonly string[] {
   const behind = note?.url === location.href && isPaths(note.behind) ? note.behind : [];
   const trail = isTrail(kept) ? kept : [...behind, location.pathname];
   const asked = askedAddress(note);
-  // An entry keeps a trail with pages behind its own: a trail of this page alone is what a visit
-  // with none reads (an entry page, or a page stepped back to), so it writes nothing then.
-  if (asked === undefined && (isTrail(kept) || trail.length === 1)) return Object.freeze([...trail]);
-  try {
-    // The address changes before the page's own code reads its parameters.
-    history.replaceState({ ...state, [STATE_FIELD]: trail }, "", asked);
-  } catch {
-    // A history that refuses the state: the trail holds for this visit of the page.
-  }
+  // The entry is written only when it gains a trail with pages behind this one, or the address
+  // changes: a trail of this page alone is what a visit with none reads (an entry page, a page
+  // stepped back to), and a kept trail is there already.
+  if (asked !== undefined || (!isTrail(kept) && trail.length > 1))
+    try {
+      // The address changes before the page's own code reads its parameters.
+      history.replaceState({ ...state, [STATE_FIELD]: trail }, "", asked);
+    } catch {
+      // A history that refuses the state: the trail holds for this visit of the page.
+    }
   return Object.freeze([...trail]);
 }
 
