@@ -126,7 +126,7 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   started?(model: M, device: PanelDevice): void;
   /** The screen's own tall-notch step, once the host is ready and the record is asked for: the
    * values its header and mask take on a tall-notch phone over the language start-up's shift
-   * (`ownNotch` of src/i18n/shift.ts). None: the start-up's shift alone places them. */
+   * (`ownNotch` of src/i18n/shift-steps.ts). None: the start-up's shift alone places them. */
   notch?: readonly ShiftStep[];
 }
 
