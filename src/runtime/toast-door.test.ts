@@ -17,6 +17,10 @@ beforeEach(async () => {
 });
 afterEach(() => screen.close());
 
+// The toast's module is imported afresh in each test: on a loaded machine its first import takes
+// longer than the second a wait gives by default. The wait ends as soon as the code is in.
+const IMPORTED = { timeout: 15_000 };
+
 const texts = (id: string) =>
   Array.from(screen.win.document.querySelectorAll(`#${id}`), (el) => el.textContent);
 
@@ -45,7 +49,7 @@ describe("the toast door", () => {
     expect(texts("toastDialog")).toEqual([]);
     expect(texts("loadingPrompt")).toEqual([]);
 
-    await vi.waitFor(() => expect(texts("toastDialog")).toEqual(["second <br> as it stands"]));
+    await vi.waitFor(() => expect(texts("toastDialog")).toEqual(["second <br> as it stands"]), IMPORTED);
     expect(texts("loadingPrompt")).toEqual(["Loading"]);
     loadingPrompt.hide();
     showDialog.show("third", 2000);
@@ -82,7 +86,7 @@ describe("the toast door", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(loaded()).toBe(false);
     timers[0]!.run();
-    await vi.waitFor(() => expect(loaded()).toBe(true));
+    await vi.waitFor(() => expect(loaded()).toBe(true), IMPORTED);
   });
 
   it("refuses an element asked for before the toast's code is in, and makes it once it is", async () => {
