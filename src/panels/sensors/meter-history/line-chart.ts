@@ -86,7 +86,17 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
         maxRotation: 0,
         autoSkip: false,
         font: fontOf(20),
-        callback: (_value, index) => (index % spec.labelEvery === 0 ? spec.labels[index] : ""),
+        // A category tick's value is its hour's position.
+        callback: (value) => (Number(value) % spec.labelEvery === 0 ? spec.labels[Number(value)] : ""),
+      },
+      // Without a grid line at every hour, the ticks are only the hours whose label is written and
+      // the last hour, whose blank label sets the right margin as before: the kit works out the
+      // options, size and place of every tick, drawn or not.
+      afterBuildTicks: (scale) => {
+        if (spec.grid) return;
+        scale.ticks = scale.ticks.filter(
+          (tick, i, all) => tick.value % spec.labelEvery === 0 || i === all.length - 1,
+        );
       },
     },
   };
@@ -133,9 +143,8 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      // The chart is drawn once and stands as drawn: no grow-in, which only kept the lines from
-      // the user for its length. Marked once they stand, for whoever waits for them.
-      animation: { duration: 0, onComplete: () => (canvas.dataset.animated = String(spec.labels.length)) },
+      // The first drawing has no animation at all (see `drawLineChart`).
+      animation: false,
       layout: {
         padding: (ctx) => ({
           left: ctx.chart.width * (spec.sideMargin ?? 0.02),
@@ -179,5 +188,14 @@ export async function drawLineChart(
 ): Promise<ChartType<"line">> {
   const { Chart } = await kit();
   canvas.dataset.lines = String(spec.labels.length);
-  return new Chart(canvas, config(spec, canvas));
+  const chart = new Chart(canvas, config(spec, canvas));
+  // The chart is drawn at once and stands as drawn: no grow-in, which only kept the lines from the
+  // user for its length. Its first drawing, made as it is built, runs without the kit's animation
+  // machinery, which would only work out that nothing moves; from then on the kit animates as
+  // before (the tooltip's fade, a redraw at a new size with no grow-in). Marked once the lines
+  // stand, for whoever waits for them, and again after every later drawing.
+  const animated = () => (canvas.dataset.animated = String(spec.labels.length));
+  chart.options.animation = { duration: 0, onComplete: animated };
+  animated();
+  return chart;
 }
