@@ -3,7 +3,7 @@
 // the tapped hour, and a redraw at every change of the view's size. The chart kit is fetched as
 // soon as the screen starts, beside the host's answer it waits for, and only on the screens that
 // draw a chart.
-import type { Chart as ChartType, ChartConfiguration, Plugin } from "chart.js";
+import type { Chart as ChartType, ChartConfiguration, LegendOptions, Plugin } from "chart.js";
 import { GAP } from "./history-model";
 import { valueTicks } from "./value-ticks";
 
@@ -68,6 +68,13 @@ const pointerLine: Plugin<"line"> = {
     ctx.restore();
   },
 };
+
+/**
+ * A chart without a legend turns the kit's legend plugin off (`false`, the kit's way to leave a
+ * plugin out of one chart, which its types do not spell), rather than having it lay out and label
+ * a legend that is not shown.
+ */
+const NO_LEGEND = false as unknown as LegendOptions<"line">;
 
 const chartValue = (v: string | number): number | null => (v === GAP ? null : Number(v));
 
@@ -154,7 +161,7 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
       },
       interaction: { mode: "index", intersect: false },
       plugins: {
-        legend: { display: Boolean(spec.legend), position: "top", align: "end" },
+        legend: spec.legend ? { display: true, position: "top", align: "end" } : NO_LEGEND,
         tooltip: {
           mode: "index",
           intersect: false,
