@@ -467,10 +467,17 @@ const pageAddress = (html: string, file: string): string => relative(dirname(htm
 
 /**
  * The page's HTML with one module script, the bundle, where its first module script was, followed
- * by a module preload of each file the bundle imports; where its first style sheet was, the sheets
- * that stay files and then its joined sheets linked as one, in the page's order.
+ * by a module preload of each file the bundle imports and of each shared later file the page
+ * starts with (`startLater`); where its first style sheet was, the sheets that stay files and
+ * then its joined sheets linked as one, in the page's order.
  */
-export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet: string | undefined): string {
+export function rewritePage(
+  html: string,
+  plan: PagePlan,
+  bundle: string,
+  sheet: string | undefined,
+  startLater: readonly string[] = [],
+): string {
   const from = plan.page.html;
   const linked = new Set([...plan.page.css, ...plan.css]);
   // The sheets that stay files come first in the page's order, before its joined ones.
@@ -485,7 +492,7 @@ export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet:
       (_tag, indent: string, pre: string, _src, post: string, nl: string) => {
         if (scriptPlaced) return "";
         scriptPlaced = true;
-        const preloads = plan.kept.map(
+        const preloads = [...plan.kept, ...startLater].map(
           (file) =>
             `${nl || "\n"}${indent}<link rel="modulepreload"${pre} href="${pageAddress(from, file)}"${post}>`,
         );
@@ -617,9 +624,14 @@ export async function bundlePages(
   };
   await Promise.all(Array.from({ length: BUNDLES_AT_ONCE }, work));
 
+  // A library kit (tools/library-kits.ts) that a page loads later is one its start imports at
+  // once, to draw with as soon as the host's answer is in: its HTML preloads it, so that the
+  // browser fetches and compiles it while the page still loads rather than after the page's start.
+  const isKit = (file: string) => readFileSync(join(dir, file), "utf8").startsWith(EAGER_HINT);
   for (const [plan, { files, sheet }] of written) {
     const path = join(dir, plan.page.html);
-    writeFileSync(path, rewritePage(readFileSync(path, "utf8"), plan, files[0].file, sheet));
+    const kits = plan.sharedLater.filter(isKit);
+    writeFileSync(path, rewritePage(readFileSync(path, "utf8"), plan, files[0].file, sheet, kits));
   }
   const importsOf = new Map<string, string[]>();
   const heavy = pages

@@ -195,6 +195,31 @@ describe("a bundled page's HTML", () => {
       ].join("\n"),
     );
   });
+  it("preloads the shared later files the page starts with after the kept ones", () => {
+    const html = [
+      "<head>",
+      '    <script type="module" crossorigin src="../assets/p-BBBBBBBB.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="../assets/rt-AAAAAAAA.js">',
+      "  </head>",
+    ].join("\n");
+    const plan = {
+      page: { html: "x/p.html", scripts: [], css: [] },
+      kept: ["assets/rt-AAAAAAAA.js"],
+      sharedLater: ["assets/kit-KKKKKKKK.js", "assets/other-OOOOOOOO.js"],
+      inlined: [],
+      css: [],
+      later: [],
+    };
+    expect(rewritePage(html, plan, "assets/x/p-FFFFFFFF.js", undefined, ["assets/kit-KKKKKKKK.js"])).toBe(
+      [
+        "<head>",
+        '    <script type="module" crossorigin src="../assets/x/p-FFFFFFFF.js"></script>',
+        '    <link rel="modulepreload" crossorigin href="../assets/rt-AAAAAAAA.js">',
+        '    <link rel="modulepreload" crossorigin href="../assets/kit-KKKKKKKK.js">',
+        "  </head>",
+      ].join("\n"),
+    );
+  });
 });
 
 describe("the bundling of a built tree", () => {

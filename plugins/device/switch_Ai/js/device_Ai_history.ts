@@ -90,16 +90,8 @@ function editBar(bars: Bars): void {
         options: {
           responsive: true,
           maintainAspectRatio: false,
-          // The first bars stand at once (a grow-in only kept them from the user for its length);
-          // a later tab or period moves from the bars shown to the new ones. Marked once they
-          // stand, for whoever waits for them.
-          animation: {
-            duration: 0,
-            onComplete: ({ chart: drawn }) => {
-              canvas.dataset.animated = String(drawn.data.datasets[0].data.length);
-              if (drawn.options.animation) drawn.options.animation.duration = CHANGE_MS;
-            },
-          },
+          // The first bars stand at once (see below).
+          animation: false,
           layout: {
             padding: (ctx) => ({
               left: ctx.chart.width * MARGIN.left,
@@ -121,6 +113,14 @@ function editBar(bars: Bars): void {
         },
         plugins: [shadowPointer],
       });
+      // The first bars stand at once (a grow-in only kept them from the user for its length), drawn
+      // as the chart is built without the kit's animation machinery, which would only work out
+      // that nothing moves; a later tab or period moves from the bars shown to the new ones.
+      // Marked once they stand, for whoever waits for them.
+      const drawn = chart;
+      const animated = () => (canvas.dataset.animated = String(drawn.data.datasets[0].data.length));
+      drawn.options.animation = { duration: CHANGE_MS, onComplete: animated };
+      animated();
     })
     .catch((error: unknown) => console.error("chart", error));
 }

@@ -3,7 +3,7 @@
 // the tapped hour, and a redraw at every change of the view's size. The chart kit is fetched as
 // soon as the screen starts, beside the host's answer it waits for, and only on the screens that
 // draw a chart.
-import type { Chart as ChartType, ChartConfiguration, Plugin } from "chart.js";
+import type { Chart as ChartType, ChartConfiguration, LegendOptions, Plugin } from "chart.js";
 import { GAP } from "./history-model";
 import { valueTicks } from "./value-ticks";
 
@@ -69,6 +69,13 @@ const pointerLine: Plugin<"line"> = {
   },
 };
 
+/**
+ * A chart without a legend turns the kit's legend plugin off (`false`, the kit's way to leave a
+ * plugin out of one chart, which its types do not spell), rather than having it lay out and label
+ * a legend that is not shown.
+ */
+const NO_LEGEND = false as unknown as LegendOptions<"line">;
+
 const chartValue = (v: string | number): number | null => (v === GAP ? null : Number(v));
 
 function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfiguration<"line"> {
@@ -86,7 +93,17 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
         maxRotation: 0,
         autoSkip: false,
         font: fontOf(20),
-        callback: (_value, index) => (index % spec.labelEvery === 0 ? spec.labels[index] : ""),
+        // A category tick's value is its hour's position.
+        callback: (value) => (Number(value) % spec.labelEvery === 0 ? spec.labels[Number(value)] : ""),
+      },
+      // Without a grid line at every hour, the ticks are only the hours whose label is written and
+      // the last hour, whose blank label sets the right margin as before: the kit works out the
+      // options, size and place of every tick, drawn or not.
+      afterBuildTicks: (scale) => {
+        if (spec.grid) return;
+        scale.ticks = scale.ticks.filter(
+          (tick, i, all) => tick.value % spec.labelEvery === 0 || i === all.length - 1,
+        );
       },
     },
   };
@@ -133,9 +150,8 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      // The chart is drawn once and stands as drawn: no grow-in, which only kept the lines from
-      // the user for its length. Marked once they stand, for whoever waits for them.
-      animation: { duration: 0, onComplete: () => (canvas.dataset.animated = String(spec.labels.length)) },
+      // The first drawing has no animation at all (see `drawLineChart`).
+      animation: false,
       layout: {
         padding: (ctx) => ({
           left: ctx.chart.width * (spec.sideMargin ?? 0.02),
@@ -145,7 +161,7 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
       },
       interaction: { mode: "index", intersect: false },
       plugins: {
-        legend: { display: Boolean(spec.legend), position: "top", align: "end" },
+        legend: spec.legend ? { display: true, position: "top", align: "end" } : NO_LEGEND,
         tooltip: {
           mode: "index",
           intersect: false,
@@ -179,5 +195,14 @@ export async function drawLineChart(
 ): Promise<ChartType<"line">> {
   const { Chart } = await kit();
   canvas.dataset.lines = String(spec.labels.length);
-  return new Chart(canvas, config(spec, canvas));
+  const chart = new Chart(canvas, config(spec, canvas));
+  // The chart is drawn at once and stands as drawn: no grow-in, which only kept the lines from the
+  // user for its length. Its first drawing, made as it is built, runs without the kit's animation
+  // machinery, which would only work out that nothing moves; from then on the kit animates as
+  // before (the tooltip's fade, a redraw at a new size with no grow-in). Marked once the lines
+  // stand, for whoever waits for them, and again after every later drawing.
+  const animated = () => (canvas.dataset.animated = String(spec.labels.length));
+  chart.options.animation = { duration: 0, onComplete: animated };
+  animated();
+  return chart;
 }
