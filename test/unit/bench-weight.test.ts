@@ -25,7 +25,12 @@ const page = (scripts: string[], sheets: string[]) =>
   `${sheets.map((s) => `<link rel="stylesheet" href="${s}">`).join("")}</head></html>`;
 
 describe("the pages' weights", () => {
-  const entry = file("assets/device/a/panel-1.js", `import "../../runtime-1.js"; ${"x".repeat(300)}`);
+  const entry = file(
+    "assets/device/a/panel-1.js",
+    `import "../../runtime-1.js"; import("../../kit-1.js"); ${"x".repeat(300)}`,
+  );
+  // A shared later kit that only the code names (the page bundling made it after the manifest).
+  const kit = file("assets/kit-1.js", `export const k = "${"s".repeat(400)}"; import("./gone-1.js");`);
   const runtime = file(
     "assets/runtime-1.js",
     `export const r = 1; import("./toast-1.js"); ${"y".repeat(500)}`,
@@ -55,15 +60,15 @@ describe("the pages' weights", () => {
     }),
   );
 
-  it("count the start apart from the dynamic imports, each file once, and skip the bench's own pages", () => {
+  it("count the start apart from the dynamic imports (those only the code names too), each file once, and skip the bench's own pages", () => {
     const weights = pageWeights(dist, join(dist, "bench"));
     expect(weights.sort((a, b) => a.page.localeCompare(b.page))).toEqual([
       {
         page: "device/a/panel.html",
         start: entry + runtime + sheet,
-        all: entry + runtime + sheet + toast + toastSheet + later,
+        all: entry + runtime + sheet + toast + toastSheet + later + kit,
         startFiles: 3,
-        files: 6,
+        files: 7,
       },
       { page: "device/a/plain.html", start: 0, all: 0, startFiles: 0, files: 0 },
     ]);

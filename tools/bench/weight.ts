@@ -2,7 +2,7 @@
 // twice: what it loads at start (the JS and CSS its HTML names, with everything those import
 // statically: what its first draw waits for) and all of it (what it may load later, the dynamic
 // imports and what they import, as well), from the build's manifest.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -48,6 +48,19 @@ export function pageWeights(dist: string, skip: string): PageWeight[] {
     if (size === undefined) gzipped.set(file, (size = gzipSync(readFileSync(join(dist, file))).length));
     return size;
   };
+  // The JS files of the tree that a file's code names by a relative address.
+  const named = new Map<string, string[]>();
+  const laterFiles = (file: string): string[] => {
+    let files = named.get(file);
+    if (files === undefined) {
+      const code = readFileSync(join(dist, file), "utf8");
+      files = [...code.matchAll(/["'](\.{1,2}\/[^"'\s]+\.js)["']/g)]
+        .map(([, ref]) => normalize(join(dirname(file), ref)))
+        .filter((ref) => existsSync(join(dist, ref)));
+      named.set(file, files);
+    }
+    return files;
+  };
   const bytes = (files: ReadonlySet<string>) => [...files].reduce((sum, file) => sum + gz(file), 0);
   return pagesOf(dist, skip).map((path) => {
     const page = relative(dist, path);
@@ -59,20 +72,25 @@ export function pageWeights(dist: string, skip: string): PageWeight[] {
     const reach = (later: boolean): Set<string> => {
       const files = new Set<string>();
       const seen = new Set<string>();
+      const add = (file: string): void => {
+        if (files.has(file)) return;
+        files.add(file);
+        const key = byFile.get(file);
+        if (key) walk(key);
+        // A file the page bundling made after the manifest was written (a shared later kit) is named
+        // only in the code that imports it.
+        if (later && file.endsWith(".js")) for (const next of laterFiles(file)) add(next);
+      };
       const walk = (key: string): void => {
         if (seen.has(key)) return;
         seen.add(key);
         const entry = manifest[key];
-        files.add(entry.file);
-        for (const css of entry.css ?? []) files.add(css);
+        add(entry.file);
+        for (const css of entry.css ?? []) add(css);
         for (const next of [...(entry.imports ?? []), ...(later ? (entry.dynamicImports ?? []) : [])])
           walk(next);
       };
-      for (const file of refs) {
-        files.add(file);
-        const key = byFile.get(file);
-        if (key) walk(key);
-      }
+      for (const file of refs) add(file);
       return files;
     };
     const start = reach(false);
