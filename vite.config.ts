@@ -8,6 +8,7 @@ import { VUE_FLAGS } from "./vue-flags.ts";
 import { libraryKits } from "./tools/library-kits.ts";
 import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
 import { lateToastChunk, TOAST_CHUNK } from "./tools/late-toast.ts";
+import { inlinePictures } from "./tools/inline-pictures.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -100,6 +101,8 @@ export default defineConfig({
     copyStaticAssets(),
     earlyLanguageTable(),
     earlyScale(PLUGINS_DIR),
+    // Inlined pictures as plain texts, not addresses parsed at start (tools/inline-pictures.ts).
+    inlinePictures(),
     // The chart kits: tree-shaken on their own, and compiled whole as they load (tools/library-kits.ts).
     libraryKits(),
     // The runtime chunk stays one shared file, which the web view keeps compiled from page to page

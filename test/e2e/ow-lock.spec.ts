@@ -33,6 +33,11 @@ for (const lang of ROAD_LANGUAGES) {
     await expect(screen.locator("#giveUpEdit")).toBeVisible();
     await screen.locator("#toSetting").click();
     await expect(screen.locator("#touchIDSpace")).toBeVisible();
+    // The quick area's picture is given as the area first shows.
+    const fingerprint = screen.locator("#fingerprintPicture");
+    await expect
+      .poll(() => fingerprint.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await screen.locator("#touchIDSpace").click();
     const unlocks = async () => controls(await hostLog(page)).filter((m) => m.commandId === 0x8004).length;
     await expect.poll(unlocks).toBe(2);

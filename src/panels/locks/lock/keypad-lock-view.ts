@@ -38,7 +38,9 @@ export function startKeypadLock(entry: KeypadLockPage): void {
   const dots = byId("lockPWDInputBg");
   const picture = byId<HTMLImageElement>("lockPicture");
   const area = byId(entry.quickArea);
-  byId<HTMLImageElement>("fingerprintPicture").src = PICTURES.fingerprint;
+  // The quick area's picture is given when the area first shows: it is hidden until the host
+  // says the phone has a fingerprint check.
+  let fingerprint: HTMLImageElement | null = byId<HTMLImageElement>("fingerprintPicture");
 
   /** The lock on show, once its record is in. */
   let devID = "";
@@ -54,6 +56,10 @@ export function startKeypadLock(entry: KeypadLockPage): void {
       picture.dataset.state = s.picture;
       drawTypedDots(dots, model.keypad.typed);
       area.hidden = !s.quickArea;
+      if (s.quickArea && fingerprint) {
+        fingerprint.src = PICTURES.fingerprint;
+        fingerprint = null;
+      }
       byId("giveUpEdit").hidden = s.dialog !== "offer";
       byId("TOUCHIDFailed").hidden = s.dialog !== "failed";
     },

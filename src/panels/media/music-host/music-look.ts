@@ -1,24 +1,23 @@
 // What the music hosts' panel shows and what its taps call, with the pictures and the two DOM
 // builders its parts share (player-view.ts builds the panel, player-screen.ts the player screen).
+// Each picture is named by its own address, which the build writes as the inlined picture's text.
 import { SHUFFLE_PICTURE } from "@src/panels/media/shuffle-line";
 
-const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
-
 export const PICTURES = {
-  play: picture("play"),
-  pause: picture("pause"),
-  previous: picture("previous"),
-  next: picture("next"),
-  volume: picture("volume"),
-  effect: picture("effect"),
-  speaker: picture("speaker"),
-  disc: picture("disc"),
-  needle: picture("needle"),
-  back: picture("back"),
+  play: new URL("./img/play.svg", import.meta.url).href,
+  pause: new URL("./img/pause.svg", import.meta.url).href,
+  previous: new URL("./img/previous.svg", import.meta.url).href,
+  next: new URL("./img/next.svg", import.meta.url).href,
+  volume: new URL("./img/volume.svg", import.meta.url).href,
+  effect: new URL("./img/effect.svg", import.meta.url).href,
+  speaker: new URL("./img/speaker.svg", import.meta.url).href,
+  disc: new URL("./img/disc.svg", import.meta.url).href,
+  needle: new URL("./img/needle.svg", import.meta.url).href,
+  back: new URL("./img/back.svg", import.meta.url).href,
   modes: {
-    order: picture("order"),
-    loop: picture("loop"),
-    single: picture("single"),
+    order: new URL("./img/order.svg", import.meta.url).href,
+    loop: new URL("./img/loop.svg", import.meta.url).href,
+    single: new URL("./img/single.svg", import.meta.url).href,
     shuffle: SHUFFLE_PICTURE,
   },
 };
