@@ -11,6 +11,7 @@ import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read-record";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
+import { offlineMaskDrawer } from "@src/panels/frame/offline-picture";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -82,11 +83,12 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   });
   byId("wheel").prepend(wheel.element);
 
+  const drawOfflineMask = offlineMaskDrawer();
   const busy = commandWaitNotice("busy", () => spec.dialect.type);
   model.wait.bindNotice(busy);
   function draw(): void {
     if (titleKey !== undefined) drawShownName(byId("deviceName"), name, page.text(titleKey));
-    byId("mask_layer").hidden = !model.offline;
+    drawOfflineMask(model.offline);
     busy.mask(model.offline);
     const { state } = model;
     const pictures = spec.pictures ?? POWER_PICTURES;
