@@ -18,6 +18,7 @@ import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import type { WheelLook } from "@src/kit/pickers/wheel";
 import { showRecord } from "@src/kit/page/record-shown";
+import { showPicture } from "@src/kit/page/shown-picture";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/app/more-menu";
 import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-start";
@@ -92,7 +93,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     busy.mask(model.offline);
     const { state } = model;
     const pictures = spec.pictures ?? POWER_PICTURES;
-    byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? pictures.on : pictures.off;
+    showPicture(byId<HTMLImageElement>("powerPicture"), state.run === "1" ? pictures.on : pictures.off);
     drawText(byId("room"), state.room === "" ? "FF" : state.room);
     wheel.showRows(model.wheelRows, model.wheelValue);
     spec.draw(model, page);
