@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { showNamedPicture, showPicture } from "./shown-picture";
+import { showPicture } from "./shown-picture";
 
 /** An image that counts how often it is given an address (each one starts its loading again). */
 function countedImage(markup: Record<string, string>): { img: HTMLImageElement; given: string[] } {
@@ -25,22 +25,5 @@ describe("a drawing's pictures", () => {
     const image = countedImage(markup);
     for (const address of drawn) showPicture(image.img, address);
     expect(image.given).toEqual(given);
-  });
-
-  it.each([
-    // The markup's own picture (an address the build may have rewritten) stays while it is the one.
-    ["the markup's picture stays", { src: "data:built", "data-picture": "on" }, ["on", "on"], []],
-    [
-      "another is given once",
-      { src: "data:built", "data-picture": "on" },
-      ["off", "off", "on"],
-      ["off", "on"],
-    ],
-    ["a markup naming none takes the first", { src: "data:built" }, ["on", "on"], ["on"]],
-  ])("by name: %s", (_, markup, drawn, given) => {
-    const image = countedImage(markup);
-    for (const name of drawn) showNamedPicture(image.img, name, name);
-    expect(image.given).toEqual(given);
-    expect(image.img.dataset.picture).toBe(drawn.at(-1));
   });
 });

@@ -3,7 +3,6 @@
 import "@src/i18n/plugins/Security_25";
 import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { showNamedPicture } from "@src/kit/page/shown-picture";
 import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { HandlePanel } from "./handle-model";
 import "../css/device_25.css";
@@ -15,7 +14,8 @@ const panel = startStatusPanel<HandlePanel>({
   model: (page) => new HandlePanel(page.timers),
   draw(model, page) {
     const look = model.look;
-    showNamedPicture(byId<HTMLImageElement>("handlePicture"), look.picture, picture(look.picture));
+    byId<HTMLImageElement>("handlePicture").src = picture(look.picture);
+    byId("handlePicture").dataset.picture = look.picture;
     byId("warnIcon").hidden = !look.warning;
     byId("handle").dataset.green = String(look.green);
     // Until the table is in, the line keeps the page's own text.

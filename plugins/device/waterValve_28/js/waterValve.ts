@@ -6,7 +6,6 @@ import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { openTimeWheel } from "@src/kit/pickers/time-wheel";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { showNamedPicture } from "@src/kit/page/shown-picture";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { ValvePanel } from "./valve-model";
@@ -20,10 +19,10 @@ const panel = startDevicePanel<ValvePanel>({
   draw(model, page) {
     const open = model.open;
     byId("valve").dataset.state = open ? "open" : "closed";
-    const valve = open ? "icon_water_valve_on" : "icon_water_valve_off";
-    showNamedPicture(byId<HTMLImageElement>("valvePicture"), valve, picture(valve));
-    const button = open ? "switch_on" : "switch_off";
-    showNamedPicture(byId<HTMLImageElement>("switchPicture"), button, picture(button));
+    byId<HTMLImageElement>("valvePicture").src = picture(
+      open ? "icon_water_valve_on" : "icon_water_valve_off",
+    );
+    byId<HTMLImageElement>("switchPicture").src = picture(open ? "switch_on" : "switch_off");
     byId("spinner").hidden = !model.busy;
     byId("delayLine").hidden = !open;
     const seconds = model.countdown.seconds;
