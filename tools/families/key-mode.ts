@@ -7,7 +7,14 @@ import {
   type KeyModeMember,
   type MemberType,
 } from "@src/panels/switches/key-mode/members";
-import { entryScript, escapeText, htmlPage, MORE_BUTTON, offlineMask, type Family } from "../family-pages";
+import {
+  entryScript,
+  escapeText,
+  htmlPage,
+  MORE_BUTTON,
+  shellOfflineMask,
+  type Family,
+} from "../family-pages";
 
 export interface PluginFile {
   /** Path inside the plug-in folder. */
@@ -86,7 +93,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
       `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem">`,
       ...Array.from({ length: m.keyCount }, (_, i) => tile(i + 1)),
       "    </main>",
-      offlineMask(marked("p", t.offlineMask, ' id="offLine"'), "../"),
+      shellOfflineMask(marked("p", t.offlineMask, ' id="offLine"')),
       '    <div id="keyMenu" class="key-menu" hidden>',
       '      <div class="pup-group">',
       `        ${marked("button", t.rename, ' id="menuRename" class="pup-entry"')}`,

@@ -19,7 +19,7 @@ import {
   type Family,
   type FamilyFile,
   MORE_BUTTON,
-  offlineMask,
+  shellOfflineMask,
 } from "../family-pages";
 
 /** The language keys of one member's pages. */
@@ -112,7 +112,7 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
           `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
       ${MORE_BUTTON}`,
           `${keyArea}
-${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', offline))}`,
+${shellOfflineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', offline))}`,
         ),
       },
       {
@@ -309,7 +309,7 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
         `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem"${blank ? " data-record" : ""}>
 ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     </main>
-${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline))}`,
+${shellOfflineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline))}`,
       ),
     },
     {

@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/HA_Ok";
 import { accountMenu, menuParam } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
@@ -58,7 +59,7 @@ const panel = startDevicePanel<SplitUnitPanel>({
     const t = page.text;
     const g = page.global;
     const on = model.onOff === 1;
-    byId<HTMLImageElement>("powerPicture").src = picture(on ? "icon_off" : "icon_on");
+    showPicture(byId<HTMLImageElement>("powerPicture"), picture(on ? "icon_off" : "icon_on"));
     setText("powerText", t(on ? "Device_Ok_Details_Close" : "Device_Ok_Details_Open"));
     drawText(byId("room"), model.room);
     byId("setPointArea").hidden = !model.setPointShown;

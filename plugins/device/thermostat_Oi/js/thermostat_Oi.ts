@@ -17,6 +17,11 @@ const panel = startUnitPanel({
   // Rows 7rem high, three in the band; the values keep the kit's type.
   wheelLook: { rowHeight: "7rem", rows: 3 },
   menu: logAlarmMenu,
+  // The plug-in's own power pictures, built into the page: not fetched at its start.
+  pictures: {
+    on: new URL("../img/icon_openbtn.svg", import.meta.url).href,
+    off: new URL("../img/icon_closebtn.svg", import.meta.url).href,
+  },
   makerKey: "Device_Oi_Details_UnsupportedBrand",
   draw(model, page) {
     const { state } = model;

@@ -4,6 +4,7 @@
 // with the half-hour timer picker, on the controllers' shared page.
 import { sysfun } from "@src/runtime";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { openTimerPicker, startControllerPage } from "./controller-view";
 import { FanCoilPanel, WHEEL, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
 import { controllerPicture } from "./pictures";
@@ -43,11 +44,14 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
     more: { type: spec.dialect.type, action: spec.moreAction },
     draw(m, t) {
       const power = m.power;
-      byId<HTMLImageElement>("powerPicture").src = controllerPicture(power === "0" ? "open" : "close");
+      showPicture(
+        byId<HTMLImageElement>("powerPicture"),
+        controllerPicture(power === "0" ? "open" : "close"),
+      );
       if (power !== "") drawText(byId("powerLabel"), t(power === "0" ? "On" : "Off"));
       const unit = controllerPicture(m.fahrenheit ? "fahrenheit" : "celsius");
-      byId<HTMLImageElement>("roomUnit").src = unit;
-      byId<HTMLImageElement>("wheelUnit").src = unit;
+      showPicture(byId<HTMLImageElement>("roomUnit"), unit);
+      showPicture(byId<HTMLImageElement>("wheelUnit"), unit);
       drawText(byId("room"), m.room);
 
       if (m.modeName !== undefined)
@@ -61,7 +65,10 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
         const economy = m.economyLine;
         line("smartsection_fd", economy !== undefined, economy === undefined ? undefined : t(economy));
         line("smartsection_FilterScreen", m.filter !== undefined, reminder);
-        byId<HTMLImageElement>("energyPicture").src = controllerPicture(m.economyOn ? "energy-on" : "energy");
+        showPicture(
+          byId<HTMLImageElement>("energyPicture"),
+          controllerPicture(m.economyOn ? "energy-on" : "energy"),
+        );
         byId("contrl_energy").classList.toggle("dimmed", m.energyDimmed);
       } else line("smartsection_fd", m.filter !== undefined, reminder);
       for (const id of ["contrl_mode", "contrl_fan"]) byId(id).classList.toggle("dimmed", m.modeFanDimmed);

@@ -11,12 +11,14 @@ import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read-record";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
+import { offlineMaskDrawer } from "@src/panels/frame/offline-picture";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import type { WheelLook } from "@src/kit/pickers/wheel";
 import { showRecord } from "@src/kit/page/record-shown";
+import { showPicture } from "@src/kit/page/shown-picture";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/app/more-menu";
 import { drawShownName, titleKeyOf } from "@src/panels/frame/panel-shell/shell-start";
@@ -82,15 +84,16 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   });
   byId("wheel").prepend(wheel.element);
 
+  const drawOfflineMask = offlineMaskDrawer();
   const busy = commandWaitNotice("busy", () => spec.dialect.type);
   model.wait.bindNotice(busy);
   function draw(): void {
     if (titleKey !== undefined) drawShownName(byId("deviceName"), name, page.text(titleKey));
-    byId("mask_layer").hidden = !model.offline;
+    drawOfflineMask(model.offline);
     busy.mask(model.offline);
     const { state } = model;
     const pictures = spec.pictures ?? POWER_PICTURES;
-    byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? pictures.on : pictures.off;
+    showPicture(byId<HTMLImageElement>("powerPicture"), state.run === "1" ? pictures.on : pictures.off);
     drawText(byId("room"), state.room === "" ? "FF" : state.room);
     wheel.showRows(model.wheelRows, model.wheelValue);
     spec.draw(model, page);

@@ -17,7 +17,7 @@ import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page
 import { runEffects, type Effect, type OwnHandlers } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { showRecord } from "@src/kit/page/record-shown";
-import { OFFLINE_PICTURE } from "@src/panels/frame/offline-picture";
+import { offlineMaskDrawer } from "@src/panels/frame/offline-picture";
 import { applyMaskLook, type MaskLook } from "@src/kit/page/offline-mask";
 import { drawDefaultName, drawWholeName } from "@src/panels/frame/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
@@ -165,14 +165,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     (effects) => run(effects),
   );
   const shell = model.shell;
-  // The mask's picture is given when the mask first shows: a picture set at start would hold the
-  // page's load event back until it is in. It is in before the frame that shows the mask (the
-  // image element takes its address in the microtasks after the drawing).
-  let offlinePicture = document.getElementById("offlinePicture");
-  const showPicture = () => {
-    if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
-    offlinePicture = null;
-  };
+  const drawOfflineMask = offlineMaskDrawer();
   if (spec.maskLook) applyMaskLook(byId("mask_layer"), spec.maskLook);
   const title = spec.typeTitle;
   const typeTitle =
@@ -194,8 +187,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   if (wait && notice) wait.bindNotice(notice);
   /** The offline mask as the model has it, and the panel's notice under it. */
   function drawMask(): void {
-    byId("mask_layer").hidden = !shell.offline;
-    if (shell.offline && offlinePicture) showPicture();
+    drawOfflineMask(shell.offline);
     panelNotice?.mask(shell.offline);
   }
   function draw(): void {

@@ -2,6 +2,7 @@
 // layers, texts, battery and slide area, the password view with the keypad, the header and the
 // mask; wires the slide, the keypad, the pushes and the host's biometric hand-off to the model.
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import "./lock.css";
 import "./slide-up.css";
 import { slideUpMenu } from "./more-menus";
@@ -33,7 +34,7 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
       const s = model.state;
       const door = byId<HTMLImageElement>("layerDoor");
       door.hidden = !full || s.init || s.door === "";
-      if (s.door !== "") door.src = DOORS[s.door];
+      if (s.door !== "") showPicture(door, DOORS[s.door]);
       byId("statePicture").dataset.door = full ? s.door : "";
       byId("layerTop").hidden = s.init;
       byId("insurance").hidden = !full || s.init || !s.safety;

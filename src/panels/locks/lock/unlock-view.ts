@@ -4,6 +4,7 @@
 // and password views, the slide area with its offset, the battery, the hint and the keypad's
 // cover; their back arrow closes the password view first.
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import {
   BACK_HANDLED,
   startDevicePanel,
@@ -76,7 +77,7 @@ export function startSlideUnlockView<M extends UnlockPanel<SlideLockState> & Sli
       byId("lockPassword").hidden = s.view !== "password";
       slide.style.bottom = `${s.slideOffset}px`;
       const battery = byId<HTMLImageElement>("electricity");
-      battery.src = BATTERIES[s.battery];
+      showPicture(battery, BATTERIES[s.battery]);
       battery.dataset.level = s.battery;
       drawText(byId("hint_txt"), page.text(s.hint));
       byId("noClick").hidden = !s.covered;
