@@ -231,34 +231,16 @@ export function onWayOut(fn: () => void): void {
  * Runs `work` when the host signals ready, once per visit: a host may signal ready again, and
  * the taps must not be wired twice nor the start-up requests sent again. The language start
  * holds the host's ready until the page's table is in (or the loader has given up), so `work`
- * is where a screen's code that reads texts goes: it never runs before the table. The works a
- * page's start asks for (its way back, its panel) share one ready request (see `waiting`).
+ * is where a screen's code that reads texts goes: it never runs before the table.
  */
 export function onceReady(work: () => void): void {
   let started = false;
-  const once = (): void => {
+  plus.plusReady(() => {
     if (started) return;
     started = true;
     work();
-  };
-  if (waiting) {
-    waiting.push(once);
-    return;
-  }
-  const batch = [once];
-  waiting = batch;
-  plus.plusReady(() => {
-    if (waiting === batch) waiting = undefined;
-    for (const fn of batch) fn();
   });
 }
-
-/**
- * The works waiting for the host's next ready: one ready request (one set-up of the bridge) takes
- * them all, in the order asked. Works asked for once that ready has come (one of them asks for
- * another, say) make a new request, and run at the ready after it, as any later request does.
- */
-let waiting: Array<() => void> | undefined;
 
 /**
  * Every character but letters, digits and "-_." escaped: also the few that URI encoding leaves
