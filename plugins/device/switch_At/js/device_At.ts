@@ -14,9 +14,6 @@ import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
 import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";
 
-/** The key pictures as shown: the markup's own, off, until a draw changes them. */
-const shownPictures: Record<Key, string> = { 1: "icon_close", 2: "icon_close" };
-
 function draw(model: AtPanelModel, page: PluginPage): void {
   const s = model.state;
   const switchWord = page.global("device_switch");
@@ -26,13 +23,7 @@ function draw(model: AtPanelModel, page: PluginPage): void {
     else if (switchWord !== "") drawText(byId(`name${key}`), switchWord + key);
     // The pencils wait for the record, which says whether the device is shared.
     byId(`edit${key}`).hidden = !model.shell.device || s.shared;
-    // The markup's picture is the off one: a picture is given only when it changes, so the
-    // page's own (built into the page) is not fetched again at start.
-    const picture = k.recorded === "on" ? "icon_open" : "icon_close";
-    if (shownPictures[key] !== picture) {
-      byId<HTMLImageElement>(`image${key}`).src = `img/${picture}.svg`;
-      shownPictures[key] = picture;
-    }
+    byId<HTMLImageElement>(`image${key}`).src = `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
     byId(`picture${key}`).setAttribute("aria-pressed", String(k.recorded === "on"));
     byId(`loading${key}`).classList.toggle("turning", model.waiting(key));
     const status = byId(`status${key}`);

@@ -4,23 +4,13 @@
 import "./scene-key.css";
 import { byId, drawText, scenePicture, type Screen } from "./screen";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
-import { showPicture } from "@src/kit/page/shown-picture";
 import { sceneKeyPanelParts } from "./panel-parts";
 import type { RequestScenesEffect } from "./effects";
 import { getMoreConfig, SceneKeyModel } from "./scene-key-model";
 import { tileSceneName } from "./scene-name";
 import type { KeySetScreens } from "./key-set-members";
 
-/** The key picture of an unbound tile, which a tile that starts unbound has in its markup. */
-const ADD_PICTURE = "img/icon_add_1.svg";
-
 export function startKeySetMain(spec: KeySetScreens): void {
-  // Each key picture as shown: a tile that starts unbound has the add picture in its markup (built
-  // into the page), a blank one none. A picture is given only when it changes, so the page's own
-  // is not fetched again at start.
-  const shown = new Map<string, string>();
-  for (const img of document.querySelectorAll<HTMLImageElement>("img[id^=keyImg][src]"))
-    shown.set(img.id, ADD_PICTURE);
   const panel: DevicePanel<SceneKeyModel, RequestScenesEffect> = startDevicePanel({
     plugin: spec.plugin,
     maskLook: spec.maskLook,
@@ -55,13 +45,9 @@ export function startKeySetMain(spec: KeySetScreens): void {
     }
     byId(`keyTile${k}`).dataset.state = look.bound ? "bound" : "unbound";
     key.hidden = false;
-    const picture = look.bound ? "img/keybg.svg" : ADD_PICTURE;
-    if (shown.get(key.id) !== picture) {
-      key.src = picture;
-      shown.set(key.id, picture);
-    }
+    key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";
     scene.hidden = !look.bound;
-    if (look.bound) showPicture(scene, scenePicture(look.sceneIcon, true));
+    if (look.bound) scene.src = scenePicture(look.sceneIcon, true);
     const text = !look.bound
       ? page.global(spec.unboundGlobal)
       : spec.shortNames

@@ -12,19 +12,6 @@ import { SwitchPanelModel } from "./switch-panel-model";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
-  // Each key's picture as shown, by key: the markup's own, the unbound one, until a drawing
-  // changes it. A picture is given only when it changes, so the page's own (built into the page)
-  // is not fetched again at start.
-  const shown = new Map<number, string>();
-  const unboundPicture = (key: number): string => {
-    const pair = member.pairKeys?.[key - 1];
-    return pair ? `img/${pair.picture.unbound}.svg` : "img/icon_add.svg";
-  };
-  const show = (picture: HTMLImageElement, key: number, address: string): void => {
-    if ((shown.get(key) ?? unboundPicture(key)) === address) return;
-    picture.src = address;
-    shown.set(key, address);
-  };
 
   const panel: DevicePanel<SwitchPanelModel, RequestScenesEffect> = startDevicePanel({
     plugin: member.plugin,
@@ -42,13 +29,13 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
         tile.dataset.state = holding.bound ? "bound" : "unbound";
         const pair = member.pairKeys?.[key - 1];
         if (pair) {
-          show(picture, key, `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`);
+          picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
           drawText(text, page.global(holding.bound ? pair.text.bound : pair.text.unbound));
         } else if (holding.bound) {
-          show(picture, key, scenePicture(holding.sceneIcon ?? "", true));
+          picture.src = scenePicture(holding.sceneIcon ?? "", true);
           drawText(text, holding.sceneName ?? "");
         } else {
-          show(picture, key, "img/icon_add.svg");
+          picture.src = "img/icon_add.svg";
           drawText(text, page.global(member.unboundText ?? ""));
         }
       }
