@@ -1,6 +1,7 @@
-// The host's gateway operations: the gateway on show, binding gateways and adding devices, the
-// backups, the sub-gateways, the upgrade of an older gateway, and the native screens the host
-// opens for gateway kinds of their own (cameras, Wi-Fi infrared, wish music ...).
+// The host's gateway operations: binding gateways and adding devices, the backups, the
+// sub-gateways, the upgrade of an older gateway, and the native screens the host opens for gateway
+// kinds of their own (cameras, Wi-Fi infrared, wish music ...). The join's own operations (the
+// gateway on show, whether one is bound, opening it for joining) are in join-ops.ts.
 import { intOf, objectOf, textOf } from "./by-value";
 import type { EndpointChangeShape } from "./messages";
 import { calls, type CallShape, forwardingCalls, GW, hostOp, registerReaders } from "./host-op";
@@ -9,12 +10,6 @@ import { recordsOf } from "./read-lists";
 import { readResultCode, resultCodeOf, type ResultCodeReply } from "./result-code";
 import type { DeviceStatusRecord } from "./status";
 
-export interface GatewayInfo {
-  gwType: string;
-  gwID: string;
-  hostFlag: string;
-  masterGw: string;
-}
 export interface BackupRecord {
   type: string;
   time: string;
@@ -74,16 +69,6 @@ function upgradeReply<D>(raw: unknown, data: (f: Fields) => D): UpgradeReply<D> 
   };
 }
 
-function readGatewayInfo(raw: unknown): GatewayInfo {
-  const f = recordOf(raw) ?? {};
-  return {
-    gwType: textOf(f.gwType),
-    gwID: textOf(f.gwID),
-    hostFlag: textOf(f.hostFlag),
-    masterGw: textOf(f.masterGw),
-  };
-}
-
 function readBackupList(raw: unknown): BackupList | undefined {
   const f = recordOf(raw);
   return f
@@ -113,22 +98,19 @@ const ADDING_FLOWS =
 export const GATEWAY_CALLS = {
   // The callers always pass a callback; these are sent whatever they get.
   ...forwardingCalls({
-    ...calls(GW, "none", "backupGatewayData getCurrentGWInfo goToBind goToWlan isBindGw"),
+    ...calls(GW, "none", "backupGatewayData goToBind goToWlan"),
     ...calls("tools", "none", "addRing getProject qrScan startSmart"),
     ...calls(GW, "arg", GATEWAY_ARG_CALLS),
     ...calls("tools", "arg", ADDING_FLOWS),
     ...calls("tools", "optional", "getGatewayIsShared"),
   }),
   ...calls(GW, "arg", GATEWAY_ARG_CALLS_NEEDING_CALLBACK),
-  ...calls(GW, "optional", "gatewayAddDevice gatewayAddDeviceByType"),
 } as const satisfies Readonly<Record<string, CallShape>>;
 
 export const GATEWAY_OPS = {
   backupGatewayData: hostOp()(GATEWAY_CALLS.backupGatewayData, readText),
-  getCurrentGWInfo: hostOp<never, OrJsonText<GatewayInfo>>()(GATEWAY_CALLS.getCurrentGWInfo, readGatewayInfo),
   goToBind: hostOp()(GATEWAY_CALLS.goToBind, keepRaw),
   goToWlan: hostOp()(GATEWAY_CALLS.goToWlan, keepRaw),
-  isBindGw: hostOp()(GATEWAY_CALLS.isBindGw, readText),
   addRing: hostOp()(GATEWAY_CALLS.addRing, keepRaw),
   /** The edition; an empty reply reads as the default edition. */
   getProject: hostOp<never, string>()(GATEWAY_CALLS.getProject, (raw) => textOf(raw) || DEFAULT_PROJECT),
@@ -190,8 +172,6 @@ export const GATEWAY_OPS = {
   startSafeDog: hostOp<string>()(GATEWAY_CALLS.startSafeDog, keepRaw),
   startWifiIR: hostOp<string>()(GATEWAY_CALLS.startWifiIR, keepRaw),
   startWishBgm: hostOp<string>()(GATEWAY_CALLS.startWishBgm, keepRaw),
-  gatewayAddDevice: hostOp<string>()(GATEWAY_CALLS.gatewayAddDevice, keepRaw),
-  gatewayAddDeviceByType: hostOp<string>()(GATEWAY_CALLS.gatewayAddDeviceByType, keepRaw),
   getGatewayIsShared: hostOp<unknown>()(GATEWAY_CALLS.getGatewayIsShared, readText),
 } as const;
 

@@ -5,6 +5,7 @@
 import { DEVICE_CALLS } from "./device-ops";
 import { SCENE_RULE_CALLS } from "./scene-rule-ops";
 import { GATEWAY_CALLS } from "./gateway-ops";
+import { JOIN_CALLS } from "./join-ops";
 import { LOCK_CALLS } from "./lock-ops";
 import { HTTP_CALLS } from "./http-ops";
 import { NAVIGATION_CALLS } from "./navigation-ops";
@@ -13,6 +14,7 @@ export const HOST_CALLS = {
   ...DEVICE_CALLS,
   ...SCENE_RULE_CALLS,
   ...GATEWAY_CALLS,
+  ...JOIN_CALLS,
   ...LOCK_CALLS,
   ...HTTP_CALLS,
   ...NAVIGATION_CALLS,

@@ -4,6 +4,7 @@ import { DEVICE_LIST_OPS } from "./device-list-ops";
 import { DEVICE_OPS } from "./device-ops";
 import { DEVICE_RECORD_OPS } from "./device-record-ops";
 import { GATEWAY_OPS } from "./gateway-ops";
+import { JOIN_OPS } from "./join-ops";
 import type { ArgOfEntry, HostNameOfEntry, ReplyOfEntry, WireOfEntry } from "./host-op";
 import { HTTP_OPS } from "./http-ops";
 import { LOCK_OPS } from "./lock-ops";
@@ -16,6 +17,7 @@ export const HOST_OPERATIONS = {
   ...DEVICE_LIST_OPS,
   ...SCENE_RULE_OPS,
   ...GATEWAY_OPS,
+  ...JOIN_OPS,
   ...LOCK_OPS,
   ...HTTP_OPS,
   ...NAVIGATION_OPS,

@@ -3,59 +3,20 @@
 // editors show (`editor-globals.ts`). Several names share a key.
 import { editorGlobals } from "./editor-globals";
 import type { GlobalText } from "./globals";
+import { numberedTexts, textList } from "./text-list";
 
 export const SCENE_EDITOR_GLOBALS: readonly GlobalText[] = [
   ...editorGlobals("scene"),
-  ["lang_delete", "delete"],
-  ["lang_min", "min"],
-  ["lang_inputName", "inputName"],
-  ["Scene_icon_01", "Scene_icon_01"],
-  ["Scene_icon_02", "Scene_icon_02"],
-  ["Scene_icon_03", "Scene_icon_03"],
-  ["Scene_icon_04", "Scene_icon_04"],
-  ["Scene_icon_05", "Scene_icon_05"],
-  ["Scene_icon_06", "Scene_icon_06"],
-  ["Scene_icon_07", "Scene_icon_07"],
-  ["Scene_icon_08", "Scene_icon_08"],
-  ["Scene_icon_09", "Scene_icon_09"],
-  ["Scene_icon_10", "Scene_icon_10"],
-  ["Scene_icon_11", "Scene_icon_11"],
-  ["Scene_icon_12", "Scene_icon_12"],
-  ["Scene_icon_13", "Scene_icon_13"],
-  ["Scene_icon_14", "Scene_icon_14"],
-  ["Scene_icon_15", "Scene_icon_15"],
-  ["Scene_icon_16", "Scene_icon_16"],
-  ["Scene_icon_17", "Scene_icon_17"],
-  ["Scene_icon_18", "Scene_icon_18"],
-  ["Scene_icon_19", "Scene_icon_19"],
-  ["Scene_icon_20", "Scene_icon_20"],
-  ["Scene_icon_21", "Scene_icon_21"],
-  ["Scene_icon_22", "Scene_icon_22"],
-  ["Scene_icon_23", "Scene_icon_23"],
-  ["Scene_icon_24", "Scene_icon_24"],
-  ["switch_AoEs_01", "switch_AoEs_01"],
-  ["switch_AoEs_02", "switch_AoEs_02"],
-  ["switch_AoEs_03", "switch_AoEs_03"],
-  ["lang_fortify", "fortify"],
-  ["lang_disarming", "disarming"],
-  ["lang_resetAlarm", "stopAlarm"],
-  ["lang_normalAlarm", "normalAlarm"],
-  ["lang_fireAlarm", "fireAlarm"],
-  ["lang_D7_brightness", "brightness"],
-  ["device_28_on", "device_28_on"],
-  ["device_A1_way", "device_A1_way"],
-  ["lang_a0_Type5", "editScene_OZ_Type4"],
-  ["editScene_Ok_Direction1", "editScene_Ok_Direction1"],
-  ["editScene_Ok_Direction2", "editScene_Ok_Direction2"],
-  ["editScene_Ok_Direction_close", "airsystem_Oj_close"],
-  ["direction_large", "Wind_Direction_01"],
-  ["direction_mid", "Wind_Direction_02"],
-  ["direction_small", "Wind_Direction_03"],
-  ["lang_editScene_type1", "Device_Bs_01"],
-  ["lang_editScene_type2", "Device_Bs_02"],
-  ["lang_editScene_type3", "Device_Bs_03"],
-  ["lang_editScene_type4", "Device_Bs_04"],
-  ["device_Camera_editScene", "device_Camera_editScene"],
-  ["device_Ca_mode_fail_01", "device_Ca_mode_fail_01"],
-  ["device_list_unlock", "device_list_unlock"],
+  ...textList("=delete =min =inputName"),
+  ...numberedTexts("Scene_icon_", 1, 24),
+  ...numberedTexts("switch_AoEs_", 1, 3),
+  ...textList(`
+    =fortify =disarming lang_resetAlarm=stopAlarm =normalAlarm =fireAlarm lang_D7_brightness=brightness
+    device_28_on device_A1_way lang_a0_Type5=editScene_OZ_Type4
+    editScene_Ok_Direction1 editScene_Ok_Direction2 editScene_Ok_Direction_close=airsystem_Oj_close
+    direction_large=Wind_Direction_01 direction_mid=Wind_Direction_02 direction_small=Wind_Direction_03
+    lang_editScene_type1=Device_Bs_01 lang_editScene_type2=Device_Bs_02 lang_editScene_type3=Device_Bs_03
+    lang_editScene_type4=Device_Bs_04
+    device_Camera_editScene device_Ca_mode_fail_01 device_list_unlock
+  `),
 ];

@@ -37,13 +37,13 @@ export type {
   BackupList,
   BackupRecord,
   BindingRequest,
-  GatewayInfo,
   NativeControllerRequest,
   ScanResult,
   SetDeviceInfoReply,
   SubGatewayDevice,
   UpgradeReply,
 } from "@src/gateway/gateway-ops";
+export type { GatewayInfo } from "@src/gateway/join-ops";
 export type {
   DeviceValueReply,
   DeviceValueRequest,

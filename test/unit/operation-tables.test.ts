@@ -14,6 +14,7 @@ import { DEVICE_RECORD_OPS } from "@src/gateway/device-record-ops";
 import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
 import { HOST_CALLS } from "@src/gateway/host-calls";
 import { HTTP_OPS } from "@src/gateway/http-ops";
+import { JOIN_OPS } from "@src/gateway/join-ops";
 import { LOCK_OPS } from "@src/gateway/lock-ops";
 import { NAVIGATION_OPS } from "@src/gateway/navigation-ops";
 import { SCENE_RULE_OPS } from "@src/gateway/scene-rule-ops";
@@ -28,6 +29,7 @@ const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "navigation-ops": NAVIGATION_OPS,
   "scene-rule-ops": SCENE_RULE_OPS,
   "gateway-ops": GATEWAY_OPS,
+  "join-ops": JOIN_OPS,
   "lock-ops": LOCK_OPS,
   "http-ops": HTTP_OPS,
 };

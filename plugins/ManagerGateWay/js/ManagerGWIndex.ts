@@ -8,6 +8,7 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
+import "@src/gateway/join-ops";
 import { withAlert } from "@src/kit/popups/alert-load";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap, type SwipeOptions } from "@src/kit/rows/swipe-delete";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GatewayInfo } from "@src/gateway/gateway-ops";
+import type { GatewayInfo } from "@src/gateway/join-ops";
 import { roleAnswer } from "@src/gateway/gateway-role";
 import { awaitsBy } from "../../../test/support/effects";
 import {

@@ -2,7 +2,7 @@
 // answer does. 1: a sub bound to no master; 2: a master without subs; 3: a master with subs;
 // 4: a sub bound to a master. The list of subs is cached in the store between the plug-in's
 // screens, so the way back from a sub's devices or the LAN search shows it without a request.
-import type { GatewayInfo } from "@src/gateway/gateway-ops";
+import type { GatewayInfo } from "@src/gateway/join-ops";
 import {
   bindMasterRequest,
   bindMasterText,

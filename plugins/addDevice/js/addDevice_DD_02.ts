@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/gateway-ops";
+import "@src/gateway/join-ops";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";

@@ -3,7 +3,7 @@
 // toast and waits ten seconds for the gateway's "511" before the manual-opening dialog; the ring
 // draws a waiting screen's counter.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/gateway-ops";
+import "@src/gateway/join-ops";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, JoinWaits, joinFailureKey } from "./join-model";
 

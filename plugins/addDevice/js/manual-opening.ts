@@ -1,7 +1,7 @@
 // The manual-opening screens of the lock guides: the advice for opening joining by hand follows
 // the gateway's model, and the next button goes where the screen's guide says, or nowhere.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/gateway-ops";
+import "@src/gateway/join-ops";
 import { byId, onceReady, type PluginPage } from "@src/kit/page/plugin-page";
 import { joinFailureKey } from "./join-model";
 

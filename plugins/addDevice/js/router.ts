@@ -3,6 +3,7 @@
 // calls, and hands the product to a guide or to the host's own flow.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
+import "@src/gateway/join-ops";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { KEY, type AddStore } from "./add-store";
 import {

@@ -1,8 +1,7 @@
-// What the words of both action editors are built from: the editor whose tables give the keys, and
-// the texts each editor takes from a key of its own.
+// What the words of both action editors are built from: the editor whose tables give the keys.
 
 /** The scene editor (`scene`) or the housekeeper (`rule`). */
 export type Editor = "scene" | "rule";
 
-/** Texts both editors show, each from its own key: the name, the scene editor's key, the housekeeper's. */
-export type OwnKeys = readonly (readonly [name: string, scene: string, rule: string])[];
+/** The side of `editor` in the lists of both editors' keys (`name=scene/rule`, see `textList`). */
+export const sideOf = (editor: Editor): 0 | 1 => (editor === "scene" ? 0 : 1);
