@@ -104,11 +104,12 @@ const isClock = (node) =>
   keyName(node.callee.property) === "now";
 const DEADLINE_OPERATORS = new Set(["+", "-", "<", ">", "<=", ">="]);
 
-/** A wait built: `new CommandWait(...)`, a shell's `commandWait(rule)`. */
+/** A wait built: `new CommandWait(...)` (or its wait without the sends, `new AnswerWait(...)`), a
+ * shell's `commandWait(rule)`. */
 const isWaitBuilt = (node) =>
   (node.type === "NewExpression" &&
     node.callee.type === "Identifier" &&
-    node.callee.name === "CommandWait") ||
+    /^(Command|Answer)Wait$/.test(node.callee.name)) ||
   (node.type === "CallExpression" &&
     node.callee.type === "MemberExpression" &&
     !node.callee.computed &&

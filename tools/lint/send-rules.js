@@ -112,10 +112,10 @@ export const sendsRule = {
             ));
         if (ports && node.arguments.length !== 1) context.report({ node, messageId: "made" });
       },
-      "MemberExpression > NewExpression.object[callee.name='CommandWait']"(node) {
+      "MemberExpression > NewExpression.object[callee.name=/^(Command|Answer)Wait$/]"(node) {
         context.report({ node, messageId: "throwaway" });
       },
-      "ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='CommandWait']"(
+      "ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name=/^(Command|Answer)Wait$/]"(
         node,
       ) {
         context.report({ node, messageId: "exported" });

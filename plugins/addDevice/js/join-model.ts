@@ -1,7 +1,7 @@
 // The common join guide without a document: the join-open step (bound gateway, joining opened,
 // the ten-second wait for the gateway's "511"), the waiting screens' countdown and which pushed
 // record is the new device.
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { AnswerWait } from "@src/kit/waits/answer-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 import type { GuideRecord } from "./guide-records";
 
@@ -134,16 +134,17 @@ function isCmd(message: unknown, cmd: string): message is Record<string, unknown
  * answered request waits on its own key, with its own time-out; "511" ends them all.
  */
 export class JoinWaits {
-  private readonly wait: CommandWait;
+  private readonly wait: AnswerWait;
   private lastKey = 0;
 
   constructor(timers: TimerSet, ms: number = JOIN_OPEN_WAIT_MS) {
-    this.wait = new CommandWait(timers, { ends: ["record"], timeOut: { ms } });
+    // The host's call opened joining, so no send of the wait's own: the wait without the sends.
+    this.wait = new AnswerWait(timers, { ends: ["record"], timeOut: { ms } });
   }
 
   /** A request was answered: its wait starts; `timedOut` runs when no "511" came within it. */
   begin(timedOut: () => void): void {
-    this.wait.start(undefined, { key: (this.lastKey += 1), timedOut });
+    this.wait.begin(undefined, { key: (this.lastKey += 1), timedOut });
   }
 
   /** The gateway opened joining: every wait is over. */

@@ -4,17 +4,18 @@
 // the store.
 import { hostApi } from "@src/runtime/host-api";
 import { onceReady, type PluginPage } from "@src/kit/page/plugin-page";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { AnswerWait } from "@src/kit/waits/answer-wait";
 import { isNetworkLockJoined } from "./result-model";
 
 /** Waits for the lock's join on `page`: for good, or for `giveUpMs` before the failure screen. */
 export function watchLockJoin(page: PluginPage, giveUpMs?: number): void {
-  const join = new CommandWait<unknown>(page.timers, {
+  // The join is the lock's own, so no send of the wait's own: the wait without the sends.
+  const join = new AnswerWait<unknown>(page.timers, {
     ends: () => true,
     timeOut: giveUpMs === undefined ? "none" : { ms: giveUpMs },
   });
   onceReady(() => {
-    join.start(undefined, {
+    join.begin(undefined, {
       // The join came: no time-out fires behind the success screen, nor the screen's own timers.
       answered: () => {
         page.timers.clearAll();

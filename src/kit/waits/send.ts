@@ -51,8 +51,9 @@ export function currentStep(): number {
   return step;
 }
 
-/** What every unanswered send goes with. */
-const NOT_AWAITED: SentWith = Object.freeze({ awaits: "no answer" });
+/** What every unanswered send goes with (frozen as the first goes: a page that makes none carries
+ * none of it). */
+const NOT_AWAITED: SentWith = { awaits: "no answer" };
 
 /** Unanswered sends: each may go again (a list of queries sent twice). */
 const unansweredSends = new WeakSet<object>();
@@ -69,7 +70,11 @@ function frozenCopy<T>(value: T): T {
 }
 
 function made<M extends GatewayCommand>(message: M, awaits: SentWith): SendEffect<M> {
-  return Object.freeze({ kind: "send", message: frozenCopy(message), awaits }) as unknown as SendEffect<M>;
+  return Object.freeze({
+    kind: "send",
+    message: frozenCopy(message),
+    awaits: Object.freeze(awaits),
+  }) as unknown as SendEffect<M>;
 }
 
 /** The send of a command that no wait follows. */
@@ -89,7 +94,7 @@ export function sendOfToken<M extends GatewayCommand>(
   key: WaitKey | undefined,
   standing: Standing,
 ): SendEffect<M> {
-  const effect = made(message, Object.freeze({ awaitedOn: key }));
+  const effect = made(message, { awaitedOn: key });
   const madeIn = currentStep();
   waitedSends.set(effect, () => (currentStep() === madeIn ? undefined : standing()));
   return effect;
