@@ -17,7 +17,7 @@
 // screens beside the floor; parts joined by commas, those any of them names).
 import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
 import { execFileSync, execSync, spawn } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -469,7 +469,8 @@ function thisTree(): Tree {
 
 /**
  * Another commit's tree, as a copy of its files in a folder of its own (no worktree: nothing of
- * the repository changes) using this tree's installed packages.
+ * the repository changes), using this tree's installed packages where its lock file is this
+ * tree's, and its own, installed into the copy, where it is not (a package it needs may be gone).
  */
 function otherTree(rev: string): Tree {
   const sha = execFileSync("git", ["rev-parse", "--verify", `${rev}^{commit}`], { cwd: ROOT })
@@ -477,7 +478,9 @@ function otherTree(rev: string): Tree {
     .trim();
   const copy = mkdtempSync(join(tmpdir(), `bench-${sha.slice(0, 8)}-`));
   execSync(`git archive ${sha} | tar -x -C "${copy}"`, { cwd: ROOT });
-  symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
+  const lock = (root: string) => readFileSync(join(root, "package-lock.json"), "utf8");
+  if (lock(copy) === lock(ROOT)) symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
+  else execSync("npm ci --ignore-scripts --no-audit --no-fund", { cwd: copy, stdio: "ignore" });
   return newTree(`${rev} (${sha.slice(0, 8)})`, copy, PORT + 1, copy);
 }
 
