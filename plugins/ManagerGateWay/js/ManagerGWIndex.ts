@@ -30,6 +30,7 @@ import {
 } from "./role-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "@src/kit/popups/edit-popup.css";
 import "../css/manager.css";
 
