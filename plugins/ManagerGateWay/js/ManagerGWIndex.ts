@@ -11,7 +11,7 @@ import "@src/gateway/gateway-ops";
 import { withAlert } from "@src/kit/popups/alert-load";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap, type SwipeOptions } from "@src/kit/rows/swipe-delete";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { showRecord } from "@src/kit/page/record-shown";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
 import { startRoleChannel } from "./role-channel";

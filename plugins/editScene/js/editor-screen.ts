@@ -51,8 +51,6 @@ export function startEditorScreen(
   };
 }
 
-export { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
-
 /** The step screen as a shared action editor sees it: a finished action goes on to the delay step. */
 export function actionEditor(onLanguage: () => void = () => {}): EditorScreen & ActionHost {
   const screen = startEditorScreen(onLanguage);
