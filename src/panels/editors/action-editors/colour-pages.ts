@@ -4,7 +4,7 @@
 // hands in its screen and `finish`, which stores the action and opens the editor's next step.
 import { byId } from "@src/kit/page/plugin-page";
 import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
-import { rowScreen, type ActionScreen, type RowScreen } from "./action-screen";
+import { rowScreen, type ActionScreen, type RowScreen, knobLook } from "./action-screen";
 
 export type { RowScreen };
 import {
@@ -24,7 +24,7 @@ import {
   type ColourLightAction,
 } from "./colour-light-model";
 import { mountColourScreen, type Refusal } from "./colour-screen-view";
-import { knobLook, mountSlider, showText } from "./slider-view";
+import { mountSlider, showText } from "./slider-view";
 
 export type FinishColour = (action: ColourLightAction) => void;
 
