@@ -19,7 +19,7 @@ import { screenPorts } from "@src/kit/ports/screen-ports";
 import { ChatSession } from "./chat-session";
 import type { ChatEffect, Placing } from "./effects";
 import { TimeLabels } from "./time-labels";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "@src/kit/popups/edit-popup.css";
 import "../css/chat.css";
 

@@ -7,7 +7,7 @@ import { startStepScreen } from "@src/kit/page/step-screen";
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editor-steps.css";
 
 export { byId };
