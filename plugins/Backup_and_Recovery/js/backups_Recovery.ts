@@ -4,6 +4,7 @@ import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { byId, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "../css/backup.css";
 
 const page = startPluginPage("Backup_and_Recovery");

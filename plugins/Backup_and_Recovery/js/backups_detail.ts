@@ -6,7 +6,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { BackupList } from "@src/gateway/gateway-ops";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { addBackupStep, backupStarted, OneRequest, recordLines } from "./records-model";
 import { follow, recordText, startBackupScreen } from "./screen";

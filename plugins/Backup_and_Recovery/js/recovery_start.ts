@@ -6,7 +6,7 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { OneRequest, recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";

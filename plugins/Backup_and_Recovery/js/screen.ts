@@ -7,6 +7,7 @@ import { startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";
 import type { Outcome } from "./records-model";
 import { TOAST_MS } from "./records-model";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "@src/kit/popups/edit-popup.css";
 import "../css/backup.css";
 

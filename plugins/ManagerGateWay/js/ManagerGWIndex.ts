@@ -12,7 +12,7 @@ import "@src/gateway/join-ops";
 import { withAlert } from "@src/kit/popups/alert-load";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { createSwipeGroup, onRowTap, type SwipeOptions } from "@src/kit/rows/swipe-delete";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { showRecord } from "@src/kit/page/record-shown";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
 import { startRoleChannel } from "./role-channel";
@@ -31,6 +31,7 @@ import {
 } from "./role-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "@src/kit/popups/edit-popup.css";
 import "../css/manager.css";
 

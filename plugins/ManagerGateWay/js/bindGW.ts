@@ -8,6 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { bindTap, canBind, onBindAnswer } from "./bind-model";
 import { startRoleChannel } from "./role-channel";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "../css/manager.css";
 
 const page = startPluginPage("ManagerGateWay", () => {

@@ -8,7 +8,7 @@ import type { SubGatewayDevice } from "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { deviceRows, type DeviceRow } from "./device-rows";
 import { typeIcon } from "./rows";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import "@src/kit/page/plugin-page.css";
 import "../css/manager.css";
 

@@ -10,7 +10,7 @@ import { withAppThenGatewayIds } from "@src/kit/ports/gateway-ids";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lanRows, type LanRow } from "./bind-model";
 import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { startRoleChannel } from "./role-channel";
 import "@src/kit/page/plugin-page.css";
 import "../css/manager.css";

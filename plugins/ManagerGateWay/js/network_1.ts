@@ -4,6 +4,7 @@ import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
 import { byId, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "../css/manager.css";
 
 const page = startPluginPage("ManagerGateWay");

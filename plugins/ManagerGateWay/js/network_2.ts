@@ -9,6 +9,7 @@ import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { stepPictures } from "./wlan-steps";
 import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/wide-button.css";
 import "../css/manager.css";
 
 startPluginPage("ManagerGateWay");

@@ -2,7 +2,7 @@
 // name and ID of a gateway, with the type's default name for a gateway that has none.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 
 /** The store area of the plug-in: the cached list of subs and whether the help was shown. */
 export const MANAGER_AREA = "ManagerGW";

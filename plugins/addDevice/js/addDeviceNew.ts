@@ -12,7 +12,7 @@ import { catalogueOfEdition, scanOutcome, tileAction, type CatalogueKey } from "
 import type { CategoryRecord } from "./catalogue";
 import { loadCatalogue } from "./catalogue-load";
 import { ICON_FOLDER } from "./product-list";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/catalogue-page.css";
 
 // Every run starts with an empty area: nothing of an earlier join is left.

@@ -7,7 +7,7 @@ import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { stepList } from "./join-model";
 import { startJoinStep } from "./join-step";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const store = addStore();

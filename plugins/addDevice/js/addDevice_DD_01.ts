@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/join-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { startJoinStep } from "./join-step";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const MUSIC_HOST = "DD";

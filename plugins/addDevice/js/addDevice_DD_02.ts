@@ -17,7 +17,7 @@ import {
   REFRESH_END_MS,
   type Player,
 } from "./music-players-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/music-page.css";
 
 const MUSIC_HOST = "DD";

@@ -10,7 +10,7 @@ import { catalogueOfKey, categoryEntries } from "./catalogue-model";
 import { loadCatalogue } from "./catalogue-load";
 import { productRow } from "./product-list";
 import { createRouter } from "./router";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/catalogue-page.css";
 
 const page = startPluginPage("addDevice");

@@ -6,7 +6,7 @@ import "@src/runtime";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { failureHints, NETWORK_LOCK, NETWORK_LOCK_START } from "./result-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
 const store = addStore();

@@ -7,7 +7,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { readyDraw } from "@src/kit/page/ready-draw";
 import { addStore, KEY } from "./add-store";
 import { roomRows, type Room } from "./result-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/catalogue-page.css";
 
 const store = addStore();

@@ -17,7 +17,7 @@ import {
   roomRowText,
 } from "./result-model";
 import { toastLine } from "./toast-line";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
 const store = addStore();

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { shortSuccessTitle } from "./result-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
 const page = startPluginPage("addDevice", draw);

@@ -9,7 +9,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { bindEnabled, Binder, BINDING_SCREENS, ERROR_LINE_START, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const screenName =

@@ -7,7 +7,7 @@ import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { isAccountLogin } from "@src/app/login";
 import { toastLine } from "./toast-line";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/catalogue-page.css";
 
 const page = startPluginPage("addDevice");

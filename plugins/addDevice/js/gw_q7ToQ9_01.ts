@@ -10,7 +10,7 @@ import { EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
 import { afterPasswordCheck, CHECK_LIMIT_MS, UPGRADE_SCREENS, type Toast } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/upgrade-page.css";
 
 const page = startPluginPage("addDevice");

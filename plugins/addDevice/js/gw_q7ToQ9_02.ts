@@ -15,7 +15,7 @@ import {
   type VersionView,
 } from "./upgrade-model";
 import { sayUpgradeToast } from "./upgrade-toast";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/upgrade-page.css";
 
 let status: UpgradeStatus = 0;

@@ -7,7 +7,7 @@ import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { picture, startCountdown } from "./join-step";
 import { isGatewayBack, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/upgrade-page.css";
 
 const page = startPluginPage("addDevice");

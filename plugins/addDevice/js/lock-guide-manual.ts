@@ -6,7 +6,7 @@ import "@src/runtime";
 import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
 import { afterManualOpening, lockGuide } from "./lock-guides-model";
 import { wireManualOpening } from "./manual-opening";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/steps-page.css";
 
 const guide = lockGuide(document.body.dataset.guide);

@@ -7,7 +7,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import { addStore, KEY } from "./add-store";
 import { startJoinStep } from "./join-step";
 import { firstTitle, LOCK_JOIN_WAIT_MS, lockGuide } from "./lock-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const guide = lockGuide(document.body.dataset.guide);

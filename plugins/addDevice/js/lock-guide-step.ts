@@ -8,7 +8,7 @@ import "@src/runtime";
 import { textElement } from "@src/kit/rows/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { lockGuide, menuWalk } from "./lock-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/steps-page.css";
 
 const guide = lockGuide(document.body.dataset.guide);

@@ -6,7 +6,7 @@ import "@src/runtime";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { startJoinStep } from "./join-step";
 import { NETWORK_LOCK } from "./result-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const page = startPluginPage("addDevice");

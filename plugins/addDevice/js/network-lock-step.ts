@@ -4,7 +4,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { watchLockJoin } from "./lock-join-watcher";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/steps-page.css";
 
 const page = startPluginPage("addDevice");

@@ -7,7 +7,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { watchLockJoin } from "./lock-join-watcher";
 import { NETWORK_LOCK } from "./result-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const DOT_MS = 400;

@@ -11,7 +11,7 @@ import { isAccountLogin } from "@src/app/login";
 import { addStore, KEY } from "./add-store";
 import { Binder, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
 const NOTE_MS = 3000;

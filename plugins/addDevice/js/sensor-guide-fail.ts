@@ -6,7 +6,7 @@ import "@src/runtime";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { firstPage, sensorGuide } from "./sensor-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
 const guide = sensorGuide(document.body.dataset.guide);

@@ -9,7 +9,7 @@ import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { startJoinStep } from "./join-step";
 import { awaitedType, sensorGuide, unboundReaction } from "./sensor-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const guide = sensorGuide(document.body.dataset.guide);

@@ -9,7 +9,7 @@ import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { startCountdown } from "./join-step";
 import { endPage, guideFlow, isGuideDevice, sensorGuide, waitingStore } from "./sensor-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const WAIT_SECONDS = 60;

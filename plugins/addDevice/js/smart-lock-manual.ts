@@ -6,7 +6,7 @@ import "@src/runtime";
 import { byId, drawText, startPluginPage } from "@src/kit/page/plugin-page";
 import { wireManualOpening } from "./manual-opening";
 import { smartLockGuide } from "./smart-lock-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/steps-page.css";
 
 const page = startPluginPage("addDevice", () => {

@@ -7,7 +7,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin
 import { startJoinStep } from "./join-step";
 import { LOCK_JOIN_WAIT_MS } from "./lock-guides-model";
 import { SMART_LOCK_MANUAL, smartLockGuide } from "./smart-lock-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const guide = smartLockGuide(document.body.dataset.guide);

@@ -16,7 +16,7 @@ import {
   smartLockGuide,
   smartLockWaitingStore,
 } from "./smart-lock-guides-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const guide = smartLockGuide(document.body.dataset.guide);

@@ -10,7 +10,7 @@ import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { instruction, leaveMethodKey, matchJoined } from "./join-model";
 import { startCountdown } from "./join-step";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/join-page.css";
 
 const total = document.body.dataset.seconds === "300" ? 300 : 60;

@@ -8,7 +8,7 @@ import type { StoreWindow } from "@src/runtime/store";
 import { STORE_GLOBAL } from "@src/gateway/host-contract";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { withServiceContact } from "@src/panels/climate/floor-heating/sensor-fault";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/chat.css";
 
 const NOTCH_AREA = "iphoneX";

@@ -10,7 +10,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import type { PickedPicture } from "@src/gateway/http";
 import { CHAT_HISTORY_ADDRESS, CHAT_SOCKET_ADDRESS } from "@src/app/chat-service";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { MARK_CLASS } from "@src/i18n";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
@@ -19,7 +19,7 @@ import { screenPorts } from "@src/kit/ports/screen-ports";
 import { ChatSession } from "./chat-session";
 import type { ChatEffect, Placing } from "./effects";
 import { TimeLabels } from "./time-labels";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "@src/kit/popups/edit-popup.css";
 import "../css/chat.css";
 

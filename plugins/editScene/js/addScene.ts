@@ -9,7 +9,7 @@ import { AddSceneFlow, RECOMMENDED_SCENES } from "./add-scene-model";
 import { emptyForm } from "./name-icon-model";
 import { createNameIconView } from "./name-icon-view";
 import { recommendedPicture, sceneRunner, sceneStore } from "./scene-host";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editScene.css";
 
 /** Whether the recommended tab holds its scenes: they are drawn when the tab first shows. */

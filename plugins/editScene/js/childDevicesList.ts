@@ -7,7 +7,9 @@ import "@src/gateway/device-record-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
-import { byId, choiceRow, markChosen, startEditorScreen, textElement } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { relayRows } from "./channel-chooser-model";
 
 let record: DeviceStatusRecord | null = null;

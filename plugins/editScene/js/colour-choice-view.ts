@@ -4,7 +4,7 @@ import type { ChoiceRow, ColourLightAction } from "@src/panels/editors/action-ed
 import {
   startColourChoice as startRows,
   type RowScreen,
-} from "@src/panels/editors/action-editors/colour-pages";
+} from "@src/panels/editors/action-editors/colour-choices";
 import { startEditorScreen } from "./editor-screen";
 import { storeAction } from "./colour-store";
 

@@ -5,7 +5,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { CustomSceneFlow } from "./custom-scene-model";
 import { createNameIconView } from "./name-icon-view";
 import { sceneRunner, sceneStore } from "./scene-host";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene");

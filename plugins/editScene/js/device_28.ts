@@ -2,7 +2,8 @@
 // screen sets how long it stays open.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { byId, choiceRow, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
+import { choiceRow } from "@src/kit/rows/choice-list";
 import { VALVE_TYPE } from "@src/panels/editors/action-editors/valve/valve-action-model";
 
 const list = byId("stateList");

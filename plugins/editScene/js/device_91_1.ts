@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
-import { startWhiteLightChoice } from "@src/panels/editors/action-editors/light-pages";
+import { startWhiteLightChoice } from "@src/panels/editors/action-editors/light-choices";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

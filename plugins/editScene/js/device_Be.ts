@@ -4,7 +4,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { BE_ROWS } from "@src/panels/editors/action-editors/light-actions-model";
-import { startBeScreen } from "@src/panels/editors/action-editors/light-pages";
+import { startBeScreen } from "@src/panels/editors/action-editors/light-choices";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

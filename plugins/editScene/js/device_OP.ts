@@ -3,7 +3,8 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
-import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 
 function draw(): void {
   const row = choiceRow(screen.text("device_list_unlock"), () => {

@@ -5,6 +5,8 @@ import { SCENE_HVAC_KEYS } from "@src/panels/editors/action-editors/climate/hvac
 import { startHvacUnitEditor } from "@src/panels/editors/action-editors/climate/hvac-unit-view";
 import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
+// The page's setting list is a choice list (its white list look, after the editor's step sheet).
+import "@src/kit/rows/choice-list.css";
 
 startHvacUnitEditor(climateScreen(startEditorScreen()), {
   keys: SCENE_HVAC_KEYS,

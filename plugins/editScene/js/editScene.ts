@@ -16,7 +16,7 @@ import { decodeSceneTask } from "./task-texts";
 import { startSaverScreen, wireSaving } from "./saver-screen";
 import { sceneQuickPicture, sceneStore } from "./scene-host";
 import { createTaskList } from "./task-list-view";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => {

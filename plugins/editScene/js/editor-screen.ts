@@ -7,7 +7,7 @@ import { startStepScreen } from "@src/kit/page/step-screen";
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editor-steps.css";
 
 export { byId };
@@ -50,8 +50,6 @@ export function startEditorScreen(
     ready: steps.ready,
   };
 }
-
-export { choiceRow, markChosen, textElement } from "@src/kit/rows/choice-list";
 
 /** The step screen as a shared action editor sees it: a finished action goes on to the delay step. */
 export function actionEditor(onLanguage: () => void = () => {}): EditorScreen & ActionHost {

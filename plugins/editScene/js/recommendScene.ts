@@ -13,7 +13,7 @@ import { buildTemplates } from "./recommend-templates";
 import { startSaverScreen, wireSaving } from "./saver-screen";
 import { recommendedPicture, sceneQuickPicture, sceneStore } from "./scene-host";
 import { createTaskList } from "./task-list-view";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => {

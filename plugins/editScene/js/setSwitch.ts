@@ -3,7 +3,8 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
-import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
+import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import { setSwitchRows, setSwitchTitle } from "./channel-chooser-model";
 
 function draw(): void {

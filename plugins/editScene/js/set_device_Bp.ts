@@ -5,5 +5,7 @@ import { startAirconEditor } from "@src/panels/editors/action-editors/climate/ai
 import { climateScreen } from "./climate-frame";
 import { SCENE_AIRCON } from "./aircon-texts";
 import { startEditorScreen } from "./editor-screen";
+// The page's setting list is a choice list (its white list look, after the editor's step sheet).
+import "@src/kit/rows/choice-list.css";
 
 startAirconEditor(climateScreen(startEditorScreen()), "Bp", SCENE_AIRCON);

@@ -1,16 +1,14 @@
 // The frame of the housekeeper's action editors that share their screens with the scene editor:
 // the step screen, the shared view started on it (drawn again with every language table that
-// loads), and the delay step the action goes on to.
+// loads), and the delay step the action goes on to (the dimmers' slider pages: dimmer-page.ts).
 import { getUrlParam } from "@src/runtime";
 import {
   storeAction,
-  type NextPage,
   type RowScreen,
   type StoredAction,
 } from "@src/panels/editors/action-editors/action-screen";
-import { startDimmerScreen, type DimmerActions } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
-import { delayStepOf, touchDimmer } from "./light-actions-model";
+import { delayStepOf } from "./light-actions-model";
 
 export function startActionPage(start: (screen: EditorScreen) => RowScreen | void): EditorScreen {
   const views: RowScreen[] = [];
@@ -36,30 +34,4 @@ export function finishWith(screen: EditorScreen, next: () => string): (action: S
     storeAction(screen.store, action);
     screen.page.open(next());
   };
-}
-
-/**
- * A dimmer's brightness screen whose opening command and words are in the store as soon as the
- * page opens (the on or off word, a language text, follows once the table is in). `atOpen` gives
- * the opening without reading a language text: the table may still be on its way.
- */
-export function startDimmerPage(
-  screen: EditorScreen,
-  actions: DimmerActions,
-  next: NextPage,
-  atOpen: () => StoredAction = actions.opening,
-): void {
-  const { epData, deviceState } = atOpen();
-  storeAction(screen.store, { epData, deviceState });
-  startDimmerScreen(screen, actions, next);
-}
-
-/** The touch dimmer's (Av, Cc) brightness screen: off at 0 %, else on at the brightness chosen. */
-export function startTouchDimmerPage(type: "Av" | "Cc", next: (screen: EditorScreen) => NextPage): void {
-  startActionPage((screen) => {
-    const choose = (percent: number) => touchDimmer(type, percent, screen.text);
-    startDimmerPage(screen, { opening: () => choose(0), choose }, next(screen), () =>
-      touchDimmer(type, 0, () => ""),
-    );
-  });
 }

@@ -50,7 +50,7 @@ import {
 } from "./rule-editor-rows";
 import { askGiveUp, quitEditor } from "./rule-editor-dialogs";
 import { askDevice, RuleEditorStart, infraredPicker } from "./rule-editor-view";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/circumstances.css";
 
 const editor = new RuleEditorStart({

@@ -3,8 +3,7 @@
 // one, so Done hands over the last released position.
 import { createSlider } from "@src/kit/pickers/slider";
 import { byId } from "@src/kit/page/plugin-page";
-import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
-import { knobLook } from "@src/panels/editors/action-editors/slider-view";
+import { rowScreen, knobLook } from "@src/panels/editors/action-editors/action-screen";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";

@@ -7,7 +7,7 @@ import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { byId, startPluginPage } from "@src/kit/page/plugin-page";
 import { commitDelay, MAX_MINUTES, NO_DELAY, type DelayStep } from "./delay-step-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";
 

@@ -1,7 +1,9 @@
 // Entry of the page html/device_12_timeTask.html: the dimmer's brightness.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startActionPage, startDimmerPage } from "./action-page";
+// The dimmer's slider sheets come before the editor's step sheets.
+import { startDimmerPage } from "./dimmer-page";
+import { startActionPage } from "./action-page";
 import { TIMED_DELAY_PAGE } from "./delay-pages";
 import { dimmer12Action, DIMMER_12_OPENING } from "./light-actions-model";
 

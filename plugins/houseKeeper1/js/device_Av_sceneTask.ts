@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startTouchDimmerPage } from "./action-page";
+import { startTouchDimmerPage } from "./dimmer-page";
 import { SCENE_DELAY_PAGE } from "./delay-pages";
 
 startTouchDimmerPage("Av", () => () => SCENE_DELAY_PAGE);

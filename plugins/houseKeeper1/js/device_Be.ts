@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startBeScreen } from "@src/panels/editors/action-editors/light-pages";
+import { startBeScreen } from "@src/panels/editors/action-editors/light-choices";
 import { startActionPage, storedTaskStep } from "./action-page";
 import { BE_ROWS } from "./light-actions-model";
 

@@ -2,6 +2,8 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startTouchDimmerPage, storedTaskStep } from "./action-page";
+// The dimmer's slider sheets come before the editor's step sheets.
+import { startTouchDimmerPage } from "./dimmer-page";
+import { storedTaskStep } from "./action-page";
 
 startTouchDimmerPage("Cc", storedTaskStep);

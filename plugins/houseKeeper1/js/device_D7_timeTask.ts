@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { D7_OFF } from "@src/panels/editors/action-editors/colour-light-model";
-import { startColourChoice } from "@src/panels/editors/action-editors/colour-pages";
+import { startColourChoice } from "@src/panels/editors/action-editors/colour-choices";
 import { finishWith, startActionPage } from "./action-page";
 import { TIMED_DELAY_PAGE } from "./delay-pages";
 import { d7Rows } from "./light-actions-model";

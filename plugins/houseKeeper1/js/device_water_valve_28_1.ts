@@ -6,7 +6,7 @@ import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
 import { byId } from "@src/kit/page/plugin-page";
-import { knobLook, mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
+import { mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import {
   MAX_VALVE_MINUTES,
@@ -16,6 +16,7 @@ import {
   valveOpenWord,
   valveWrites,
 } from "./media-steps-model";
+import { knobLook } from "@src/panels/editors/action-editors/action-screen";
 
 let minutes = 0;
 const screen = startEditorScreen(drawTexts);

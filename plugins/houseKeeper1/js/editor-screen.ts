@@ -9,7 +9,7 @@ import type { ChooserStore } from "@src/panels/editors/device-chooser/chooser-vi
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
 import { delayPageOf, type DelayRule } from "./delay-pages";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/editor-steps.css";
 
 export interface EditorScreen extends StepScreen {

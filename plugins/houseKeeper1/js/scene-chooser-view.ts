@@ -9,7 +9,7 @@ import { ListChooser } from "@src/kit/rows/list-chooser-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { chooseDone, HINT_MS, sceneRows, type SceneChooser, type SceneRow } from "./scene-chooser-model";
 import { sysfun } from "@src/runtime";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/scene-chooser.css";
 
 export function startSceneChooser(chooser: SceneChooser): void {

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { OFF_90, ROWS_90 } from "@src/panels/editors/action-editors/colour-light-model";
-import { startColourChoice } from "@src/panels/editors/action-editors/colour-pages";
+import { startColourChoice } from "@src/panels/editors/action-editors/colour-choices";
 import { finishWith, startActionPage, storedTaskStep } from "./action-page";
 
 startActionPage((screen) =>

@@ -30,7 +30,7 @@ import {
   type RuleListOwnEffect,
   type RuleRow,
 } from "./rule-list-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "@src/kit/rows/swipe-row.css";
 import "@src/kit/rows/toggle.css";
 import "../css/stewardIndex.css";

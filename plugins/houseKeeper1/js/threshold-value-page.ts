@@ -5,7 +5,6 @@ import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSlider, FULL, type Slider } from "@src/kit/pickers/slider";
 import { createWheelColumn, type WheelColumn } from "@src/kit/pickers/wheel";
 import { browser } from "@src/runtime";
-import { knobLook } from "@src/panels/editors/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import {
@@ -18,6 +17,7 @@ import {
   type ValueScreen,
 } from "./threshold-model";
 import "../css/threshold.css";
+import { knobLook } from "@src/panels/editors/action-editors/action-screen";
 
 const WHEEL_TITLES: Partial<Record<ValueScreen, string>> = {
   addHumiture1: "houseKeeper1_wheel_temperature",

@@ -30,7 +30,7 @@ import {
   takeReadReply,
   timeRow,
 } from "./timed-editor-model";
-import "@src/kit/page/plugin-page.css";
+import "@src/kit/page/plain-page.css";
 import "../css/circumstances.css";
 import "../css/time-task.css";
 

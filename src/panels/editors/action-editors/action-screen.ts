@@ -4,6 +4,7 @@
 // `finish`, where the action goes next.
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import { readyDraw } from "@src/kit/page/ready-draw";
+import type { SliderOptions } from "@src/kit/pickers/slider";
 
 /**
  * The store keys an action editor writes: the action's fields, and (music host, airer, valve,
@@ -56,6 +57,12 @@ export function finishAction(host: ActionHost, writes: ReadonlyArray<readonly [A
 /** The page an action goes on to, asked when it goes (a rule editor reads its task type then). */
 export type NextPage = () => string;
 
+/** Stores the action and opens the page `next` names. */
+export function storeAndOpen(screen: ActionScreen, action: StoredAction, next: NextPage): void {
+  storeAction(screen.store, action);
+  screen.page.open(next());
+}
+
 /** An action as it is left in the store: the command, its words, and the fields some types add. */
 export type StoredAction = Partial<Record<ActionKey, string>>;
 
@@ -76,4 +83,11 @@ export interface RowScreen {
  */
 export function rowScreen(screen: Pick<ActionScreen, "ready">, draw: () => void): RowScreen {
   return { redraw: readyDraw(draw, (work) => screen.ready(work)) };
+}
+
+/** The knob drawing a screen asks for, to spread into its slider's options. */
+export function knobLook(
+  screen: Pick<ActionScreen, "knobLeftAtFinger">,
+): Pick<SliderOptions, "knobLeftAtFinger"> {
+  return screen.knobLeftAtFinger ? { knobLeftAtFinger: true } : {};
 }

@@ -1,76 +1,28 @@
 // The colour lights' action screens (D7 and 90) as the scene editor and the rule editors both
-// show them: the first list (its off row stores at once), the light modes, the colour with its
-// brightness and warm white; the colour cycle's interval is colour-interval-page.ts. Each editor
+// show them: the colour with its brightness and warm white (the first list and the light modes,
+// rows alone: colour-choices.ts); the colour cycle's interval is colour-interval-page.ts. Each editor
 // hands in its screen and `finish`, which stores the action and opens the editor's next step.
 import { byId } from "@src/kit/page/plugin-page";
-import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
-import { rowScreen, type ActionScreen, type RowScreen } from "./action-screen";
+import { type ActionScreen, type RowScreen, knobLook } from "./action-screen";
 
-export type { RowScreen };
+import type { FinishColour } from "./colour-choices";
+
+export type { RowScreen, FinishColour };
 import {
   brightness90,
   BRIGHTNESS_90_INITIAL,
   colour90Action,
   d7ColourAction,
   d7HexInput,
-  d7ModeAction,
   d7Percent,
   D7_INITIAL_PERCENT,
-  D7_MODE_KEYS,
   hex90Input,
-  OFF_ROW_TEXT,
   warmWhite90Action,
-  type ChoiceRow,
-  type ColourLightAction,
 } from "./colour-light-model";
 import { mountColourScreen, type Refusal } from "./colour-screen-view";
-import { knobLook, mountSlider, showText } from "./slider-view";
-
-export type FinishColour = (action: ColourLightAction) => void;
+import { mountSlider, showText } from "./slider-view";
 
 const percentText = (percent: number) => `${percent}%`;
-
-/**
- * The first screen: rows that open the next screen, and the off row (no page) that stores `off`
- * with the row's text as its words. A row with the empty key reads "OFF" in every language.
- */
-export function startColourChoice(
-  screen: ActionScreen,
-  rows: readonly ChoiceRow[],
-  off: ColourLightAction,
-  finish: FinishColour,
-): RowScreen {
-  const list = byId("stateList");
-  return rowScreen(screen, () =>
-    list.replaceChildren(
-      ...rows.map(({ key, page }) => {
-        const label = key === "" ? OFF_ROW_TEXT : screen.text(key);
-        const row = choiceRow(label, () => {
-          markChosen(row);
-          if (page !== undefined) screen.page.open(page);
-          else finish({ ...off, deviceState: label });
-        });
-        return row;
-      }),
-    ),
-  );
-}
-
-/** The D7's four light modes. */
-export function startD7ModeScreen(screen: ActionScreen, finish: FinishColour): RowScreen {
-  const list = byId("stateList");
-  return rowScreen(screen, () =>
-    list.replaceChildren(
-      ...D7_MODE_KEYS.map((key, i) => {
-        const row = choiceRow(screen.text(key), () => {
-          markChosen(row);
-          finish(d7ModeAction(i, screen.text(key)));
-        });
-        return row;
-      }),
-    ),
-  );
-}
 
 /** The D7's colour (six hex digits, typed or from the wheel) and brightness (1 to 100 %). */
 export function startD7ColourScreen(

@@ -1,15 +1,16 @@
-// The dimmer, switch-light and socket action screens as the scene editor and the rule editors
-// both show them. Each editor hands in its screen, the words that differ between them, and
-// `next`, the page an action goes on to (asked when it goes).
+// The dimmer and switch-light action screens on sliders as the scene editor and the rule editors
+// both show them (their screens of choice rows: light-choices.ts). Each editor hands in its
+// screen, the words that differ between them, and `next`, the page an action goes on to.
 import { byId } from "@src/kit/page/plugin-page";
-import { choiceRow, markChosen } from "@src/kit/rows/choice-list";
 import {
   rowScreen,
   storeAction,
+  storeAndOpen,
   type ActionScreen,
   type RowScreen,
   type NextPage,
   type StoredAction,
+  knobLook,
 } from "./action-screen";
 import {
   BE_INITIAL_PERCENT,
@@ -18,78 +19,10 @@ import {
   percentText,
   temperatureTexts,
   twoGangAction,
-  whiteLightOff,
   whiteLightOn,
-  type BeRow,
   type BeWords,
 } from "./light-actions-model";
-import { OUTLETS, outletChoice, outletLabel, POWER_ROWS } from "./outlet-model";
-import { knobLook, mountSlider, showText } from "./slider-view";
-
-function finish(screen: ActionScreen, action: StoredAction, next: NextPage): void {
-  storeAction(screen.store, action);
-  screen.page.open(next());
-}
-
-/**
- * The two-outlet socket in two steps on one screen, first the outlet (stored as `num` at once),
- * then power on or off; back on the power step returns to the outlet step.
- */
-export function startOutletScreen(screen: ActionScreen, next: NextPage): RowScreen {
-  let outlet = 0;
-  const outlets = byId("outletList");
-  const powers = byId("powerList");
-  const showPowerStep = (shown: boolean) => {
-    outlets.hidden = shown;
-    powers.hidden = !shown;
-  };
-  screen.onBack(() => {
-    if (!powers.hidden) showPowerStep(false);
-    else screen.page.back();
-  });
-  return rowScreen(screen, () => {
-    const marked = outlet;
-    outlets.replaceChildren(
-      ...OUTLETS.map((n) => {
-        const row = choiceRow(outletLabel(n, screen.text), () => {
-          markChosen(row);
-          outlet = n;
-          screen.store.set("num", String(n));
-          showPowerStep(true);
-        });
-        if (n === marked) row.classList.add("chosen");
-        return row;
-      }),
-    );
-    powers.replaceChildren(
-      ...POWER_ROWS.map((key) => {
-        const row = choiceRow(screen.text(key), () => {
-          markChosen(row);
-          finish(screen, outletChoice(outlet, key, screen.text), next);
-        });
-        return row;
-      }),
-    );
-  });
-}
-
-/** The Be switch: on (to `set_light_Be`), off or toggle. Its actions drive endpoint 1, stored at once. */
-export function startBeScreen(screen: ActionScreen, rows: readonly BeRow[], next: NextPage): RowScreen {
-  const list = byId("stateList");
-  screen.ready(() => screen.store.set("num", "1"));
-  return rowScreen(screen, () =>
-    list.replaceChildren(
-      ...rows.map(({ key, epData }) => {
-        const row = choiceRow(screen.text(key), () => {
-          markChosen(row);
-          if (epData === undefined) screen.page.open("set_light_Be.html");
-          else finish(screen, { deviceState: screen.text(key), epData }, next);
-        });
-        return row;
-      }),
-    ),
-  );
-}
+import { mountSlider, showText } from "./slider-view";
 
 /** The Be switch's brightness on the percent slide bar (from 50 %); confirm at 0 % does nothing. */
 export function startBeLightScreen(screen: ActionScreen, words: BeWords, next: NextPage): void {
@@ -105,7 +38,7 @@ export function startBeLightScreen(screen: ActionScreen, words: BeWords, next: N
   });
   byId("save").addEventListener("click", () => {
     const action = beLightAction(lightPercent, screen.text, words);
-    if (action !== null) finish(screen, action, next);
+    if (action !== null) storeAndOpen(screen, action, next);
   });
 }
 
@@ -148,7 +81,7 @@ export function startTwoGangScreen(screen: ActionScreen, next: NextPage): RowScr
   );
   byId("save").addEventListener("click", () => {
     const [gang1, gang2] = gangs.map((slider) => slider.value());
-    finish(screen, twoGangAction(gang1 ?? 0, gang2 ?? 0, screen.text), next);
+    storeAndOpen(screen, twoGangAction(gang1 ?? 0, gang2 ?? 0, screen.text), next);
   });
   // Each group is headed by the switch word and its number, no blank between them.
   const titles = () => {
@@ -156,26 +89,6 @@ export function startTwoGangScreen(screen: ActionScreen, next: NextPage): RowScr
   };
   // Drawn by the after-language step, as the table comes.
   return { redraw: titles };
-}
-
-/** The colour-temperature lamp's first screen: on (to its second screen) or off at once. */
-export function startWhiteLightChoice(
-  screen: ActionScreen,
-  keys: { on: string; off: string },
-  next: NextPage,
-): RowScreen {
-  const list = byId("stateList");
-  return rowScreen(screen, () => {
-    const open = choiceRow(screen.text(keys.on), () => {
-      markChosen(open);
-      screen.page.open("device_91_2.html");
-    });
-    const close = choiceRow(screen.text(keys.off), () => {
-      markChosen(close);
-      finish(screen, whiteLightOff(screen.text, keys.off), next);
-    });
-    list.replaceChildren(open, close);
-  });
 }
 
 /** The colour-temperature lamp's colour temperature (cool, neutral, warm) and brightness (1 to 100). */
@@ -204,7 +117,7 @@ export function startWhiteLightScreen(screen: ActionScreen, onKey: string, next:
     },
   });
   byId("save").addEventListener("click", () =>
-    finish(screen, whiteLightOn(temperature, brightness, screen.text, onKey), next),
+    storeAndOpen(screen, whiteLightOn(temperature, brightness, screen.text, onKey), next),
   );
   // Drawn by the after-language step, as the table comes.
   return { redraw: showTemperature };

@@ -2,15 +2,7 @@
 // page, its value shown as text beside it.
 import { createSlider, type Slider, type SliderOptions } from "@src/kit/pickers/slider";
 import { byId } from "@src/kit/page/plugin-page";
-import type { ActionScreen } from "./action-screen";
 import "./slider-screens.css";
-
-/** The knob drawing a screen asks for, to spread into its slider's options. */
-export function knobLook(
-  screen: Pick<ActionScreen, "knobLeftAtFinger">,
-): Pick<SliderOptions, "knobLeftAtFinger"> {
-  return screen.knobLeftAtFinger ? { knobLeftAtFinger: true } : {};
-}
 
 /** Puts a slider into the page's slot `slotId`. */
 export function mountSlider(slotId: string, options: SliderOptions): Slider {

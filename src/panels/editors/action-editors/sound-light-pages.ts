@@ -11,9 +11,10 @@ import {
   type RowScreen,
   type NextPage,
   type StoredAction,
+  knobLook,
 } from "./action-screen";
 import { colourText, D8_TYPE, LANTERN_COLOURS, soundTexts, volumeText } from "./sound-light-model";
-import { knobLook, mountSlider } from "./slider-view";
+import { mountSlider } from "./slider-view";
 import "./sound-light.css";
 
 const filledForD8 = (screen: ActionScreen) => screen.store.get("type") === D8_TYPE;

@@ -3,7 +3,7 @@
 // and the delay step's finish. Each plug-in hands in its step screen, its texts and type table,
 // and where the flow goes.
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { deviceCells } from "@src/panels/editors/device-chooser/device-cells-view";
 import { drawMenu, openOneMenu } from "@src/panels/editors/device-chooser/filter-menus-view";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";

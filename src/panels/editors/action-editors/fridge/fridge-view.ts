@@ -3,7 +3,7 @@
 // and tells the user when the record cannot be read, so that no request goes without the ID.
 import { fridgeCloudId, fridgeRecordPath, type FridgeMode } from "@src/gateway/fridge-command";
 import { readDeviceRecord } from "@src/gateway/read-record";
-import { textElement } from "@src/kit/rows/choice-list";
+import { textElement } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";

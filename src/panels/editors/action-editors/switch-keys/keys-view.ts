@@ -1,7 +1,7 @@
 // Draws a wall-switch key page: a row per key with its name and its on, off and toggle buttons
 // (or the not-in-switch-mode text), and the confirm (#confirm) that stores the key-state string
 // and opens the next step, or shows the toast.
-import { textElement as element } from "@src/kit/rows/choice-list";
+import { textElement as element } from "@src/kit/rows/dom-parts";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { readyDraw } from "@src/kit/page/ready-draw";
 import {
