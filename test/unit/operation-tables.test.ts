@@ -59,12 +59,13 @@ describe("the operation tables", () => {
     expect([...domainOf].filter(([, domains]) => domains.length > 1)).toEqual([]);
   });
 
-  it("come into every page whose modules call one of their operations", () => {
+  it("come into every page whose modules call one of their operations (the browser tests' own pages too)", () => {
     const domainOf = new Map<string, string>();
     for (const [domain, table] of Object.entries(DOMAINS))
       for (const name of Object.keys(table)) domainOf.set(name, domain);
     const missing: string[] = [];
-    for (const file of [...sources(join(ROOT, "src")), ...sources(join(ROOT, "plugins"))]) {
+    const pages = [join(ROOT, "src"), join(ROOT, "plugins"), join(ROOT, "test/e2e/pages")];
+    for (const file of pages.flatMap((dir) => sources(dir))) {
       const text = readFileSync(file, "utf8");
       const needed = new Set<string>();
       const door = relative(ROOT, file) === "src/kit/ports/screen-ports.ts";
@@ -79,6 +80,14 @@ describe("the operation tables", () => {
         )
           missing.push(`${relative(ROOT, file)} calls ${domain} without importing it`);
     }
+    expect(missing).toEqual([]);
+  });
+
+  it("all come into the browser tests' page that calls every operation", () => {
+    const text = readFileSync(join(ROOT, "test/e2e/pages/host-ops.ts"), "utf8");
+    const missing = Object.keys(DOMAINS).filter(
+      (domain) => !BROUGHT_BY_HOST_API.has(domain) && !text.includes(`import "@src/gateway/${domain}";`),
+    );
     expect(missing).toEqual([]);
   });
 });
