@@ -7,6 +7,7 @@ import { showPicture } from "@src/kit/page/shown-picture";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
 import {
   countdownMinutes,
@@ -55,6 +56,7 @@ const panel = startDevicePanel<SplitUnitPanel>({
   model: (page, redraw) => new SplitUnitPanel(page.timers, redraw),
   type: "Ok",
   wait: (model) => model.wait,
+  notice: commandWaitNotice,
   draw(model, page) {
     const t = page.text;
     const g = page.global;

@@ -11,6 +11,7 @@ import {
   wireFloorButtons,
 } from "@src/panels/climate/floor-heating/panel-parts";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
 import { getMoreConfig } from "./more";
 import { BmPanel, WHEEL } from "./panel-model";
@@ -33,6 +34,7 @@ const panel = startDevicePanel<BmPanel>({
   model: (page, _redraw, run) => new BmPanel(page.timers, run),
   type: "Bm",
   wait: (model) => model.wait,
+  notice: commandWaitNotice,
   draw(model, page) {
     drawReading("room", text(model.tempRoom), model.roomFaulty);
     drawReading("floor", text(model.tempFloor), model.floorFaulty);

@@ -7,6 +7,7 @@ import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
 import { controllerMenu } from "./controller-menu";
 import {
@@ -94,6 +95,7 @@ export function startAirconController(spec: AirconControllerSpec): void {
     model: (page, redraw) => new AirconControllerPanel(spec.dialect, page.timers, redraw),
     type: spec.dialect.type,
     wait: (model) => model.wait,
+    notice: commandWaitNotice,
     draw(model, page) {
       const t = page.text;
       const slave = model.role === "1";

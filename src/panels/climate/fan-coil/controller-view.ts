@@ -9,6 +9,7 @@ import type { ShiftStep } from "@src/i18n";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker, type WheelLook } from "@src/kit/pickers/wheel";
@@ -67,6 +68,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
     // The header names no type: the shell draws only the endpoint names the model gives it.
     typeTitle: () => "",
     wait: (model) => model.wait,
+    notice: commandWaitNotice,
     busyNotice: "saveToast",
     draw(model, page) {
       spec.draw(model, page.text);

@@ -7,8 +7,8 @@ import { ownNotch, setOn } from "@src/i18n/shift-steps";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
-import "@src/kit/page/plugin-page.css";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
+import "@src/kit/page/plugin-page.css";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import type { OpSend } from "./kinds";
 import { opMoreMenu } from "./more-menu";
@@ -108,6 +108,7 @@ export function startOpList(): void {
     plugin: "controller_Op",
     model: (page, _redraw, run) => new OpListModel(page.timers, run),
     wait: (model) => model.wait,
+    notice: commandWaitNotice,
     draw,
     record: (model, value) => model.record(value),
     push: (model, message) => model.push(message),

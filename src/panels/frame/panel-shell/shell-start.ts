@@ -2,8 +2,9 @@
 // back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
 // (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel,
 // in the veil the screen's options give it),
-// the busy notice (#busy, built where the markup has none) that a panel's command wait draws,
-// over the panel on the types it covers, the device record from the host and the pushes after it.
+// the busy notice that a panel's command wait draws (the notice the panel hands over with its wait,
+// so that a panel without a wait carries none of its code or sheet), the device record from the
+// host and the pushes after it.
 // The panel draws the rest and wires its own taps once the record is in; the shell draws its part
 // before every drawing of the panel. This module leaves the page's look to the page: most panels
 // import the shared panel sheet (@src/kit/page/plugin-page.css) right after it, so that the sheet
@@ -22,7 +23,6 @@ import { applyMaskLook, type MaskLook } from "@src/kit/page/offline-mask";
 import { drawDefaultName, drawWholeName } from "@src/panels/frame/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import { TITLE_KEYS } from "@src/devices/written/title-keys";
-import { commandWaitNotice } from "../command-wait-view";
 import type { BusyNotice, CommandWait } from "@src/kit/waits/command-wait";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
@@ -69,6 +69,17 @@ export function recordAfter<M>(answer: RecordAfter<M>): RecordAfter<M> {
  */
 export type PanelWait = Pick<CommandWait<unknown, unknown>, "bindNotice">;
 
+/** A busy notice that the offline mask hides while it is up. */
+export interface MaskedNotice extends BusyNotice {
+  mask(masked: boolean): void;
+}
+
+/**
+ * Makes a panel's busy notice: the page's notice `id` (`busy` when undefined), over the panel on
+ * the types `coveringType` names that it covers; `commandWaitNotice` of ../command-wait-view.
+ */
+export type NoticeMaker = (id: string | undefined, coveringType: () => string | undefined) => MaskedNotice;
+
 export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: string } = never> {
   /** The plug-in whose language settings the page starts (or settings of the page's own, such as
    * a family's screen-global texts). */
@@ -87,16 +98,17 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   maskLook?: MaskLook;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
-  /** The panel's command wait (src/kit/waits/command-wait.ts), which draws its busy notice: the
-   * page's #busy (built where the markup has none) is up while the wait is, unless the offline
-   * mask is. On a panel of a type of `BUSY_LAYER_TYPES` (`type`, else the record's) it is a layer
-   * over the panel below the header, and a tap under it does nothing. Any answer and asked
-   * types (`PanelWait`). */
+  /** The panel's command wait (src/kit/waits/command-wait.ts), which draws the busy notice of
+   * `notice`. Any answer and asked types (`PanelWait`). */
   wait?(model: M): PanelWait;
   /** The id of the busy notice; `busy` by default. */
   busyNotice?: string;
-  /** The wait's notice where it is another look (the state picture's ring), in place of #busy. */
-  notice?: BusyNotice;
+  /** The wait's notice, given with `wait`. Its maker `commandWaitNotice` (../command-wait-view):
+   * the page's #busy (`busyNotice`; built where the markup has none) is up while the wait is,
+   * unless the offline mask is; on a panel of a type of `BUSY_LAYER_TYPES` (`type`, else the
+   * record's) it is a layer over the panel below the header, and a tap under it does nothing.
+   * Or a notice of another look (the state picture's ring), in place of #busy. */
+  notice?: BusyNotice | NoticeMaker;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired, then
    * the drawing. */
   record(model: M, value: unknown): PanelEffects<Own>;
@@ -181,9 +193,10 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const pushesFirst = recordIn !== RECORD_FIRST;
 
   const wait = spec.wait?.(model);
+  const given = spec.notice;
   const panelNotice =
-    wait && !spec.notice ? commandWaitNotice(spec.busyNotice, () => spec.type ?? shell.type) : undefined;
-  const notice = spec.notice ?? panelNotice;
+    wait && typeof given === "function" ? given(spec.busyNotice, () => spec.type ?? shell.type) : undefined;
+  const notice = panelNotice ?? (typeof given === "function" ? undefined : given);
   if (wait && notice) wait.bindNotice(notice);
   /** The offline mask as the model has it, and the panel's notice under it. */
   function drawMask(): void {

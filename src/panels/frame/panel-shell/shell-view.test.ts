@@ -24,6 +24,7 @@ import { NAME_RECORD_AND_RENAMES } from "@src/panels/switches/scene-key/scene-ke
 import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/switches/scene-key/switch-panel-model";
 import type { BackArrow } from "./shell-start";
 import { CommandWait, UNANSWERED_MS } from "@src/kit/waits/command-wait";
+import { commandWaitNotice } from "../command-wait-view";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -210,7 +211,10 @@ describe("the record's arrival", () => {
     notice.hidden = true;
     document.body.append(notice);
     const wait = new CommandWait(new TimerSet(), { ends: [], timeOut: { ms: UNANSWERED_MS } });
-    start({ mask: MASK_OFFLINE }, { type: "Bp", wait: () => wait, started: () => void wait.start() });
+    start(
+      { mask: MASK_OFFLINE },
+      { type: "Bp", wait: () => wait, notice: commandWaitNotice, started: () => void wait.start() },
+    );
     answerRecord({ ...RECORD, mode: 2 });
     expect([masked(), notice.hidden, document.querySelector(".busy-layer")]).toEqual([true, true, null]);
   });
@@ -354,7 +358,7 @@ describe("the command wait's notice", () => {
     notice.hidden = true;
     document.body.append(notice);
     const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
-    const panel = start({}, { ...(type ? { type } : {}), wait: () => wait });
+    const panel = start({}, { ...(type ? { type } : {}), wait: () => wait, notice: commandWaitNotice });
     answerRecord({ ...RECORD, type: recordType });
     const look = () =>
       notice.hidden ? "-" : notice.closest(".busy-layer:not([hidden])") ? "layer" : "toast";
@@ -375,7 +379,7 @@ describe("the command wait's notice", () => {
     notice.id = "busy";
     document.body.append(notice);
     const wait = new CommandWait(new TimerSet(), { ends: [], timeOut: { ms: UNANSWERED_MS } });
-    const panel = start({ mask: MASK_OFFLINE }, { type: "Bp", wait: () => wait });
+    const panel = start({ mask: MASK_OFFLINE }, { type: "Bp", wait: () => wait, notice: commandWaitNotice });
     answerRecord();
     wait.start();
     panel.draw();
@@ -402,7 +406,7 @@ describe("the command wait's notice", () => {
     document.body.replaceChildren(...document.importNode(parsed, true).childNodes);
     expect(document.getElementById("busy"), "the written page holds no notice of its own").toBeNull();
     const wait = new CommandWait(new TimerSet(), { ends: ["record"], timeOut: { ms: UNANSWERED_MS } });
-    start({}, { wait: () => wait });
+    start({}, { wait: () => wait, notice: commandWaitNotice });
     answerRecord();
     const shown = () => document.querySelector<HTMLElement>("#busy.busy-notice")?.hidden === false;
     const seen = [shown()];

@@ -7,6 +7,7 @@ import { byId } from "@src/kit/page/plugin-page";
 import { onLongTap } from "@src/kit/rows/long-tap";
 import "@src/kit/popups/busy-toast.css";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
 import { startAlarmSection } from "./alarm-view";
 import { inputMenu, keyOf, MEMBERS, wayName, type InputType } from "./members";
@@ -111,6 +112,7 @@ export function startWayList(type: InputType): void {
     model: (page) => new WayListModel(member, page.timers),
     type,
     wait: (model) => model.wait,
+    notice: commandWaitNotice,
     draw(model, page) {
       if (model.notice && !noticeOpen) void showNotice(model, page.text);
       const names = model.rows.map((row) => wayName(member, row.way, row.name, page.text));
