@@ -7,13 +7,28 @@ import {
   THERMOSTAT_NEW_ID,
   THERMOSTAT_PUMP_ID,
 } from "../../host-sim/core/fixtures/scene-thermostats";
-import { controls, hostLog, langTable, openDevice, openPage, screenAddress, screenOf } from "./support";
+import {
+  callsOf,
+  controls,
+  hostLog,
+  langTable,
+  openDevice,
+  openPage,
+  screenAddress,
+  screenOf,
+} from "./support";
 
 // The HVAC thermostat walked as a user would: the panel in Celsius and Fahrenheit, the auto mode's
 // two set points, the first set-up from the panel's mask, the differentials and the scale.
 
 const PLUGIN = "device/thermostat_HAVC_82";
 const last = async (page: Page) => controls(await hostLog(page)).at(-1);
+/** How many of the screens' asks for their record have had their answer (the panel's, then the set-up's). */
+const recordsAnswered = async (page: Page) => {
+  const log = await hostLog(page);
+  const asks = callsOf(log, "getDeviceInfo");
+  return asks.filter((ask) => log.some((e) => e.kind === "reply" && e.seq === ask.seq)).length;
+};
 
 for (const lang of ["en", "zh-cn"]) {
   const text = langTable(PLUGIN, lang);
@@ -73,6 +88,9 @@ for (const lang of ["en", "zh-cn"]) {
     await page.screenshot({ path: `/tmp/t82-mask-${lang}.png` });
     await screen.locator("#toSet").click();
     await expect(screenAddress(page)).toContainText("HAVCSetting.html");
+    // The send is built from the set-up's own record, asked at the host's ready: a user's picks
+    // are slower than its answer, the test's need not be on a loaded machine.
+    await expect.poll(() => recordsAnswered(page)).toBeGreaterThanOrEqual(2);
     const pick = async (row: string, downs: number) => {
       await screen.locator(`#${row}Row`).click();
       for (let i = 0; i < downs; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
