@@ -3,6 +3,6 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/choosers";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
-import { startUnitChooserPage } from "./multi-unit-pages";
+import { startUnitChooserPage } from "./unit-chooser-page";
 
 startUnitChooserPage("a0");

@@ -1,0 +1,12 @@
+// The scene editor's unit settings step of the multi-unit climate editors (OZ, Ol, a0), in a module
+// of its own so that a settings page carries none of the other steps' code, sheets and readers.
+import type { MultiUnitType } from "@src/gateway/climate-units";
+import { startUnitSettings } from "@src/panels/editors/action-editors/climate/unit-settings-view";
+import { SCENE_UNIT_SETTINGS } from "./aircon-texts";
+import { climateScreen, shiftBelowHeader } from "./climate-frame";
+import { startEditorScreen } from "./editor-screen";
+
+export function startSceneUnitSettings(type: MultiUnitType): void {
+  startUnitSettings(climateScreen(startEditorScreen()), type, SCENE_UNIT_SETTINGS);
+  shiftBelowHeader(type);
+}
