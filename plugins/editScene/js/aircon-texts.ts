@@ -1,12 +1,9 @@
-// The language keys of the scene editor's air-conditioner, split-unit and multi-unit editors (see
+// The language keys of the scene editor's air-conditioner and split-unit editors (see
 // climate-texts.ts).
 import { SCENE_AIRCON_KEYS } from "@src/panels/editors/action-editors/climate/aircon-model";
 import type { AirconTexts } from "@src/panels/editors/action-editors/climate/aircon-view";
 import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/editors/action-editors/climate/split-unit-model";
 import type { SplitUnitTexts } from "@src/panels/editors/action-editors/climate/split-unit-view";
-import { SETTINGS_TABLES } from "@src/panels/editors/action-editors/climate/unit-settings-model";
-import type { UnitChooserTexts } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
-import type { UnitSettingsTexts } from "@src/panels/editors/action-editors/climate/unit-settings-view";
 
 export const SCENE_AIRCON: AirconTexts = {
   keys: SCENE_AIRCON_KEYS,
@@ -27,15 +24,4 @@ export const SCENE_SPLIT_UNIT: SplitUnitTexts = {
   directionTitle: "editScene_OZ_Direction",
   cancel: "cancel",
   confirm: "confirm",
-};
-
-export const SCENE_UNIT_SETTINGS: UnitSettingsTexts = {
-  tables: SETTINGS_TABLES,
-  cancel: "editScene_OZ_Cancel",
-  confirm: "editScene_OZ_Confirm",
-};
-
-export const SCENE_UNIT_CHOOSER: UnitChooserTexts = {
-  selectAll: "editScene_OZ_TIPS2",
-  noneTicked: "editScene_OZ_TIPS1",
 };

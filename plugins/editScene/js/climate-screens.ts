@@ -8,7 +8,7 @@ import {
 } from "@src/panels/editors/action-editors/climate/triple-model";
 import { startTripleState } from "@src/panels/editors/action-editors/climate/triple-state-view";
 import { startTripleUnits } from "@src/panels/editors/action-editors/climate/triple-units-view";
-import { SCENE_UNIT_CHOOSER } from "./aircon-texts";
+import { SCENE_UNIT_CHOOSER } from "./unit-texts";
 import { climateScreen, shiftBelowHeader } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 

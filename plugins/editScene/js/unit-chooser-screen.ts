@@ -2,7 +2,7 @@
 // of its own so that a chooser page carries none of the other steps' code, sheets and readers.
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { startUnitChooser } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
-import { SCENE_UNIT_CHOOSER } from "./aircon-texts";
+import { SCENE_UNIT_CHOOSER } from "./unit-texts";
 import { climateScreen, shiftBelowHeader } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 

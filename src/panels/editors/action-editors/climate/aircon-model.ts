@@ -133,16 +133,15 @@ const BY_DIRECTION_KEYS = [
   "Wind_Direction_04",
 ];
 
-// The key tables are marked pure: a page that uses neither (another kind's step) leaves them out.
 export const SCENE_AIRCON_KEYS: AirconKeys = {
-  modes: /* #__PURE__ */ modeKeys("editScene"),
-  fans: /* #__PURE__ */ fanKeys("editScene"),
+  modes: modeKeys("editScene"),
+  fans: fanKeys("editScene"),
   byDirections: BY_DIRECTION_KEYS,
   bpSweep: "Wind_Direction_04",
 };
 export const HOUSEKEEPER_AIRCON_KEYS: AirconKeys = {
-  modes: /* #__PURE__ */ modeKeys("houseKeeper1"),
-  fans: /* #__PURE__ */ fanKeys("houseKeeper1"),
+  modes: modeKeys("houseKeeper1"),
+  fans: fanKeys("houseKeeper1"),
   byDirections: BY_DIRECTION_KEYS,
   bpSweep: "device_Bp_Swing",
   namedFansOnly: true,

@@ -43,9 +43,8 @@ function fanCoilKeys(modePrefix: string, fanPrefix: string): FanCoilKeys {
   };
 }
 
-// Marked pure: each editor's page keeps only its own keys.
-export const SCENE_FAN_COIL_KEYS = /* #__PURE__ */ fanCoilKeys("editScene", "editScene_OZ");
-export const HOUSEKEEPER_FAN_COIL_KEYS = /* #__PURE__ */ fanCoilKeys("houseKeeper1", "houseKeeper1_Oi");
+export const SCENE_FAN_COIL_KEYS = fanCoilKeys("editScene", "editScene_OZ");
+export const HOUSEKEEPER_FAN_COIL_KEYS = fanCoilKeys("houseKeeper1", "houseKeeper1_Oi");
 
 function halfSteps(first: number, last: number): number[] {
   const values: number[] = [];

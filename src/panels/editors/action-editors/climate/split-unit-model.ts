@@ -42,13 +42,12 @@ function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUn
   };
 }
 
-// The key tables are marked pure: a page that uses neither (another kind's step) leaves them out.
-export const SCENE_SPLIT_UNIT_KEYS = /* #__PURE__ */ splitUnitKeys(
+export const SCENE_SPLIT_UNIT_KEYS = splitUnitKeys(
   "editScene",
   "editScene_Ok_Mute",
   "editScene_Ok_Direction",
 );
-export const HOUSEKEEPER_SPLIT_UNIT_KEYS = /* #__PURE__ */ splitUnitKeys(
+export const HOUSEKEEPER_SPLIT_UNIT_KEYS = splitUnitKeys(
   "houseKeeper1",
   "houseKeeper2_Ok_Mute",
   "houseKeeper1_Ok_Direction",
@@ -57,9 +56,7 @@ export const HOUSEKEEPER_SPLIT_UNIT_KEYS = /* #__PURE__ */ splitUnitKeys(
 /** Heat ("1") is never offered. */
 export const MODE_CHOICES: readonly string[] = ["0", "2", "3", "4"];
 export const DIRECTION_CHOICES: readonly string[] = ["1", "2", "0"];
-export const SET_POINT_CHOICES: readonly string[] = /* #__PURE__ */ Array.from({ length: 15 }, (_, i) =>
-  String(16 + i),
-);
+export const SET_POINT_CHOICES: readonly string[] = Array.from({ length: 15 }, (_, i) => String(16 + i));
 /** The set-point picker opens on 24 whatever the row shows. */
 export const SET_POINT_START_INDEX = 8;
 

@@ -23,9 +23,8 @@ export interface SettingsTables {
   preset: Required<UnitSetting>;
 }
 
-// The tables are marked pure: a page that uses none of them (the unit chooser) leaves them out.
-const wholeDegrees = /* #__PURE__ */ Array.from({ length: 17 }, (_, i) => 16 + i);
-const halfDegrees = /* #__PURE__ */ Array.from({ length: 33 }, (_, i) => 16 + i / 2);
+const wholeDegrees = Array.from({ length: 17 }, (_, i) => 16 + i);
+const halfDegrees = Array.from({ length: 33 }, (_, i) => 16 + i / 2);
 
 /**
  * The OZ modes in picker order: cool, heat and fan only, then pre-heat and dehumidify (the scene
@@ -113,8 +112,8 @@ const unitTables = (
 
 // The scene editor's Ol picker shows the bare number ("16.5"), the housekeeper's the degrees sign
 // too; the housekeeper's OZ picker offers dehumidify before pre-heat.
-export const SETTINGS_TABLES = /* #__PURE__ */ unitTables("editScene", String);
-export const HOUSEKEEPER_SETTINGS_TABLES = /* #__PURE__ */ unitTables("houseKeeper1", temperatureText, true);
+export const SETTINGS_TABLES = unitTables("editScene", String);
+export const HOUSEKEEPER_SETTINGS_TABLES = unitTables("houseKeeper1", temperatureText, true);
 
 export interface SettingsState extends Required<UnitSetting> {
   on: boolean;
