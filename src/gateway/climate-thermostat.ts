@@ -4,17 +4,10 @@
 import type { ControlMessage } from "./control";
 import type { DeviceStatusRecord } from "./status";
 /** The Celsius values the thermostat knows: 10 to 32 in half degrees. */
-// The tables are marked pure: a page that reads neither (one of another climate kind) leaves them out.
-export const CELSIUS_SET_POINTS: readonly number[] = /* #__PURE__ */ Array.from(
-  { length: 45 },
-  (_, i) => 10 + i / 2,
-);
+export const CELSIUS_SET_POINTS: readonly number[] = Array.from({ length: 45 }, (_, i) => 10 + i / 2);
 
 /** The whole Fahrenheit numbers the picker offers: 50 to 90. */
-export const FAHRENHEIT_SET_POINTS: readonly number[] = /* #__PURE__ */ Array.from(
-  { length: 41 },
-  (_, i) => 50 + i,
-);
+export const FAHRENHEIT_SET_POINTS: readonly number[] = Array.from({ length: 41 }, (_, i) => 50 + i);
 
 // The Fahrenheit partner of each Celsius value above, in the same order; 55, 64, 73 and 82 stand twice.
 const FAHRENHEIT_PAIRS: readonly number[] = [

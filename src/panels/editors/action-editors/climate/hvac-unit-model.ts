@@ -114,9 +114,8 @@ const hvacKeys = (prefix: string): HvacKeys => ({
   ],
   auto: `${prefix}_Oi_Speed4`,
 });
-// Marked pure: each editor's page keeps only its own keys.
-export const SCENE_HVAC_KEYS = /* #__PURE__ */ hvacKeys("editScene");
-export const HOUSEKEEPER_HVAC_KEYS = /* #__PURE__ */ hvacKeys("houseKeeper1");
+export const SCENE_HVAC_KEYS = hvacKeys("editScene");
+export const HOUSEKEEPER_HVAC_KEYS = hvacKeys("houseKeeper1");
 
 export function hvacModeEntries(state: HvacUnitState, text: Text, keys = SCENE_HVAC_KEYS): HvacPick[] {
   return state.modes.flatMap((n) => {
