@@ -3,11 +3,11 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
-import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/editors/action-editors/climate/split-unit-model";
 import {
   startSplitUnitEditor,
   type SplitUnitTexts,
 } from "@src/panels/editors/action-editors/climate/split-unit-view";
+import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "./split-unit-keys";
 import { startClimateScreen } from "./climate-screen";
 
 const TEXTS: SplitUnitTexts = {

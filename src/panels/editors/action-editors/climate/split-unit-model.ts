@@ -22,46 +22,33 @@ export interface SplitUnitKeys {
   directions: Readonly<Record<string, string>>;
 }
 
-// Each editor's table written out (not made by a function at load), so that a page keeps only the
-// table of its own editor.
-export const SCENE_SPLIT_UNIT_KEYS: SplitUnitKeys = {
-  modes: {
-    "0": "editScene_OZ_Type3",
-    "1": "editScene_OZ_Type2",
-    "2": "editScene_OZ_Type1",
-    "3": "editScene_OZ_Type4",
-    "4": "editScene_OZ_Type6",
-  },
-  speeds: {
-    "0": "editScene_OZ_Speed4",
-    "1": "editScene_Ok_Mute",
-    "2": "editScene_OZ_Speed3",
-    "3": "editScene_OZ_Speed2",
-    "4": "editScene_OZ_Speed1",
-  },
-  directions: { "1": "editScene_Ok_Direction2", "2": "editScene_Ok_Direction1", "0": "airsystem_Oj_close" },
-};
-export const HOUSEKEEPER_SPLIT_UNIT_KEYS: SplitUnitKeys = {
-  modes: {
-    "0": "houseKeeper1_OZ_Type3",
-    "1": "houseKeeper1_OZ_Type2",
-    "2": "houseKeeper1_OZ_Type1",
-    "3": "houseKeeper1_OZ_Type4",
-    "4": "houseKeeper1_OZ_Type6",
-  },
-  speeds: {
-    "0": "houseKeeper1_OZ_Speed4",
-    "1": "houseKeeper2_Ok_Mute",
-    "2": "houseKeeper1_OZ_Speed3",
-    "3": "houseKeeper1_OZ_Speed2",
-    "4": "houseKeeper1_OZ_Speed1",
-  },
-  directions: {
-    "1": "houseKeeper1_Ok_Direction2",
-    "2": "houseKeeper1_Ok_Direction1",
-    "0": "airsystem_Oj_close",
-  },
-};
+/** One editor's keys: its own prefix, its mute word and the stem of its two swing words. */
+export function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUnitKeys {
+  return {
+    modes: {
+      "0": `${prefix}_OZ_Type3`,
+      "1": `${prefix}_OZ_Type2`,
+      "2": `${prefix}_OZ_Type1`,
+      "3": `${prefix}_OZ_Type4`,
+      "4": `${prefix}_OZ_Type6`,
+    },
+    speeds: {
+      "0": `${prefix}_OZ_Speed4`,
+      "1": mute,
+      "2": `${prefix}_OZ_Speed3`,
+      "3": `${prefix}_OZ_Speed2`,
+      "4": `${prefix}_OZ_Speed1`,
+    },
+    directions: { "1": `${direction}2`, "2": `${direction}1`, "0": "airsystem_Oj_close" },
+  };
+}
+
+// The housekeeper's keys are its plug-in's (split-unit-keys.ts), so that a scene page does not build them.
+export const SCENE_SPLIT_UNIT_KEYS = splitUnitKeys(
+  "editScene",
+  "editScene_Ok_Mute",
+  "editScene_Ok_Direction",
+);
 
 /** Heat ("1") is never offered. */
 export const MODE_CHOICES: readonly string[] = ["0", "2", "3", "4"];
