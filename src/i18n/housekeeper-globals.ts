@@ -12,7 +12,10 @@ import { CHOOSERS_GLOBALS } from "./housekeeper-words/choosers";
 import { TRIGGER_STATES_GLOBALS } from "./housekeeper-words/trigger-states";
 import { ACTION_STATES_GLOBALS } from "./housekeeper-words/action-states";
 import { LIGHTS_SOUNDS_GLOBALS } from "./housekeeper-words/lights-sounds";
+import { CLIMATE_OI_GLOBALS } from "./housekeeper-words/climate-oi";
+import { CLIMATE_82_GLOBALS } from "./housekeeper-words/climate-82";
 import { CLIMATE_GLOBALS } from "./housekeeper-words/climate";
+import { CLIMATE_A0_UNITS_GLOBALS } from "./housekeeper-words/climate-a0-units";
 import { MEDIA_CAMERAS_GLOBALS } from "./housekeeper-words/media-cameras";
 import { TYPE_NAMES_GLOBALS } from "./housekeeper-words/type-names";
 import type { GlobalText } from "./globals";
@@ -25,7 +28,10 @@ export const HOUSEKEEPER_GLOBALS: readonly GlobalText[] = [
   ...TRIGGER_STATES_GLOBALS,
   ...ACTION_STATES_GLOBALS,
   ...LIGHTS_SOUNDS_GLOBALS,
+  ...CLIMATE_OI_GLOBALS,
+  ...CLIMATE_82_GLOBALS,
   ...CLIMATE_GLOBALS,
+  ...CLIMATE_A0_UNITS_GLOBALS,
   ...MEDIA_CAMERAS_GLOBALS,
   ...TYPE_NAMES_GLOBALS,
 ];

@@ -10,6 +10,9 @@ import { HOUSEKEEPER_GLOBALS } from "@src/i18n/housekeeper-globals";
 import { ACTION_STATES_GLOBALS } from "@src/i18n/housekeeper-words/action-states";
 import { CHOOSERS_GLOBALS } from "@src/i18n/housekeeper-words/choosers";
 import { CLIMATE_GLOBALS } from "@src/i18n/housekeeper-words/climate";
+import { CLIMATE_82_GLOBALS } from "@src/i18n/housekeeper-words/climate-82";
+import { CLIMATE_A0_UNITS_GLOBALS } from "@src/i18n/housekeeper-words/climate-a0-units";
+import { CLIMATE_OI_GLOBALS } from "@src/i18n/housekeeper-words/climate-oi";
 import { LIGHTS_SOUNDS_GLOBALS } from "@src/i18n/housekeeper-words/lights-sounds";
 import { MEDIA_CAMERAS_GLOBALS } from "@src/i18n/housekeeper-words/media-cameras";
 import { PAGE_GLOBALS } from "@src/i18n/housekeeper-words/page-globals";
@@ -26,6 +29,9 @@ const MODULES: Record<string, readonly GlobalText[]> = {
   "housekeeper-words/action-states": ACTION_STATES_GLOBALS,
   "housekeeper-words/choosers": CHOOSERS_GLOBALS,
   "housekeeper-words/climate": CLIMATE_GLOBALS,
+  "housekeeper-words/climate-82": CLIMATE_82_GLOBALS,
+  "housekeeper-words/climate-a0-units": CLIMATE_A0_UNITS_GLOBALS,
+  "housekeeper-words/climate-oi": CLIMATE_OI_GLOBALS,
   "housekeeper-words/lights-sounds": LIGHTS_SOUNDS_GLOBALS,
   "housekeeper-words/media-cameras": MEDIA_CAMERAS_GLOBALS,
   "housekeeper-words/rule-list": RULE_LIST_GLOBALS,
@@ -78,6 +84,35 @@ describe("the housekeeper's screen-global texts by page", () => {
         ["direction_swing", "device_Bp_Swing"],
       ],
       ["lang_D8_voice1", "lang_name_03"],
+    ],
+    [
+      "device_Oi_timeTask",
+      [
+        ["lang_houseKeeper1_Oi_Type1", "houseKeeper1_Oi_Type1"],
+        ["lang_houseKeeper1_Oi_Speed4", "houseKeeper1_Oi_Speed4"],
+      ],
+      ["lang_houseKeeper1_82_Type1", "lang_OZ_Type1", "Device_a0_host"],
+    ],
+    [
+      "device_82_sceneTask",
+      [["lang_houseKeeper1_82_Speed5", "houseKeeper1_82_Speed5"]],
+      ["lang_houseKeeper1_Oi_Type1", "lang_OZ_Speed1"],
+    ],
+    [
+      "device_a0_01",
+      [
+        ["Device_a0_host", "Device_a0_host"],
+        ["Device_a0_air", "Device_a0_aircondition"],
+      ],
+      ["lang_a0_Type1", "lang_OZ_Speed1", "lang_houseKeeper1_Oi_Type1"],
+    ],
+    [
+      "device_a0_02",
+      [
+        ["lang_a0_Type1", "houseKeeper1_OZ_Type3"],
+        ["lang_OZ_Speed3", "houseKeeper1_OZ_Speed3"],
+      ],
+      ["Device_a0_host", "lang_houseKeeper1_82_Type1"],
     ],
     ["D8Song", [["lang_D8_voice11", "minigateway_Sound_Policecar"]], ["lang_OZ_Type1", "lang_txt24"]],
     [

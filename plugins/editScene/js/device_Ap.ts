@@ -8,7 +8,7 @@ import { floorScale } from "@src/gateway/climate-floor";
 import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { climateScreen } from "./climate-frame";
-import { SCENE_FLOOR } from "./floor-texts";
+import { SCENE_FLOOR_AP } from "./floor-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;
@@ -16,7 +16,7 @@ const screen = startEditorScreen(() => {
   if (built) floor.redraw();
 });
 screen.store.set("type", "Ap");
-const floor = startFloorHeating(climateScreen(screen), () => "Ap", SCENE_FLOOR);
+const floor = startFloorHeating(climateScreen(screen), () => "Ap", SCENE_FLOOR_AP);
 built = true;
 screen.ready(() => {
   // The description is a language text: the screen is ready with its table in.

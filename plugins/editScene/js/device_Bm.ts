@@ -6,7 +6,7 @@ import { ownNotch } from "@src/i18n/shift-steps";
 import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { climateScreen } from "./climate-frame";
-import { SCENE_FLOOR } from "./floor-texts";
+import { SCENE_FLOOR_BM } from "./floor-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;
@@ -14,7 +14,7 @@ const screen = startEditorScreen(() => {
   if (built) floor.redraw();
 });
 screen.store.set("type", "Bm");
-const floor = startFloorHeating(climateScreen(screen), () => "Bm", SCENE_FLOOR);
+const floor = startFloorHeating(climateScreen(screen), () => "Bm", SCENE_FLOOR_BM);
 built = true;
 // The description is a language text: written once the screen is ready, with its table in.
 screen.ready(() => floor.write());

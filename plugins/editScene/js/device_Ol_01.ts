@@ -1,6 +1,6 @@
 // Entry of the page html/device_Ol_01.html: the units to set, ticked under a select-all row.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startSceneUnitChooser } from "./climate-screens";
+import { startSceneUnitChooser } from "./unit-chooser-screen";
 
 startSceneUnitChooser("Ol");

@@ -1,6 +1,6 @@
 // Entry of the page html/device_a0_02.html: the switch and the setting every chosen unit takes.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startSceneUnitSettings } from "./climate-screens";
+import { startSceneUnitSettings } from "./unit-settings-screen";
 
 startSceneUnitSettings("a0");

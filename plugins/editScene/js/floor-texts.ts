@@ -41,3 +41,7 @@ export function floorTask(
 }
 
 export const SCENE_FLOOR: FloorProfile = { labels: floorLabels, task: floorTask };
+
+// The profiles of the pages of one type each, so that such a page carries only its type's labels.
+export const SCENE_FLOOR_AP: FloorProfile = { labels: () => AP, task: floorTask };
+export const SCENE_FLOOR_BM: FloorProfile = { labels: () => BM, task: floorTask };

@@ -13,7 +13,6 @@ import {
   type AirconVariant,
 } from "@src/panels/editors/action-editors/climate/aircon-model";
 import {
-  HOUSEKEEPER_SPLIT_UNIT_KEYS as OK_KEYS,
   INITIAL_SPLIT_UNIT,
   pickMode,
   speedChoices,
@@ -21,6 +20,7 @@ import {
   type SplitUnitState,
 } from "@src/panels/editors/action-editors/climate/split-unit-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
+import { HOUSEKEEPER_SPLIT_UNIT_KEYS as OK_KEYS } from "./split-unit-keys";
 import en from "../lang/en.json";
 import zh from "../lang/zh-cn.json";
 

@@ -3,6 +3,7 @@
 // air-conditioner profiles are floor-texts.ts and aircon-texts.ts, so that each page carries
 // only the codes of its own kind.
 import type { FreshAirTexts } from "@src/panels/editors/action-editors/climate/fresh-air-model";
+import type { UnitChooserTexts } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
 import { delayPageOf, type DelayRule } from "./delay-pages";
 
 export { delayPageOf, type DelayRule };
@@ -48,4 +49,13 @@ export const HOUSEKEEPER_FRESH_AIR: FreshAirTexts = {
   stateTitle: "setDeviceState_tittle",
   ckSpeedTitle: "clothes_hanger_set_mode",
   onWord: "circumstances_txt16",
+};
+
+/** The unit choosers of OZ, Ol and a0, and the three-kind controller's unit step. */
+export const HOUSEKEEPER_UNIT_CHOOSER: UnitChooserTexts = {
+  selectAll: "houseKeeper3_OZ_TIPS2",
+  noneTicked: "houseKeeper2_OZ_TIPS1",
+  hostInParentheses: true,
+  oneRequest: true,
+  a0Order: "walk",
 };

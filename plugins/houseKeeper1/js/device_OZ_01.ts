@@ -2,6 +2,6 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/choosers";
 import "@src/runtime";
-import { startUnitChooserPage } from "./multi-unit-pages";
+import { startUnitChooserPage } from "./unit-chooser-page";
 
 startUnitChooserPage("OZ");

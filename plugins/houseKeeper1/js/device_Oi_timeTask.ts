@@ -1,6 +1,6 @@
 // Entry of the page html/device_Oi_timeTask.html: the single-unit air-conditioner controller action editor.
 import "@src/i18n/plugins/houseKeeper1";
-import "@src/i18n/housekeeper-words/climate";
+import "@src/i18n/housekeeper-words/climate-oi";
 import "@src/runtime";
 import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/editors/action-editors/climate/hvac-unit-model";
 import { startHvacUnitEditor } from "@src/panels/editors/action-editors/climate/hvac-unit-view";

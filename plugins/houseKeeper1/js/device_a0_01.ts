@@ -1,8 +1,8 @@
 // Entry of the page html/device_a0_01.html: the unit chooser of the multi-unit climate action editor.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/choosers";
-import "@src/i18n/housekeeper-words/climate";
+import "@src/i18n/housekeeper-words/climate-a0-units";
 import "@src/runtime";
-import { startUnitChooserPage } from "./multi-unit-pages";
+import { startUnitChooserPage } from "./unit-chooser-page";
 
 startUnitChooserPage("a0");

@@ -3,6 +3,6 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
-import { startUnitSettingsPage } from "./multi-unit-pages";
+import { startUnitSettingsPage } from "./unit-settings-page";
 
 startUnitSettingsPage("a0");

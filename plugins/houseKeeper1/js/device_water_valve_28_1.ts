@@ -3,7 +3,7 @@
 // stores its duration, so Done only goes on to the delay step.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
-import "@src/i18n/housekeeper-words/climate";
+import "@src/i18n/housekeeper-words/climate-82";
 import "@src/runtime";
 import { byId } from "@src/kit/page/plugin-page";
 import { mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";

@@ -4,12 +4,17 @@ import { sideOf, type Editor } from "./editor";
 import type { GlobalText } from "../globals";
 import { textList } from "../text-list";
 
+/** The a0 unit chooser's words: the host unit's mark and the name of an unnamed unit. */
+const A0_UNITS = "Device_a0_host Device_a0_air=Device_a0_aircondition";
 const SHARED = `
   device_Ol_mode_cool device_Ol_mode_heat device_Ol_mode_fan device_Ol_mode_warm
   device_Ol_mode_warm_heat =airsystem_Oj_Wind_speed_low
   lang_airsystem_Oj_Wind_speed_mid=airsystem_Oj_Wind_speed_medium =airsystem_Oj_Wind_speed_high
-  device_Af_Cool device_Af_Hot Device_Bs_05 Device_Bs_06 Device_a0_host Device_a0_air=Device_a0_aircondition
+  device_Af_Cool device_Af_Hot Device_Bs_05 Device_Bs_06 ${A0_UNITS}
 `;
+
+/** The a0 unit chooser's words alone (the housekeeper sets them on that page only). */
+export const a0UnitWords = (): GlobalText[] => textList(A0_UNITS);
 
 /** The words of the air conditioners, from `<editor>_OZ_<word>` in each editor's tables. */
 const AIRCON_WORDS = [

@@ -1,22 +1,14 @@
-// The housekeeper's screen-global texts of the climate devices; a page whose screen reads them
-// imports this module.
-import { climateWords } from "../editor-words/climate";
+// The housekeeper's screen-global texts of the air conditioners, thermostats and floor heating;
+// a page whose screen reads them imports this module. Those of the air-conditioner controller Oi,
+// of the thermostat 82 and of the a0 unit chooser, which only their own pages read, are
+// climate-oi.ts, climate-82.ts and climate-a0-units.ts.
+import { a0UnitWords, climateWords } from "../editor-words/climate";
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
+const A0_UNIT_NAMES = new Set(a0UnitWords().map(([name]) => name));
+
 export const CLIMATE_GLOBALS: readonly GlobalText[] = [
-  ["lang_houseKeeper1_Oi_Type1", "houseKeeper1_Oi_Type1"],
-  ["lang_houseKeeper1_Oi_Type2", "houseKeeper1_Oi_Type2"],
-  ["lang_houseKeeper1_Oi_Type3", "houseKeeper1_Oi_Type3"],
-  ["lang_houseKeeper1_Oi_Type4", "houseKeeper1_Oi_Type4"],
-  ["lang_houseKeeper1_Oi_Speed4", "houseKeeper1_Oi_Speed4"],
-  ["lang_houseKeeper1_Oi_Confirm", "houseKeeper1_Oi_Confirm"],
-  ["lang_houseKeeper1_Oi_Cancel", "houseKeeper1_Oi_Cancel"],
-  ["lang_houseKeeper1_82_Type1", "houseKeeper1_82_Type1"],
-  ["lang_houseKeeper1_82_Type2", "houseKeeper1_82_Type2"],
-  ["lang_houseKeeper1_82_Type3", "houseKeeper1_82_Type3"],
-  ["lang_houseKeeper1_82_Speed1", "houseKeeper1_82_Speed1"],
-  ["lang_houseKeeper1_82_Speed5", "houseKeeper1_82_Speed5"],
   ["Device_Bs_01", "Device_Bs_01"],
   ["Device_Bs_02", "Device_Bs_02"],
   ["Device_Bs_03", "Device_Bs_03"],
@@ -30,7 +22,7 @@ export const CLIMATE_GLOBALS: readonly GlobalText[] = [
   ["houseKeeper_Ok_Direction2", "houseKeeper1_Ok_Direction2"],
   ["houseKeeper_Ok_Direction_close", "airsystem_Oj_close"],
   // ... and the texts both action editors show
-  ...climateWords("rule"),
+  ...climateWords("rule").filter(([name]) => !A0_UNIT_NAMES.has(name)),
 ];
 
 addPageGlobals(CLIMATE_GLOBALS);

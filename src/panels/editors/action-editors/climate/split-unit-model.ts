@@ -22,7 +22,8 @@ export interface SplitUnitKeys {
   directions: Readonly<Record<string, string>>;
 }
 
-function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUnitKeys {
+/** One editor's keys: its own prefix, its mute word and the stem of its two swing words. */
+export function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUnitKeys {
   return {
     modes: {
       "0": `${prefix}_OZ_Type3`,
@@ -42,15 +43,11 @@ function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUn
   };
 }
 
+// The housekeeper's keys are its plug-in's (split-unit-keys.ts), so that a scene page does not build them.
 export const SCENE_SPLIT_UNIT_KEYS = splitUnitKeys(
   "editScene",
   "editScene_Ok_Mute",
   "editScene_Ok_Direction",
-);
-export const HOUSEKEEPER_SPLIT_UNIT_KEYS = splitUnitKeys(
-  "houseKeeper1",
-  "houseKeeper2_Ok_Mute",
-  "houseKeeper1_Ok_Direction",
 );
 
 /** Heat ("1") is never offered. */
