@@ -8,6 +8,7 @@ import { VUE_FLAGS } from "./vue-flags.ts";
 import { libraryKits } from "./tools/library-kits.ts";
 import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
 import { lateToastChunk, TOAST_CHUNK } from "./tools/late-toast.ts";
+import { laterFiles } from "./tools/later-files.ts";
 import { inlinePictures } from "./tools/inline-pictures.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -97,6 +98,8 @@ export default defineConfig({
   },
   plugins: [
     lateToastChunk(),
+    // Every other dynamic import's files, through our small helper (tools/later-files.ts).
+    laterFiles(),
     vue(),
     copyStaticAssets(),
     earlyLanguageTable(),
