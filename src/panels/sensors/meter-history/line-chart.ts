@@ -120,6 +120,9 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
       ticks: {
         color: INK,
         font,
+        // The labels below always fit (two label heights apart), so the kit's skipping of crowded
+        // labels would drop none: it is left out rather than measuring every label once more.
+        autoSkip: false,
         callback: (value) => (axis.suffix ? `${value} ${axis.suffix}` : String(value)),
       },
       // The kit's own choice on a fixed range writes the top beside a step close under it.
