@@ -218,7 +218,10 @@ ${BUSY}`,
         guide: "09Self",
         screen: "prepare",
       },
-      ...sensorPages("sensor-guide-open", 1),
+      // The LED guide's screen has an entry of its own, which alone carries the guide records.
+      ...sensorPages("sensor-guide-open", 1).map((p) =>
+        p.guide === "90" ? { ...p, script: "led-guide-open" } : p,
+      ),
     ],
     (p) =>
       guide(
