@@ -9,13 +9,14 @@ import type { GuideRecord } from "./guide-records";
 import { startJoinStep } from "./join-step";
 import { awaitedType, sensorGuide, unboundReaction } from "./sensor-guides-model";
 import "@src/kit/page/plain-page.css";
-import "../css/join-page.css";
+import "../css/sensor-open-page.css";
+
+const guide = sensorGuide(document.body.dataset.guide);
+const prepare = document.body.dataset.screen === "prepare";
+const product = addStore().get(KEY.deviceType);
 
 /** Starts the screen; `recordOf` reads the guide record of a product (the LED guide's screen). */
 export function startSensorGuideOpen(recordOf?: (product: string) => GuideRecord | undefined): void {
-  const guide = sensorGuide(document.body.dataset.guide);
-  const prepare = document.body.dataset.screen === "prepare";
-  const product = addStore().get(KEY.deviceType);
   // The LED guide shows the guide record of the product the catalogue stored.
   const record = guide?.fromRecord ? recordOf?.(product ?? "") : undefined;
 
