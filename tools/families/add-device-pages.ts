@@ -214,7 +214,7 @@ ${BUSY}`,
       {
         page: "addDevice_09Self_01",
         dir: DIR,
-        script: "sensor-guide-open",
+        script: "sensor-guide-prepare",
         guide: "09Self",
         screen: "prepare",
       },

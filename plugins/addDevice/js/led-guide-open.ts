@@ -4,5 +4,6 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { startSensorGuideOpen } from "./sensor-guide-screen";
 import { guideRecord } from "./guide-records";
+import { startJoinStep } from "./join-step";
 
-startSensorGuideOpen(guideRecord);
+startSensorGuideOpen(startJoinStep, guideRecord);

@@ -1,12 +1,13 @@
 // The first screens of the sensor and module guides (the page names its guide in `data-guide`):
 // the checklist with its tick marks, and either the next button of a checklist screen
 // (`data-screen="prepare"`) or the start button of the join-open step, whose "511" opens the
-// guide's waiting screen. The LED guide's entry hands in its guide records: only its screen
-// draws a record, so the other guides' pages carry no table of them.
+// guide's waiting screen. The entries hand in what their screens run: the join-open step (the
+// checklist screen has none) and the LED guide's records (only its screen draws a record), so a
+// page carries no code its screen never runs.
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import type { GuideRecord } from "./guide-records";
-import { startJoinStep } from "./join-step";
+import type { startJoinStep } from "./join-step";
 import { awaitedType, sensorGuide, unboundReaction } from "./sensor-guides-model";
 import "@src/kit/page/plain-page.css";
 import "../css/sensor-open-page.css";
@@ -15,8 +16,14 @@ const guide = sensorGuide(document.body.dataset.guide);
 const prepare = document.body.dataset.screen === "prepare";
 const product = addStore().get(KEY.deviceType);
 
-/** Starts the screen; `recordOf` reads the guide record of a product (the LED guide's screen). */
-export function startSensorGuideOpen(recordOf?: (product: string) => GuideRecord | undefined): void {
+/**
+ * Starts the screen; `join` wires the join-open step (a join-open screen), `recordOf` reads the
+ * guide record of a product (the LED guide's screen).
+ */
+export function startSensorGuideOpen(
+  join?: typeof startJoinStep,
+  recordOf?: (product: string) => GuideRecord | undefined,
+): void {
   // The LED guide shows the guide record of the product the catalogue stored.
   const record = guide?.fromRecord ? recordOf?.(product ?? "") : undefined;
 
@@ -45,7 +52,7 @@ export function startSensorGuideOpen(recordOf?: (product: string) => GuideRecord
       byId("start").addEventListener("click", () => page.open(guide.pages.joinOpen));
       return;
     }
-    startJoinStep(
+    join?.(
       page,
       awaitedType(guide, product),
       {
