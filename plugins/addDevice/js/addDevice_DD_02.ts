@@ -15,6 +15,7 @@ import {
   REFRESH_END_MS,
   type Player,
 } from "./music-players-model";
+import { laterPart } from "./later-part";
 import type { PlayerAdding, sendToGateway } from "./player-adds";
 import "@src/kit/page/plain-page.css";
 import "../css/music-page.css";
@@ -43,18 +44,12 @@ const all = byId<HTMLInputElement>("all");
  * be ticked; a tap before it is in (or after its load failed, which a tap tries again) adds once
  * it is in.
  */
-let adds: { adding: PlayerAdding; send: typeof sendToGateway } | undefined;
-let loadingAdds: Promise<typeof adds> | undefined;
-const loadAdds = (): Promise<typeof adds> =>
-  (loadingAdds ??= import("./player-adds").then(
-    (module) => (adds = { adding: new module.PlayerAdding(page.timers), send: module.sendToGateway }),
-    (error: unknown) => {
-      loadingAdds = undefined;
-      console.error(error);
-      return undefined;
-    },
-  ));
-void loadAdds();
+const adds = laterPart(() =>
+  import("./player-adds").then((module) => ({
+    adding: new module.PlayerAdding(page.timers),
+    send: module.sendToGateway,
+  })),
+);
 
 function row(player: Player): HTMLElement {
   const item = document.createElement("li");
@@ -109,11 +104,10 @@ function drawTicks(): void {
 function startAdding(): void {
   const picked = players.selection();
   if (picked.length === 0) return;
-  if (adds) addAll(adds, picked);
-  else void loadAdds().then((loaded) => loaded && addAll(loaded, picked));
+  adds.use(({ adding, send }) => addAll(adding, send, picked));
 }
 
-function addAll({ adding, send }: NonNullable<typeof adds>, picked: readonly string[]): void {
+function addAll(adding: PlayerAdding, send: typeof sendToGateway, picked: readonly string[]): void {
   const tap = adding.tap();
   picked.forEach((devID, i) =>
     page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
@@ -146,7 +140,7 @@ onceReady(() => {
     if (joined) return;
     if (isJoinedPlayer(message)) {
       joined = true;
-      adds?.adding.joined();
+      adds.now?.adding.joined();
       page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
       page.replace("addDevice_succ.html", { name: page.text("device_DD_name") });

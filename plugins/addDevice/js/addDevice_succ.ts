@@ -14,7 +14,7 @@ import {
 } from "./result-model";
 import { toastLine } from "./toast-line";
 import type { FinishEffect } from "./finish-model";
-import type { Finish } from "./finish-run";
+import { laterPart } from "./later-part";
 import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
@@ -30,30 +30,17 @@ const showLine = toastLine(page, byId("toastLine"), { fade: true });
  * screen starts and in long before a tap; a tap before it is in (or after its load failed, which
  * a tap tries again) finishes once it is in.
  */
-interface Finishing {
-  readonly finish: Finish;
-  run(effects: readonly FinishEffect[]): void;
-}
-let finishing: Finishing | undefined;
-let loadingFinish: Promise<Finishing | undefined> | undefined;
-const loadFinish = (): Promise<Finishing | undefined> =>
-  (loadingFinish ??= import("./finish-run").then(
-    ({ Finish, runEffects, screenPorts }) => {
-      const ports = screenPorts(page, draw);
-      const run = (effects: readonly FinishEffect[]): void =>
-        runEffects<Exclude<FinishEffect, { kind: "send" }>>(effects, ports, {
-          close: () => page.close(),
-          nameUsed: () => showLine("addDevice_name_repetition"),
-        });
-      return (finishing = { finish: new Finish(), run });
-    },
-    (error: unknown) => {
-      loadingFinish = undefined;
-      console.error(error);
-      return undefined;
-    },
-  ));
-void loadFinish();
+const finishing = laterPart(() =>
+  import("./finish-run").then(({ Finish, runEffects, screenPorts }) => {
+    const ports = screenPorts(page, draw);
+    const run = (effects: readonly FinishEffect[]): void =>
+      runEffects<Exclude<FinishEffect, { kind: "send" }>>(effects, ports, {
+        close: () => page.close(),
+        nameUsed: () => showLine("addDevice_name_repetition"),
+      });
+    return { finish: new Finish(), run };
+  }),
+);
 
 function draw(): void {
   drawText(byId("title"), `${page.global("addDevice_add")}${store.get(KEY.name) ?? ""}`);
@@ -96,7 +83,6 @@ onceReady(() => {
   byId("finish").addEventListener("click", () => {
     if (!device) return page.close();
     const record = deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName));
-    if (finishing) finishing.run(finishing.finish.tap(record));
-    else void loadFinish().then((loaded) => loaded?.run(loaded.finish.tap(record)));
+    finishing.use(({ finish, run }) => run(finish.tap(record)));
   });
 });

@@ -9,7 +9,7 @@ import "@src/gateway/gateway-ops";
 import type { PluginPage } from "@src/kit/page/plugin-page";
 import type { AddStore } from "./add-store";
 import type { Tap } from "./routing-model";
-import type { TapRouting } from "./tap-routing";
+import { laterPart } from "./later-part";
 
 export interface Router {
   /** Fetches the two answers; call at host ready. */
@@ -22,43 +22,34 @@ export interface Router {
 export function createRouter(page: PluginPage, store: AddStore): Router {
   let login: string | undefined;
   let shared: string | undefined;
-  let routing: TapRouting | undefined;
-  let loading: Promise<void> | undefined;
   let waiting: Tap | undefined;
-
-  // A load that failed is tried again at the next tap.
-  const load = (): Promise<void> =>
-    (loading ??= import("./tap-routing").then(
-      (module) => {
-        routing = module.tapRouting(page, store);
-        if (login !== undefined) routing.loginType(login);
-        if (shared !== undefined) routing.sharedFlag(shared);
-      },
-      (error: unknown) => {
-        loading = undefined;
-        console.error(error);
-      },
-    ));
+  const routing = laterPart(() =>
+    import("./tap-routing").then((module) => {
+      const loaded = module.tapRouting(page, store);
+      if (login !== undefined) loaded.loginType(login);
+      if (shared !== undefined) loaded.sharedFlag(shared);
+      return loaded;
+    }),
+  );
 
   return {
-    loaded: load(),
+    loaded: routing.loaded.then(() => {}),
     start() {
       hostApi.tools.getLoginType((answer) => {
         login = answer ?? "";
-        routing?.loginType(login);
+        routing.now?.loginType(login);
       });
       hostApi.tools.getGatewayIsShared((answer) => {
         shared = answer ?? "";
-        routing?.sharedFlag(shared);
+        routing.now?.sharedFlag(shared);
       });
     },
     tap(tap) {
-      if (routing) return routing.tap(tap);
       waiting = tap;
-      void load().then(() => {
+      routing.use((loaded) => {
         const held = waiting;
         waiting = undefined;
-        if (held && routing) routing.tap(held);
+        if (held) loaded.tap(held);
       });
     },
   };
