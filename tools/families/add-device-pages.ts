@@ -214,11 +214,14 @@ ${BUSY}`,
       {
         page: "addDevice_09Self_01",
         dir: DIR,
-        script: "sensor-guide-open",
+        script: "sensor-guide-prepare",
         guide: "09Self",
         screen: "prepare",
       },
-      ...sensorPages("sensor-guide-open", 1),
+      // The LED guide's screen has an entry of its own, which alone carries the guide records.
+      ...sensorPages("sensor-guide-open", 1).map((p) =>
+        p.guide === "90" ? { ...p, script: "led-guide-open" } : p,
+      ),
     ],
     (p) =>
       guide(

@@ -7,16 +7,16 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/join-ops";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { addStore, KEY } from "./add-store";
 import {
   isJoinedPlayer,
   PLAYER_SEND_GAP_MS,
-  PlayerAdding,
   PlayerList,
   REFRESH_END_MS,
   type Player,
 } from "./music-players-model";
+import { laterPart } from "./later-part";
+import type { PlayerAdding, sendToGateway } from "./player-adds";
 import "@src/kit/page/plain-page.css";
 import "../css/music-page.css";
 
@@ -38,8 +38,18 @@ const busy = byId("busy");
 const add = byId<HTMLInputElement>("add");
 const all = byId<HTMLInputElement>("all");
 
-/** The taps' adds; a tap whose wait times out without a joined player opens the failure screen. */
-const adding = new PlayerAdding(page.timers);
+/**
+ * The taps' adds, a tap whose wait times out without a joined player opening the failure screen,
+ * and their send: a chunk of its own, fetched as the screen starts and in long before a player can
+ * be ticked; a tap before it is in (or after its load failed, which a tap tries again) adds once
+ * it is in.
+ */
+const adds = laterPart(() =>
+  import("./player-adds").then((module) => ({
+    adding: new module.PlayerAdding(page.timers),
+    send: module.sendToGateway,
+  })),
+);
 
 function row(player: Player): HTMLElement {
   const item = document.createElement("li");
@@ -94,11 +104,15 @@ function drawTicks(): void {
 function startAdding(): void {
   const picked = players.selection();
   if (picked.length === 0) return;
+  adds.use(({ adding, send }) => addAll(adding, send, picked));
+}
+
+function addAll(adding: PlayerAdding, send: typeof sendToGateway, picked: readonly string[]): void {
   const tap = adding.tap();
   picked.forEach((devID, i) =>
     page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
       const last = i === picked.length - 1;
-      sendToGateway(
+      send(
         adding.add(gwID, devID, tap, last, () =>
           page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
         ),
@@ -126,7 +140,7 @@ onceReady(() => {
     if (joined) return;
     if (isJoinedPlayer(message)) {
       joined = true;
-      adding.joined();
+      adds.now?.adding.joined();
       page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
       page.replace("addDevice_succ.html", { name: page.text("device_DD_name") });

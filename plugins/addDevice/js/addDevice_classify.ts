@@ -23,7 +23,8 @@ const catalogue = choice ? loadCatalogue(choice.resource) : Promise.resolve(unde
 
 onceReady(() => {
   router.start();
-  void catalogue.then((loaded) => {
+  // The rows wait for the tap routing too, so that a tap is routed within the tap.
+  void Promise.all([catalogue, router.loaded]).then(([loaded]) => {
     if (!loaded) return;
     const { category, entries } = categoryEntries(loaded, categoryType, browser.versions.android);
     const title = byId("title");

@@ -2,14 +2,10 @@
 // sends both to the gateway in one record, and a name another device has is refused.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { runEffects } from "@src/kit/ports/effects";
-import { screenPorts } from "@src/kit/ports/screen-ports";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { addStore, KEY } from "./add-store";
 import {
   deviceInfoRecord,
-  Finish,
-  type FinishEffect,
   joinedDevice,
   MUSIC_HOST,
   nameRowText,
@@ -17,22 +13,34 @@ import {
   roomRowText,
 } from "./result-model";
 import { toastLine } from "./toast-line";
+import type { FinishEffect } from "./finish-model";
+import { laterPart } from "./later-part";
 import "@src/kit/page/plain-page.css";
 import "../css/result-page.css";
 
 const store = addStore();
 const device = joinedDevice(store.get(KEY.decInfo));
 const pushedType = device?.type ?? "";
-const finish = new Finish();
 
 const page = startPluginPage("addDevice", draw);
 const showLine = toastLine(page, byId("toastLine"), { fade: true });
-const ports = screenPorts(page, draw);
-const run = (effects: readonly FinishEffect[]): void =>
-  runEffects<Exclude<FinishEffect, { kind: "send" }>>(effects, ports, {
-    close: () => page.close(),
-    nameUsed: () => showLine("addDevice_name_repetition"),
-  });
+
+/**
+ * The finish, the run of its effects and the screen's ports: a chunk of its own, fetched as the
+ * screen starts and in long before a tap; a tap before it is in (or after its load failed, which
+ * a tap tries again) finishes once it is in.
+ */
+const finishing = laterPart(() =>
+  import("./finish-run").then(({ Finish, runEffects, screenPorts }) => {
+    const ports = screenPorts(page, draw);
+    const run = (effects: readonly FinishEffect[]): void =>
+      runEffects<Exclude<FinishEffect, { kind: "send" }>>(effects, ports, {
+        close: () => page.close(),
+        nameUsed: () => showLine("addDevice_name_repetition"),
+      });
+    return { finish: new Finish(), run };
+  }),
+);
 
 function draw(): void {
   drawText(byId("title"), `${page.global("addDevice_add")}${store.get(KEY.name) ?? ""}`);
@@ -74,6 +82,7 @@ onceReady(() => {
   });
   byId("finish").addEventListener("click", () => {
     if (!device) return page.close();
-    run(finish.tap(deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName))));
+    const record = deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName));
+    finishing.use(({ finish, run }) => run(finish.tap(record)));
   });
 });

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/waits/timers";
-import {
-  addMessage,
-  isJoinedPlayer,
-  PLAYER_JOIN_WAIT_MS,
-  PlayerAdding,
-  PlayerList,
-} from "./music-players-model";
+import { isJoinedPlayer, PlayerList } from "./music-players-model";
+import { addMessage, PLAYER_JOIN_WAIT_MS, PlayerAdding } from "./player-adding";
 
 const list = (...data: unknown[]) => ({ cmd: "517", gwID: "GW", devID: "", data });
 const player = (devID: string, roomName: string, status?: string) => ({

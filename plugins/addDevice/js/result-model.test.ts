@@ -4,14 +4,13 @@ import {
   isNetworkLockJoined,
   shortSuccessTitle,
   failureHints,
-  Finish,
-  type FinishEffect,
   joinedDevice,
   nameRowText,
   renameResult,
   roomRows,
   roomRowText,
 } from "./result-model";
+import { Finish, type FinishEffect } from "./finish-model";
 
 const device = { gwID: "GW", devID: "D1", type: "03" };
 

@@ -1,11 +1,7 @@
 // The join's success and failure screens without a document: the name and room rows, the
-// rename's cleaning, the one device-info record a finish sends, the room picker's list and the
-// failure screen's hints by device type.
+// rename's cleaning, the one device-info record a finish sends (the finish itself:
+// finish-model.ts), the room picker's list and the failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
-import "@src/gateway/gateway-ops";
-import { hostCommand, type HostCommand } from "@src/kit/ports/host-command";
-import { TimerSet } from "@src/kit/waits/timers";
-import { CommandWait, type SendEffect } from "@src/kit/waits/command-wait";
 
 /** The background-music host: no name or room of its own. */
 export const MUSIC_HOST = "DD";
@@ -78,43 +74,6 @@ export function deviceInfoRecord(
   if (roomID) record.roomID = roomID;
   if (typedName) record.name = typedName;
   return record.roomID || record.name ? record : undefined;
-}
-
-/** The name is used by another device. */
-export const RET_NAME_USED = 1;
-
-/**
- * The finish of the success screen: one record until its answer, so repeated taps send it once;
- * an answer that the name is used lets the user rename and finish again.
- */
-/** What a finish tap and its answer bring: the record through the host's `setDeviceInfo`, the
- * screen closed, or the used name's notice. */
-export type FinishEffect =
-  SendEffect<HostCommand<"setDeviceInfo", FinishEffect>> | { kind: "close" } | { kind: "nameUsed" };
-
-const CLOSE: FinishEffect = { kind: "close" };
-
-export class Finish {
-  /** The record's wait for its answer, however late: only the answer lets a tap send again. */
-  private readonly sending: CommandWait<"answer">;
-
-  constructor(timers: TimerSet = new TimerSet()) {
-    this.sending = new CommandWait(timers, { ends: () => true, timeOut: "none" });
-  }
-
-  /** A tap: the record goes (nothing while one is out), or the screen closes with nothing to send. */
-  tap(record: DeviceInfoRecord | undefined): FinishEffect[] {
-    if (this.sending.active) return [];
-    if (!record) return [CLOSE];
-    const naming = hostCommand("setDeviceInfo", record, (reply) => this.answer(reply.retCode));
-    return [this.sending.send(naming, undefined)];
-  }
-
-  /** The host's answer: a used name keeps the screen with its notice, else the screen closes. */
-  answer(retCode: number): FinishEffect[] {
-    this.sending.heard("answer");
-    return retCode === RET_NAME_USED ? [{ kind: "nameUsed" }] : [CLOSE];
-  }
 }
 
 export interface Room {

@@ -1,86 +1,56 @@
 // The routing of the category and search screens on the phone: asks the login type and the
-// shared flag once, holds a tap until both are in, runs the gateway checks as a chain of host
-// calls, and hands the product to a guide or to the host's own flow.
+// shared flag once, at ready. The routing of a tap (tap-routing.ts) is a chunk of its own, fetched
+// as the screen starts beside its catalogue (these screens load that by a dynamic import already,
+// so it brings no loader of its own) and run when it is in: the screens draw their rows once both
+// are in, so a tap is routed within the tap. The answers reach it as they come; after a failed
+// load, a tap loads it again and is routed once it is in (the latest such tap only).
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import "@src/gateway/join-ops";
 import type { PluginPage } from "@src/kit/page/plugin-page";
-import { KEY, type AddStore } from "./add-store";
-import {
-  afterGatewayId,
-  afterGatewayType,
-  afterSupport,
-  LITE_GATEWAY,
-  RoutingGate,
-  type Route,
-  type Tap,
-} from "./routing-model";
-
-const TOAST_MS = 3000;
+import type { AddStore } from "./add-store";
+import type { Tap } from "./routing-model";
+import { laterPart } from "./later-part";
 
 export interface Router {
   /** Fetches the two answers; call at host ready. */
   start(): void;
+  /** In once the tap routing is in, or its load failed. */
+  readonly loaded: Promise<void>;
   tap(tap: Tap): void;
 }
 
 export function createRouter(page: PluginPage, store: AddStore): Router {
-  const gate = new RoutingGate();
-
-  function follow(tap: Tap, route: Route): void {
-    switch (route.kind) {
-      case "toast":
-        page.toast(route.key, TOAST_MS);
-        return;
-      case "host":
-        hostFlow(route);
-        return;
-      case "open":
-        if (route.storeType) store.set(KEY.deviceType, tap.type);
-        page.open(route.page);
-        return;
-      case "gatewayChecks":
-        gatewayChecks(tap);
-        return;
-      case "none":
-        return;
-    }
-  }
-
-  /** The host's own flows: the scan, or a flow started with the argument its route names. */
-  function hostFlow(route: Extract<Route, { kind: "host" }>): void {
-    const done = () => {};
-    if (route.op === "qrScan") hostApi.tools.qrScan(done);
-    else hostApi.tools[route.op](route.arg ?? "", done);
-  }
-
-  function gatewayChecks(tap: Tap): void {
-    hostApi.gatewayCmd.getGatewayID((id) => {
-      const step = afterGatewayId(id);
-      if (step !== "askType") return follow(tap, step);
-      hostApi.gatewayCmd.getCurrentGWInfo((info) => {
-        const next = afterGatewayType(tap, info.gwType);
-        if (next !== "askSupport") return follow(tap, next);
-        hostApi.gatewayCmd.checkGatewaySupportDevice(
-          { gatewayType: LITE_GATEWAY, deviceType: tap.type },
-          (supported) => follow(tap, afterSupport(tap, supported)),
-        );
-      });
-    });
-  }
-
-  const release = (held: { tap: Tap; route: Route } | undefined) => {
-    if (held) follow(held.tap, held.route);
-  };
+  let login: string | undefined;
+  let shared: string | undefined;
+  let waiting: Tap | undefined;
+  const routing = laterPart(() =>
+    import("./tap-routing").then((module) => {
+      const loaded = module.tapRouting(page, store);
+      if (login !== undefined) loaded.loginType(login);
+      if (shared !== undefined) loaded.sharedFlag(shared);
+      return loaded;
+    }),
+  );
 
   return {
+    loaded: routing.loaded.then(() => {}),
     start() {
-      hostApi.tools.getLoginType((login) => release(gate.loginType(login ?? "")));
-      hostApi.tools.getGatewayIsShared((shared) => release(gate.sharedFlag(shared ?? "")));
+      hostApi.tools.getLoginType((answer) => {
+        login = answer ?? "";
+        routing.now?.loginType(login);
+      });
+      hostApi.tools.getGatewayIsShared((answer) => {
+        shared = answer ?? "";
+        routing.now?.sharedFlag(shared);
+      });
     },
     tap(tap) {
-      const route = gate.tap(tap);
-      if (route) follow(tap, route);
+      waiting = tap;
+      routing.use((loaded) => {
+        const held = waiting;
+        waiting = undefined;
+        if (held) loaded.tap(held);
+      });
     },
   };
 }

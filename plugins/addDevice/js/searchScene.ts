@@ -31,6 +31,8 @@ onceReady(() => {
   hostApi.tools.getProject(async (edition) => {
     const choice = catalogueOfEdition(edition);
     const catalogue = choice ? await loadCatalogue(choice.resource) : undefined;
+    // The rows wait for the tap routing too, so that a tap is routed within the tap.
+    await router.loaded;
     rows = searchEntries(catalogue).map(({ entry, categoryType }) => {
       const { row, name } = productRow(entry, page.text, () =>
         router.tap({ target: entry.deviceHref, type: entry.deviceType, category: categoryType }),

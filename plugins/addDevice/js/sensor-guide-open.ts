@@ -1,53 +1,8 @@
-// Entry of the first screens of the sensor and module guides (the page names its guide in
-// `data-guide`): the checklist with its tick marks, and either the next button of a checklist
-// screen (`data-screen="prepare"`) or the start button of the join-open step, whose "511" opens
-// the guide's waiting screen.
+// Entry of the join-open screens of the sensor and module guides but the LED guide's: the
+// checklist and the join-open step (sensor-guide-screen.ts).
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { addStore, KEY } from "./add-store";
-import { guideRecord } from "./guide-records";
 import { startJoinStep } from "./join-step";
-import { awaitedType, sensorGuide, unboundReaction } from "./sensor-guides-model";
-import "@src/kit/page/plain-page.css";
-import "../css/join-page.css";
+import { startSensorGuideOpen } from "./sensor-guide-screen";
 
-const guide = sensorGuide(document.body.dataset.guide);
-const prepare = document.body.dataset.screen === "prepare";
-const product = addStore().get(KEY.deviceType);
-// The LED guide shows the guide record of the product the catalogue stored.
-const record = guide?.fromRecord ? guideRecord(product ?? "") : undefined;
-
-const page = startPluginPage("addDevice", () => {
-  if (!guide) return;
-  drawText(byId("title"), page.text(record ? record.title : guide.title));
-  const text = !prepare && guide.joinOpenText;
-  byId("checklist").hidden = Boolean(text);
-  byId("guideText").hidden = !text;
-  byId("guideText").textContent = text ? page.text(text) : "";
-  byId("step1").textContent = page.text(guide.checklist[0]);
-  byId("step1note").textContent = guide.note ? page.text(guide.note) : "";
-  byId("step2").textContent = page.text(guide.checklist[1]);
-  byId<HTMLInputElement>("start").value = page.text(prepare ? "nextStep" : guide.startKey);
-});
-
-// A tick only marks what the user has done; the start button never waits for it.
-for (const tick of document.querySelectorAll<HTMLElement>(".tick")) {
-  tick.addEventListener("click", () => tick.classList.toggle("ticked"));
-}
-
-onceReady(() => {
-  if (!guide) return;
-  byId<HTMLImageElement>("picture").src = record ? record.img1 : guide.pictures.joinOpen;
-  if (prepare) {
-    byId("start").addEventListener("click", () => page.open(guide.pages.joinOpen));
-    return;
-  }
-  startJoinStep(
-    page,
-    awaitedType(guide, product),
-    { start: byId("start"), busy: byId("busy"), failDialog: byId("failDialog"), failText: byId("failText") },
-    () => page.open(guide.pages.waiting),
-    { ownLength: true, unbound: unboundReaction(guide), tapsThrough: true },
-  );
-});
+startSensorGuideOpen(startJoinStep);
