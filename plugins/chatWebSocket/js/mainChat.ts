@@ -20,7 +20,7 @@ import { ChatSession } from "./chat-session";
 import type { ChatEffect, Placing } from "./effects";
 import { TimeLabels } from "./time-labels";
 import "@src/kit/page/plain-page.css";
-import "@src/kit/popups/edit-popup.css";
+import "@src/kit/popups/popup-frame.css";
 import "../css/chat.css";
 
 const page = startPluginPage("chatWebSocket");
