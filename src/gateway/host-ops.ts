@@ -7,6 +7,7 @@ import { GATEWAY_OPS } from "./gateway-ops";
 import { JOIN_OPS } from "./join-ops";
 import type { ArgOfEntry, HostNameOfEntry, ReplyOfEntry, WireOfEntry } from "./host-op";
 import { HTTP_OPS } from "./http-ops";
+import { CLOUD_OPS } from "./cloud-ops";
 import { LOCK_OPS } from "./lock-ops";
 import { NAVIGATION_OPS } from "./navigation-ops";
 import { SCENE_RULE_OPS } from "./scene-rule-ops";
@@ -20,6 +21,7 @@ export const HOST_OPERATIONS = {
   ...JOIN_OPS,
   ...LOCK_OPS,
   ...HTTP_OPS,
+  ...CLOUD_OPS,
   ...NAVIGATION_OPS,
 } as const;
 

@@ -14,6 +14,7 @@ import { DEVICE_RECORD_OPS } from "@src/gateway/device-record-ops";
 import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
 import { HOST_CALLS } from "@src/gateway/host-calls";
 import { HTTP_OPS } from "@src/gateway/http-ops";
+import { CLOUD_OPS } from "@src/gateway/cloud-ops";
 import { JOIN_OPS } from "@src/gateway/join-ops";
 import { LOCK_OPS } from "@src/gateway/lock-ops";
 import { NAVIGATION_OPS } from "@src/gateway/navigation-ops";
@@ -32,6 +33,7 @@ const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "join-ops": JOIN_OPS,
   "lock-ops": LOCK_OPS,
   "http-ops": HTTP_OPS,
+  "cloud-ops": CLOUD_OPS,
 };
 const BROUGHT_BY_HOST_API = new Set(["device-ops", "navigation-ops"]);
 
