@@ -13,7 +13,8 @@ import { readDeviceRecord } from "@src/gateway/read-record";
 import { pickWayAction, pickWaySeconds } from "@src/panels/translators/output-translator/action-pickers";
 import { b9ActionKey, B9ButtonEditor, type B9EditorEffect } from "./button-editor-model";
 import { MEMBERS } from "./members";
-import "@src/panels/translators/output-translator/translator.css";
+import "@src/panels/translators/output-translator/translator-editor.css";
+import "@src/panels/translators/output-translator/translator-delay.css";
 import "./input-translator.css";
 
 export function startB9ButtonEditor(): void {
