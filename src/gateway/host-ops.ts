@@ -1,6 +1,7 @@
 // Every host operation, from the tables of the domains, and the types a screen, the runtime and
 // the simulated host read off them by operation name (or by the host's name of the operation).
 import { DEVICE_LIST_OPS } from "./device-list-ops";
+import { HISTORY_OPS } from "./history-ops";
 import { DEVICE_OPS } from "./device-ops";
 import { DEVICE_RECORD_OPS } from "./device-record-ops";
 import { GATEWAY_OPS } from "./gateway-ops";
@@ -16,6 +17,7 @@ export const HOST_OPERATIONS = {
   ...DEVICE_OPS,
   ...DEVICE_RECORD_OPS,
   ...DEVICE_LIST_OPS,
+  ...HISTORY_OPS,
   ...SCENE_RULE_OPS,
   ...GATEWAY_OPS,
   ...JOIN_OPS,

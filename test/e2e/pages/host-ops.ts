@@ -11,6 +11,7 @@ import "@src/gateway/device-record-ops";
 import "@src/gateway/gateway-ops";
 import "@src/gateway/http-ops";
 import "@src/gateway/cloud-ops";
+import "@src/gateway/history-ops";
 import "@src/gateway/join-ops";
 import "@src/gateway/lock-ops";
 import "@src/gateway/scene-rule-ops";
