@@ -2,9 +2,6 @@
 // scenes, the scene jumps and bindings, the device icon and the way to the rules (the histories
 // the cloud keeps: ./history-ops). A module that calls one of them imports this table, so its
 // page carries the readers; the call shapes are on the namespaces from the start (./device-ops).
-// The histories' readers come with this table too, as a whole surface for the modules that take
-// the lists; a history screen imports ./history-ops alone.
-import "./history-ops";
 import { DEVICE_CALLS } from "./device-ops";
 import { hostOp, registerReaders } from "./host-op";
 import { keepRaw, readText, type Fields } from "./read";

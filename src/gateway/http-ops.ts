@@ -1,8 +1,6 @@
 // The host's HTTP operations but the cloud requests on a path (./cloud-ops): the chat history and
 // its pictures, the weight records and the SMS receivers of a device's messages, and the phone's
-// picture pickers. The cloud requests' readers come with this table too, as a whole surface for
-// the modules that take it; a cloud screen imports ./cloud-ops alone.
-import "./cloud-ops";
+// picture pickers.
 import { intOf, objectOf, textOf } from "./by-value";
 import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
 import type {
