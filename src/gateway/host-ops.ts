@@ -2,6 +2,7 @@
 // the simulated host read off them by operation name (or by the host's name of the operation).
 import { DEVICE_LIST_OPS } from "./device-list-ops";
 import { HISTORY_OPS } from "./history-ops";
+import { SCENE_LIST_OPS } from "./scene-list-ops";
 import { DEVICE_OPS } from "./device-ops";
 import { DEVICE_RECORD_OPS } from "./device-record-ops";
 import { GATEWAY_OPS } from "./gateway-ops";
@@ -18,6 +19,7 @@ export const HOST_OPERATIONS = {
   ...DEVICE_RECORD_OPS,
   ...DEVICE_LIST_OPS,
   ...HISTORY_OPS,
+  ...SCENE_LIST_OPS,
   ...SCENE_RULE_OPS,
   ...GATEWAY_OPS,
   ...JOIN_OPS,

@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { DEVICE_LIST_OPS } from "@src/gateway/device-list-ops";
 import { HISTORY_OPS } from "@src/gateway/history-ops";
+import { SCENE_LIST_OPS } from "@src/gateway/scene-list-ops";
 import { DEVICE_OPS } from "@src/gateway/device-ops";
 import { DEVICE_RECORD_OPS } from "@src/gateway/device-record-ops";
 import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
@@ -29,6 +30,7 @@ const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "device-record-ops": DEVICE_RECORD_OPS,
   "device-list-ops": DEVICE_LIST_OPS,
   "history-ops": HISTORY_OPS,
+  "scene-list-ops": SCENE_LIST_OPS,
   "navigation-ops": NAVIGATION_OPS,
   "scene-rule-ops": SCENE_RULE_OPS,
   "gateway-ops": GATEWAY_OPS,

@@ -12,6 +12,7 @@ import "@src/gateway/gateway-ops";
 import "@src/gateway/http-ops";
 import "@src/gateway/cloud-ops";
 import "@src/gateway/history-ops";
+import "@src/gateway/scene-list-ops";
 import "@src/gateway/join-ops";
 import "@src/gateway/lock-ops";
 import "@src/gateway/scene-rule-ops";
