@@ -179,9 +179,11 @@ const CONSTANTS: readonly Constant[] = [
   },
   {
     name: "TITLE_KEYS",
-    doc: "The language key of each type's name in its panel's tables, which the panel's header shows for a default name.",
-    type: "Readonly<Record<string, string>>",
-    value: Object.fromEntries(byCode((type) => type.title)),
+    doc:
+      "The language key of each type's name in its panel's tables, which the panel's header shows for a default name: " +
+      "each key with the codes of the types that take it, between single spaces, a % in the key standing for the code.",
+    type: "ReadonlyArray<readonly [key: string, codes: string]>",
+    value: titleKeyGroups(byCode((type) => type.title)),
   },
   {
     name: "OWN_PICTURES",
@@ -310,6 +312,22 @@ const TYPE_NAMES = [
   "StateChoice",
   "TaskList",
 ];
+
+/**
+ * The title keys as few texts: the keys that name their type's code, with the code written as %,
+ * and the others as they are, each with its codes in their order. A page carries every type's key,
+ * which this form writes in about half the bytes of a table by code.
+ */
+function titleKeyGroups(keys: ReadonlyArray<readonly [code: string, key: string]>): Array<[string, string]> {
+  const groups = new Map<string, string[]>();
+  for (const [code, key] of keys) {
+    if (key.includes("%") || code.includes(" "))
+      throw new Error(`title key ${key} of ${code}: no % or space`);
+    const pattern = key.includes(code) ? key.replace(code, "%") : key;
+    groups.set(pattern, [...(groups.get(pattern) ?? []), code]);
+  }
+  return [...groups].map(([key, codes]) => [key, codes.join(" ")]);
+}
 
 /** The module of one constant, named after it, in kebab case. */
 function fileOf(name: string): string {

@@ -8,6 +8,7 @@ import { GATEWAY_CALLS } from "./gateway-ops";
 import { JOIN_CALLS } from "./join-ops";
 import { LOCK_CALLS } from "./lock-ops";
 import { HTTP_CALLS } from "./http-ops";
+import { CLOUD_CALLS } from "./cloud-ops";
 import { NAVIGATION_CALLS } from "./navigation-ops";
 
 export const HOST_CALLS = {
@@ -17,5 +18,6 @@ export const HOST_CALLS = {
   ...JOIN_CALLS,
   ...LOCK_CALLS,
   ...HTTP_CALLS,
+  ...CLOUD_CALLS,
   ...NAVIGATION_CALLS,
 } as const;

@@ -1,12 +1,15 @@
 // Every host operation, from the tables of the domains, and the types a screen, the runtime and
 // the simulated host read off them by operation name (or by the host's name of the operation).
 import { DEVICE_LIST_OPS } from "./device-list-ops";
+import { HISTORY_OPS } from "./history-ops";
+import { SCENE_LIST_OPS } from "./scene-list-ops";
 import { DEVICE_OPS } from "./device-ops";
 import { DEVICE_RECORD_OPS } from "./device-record-ops";
 import { GATEWAY_OPS } from "./gateway-ops";
 import { JOIN_OPS } from "./join-ops";
 import type { ArgOfEntry, HostNameOfEntry, ReplyOfEntry, WireOfEntry } from "./host-op";
 import { HTTP_OPS } from "./http-ops";
+import { CLOUD_OPS } from "./cloud-ops";
 import { LOCK_OPS } from "./lock-ops";
 import { NAVIGATION_OPS } from "./navigation-ops";
 import { SCENE_RULE_OPS } from "./scene-rule-ops";
@@ -15,11 +18,14 @@ export const HOST_OPERATIONS = {
   ...DEVICE_OPS,
   ...DEVICE_RECORD_OPS,
   ...DEVICE_LIST_OPS,
+  ...HISTORY_OPS,
+  ...SCENE_LIST_OPS,
   ...SCENE_RULE_OPS,
   ...GATEWAY_OPS,
   ...JOIN_OPS,
   ...LOCK_OPS,
   ...HTTP_OPS,
+  ...CLOUD_OPS,
   ...NAVIGATION_OPS,
 } as const;
 

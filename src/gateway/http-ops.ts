@@ -1,13 +1,11 @@
-// The host's HTTP and cloud-service operations: cloud requests on a path (the host fills the
-// user and the token), the chat history and its pictures, the weight records and the SMS
-// receivers of a device's messages, and the phone's picture pickers.
+// The host's HTTP operations but the cloud requests on a path (./cloud-ops): the chat history and
+// its pictures, the weight records and the SMS receivers of a device's messages, and the phone's
+// picture pickers.
 import { intOf, objectOf, textOf } from "./by-value";
 import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
 import type {
   ChatHistoryMessage,
   ChatHistoryReply,
-  HttpReplyRecord,
-  HttpRequestRecord,
   PickedPicture,
   SmsReceiversReply,
   WeightRecord,
@@ -15,12 +13,9 @@ import type {
 import { keepRaw, readText, recordOf, type Fields } from "./read";
 import { recordsOf } from "./read-lists";
 import { readResultCode, resultCodeOf } from "./result-code";
-import type { ResultCodeReply } from "./result-code";
 
-export interface HttpReply extends ResultCodeReply {
-  resultDesc: string;
-  data: unknown;
-}
+/** The cloud requests' reply, named here too for the screens that import it from this table. */
+export type { HttpReply } from "./cloud-ops";
 export interface WeightRecordsReply {
   data: WeightRecord[];
 }
@@ -48,16 +43,11 @@ function readPicked(raw: unknown): PickedPicture | undefined {
   return f ? { path: textOf(f.path), data: textOf(f.data) } : undefined;
 }
 
-function readHttpReply(raw: unknown): HttpReply {
-  const f = recordOf(raw) ?? {};
-  return { resultCode: resultCodeOf(f.resultCode), resultDesc: textOf(f.resultDesc), data: f.data };
-}
-
-/** How the HTTP and cloud-service operations are called. */
+/** How the HTTP operations are called. */
 export const HTTP_CALLS = {
   ...calls(GW, "none", "getWeightRecords"),
   ...calls("tools", "none", "selectPhotoForCus takePhotoForCus"),
-  ...calls(GW, "arg", "QVHttpGet QVHttpGetBase QVHttpPostBase saveWeight"),
+  ...calls(GW, "arg", "QVHttpGet saveWeight"),
   ...calls("tools", "arg", "getSmsPhone setSmsPhone uploadChatPic"),
 } as const satisfies Readonly<Record<string, CallShape>>;
 
@@ -77,8 +67,6 @@ export const HTTP_OPS = {
       return { retCode: textOf(f.retCode), retData: recordsOf(f.retData, readChatMessage) };
     },
   ),
-  QVHttpGetBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HTTP_CALLS.QVHttpGetBase, readHttpReply),
-  QVHttpPostBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HTTP_CALLS.QVHttpPostBase, readHttpReply),
   saveWeight: hostOp<WeightRecord>()(HTTP_CALLS.saveWeight, readResultCode),
   getSmsPhone: hostOp<SmsReceiversRequest>()(HTTP_CALLS.getSmsPhone, (raw): SmsReceiversReply => {
     const f = recordOf(raw) ?? {};

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import "@src/gateway/device-list-ops";
+import "@src/gateway/history-ops";
+import "@src/gateway/scene-list-ops";
+import "@src/gateway/cloud-ops";
 import "@src/gateway/device-record-ops";
 import "@src/gateway/gateway-ops";
 import "@src/gateway/join-ops";

@@ -13,6 +13,9 @@ import { installRuntime } from "../../src/runtime/install";
 import { createHostApi, type ReplyOf, type TypedHostApi } from "../../src/runtime/host-api";
 // The readers of every domain: the contract is checked for every operation.
 import "../../src/gateway/device-list-ops";
+import "../../src/gateway/history-ops";
+import "../../src/gateway/scene-list-ops";
+import "../../src/gateway/cloud-ops";
 import "../../src/gateway/device-record-ops";
 import "../../src/gateway/gateway-ops";
 import "../../src/gateway/http-ops";

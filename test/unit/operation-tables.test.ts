@@ -9,11 +9,14 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { DEVICE_LIST_OPS } from "@src/gateway/device-list-ops";
+import { HISTORY_OPS } from "@src/gateway/history-ops";
+import { SCENE_LIST_OPS } from "@src/gateway/scene-list-ops";
 import { DEVICE_OPS } from "@src/gateway/device-ops";
 import { DEVICE_RECORD_OPS } from "@src/gateway/device-record-ops";
 import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
 import { HOST_CALLS } from "@src/gateway/host-calls";
 import { HTTP_OPS } from "@src/gateway/http-ops";
+import { CLOUD_OPS } from "@src/gateway/cloud-ops";
 import { JOIN_OPS } from "@src/gateway/join-ops";
 import { LOCK_OPS } from "@src/gateway/lock-ops";
 import { NAVIGATION_OPS } from "@src/gateway/navigation-ops";
@@ -26,12 +29,15 @@ const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "device-ops": DEVICE_OPS,
   "device-record-ops": DEVICE_RECORD_OPS,
   "device-list-ops": DEVICE_LIST_OPS,
+  "history-ops": HISTORY_OPS,
+  "scene-list-ops": SCENE_LIST_OPS,
   "navigation-ops": NAVIGATION_OPS,
   "scene-rule-ops": SCENE_RULE_OPS,
   "gateway-ops": GATEWAY_OPS,
   "join-ops": JOIN_OPS,
   "lock-ops": LOCK_OPS,
   "http-ops": HTTP_OPS,
+  "cloud-ops": CLOUD_OPS,
 };
 const BROUGHT_BY_HOST_API = new Set(["device-ops", "navigation-ops"]);
 

@@ -10,6 +10,9 @@ import { textElement } from "@src/kit/rows/dom-parts";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { addBackupStep, backupStarted, OneRequest, recordLines } from "./records-model";
 import { follow, recordText, startBackupScreen } from "./screen";
+import "@src/kit/popups/popup-frame.css";
+import "../css/backup.css";
+import "../css/backup-records.css";
 
 let list: BackupList | undefined | "waiting" = "waiting";
 const page = startBackupScreen(() => draw());

@@ -6,6 +6,8 @@ import "@src/runtime";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { resultView, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
+import "../css/backup.css";
+import "../css/backup-result.css";
 
 const page = startBackupScreen(() => {}, 2);
 

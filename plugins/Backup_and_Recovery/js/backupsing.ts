@@ -9,6 +9,8 @@ import { backupFinished, type BackupWork } from "@src/gateway/backup";
 import { byId, drawText, onceReady } from "@src/kit/page/plugin-page";
 import { FinishedWait, PROGRESS, progressTexts, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
+import "../css/backup.css";
+import "../css/backup-progress.css";
 
 const page = startBackupScreen();
 /** The lines' schedule, which stops with the result. */

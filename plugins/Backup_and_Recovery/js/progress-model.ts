@@ -2,7 +2,7 @@
 // shows and when its line changes, how long it waits for the gateway's finished message, and what
 // the result screen shows and offers for each kind of work and outcome.
 import type { BackupWork } from "@src/gateway/backup";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { AnswerWait } from "@src/kit/waits/answer-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 
 /**
@@ -11,13 +11,13 @@ import type { TimerSet } from "@src/kit/waits/timers";
  */
 export const PROGRESS = { timeoutMs: 600_000, barFullMs: 120_000, barEndPercent: 95 } as const;
 
-/** The progress screen's wait for the gateway's finished message, which ends it whatever work it
- * names; without one it times out after `PROGRESS.timeoutMs`. */
+/** The progress screen's wait for the gateway's finished message (a push, no command's answer),
+ * which ends it whatever work it names; without one it times out after `PROGRESS.timeoutMs`. */
 export class FinishedWait {
-  private readonly finished: CommandWait<{ work: BackupWork; result: string }>;
+  private readonly finished: AnswerWait<{ work: BackupWork; result: string }>;
 
   constructor(timers: TimerSet) {
-    this.finished = new CommandWait<{ work: BackupWork; result: string }>(timers, {
+    this.finished = new AnswerWait<{ work: BackupWork; result: string }>(timers, {
       ends: () => true,
       timeOut: { ms: PROGRESS.timeoutMs },
     });
@@ -25,7 +25,7 @@ export class FinishedWait {
 
   /** The wait starts; `timedOut` runs when no finished message came in time. */
   begin(timedOut: () => void): void {
-    this.finished.start(undefined, { timedOut });
+    this.finished.begin(undefined, { timedOut });
   }
 
   /** A finished message came: true when it ended the wait. */

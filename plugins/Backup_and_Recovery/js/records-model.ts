@@ -3,7 +3,7 @@
 import { backupRecords, manualCount, recordLabelKey } from "@src/gateway/backup";
 import type { BackupList, BackupRecord } from "@src/gateway/gateway-ops";
 import * as verdict from "@src/gateway/gateway-ops";
-import { CommandWait } from "@src/kit/waits/command-wait";
+import { AnswerWait } from "@src/kit/waits/answer-wait";
 import type { TimerSet } from "@src/kit/waits/timers";
 
 /**
@@ -96,19 +96,20 @@ export function restoreStarted(reply: string): Outcome {
 
 /**
  * One host request at a time (a backup, a restore) until the host has answered: a second tap
- * meanwhile starts nothing, as one more backup could overwrite the oldest.
+ * meanwhile starts nothing, as one more backup could overwrite the oldest. The host call's reply
+ * ends the wait, no command's answer: the wait goes without the sends.
  */
 export class OneRequest {
-  private readonly wait: CommandWait<"answer">;
+  private readonly wait: AnswerWait<"answer">;
 
   constructor(timers: TimerSet) {
-    this.wait = new CommandWait<"answer">(timers, { ends: () => true, timeOut: "none" });
+    this.wait = new AnswerWait<"answer">(timers, { ends: () => true, timeOut: "none" });
   }
 
   /** A tap: true when the request may go, none standing; it stands from now on. */
   begin(): boolean {
     if (this.wait.active) return false;
-    this.wait.start(undefined);
+    this.wait.begin(undefined);
     return true;
   }
 

@@ -11,6 +11,8 @@ import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { verification, verified } from "./records-model";
 import { follow, GATEWAY_ID_KEY, startBackupScreen } from "./screen";
 import { TOAST_MS } from "./records-model";
+import "../css/backup.css";
+import "../css/backup-form.css";
 
 const page = startBackupScreen();
 const account = byId<HTMLInputElement>("account");

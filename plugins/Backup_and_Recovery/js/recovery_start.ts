@@ -10,6 +10,9 @@ import { textElement } from "@src/kit/rows/dom-parts";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { OneRequest, recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";
+import "@src/kit/popups/popup-frame.css";
+import "../css/backup.css";
+import "../css/backup-records.css";
 
 let lines: RecordLine[] = [];
 let chosen: string | undefined;

@@ -1,5 +1,6 @@
 // What every screen of the plug-in starts with: its language, the store area of the old
-// gateway's ID, the header's back arrow, and the toasts of its outcomes.
+// gateway's ID, the header's back arrow, and the toasts of its outcomes. Each screen adds its
+// own sheets after these: backup.css and the sheet of what it shows.
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { showDialog, sysfun } from "@src/runtime";
@@ -8,8 +9,6 @@ import type { Outcome } from "./records-model";
 import { TOAST_MS } from "./records-model";
 import "@src/kit/page/plugin-page.css";
 import "@src/kit/page/wide-button.css";
-import "@src/kit/popups/edit-popup.css";
-import "../css/backup.css";
 
 /** The store area that holds the old gateway's ID (and nothing else). */
 export const RECOVER_AREA = "gateway_Recover";

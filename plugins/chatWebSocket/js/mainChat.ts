@@ -14,13 +14,12 @@ import { textElement } from "@src/kit/rows/dom-parts";
 import { watchPullDown } from "@src/kit/rows/paging";
 import { MARK_CLASS } from "@src/i18n";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
-import { runEffects } from "@src/kit/ports/effects";
-import { screenPorts } from "@src/kit/ports/screen-ports";
+import type { OwnHandlers } from "@src/kit/ports/effects";
 import { ChatSession } from "./chat-session";
 import type { ChatEffect, Placing } from "./effects";
 import { TimeLabels } from "./time-labels";
 import "@src/kit/page/plain-page.css";
-import "@src/kit/popups/edit-popup.css";
+import "@src/kit/popups/popup-frame.css";
 import "../css/chat.css";
 
 const page = startPluginPage("chatWebSocket");
@@ -97,43 +96,46 @@ function showBig(src: string): void {
 byId("bigPicImage").addEventListener("click", () => (byId("bigPic").hidden = true));
 
 let resendSerial: string | undefined;
-const ports = screenPorts(page, () => {});
-const show = (effects: readonly ChatEffect[]) =>
-  runEffects<ChatEffect>(effects, ports, {
-    notice({ key, placing }) {
-      // A notice may come before the table: it takes its text when the table loads.
-      const text = textElement("p", `text notice ${MARK_CLASS}`, page.text(key));
-      text.setAttribute("key", key);
-      place(bubbleLine("service", AVATARS.robot, text), placing);
-    },
-    serviceText: ({ text, type, placing }) =>
-      place(
-        bubbleLine("service", type === "1" ? AVATARS.agent : AVATARS.robot, textElement("p", "text", text)),
-        placing,
-      ),
-    servicePicture: ({ url, placing }) =>
-      place(bubbleLine("service", AVATARS.agent, pictureBubble(url)), placing, true),
-    ownText: ({ text, serial, placing }) =>
-      place(bubbleLine("own", AVATARS.own, textElement("p", "text", text), serial), placing),
-    ownPicture: ({ picture, serial, placing }) =>
-      place(bubbleLine("own", AVATARS.own, pictureBubble(picture), serial), placing, true),
-    mark({ serial, resend }) {
-      const line = lines.querySelector<HTMLElement>(`[data-serial="${CSS.escape(serial)}"]`);
-      if (!line || line.querySelector(".fail-mark")) return;
-      const mark = textElement("button", "fail-mark", "!");
-      mark.type = "button";
-      if (resend)
-        mark.addEventListener("click", () => {
-          resendSerial = serial;
-          byId("resendBox").hidden = false;
-        });
-      // Beside the bubble on the side away from the avatar.
-      line.querySelector(".bubble")?.after(mark);
-    },
-    unmark({ serial }) {
-      lines.querySelector(`[data-serial="${CSS.escape(serial)}"] .fail-mark`)?.remove();
-    },
-  });
+// The session's effects are all the chat's own (lines, notices, marks): no command, store or page
+// of the screen ports.
+const drawers: OwnHandlers<ChatEffect> = {
+  notice({ key, placing }) {
+    // A notice may come before the table: it takes its text when the table loads.
+    const text = textElement("p", `text notice ${MARK_CLASS}`, page.text(key));
+    text.setAttribute("key", key);
+    place(bubbleLine("service", AVATARS.robot, text), placing);
+  },
+  serviceText: ({ text, type, placing }) =>
+    place(
+      bubbleLine("service", type === "1" ? AVATARS.agent : AVATARS.robot, textElement("p", "text", text)),
+      placing,
+    ),
+  servicePicture: ({ url, placing }) =>
+    place(bubbleLine("service", AVATARS.agent, pictureBubble(url)), placing, true),
+  ownText: ({ text, serial, placing }) =>
+    place(bubbleLine("own", AVATARS.own, textElement("p", "text", text), serial), placing),
+  ownPicture: ({ picture, serial, placing }) =>
+    place(bubbleLine("own", AVATARS.own, pictureBubble(picture), serial), placing, true),
+  mark({ serial, resend }) {
+    const line = lines.querySelector<HTMLElement>(`[data-serial="${CSS.escape(serial)}"]`);
+    if (!line || line.querySelector(".fail-mark")) return;
+    const mark = textElement("button", "fail-mark", "!");
+    mark.type = "button";
+    if (resend)
+      mark.addEventListener("click", () => {
+        resendSerial = serial;
+        byId("resendBox").hidden = false;
+      });
+    // Beside the bubble on the side away from the avatar.
+    line.querySelector(".bubble")?.after(mark);
+  },
+  unmark({ serial }) {
+    lines.querySelector(`[data-serial="${CSS.escape(serial)}"] .fail-mark`)?.remove();
+  },
+};
+const show = (effects: readonly ChatEffect[]) => {
+  for (const effect of effects) (drawers[effect.kind] as (e: ChatEffect) => void)(effect);
+};
 
 const session = new ChatSession({
   uId: getUrlParam("uId") ?? "",

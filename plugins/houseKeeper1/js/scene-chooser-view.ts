@@ -1,7 +1,7 @@
 // The scene choosers' page: the host's scenes as rows, one marked at a time; Done stores the
 // marked scene and goes on; back writes nothing.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import { scenePicture } from "@src/kit/rows/scene-icon";
 import { sceneRow } from "@src/kit/rows/scene-row";

@@ -1,6 +1,6 @@
 // A screen's request to the cloud through the host: GET through `QVHttpGetBase`, POST through
 // `QVHttpPostBase`, the answer handed to `reply` as the host gives it.
-import "@src/gateway/http-ops";
+import "@src/gateway/cloud-ops";
 import type { HttpRequestRecord } from "@src/gateway/http";
 import { hostApi } from "@src/runtime/host-api";
 import type { CloudMethod } from "./effects";

@@ -3,7 +3,7 @@
 // prompt with its time-out notice. Only the latest request's answer is drawn.
 import "@src/i18n/plugins/Healthy_48";
 import { loadingPrompt } from "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/history-ops";
 // The loading prompt shows with the first request, as the page starts: the toast's code comes with it.
 import "@src/runtime/toast";
 import { hostApi } from "@src/runtime/host-api";

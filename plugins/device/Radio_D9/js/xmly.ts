@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/Radio_D9";
 import { shiftForTallNotch } from "@src/i18n";
 import { ownNotch } from "@src/i18n/shift-steps";
-import { startCatalogue } from "@src/panels/media/radio/screens-view";
+import { startCatalogue } from "@src/panels/media/radio/catalogue-view";
 
 startCatalogue();
 // On a tall-notch phone the catalogue sets its own offsets: the header a top padding of 2rem (not

@@ -2,7 +2,7 @@
 // Draws the scene rows with the mark and the bind button, and hands binds and queries to the host.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

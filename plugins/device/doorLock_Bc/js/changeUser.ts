@@ -2,7 +2,7 @@
 // with its name (renamed in a box) and the row of its bound scene, which opens the chooser.
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

@@ -5,7 +5,7 @@
 // of the store when the page reads it.
 import "@src/i18n/plugins/goldCodeLock_op";
 import "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { lockTimeText, readLockUser } from "@src/gateway/lock-user";
 import { readSceneList } from "@src/gateway/read-lists";
 import { cleanOnBlur } from "@src/kit/forms/name-clean";

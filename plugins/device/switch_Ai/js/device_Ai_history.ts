@@ -4,7 +4,7 @@
 // replies arrive.
 import "@src/i18n/plugins/switch_Ai";
 import { showDialog } from "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/history-ops";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";

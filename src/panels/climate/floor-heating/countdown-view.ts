@@ -13,7 +13,8 @@ import "@src/kit/page/plugin-page.css";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { showRecord } from "@src/kit/page/record-shown";
 import { CountdownModel, type CountdownType } from "./countdown-model";
-import "./floor-heating.css";
+import "./fh-screen.css";
+import "./fh-countdown.css";
 
 export function startCountdown<M extends GatewayMessage>(
   plugin: string,

@@ -14,7 +14,9 @@ import "@src/kit/page/plugin-page.css";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { ConfirmedChoice, DirectChoice, type ChoiceType, type Row } from "./choice-model";
 import { ProtectionModel, type ProtectionEffect, type ProtectionType } from "./protection-model";
-import "./floor-heating.css";
+import "./fh-screen.css";
+import "./fh-rows.css";
+import "./fh-dialog.css";
 
 interface Screen {
   deviceInfo(value: unknown): readonly ProtectionEffect[];

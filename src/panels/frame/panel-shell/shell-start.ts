@@ -164,7 +164,10 @@ export function drawShownName(el: HTMLElement, name: ShownName | undefined, type
 
 /** The language key of a type's name, as its description names it (`title` in src/devices). */
 export function titleKeyOf(type: string | undefined): string | undefined {
-  return type !== undefined && Object.hasOwn(TITLE_KEYS, type) ? TITLE_KEYS[type] : undefined;
+  if (type === undefined) return undefined;
+  for (const [key, codes] of TITLE_KEYS)
+    if (codes.split(" ").includes(type)) return key.replace("%", () => type);
+  return undefined;
 }
 
 export function startDevicePanel<M extends ShellModel, Own extends { kind: string } = never>(

@@ -1,7 +1,7 @@
 // The key-to-scene binding as drawn: the not-bound row and one row per scene with its picture,
 // the marked row ticked; Save binds and waits with the binding busy toast.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import "@src/gateway/device-record-ops";
 import { byId, onceReady } from "@src/kit/page/plugin-page";
 import { scenePicture } from "@src/kit/rows/scene-icon";

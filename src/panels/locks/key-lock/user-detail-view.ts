@@ -2,7 +2,7 @@
 // slots, the key and user menus, the name dialog and the delete confirmation; wires them, the
 // pushes, the scene list and the host's replies to the model.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import "@src/gateway/device-record-ops";
 import { sameInt, textOf } from "@src/gateway/by-value";
 import { KTYPE_FINGERPRINT, threeDigitKid, type LockKey } from "@src/gateway/lock-keys";

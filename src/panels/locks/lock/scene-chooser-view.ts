@@ -3,7 +3,7 @@
 // plug-in names its store area, its token key, the texts of its refusals and the page that
 // shows the user after a bind (undefined: the chooser stays, the answer's record stored).
 import "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

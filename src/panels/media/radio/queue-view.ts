@@ -14,7 +14,7 @@ import "@src/kit/page/plugin-page.css";
 import { mountShuffleLine } from "@src/panels/media/shuffle-line";
 import { RadioQueue, type QueueAsk } from "./queue-model";
 import { XMLY_AREA, type RadioEffect } from "./radio-model";
-import "./radio.css";
+import "./radio-queue.css";
 
 const COVER = new URL("./img/cover.svg", import.meta.url).href;
 

@@ -19,7 +19,9 @@ import {
   type RadioAsk,
   type RadioEffect,
 } from "./radio-model";
-import "./radio.css";
+
+/** The cover a picture without its own address shows. */
+export const RADIO_COVER = new URL("./img/cover.svg", import.meta.url).href;
 
 export interface RadioScreen {
   page: PluginPage;

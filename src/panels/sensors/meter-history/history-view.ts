@@ -4,7 +4,7 @@
 // the answer's own text in a toast and draws no chart, or on one that does not test it its data. The level-description dialog, where the
 // page has one, opens from its control and closes with its button.
 import "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/history-ops";
 import { showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/page/plugin-page";

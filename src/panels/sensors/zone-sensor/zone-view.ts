@@ -4,7 +4,7 @@
 // (#alarmLine), the reminder (#reminder) and the bottom button (#armButton). The More menu holds
 // the device's alarm messages and log under an account login.
 import "@src/gateway/device-ops";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/history-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";

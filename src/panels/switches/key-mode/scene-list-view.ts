@@ -1,6 +1,6 @@
 // The view of the key scene list `sceneList`.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import "@src/gateway/device-record-ops";
 import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";

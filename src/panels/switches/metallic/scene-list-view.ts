@@ -1,6 +1,6 @@
 // The view of the scene chooser of a scene-mode key of the metallic switches.
 import { sysfun } from "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { onceReady } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";

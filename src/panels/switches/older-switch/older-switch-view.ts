@@ -3,7 +3,7 @@
 // list asked for as soon as the host is ready, and the binding and no-scene screens opened by
 // the model. Each panel draws its own switch keys.
 import "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuDescription } from "@src/app/more-menu";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";

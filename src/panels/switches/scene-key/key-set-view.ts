@@ -2,7 +2,7 @@
 // screen (the main screen is key-set-main-view.ts, on the panel shell). A member names its
 // plug-in, its main page and the screen-global texts it draws with.
 import { showDialog } from "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import { showRecord } from "@src/kit/page/record-shown";

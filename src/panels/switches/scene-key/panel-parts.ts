@@ -1,7 +1,7 @@
 // What the scene keys' main screens hand the panel shell alike: their models take the record and
 // the pushes, and ask for the scene list, whose answer goes back to the model.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import type {
   DevicePanel,
   DevicePanelSpec,

@@ -1,7 +1,7 @@
 // The view of a scene switch's scene list: the not-bound row and one row per gateway scene, the
 // check mark on the chosen row, the empty view, the busy notice and the time-out toast.
 import { showDialog } from "@src/runtime";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import { busyNotice } from "./busy-notice";

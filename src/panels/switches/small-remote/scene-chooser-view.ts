@@ -1,7 +1,7 @@
 // The view of the small remote's scene chooser: the no-binding row and one row per gateway
 // scene, the tick, the empty view, the busy notice and the time-out and failure toasts.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/scene-list-ops";
 import { getGuardedParam } from "@src/runtime/url";
 import "@src/gateway/device-record-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/page/plugin-page";

@@ -2,9 +2,9 @@
 // newest alarms of the last seven days (message and time, both as text), or the no-data row, and
 // the link to the host's own alarm list.
 import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/device-list-ops";
+import "@src/gateway/history-ops";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import type { AlarmListRequest } from "@src/gateway/device-list-ops";
+import type { AlarmListRequest } from "@src/gateway/history-ops";
 import { AlarmAsk, alarmRows } from "./alarm-model";
 import { keyOf, type InputMember } from "./members";
 

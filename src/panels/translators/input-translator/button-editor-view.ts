@@ -12,13 +12,14 @@ import { screenPorts } from "@src/kit/ports/screen-ports";
 import { readDeviceRecord } from "@src/gateway/read-record";
 import { pickWayAction, pickWaySeconds } from "@src/panels/translators/output-translator/action-pickers";
 import { b9ActionKey, B9ButtonEditor, type B9EditorEffect } from "./button-editor-model";
-import { MEMBERS } from "./members";
-import "@src/panels/translators/output-translator/translator.css";
+import { B9_PLUGIN } from "./members";
+import "@src/panels/translators/output-translator/translator-editor.css";
+import "@src/panels/translators/output-translator/translator-delay.css";
 import "./input-translator.css";
 
 export function startB9ButtonEditor(): void {
   const editor = new B9ButtonEditor();
-  const page = startPluginPage(MEMBERS.B9.plugin, () => draw());
+  const page = startPluginPage(B9_PLUGIN, () => draw());
   const input = byId<HTMLInputElement>("buttonName");
 
   function draw(): void {

@@ -52,6 +52,8 @@ export interface InputMember {
   notch?: readonly ShiftStep[];
 }
 
+/** The two-way translator's plug-in, which its button editor starts without the table. */
+export const B9_PLUGIN = "Translator_B9";
 export const B9_INPUT = 1;
 export const B9_OUTPUT = 2;
 export const B9_SETTING_ACTION = "custom:B9_input_output_setting";
@@ -60,7 +62,7 @@ export const A1_STATE_PAGE = "device/Translator_A1/translatorState.html";
 export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
   B9: {
     type: "B9",
-    plugin: "Translator_B9",
+    plugin: B9_PLUGIN,
     prefix: "device_B9",
     arming: ARMED_BY_NUMBER,
     wayKey: (way) => (way === B9_INPUT ? "device_B9_way_in" : "device_B9_way_out"),

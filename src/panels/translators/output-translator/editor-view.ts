@@ -11,7 +11,8 @@ import { screenPorts } from "@src/kit/ports/screen-ports";
 import { pickWayAction, pickWaySeconds } from "./action-pickers";
 import { actionTextKey, ButtonEditor, NAME_MAX, type EditorEffect } from "./editor-model";
 import { keyOf, MEMBERS, type TranslatorType } from "./members";
-import "./translator.css";
+import "./translator-editor.css";
+import "./translator-delay.css";
 
 export function startButtonEditor(type: TranslatorType): void {
   const member = MEMBERS[type];

@@ -9,7 +9,7 @@ import { runEffects } from "@src/kit/ports/effects";
 import { screenPorts } from "@src/kit/ports/screen-ports";
 import { keyOf, MEMBERS, type TranslatorType } from "./members";
 import { InitialActionSetting } from "./setting-model";
-import "./translator.css";
+import "./translator-delay.css";
 
 export function startInitialActionSetting(type: TranslatorType): void {
   const member = MEMBERS[type];

@@ -7,7 +7,7 @@ import { textElement } from "@src/kit/rows/dom-parts";
 import { byId } from "@src/kit/page/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import "@src/gateway/http-ops";
+import "@src/gateway/cloud-ops";
 import { finishAction, type ActionHost } from "../action-screen";
 import {
   chooseMode,

@@ -6,7 +6,7 @@ import { byId } from "@src/kit/page/plugin-page";
 import { createSlider } from "@src/kit/pickers/slider";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import "@src/gateway/http-ops";
+import "@src/gateway/cloud-ops";
 import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {
   backFrom,
