@@ -2,7 +2,8 @@
 // its language are in, without the host's ready signal; a later table draws it again where it
 // stands.
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { createWheelColumn, type WheelColumn } from "@src/kit/pickers/wheel";
+import { createWheelColumn, type WheelColumn } from "@src/kit/pickers/wheel-column";
+import "@src/kit/pickers/wheel-column.css";
 import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { browser } from "@src/runtime";
 import { wheelLabels, type ValueScreen } from "./threshold-model";
