@@ -1,7 +1,7 @@
 // The colour screens of the colour lights (D7 and 90): the hex input cleaned after every key, the
 // colour wheel in the area "picker" with its marker ring, the round preview, and the alert shown
 // when confirm finds no valid colour.
-import { createAlertControl } from "@src/runtime/screen-kit";
+import { createAlertControl } from "@src/runtime/alert-control";
 import { createColourWheel, rgbHex } from "@src/kit/pickers/colour-wheel";
 import type { HexInput } from "./colour-light-model";
 import { byId } from "@src/kit/page/plugin-page";
