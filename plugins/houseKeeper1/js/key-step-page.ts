@@ -7,6 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
+import "../css/key-steps.css";
 import {
   endpointStepRows,
   endpointStepTitle,
