@@ -1,5 +1,5 @@
 // Where the scene editor's multi-unit climate screens start their content on a tall-notch phone
-// (climate-screens.ts, triple-screens.ts).
+// (climate-screens.ts, device_triple_choose.ts).
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { shiftForTallNotch } from "@src/i18n";
 import { ownNotch } from "@src/i18n/shift-steps";

@@ -1,5 +1,5 @@
 // The scene editor's multi-unit climate screens: the unit chooser and settings, in the frame of
-// climate-frame.ts (the three steps of the three-kind controller: triple-screens.ts).
+// climate-frame.ts (the three-kind controller's steps start in their entries, device_triple_*.ts).
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { startUnitChooser } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
 import { startUnitSettings } from "@src/panels/editors/action-editors/climate/unit-settings-view";
