@@ -17,7 +17,6 @@ import { LANTERN_COLOURS, soundTexts } from "@src/panels/editors/action-editors/
 type TextOf = (key: string) => string;
 export type ActionTask = "sceneTask" | "timeTask";
 
-
 /** The dimming module Be: on goes on to the brightness page, off and toggle store at once. */
 export const BE_ROWS: readonly BeRow[] = [
   { key: "switch_Aohk_01" },
