@@ -19,15 +19,13 @@ import {
   hex90Input,
 } from "./colour-light-model";
 import { mountColourScreen, type Refusal } from "./colour-screen-view";
+
+export type { Refusal };
 import { mountSlider, showText } from "./slider-view";
 import { brightnessBar, percentText, type TapLevel } from "./brightness-bar";
 
 /** The D7's colour (six hex digits, typed or from the wheel) and brightness (1 to 100 %). */
-export function startD7ColourScreen(
-  screen: ActionScreen,
-  finish: FinishColour,
-  refusal: Refusal = "box",
-): void {
+export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour, refusal: Refusal): void {
   const colour = mountColourScreen(screen.text, {
     scale: 1,
     ringWidth: 2,
@@ -57,8 +55,8 @@ export function startD7ColourScreen(
 export function start90ColourScreen(
   screen: ActionScreen,
   finish: FinishColour,
+  refusal: Refusal,
   tapLevel: TapLevel = "fraction",
-  refusal: Refusal = "box",
 ): void {
   const colour = mountColourScreen(screen.text, {
     scale: 6,
