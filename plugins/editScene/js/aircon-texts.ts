@@ -1,12 +1,9 @@
-// The language keys of the scene editor's air-conditioner, split-unit and multi-unit editors (see
-// climate-texts.ts).
+// The language keys of the scene editor's air-conditioner editor (the split unit's:
+// split-unit-texts.ts; the multi-unit screens': unit-chooser-texts.ts,
+// unit-settings-texts.ts; see climate-texts.ts). Each editor's
+// keys are a module of their own, so that a page evaluates only its own editor's tables.
 import { SCENE_AIRCON_KEYS } from "@src/panels/editors/action-editors/climate/aircon-model";
 import type { AirconTexts } from "@src/panels/editors/action-editors/climate/aircon-view";
-import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/editors/action-editors/climate/split-unit-model";
-import type { SplitUnitTexts } from "@src/panels/editors/action-editors/climate/split-unit-view";
-import { SETTINGS_TABLES } from "@src/panels/editors/action-editors/climate/unit-settings-model";
-import type { UnitChooserTexts } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
-import type { UnitSettingsTexts } from "@src/panels/editors/action-editors/climate/unit-settings-view";
 
 export const SCENE_AIRCON: AirconTexts = {
   keys: SCENE_AIRCON_KEYS,
@@ -17,25 +14,4 @@ export const SCENE_AIRCON: AirconTexts = {
   cancel: "editScene_OZ_Cancel",
   confirm: "editScene_OZ_Confirm",
   saveId: "saveScene",
-};
-
-export const SCENE_SPLIT_UNIT: SplitUnitTexts = {
-  keys: SCENE_SPLIT_UNIT_KEYS,
-  modeTitle: "editScene_OZ_Type",
-  setPointTitle: "editScene_OZ_Temperature",
-  speedTitle: "editScene_OZ_Speed",
-  directionTitle: "editScene_OZ_Direction",
-  cancel: "cancel",
-  confirm: "confirm",
-};
-
-export const SCENE_UNIT_SETTINGS: UnitSettingsTexts = {
-  tables: SETTINGS_TABLES,
-  cancel: "editScene_OZ_Cancel",
-  confirm: "editScene_OZ_Confirm",
-};
-
-export const SCENE_UNIT_CHOOSER: UnitChooserTexts = {
-  selectAll: "editScene_OZ_TIPS2",
-  noneTicked: "editScene_OZ_TIPS1",
 };

@@ -3,7 +3,8 @@
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { startUnitChooser } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
 import { startUnitSettings } from "@src/panels/editors/action-editors/climate/unit-settings-view";
-import { SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./aircon-texts";
+import { SCENE_UNIT_CHOOSER } from "./unit-chooser-texts";
+import { SCENE_UNIT_SETTINGS } from "./unit-settings-texts";
 import { climateScreen } from "./climate-frame";
 import { shiftBelowHeader } from "./climate-notch";
 import { startEditorScreen } from "./editor-screen";

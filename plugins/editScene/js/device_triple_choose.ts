@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startTripleUnits } from "@src/panels/editors/action-editors/climate/triple-units-view";
-import { SCENE_UNIT_CHOOSER } from "./aircon-texts";
+import { SCENE_UNIT_CHOOSER } from "./unit-chooser-texts";
 import { climateScreen } from "./climate-frame";
 import { shiftBelowHeader } from "./climate-notch";
 import { startEditorScreen } from "./editor-screen";

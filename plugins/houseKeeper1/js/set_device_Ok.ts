@@ -5,6 +5,6 @@ import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
 import { startSplitUnitEditor } from "@src/panels/editors/action-editors/climate/split-unit-view";
 import { startClimateScreen } from "./climate-screen";
-import { HOUSEKEEPER_SPLIT_UNIT } from "./aircon-texts";
+import { HOUSEKEEPER_SPLIT_UNIT } from "./split-unit-texts";
 
 startSplitUnitEditor(startClimateScreen("set_device_Ok"), HOUSEKEEPER_SPLIT_UNIT);
