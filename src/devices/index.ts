@@ -40,6 +40,7 @@
  *   typePicture(code)       the picture's path from a plug-in's html page
  *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
  *   typesFor(trait, ...roles) the codes whose role-list trait names one of the editor roles
+ *   typesIn(list, ...roles) the same of one written role list (a page then carries that list alone)
  *   listedWithoutRoom(code) whether the lists show the type without a room (cameras, cloud devices)
  *   rowTrait(code, trait)   one of the type's row traits (false for a type the registry lacks)
  *   cutsToOneLine(code, list) whether a task list cuts the type's state words to one line
@@ -63,6 +64,7 @@ export {
   typeIconReference,
   typePicture,
   typesFor,
+  typesIn,
 } from "./lists";
 
 export { DEVICE_TYPES };

@@ -28,14 +28,23 @@ const ROLE_LISTS = {
   keyNames: KEY_NAME_ROLES,
 };
 
+/** A role list of written/: each code with the editors whose trait it names. */
+type RoleList = ReadonlyArray<readonly [code: string, roles: readonly EditorRole[]]>;
+
+/**
+ * The codes of role list `list` (one of written/) that name one of `roles`, in registry order: a
+ * page that reads one trait carries that trait's list alone.
+ */
+export function typesIn(list: RoleList, ...roles: EditorRole[]): string[] {
+  return list.flatMap(([code, named]) => (roles.some((role) => named.includes(role)) ? [code] : []));
+}
+
 /**
  * The codes whose `trait` names one of `roles`, in registry order. A screen that serves several
  * roles with one list names them all.
  */
 export function typesFor(trait: RoleTrait, ...roles: EditorRole[]): string[] {
-  return ROLE_LISTS[trait].flatMap(([code, named]) =>
-    roles.some((role) => named.includes(role)) ? [code] : [],
-  );
+  return typesIn(ROLE_LISTS[trait], ...roles);
 }
 
 /** Whether the lists show the type without a room: the cameras and the cloud devices. */

@@ -8,7 +8,9 @@ import {
   JSON_COMMAND_TYPES,
   TRANSLATOR_TYPE,
 } from "@src/devices/action-command";
-import { typesFor } from "@src/devices/lists";
+import { typesIn } from "@src/devices/lists";
+import { KEY_LABEL_ROLES } from "@src/devices/written/key-label-roles";
+import { WORDS_AS_DESCRIPTION_ROLES } from "@src/devices/written/words-as-description-roles";
 import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import { storedList } from "@src/kit/page/stored-list";
@@ -19,9 +21,9 @@ export const MAX_SECONDS = 59;
 export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
 
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
-export const SWITCH_NAME_TYPES: readonly string[] = typesFor("keyLabel", "scene");
+export const SWITCH_NAME_TYPES: readonly string[] = typesIn(KEY_LABEL_ROLES, "scene");
 /** Types whose task describes itself by its shown text (locks, learnt buttons, infrared codes). */
-export const SHOWN_DESCRIPTION_TYPES: readonly string[] = typesFor("wordsAsDescription", "scene");
+export const SHOWN_DESCRIPTION_TYPES: readonly string[] = typesIn(WORDS_AS_DESCRIPTION_ROLES, "scene");
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
 export const STORED_DESCRIPTION_TYPES: readonly string[] = [...DESCRIBING_TYPES, ...CAMERA_TYPES];
 

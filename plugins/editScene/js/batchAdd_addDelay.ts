@@ -3,7 +3,7 @@
 // returns to the scene screen the chooser was opened from.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
+import { startBatchFinish } from "@src/panels/editors/batch-add/batch-steps-view";
 import { delaySeconds, NO_DELAY } from "./add-delay-model";
 import { sceneBatchEditor } from "./batchAdd_editor";
 import { startDelaySwitch } from "./delay-switch-view";

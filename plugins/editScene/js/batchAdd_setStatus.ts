@@ -3,7 +3,7 @@
 // sockets) and goes on to the delay step once every group has its state.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startBatchStates } from "@src/panels/editors/batch-add/batch-views";
+import { startBatchStates } from "@src/panels/editors/batch-add/batch-steps-view";
 import { startEditorScreen } from "./editor-screen";
 
 // The language fill comes after the first drawing at the earliest.

@@ -8,6 +8,7 @@ import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { MAX_MINUTES, type Delay } from "./add-delay-model";
 import { byId } from "./editor-screen";
 import "@src/kit/rows/switch-row.css";
+import "@src/kit/rows/delay-wheels.css";
 
 /** The wheels' column titles, the same in every language. */
 export const MINUTE_TITLE = "分钟";

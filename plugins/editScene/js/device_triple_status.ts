@@ -1,6 +1,9 @@
 // Entry of the page html/device_triple_status.html: on or off for the chosen units.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startSceneTripleState } from "./climate-screens";
+import { UNIT_KIND_KEYS } from "@src/panels/editors/action-editors/climate/triple-model";
+import { startTripleState } from "@src/panels/editors/action-editors/climate/triple-state-view";
+import { climateScreen } from "./climate-frame";
+import { startEditorScreen } from "./editor-screen";
 
-startSceneTripleState();
+startTripleState(climateScreen(startEditorScreen()), UNIT_KIND_KEYS);

@@ -4,10 +4,11 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { start90ColourScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { dialogRefusal } from "@src/panels/editors/action-editors/colour-screen-view";
 import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 import "../css/slider-steps.css";
 
 const screen = startEditorScreen();
 // A colour short of "#" and six digits is refused in the web view's own alert dialog.
-start90ColourScreen(screen, (action) => storeAction(screen, action), "percent", "dialog");
+start90ColourScreen(screen, (action) => storeAction(screen, action), dialogRefusal, "percent");

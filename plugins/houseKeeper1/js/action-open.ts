@@ -1,7 +1,8 @@
 // A tap on an action of the scenario or the timed rule editor, without DOM: the keys it leaves
 // before its device is asked for, then what the device's answer leaves for the action's page (key
 // names, key-mode marks, bell mode, the item's keys), or the host's infrared picker and its answer.
-import { listedWithoutRoom, modeAttributeOf, typesFor } from "@src/devices/lists";
+import { listedWithoutRoom, modeAttributeOf, typesIn } from "@src/devices/lists";
+import { KEY_NAME_ROLES } from "@src/devices/written/key-name-roles";
 import { KEY_MODE_TYPES } from "@src/devices/written/key-mode-types";
 import { REOPENED_TYPES } from "@src/devices/written/reopened-types";
 import { textOf } from "@src/gateway/by-value";
@@ -26,7 +27,7 @@ export function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) =
     .map((ep) => (ep.endpointName ? ep.endpointName : unnamed(ep.endpointNumber)));
 }
 
-const ACTION_KEY_NAMES = typesFor("keyNames", "timeTask", "sceneTask");
+const ACTION_KEY_NAMES = typesIn(KEY_NAME_ROLES, "timeTask", "sceneTask");
 /** The key-mode switches whose stored action reopens on the page that marks their keys. */
 export const KEY_MODE = KEY_MODE_TYPES.filter((code) => !REOPENED_TYPES.includes(code));
 const LOCK_KEYS = [

@@ -8,7 +8,7 @@ import {
   type StoredAction,
 } from "@src/panels/editors/action-editors/action-screen";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
-import { delayStepOf } from "./light-actions-model";
+import { delayStepOf } from "./delay-pages";
 
 export function startActionPage(start: (screen: EditorScreen) => RowScreen | void): EditorScreen {
   const views: RowScreen[] = [];

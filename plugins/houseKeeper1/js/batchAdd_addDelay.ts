@@ -7,7 +7,7 @@ import { browser } from "@src/runtime";
 import { createDelayPicker } from "@src/kit/pickers/delay-picker";
 import { platformWheelGeometry } from "@src/kit/pickers/platform-wheel";
 import { byId } from "@src/kit/page/plugin-page";
-import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
+import { startBatchFinish } from "@src/panels/editors/batch-add/batch-steps-view";
 import { ruleBatchEditor } from "./batch-editor-model";
 import { delaySeconds, MAX_MINUTES, NO_DELAY } from "./delay-step-model";
 import { startEditorScreen } from "./editor-screen";

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/choosers";
 import "@src/runtime";
-import { startBatchStates } from "@src/panels/editors/batch-add/batch-views";
+import { startBatchStates } from "@src/panels/editors/batch-add/batch-steps-view";
 import { startEditorScreen } from "./editor-screen";
 
 // The language fill comes after the first drawing at the earliest.

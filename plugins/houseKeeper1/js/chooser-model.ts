@@ -2,7 +2,8 @@
 // or the condition chooser's own table), the records they keep for the editor pages (endpoint
 // names, the translator's endpoint numbers, key-mode markers, the bell module's mode), what a
 // pick stores, and where each goes back and after the infrared-code picker. No DOM here.
-import { typeIconReference, typesFor } from "@src/devices/lists";
+import { typeIconReference, typesIn } from "@src/devices/lists";
+import { KEY_NAME_ROLES } from "@src/devices/written/key-name-roles";
 import {
   deviceRows,
   KEY_MODE_TYPES,
@@ -45,9 +46,9 @@ const TRIGGER_FILTERS: FilterKeys = {
 };
 
 /** Types whose endpoint names the action editors list. */
-export const ACTION_NAME_TYPES: readonly string[] = typesFor("keyNames", "timeTask", "sceneTask");
+export const ACTION_NAME_TYPES: readonly string[] = typesIn(KEY_NAME_ROLES, "timeTask", "sceneTask");
 /** Types whose endpoint names the trigger editors list. */
-export const TRIGGER_NAME_TYPES: readonly string[] = typesFor("keyNames", "trigger");
+export const TRIGGER_NAME_TYPES: readonly string[] = typesIn(KEY_NAME_ROLES, "trigger");
 
 /** The condition chooser's own table: type, editor page, and whether the row takes endpoint 1. */
 export const CONDITION_PAGES: Readonly<Record<string, string>> = {

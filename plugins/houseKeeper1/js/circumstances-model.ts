@@ -3,7 +3,8 @@
 // the page it opens, the relation and name rules, the save message with its checks, the reply,
 // leaving, removing a row and reordering the actions. Everything lives in the draft store, so
 // the screen can be loaded anew after every item page.
-import { typesFor } from "@src/devices/lists";
+import { typesIn } from "@src/devices/lists";
+import { KEY_NAME_ROLES } from "@src/devices/written/key-name-roles";
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
@@ -223,7 +224,7 @@ export function confirmRelation(store: DraftStore, relation: "and" | "or"): Step
     : { kind: "none" };
 }
 
-const TRIGGER_KEY_NAMES = typesFor("keyNames", "trigger");
+const TRIGGER_KEY_NAMES = typesIn(KEY_NAME_ROLES, "trigger");
 
 /** The keys a device trigger leaves before its device is asked for. */
 export function openTrigger(store: DraftStore, position: number): { deviceID: string } | undefined {

@@ -23,4 +23,8 @@ export function delayPageOf(rule: DelayRule, taskType: string | null): string {
       return taskType === "sceneTask" ? SCENE_DELAY_PAGE : TIMED_DELAY_PAGE;
   }
 }
+
+/** The delay step of a task type: the timed editor's for "timeTask", the scenario editor's otherwise. */
+export const delayStepOf = (task: string | null): string => delayPageOf("timedWhenTimed", task);
+
 export const RULE_EDITOR_PAGE = "circumstances.html";

@@ -3,9 +3,12 @@
 // the draft, into one action of `actionArray`: a new scene or device item appended, or the device
 // action being changed updated in place. The step always opens with no delay and no mark, also
 // for an action being changed. The two editors' steps differ only in what `DelayStep` names.
-import { rowTrait, typesFor } from "@src/devices/lists";
+import { typesIn } from "@src/devices/lists";
 import { CAMERA_TYPES } from "@src/devices/written/camera-types";
+import { CLOUD_TYPES } from "@src/devices/written/cloud-types";
 import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
+import { KEY_LABEL_ROLES } from "@src/devices/written/key-label-roles";
+import { WORDS_AS_DESCRIPTION_ROLES } from "@src/devices/written/words-as-description-roles";
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import type { DraftStore } from "./draft-store";
@@ -32,7 +35,7 @@ export function delaySeconds(choice: DelayChoice): number {
 }
 
 const CAMERAS = CAMERA_TYPES;
-const STATE_AS_DESCRIPTION = typesFor("wordsAsDescription", "timeTask", "sceneTask");
+const STATE_AS_DESCRIPTION = typesIn(WORDS_AS_DESCRIPTION_ROLES, "timeTask", "sceneTask");
 const MULTI_UNIT = DESCRIBING_TYPES;
 const TRANSLATOR = "B9";
 
@@ -74,7 +77,7 @@ const SPENT_OF_BOTH: readonly SpentKey[] = [
 
 export const SCENE_DELAY_STEP: DelayStep = {
   retrigger: true,
-  namedKeyTypes: typesFor("keyLabel", "sceneTask"),
+  namedKeyTypes: typesIn(KEY_LABEL_ROLES, "sceneTask"),
   ownDescriptionTypes: [...MULTI_UNIT, "CMICA4"],
   spentKeys: [...SPENT_OF_BOTH, "roomName", "epData"],
   editor: "circumstances.html",
@@ -84,7 +87,7 @@ export const SCENE_DELAY_STEP: DelayStep = {
 /** The timed editor's step: no re-trigger mark; the room and the command stay for the next action. */
 export const TIMED_DELAY_STEP: DelayStep = {
   retrigger: false,
-  namedKeyTypes: typesFor("keyLabel", "timeTask"),
+  namedKeyTypes: typesIn(KEY_LABEL_ROLES, "timeTask"),
   ownDescriptionTypes: [...MULTI_UNIT, ...CAMERAS],
   spentKeys: SPENT_OF_BOTH,
   editor: "timeTask1.html",
@@ -94,7 +97,7 @@ export const TIMED_DELAY_STEP: DelayStep = {
 /** The item type of a device action: the camera editors' choice, "4" for cloud devices, else "2". */
 function itemType(store: DraftStore, type: string): string | null {
   if (CAMERAS.includes(type)) return store.get("actionType");
-  return rowTrait(type, "cloud") ? "4" : "2";
+  return CLOUD_TYPES.includes(type) ? "4" : "2";
 }
 
 /** The key name and description a device action of `type` takes from the draft. */

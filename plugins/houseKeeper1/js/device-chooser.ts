@@ -4,7 +4,7 @@
 import { startDeviceChooser } from "@src/panels/editors/device-chooser/chooser-view";
 import { CHOOSERS, housekeeperList, picksInfrared, pickFor, type ChooserKind } from "./chooser-model";
 import { byId } from "@src/kit/page/plugin-page";
-import { startEditorScreen } from "./editor-screen";
+import { draftArea, startEditorScreen } from "./editor-screen";
 
 export function startChooserPage(kind: ChooserKind): void {
   const setup = CHOOSERS[kind];
@@ -18,7 +18,7 @@ export function startChooserPage(kind: ChooserKind): void {
     const next = setup.infraredNext;
     startDeviceChooser({
       page,
-      store: screen.area,
+      store: draftArea,
       list: (devices) => housekeeperList(setup, devices, text),
       ...(setup.filterKeys ? { filterKeys: setup.filterKeys } : {}),
       pick: (row, filters) => pickFor(setup, row, filters, text),

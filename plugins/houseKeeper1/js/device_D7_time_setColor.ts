@@ -3,6 +3,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
 import { startD7ColourScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { boxRefusal } from "@src/panels/editors/action-editors/colour-box-refusal";
 import { finishWith, startActionPage } from "./action-page";
 import { TIMED_DELAY_PAGE } from "./delay-pages";
 
@@ -10,5 +11,6 @@ startActionPage((screen) =>
   startD7ColourScreen(
     screen,
     finishWith(screen, () => TIMED_DELAY_PAGE),
+    boxRefusal,
   ),
 );

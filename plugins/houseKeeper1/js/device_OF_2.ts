@@ -4,7 +4,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { shiftForTallNotch } from "@src/i18n";
 import { ownNotch } from "@src/i18n/shift-steps";
-import { startAirerTimer } from "@src/panels/editors/action-editors/airer/airer-views";
+import { startAirerTimer } from "@src/panels/editors/action-editors/airer/airer-timer";
 import { actionEditor } from "./editor-screen";
 import "@src/kit/rows/toggle.css";
 import "../css/delay-step.css";

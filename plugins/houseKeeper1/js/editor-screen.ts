@@ -15,25 +15,28 @@ import "../css/editor-steps.css";
 export interface EditorScreen extends StepScreen {
   readonly page: PluginPage;
   readonly store: DraftStore;
-  /** The same area by any key (the per-device records of the choosers). */
-  readonly area: ChooserStore;
   text(key: string): string;
   /** The rule editors' knob sliders draw a dragged knob's left edge at the finger. */
   readonly knobLeftAtFinger: true;
 }
 
+/**
+ * The draft's area by any key (the per-device records of the choosers), once a step screen has
+ * opened it; only the choosers carry it.
+ */
+export const draftArea: ChooserStore = {
+  get: (key) => {
+    const value = sysfun.getItem(key);
+    return typeof value === "string" && value !== "" ? value : null;
+  },
+  set: (key, value) => void sysfun.setItem(key, value),
+};
+
 export function startEditorScreen(onLanguage: () => void = () => {}): EditorScreen {
   sysfun.init(DRAFT_AREA);
   const store = draftStore(sysfun);
   const page = startPluginPage("houseKeeper1", onLanguage);
-  const area: ChooserStore = {
-    get: (key) => {
-      const value = sysfun.getItem(key);
-      return typeof value === "string" && value !== "" ? value : null;
-    },
-    set: (key, value) => void sysfun.setItem(key, value),
-  };
-  return { page, store, area, text: page.text, knobLeftAtFinger: true, ...startStepScreen(page) };
+  return { page, store, text: page.text, knobLeftAtFinger: true, ...startStepScreen(page) };
 }
 
 /**

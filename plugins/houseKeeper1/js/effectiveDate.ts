@@ -16,7 +16,7 @@ import {
   timeText,
   WEEKDAYS,
 } from "./time-range-model";
-import "../css/threshold.css";
+import "../css/time-range.css";
 
 const LAST_HOUR = 23;
 type Edge = "start" | "end";

@@ -6,7 +6,8 @@ import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { startEditorScreen, type EditorScreen } from "./editor-screen";
+import { draftArea, startEditorScreen, type EditorScreen } from "./editor-screen";
+import "../css/key-steps.css";
 import {
   endpointStepRows,
   endpointStepTitle,
@@ -40,7 +41,8 @@ function drawRows(screen: EditorScreen, rows: readonly StepRow[]): void {
 
 export function startKeyStepPage(step: KeyStep): void {
   const screen = startEditorScreen(() => rows.redraw());
-  const { page, store, area, text } = screen;
+  const { page, store, text } = screen;
+  const area = draftArea;
   let record: DeviceStatusRecord | null = null;
   const draw = () => {
     if (step === "switch_At_sceneTask" || step === "switch_At_timeTask") {

@@ -7,7 +7,7 @@ import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { queryCurtainSwitch } from "@src/panels/editors/action-editors/curtain-switch-query";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { startEditorScreen } from "./editor-screen";
-import "../css/threshold.css";
+import "../css/key-trigger.css";
 import {
   chooseKeyTrigger,
   oneWayCurtainRows,

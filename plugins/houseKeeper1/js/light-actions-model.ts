@@ -13,13 +13,9 @@ import {
 } from "@src/panels/editors/action-editors/light-actions-model";
 import type { StoredAction } from "@src/panels/editors/action-editors/action-screen";
 import { LANTERN_COLOURS, soundTexts } from "@src/panels/editors/action-editors/sound-light-model";
-import { delayPageOf } from "./delay-pages";
 
 type TextOf = (key: string) => string;
 export type ActionTask = "sceneTask" | "timeTask";
-
-/** The delay step of a task type: the timed editor's for "timeTask", the scenario editor's otherwise. */
-export const delayStepOf = (task: string | null): string => delayPageOf("timedWhenTimed", task);
 
 /** The dimming module Be: on goes on to the brightness page, off and toggle store at once. */
 export const BE_ROWS: readonly BeRow[] = [

@@ -25,6 +25,7 @@ import { outletChoice } from "@src/panels/editors/action-editors/outlet-model";
 import { volumeText } from "@src/panels/editors/action-editors/sound-light-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
+import { delayStepOf } from "./delay-pages";
 import { routeFor } from "./device-routes";
 import { draftStore } from "./draft-store";
 import { mapArea } from "../../../test/support/map-area";
@@ -32,7 +33,6 @@ import {
   BE_ROWS,
   beWords,
   d7Rows,
-  delayStepOf,
   dimmer12Action,
   DIMMER_12_OPENING,
   lanternAction,

@@ -2,6 +2,6 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/trigger-states";
 import "@src/runtime";
-import { startValuePage } from "./threshold-value-page";
+import { startSliderValuePage } from "./slider-value-page";
 
-startValuePage("seekbar");
+startSliderValuePage("seekbar");

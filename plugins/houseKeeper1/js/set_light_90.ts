@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
-import { start90WarmScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { start90WarmScreen } from "@src/panels/editors/action-editors/colour-warm-page";
 import { finishWith, startActionPage, storedTaskStep } from "./action-page";
 
 startActionPage((screen) =>

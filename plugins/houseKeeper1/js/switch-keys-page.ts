@@ -3,7 +3,7 @@
 // to the delay step of the page's rule kind.
 import { startKeyPage } from "@src/panels/editors/action-editors/switch-keys/keys-view";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
-import { startEditorScreen } from "./editor-screen";
+import { draftArea, startEditorScreen } from "./editor-screen";
 import { KEY_MODE_PAGE, PLAIN_KEY_PAGE } from "./switch-keys-model";
 
 export function startSwitchKeysPage(task: "sceneTask" | "timeTask", keyMode: boolean): void {
@@ -11,7 +11,7 @@ export function startSwitchKeysPage(task: "sceneTask" | "timeTask", keyMode: boo
   const screen = startEditorScreen(() => redraw());
   redraw = startKeyPage({
     page: screen.page,
-    store: screen.area,
+    store: draftArea,
     keyPage: keyMode ? KEY_MODE_PAGE : PLAIN_KEY_PAGE,
     ready: screen.ready,
     next: () => (task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE),

@@ -7,7 +7,7 @@ import { byId } from "@src/kit/page/plugin-page";
 import { startEditorScreen } from "./editor-screen";
 import { ALARM_MESSAGE_START, finishAlarmTrigger } from "./sensor-state-model";
 import "../css/delay-step.css";
-import "../css/threshold.css";
+import "../css/step-content.css";
 
 const screen = startEditorScreen();
 const { page, store } = screen;

@@ -2,7 +2,9 @@
 // (not in a sheet), minutes 00 to `maxMinutes` and seconds 00 to 59, each under its own title,
 // with a colon between them. The delay screens of the scene editor use it.
 import { twoDigits } from "./list-entries";
-import { applyWheelGeometry, createWheelColumn, type WheelColumn, type WheelGeometry } from "./wheel";
+import { applyWheelGeometry, type WheelGeometry } from "./wheel-geometry";
+import { createWheelColumn, type WheelColumn } from "./wheel-column";
+import "./wheel-column.css";
 import "./minute-second-wheel.css";
 
 export const DEFAULT_MAX_MINUTES = 99;

@@ -3,7 +3,8 @@
 // Home and End move the choice, and a tap on an entry chooses it.
 import { applyWheelGeometry, applyWheelLook, type WheelGeometry, type WheelLook } from "./wheel-geometry";
 import { followWheelScroll } from "./wheel-scroll";
-import "./wheel.css";
+// Its rules are wheel-column.css, which a screen that shows columns in its page imports with it;
+// the barrel (wheel.ts) and the sheet bring them within the sheet's (wheel.css).
 
 /**
  * The most entries a column holds; labels beyond it are left out. Every list the screens give is

@@ -21,7 +21,7 @@ export function applyWheelGeometry(element: HTMLElement, geometry: WheelGeometry
 /**
  * A wheel's look where a screen gives its own, as CSS lengths: the type of its entries and of the
  * chosen one, the height of a row, and how many rows it shows. What it leaves out keeps the
- * kit's (wheel.css). It is set on the wheel itself, so no sheet of the screen's has to reach it.
+ * kit's (wheel-column.css). It is set on the wheel itself, so no sheet of the screen's has to reach it.
  */
 export interface WheelLook {
   /** Type size of every entry but the chosen one ("1.5rem"). */

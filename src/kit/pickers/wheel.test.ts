@@ -46,8 +46,8 @@ describe("a wheel column", () => {
 
 describe("a wheel's list", () => {
   it.each([
-    ["wheel.css", ".kit-wheel-list"],
-    ["wheel.css", ".kit-wheel-item"],
+    ["wheel-column.css", ".kit-wheel-list"],
+    ["wheel-column.css", ".kit-wheel-item"],
     ["number-wheel.css", ".number-wheel"],
   ])("%s %s is never selected as text, by either form of the property", (sheet, selector) => {
     expect(declarationsOf(`src/kit/pickers/${sheet}`, selector)).toMatchObject({

@@ -14,7 +14,7 @@ import "@src/gateway/scene-rule-ops";
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import { runEffects, type ScreenPorts } from "./effects";
 import { hostCommand } from "./host-command";
-import { screenPorts, sendToGateway } from "./screen-ports";
+import { screenPorts, sendMessage, sendToGateway } from "./screen-ports";
 
 describe("sendToGateway", () => {
   const plus = (globalThis as { plus?: unknown }).plus;
@@ -31,17 +31,16 @@ describe("sendToGateway", () => {
     timers.clearAll();
   });
 
-  it("refuse a send no wait made, naming the fix", () => {
+  it("refuse a send no wait made, naming the fix, by either port", () => {
     const forged = { kind: "send", message: MESSAGE, awaits: {} } as unknown as SendEffect;
     const copied = { ...unanswered(MESSAGE) } as SendEffect;
     const awaitsForged = {
       ...new CommandWait(timers, rule).send(MESSAGE),
       awaits: {},
     } as unknown as SendEffect;
-    for (const send of [forged, copied, awaitsForged])
-      expect(() => sendToGateway(send)).toThrow(
-        /made \(wait\.send\(message, asked\)\) or unanswered\(message\)/,
-      );
+    for (const go of [sendToGateway, sendMessage])
+      for (const send of [forged, copied, awaitsForged])
+        expect(() => go(send)).toThrow(/made \(wait\.send\(message, asked\)\) or unanswered\(message\)/);
     expect(handed).not.toHaveBeenCalled();
   });
 
@@ -72,7 +71,12 @@ describe("sendToGateway", () => {
     sendToGateway(first!);
     sendToGateway(second!);
     sendToGateway(wait.along().send(MESSAGE));
-    expect(handed.mock.calls.map(([message]) => message)).toEqual(Array(7).fill(MESSAGE));
+    // The port of the screens that send messages alone takes the same sends.
+    sendMessage(query);
+    const once = wait.send(MESSAGE);
+    sendMessage(once);
+    expect(() => sendMessage(once)).toThrow(/each once/);
+    expect(handed.mock.calls.map(([message]) => message)).toEqual(Array(9).fill(MESSAGE));
   });
 
   it("send the message as it stood when the send was made, frozen through, whatever changes it later", () => {

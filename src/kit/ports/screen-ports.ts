@@ -7,6 +7,7 @@ import { hostApi, type ArgOf, type ReplyOf } from "@src/runtime/host-api";
 import { takeSend, type SendEffect } from "../waits/command-wait";
 import type { ScreenPorts } from "./effects";
 import { isHostCommand, type AnsweredOperation, type GatewayCommand, type HostCommand } from "./host-command";
+import type { GatewayMessage } from "@src/gateway/messages";
 import type { PluginPage } from "../page/plugin-page";
 
 type HostCall<Op extends AnsweredOperation> = (arg: ArgOf<Op>, reply: (reply: ReplyOf<Op>) => void) => void;
@@ -51,6 +52,14 @@ export function sendToGateway(
   const command = takeSend(send);
   if (isHostCommand(command)) callHost(command, run);
   else hostApi.gatewayCmd.controlDevice(command, () => {});
+}
+
+/**
+ * `sendToGateway` of a screen whose sends are messages alone (no host command): the same check,
+ * the message to `controlDevice`, without the host operations' table.
+ */
+export function sendMessage(send: SendEffect<GatewayMessage>): void {
+  hostApi.gatewayCmd.controlDevice(takeSend(send), () => {});
 }
 
 export function screenPorts(

@@ -3,7 +3,11 @@
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import type { ActionScreen } from "./action-screen";
 import type { FinishColour } from "./colour-pages";
-import { INTERVAL_INITIAL, INTERVAL_MS, INTERVAL_SECONDS, interval90Action } from "./colour-light-model";
+import { formatNum, INTERVAL_INITIAL, interval90Action } from "./colour-light-model";
+
+/** The colour cycle's seconds column (00 to 59) and milliseconds column (000 to 900). */
+const INTERVAL_SECONDS: readonly string[] = Array.from({ length: 60 }, (_, i) => formatNum(i, 2));
+const INTERVAL_MS: readonly string[] = Array.from({ length: 10 }, (_, i) => formatNum(i * 100, 3));
 
 /**
  * The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. The

@@ -171,9 +171,6 @@ export function warmWhite90Action(
   };
 }
 
-/** The colour cycle's seconds column (00 to 59) and milliseconds column (000 to 900). */
-export const INTERVAL_SECONDS: readonly string[] = Array.from({ length: 60 }, (_, i) => formatNum(i, 2));
-export const INTERVAL_MS: readonly string[] = Array.from({ length: 10 }, (_, i) => formatNum(i * 100, 3));
 /** The picker opens at 1 s 000 ms. */
 export const INTERVAL_INITIAL: readonly [seconds: number, msRow: number] = [1, 0];
 

@@ -1,7 +1,6 @@
 // The colour screens of the colour lights (D7 and 90): the hex input cleaned after every key, the
 // colour wheel in the area "picker" with its marker ring, the round preview, and the alert shown
-// when confirm finds no valid colour.
-import { createAlertControl } from "@src/runtime/screen-kit";
+// when confirm finds no valid colour (the kit's alert box: colour-box-refusal.ts).
 import { createColourWheel, rgbHex } from "@src/kit/pickers/colour-wheel";
 import type { HexInput } from "./colour-light-model";
 import { byId } from "@src/kit/page/plugin-page";
@@ -15,12 +14,15 @@ export interface ColourScreenOptions {
   clean(text: string): HexInput;
   /** The hex text a wheel colour puts into the input (six upper-case digits, with or without "#"). */
   wheelText(hex: string): string;
-  /** How an invalid colour is refused: the kit's alert box (default) or the web view's blocking alert. */
-  refusal?: Refusal;
+  /** How an invalid colour is refused: the kit's alert box or the web view's blocking alert. */
+  refusal: Refusal;
 }
 
-/** "box": the screen kit's alert box; "dialog": the web view's own blocking alert dialog. */
-export type Refusal = "box" | "dialog";
+/** Makes, as the screen mounts, how the screen shows its refusal text with its confirm word. */
+export type Refusal = () => (content: string, confirm: string) => void;
+
+/** The web view's own blocking alert dialog. */
+export const dialogRefusal: Refusal = () => (content) => window.alert(content);
 
 export interface ColourScreen {
   /** The hex input's text as it stands. */
@@ -57,12 +59,9 @@ export function mountColourScreen(text: (key: string) => string, options: Colour
   };
   input.addEventListener("input", limit);
   input.addEventListener("keyup", limit);
-  const dialog = options.refusal === "dialog" ? null : createAlertControl();
+  const refuse = options.refusal();
   return {
     hex: () => input.value,
-    refuse() {
-      if (dialog) dialog.show({ content: text("set_rgb_ok_error"), buttonNum: 1, yesBtn: text("confirm") });
-      else window.alert(text("set_rgb_ok_error"));
-    },
+    refuse: () => refuse(text("set_rgb_ok_error"), text("confirm")),
   };
 }

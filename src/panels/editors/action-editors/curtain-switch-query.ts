@@ -6,7 +6,7 @@ import { statusRecordOf } from "@src/gateway/device-push";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/device-record-ops";
-import { sendToGateway } from "@src/kit/ports/screen-ports";
+import { sendMessage } from "@src/kit/ports/screen-ports";
 import { unanswered } from "@src/kit/waits/command-wait";
 
 /** Queries the device `deviceID`; `endpointNumber` names one channel (none: the whole device). */
@@ -29,6 +29,6 @@ export function queryCurtainSwitch(
       },
       endpointNumber,
     );
-    sendToGateway(unanswered(query));
+    sendMessage(unanswered(query));
   });
 }

@@ -1,7 +1,7 @@
-// The three batch steps as the scene editor and the rule editors draw them: the device choice
-// (room and category filters, select all, the chosen marks), one state per kind of chosen device,
-// and the delay step's finish. Each plug-in hands in its step screen, its texts and type table,
-// and where the flow goes.
+// The batch device choice as the scene editor and the rule editors draw it (room and category
+// filters, select all, the chosen marks); the states and the delay step's finish:
+// batch-steps-view.ts. Each plug-in hands in its step screen, its texts and type table, and where
+// the flow goes.
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/rows/dom-parts";
 import { deviceCells } from "@src/panels/editors/device-chooser/device-cells-view";
@@ -17,18 +17,13 @@ import {
   allShownChosen,
   anyChosen,
   filter,
-  finishBatch,
   finishChoice,
-  finishStates,
   passes,
-  readChosen,
   roomMenu,
   selectAll,
   startChoice,
-  stateGroups,
   toggle,
   type BatchDevice,
-  type BatchEditor,
   type BatchStore,
   type Choice,
   type TypeLookup,
@@ -43,7 +38,6 @@ export interface BatchScreen extends StepScreen {
 }
 
 export const STATES_PAGE = "batchAdd_setStatus.html";
-export const DELAY_PAGE = "batchAdd_addDelay.html";
 
 export interface DeviceChoiceOptions {
   /** The language key of the select-all button's text. */
@@ -175,82 +169,4 @@ export function startBatchDeviceList(screen: BatchScreen, options: DeviceChoiceO
     });
   });
   return { relabel: drawFlags };
-}
-
-/** The state step: one group of state buttons per kind (#groups), the alert #saveAlert, #complete. */
-export function startBatchStates(screen: BatchScreen): { drawTexts(): void } {
-  const { store, text } = screen;
-  const groups = stateGroups(readChosen(store));
-  /** The chosen state of each group, by category. */
-  const chosen = new Map<string, string>();
-  const alertBox = byId("saveAlert");
-
-  function drawTexts(): void {
-    byId("alertOk").textContent = text("Add_batches_i_know") || "确定..";
-    for (const button of document.querySelectorAll<HTMLElement>(".batch-choice, .batch-group-title")) {
-      const label = text(button.dataset.key ?? "");
-      if (label) button.textContent = label;
-    }
-  }
-
-  function drawView(): void {
-    byId("groups").replaceChildren(
-      ...groups.map((group) => {
-        const section = document.createElement("section");
-        section.className = "batch-group";
-        section.dataset.category = group.category;
-        const title = document.createElement("h2");
-        title.className = "batch-group-title";
-        title.dataset.key = group.titleKey;
-        title.textContent = text(group.titleKey);
-        const row = document.createElement("div");
-        row.className = "batch-choices";
-        for (const option of group.choices) {
-          const button = document.createElement("button");
-          button.type = "button";
-          button.className = "batch-choice";
-          button.dataset.key = option.labelKey;
-          button.dataset.status = option.status;
-          button.textContent = text(option.labelKey);
-          button.addEventListener("click", () => {
-            chosen.set(group.category, option.status);
-            for (const other of row.children) other.classList.toggle("chosen", other === button);
-          });
-          row.append(button);
-        }
-        section.append(title, row);
-        return section;
-      }),
-    );
-  }
-
-  screen.ready(() => {
-    drawView();
-    drawTexts();
-    byId("alertOk").addEventListener("click", () => (alertBox.hidden = true));
-    byId("complete").addEventListener("click", () => {
-      if (finishStates(groups, chosen, store)) screen.page.open(DELAY_PAGE);
-      else alertBox.hidden = false;
-    });
-  });
-  return { drawTexts };
-}
-
-/**
- * The delay step's finish (#complete): one action per chosen device, `delaySeconds` apart from
- * now, at the end of the editor's list; then the editor's page opens. Once only.
- */
-export function startBatchFinish(screen: BatchScreen, editor: BatchEditor, delaySeconds: () => number): void {
-  let finished = false;
-  // The actions' texts and edit pages come from the language table, which is in once the screen
-  // is ready.
-  screen.ready(() => {
-    byId("complete").addEventListener("click", () => {
-      if (finished) return;
-      finished = true;
-      finishBatch(screen.store, delaySeconds(), editor, screen.text);
-      const [page, params] = editor.returnPage(screen.store);
-      screen.page.open(page, params);
-    });
-  });
 }

@@ -3,7 +3,8 @@
 // beside the rows for the action screens (endpoint names, key-mode hints, the bell module's
 // mode); the room and category filters that the store remembers between visits; and the keys a
 // pick hands over. No DOM here; the device type table comes from the caller.
-import { modeAttributeOf, typesFor } from "@src/devices/lists";
+import { modeAttributeOf, typesIn } from "@src/devices/lists";
+import { KEY_NAME_ROLES } from "@src/devices/written/key-name-roles";
 import { CAMERA_TYPES } from "@src/devices/written/camera-types";
 import { CLOUD_TYPES } from "@src/devices/written/cloud-types";
 import { KEY_MODE_TYPES as KEY_MODE } from "@src/devices/written/key-mode-types";
@@ -33,7 +34,7 @@ export const NO_ROOM_TYPES: readonly string[] = [...CAMERA_TYPES, ...CLOUD_TYPES
 export const ZONE_ENDPOINT_TYPES: readonly string[] = ["Ad", "C0"];
 export const CLUSTER_ZONE = 1280;
 /** Types whose endpoint names the action screens list (by the key of their endpoint). */
-export const ENDPOINT_NAME_TYPES: readonly string[] = typesFor("keyNames", "scene");
+export const ENDPOINT_NAME_TYPES: readonly string[] = typesIn(KEY_NAME_ROLES, "scene");
 /**
  * The types whose names a task list keeps when a task row is tapped: the same but the
  * manipulator's, whose state screen shows no names (the chooser keeps them for it too).
