@@ -11,7 +11,12 @@ export interface PageMoves {
   readonly openTreePage: (address: string, options?: { replace?: boolean }) => boolean;
   readonly goBackPages: (steps?: number) => void;
   readonly historyBack: () => void;
-  readonly pageAddress: (page: string, params?: Record<string, string>, join?: QueryJoin) => string;
+  readonly openPage: (
+    page: string,
+    params?: Record<string, string>,
+    join?: QueryJoin,
+    replace?: boolean,
+  ) => void;
   /** Whether the screen has moved on by one of these moves. */
   readonly movedOn: () => boolean;
 }

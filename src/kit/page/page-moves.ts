@@ -103,4 +103,17 @@ export function pageAddress(
   return query ? `${page}?${query}` : page;
 }
 
-provideMoves({ openTreePage, goBackPages, historyBack, pageAddress, movedOn });
+/**
+ * Opens `page` of the plug-in with its parameters (`openTreePage` of its `pageAddress`), in place
+ * of this one when `replace`.
+ */
+export function openPage(
+  page: string,
+  params?: Record<string, string>,
+  join?: QueryJoin,
+  replace = false,
+): void {
+  openTreePage(pageAddress(page, params, join), { replace });
+}
+
+provideMoves({ openTreePage, openPage, goBackPages, historyBack, movedOn });

@@ -101,9 +101,8 @@ export function startPluginPage(
     text,
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
-    open: (page, params = {}, join) => move((m) => m.openTreePage(m.pageAddress(page, params, join))),
-    replace: (page, params = {}) =>
-      move((m) => m.openTreePage(m.pageAddress(page, params), { replace: true })),
+    open: (page, params, join) => move((m) => m.openPage(page, params, join)),
+    replace: (page, params) => move((m) => m.openPage(page, params, "&", true)),
     back: (steps = 1) => goBackPages(steps),
     close: closeScreen,
     hostStepBack,
@@ -112,9 +111,7 @@ export function startPluginPage(
     handleBackKey: (fn) => void (wayBack.key = fn),
     backKeyToHost: () => void (wayBack.keyHandled = false),
     backCloses: () => void (wayBack.arrow = closeScreen),
-    backTo: (page, params = {}) =>
-      void (wayBack.arrow = () =>
-        move((m) => m.openTreePage(m.pageAddress(page, params), { replace: true }))),
+    backTo: (page, params) => void (wayBack.arrow = () => move((m) => m.openPage(page, params, "&", true))),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
   };
