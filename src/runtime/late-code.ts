@@ -42,3 +42,24 @@ export function heldCalls<T>(
     flush,
   };
 }
+
+/** Code a dynamic import brings in: its module hands the code over as it is evaluated. */
+export interface LateCode<T> {
+  /** The module's code hands itself over (once: the first stays). */
+  readonly provide: (given: T) => void;
+  /** The code, when it is in. */
+  readonly ready: () => T | undefined;
+  /** Loads the code, once; what a page's own code imported already counts as loaded. */
+  readonly load: () => Promise<unknown>;
+}
+
+/** The code of the module `importer` imports, which hands it over (`provide`) as it is evaluated. */
+export function lateCode<T>(importer: () => Promise<unknown>): LateCode<T> {
+  let code: T | undefined;
+  let loading: Promise<unknown> | undefined;
+  return {
+    provide: (given) => void (code ??= given),
+    ready: () => code,
+    load: () => (code ? Promise.resolve() : (loading ??= importer())),
+  };
+}

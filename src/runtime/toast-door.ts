@@ -4,28 +4,13 @@
 // code does; a call made before the code is in is held and made, in order, as soon as it is. A
 // page whose own code imports ./toast (a screen that shows its loading prompt as it starts, or
 // needs the prompt's element at once) has the toast from its start: importing it hands it here.
-import {
-  provideToastCode,
-  toastCode,
-  type LoadingPrompt,
-  type ShowDialog,
-  type ToastCode,
-} from "./toast-code";
+import { toastCode, toastLate, type LoadingPrompt, type ShowDialog, type ToastCode } from "./toast-code";
 import { afterFirstFrame, heldCalls } from "./late-code";
 
 export { LOAD_WITHOUT_FRAME_MS } from "./late-code";
 
-let loading: Promise<ToastCode> | undefined;
-
 /** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
-export function loadToastCode(): Promise<ToastCode> {
-  const now = toastCode();
-  if (now) return Promise.resolve(now);
-  return (loading ??= import("./toast").then((module) => {
-    provideToastCode(module);
-    return toastCode()!;
-  }));
-}
+export const loadToastCode = (): Promise<ToastCode> => toastLate.load().then(() => toastCode()!);
 
 /**
  * The toast and the loading prompt of a window's document: each call made through them once the
@@ -44,7 +29,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     }
     return made;
   };
-  const { run, flush } = heldCalls(toasts, loadToastCode);
+  const { run, flush } = heldCalls(toasts, toastLate.load);
   /** The element a call returns: only with the toast's code in (a page that needs it imports ./toast). */
   const now = (): NonNullable<typeof made> => {
     flush();
@@ -56,7 +41,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     return ready;
   };
 
-  afterFirstFrame(win, () => void loadToastCode().then(flush));
+  afterFirstFrame(win, () => void toastLate.load().then(flush));
 
   return {
     showDialog: {

@@ -3,7 +3,7 @@
 // is made at once; one asked for before the code is in is made, in order, as soon as it is. A page
 // whose own code imports ./page-moves has its moves from its start: the module hands itself here
 // as it is evaluated.
-import { afterFirstFrame, heldCalls } from "@src/runtime/late-code";
+import { afterFirstFrame, heldCalls, lateCode } from "@src/runtime/late-code";
 import type { QueryJoin } from "../ports/effects";
 
 /** What the page start takes of the moves' code. */
@@ -21,26 +21,20 @@ export interface PageMoves {
   readonly movedOn: () => boolean;
 }
 
-let code: PageMoves | undefined;
-let loading: Promise<unknown> | undefined;
+const moves = lateCode<PageMoves>(() => import("./page-moves"));
 
 /** The moves' code hands itself over as it is evaluated. */
-export function provideMoves(given: PageMoves): void {
-  code ??= given;
-}
+export const provideMoves = moves.provide;
 
 /** The moves' code, when it is in. */
-export const movesCode = (): PageMoves | undefined => code;
+export const movesCode = moves.ready;
 
-/** Loads the moves' code, once; what a page's own code imported already counts as loaded. */
-const loadMoves = (): Promise<unknown> => (code ? Promise.resolve() : (loading ??= import("./page-moves")));
-
-const door = heldCalls(movesCode, loadMoves);
+const door = heldCalls(movesCode, moves.load);
 
 /** Makes `move` now, with the moves' code in, or as soon as it is, after the moves asked for before. */
 export const move: (move: (moves: PageMoves) => void) => void = door.run;
 
 /** Asks for the moves' code once the window's first frame is drawn. */
 export function loadMovesLate(win: Window): void {
-  afterFirstFrame(win, () => void loadMoves().then(door.flush));
+  afterFirstFrame(win, () => void moves.load().then(door.flush));
 }
