@@ -23,7 +23,7 @@ const TEST_FILES = [
 const DOM_TESTS = [
   "src/i18n/**/*.test.ts",
   "src/kit/**/*.test.ts",
-  "src/runtime/{alert-control,categories,screen-kit,url}.test.ts",
+  "src/runtime/{alert-control,categories,module-preload,screen-kit,url}.test.ts",
   "src/panels/switches/scene-key/*-model.test.ts",
   // the older switches' scene keys compare scene IDs as the scene keys do
   "src/panels/switches/older-switch/*-model.test.ts",

@@ -7,12 +7,14 @@
 // sheets beside it) would come into the runtime chunk with the import, and weigh more than the
 // code it leaves out.
 import type { CodeSplittingGroup } from "rolldown";
+import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 /** The modules whose dynamic imports load late code (src/runtime/late-code.ts `lateCode`). */
 const DOORS = /\/src\/(runtime\/toast-code|kit\/page\/move-door)\.ts$/;
 const HELPER = "vite/preload-helper";
 const BARE_HELPER = "\0late-chunk-preload.js";
+const MODULE_PRELOAD = fileURLToPath(new URL("../src/runtime/module-preload.ts", import.meta.url));
 
 /** The late chunks: each group takes its own modules, not what they import from the runtime. */
 const GROUPS = [
@@ -37,15 +39,19 @@ export const LATE_CHUNKS = {
   },
 };
 
-/** The doors' dynamic imports go through a helper that only makes the import (nothing to preload), in place of Vite's. */
+/**
+ * The doors' dynamic imports go through a helper that only makes the import (nothing to preload),
+ * in place of Vite's; every other dynamic import through the pages' own preload helper
+ * (src/runtime/module-preload.ts), which does what Vite's does for these pages in fewer bytes.
+ */
 export function lateChunks(): Plugin {
   return {
     name: "late-chunks",
     apply: "build",
     enforce: "pre",
     resolveId(source, importer) {
-      if (source.includes(HELPER) && importer && DOORS.test(importer)) return BARE_HELPER;
-      return null;
+      if (!source.includes(HELPER)) return null;
+      return importer && DOORS.test(importer) ? BARE_HELPER : MODULE_PRELOAD;
     },
     load(id) {
       if (id !== BARE_HELPER) return null;
