@@ -5,7 +5,8 @@
 // build gives its import no preload: all it imports is in the runtime chunk, which the page runs by
 // then. Without this, Vite's preload helper (which fetches a dynamic import's other chunks and
 // sheets beside it) would come into the runtime chunk with the import, and weigh more than the
-// code it leaves out.
+// code it leaves out. Every other dynamic import of the pages preloads through our own helper
+// (src/runtime/module-preload.ts), which does Vite's steps for these pages in fewer bytes.
 import type { CodeSplittingGroup } from "rolldown";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
