@@ -7,8 +7,7 @@ import { earlyScale } from "./page-scale.ts";
 import { VUE_FLAGS } from "./vue-flags.ts";
 import { libraryKits } from "./tools/library-kits.ts";
 import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
-import { lateToastChunk, TOAST_CHUNK } from "./tools/late-toast.ts";
-import { laterFiles } from "./tools/later-files.ts";
+import { lateChunks, LATE_CHUNKS } from "./tools/late-chunks.ts";
 import { inlinePictures } from "./tools/inline-pictures.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -65,7 +64,7 @@ export default defineConfig({
     outDir: here("./dist"),
     emptyOutDir: true,
     // The pages run in current web views, which preload modules themselves.
-    modulePreload: { polyfill: false, resolveDependencies: TOAST_CHUNK.preloads },
+    modulePreload: { polyfill: false, resolveDependencies: LATE_CHUNKS.preloads },
     rolldownOptions: {
       input: PAGES,
       // The bundler's warning that plugin callbacks outweigh its own work stays off: the longest
@@ -80,12 +79,12 @@ export default defineConfig({
         // operations) travels as one chunk, not as a dozen small files; the rest is split by
         // which pages share it ("nearly every": 85 %). Once written, each page's chunks (the
         // runtime chunk among them) are bundled into one file for that page and its sheets into
-        // one sheet (tools/page-bundles.ts). The toast's code is a chunk of its own, which the
-        // runtime loads after the first frame (tools/late-toast.ts).
+        // one sheet (tools/page-bundles.ts). The toast's code and the page moves are chunks of
+        // their own, which the runtime loads after the first frame (tools/late-chunks.ts).
         codeSplitting: {
           groups: [
             sheetChunks(),
-            TOAST_CHUNK.group,
+            ...LATE_CHUNKS.groups,
             {
               name: "runtime",
               minShareCount: Math.round(Object.keys(PAGES).length * 0.85),
@@ -97,9 +96,7 @@ export default defineConfig({
     },
   },
   plugins: [
-    lateToastChunk(),
-    // Every other dynamic import's files, through our small helper (tools/later-files.ts).
-    laterFiles(),
+    lateChunks(),
     vue(),
     copyStaticAssets(),
     earlyLanguageTable(),

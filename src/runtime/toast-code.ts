@@ -1,7 +1,9 @@
 // What the runtime's toast door (./toast-door) and the toast's code (./toast) share: the toast's
-// and the prompt's shapes, and the code once it is evaluated. The toast's code hands itself over
-// here as it is evaluated, so a page that imports it from its start has its toasts at once; the
-// door loads it after the first frame otherwise.
+// and the prompt's shapes, and the code once it is evaluated (and its import). The toast's code
+// hands itself over here as it is evaluated, so a page that imports it from its start has its
+// toasts at once; the door loads it after the first frame otherwise.
+
+import { lateCode } from "./late-code";
 
 export interface ShowDialog {
   /** Shows `text` for `ms`, replacing a toast still shown (whose `done` then never runs). */
@@ -37,12 +39,14 @@ export interface ToastCode {
   readonly createLoadingPrompt: (doc: Document, toast: ShowDialog) => LoadingPrompt;
 }
 
-let code: ToastCode | undefined;
+/**
+ * The toast's code, loaded by the door (./toast-door) after the first frame; the toast's code hands
+ * itself over as it is evaluated, so a page that imports it from its start has its toasts at once.
+ */
+export const toastLate = lateCode<ToastCode>(() => import("./toast"));
 
 /** The toast's code, once evaluated: from then on every toast of the page shows at once. */
-export function provideToastCode(given: ToastCode): void {
-  code ??= given;
-}
+export const provideToastCode = toastLate.provide;
 
 /** The toast's code, when it is in. */
-export const toastCode = (): ToastCode | undefined => code;
+export const toastCode = toastLate.ready;

@@ -4,28 +4,13 @@
 // code does; a call made before the code is in is held and made, in order, as soon as it is. A
 // page whose own code imports ./toast (a screen that shows its loading prompt as it starts, or
 // needs the prompt's element at once) has the toast from its start: importing it hands it here.
-import {
-  provideToastCode,
-  toastCode,
-  type LoadingPrompt,
-  type ShowDialog,
-  type ToastCode,
-} from "./toast-code";
+import { toastCode, toastLate, type LoadingPrompt, type ShowDialog, type ToastCode } from "./toast-code";
+import { afterFirstFrame, heldCalls } from "./late-code";
 
-let loading: Promise<ToastCode> | undefined;
-
-/** How long after the page's load the toast's code is asked for where no frame came before. */
-export const LOAD_WITHOUT_FRAME_MS = 300;
+export { LOAD_WITHOUT_FRAME_MS } from "./late-code";
 
 /** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
-export function loadToastCode(): Promise<ToastCode> {
-  const now = toastCode();
-  if (now) return Promise.resolve(now);
-  return (loading ??= import("./toast").then((module) => {
-    provideToastCode(module);
-    return toastCode()!;
-  }));
-}
+export const loadToastCode = (): Promise<ToastCode> => toastLate.load().then(() => toastCode()!);
 
 /**
  * The toast and the loading prompt of a window's document: each call made through them once the
@@ -36,7 +21,6 @@ export function loadToastCode(): Promise<ToastCode> {
 export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt: LoadingPrompt } {
   const doc = win.document;
   let made: { dialog: ShowDialog; prompt: LoadingPrompt } | undefined;
-  const held: Array<(toasts: NonNullable<typeof made>) => void> = [];
   const toasts = (): typeof made => {
     const code = toastCode();
     if (!made && code) {
@@ -45,16 +29,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     }
     return made;
   };
-  const flush = (): void => {
-    const ready = toasts();
-    if (ready) for (const call of held.splice(0)) call(ready);
-  };
-  const run = (call: (toasts: NonNullable<typeof made>) => void): void => {
-    const ready = held.length === 0 ? toasts() : undefined;
-    if (ready) return call(ready);
-    held.push(call);
-    void loadToastCode().then(flush);
-  };
+  const { run, flush } = heldCalls(toasts, toastLate.load);
   /** The element a call returns: only with the toast's code in (a page that needs it imports ./toast). */
   const now = (): NonNullable<typeof made> => {
     flush();
@@ -66,14 +41,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     return ready;
   };
 
-  const load = (): void => void loadToastCode().then(flush);
-  // The task after the first frame: the frame, and what the page's start sets before it, come
-  // first. The page's load comes before its first state on most screens (its record is still on
-  // its way), so it only stands in, a while later, for a frame that does not come (a page out of
-  // sight).
-  win.requestAnimationFrame?.(() => win.setTimeout(load));
-  if (doc.readyState === "complete") load();
-  else win.addEventListener("load", () => win.setTimeout(load, LOAD_WITHOUT_FRAME_MS), { once: true });
+  afterFirstFrame(win, () => void toastLate.load().then(flush));
 
   return {
     showDialog: {

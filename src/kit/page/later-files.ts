@@ -9,7 +9,7 @@
 // The build gives every dynamic import this helper in place of the bundler's own, which also
 // serves what these pages never have (a nonce of a content policy, an absolute base, web views
 // without module preloads, sheets linked by the page's own markup) and weighed 0.9 KB gzip in each
-// page that loads anything later (tools/later-files.ts).
+// page that loads anything later (tools/late-chunks.ts).
 
 /** The sheets linked so far, by address: loading, or in (a failed one is forgotten). */
 const sheets = new Map<string, Promise<void>>();

@@ -1,9 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 
-/** Starts the page again: its module reads its trail as a page that has just loaded. */
+/**
+ * Starts the page again: its module reads its trail as a page that has just loaded; the notes it
+ * leaves for the next page are its trail notes'.
+ */
 async function startPage() {
   vi.resetModules();
-  return import("./page-depth");
+  return { ...(await import("./page-depth")), ...(await import("./trail-notes")) };
 }
 
 const here = () => location.pathname;

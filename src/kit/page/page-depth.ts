@@ -4,19 +4,20 @@
 // more for each page the screen opened over it. Each history entry keeps its trail in its own
 // state, so a step back or a reload finds it again; a page the screen opens learns the pages
 // behind it from the note its opener leaves just before it goes, which the next page takes
-// whatever its address, so a note is never read by a later page.
+// whatever its address, so a note is never read by a later page. Here is what the page reads at
+// its start; the notes an opener leaves are ./trail-notes, which comes with the page's moves.
 
 /** The field of the history entry's state that holds the trail up to its page. */
 const STATE_FIELD = "screenTrail";
 /** The session store key of the note the page that goes leaves for the next one. */
-const NOTE_KEY = "screenTrailNext";
+export const NOTE_KEY = "screenTrailNext";
 
 /**
  * An opener's note: the address it opens (`url`) and the pages behind that one. Or the note of a
  * step back to the page of path `back`, with the address the step was asked for when that names
  * its parameters.
  */
-interface Note {
+export interface Note {
   url?: string;
   behind?: string[];
   back?: string;
@@ -79,37 +80,3 @@ export const pageTrail: readonly string[] = startTrail();
 
 /** The page's depth in its screen's history: 0 on the entry page. */
 export const pageDepth: number = pageTrail.length - 1;
-
-/**
- * How many steps back the page of `url` lies on the trail (the page this one came from, or one
- * further behind; the nearest when several share its path), or undefined when it is not behind
- * this one.
- */
-export function stepsBackTo(url: string): number | undefined {
-  if (pageDepth === 0) return undefined;
-  const at = pageTrail.lastIndexOf(new URL(url, location.href).pathname, pageDepth - 1);
-  return at >= 0 ? pageDepth - at : undefined;
-}
-
-function leaveNote(next: Note): void {
-  try {
-    sessionStorage.setItem(NOTE_KEY, JSON.stringify(next));
-  } catch {
-    // No session store: the next page counts as an entry page, or stands as its entry stood.
-  }
-}
-
-/** Notes, before the screen leaves for `url`, the pages behind that one: in place of this one, or over it. */
-export function noteNextPage(url: string, replace: boolean): void {
-  leaveNote({ url, behind: replace ? pageTrail.slice(0, -1) : [...pageTrail] });
-}
-
-/**
- * Notes, before the screen steps `steps` pages back, the page there and the address the step
- * was asked for (`url`, a page opened by name), if any.
- */
-export function noteStepBack(steps: number, url?: string): void {
-  const back = pageTrail[pageDepth - steps];
-  const asked = url !== undefined && new URL(url, location.href).search !== "" ? url : undefined;
-  leaveNote({ back, url: asked });
-}

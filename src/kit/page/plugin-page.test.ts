@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageAddress } from "./plugin-page";
+import { pageAddress } from "./page-moves";
 import { scenePicture } from "../rows/scene-icon";
 
 describe("page addresses", () => {

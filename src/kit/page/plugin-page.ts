@@ -1,7 +1,8 @@
 // What a plug-in screen does first, and the small page services it needs afterwards: the
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
-// every parameter encoded, going back (the back arrow and the host's back key, wired here once),
+// every parameter encoded (the moves' code comes after the first frame: ./move-door), going back
+// (the back arrow and the host's back key, wired here once),
 // closing the screen, the bottom toast of a language text, the start-up work
 // once per visit, and the timers that end with the page. The
 // shared look of a panel page (header bar, offline mask, cards and rows) is
@@ -10,10 +11,11 @@ import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSe
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { checkTreePage } from "@src/app/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "../waits/timers";
-import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
+// The screen's trail is read as the page starts, before the page's own code reads its address.
+import "./page-depth";
+import { loadMovesLate, move, movesCode } from "./move-door";
 import { closeScreen, hostStepBack } from "./host-back";
 import type { QueryJoin } from "../ports/effects";
 import { BACK_KEY_PLUGINS } from "./back-key";
@@ -94,13 +96,14 @@ export function startPluginPage(
   const text = (key: string) => getResource(key) ?? "";
   wayBack.keyHandled = backKey;
   wireWayBack();
+  loadMovesLate(window);
   return {
     timers,
     text,
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
-    open: (page, params = {}, join) => openTreePage(pageAddress(page, params, join)),
-    replace: (page, params = {}) => openTreePage(pageAddress(page, params), { replace: true }),
+    open: (page, params, join) => move((m) => m.openPage(page, params, join)),
+    replace: (page, params) => move((m) => m.openPage(page, params, "&", true)),
     back: (steps = 1) => goBackPages(steps),
     close: closeScreen,
     hostStepBack,
@@ -109,38 +112,27 @@ export function startPluginPage(
     handleBackKey: (fn) => void (wayBack.key = fn),
     backKeyToHost: () => void (wayBack.keyHandled = false),
     backCloses: () => void (wayBack.arrow = closeScreen),
-    backTo: (page, params = {}) =>
-      void (wayBack.arrow = () => openTreePage(pageAddress(page, params), { replace: true })),
+    backTo: (page, params) => void (wayBack.arrow = () => move((m) => m.openPage(page, params, "&", true))),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
   };
 }
 
-/** The screen itself moves to another page (its own opener or its own back). */
-let movingOn = false;
-
 /**
  * The one way back of every screen (its header's back arrow, a finished step): `steps` pages back
  * in the web view's history, while that many pages of the screen lie behind this one; else the
- * host's `back` closes the screen, since a step back from its entry page would leave the plug-in
- * for a blank web view.
+ * host's `back` closes the screen (./page-moves).
  */
 export function goBackPages(steps = 1): void {
-  if (steps > pageDepth) {
-    closeScreen();
-    return;
-  }
-  stepBack(steps);
+  move((m) => m.goBackPages(steps));
 }
 
 /**
- * One step back in the web view's own history: to the page behind this one on the screen's trail.
- * The screen's entry page has none of the plug-in's behind it, and a step of its own would leave
- * the plug-in for a blank web view: there the host steps its web view back (its `goBack`).
+ * One step back in the web view's own history: to the page behind this one on the screen's
+ * trail; from the screen's entry page the host steps its web view back (./page-moves).
  */
 export function historyBack(): void {
-  if (pageDepth >= 1) stepBack(1);
-  else hostStepBack();
+  move((m) => m.historyBack());
 }
 
 /**
@@ -176,43 +168,12 @@ function wireWayBack(): void {
   });
 }
 
-/** `steps` pages back in history; `url`: the address of the page there that the step was asked for. */
-function stepBack(steps: number, url?: string): void {
-  movingOn = true;
-  noteStepBack(steps, url);
-  // eslint-disable-next-line no-restricted-properties -- the one step back in history
-  history.go(-steps);
-}
-
 /**
- * The one way a screen moves to another page: `address` is resolved against this page, whatever
- * context the call comes from, and opened only when it is a page of the plug-in tree the screen
- * belongs to. Addresses come from stored tasks, gateway records and address parameters too, so
- * anything else (a script address, another site, a climb out of the tree) opens nothing and
- * leaves a console line. A page already on the screen's trail behind this one (the page this one
- * came from, or one further behind, by its path) is stepped back to, never opened again: the
- * pages between are left for good, and no way back can come round to them. It shows the
- * parameters `address` names, or with none those it was opened with. Returns whether the page
- * opens.
+ * Opens `address`, a page of the plug-in tree the screen belongs to, or steps back to it when it
+ * lies on the screen's trail behind this one (./page-moves: anything else opens nothing).
  */
-export function openTreePage(address: string, { replace = false } = {}): boolean {
-  const check = checkTreePage(address, location.href);
-  if (!check.ok) {
-    console.warn(`page not opened (${check.reason}): ${address}`);
-    return false;
-  }
-  const url = new URL(address, location.href).href;
-  const behind = stepsBackTo(url);
-  if (behind !== undefined) {
-    stepBack(behind, url);
-    return true;
-  }
-  movingOn = true;
-  noteNextPage(url, replace);
-  // In place of this page, a step back from the new one skips this one.
-  if (replace) location.replace(url);
-  else location.href = url;
-  return true;
+export function openTreePage(address: string, options: { replace?: boolean } = {}): void {
+  move((m) => void m.openTreePage(address, options));
 }
 
 /**
@@ -223,7 +184,8 @@ export function onWayOut(fn: () => void): void {
   // A page the browser brings back from its page cache loads again (the runtime's install), so
   // the flag starts over with it.
   window.addEventListener("pagehide", () => {
-    if (!movingOn) fn();
+    // Every move of the screen's own runs through its moves' code: with none in, none was made.
+    if (!movesCode()?.movedOn()) fn();
   });
 }
 
@@ -240,30 +202,6 @@ export function onceReady(work: () => void): void {
     started = true;
     work();
   });
-}
-
-/**
- * Every character but letters, digits and "-_." escaped: also the few that URI encoding leaves
- * ("!'()*~"), so that no reader of the address, ours or the host's, takes them for anything but
- * the value's own.
- */
-export function fullyEncoded(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*~]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
-/** The address of a page of the plug-in with its parameters, every part encoded, joined by `join`. */
-export function pageAddress(
-  page: string,
-  params: Record<string, string> = {},
-  join: QueryJoin = "&",
-): string {
-  const query = Object.entries(params)
-    .map(([k, v]) => `${fullyEncoded(k)}=${fullyEncoded(v)}`)
-    .join(join);
-  return query ? `${page}?${query}` : page;
 }
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {

@@ -54,7 +54,10 @@ async function freshPage(arrow: "button" | "link" | "none", trail: unknown) {
   vi.resetModules();
   document.body.replaceChildren(header(arrow));
   history.replaceState(trail, "");
-  return import("./plugin-page");
+  const page = await import("./plugin-page");
+  // The page's moves are in, as they are from the task after its first frame (./move-door).
+  await import("./page-moves");
+  return page;
 }
 
 /**
