@@ -1,6 +1,6 @@
 // Code that is no part of a page's start, which the runtime loads by a dynamic import once the
 // page's first frame is drawn: the toast's code (src/runtime/toast.ts, imported by
-// src/runtime/toast-code.ts for the runtime's toast door, src/runtime/toast-door.ts) and the screen's moves to other pages (src/kit/page/page-moves.ts,
+// src/runtime/toast-door.ts, the runtime's toast door) and the screen's moves to other pages (src/kit/page/page-moves.ts,
 // through the page start's door, src/kit/page/move-door.ts). Each is a chunk of its own, and the
 // build gives its import no preload: all it imports is in the runtime chunk, which the page runs by
 // then. Without this, Vite's preload helper (which fetches a dynamic import's other chunks and
@@ -13,7 +13,7 @@ import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 /** The modules whose dynamic imports load late code (src/runtime/late-code.ts `lateCode`). */
-const DOORS = /\/src\/(runtime\/toast-code|kit\/page\/move-door)\.ts$/;
+const DOORS = /\/src\/(runtime\/toast-door|kit\/page\/move-door)\.ts$/;
 const HELPER = "vite/preload-helper";
 const BARE_HELPER = "\0late-chunk-preload.js";
 const LATER_FILES = fileURLToPath(new URL("../src/kit/page/later-files.ts", import.meta.url));

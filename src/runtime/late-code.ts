@@ -43,23 +43,27 @@ export function heldCalls<T>(
   };
 }
 
-/** Code a dynamic import brings in: its module hands the code over as it is evaluated. */
+/**
+ * Code a dynamic import brings in: its module hands the code over as it is evaluated. The slot
+ * lives in a module of its own, which the late module imports to hand its code over, and the door
+ * that loads it names the import: so the late module imports nothing that imports it.
+ */
 export interface LateCode<T> {
   /** The module's code hands itself over (once: the first stays). */
   readonly provide: (given: T) => void;
   /** The code, when it is in. */
   readonly ready: () => T | undefined;
-  /** Loads the code, once; what a page's own code imported already counts as loaded. */
-  readonly load: () => Promise<unknown>;
+  /** Loads the code by `importer`, once; what a page's own code imported already counts as loaded. */
+  readonly load: (importer: () => Promise<unknown>) => Promise<unknown>;
 }
 
-/** The code of the module `importer` imports, which hands it over (`provide`) as it is evaluated. */
-export function lateCode<T>(importer: () => Promise<unknown>): LateCode<T> {
+/** A slot for the code of a module loaded later, which hands it over (`provide`) as it is evaluated. */
+export function lateCode<T>(): LateCode<T> {
   let code: T | undefined;
   let loading: Promise<unknown> | undefined;
   return {
     provide: (given) => void (code ??= given),
     ready: () => code,
-    load: () => (code ? Promise.resolve() : (loading ??= importer())),
+    load: (importer) => (code ? Promise.resolve() : (loading ??= importer())),
   };
 }

@@ -43,7 +43,7 @@ export interface ToastCode {
  * The toast's code, loaded by the door (./toast-door) after the first frame; the toast's code hands
  * itself over as it is evaluated, so a page that imports it from its start has its toasts at once.
  */
-export const toastLate = lateCode<ToastCode>(() => import("./toast"));
+export const toastLate = lateCode<ToastCode>();
 
 /** The toast's code, once evaluated: from then on every toast of the page shows at once. */
 export const provideToastCode = toastLate.provide;

@@ -10,7 +10,10 @@ import { afterFirstFrame, heldCalls } from "./late-code";
 export { LOAD_WITHOUT_FRAME_MS } from "./late-code";
 
 /** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
-export const loadToastCode = (): Promise<ToastCode> => toastLate.load().then(() => toastCode()!);
+const loadToast = (): Promise<unknown> => toastLate.load(() => import("./toast"));
+
+/** The toast's code, loaded once; what a page's own code imported already counts as loaded. */
+export const loadToastCode = (): Promise<ToastCode> => loadToast().then(() => toastCode()!);
 
 /**
  * The toast and the loading prompt of a window's document: each call made through them once the
@@ -29,7 +32,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     }
     return made;
   };
-  const { run, flush } = heldCalls(toasts, toastLate.load);
+  const { run, flush } = heldCalls(toasts, loadToast);
   /** The element a call returns: only with the toast's code in (a page that needs it imports ./toast). */
   const now = (): NonNullable<typeof made> => {
     flush();
@@ -41,7 +44,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     return ready;
   };
 
-  afterFirstFrame(win, () => void toastLate.load().then(flush));
+  afterFirstFrame(win, () => void loadToast().then(flush));
 
   return {
     showDialog: {

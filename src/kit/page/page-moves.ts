@@ -6,7 +6,7 @@
 import { checkTreePage } from "@src/app/page-address";
 import type { QueryJoin } from "../ports/effects";
 import { closeScreen, hostStepBack } from "./host-back";
-import { provideMoves } from "./move-door";
+import { provideMoves } from "./moves-code";
 import { pageDepth } from "./page-depth";
 import { noteNextPage, noteStepBack, stepsBackTo } from "./trail-notes";
 
