@@ -15,7 +15,7 @@
 // Run: npm run bench [-- --against <rev>] (BENCH_RUNS, BENCH_PORT to change the defaults; the
 // other tree is served on BENCH_PORT + 1; BENCH_SCREENS=<part of a name> measures only those
 // screens beside the floor; parts joined by commas, those any of them names).
-import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
+import { chromium, type BrowserContext, type CDPSession, type Page, type Response } from "@playwright/test";
 import { execFileSync, execSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -208,19 +208,30 @@ async function measure(page: Page, tree: Tree, screen: Screen, count?: Bytes): P
 /**
  * The browser and its one page. After a failed try the page is replaced (a page whose script
  * hung keeps hanging), and the browser too when it no longer opens pages.
+ *
+ * The browser keeps its profile in a folder of its own for the run, as a phone's web view keeps
+ * its cache on disk: the hashed files and the engine's compiled code of each stay from one round
+ * to the next. A profile held in memory keeps far less: the rest of a round's screens pushed the
+ * chart kit's compiled code (some 380 KB) out of it, and the history screen that came second after
+ * that compiled the kit again on its main thread (12 to 14 ms) at every round.
  */
 class Session {
-  private browser?: Browser;
+  private context?: BrowserContext;
+  private profile?: string;
   private devtools?: CDPSession;
   page?: Page;
 
   constructor(private readonly initScript: string) {}
 
   private async launch(): Promise<void> {
-    this.browser = await bounded(
-      chromium.launch({
+    this.profile = mkdtempSync(join(tmpdir(), "bench-profile-"));
+    // The phone's locale is Chinese too: the SMS app takes its language from it.
+    this.context = await bounded(
+      chromium.launchPersistentContext(this.profile, {
         executablePath: process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim(),
         args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+        viewport: { width: 1200, height: 900 },
+        locale: "zh-CN",
       }),
       SESSION_TIMEOUT_MS,
       "starting the browser",
@@ -228,12 +239,7 @@ class Session {
   }
 
   private async newPage(): Promise<void> {
-    // The phone's locale is Chinese too: the SMS app takes its language from it.
-    const page = await bounded(
-      this.browser!.newPage({ viewport: { width: 1200, height: 900 }, locale: "zh-CN" }),
-      SESSION_TIMEOUT_MS,
-      "opening a page",
-    );
+    const page = await bounded(this.context!.newPage(), SESSION_TIMEOUT_MS, "opening a page");
     page.setDefaultTimeout(CALL_TIMEOUT_MS);
     page.setDefaultNavigationTimeout(CALL_TIMEOUT_MS);
     await bounded(page.addInitScript({ content: this.initScript }), SESSION_TIMEOUT_MS, "the page's script");
@@ -282,13 +288,16 @@ class Session {
   }
 
   async close(): Promise<void> {
-    const browser = this.browser;
-    this.browser = undefined;
+    const context = this.context;
+    const profile = this.profile;
+    this.context = undefined;
+    this.profile = undefined;
     this.page = undefined;
     this.devtools = undefined;
-    await bounded(browser?.close() ?? Promise.resolve(), SESSION_TIMEOUT_MS, "closing the browser").catch(
+    await bounded(context?.close() ?? Promise.resolve(), SESSION_TIMEOUT_MS, "closing the browser").catch(
       () => {},
     );
+    if (profile) rmSync(profile, { recursive: true, force: true });
   }
 }
 
