@@ -12,7 +12,7 @@ export { LOAD_WITHOUT_FRAME_MS } from "./late-code";
 /** Loads the toast's code, once; what a page's own code imported already counts as loaded. */
 const loadToast = (): Promise<unknown> => toastLate.load(() => import("./toast"));
 
-/** The toast's code, loaded once; what a page's own code imported already counts as loaded. */
+/** The toast's code, once it is in (loaded by `loadToast` if no module of the page imported it). */
 export const loadToastCode = (): Promise<ToastCode> => loadToast().then(() => toastCode()!);
 
 /**
