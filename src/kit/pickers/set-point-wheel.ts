@@ -7,9 +7,13 @@
 // `SetPointRange` of set-point-range.ts says when it has), so that no default range stands before
 // the device's own. However wide a range comes, the wheel holds at most `WHEEL_MAX_ROWS` rows
 // from its first.
-import { createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn, type WheelLook } from "./wheel";
+// The column alone, with the wheels' sheet (wheel.css): not through the barrel (wheel.ts), which
+// would bring the bottom sheet and the linked picker into every page that shows a set point, also
+// where those come only with a tap.
+import "./wheel.css";
+import type { WheelLook } from "./wheel-geometry";
 import type { WheelRows } from "./set-point-range";
-import { createBlankColumn } from "./wheel-column";
+import { createBlankColumn, createWheelColumn, WHEEL_MAX_ROWS, type WheelColumn } from "./wheel-column";
 
 /** The shape of a wheel that holds no rows yet. */
 const NO_ROWS = "none";

@@ -5,7 +5,7 @@ import { accountMenu, menuParam } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { showPicture } from "@src/kit/page/shown-picture";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/pickers/wheel";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
@@ -103,18 +103,21 @@ const panel = startDevicePanel<SplitUnitPanel>({
     tap("fastButton", () => model.tapFast());
     byId("timerButton").addEventListener("click", () => {
       const g = panel.page.global;
-      openLinkedPicker(document, {
-        title: g(model.onOff === 1 ? "count_down_off_title" : "count_down_on_title"),
-        cancelText: g("Device_Ok_Details_Cancel"),
-        confirmText: g("Device_Ok_Details_Confirm"),
-        units: [g("hours_unit"), g("minute_unit")],
-        transparent: true,
-        first: HOURS,
-        second: countdownMinutes,
-        initial: [12, 0],
-        onPick: (hour, minute) =>
-          panel.run(model.confirmCountdown(hour, Number(countdownMinutes(hour)[minute] ?? "0"))),
-      });
+      // The countdown's two columns come with its first opening.
+      withPickers(({ openLinkedPicker }) =>
+        openLinkedPicker(document, {
+          title: g(model.onOff === 1 ? "count_down_off_title" : "count_down_on_title"),
+          cancelText: g("Device_Ok_Details_Cancel"),
+          confirmText: g("Device_Ok_Details_Confirm"),
+          units: [g("hours_unit"), g("minute_unit")],
+          transparent: true,
+          first: HOURS,
+          second: countdownMinutes,
+          initial: [12, 0],
+          onPick: (hour, minute) =>
+            panel.run(model.confirmCountdown(hour, Number(countdownMinutes(hour)[minute] ?? "0"))),
+        }),
+      );
     });
   },
 });

@@ -9,11 +9,12 @@ import {
   DB_MODE_ORDER,
   dbDelayMinutes,
 } from "@src/gateway/db-command";
-import { closePopups, editPopup } from "@src/kit/popups/edit-popup";
-import { openListPicker, twoDigits } from "@src/kit/pickers/list-picker";
+// The question's rules stay in the page's sheet, where they stood before its code came later.
+import "@src/kit/popups/edit-popup.css";
+import { withPopups } from "@src/kit/popups/popup-load";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
@@ -82,45 +83,52 @@ const panel = startDevicePanel({
     byId("open").addEventListener("click", () => model.tapPower(false));
     byId("close").addEventListener("click", () => model.tapPower(true));
     byId("fanBtn").addEventListener("click", () => model.tapFan());
-    byId("modeBtn").addEventListener("click", () => {
-      openListPicker({
-        title: text("device_Db_mode"),
-        entries: DB_MODE_ORDER.map((mode, i) => ({ label: text(DB_MODE_KEYS[mode]!), value: i })),
-        initialIndex: model.modeIndex,
-        cancelText: text("Device_Db_Cancel"),
-        confirmText: text("Device_Db_OK"),
-        onConfirm: (index) => model.pickMode(index),
-      });
-    });
+    // The mode list, the timing picker and the question come with their first opening.
+    byId("modeBtn").addEventListener("click", () =>
+      withPickers(({ openListPicker }) =>
+        openListPicker({
+          title: text("device_Db_mode"),
+          entries: DB_MODE_ORDER.map((mode, i) => ({ label: text(DB_MODE_KEYS[mode]!), value: i })),
+          initialIndex: model.modeIndex,
+          cancelText: text("Device_Db_Cancel"),
+          confirmText: text("Device_Db_OK"),
+          onConfirm: (index) => model.pickMode(index),
+        }),
+      ),
+    );
     const timing = () =>
-      openLinkedPicker(document, {
-        title: text("Timing"),
-        cancelText: text("Device_Db_Cancel"),
-        confirmText: text("Device_Db_OK"),
-        first: DB_DELAY_HOURS.map(twoDigits),
-        second: (at) => dbDelayMinutes(DB_DELAY_HOURS[at]!).map(twoDigits),
-        units: [text("Device_Db_Details_Time7"), text("Device_Db_Details_Time8")],
-        initial: TIMING_START,
-        onPick: (at, minuteAt) => {
-          const hours = DB_DELAY_HOURS[at]!;
-          model.pickDelay(hours, dbDelayMinutes(hours)[minuteAt]!);
-        },
-      });
+      withPickers(({ openLinkedPicker, twoDigits }) =>
+        openLinkedPicker(document, {
+          title: text("Timing"),
+          cancelText: text("Device_Db_Cancel"),
+          confirmText: text("Device_Db_OK"),
+          first: DB_DELAY_HOURS.map(twoDigits),
+          second: (at) => dbDelayMinutes(DB_DELAY_HOURS[at]!).map(twoDigits),
+          units: [text("Device_Db_Details_Time7"), text("Device_Db_Details_Time8")],
+          initial: TIMING_START,
+          onPick: (at, minuteAt) => {
+            const hours = DB_DELAY_HOURS[at]!;
+            model.pickDelay(hours, dbDelayMinutes(hours)[minuteAt]!);
+          },
+        }),
+      );
     byId("timingOn").addEventListener("click", timing);
     byId("timingOff").addEventListener("click", timing);
-    byId("cancelDelay").addEventListener("click", () => {
-      const [cancel, ok] = editPopup({
-        num: 2,
-        txt: text("device_Db_Sure_to_cancel"),
-        isClick: 2,
-        aTxt1: text("Device_Db_Cancel"),
-        aTxt2: text("Device_Db_OK"),
-      }).buttons;
-      cancel?.addEventListener("click", () => closePopups());
-      ok?.addEventListener("click", () => {
-        model.cancelDelay();
-        closePopups();
-      });
-    });
+    byId("cancelDelay").addEventListener("click", () =>
+      withPopups(({ closePopups, editPopup }) => {
+        const [cancel, ok] = editPopup({
+          num: 2,
+          txt: text("device_Db_Sure_to_cancel"),
+          isClick: 2,
+          aTxt1: text("Device_Db_Cancel"),
+          aTxt2: text("Device_Db_OK"),
+        }).buttons;
+        cancel?.addEventListener("click", () => closePopups());
+        ok?.addEventListener("click", () => {
+          model.cancelDelay();
+          closePopups();
+        });
+      }),
+    );
   },
 });

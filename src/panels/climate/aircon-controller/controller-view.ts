@@ -5,7 +5,7 @@
 import type * as EditPopups from "@src/kit/popups/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
-import { openLinkedPicker } from "@src/kit/pickers/wheel";
+import { withPickers } from "@src/kit/pickers/picker-load";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
 import "@src/kit/page/plugin-page.css";
@@ -176,19 +176,23 @@ export function startAirconController(spec: AirconControllerSpec): void {
     });
   }
 
+  // The timer's two columns come with its first opening.
   function openTimer(page: PluginPage): void {
     const t = page.text;
-    openLinkedPicker(document, {
-      title: t("Timing"),
-      cancelText: t("Cancel"),
-      confirmText: t("sure"),
-      units: [t("hour"), t("minutes")],
-      transparent: true,
-      first: TIMER_HOURS,
-      second: (hour) => timerMinutes(hour),
-      initial: [12, 0],
-      onPick: (hour, minute) => panel.run(panel.model.confirmTimer(hour, Number(timerMinutes(hour)[minute]))),
-    });
+    withPickers(({ openLinkedPicker }) =>
+      openLinkedPicker(document, {
+        title: t("Timing"),
+        cancelText: t("Cancel"),
+        confirmText: t("sure"),
+        units: [t("hour"), t("minutes")],
+        transparent: true,
+        first: TIMER_HOURS,
+        second: (hour) => timerMinutes(hour),
+        initial: [12, 0],
+        onPick: (hour, minute) =>
+          panel.run(panel.model.confirmTimer(hour, Number(timerMinutes(hour)[minute]))),
+      }),
+    );
   }
 
   byId("timerCancel").addEventListener("click", () => panel.run(panel.model.cancelTimer()));
