@@ -2,13 +2,15 @@
 // its pencil, spinner) and the scene keys in the right; the pencil opens the rename pop-up.
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { openRenamePopup } from "@src/kit/popups/rename-popup";
+import { showFileOrMarkup } from "@src/kit/page/shown-picture";
 import { drawLangKey, startOlderPanel } from "./older-switch-view";
 import { getMoreConfig, SWITCH_KEYS, ThreeGangModel, type SwitchKey } from "./three-gang-model";
 
 export function startThreeGang(): void {
   function drawKey(model: ThreeGangModel, page: PluginPage, n: SwitchKey): void {
     const key = model.keys[n];
-    byId<HTMLImageElement>(`switchImg${n}`).src = key.on ? "img/icon_open.svg" : "img/icon_close.svg";
+    // The markup starts a key with the off picture.
+    showFileOrMarkup(byId<HTMLImageElement>(`switchImg${n}`), key.on ? "img/icon_open.svg" : null);
     const label = byId(`switchName${n}`);
     label.classList.toggle("on", key.on);
     if (key.name) drawText(label, key.name);
