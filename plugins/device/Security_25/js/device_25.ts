@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/Security_25";
 import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { HandlePanel } from "./handle-model";
 import "../css/device_25.css";
@@ -14,7 +15,8 @@ const panel = startStatusPanel<HandlePanel>({
   model: (page) => new HandlePanel(page.timers),
   draw(model, page) {
     const look = model.look;
-    byId<HTMLImageElement>("handlePicture").src = picture(look.picture);
+    // A picture is given only when it changes: giving the same address again loads it again.
+    showPicture(byId<HTMLImageElement>("handlePicture"), picture(look.picture));
     byId("handlePicture").dataset.picture = look.picture;
     byId("warnIcon").hidden = !look.warning;
     byId("handle").dataset.green = String(look.green);

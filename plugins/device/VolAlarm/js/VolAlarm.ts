@@ -2,6 +2,7 @@
 import "@src/i18n/plugins/VolAlarm";
 import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
 import "../css/VolAlarm.css";
@@ -17,12 +18,15 @@ const panel = startStatusPanel<SirenPanel>({
     byId("siren").dataset.alarm = ["rest", "general", "fire"][model.status];
     const line = page.global(alarming ? "lang_alarming" : "lang_noalarm");
     if (line !== "") drawText(byId("statusLine"), line);
-    byId<HTMLImageElement>("bellPicture").src = picture(
-      model.status === SIREN_GENERAL ? "icon_bell_pre" : "icon_bell_nor",
+    // A picture is given only when it changes: giving the same address again loads it again.
+    showPicture(
+      byId<HTMLImageElement>("bellPicture"),
+      picture(model.status === SIREN_GENERAL ? "icon_bell_pre" : "icon_bell_nor"),
     );
     // The fire button's "_pre" picture is its resting one.
-    byId<HTMLImageElement>("firePicture").src = picture(
-      model.status === SIREN_FIRE ? "icon_fire_nor" : "icon_fire_pre",
+    showPicture(
+      byId<HTMLImageElement>("firePicture"),
+      picture(model.status === SIREN_FIRE ? "icon_fire_nor" : "icon_fire_pre"),
     );
     for (const ring of document.querySelectorAll<HTMLElement>(".siren-ring"))
       ring.classList.toggle("shown", model.rings.has(Number(ring.dataset.ring)));

@@ -6,6 +6,7 @@ import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { ValvePanel } from "./valve-model";
@@ -19,10 +20,12 @@ const panel = startDevicePanel<ValvePanel>({
   draw(model, page) {
     const open = model.open;
     byId("valve").dataset.state = open ? "open" : "closed";
-    byId<HTMLImageElement>("valvePicture").src = picture(
-      open ? "icon_water_valve_on" : "icon_water_valve_off",
+    // A picture is given only when it changes: giving the same address again loads it again.
+    showPicture(
+      byId<HTMLImageElement>("valvePicture"),
+      picture(open ? "icon_water_valve_on" : "icon_water_valve_off"),
     );
-    byId<HTMLImageElement>("switchPicture").src = picture(open ? "switch_on" : "switch_off");
+    showPicture(byId<HTMLImageElement>("switchPicture"), picture(open ? "switch_on" : "switch_off"));
     byId("spinner").hidden = !model.busy;
     byId("delayLine").hidden = !open;
     const seconds = model.countdown.seconds;
