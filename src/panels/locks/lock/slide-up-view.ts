@@ -9,22 +9,22 @@ import { slideUpMenu } from "./more-menus";
 import { FAMILIES, SlideUpPanel, type SlideType } from "./slide-up-model";
 import { startSlideUnlockView } from "./unlock-view";
 
-const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
 const DOORS = {
-  open: picture("door_open"),
-  close: picture("door_close"),
-  notClose: picture("door_notclose"),
+  open: new URL("./img/door_open.svg", import.meta.url).href,
+  close: new URL("./img/door_close.svg", import.meta.url).href,
+  notClose: new URL("./img/door_notclose.svg", import.meta.url).href,
 };
-const INSURANCE = picture("layer_insurance");
-const DOOR_IS_OPEN = picture("door_is_open");
+const INSURANCE = new URL("./img/layer_insurance.svg", import.meta.url).href;
+const DOOR_IS_OPEN = new URL("./img/door_is_open.svg", import.meta.url).href;
 
 export function startSlideUpPanel(type: SlideType, plugin: string): void {
   const family = FAMILIES[type];
   const full = family.layout === "full";
-  byId<HTMLImageElement>("layerTop").src = picture("layer_top");
-  byId<HTMLImageElement>("locked").src = picture("layer_locked");
-  byId<HTMLImageElement>("layerBody").src = picture("layer_body");
-  byId<HTMLImageElement>("slideArrow").src = picture("arrow_up");
+  byId<HTMLImageElement>("layerTop").src = new URL("./img/layer_top.svg", import.meta.url).href;
+  byId<HTMLImageElement>("locked").src = new URL("./img/layer_locked.svg", import.meta.url).href;
+  byId<HTMLImageElement>("layerBody").src = new URL("./img/layer_body.svg", import.meta.url).href;
+  byId<HTMLImageElement>("slideArrow").src = new URL("./img/arrow_up.svg", import.meta.url).href;
   byId("text03").hidden = !full;
 
   startSlideUnlockView({

@@ -27,12 +27,12 @@ export type UnlockViewSpec<M extends ShellModel> = Omit<DevicePanelSpec<M>, "rec
   keypadShown?: (model: M) => boolean;
 };
 
-const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
 const BATTERIES: Record<Battery, string> = {
-  empty: picture("battery_empty"),
-  small: picture("battery_small"),
-  large: picture("battery_large"),
-  all: picture("battery_all"),
+  empty: new URL("./img/battery_empty.svg", import.meta.url).href,
+  small: new URL("./img/battery_small.svg", import.meta.url).href,
+  large: new URL("./img/battery_large.svg", import.meta.url).href,
+  all: new URL("./img/battery_all.svg", import.meta.url).href,
 };
 
 export function startUnlockView<M extends UnlockPanel<UnlockPanelState>>(
