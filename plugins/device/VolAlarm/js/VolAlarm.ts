@@ -7,7 +7,15 @@ import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-v
 import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
 import "../css/VolAlarm.css";
 
-const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
+const BELL = {
+  rest: new URL("../fonts/icon_bell_nor.svg", import.meta.url).href,
+  ringing: new URL("../fonts/icon_bell_pre.svg", import.meta.url).href,
+};
+const FIRE = {
+  rest: new URL("../fonts/icon_fire_pre.svg", import.meta.url).href,
+  ringing: new URL("../fonts/icon_fire_nor.svg", import.meta.url).href,
+};
 
 const panel = startStatusPanel<SirenPanel>({
   plugin: "VolAlarm",
@@ -21,12 +29,12 @@ const panel = startStatusPanel<SirenPanel>({
     // A picture is given only when it changes: giving the same address again loads it again.
     showPicture(
       byId<HTMLImageElement>("bellPicture"),
-      picture(model.status === SIREN_GENERAL ? "icon_bell_pre" : "icon_bell_nor"),
+      model.status === SIREN_GENERAL ? BELL.ringing : BELL.rest,
     );
     // The fire button's "_pre" picture is its resting one.
     showPicture(
       byId<HTMLImageElement>("firePicture"),
-      picture(model.status === SIREN_FIRE ? "icon_fire_nor" : "icon_fire_pre"),
+      model.status === SIREN_FIRE ? FIRE.ringing : FIRE.rest,
     );
     for (const ring of document.querySelectorAll<HTMLElement>(".siren-ring"))
       ring.classList.toggle("shown", model.rings.has(Number(ring.dataset.ring)));
