@@ -9,7 +9,6 @@ import "@src/i18n/plugins/Radio_D9";
 import { showDialog, sysfun } from "@src/runtime";
 import type { Effect } from "@src/kit/ports/effects";
 import { byId, drawText } from "@src/kit/page/plugin-page";
-import { showPicture } from "@src/kit/page/shown-picture";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { mountShuffleLine } from "@src/panels/media/shuffle-line";
@@ -31,11 +30,7 @@ export function startRadioQueue(): void {
       const current = model.current;
       drawText(byId("currentTitle"), current?.title ?? "");
       drawText(byId("currentSinger"), current?.singer ?? "");
-      // Given only when it changes: giving the same address again loads it again.
-      showPicture(
-        byId<HTMLImageElement>("currentCover"),
-        current && current.cover !== "" ? current.cover : COVER,
-      );
+      byId<HTMLImageElement>("currentCover").src = current && current.cover !== "" ? current.cover : COVER;
       shuffle.draw(model.queueIn ? model.count : null, page.text);
       list.replaceChildren(
         ...model.queue.map((song, i) => {
