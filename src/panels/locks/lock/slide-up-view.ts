@@ -7,7 +7,7 @@ import "./lock.css";
 import "./slide-up.css";
 import { slideUpMenu } from "./more-menus";
 import { FAMILIES, SlideUpPanel, type SlideType } from "./slide-up-model";
-import { startSlideUnlockView } from "./unlock-view";
+import { showLockLayers, startSlideUnlockView } from "./unlock-view";
 
 // Each picture by its written-out address, so that the build puts only these into the page.
 const DOORS = {
@@ -21,10 +21,7 @@ const DOOR_IS_OPEN = new URL("./img/door_is_open.svg", import.meta.url).href;
 export function startSlideUpPanel(type: SlideType, plugin: string): void {
   const family = FAMILIES[type];
   const full = family.layout === "full";
-  byId<HTMLImageElement>("layerTop").src = new URL("./img/layer_top.svg", import.meta.url).href;
-  byId<HTMLImageElement>("locked").src = new URL("./img/layer_locked.svg", import.meta.url).href;
-  byId<HTMLImageElement>("layerBody").src = new URL("./img/layer_body.svg", import.meta.url).href;
-  byId<HTMLImageElement>("slideArrow").src = new URL("./img/arrow_up.svg", import.meta.url).href;
+  showLockLayers();
   byId("text03").hidden = !full;
 
   startSlideUnlockView({

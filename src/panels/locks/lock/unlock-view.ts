@@ -35,6 +35,14 @@ const BATTERIES: Record<Battery, string> = {
   all: new URL("./img/battery_all.svg", import.meta.url).href,
 };
 
+/** Gives the lock-state view's layers and its slide arrow their pictures. */
+export function showLockLayers(): void {
+  byId<HTMLImageElement>("layerTop").src = new URL("./img/layer_top.svg", import.meta.url).href;
+  byId<HTMLImageElement>("locked").src = new URL("./img/layer_locked.svg", import.meta.url).href;
+  byId<HTMLImageElement>("layerBody").src = new URL("./img/layer_body.svg", import.meta.url).href;
+  byId<HTMLImageElement>("slideArrow").src = new URL("./img/arrow_up.svg", import.meta.url).href;
+}
+
 export function startUnlockView<M extends UnlockPanel<UnlockPanelState>>(
   spec: UnlockViewSpec<M>,
 ): DevicePanel<M> {
