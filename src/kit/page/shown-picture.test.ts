@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { showPicture } from "./shown-picture";
+import { showFileOrMarkup, showPicture } from "./shown-picture";
 
 /** An image that counts how often it is given an address (each one starts its loading again). */
 function countedImage(markup: Record<string, string>): { img: HTMLImageElement; given: string[] } {
@@ -24,6 +24,21 @@ describe("a drawing's pictures", () => {
   ])("by address: %s", (_, markup, drawn, given) => {
     const image = countedImage(markup);
     for (const address of drawn) showPicture(image.img, address);
+    expect(image.given).toEqual(given);
+  });
+
+  // The built markup holds its picture inlined ("data:a"), the drawing names the file ("img/a.svg").
+  it.each([
+    ["the markup's picture stays", [null, null], []],
+    [
+      "another file is given, and the markup's back",
+      ["img/b.svg", "img/b.svg", null],
+      ["img/b.svg", "data:a"],
+    ],
+    ["another file at the first drawing", ["img/b.svg", null], ["img/b.svg", "data:a"]],
+  ])("a file or the markup's own: %s", (_, drawn, given) => {
+    const image = countedImage({ src: "data:a" });
+    for (const file of drawn) showFileOrMarkup(image.img, file);
     expect(image.given).toEqual(given);
   });
 });

@@ -2,11 +2,20 @@
 import "@src/i18n/plugins/VolAlarm";
 import { deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-view";
 import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
 import "../css/VolAlarm.css";
 
-const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
+const BELL = {
+  rest: new URL("../fonts/icon_bell_nor.svg", import.meta.url).href,
+  ringing: new URL("../fonts/icon_bell_pre.svg", import.meta.url).href,
+};
+const FIRE = {
+  rest: new URL("../fonts/icon_fire_pre.svg", import.meta.url).href,
+  ringing: new URL("../fonts/icon_fire_nor.svg", import.meta.url).href,
+};
 
 const panel = startStatusPanel<SirenPanel>({
   plugin: "VolAlarm",
@@ -17,12 +26,15 @@ const panel = startStatusPanel<SirenPanel>({
     byId("siren").dataset.alarm = ["rest", "general", "fire"][model.status];
     const line = page.global(alarming ? "lang_alarming" : "lang_noalarm");
     if (line !== "") drawText(byId("statusLine"), line);
-    byId<HTMLImageElement>("bellPicture").src = picture(
-      model.status === SIREN_GENERAL ? "icon_bell_pre" : "icon_bell_nor",
+    // A picture is given only when it changes: giving the same address again loads it again.
+    showPicture(
+      byId<HTMLImageElement>("bellPicture"),
+      model.status === SIREN_GENERAL ? BELL.ringing : BELL.rest,
     );
     // The fire button's "_pre" picture is its resting one.
-    byId<HTMLImageElement>("firePicture").src = picture(
-      model.status === SIREN_FIRE ? "icon_fire_nor" : "icon_fire_pre",
+    showPicture(
+      byId<HTMLImageElement>("firePicture"),
+      model.status === SIREN_FIRE ? FIRE.ringing : FIRE.rest,
     );
     for (const ring of document.querySelectorAll<HTMLElement>(".siren-ring"))
       ring.classList.toggle("shown", model.rings.has(Number(ring.dataset.ring)));

@@ -6,12 +6,21 @@ import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { secondsClock } from "@src/kit/texts/clock-text";
 import { withPickers } from "@src/kit/pickers/picker-load";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import { ValvePanel } from "./valve-model";
 import "../css/waterValve.css";
 
-const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
+const VALVE = {
+  open: new URL("../fonts/icon_water_valve_on.svg", import.meta.url).href,
+  closed: new URL("../fonts/icon_water_valve_off.svg", import.meta.url).href,
+};
+const SWITCH = {
+  open: new URL("../fonts/switch_on.svg", import.meta.url).href,
+  closed: new URL("../fonts/switch_off.svg", import.meta.url).href,
+};
 
 const panel = startDevicePanel<ValvePanel>({
   plugin: "waterValve_28",
@@ -19,10 +28,9 @@ const panel = startDevicePanel<ValvePanel>({
   draw(model, page) {
     const open = model.open;
     byId("valve").dataset.state = open ? "open" : "closed";
-    byId<HTMLImageElement>("valvePicture").src = picture(
-      open ? "icon_water_valve_on" : "icon_water_valve_off",
-    );
-    byId<HTMLImageElement>("switchPicture").src = picture(open ? "switch_on" : "switch_off");
+    // A picture is given only when it changes: giving the same address again loads it again.
+    showPicture(byId<HTMLImageElement>("valvePicture"), open ? VALVE.open : VALVE.closed);
+    showPicture(byId<HTMLImageElement>("switchPicture"), open ? SWITCH.open : SWITCH.closed);
     byId("spinner").hidden = !model.busy;
     byId("delayLine").hidden = !open;
     const seconds = model.countdown.seconds;

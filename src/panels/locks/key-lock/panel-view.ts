@@ -9,17 +9,12 @@ import "../lock/slide-up.css";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { keyLockMenu } from "./more-menu";
 import { KeyLockPanel } from "./panel-model";
-import { startSlideUnlockView } from "@src/panels/locks/lock/unlock-view";
-
-const picture = (name: string) => new URL(`../lock/img/${name}.svg`, import.meta.url).href;
+import { showLockLayers, startSlideUnlockView } from "@src/panels/locks/lock/unlock-view";
 
 export function startKeyLockPanel(type: KeyLockType): void {
   const family = KEY_LOCK_FAMILIES[type];
   const pad = byId("keypad");
-  byId<HTMLImageElement>("layerTop").src = picture("layer_top");
-  byId<HTMLImageElement>("locked").src = picture("layer_locked");
-  byId<HTMLImageElement>("layerBody").src = picture("layer_body");
-  byId<HTMLImageElement>("slideArrow").src = picture("arrow_up");
+  showLockLayers();
   byId<HTMLImageElement>("closedLock").src = PICTURES.closed;
 
   startSlideUnlockView({

@@ -2,6 +2,7 @@
 // pushes to the model, and draws hint, picture, dots, cover and mask. The page's plug-in settings
 // module is imported by the page's entry before this one.
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import { FAMILIES, GoldCodePanel, type GoldType } from "./gold-code-model";
 import { PICTURES } from "./keypad-view";
 import "./lock.css";
@@ -20,7 +21,8 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
     draw(model, page) {
       const s = model.state;
       drawText(byId("hint"), page.text(s.hint));
-      picture.src = s.picture === "opened" ? PICTURES.opened : PICTURES.closed;
+      // Given only when it shows and changes: giving the same address again loads it again.
+      if (!picture.hidden) showPicture(picture, s.picture === "opened" ? PICTURES.opened : PICTURES.closed);
       picture.dataset.state = s.picture;
       byId("keypadCover").hidden = !s.covered;
       pad.classList.toggle("grey", family.greyWhenCovered && s.covered);

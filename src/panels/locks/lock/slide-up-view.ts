@@ -7,24 +7,21 @@ import "./lock.css";
 import "./slide-up.css";
 import { slideUpMenu } from "./more-menus";
 import { FAMILIES, SlideUpPanel, type SlideType } from "./slide-up-model";
-import { startSlideUnlockView } from "./unlock-view";
+import { showLockLayers, startSlideUnlockView } from "./unlock-view";
 
-const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
 const DOORS = {
-  open: picture("door_open"),
-  close: picture("door_close"),
-  notClose: picture("door_notclose"),
+  open: new URL("./img/door_open.svg", import.meta.url).href,
+  close: new URL("./img/door_close.svg", import.meta.url).href,
+  notClose: new URL("./img/door_notclose.svg", import.meta.url).href,
 };
+const INSURANCE = new URL("./img/layer_insurance.svg", import.meta.url).href;
+const DOOR_IS_OPEN = new URL("./img/door_is_open.svg", import.meta.url).href;
 
 export function startSlideUpPanel(type: SlideType, plugin: string): void {
   const family = FAMILIES[type];
   const full = family.layout === "full";
-  byId<HTMLImageElement>("layerTop").src = picture("layer_top");
-  byId<HTMLImageElement>("insurance").src = picture("layer_insurance");
-  byId<HTMLImageElement>("locked").src = picture("layer_locked");
-  byId<HTMLImageElement>("layerBody").src = picture("layer_body");
-  byId<HTMLImageElement>("doorIsOpen").src = picture("door_is_open");
-  byId<HTMLImageElement>("slideArrow").src = picture("arrow_up");
+  showLockLayers();
   byId("text03").hidden = !full;
 
   startSlideUnlockView({
@@ -37,10 +34,15 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
       if (s.door !== "") showPicture(door, DOORS[s.door]);
       byId("statePicture").dataset.door = full ? s.door : "";
       byId("layerTop").hidden = s.init;
-      byId("insurance").hidden = !full || s.init || !s.safety;
+      // The safety catch and the opened picture get their pictures the first time they show.
+      const insurance = byId<HTMLImageElement>("insurance");
+      insurance.hidden = !full || s.init || !s.safety;
+      if (!insurance.hidden) showPicture(insurance, INSURANCE);
       byId("locked").hidden = s.init || !s.locked;
       byId("statePicture").hidden = s.opened;
-      byId("doorIsOpen").hidden = !s.opened;
+      const opened = byId<HTMLImageElement>("doorIsOpen");
+      opened.hidden = !s.opened;
+      if (s.opened) showPicture(opened, DOOR_IS_OPEN);
       const [t1, t2, t3] = s.texts;
       drawText(byId("text01"), t1 ? page.text(t1) : "");
       drawText(byId("text02"), t2 ? page.text(t2) : "");

@@ -27,13 +27,21 @@ export type UnlockViewSpec<M extends ShellModel> = Omit<DevicePanelSpec<M>, "rec
   keypadShown?: (model: M) => boolean;
 };
 
-const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
+// Each picture by its written-out address, so that the build puts only these into the page.
 const BATTERIES: Record<Battery, string> = {
-  empty: picture("battery_empty"),
-  small: picture("battery_small"),
-  large: picture("battery_large"),
-  all: picture("battery_all"),
+  empty: new URL("./img/battery_empty.svg", import.meta.url).href,
+  small: new URL("./img/battery_small.svg", import.meta.url).href,
+  large: new URL("./img/battery_large.svg", import.meta.url).href,
+  all: new URL("./img/battery_all.svg", import.meta.url).href,
 };
+
+/** Gives the lock-state view's layers and its slide arrow their pictures. */
+export function showLockLayers(): void {
+  byId<HTMLImageElement>("layerTop").src = new URL("./img/layer_top.svg", import.meta.url).href;
+  byId<HTMLImageElement>("locked").src = new URL("./img/layer_locked.svg", import.meta.url).href;
+  byId<HTMLImageElement>("layerBody").src = new URL("./img/layer_body.svg", import.meta.url).href;
+  byId<HTMLImageElement>("slideArrow").src = new URL("./img/arrow_up.svg", import.meta.url).href;
+}
 
 export function startUnlockView<M extends UnlockPanel<UnlockPanelState>>(
   spec: UnlockViewSpec<M>,

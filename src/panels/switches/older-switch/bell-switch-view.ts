@@ -2,6 +2,7 @@
 // the switch key (on/off picture, label, spinner) or the bell with its three buttons.
 import { byId } from "@src/kit/page/plugin-page";
 import { BellSwitchModel, getMoreConfig, type BellButton } from "./bell-switch-model";
+import { showFileOrMarkup } from "@src/kit/page/shown-picture";
 import { drawLangKey, startOlderPanel } from "./older-switch-view";
 
 const BELL_BUTTONS: readonly BellButton[] = [1, 2, 3];
@@ -15,14 +16,15 @@ export function startBellSwitch(): void {
     draw(model, page) {
       byId("switchPanel").hidden = model.bellMode;
       byId("bellPanel").hidden = !model.bellMode;
-      byId<HTMLImageElement>("switchImg").src = model.on ? "img/icon_open.svg" : "img/icon_close.svg";
+      // The markup starts the switch with the off picture and the bell at rest.
+      showFileOrMarkup(byId<HTMLImageElement>("switchImg"), model.on ? "img/icon_open.svg" : null);
       const label = byId("switchText");
       label.classList.toggle("on", model.on);
       drawLangKey(label, page, model.on ? "device_Aw_on" : "device_Aw_off");
       byId("spinRing").hidden = !model.switchSpinning;
       byId("spinOverlay").hidden = !model.switchSpinning;
       const bell = byId<HTMLImageElement>("bellImg");
-      bell.src = model.ringing ? "img/bellalarm.svg" : "img/bell.svg";
+      showFileOrMarkup(bell, model.ringing ? "img/bellalarm.svg" : null);
       bell.classList.toggle("ringing", model.ringing);
     },
     wire(model, run) {

@@ -8,6 +8,7 @@ import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuDescription } from "@src/app/more-menu";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { scenePicture } from "@src/kit/rows/scene-icon";
+import { showFileOrMarkup } from "@src/kit/page/shown-picture";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import "@src/panels/switches/scene-key/scene-key.css";
@@ -38,7 +39,8 @@ export function startOlderPanel<M extends OlderSwitchModel>(spec: OlderPanelSpec
       const look = model.sceneKeys.looks[k];
       const bound = look?.bound === true;
       byId(`keyTile${k}`).dataset.state = bound ? "bound" : "unbound";
-      byId<HTMLImageElement>(`keyImg${k}`).src = bound ? "img/keybg.svg" : "img/icon_add_1.svg";
+      // The markup starts a key with the unbound picture.
+      showFileOrMarkup(byId<HTMLImageElement>(`keyImg${k}`), bound ? "img/keybg.svg" : null);
       const scene = byId<HTMLImageElement>(`scene${k}`);
       scene.hidden = !bound;
       if (look?.bound) {
