@@ -26,6 +26,10 @@ import { expectOnClock } from "./support/waits";
 // and change the mode from the More menu on the single switch; switch and rename the three-gang
 // switch's keys; bind, change and release the scene keys of both.
 
+// The unbound key's picture: by its file on the dev server, or the markup's inlined copy (its plus
+// sign) in the built tree, which the view gives back rather than fetching the file.
+const UNBOUND_KEY = /icon_add_1|M60%2038v44M38%2060h44/;
+
 const binding = (devID: string, mode: 1 | 3, entry: Record<string, string>) =>
   JSON.stringify({ cmd: "513", devID, gwID: LOGGED_GATEWAY_ID, appID: APP_ID, mode, data: [entry] });
 
@@ -57,7 +61,7 @@ test.describe("single switch with bell mode", () => {
     await screen.locator("#confirm").click();
     // The gateway's empty answer clears the key: no label (not "Unbound" again).
     await expect(screen.locator("#key2")).toHaveText("");
-    await expect(screen.locator("#keyImg2")).toHaveAttribute("src", /icon_add_1/);
+    await expect(screen.locator("#keyImg2")).toHaveAttribute("src", UNBOUND_KEY);
     expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
       binding(AW_SWITCH_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Home") }),
       binding(AW_SWITCH_ID, 3, { endpointNumber: "2" }),
@@ -106,7 +110,7 @@ test.describe("single switch with bell mode", () => {
     await screen.locator("#unbinding").click();
     await screen.locator("#confirm").click();
     // The gateway's empty answer clears the key: its picture without a scene, an empty label.
-    await expect(screen.locator("#keyImg2")).toHaveAttribute("src", /icon_add_1/);
+    await expect(screen.locator("#keyImg2")).toHaveAttribute("src", UNBOUND_KEY);
     await expect(screen.locator("#key2")).toHaveText("");
     expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
       binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Good night") }),
