@@ -12,6 +12,11 @@ import { SwitchPanelModel } from "./switch-panel-model";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
+  // An unbound key shows the markup's own picture (the built page carries the file's picture
+  // inlined), so drawing it fetches no file; a bound key names its picture's file.
+  const unbound = new Map<HTMLElement, string | undefined>();
+  for (const tile of tiles())
+    unbound.set(tile, tile.querySelector("img.key-bg")?.getAttribute("src") ?? undefined);
 
   const panel: DevicePanel<SwitchPanelModel, RequestScenesEffect> = startDevicePanel({
     plugin: member.plugin,
@@ -28,14 +33,22 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
         if (!picture || !text) continue;
         tile.dataset.state = holding.bound ? "bound" : "unbound";
         const pair = member.pairKeys?.[key - 1];
+        const show = (src: string): void => {
+          if (picture.getAttribute("src") !== src) picture.src = src;
+        };
+        const ownUnbound = unbound.get(tile);
         if (pair) {
-          picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
+          show(
+            holding.bound
+              ? `img/${pair.picture.bound}.svg`
+              : (ownUnbound ?? `img/${pair.picture.unbound}.svg`),
+          );
           drawText(text, page.global(holding.bound ? pair.text.bound : pair.text.unbound));
         } else if (holding.bound) {
-          picture.src = scenePicture(holding.sceneIcon ?? "", true);
+          show(scenePicture(holding.sceneIcon ?? "", true));
           drawText(text, holding.sceneName ?? "");
         } else {
-          picture.src = "img/icon_add.svg";
+          show(ownUnbound ?? "img/icon_add.svg");
           drawText(text, page.global(member.unboundText ?? ""));
         }
       }
