@@ -14,12 +14,6 @@ import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
 import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";
 
-/**
- * The closed key picture as the markup gives it (the built page carries the file's picture
- * inlined): a closed key shows that one, so drawing it fetches no file; an open key names its file.
- */
-const CLOSED_PICTURE = document.getElementById("image1")?.getAttribute("src") ?? "img/icon_close.svg";
-
 function draw(model: AtPanelModel, page: PluginPage): void {
   const s = model.state;
   const switchWord = page.global("device_switch");
@@ -29,10 +23,14 @@ function draw(model: AtPanelModel, page: PluginPage): void {
     else if (switchWord !== "") drawText(byId(`name${key}`), switchWord + key);
     // The pencils wait for the record, which says whether the device is shared.
     byId(`edit${key}`).hidden = !model.shell.device || s.shared;
-    const picture = byId<HTMLImageElement>(`image${key}`);
-    const src = k.recorded === "on" ? "img/icon_open.svg" : CLOSED_PICTURE;
-    if (picture.getAttribute("src") !== src) picture.src = src;
-    byId(`picture${key}`).setAttribute("aria-pressed", String(k.recorded === "on"));
+    // The markup shows each key closed, with its picture (inlined in the built page): a key's
+    // picture is named only when it turns, so drawing the markup's closed keys fetches no file.
+    const pressed = String(k.recorded === "on");
+    const button = byId(`picture${key}`);
+    if (button.getAttribute("aria-pressed") !== pressed)
+      byId<HTMLImageElement>(`image${key}`).src =
+        `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
+    button.setAttribute("aria-pressed", pressed);
     byId(`loading${key}`).classList.toggle("turning", model.waiting(key));
     const status = byId(`status${key}`);
     status.classList.toggle("on", k.status === "device_Aj_open");

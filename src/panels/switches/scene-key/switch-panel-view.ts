@@ -12,11 +12,6 @@ import { SwitchPanelModel } from "./switch-panel-model";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
-  // An unbound key shows the markup's own picture (the built page carries the file's picture
-  // inlined), so drawing it fetches no file; a bound key names its picture's file.
-  const unbound = new Map<HTMLElement, string | undefined>();
-  for (const tile of tiles())
-    unbound.set(tile, tile.querySelector("img.key-bg")?.getAttribute("src") ?? undefined);
 
   const panel: DevicePanel<SwitchPanelModel, RequestScenesEffect> = startDevicePanel({
     plugin: member.plugin,
@@ -31,24 +26,20 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
         const picture = tile.querySelector<HTMLImageElement>("img.key-bg");
         const text = tile.querySelector<HTMLElement>(".scene-key-text");
         if (!picture || !text) continue;
+        // The markup shows every key unbound with its unbound picture (inlined in the built page):
+        // an unbound key's picture is named only when it leaves a binding, so drawing the
+        // markup's unbound keys fetches no picture file.
+        const named = holding.bound || tile.dataset.state === "bound";
         tile.dataset.state = holding.bound ? "bound" : "unbound";
         const pair = member.pairKeys?.[key - 1];
-        const show = (src: string): void => {
-          if (picture.getAttribute("src") !== src) picture.src = src;
-        };
-        const ownUnbound = unbound.get(tile);
         if (pair) {
-          show(
-            holding.bound
-              ? `img/${pair.picture.bound}.svg`
-              : (ownUnbound ?? `img/${pair.picture.unbound}.svg`),
-          );
+          if (named) picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
           drawText(text, page.global(holding.bound ? pair.text.bound : pair.text.unbound));
         } else if (holding.bound) {
-          show(scenePicture(holding.sceneIcon ?? "", true));
+          picture.src = scenePicture(holding.sceneIcon ?? "", true);
           drawText(text, holding.sceneName ?? "");
         } else {
-          show(ownUnbound ?? "img/icon_add.svg");
+          if (named) picture.src = "img/icon_add.svg";
           drawText(text, page.global(member.unboundText ?? ""));
         }
       }
