@@ -4,6 +4,8 @@ import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AIRCON_BY_FAULT_ID } from "../../host-sim/core/fixtures/scene-aircons";
+import { AT_KITCHEN_ID } from "../../host-sim/core/fixtures/metering-switches";
+import { BK_BEDROOM_ID } from "../../host-sim/core/fixtures/scene-keys";
 import { METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { MAX_START_SCRIPTS } from "../../tools/page-bundles";
 import { rootFontSize } from "../../src/runtime/scale";
@@ -68,6 +70,30 @@ test("a built panel loads its pop-up later from a chunk of its own, with its she
     expect.stringMatching(/\/edit-popup-[\w-]{8}\.css$/),
   ]);
 });
+
+// The keys the markup draws (closed, unbound) keep its pictures, which the built page carries
+// inlined: drawing them fetches no picture file; a key the record turns names its own file.
+const MARKUP_PICTURES = [
+  { device: AT_KITCHEN_ID, page: "switch_At/device_At.html", kept: "icon_close.svg", named: "icon_open.svg" },
+  {
+    device: BK_BEDROOM_ID,
+    page: "switch_Bk/device_Bk.html",
+    kept: "icon_sleep.svg",
+    named: "icon_getup_pre.svg",
+  },
+];
+for (const { device, page: path, kept, named } of MARKUP_PICTURES) {
+  test(`the built ${path} fetches no file of a picture its markup carries`, async ({ page }) => {
+    const pictures: string[] = [];
+    page.on("request", (request) => {
+      if (request.frame() !== page.mainFrame() && request.url().endsWith(".svg"))
+        pictures.push(new URL(request.url()).pathname.split("/").pop()!);
+    });
+    await openDevice(page, device, { lang: "en", page: `/dist/device/${path}` });
+    await expect.poll(() => pictures).toContain(named);
+    expect(pictures).not.toContain(kept);
+  });
+}
 
 // The history screens' chart kit is one built file they share, loaded as each screen starts; its
 // first line asks the engine to compile it whole.

@@ -23,8 +23,14 @@ function draw(model: AtPanelModel, page: PluginPage): void {
     else if (switchWord !== "") drawText(byId(`name${key}`), switchWord + key);
     // The pencils wait for the record, which says whether the device is shared.
     byId(`edit${key}`).hidden = !model.shell.device || s.shared;
-    byId<HTMLImageElement>(`image${key}`).src = `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
-    byId(`picture${key}`).setAttribute("aria-pressed", String(k.recorded === "on"));
+    // The markup shows each key closed, with its picture (inlined in the built page): a key's
+    // picture is named only when it turns, so drawing the markup's closed keys fetches no file.
+    const pressed = String(k.recorded === "on");
+    const button = byId(`picture${key}`);
+    if (button.getAttribute("aria-pressed") !== pressed)
+      byId<HTMLImageElement>(`image${key}`).src =
+        `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
+    button.setAttribute("aria-pressed", pressed);
     byId(`loading${key}`).classList.toggle("turning", model.waiting(key));
     const status = byId(`status${key}`);
     status.classList.toggle("on", k.status === "device_Aj_open");

@@ -26,16 +26,20 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
         const picture = tile.querySelector<HTMLImageElement>("img.key-bg");
         const text = tile.querySelector<HTMLElement>(".scene-key-text");
         if (!picture || !text) continue;
+        // The markup shows every key unbound with its unbound picture (inlined in the built page):
+        // an unbound key's picture is named only when it leaves a binding, so drawing the
+        // markup's unbound keys fetches no picture file.
+        const named = holding.bound || tile.dataset.state === "bound";
         tile.dataset.state = holding.bound ? "bound" : "unbound";
         const pair = member.pairKeys?.[key - 1];
         if (pair) {
-          picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
+          if (named) picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
           drawText(text, page.global(holding.bound ? pair.text.bound : pair.text.unbound));
         } else if (holding.bound) {
           picture.src = scenePicture(holding.sceneIcon ?? "", true);
           drawText(text, holding.sceneName ?? "");
         } else {
-          picture.src = "img/icon_add.svg";
+          if (named) picture.src = "img/icon_add.svg";
           drawText(text, page.global(member.unboundText ?? ""));
         }
       }
