@@ -21,7 +21,12 @@ import "@src/kit/popups/busy-toast.css";
 import "@src/panels/climate/aircon-controller/aircon-controller.css";
 import "../css/device_Ok.css";
 
-const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+// The power button's two pictures by their written-out addresses, so that the build puts only these
+// into the page, not every picture of the folder.
+const POWER_PICTURES = {
+  on: new URL("../img/icon_on.svg", import.meta.url).href,
+  off: new URL("../img/icon_off.svg", import.meta.url).href,
+};
 const HOURS = Array.from({ length: 25 }, (_, h) => String(h).padStart(2, "0"));
 /** Before a table is in, the page's own texts stay. */
 const setText = (id: string, text: string): void => {
@@ -61,7 +66,7 @@ const panel = startDevicePanel<SplitUnitPanel>({
     const t = page.text;
     const g = page.global;
     const on = model.onOff === 1;
-    showPicture(byId<HTMLImageElement>("powerPicture"), picture(on ? "icon_off" : "icon_on"));
+    showPicture(byId<HTMLImageElement>("powerPicture"), on ? POWER_PICTURES.off : POWER_PICTURES.on);
     setText("powerText", t(on ? "Device_Ok_Details_Close" : "Device_Ok_Details_Open"));
     drawText(byId("room"), model.room);
     byId("setPointArea").hidden = !model.setPointShown;

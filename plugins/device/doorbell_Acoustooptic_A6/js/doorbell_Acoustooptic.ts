@@ -7,7 +7,12 @@ import { startStatusPanel } from "@src/panels/common/status-panel/status-panel-v
 import { CHIME, ChimePanel, type ChimeParameter } from "./chime-model";
 import "../css/doorbell_Acoustooptic.css";
 
-const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+// The bell's two pictures by their written-out addresses, so that the build puts only these into the
+// page, not every picture of the folder.
+const BELLS = {
+  icon_pic_bell_pre: new URL("../img/icon_pic_bell_pre.svg", import.meta.url).href,
+  icon_pic_bell_nor: new URL("../img/icon_pic_bell_nor.svg", import.meta.url).href,
+};
 
 const panel = startStatusPanel<ChimePanel>({
   plugin: "doorbell_Acoustooptic_A6",
@@ -15,7 +20,7 @@ const panel = startStatusPanel<ChimePanel>({
   draw(model, page) {
     byId("chime").dataset.on = String(model.on);
     const bell = model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor";
-    byId<HTMLImageElement>("doorbell_img").src = picture(bell);
+    byId<HTMLImageElement>("doorbell_img").src = BELLS[bell];
     byId("doorbell_img").dataset.picture = bell;
     // Until the table is in, the button keeps the page's own text.
     const label = page.text(model.on ? "DoorbellAlarm_tips1" : "DoorbellAlarm_tips2");

@@ -14,7 +14,12 @@ import { getMoreConfig } from "./more";
 import { Panel82 } from "./panel-model";
 import "../css/thermostat_82.css";
 
-const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+// The power button's two pictures by their written-out addresses, so that the build puts only these
+// into the page, not every picture of the folder.
+const POWER_PICTURES = {
+  on: new URL("../img/icon_openbtn.svg", import.meta.url).href,
+  off: new URL("../img/icon_closebtn.svg", import.meta.url).href,
+};
 const MODE_NAME: Record<string, string> = {
   "01": "Device_82_Details_Type2",
   "02": "Device_82_Details_Type1",
@@ -30,7 +35,7 @@ const panel = startDevicePanel<Panel82>({
     byId("toSetMask_layer").hidden = !model.setUpMask;
     drawText(byId("warning1"), page.text("Device_82_Details_Front_Settings_Tips3"));
     drawText(byId("warning2"), page.text("Device_82_Details_Front_Settings_Tips4"));
-    byId<HTMLImageElement>("powerPicture").src = picture(m.onOff === "01" ? "icon_openbtn" : "icon_closebtn");
+    byId<HTMLImageElement>("powerPicture").src = m.onOff === "01" ? POWER_PICTURES.on : POWER_PICTURES.off;
     const line = (id: string, label: string, value: string | undefined) => {
       if (value === undefined) return;
       drawText(byId(id), value === "" ? "" : `${page.text(label)}：${page.text(value)}`);
