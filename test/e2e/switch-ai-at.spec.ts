@@ -242,7 +242,9 @@ test.describe("embedded two-key switch", () => {
     for (let step = 0; step < 300 && controls(await hostLog(page)).length === 0; step++)
       await page.clock.runFor(100);
     expect(controls(await hostLog(page))).toMatchObject([{ endpointNumber: 0, commandId: 2 }]);
-    await expect(screen.locator("#image1")).toHaveAttribute("src", "img/icon_close.svg");
+    // The closed key: its file on the dev server, or the markup's inlined copy (its grey stroke) in
+    // the built tree, which a key that has not turned keeps.
+    await expect(screen.locator("#image1")).toHaveAttribute("src", /^img\/icon_close\.svg$|%23b9c0cc/);
     await expect(screen.locator("#picture2")).toBeVisible();
     await expect(screen.locator("#edit1")).toBeVisible();
     await expect(screen.locator("#name1")).toBeHidden();
