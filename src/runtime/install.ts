@@ -2,7 +2,7 @@
 // the toast and page helpers (and a page shown from the page cache loaded again), the bridge
 // facade, the host-operation namespaces, the key-value store. Each screen-global also goes on the
 // window, for the scripts and the host that look there. The toast's code itself comes after the
-// first frame (./toast-door).
+// first two frames (./toast-door).
 
 import { browserFlags, type BrowserFlags } from "./browser";
 import {

@@ -1,19 +1,20 @@
 // Code that is no part of a page's start (the toast's, the page moves'): the runtime loads it once
-// the page's first frame is drawn, and a call made before it is in waits for it. The two ways it
-// shares are here: when the code is asked for, and the calls held until it is in.
+// the page's first two frames are drawn, and a call made before it is in waits for it. The two
+// ways it shares are here: when the code is asked for, and the calls held until it is in.
 
 /** How long after the page's load late code is asked for where no frame came before. */
 export const LOAD_WITHOUT_FRAME_MS = 300;
 
 /**
- * Runs `load` in the task after the window's first frame (the frame, and what the page's start
- * sets before it, come first), or `LOAD_WITHOUT_FRAME_MS` after its load where no frame comes
- * first. The page's load comes before its first state on most screens (its record is still on
- * its way), so it only stands in, a while later, for a frame that does not come (a page out of
- * sight). `load` may run twice: it loads its code once.
+ * Runs `load` in the task after the window's second frame, or `LOAD_WITHOUT_FRAME_MS` after its
+ * load where no frame comes first. A panel's first frame mostly comes while its record is still on
+ * its way, and its first state is drawn before the frame after it: so the late code is fetched and
+ * run after the first state, not in the tasks that bring it. The page's load comes before its
+ * first state on most screens too, so it only stands in, a while later, for frames that do not
+ * come (a page out of sight). `load` may run twice: it loads its code once.
  */
-export function afterFirstFrame(win: Window, load: () => void): void {
-  win.requestAnimationFrame?.(() => win.setTimeout(load));
+export function afterTwoFrames(win: Window, load: () => void): void {
+  win.requestAnimationFrame?.(() => win.requestAnimationFrame(() => win.setTimeout(load)));
   if (win.document.readyState === "complete") load();
   else win.addEventListener("load", () => win.setTimeout(load, LOAD_WITHOUT_FRAME_MS), { once: true });
 }

@@ -1,7 +1,7 @@
 // What the runtime's toast door (./toast-door) and the toast's code (./toast) share: the toast's
 // and the prompt's shapes, and the code once it is evaluated (and its import). The toast's code
 // hands itself over here as it is evaluated, so a page that imports it from its start has its
-// toasts at once; the door loads it after the first frame otherwise.
+// toasts at once; the door loads it after the first two frames otherwise.
 
 import { lateCode } from "./late-code";
 
@@ -40,7 +40,7 @@ export interface ToastCode {
 }
 
 /**
- * The toast's code, loaded by the door (./toast-door) after the first frame; the toast's code hands
+ * The toast's code, loaded by the door (./toast-door) after the first two frames; the toast's code hands
  * itself over as it is evaluated, so a page that imports it from its start has its toasts at once.
  */
 export const toastLate = lateCode<ToastCode>();

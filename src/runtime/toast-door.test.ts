@@ -1,5 +1,5 @@
 // The runtime's toast and loading prompt before and after the toast's code is in: calls made before
-// are held and made in order once it is (the runtime asks for it in the task after the first frame,
+// are held and made in order once it is (the runtime asks for it in the task after the second frame,
 // or a while after the page's load where no frame came), calls made after show at once, and an element asked for before it is in is refused
 // with the way to have it (the module that needs it imports the toast's code).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -60,7 +60,16 @@ describe("the toast door", () => {
   });
 
   it.each([
-    ["in the task after its first frame", 0, (frames: Array<() => void>) => frames[0]()],
+    [
+      "in the task after its second frame",
+      0,
+      (frames: Array<() => void>) => {
+        frames[0]!();
+        // The first frame alone asks for nothing.
+        expect(frames).toHaveLength(2);
+        frames[1]!();
+      },
+    ],
     [
       "a while after its load where no frame came",
       LOAD_WITHOUT_FRAME_MS,

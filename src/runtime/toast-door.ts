@@ -1,11 +1,11 @@
 // The runtime's `showDialog` and `loadingPrompt`, whose code (./toast) is no part of a page's start:
-// no first draw shows a toast, so the runtime loads it once the first frame is drawn (or a while
+// no first draw shows a toast, so the runtime loads it once its first two frames are drawn (or a while
 // after the page has loaded, where no frame comes first). From then on each call shows at once, as the toast's own
 // code does; a call made before the code is in is held and made, in order, as soon as it is. A
 // page whose own code imports ./toast (a screen that shows its loading prompt as it starts, or
 // needs the prompt's element at once) has the toast from its start: importing it hands it here.
 import { toastCode, toastLate, type LoadingPrompt, type ShowDialog, type ToastCode } from "./toast-code";
-import { afterFirstFrame, heldCalls } from "./late-code";
+import { afterTwoFrames, heldCalls } from "./late-code";
 
 export { LOAD_WITHOUT_FRAME_MS } from "./late-code";
 
@@ -18,7 +18,7 @@ export const loadToastCode = (): Promise<ToastCode> => loadToast().then(() => to
 /**
  * The toast and the loading prompt of a window's document: each call made through them once the
  * toast's code is in goes straight to it; earlier calls wait for it, in the order made. The code
- * is asked for in the task after the window's first frame, or `LOAD_WITHOUT_FRAME_MS` after its
+ * is asked for in the task after the window's second frame, or `LOAD_WITHOUT_FRAME_MS` after its
  * load where no frame came first.
  */
 export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt: LoadingPrompt } {
@@ -44,7 +44,7 @@ export function toastDoor(win: Window): { showDialog: ShowDialog; loadingPrompt:
     return ready;
   };
 
-  afterFirstFrame(win, () => void loadToast().then(flush));
+  afterTwoFrames(win, () => void loadToast().then(flush));
 
   return {
     showDialog: {

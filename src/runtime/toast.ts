@@ -123,5 +123,5 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
 }
 
 // The runtime's toast and prompt (./toast-door) show through this code from the moment it is
-// evaluated: loaded by the runtime after the first frame, or by a page's own import from its start.
+// evaluated: loaded by the runtime after the first two frames, or by a page's own import from its start.
 provideToastCode({ createShowDialog, createLoadingPrompt });

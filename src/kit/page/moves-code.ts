@@ -1,5 +1,5 @@
 // Where the screen's moves (./page-moves) hand their code over as they are evaluated, for the door
-// that loads them after the first frame (./move-door).
+// that loads them after the first two frames (./move-door).
 import { lateCode } from "@src/runtime/late-code";
 import type { QueryJoin } from "../ports/effects";
 

@@ -1,7 +1,7 @@
 // The screen's moves to another page: a page of its plug-in tree opened by its address (checked
 // first), a step back along its trail, the host's way out from its entry page. No page's first draw
 // moves, so this code is no part of a page's start: the page start (./plugin-page) loads it once the
-// first frame is drawn, and a move asked for before it is in is made as soon as it is
+// first two frames are drawn, and a move asked for before it is in is made as soon as it is
 // (./move-door). A page whose own code imports this module has its moves from its start.
 import { checkTreePage } from "@src/app/page-address";
 import type { QueryJoin } from "../ports/effects";

@@ -1,7 +1,7 @@
 // What a plug-in screen does first, and the small page services it needs afterwards: the
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
-// every parameter encoded (the moves' code comes after the first frame: ./move-door), going back
+// every parameter encoded (the moves' code comes after the first two frames: ./move-door), going back
 // (the back arrow and the host's back key, wired here once),
 // closing the screen, the bottom toast of a language text, the start-up work
 // once per visit, and the timers that end with the page. The

@@ -55,7 +55,7 @@ async function freshPage(arrow: "button" | "link" | "none", trail: unknown) {
   document.body.replaceChildren(header(arrow));
   history.replaceState(trail, "");
   const page = await import("./plugin-page");
-  // The page's moves are in, as they are from the task after its first frame (./move-door).
+  // The page's moves are in, as they are from the task after its second frame (./move-door).
   await import("./page-moves");
   return page;
 }
