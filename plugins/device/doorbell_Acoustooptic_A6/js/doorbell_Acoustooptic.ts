@@ -9,10 +9,8 @@ import "../css/doorbell_Acoustooptic.css";
 
 // The bell's two pictures by their written-out addresses, so that the build puts only these into the
 // page, not every picture of the folder.
-const BELLS = {
-  icon_pic_bell_pre: new URL("../img/icon_pic_bell_pre.svg", import.meta.url).href,
-  icon_pic_bell_nor: new URL("../img/icon_pic_bell_nor.svg", import.meta.url).href,
-};
+const RINGING_BELL = new URL("../img/icon_pic_bell_pre.svg", import.meta.url).href;
+const QUIET_BELL = new URL("../img/icon_pic_bell_nor.svg", import.meta.url).href;
 
 const panel = startStatusPanel<ChimePanel>({
   plugin: "doorbell_Acoustooptic_A6",
@@ -20,7 +18,7 @@ const panel = startStatusPanel<ChimePanel>({
   draw(model, page) {
     byId("chime").dataset.on = String(model.on);
     const bell = model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor";
-    byId<HTMLImageElement>("doorbell_img").src = BELLS[bell];
+    byId<HTMLImageElement>("doorbell_img").src = model.on ? RINGING_BELL : QUIET_BELL;
     byId("doorbell_img").dataset.picture = bell;
     // Until the table is in, the button keeps the page's own text.
     const label = page.text(model.on ? "DoorbellAlarm_tips1" : "DoorbellAlarm_tips2");

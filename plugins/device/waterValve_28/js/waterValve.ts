@@ -13,13 +13,15 @@ import { ValvePanel } from "./valve-model";
 import "../css/waterValve.css";
 
 // Each picture by its written-out address, so that the build puts only these into the page.
-const VALVE = {
-  open: new URL("../fonts/icon_water_valve_on.svg", import.meta.url).href,
-  closed: new URL("../fonts/icon_water_valve_off.svg", import.meta.url).href,
-};
-const SWITCH = {
-  open: new URL("../fonts/switch_on.svg", import.meta.url).href,
-  closed: new URL("../fonts/switch_off.svg", import.meta.url).href,
+const LOOKS = {
+  open: {
+    valve: new URL("../fonts/icon_water_valve_on.svg", import.meta.url).href,
+    toggle: new URL("../fonts/switch_on.svg", import.meta.url).href,
+  },
+  closed: {
+    valve: new URL("../fonts/icon_water_valve_off.svg", import.meta.url).href,
+    toggle: new URL("../fonts/switch_off.svg", import.meta.url).href,
+  },
 };
 
 const panel = startDevicePanel<ValvePanel>({
@@ -29,8 +31,9 @@ const panel = startDevicePanel<ValvePanel>({
     const open = model.open;
     byId("valve").dataset.state = open ? "open" : "closed";
     // A picture is given only when it changes: giving the same address again loads it again.
-    showPicture(byId<HTMLImageElement>("valvePicture"), open ? VALVE.open : VALVE.closed);
-    showPicture(byId<HTMLImageElement>("switchPicture"), open ? SWITCH.open : SWITCH.closed);
+    const look = open ? LOOKS.open : LOOKS.closed;
+    showPicture(byId<HTMLImageElement>("valvePicture"), look.valve);
+    showPicture(byId<HTMLImageElement>("switchPicture"), look.toggle);
     byId("spinner").hidden = !model.busy;
     byId("delayLine").hidden = !open;
     const seconds = model.countdown.seconds;
