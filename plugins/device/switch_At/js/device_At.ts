@@ -7,6 +7,7 @@ import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { withPopups } from "@src/kit/popups/popup-load";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
+import { showFileOrMarkup } from "@src/kit/page/shown-picture";
 import { withPickers } from "@src/kit/pickers/picker-load";
 import { recordAfter, startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
@@ -23,14 +24,9 @@ function draw(model: AtPanelModel, page: PluginPage): void {
     else if (switchWord !== "") drawText(byId(`name${key}`), switchWord + key);
     // The pencils wait for the record, which says whether the device is shared.
     byId(`edit${key}`).hidden = !model.shell.device || s.shared;
-    // The markup shows each key closed, with its picture (inlined in the built page): a key's
-    // picture is named only when it turns, so drawing the markup's closed keys fetches no file.
-    const pressed = String(k.recorded === "on");
-    const button = byId(`picture${key}`);
-    if (button.getAttribute("aria-pressed") !== pressed)
-      byId<HTMLImageElement>(`image${key}`).src =
-        `img/${k.recorded === "on" ? "icon_open" : "icon_close"}.svg`;
-    button.setAttribute("aria-pressed", pressed);
+    // The markup starts each key closed, with its picture (inlined in the built page).
+    showFileOrMarkup(byId<HTMLImageElement>(`image${key}`), k.recorded === "on" ? "img/icon_open.svg" : null);
+    byId(`picture${key}`).setAttribute("aria-pressed", String(k.recorded === "on"));
     byId(`loading${key}`).classList.toggle("turning", model.waiting(key));
     const status = byId(`status${key}`);
     status.classList.toggle("on", k.status === "device_Aj_open");

@@ -5,6 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "./scene-key.css";
 import type { SceneSwitchMember } from "./members";
 import { byId, drawText, scenePicture } from "./screen";
+import { showFileOrMarkup } from "@src/kit/page/shown-picture";
 import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { sceneKeyPanelParts } from "./panel-parts";
 import type { RequestScenesEffect } from "./effects";
@@ -26,20 +27,17 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
         const picture = tile.querySelector<HTMLImageElement>("img.key-bg");
         const text = tile.querySelector<HTMLElement>(".scene-key-text");
         if (!picture || !text) continue;
-        // The markup shows every key unbound with its unbound picture (inlined in the built page):
-        // an unbound key's picture is named only when it leaves a binding, so drawing the
-        // markup's unbound keys fetches no picture file.
-        const named = holding.bound || tile.dataset.state === "bound";
         tile.dataset.state = holding.bound ? "bound" : "unbound";
         const pair = member.pairKeys?.[key - 1];
+        // The markup starts every key with its unbound picture (inlined in the built page).
         if (pair) {
-          if (named) picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
+          showFileOrMarkup(picture, holding.bound ? `img/${pair.picture.bound}.svg` : null);
           drawText(text, page.global(holding.bound ? pair.text.bound : pair.text.unbound));
         } else if (holding.bound) {
-          picture.src = scenePicture(holding.sceneIcon ?? "", true);
+          showFileOrMarkup(picture, scenePicture(holding.sceneIcon ?? "", true));
           drawText(text, holding.sceneName ?? "");
         } else {
-          if (named) picture.src = "img/icon_add.svg";
+          showFileOrMarkup(picture, null);
           drawText(text, page.global(member.unboundText ?? ""));
         }
       }
