@@ -352,8 +352,14 @@ async function measureRound(
   const sequence = withFloors(rotated(others, round), floor, FLOOR_EVERY);
   const taken = new Map(trees.map((t) => [t, [] as Array<{ screen: Screen; at: number; moments: Moments }>]));
   for (const [at, screen] of sequence.entries())
-    for (const tree of inTurn(trees, round + at))
+    for (const tree of inTurn(trees, round + at)) {
+      // Opened once, unmeasured, right before its measured opening: the floor, opened every few
+      // screens, has its code compiled, its files in the memory cache and its sheet parsed in the
+      // engine each time, and a screen opened once a round among all the others would have none of
+      // it; so each is measured as warm as the floor it is divided by.
+      await tryMeasure(session, tree, screen, { code: 0, lang: 0, pictures: 0 });
       taken.get(tree)!.push({ screen, at, moments: await tryMeasure(session, tree, screen) });
+    }
   for (const tree of trees) {
     const all = taken.get(tree)!;
     const floors = (moment: "state" | "frame"): FloorSample[] =>

@@ -357,8 +357,10 @@ export function markDrawn(states: Record<string, Record<string, readonly Shown[]
     );
   let state: number | undefined;
   const watch = (): void => {
+    // The batch's end, before the check: the style the check asks for is the bench's work.
+    const now = performance.now();
     if (state !== undefined || !sheetsIn() || !holds()) return;
-    state = performance.now();
+    state = now;
     observer.disconnect();
     document.removeEventListener("load", watch, true);
   };
