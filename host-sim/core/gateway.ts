@@ -116,10 +116,14 @@ export class Gateway implements DeviceGateway {
 
   /** Pushes a message to the open screen, or holds it while a command is being taken. */
   push(msg: GatewayMessage): void {
+    this.deliver(clone(msg));
+  }
+
+  /** Pushes a message built for this push alone, which nothing else holds: it needs no copy. */
+  private deliver(own: GatewayMessage): void {
     this.pushCount++;
-    const copy = clone(msg);
-    if (this.collecting) this.collecting.push(copy);
-    else this.outlet(copy);
+    if (this.collecting) this.collecting.push(own);
+    else this.outlet(own);
   }
 
   /**
@@ -235,7 +239,8 @@ export class Gateway implements DeviceGateway {
 
   /** Pushes the device's "500" status record. */
   pushStatus(device: DeviceRecord): void {
-    this.push(this.statusRecord(device));
+    // A status record is built anew with copied endpoints (and text fields only).
+    this.deliver(this.statusRecord(device));
   }
 
   /**
