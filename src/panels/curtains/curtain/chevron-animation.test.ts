@@ -28,14 +28,15 @@ function surface(width = 675, height = 300) {
       set: () => true,
     },
   );
+  const measured: number[] = [];
   const canvas = {
     width: 0,
     height: 0,
     dataset: {} as Record<string, string>,
-    getBoundingClientRect: () => ({ width, height }),
+    getBoundingClientRect: () => (measured.push(width), { width, height }),
     getContext: () => ctx,
   };
-  return { canvas: canvas as unknown as HTMLCanvasElement, drawn, rects };
+  return { canvas: canvas as unknown as HTMLCanvasElement, drawn, rects, measured };
 }
 
 describe("chevron animation", () => {
@@ -68,10 +69,12 @@ describe("chevron animation", () => {
     [675, 300, [337.5 - 140, 140 - 65, 280, 130]],
     [337.5, 200, [168.5 - 70, 90 - 32.5, 140, 65]],
   ])("draws the still picture on a surface %s wide at its box about the centre", (width, height, rect) => {
-    const { canvas, rects } = surface(width, height);
+    const { canvas, rects, measured } = surface(width, height);
     new ChevronAnimation(canvas).stopAnimation();
+    // The box is read only as the picture draws, not while the page still starts.
+    expect(measured).toEqual([]);
     loading[0].onload();
-    expect(rects).toEqual([rect]);
+    expect([rects, measured]).toEqual([[rect], [width]]);
   });
 
   it("runs one frame chain: a new direction restarts at frame 1, a stop ends it", () => {

@@ -1,7 +1,8 @@
 // The curtain chevron animation on one drawing surface: while the curtain opens, two rows of
 // chevrons point outward with a green highlight running out along them; while it closes, they
 // point inward and the highlight runs in; when it stops, a still picture. Every operation starts
-// from a cleared surface sized to its box on screen. A still picture drawn as a file loads is
+// from a cleared surface; an animation's frames and a picture as it draws are sized to the
+// surface's box on screen. A still picture drawn as a file loads is
 // drawn only if nothing else began on the surface in the meantime.
 import {
   FRAME_MS,
@@ -55,7 +56,9 @@ export class ChevronAnimation {
   /** A picture in place of any animation, by default 640 x 560 reference units about the centre. */
   picture(file: string, box: PictureBox = STATE_PICTURE_BOX): void {
     this.cancel();
-    const { ctx, g } = this.setUp();
+    // Cleared now, sized to its box only as the picture draws: reading the box here would lay
+    // the page out before its first frame, which lays it out anyway.
+    this.canvas.getContext("2d")?.clearRect(0, 0, this.canvas.width, this.canvas.height);
     this.state = "stopped";
     this.canvas.dataset.state = "stopped";
     this.canvas.dataset.picture = file;
@@ -63,6 +66,7 @@ export class ChevronAnimation {
     const img = new Image();
     img.onload = () => {
       if (generation !== this.generation) return;
+      const { ctx, g } = this.setUp();
       ctx.drawImage(img, g.midX + box.left * g.s, g.midY + box.top * g.s, box.width * g.s, box.height * g.s);
       this.canvas.dataset.drawn = file;
     };
