@@ -303,8 +303,17 @@ class Session {
 
 const FAILED: Moments = { state: Number.NaN, frame: Number.NaN, dom: true };
 
-/** Up to TRIES tries, each bounded; NaN moments (and the errors noted) when none drew. */
-async function tryMeasure(session: Session, tree: Tree, screen: Screen, count?: Bytes): Promise<Moments> {
+/**
+ * Up to TRIES tries, each bounded; NaN moments when none drew, with the errors noted as the
+ * round's failure where `noteFailure` (a timed measure's, not the first round's or a warm-up's).
+ */
+async function tryMeasure(
+  session: Session,
+  tree: Tree,
+  screen: Screen,
+  count?: Bytes,
+  noteFailure = count === undefined,
+): Promise<Moments> {
   const outcome = await firstSuccess(
     TRIES,
     async () => {
@@ -324,13 +333,20 @@ async function tryMeasure(session: Session, tree: Tree, screen: Screen, count?: 
     },
   );
   if (outcome.value !== undefined) return outcome.value;
-  if (!count) {
+  if (noteFailure) {
     const list = tree.failures.get(screen.name) ?? [];
     list.push(outcome.errors.at(-1)!);
     tree.failures.set(screen.name, list);
   }
   return FAILED;
 }
+
+/**
+ * Opens the screen once, unmeasured: nothing counted and no wait for late loads, and a failure
+ * left to the measure that comes right after it.
+ */
+const warmUp = (session: Session, tree: Tree, screen: Screen): Promise<Moments> =>
+  tryMeasure(session, tree, screen, undefined, false);
 
 /** The trees in the order they are measured at step `step`: each goes first every other time. */
 const inTurn = (trees: readonly Tree[], step: number): readonly Tree[] =>
@@ -357,7 +373,7 @@ async function measureRound(
       // screens, has its code compiled, its files in the memory cache and its sheet parsed in the
       // engine each time, and a screen opened once a round among all the others would have none of
       // it; so each is measured as warm as the floor it is divided by.
-      await tryMeasure(session, tree, screen, { code: 0, lang: 0, pictures: 0 });
+      await warmUp(session, tree, screen);
       taken.get(tree)!.push({ screen, at, moments: await tryMeasure(session, tree, screen) });
     }
   for (const tree of trees) {
