@@ -238,7 +238,7 @@ function drawTooltip(
   );
   ctx.fillStyle = TIP_BACK;
   ctx.beginPath();
-  ctx.roundRect(left, top, boxWidth, boxHeight, TIP_RADIUS);
+  roundedBox(ctx, left, top, boxWidth, boxHeight, TIP_RADIUS);
   const edge = toRight ? left : left + boxWidth;
   const tip = toRight ? edge - TIP_CARET : edge + TIP_CARET;
   ctx.moveTo(edge, caretY - TIP_CARET);
@@ -266,6 +266,16 @@ function drawTooltip(
     ctx.fillText(line, left + TIP_PADDING + NAME_SIZE + TIP_SPACING, lineY);
     lineY += lineHeight + TIP_SPACING;
   });
+}
+
+/** A rounded box's outline (by arcs: older web views lack the context's own rounded box). */
+function roundedBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
 }
 
 /** Shows the tooltip of the hour nearest the pointer, or hides it (`undefined`). */
@@ -305,11 +315,12 @@ function wire(canvas: HTMLCanvasElement): void {
     if (width === c.width && height === c.height) return;
     Object.assign(c, { width, height, layout: undefined });
     paint(canvas, c);
-    marked(canvas, c);
+    markDrawn(canvas, c);
   }).observe(canvas);
 }
 
-const marked = (canvas: HTMLCanvasElement, chart: Chart) =>
+/** Marks the canvas as standing drawn with its hours, for whoever waits for the lines. */
+export const markDrawn = (canvas: HTMLCanvasElement, chart: Chart) =>
   (canvas.dataset.animated = String(chart.spec.labels.length));
 
 /** Paints `spec` into `canvas`, which fills its container; gives the chart for `markDrawn`. */
@@ -321,5 +332,3 @@ export function paintLineChart(canvas: HTMLCanvasElement, spec: LineChartSpec): 
   paint(canvas, chart);
   return chart;
 }
-
-export { marked as markDrawn };
