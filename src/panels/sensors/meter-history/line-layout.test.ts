@@ -139,7 +139,8 @@ describe("a series' curve", () => {
   });
 
   it("keeps the control points of a point inside the area inside it", () => {
-    const values = [0, 100, 0, 100, ...Array<string>(20).fill(GAP)];
+    // Beside the top, the near neighbour on one side would pull a control point over it.
+    const values = [0, 99, 100, 99, 0, ...Array<string>(19).fill(GAP)];
     for (const p of curveRuns(values, area, axis).flat())
       for (const c of [p.before, p.after]) expect(c.y >= 0 && c.y <= 100).toBe(true);
   });
