@@ -31,7 +31,7 @@ const TIP_TITLE_GAP = 6;
 
 const font = (size: number, bold = false) => `${bold ? "bold " : ""}${size}px ${FONT_FAMILY}`;
 
-export interface Chart {
+export interface DrawnChart {
   spec: LineChartSpec;
   layout?: ChartLayout;
   /** The hour the tooltip shows. */
@@ -40,14 +40,14 @@ export interface Chart {
   height: number;
 }
 
-const charts = new WeakMap<HTMLCanvasElement, Chart>();
+const charts = new WeakMap<HTMLCanvasElement, DrawnChart>();
 
 function axisOf(layout: ChartLayout, series: LineSeries) {
   const id = series.axis ?? layout.axes[0]?.id;
   return layout.axes.find((axis) => axis.id === id) ?? layout.axes[0];
 }
 
-function paint(canvas: HTMLCanvasElement, chart: Chart): void {
+function paint(canvas: HTMLCanvasElement, chart: DrawnChart): void {
   const { spec, width, height } = chart;
   const ratio = window.devicePixelRatio || 1;
   const backWidth = Math.round(width * ratio);
@@ -279,7 +279,7 @@ function roundedBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: numb
 }
 
 /** Shows the tooltip of the hour nearest the pointer, or hides it (`undefined`). */
-function point(canvas: HTMLCanvasElement, chart: Chart, event?: PointerEvent): void {
+function point(canvas: HTMLCanvasElement, chart: DrawnChart, event?: PointerEvent): void {
   let slot: number | undefined;
   if (event && chart.layout) {
     const box = canvas.getBoundingClientRect();
@@ -320,13 +320,13 @@ function wire(canvas: HTMLCanvasElement): void {
 }
 
 /** Marks the canvas as standing drawn with its hours, for whoever waits for the lines. */
-export const markDrawn = (canvas: HTMLCanvasElement, chart: Chart) =>
+export const markDrawn = (canvas: HTMLCanvasElement, chart: DrawnChart) =>
   (canvas.dataset.animated = String(chart.spec.labels.length));
 
 /** Paints `spec` into `canvas`, which fills its container; gives the chart for `markDrawn`. */
-export function paintLineChart(canvas: HTMLCanvasElement, spec: LineChartSpec): Chart {
+export function paintLineChart(canvas: HTMLCanvasElement, spec: LineChartSpec): DrawnChart {
   const known = charts.has(canvas);
-  const chart: Chart = { spec, width: canvas.clientWidth, height: canvas.clientHeight };
+  const chart: DrawnChart = { spec, width: canvas.clientWidth, height: canvas.clientHeight };
   charts.set(canvas, chart);
   if (!known) wire(canvas);
   paint(canvas, chart);
