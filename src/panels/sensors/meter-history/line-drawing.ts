@@ -64,7 +64,7 @@ function paint(canvas: HTMLCanvasElement, chart: DrawnChart): void {
     ctx.font = font(size);
     return ctx.measureText(text).width;
   };
-  const layout = (chart.layout ??= chartLayout(spec, width, height, measure));
+  const layout = (chart.layout ??= chartLayout(spec, width, height, measure, window.innerWidth));
   const { area } = layout;
 
   // The grid: a line at every tick of the first value axis; with the grid, one at every hour and

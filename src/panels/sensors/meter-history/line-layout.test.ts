@@ -54,6 +54,16 @@ describe("a line chart's layout", () => {
   });
 
   it.each([
+    { view: 375, sizes: [12, 10] },
+    { view: 300, sizes: [10, 10] },
+    { view: 640, sizes: [20, 16] },
+    { view: 1242, sizes: [39, 31] },
+  ])("sizes the labels' type by the view's width, not the chart's: $view px", ({ view, sizes }) => {
+    const layout = chartLayout(reading, 339, 260, measure, view);
+    expect([layout.hourSize, layout.valueSize]).toEqual(sizes);
+  });
+
+  it.each([
     { name: "one row", width: 339, rows: [18, 18], top: 40 },
     { name: "two rows when the row does not fit", width: 188, rows: [18, 40], top: 62 },
   ])("puts the legend at the top right, in the series' order: $name", ({ width, rows, top }) => {

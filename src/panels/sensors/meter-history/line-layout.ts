@@ -73,7 +73,7 @@ export interface ChartLayout {
 /** The width of `text` at type size `size` (px). */
 export type TextWidth = (text: string, size: number) => number;
 
-/** A type size as a part of 640 of the chart's width, never under 10 px. */
+/** A type size as a part of 640 of the view's width, never under 10 px. */
 export const sizeOf = (width: number, parts: number): number =>
   Math.max(10, Math.round((width * parts) / 640));
 
@@ -131,15 +131,19 @@ function legendOf(spec: LineChartSpec, left: number, right: number, measure: Tex
   return { entries, height: rows.length ? LEGEND_PADDING + rows.length * (NAME_SIZE + LEGEND_PADDING) : 0 };
 }
 
-/** The whole chart's layout on a canvas `width` x `height` (CSS px). */
+/**
+ * The whole chart's layout on a canvas `width` x `height` (CSS px), in a view `viewWidth` wide:
+ * the labels' type sizes are parts of the view's width, not of the chart's.
+ */
 export function chartLayout(
   spec: LineChartSpec,
   width: number,
   height: number,
   measure: TextWidth,
+  viewWidth = width,
 ): ChartLayout {
-  const hourSize = sizeOf(width, 20);
-  const valueSize = sizeOf(width, 16);
+  const hourSize = sizeOf(viewWidth, 20);
+  const valueSize = sizeOf(viewWidth, 16);
   const side = width * (spec.sideMargin ?? 0.02);
   const legend = spec.legend ? legendOf(spec, side, width - side, measure) : { entries: [], height: 0 };
   const top = Math.max(TOP + legend.height, (valueSize * LINE_HEIGHT) / 2 + LABEL_GAP);
