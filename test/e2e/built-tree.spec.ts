@@ -95,25 +95,21 @@ for (const { device, page: path, kept, named } of MARKUP_PICTURES) {
   });
 }
 
-// The history screens' chart kit is one built file they share, loaded as each screen starts; its
-// first line asks the engine to compile it whole.
-test("the built history screens draw from one chart kit they share", async ({ page }) => {
-  const kits = new Set<string>();
+// The history screens draw their line charts with code of their own: none loads the chart
+// library's kit (only the energy history's bar chart does).
+test("the built history screens draw their charts without the chart kit", async ({ page }) => {
+  const kits: string[] = [];
   page.on("request", (request) => {
-    if (request.frame() !== page.mainFrame() && /chart-kit/.test(request.url())) kits.add(request.url());
+    if (request.frame() !== page.mainFrame() && /chart-kit/.test(request.url())) kits.push(request.url());
   });
   for (const [devID, plugin] of [
     [METER_IDS.co2, "CO2_A0"],
     [METER_IDS.pm25Sensor, "PM2.5_Og"],
   ] as const) {
     const screen = await openDevice(page, devID, { lang: "en", page: `/dist/device/${plugin}/history.html` });
-    await expect(screen.locator("canvas[data-animated]").first()).toBeAttached();
+    await expect(screen.locator("canvas[data-animated]")).toHaveCount(plugin === "PM2.5_Og" ? 2 : 1);
   }
-  expect([...kits].map((url) => new URL(url).pathname)).toEqual([
-    expect.stringMatching(/^\/dist\/assets\/line-chart-kit-[\w-]{8}\.js$/),
-  ]);
-  const kit = await page.request.get([...kits][0]);
-  expect((await kit.text()).split("\n")[0]).toBe("//# allFunctionsCalledOnLoad");
+  expect(kits).toEqual([]);
 });
 
 // A built page's sheets come in the order its modules import them, as the sources add them: the

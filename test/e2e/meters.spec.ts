@@ -177,6 +177,44 @@ test("the PM2.5 sensor's level description opens and closes", async ({ page }) =
   await expect(screen.locator("#levelDialog")).toBeHidden();
 });
 
+test.describe("a history chart on a sharp screen", () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  /** The chart's backing store and CSS sizes, and how many of its pixels are the tooltip's dark box. */
+  const looked = (canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i + 3] > 200 && data[i] < 80 && data[i + 2] < 80) dark++;
+    return { store: [canvas.width, canvas.height], css: [canvas.clientWidth, canvas.clientHeight], dark };
+  };
+
+  test("is drawn at the device's pixels, shows the pointed hour's tooltip and follows its card's size", async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, METER_IDS.climate, {
+      lang: "en",
+      page: "device/humiture/history.html",
+    });
+    const canvas = screen.locator("canvas[data-animated='24']");
+    const first = await canvas.evaluate(looked);
+    expect(first.store).toEqual(first.css.map((size) => size * 2));
+    expect(first.dark).toBe(0);
+
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+    await expect.poll(async () => (await canvas.evaluate(looked)).dark).toBeGreaterThan(1000);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 40);
+    await expect.poll(async () => (await canvas.evaluate(looked)).dark).toBe(0);
+
+    await screen.locator(".meter-chart").evaluate((card: HTMLElement) => (card.style.width = "240px"));
+    await expect
+      .poll(async () => (await canvas.evaluate(looked)).store)
+      .toEqual([2 * (240 - 12), first.store[1]]);
+    await expect(canvas).toHaveAttribute("data-animated", "24");
+  });
+});
+
 // reading, the level word's look class, its picture, its colour, the value panel's class and picture
 const CO2_LEVELS = [
   ["650", "", "icon_better", "rgb(141, 214, 82)", "", "icon_bg"],

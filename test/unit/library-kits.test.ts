@@ -9,12 +9,12 @@ const kit = (path: string) => fileURLToPath(new URL(`../../src/panels/sensors/${
 const ids = (code: string) => [...code.matchAll(/static id = "(\w+)"/g)].map(([, id]) => id).sort();
 
 describe("a chart kit's bundle", () => {
-  it.each([
-    { path: "meter-history/line-chart-kit.ts", parts: ["category", "line", "line", "linear", "point"] },
-    { path: "history-chart/history-chart-kit.ts", parts: ["bar", "bar", "category", "linear"] },
-  ])("of $path holds only the parts it registers", async ({ path, parts }) => {
-    const code = await bundleKit(kit(path));
-    expect(ids(code)).toEqual(parts);
-    expect(code).toMatch(/export \{[^}]*\bChart\b/);
-  });
+  it.each([{ path: "history-chart/history-chart-kit.ts", parts: ["bar", "bar", "category", "linear"] }])(
+    "of $path holds only the parts it registers",
+    async ({ path, parts }) => {
+      const code = await bundleKit(kit(path));
+      expect(ids(code)).toEqual(parts);
+      expect(code).toMatch(/export \{[^}]*\bChart\b/);
+    },
+  );
 });
