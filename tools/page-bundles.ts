@@ -14,7 +14,7 @@
 // run yet, while those it ran at start stay in the page's file and the later chunk imports them
 // from there. Vite's preload list of each dynamic import (the files to fetch with it) is written
 // anew for the files the page has then: what the page already runs or links is left out. A large
-// later chunk that several pages load (the chart kit of the history pages) stays one file those
+// later chunk that several pages load (a library's kit that they draw with) stays one file those
 // pages share, as the runtime does at start, rather than a copy in each page's later chunk: the web
 // view keeps it compiled from one page to the next.
 // The build fails when a page would still load more than `MAX_START_SCRIPTS` JS files at start,
@@ -174,8 +174,8 @@ function laterChunks(
 }
 
 /**
- * The later chunks that stay files shared by the pages that load them (a chart kit that a dozen
- * pages load once they start): those of at least `KEEP_BYTES` that more than one page loads later
+ * The later chunks that stay files shared by the pages that load them (a library's kit that
+ * several pages load once they start): those of at least `KEEP_BYTES` that more than one page loads later
  * and no page runs at start, whose imports are all files too (kept at start, or such chunks), so
  * that no module of a page's bundle comes in a second time from a file.
  */
