@@ -4,7 +4,16 @@
 // a picture address, never as markup.
 import { drawText } from "@src/kit/page/plugin-page";
 import { createVolumeTicks, type VolumeTicks } from "@src/panels/media/volume-ticks-view";
-import { button, drawPlay, el, PICTURES, type MusicControls, type MusicLook } from "./music-look";
+import {
+  button,
+  drawPlay,
+  el,
+  picture,
+  PICTURES,
+  playButton,
+  type MusicControls,
+  type MusicLook,
+} from "./music-look";
 
 /** The player screen's parts that its drawing changes. */
 export interface Player {
@@ -20,9 +29,7 @@ function buildVolumeWindow(controls: MusicControls) {
     const title = el("p", "zone-title");
     title.dataset.key = `Music_set_volume_${z + 1}`;
     const ticks = createVolumeTicks(document, "", (level) => controls.tick(z, level));
-    const speaker = el("img", "zone-speaker");
-    speaker.src = PICTURES.speaker;
-    speaker.alt = "";
+    const speaker = picture(PICTURES.speaker, "zone-speaker");
     const row = el("div", "zone-row", title, el("div", "zone-bar", speaker, ticks.element));
     zoneRows.push({ row, title, ticks });
     volumeList.append(row);
@@ -99,7 +106,7 @@ export function buildPlayer(controls: MusicControls, effectKeys: readonly string
   needle.src = PICTURES.needle;
   needle.alt = "";
   const modeButton = button("mode-button", "Play mode", PICTURES.modes.order, () => controls.mode());
-  const playerPlay = button("player-play", "Play", PICTURES.play, () => controls.playPause());
+  const playerPlay = playButton("player-play", () => controls.playPause());
   const screen = el(
     "section",
     "player",
@@ -138,10 +145,10 @@ export function buildPlayer(controls: MusicControls, effectKeys: readonly string
       drawPlay(playerPlay, look.playing);
       record.classList.toggle("turning", look.playing);
       needle.classList.toggle("lifted", !look.playing);
-      const modeImg = modeButton.querySelector("img")!;
-      modeImg.hidden = look.mode === null;
-      if (look.mode !== null) modeImg.src = PICTURES.modes[look.mode];
-      modeButton.dataset.mode = look.mode ?? "";
+      const mode = look.mode ?? "";
+      if (modeButton.dataset.mode !== mode)
+        modeButton.replaceChildren(...(look.mode === null ? [] : [picture(PICTURES.modes[look.mode])]));
+      modeButton.dataset.mode = mode;
       if (look.window === "volume" && !volumeWindow) {
         volumeWindow = buildVolumeWindow(controls);
         screen.insertBefore(volumeWindow.element, effectWindow?.element ?? null);

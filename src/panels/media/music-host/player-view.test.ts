@@ -1,6 +1,7 @@
 // The music panel as drawn: the player screen and its windows come the first time they open, each
 // drawn with the state of that moment, and stay in their order once built.
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PICTURES } from "./music-look";
 import { mountMusicPanel, type MusicControls, type MusicLook } from "./player-view";
 
 const EFFECT_KEYS = ["effect_1", "effect_2", "effect_3"];
@@ -80,6 +81,24 @@ describe("the music panel's song rows", () => {
     expect([...root.querySelectorAll(".song-item.marked .song-name")].map((n) => n.textContent)).toEqual([
       "Second",
     ]);
+  });
+});
+
+describe("the music panel's play buttons", () => {
+  it("show the pause picture while playing and the play picture while paused, drawn anew only as that changes", () => {
+    const view = mount();
+    const shown = (selector: string) => root.querySelector(`${selector} svg path`)?.getAttribute("d");
+    view.draw({ ...LOOK, playing: false }, text);
+    expect(shown(".bar-play")).toBe(PICTURES.play);
+    const paused = root.querySelector(".bar-play svg");
+    view.draw({ ...LOOK, playing: false, barTitle: "Other" }, text);
+    expect(root.querySelector(".bar-play svg")).toBe(paused);
+    view.draw({ ...LOOK, playing: true, playerOpen: true }, text);
+    expect([shown(".bar-play"), shown(".player-play")]).toEqual([PICTURES.pause, PICTURES.pause]);
+    expect(root.querySelector(".bar-play")?.getAttribute("aria-label")).toBe("Pause");
+    view.draw({ ...LOOK, playing: false, playerOpen: true }, text);
+    expect([shown(".bar-play"), shown(".player-play")]).toEqual([PICTURES.play, PICTURES.play]);
+    expect([shown(".bar-previous"), shown(".bar-next")]).toEqual([PICTURES.previous, PICTURES.next]);
   });
 });
 

@@ -12,7 +12,9 @@ import {
   button,
   drawPlay,
   el,
+  picture,
   PICTURES,
+  playButton,
   type EmptyLook,
   type MusicControls,
   type MusicLook,
@@ -71,7 +73,7 @@ export function mountMusicPanel(
   barCover.alt = "";
   const barTitle = el("p", "bar-title");
   const barSinger = el("p", "bar-singer");
-  const barPlay = button("bar-play", "Play", PICTURES.play, () => controls.playPause());
+  const barPlay = playButton("bar-play", () => controls.playPause());
   const playBar = el(
     "footer",
     "play-bar",
@@ -120,10 +122,7 @@ export function mountMusicPanel(
     row.classList.toggle("marked", marked);
     const tap = row.firstElementChild;
     if (!marked || !tap || tap.querySelector(".song-wave")) return;
-    const speaker = el("img", "song-speaker");
-    speaker.src = PICTURES.speaker;
-    speaker.alt = "";
-    tap.firstElementChild?.after(speaker);
+    tap.firstElementChild?.after(picture(PICTURES.speaker, "song-speaker"));
     tap.append(el("span", "song-wave", el("i", ""), el("i", ""), el("i", "")));
   }
 

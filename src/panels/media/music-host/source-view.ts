@@ -16,7 +16,7 @@ import {
   LOADING_TEXT,
   type SourceEffect,
 } from "./source-model";
-import "./music-host.css";
+import "./source-chooser.css";
 
 type Chooser = HostSourceChooser | CloudSourceChooser;
 

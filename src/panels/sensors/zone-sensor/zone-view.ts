@@ -8,6 +8,7 @@ import "@src/gateway/history-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/app/more-menu";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { pathPicture } from "@src/kit/page/path-picture";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "@src/kit/page/plugin-page.css";
 import {
@@ -27,7 +28,6 @@ import { lightLevelOf, ZonePanel } from "./zone-model";
 import "./zone-sensor.css";
 import "@src/panels/sensors/meter/notice.css";
 
-const SVG = "http://www.w3.org/2000/svg";
 const PICTURES: Record<ZonePicture, string> = {
   door: mdiDoorClosed,
   gas: mdiGasCylinder,
@@ -41,12 +41,7 @@ const PICTURES: Record<ZonePicture, string> = {
 function drawPicture(el: HTMLElement, path: string): void {
   if (el.dataset.path === path) return;
   el.dataset.path = path;
-  const svg = document.createElementNS(SVG, "svg");
-  svg.setAttribute("viewBox", "0 0 24 24");
-  const shape = document.createElementNS(SVG, "path");
-  shape.setAttribute("d", path);
-  svg.append(shape);
-  el.replaceChildren(svg);
+  el.replaceChildren(pathPicture(path));
 }
 
 const LIGHT_LEVEL_KEYS = {
