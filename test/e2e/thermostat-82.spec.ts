@@ -104,7 +104,11 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#typeValue")).toHaveText(text.Device_82_Details_Settings_System2!);
     await page.screenshot({ path: `/tmp/t82-setup-${lang}.png` });
     await screen.locator("#send").click();
-    await expect.poll(async () => (await last(page))?.parameter).toEqual(["22"]);
+    // The panel the set-up returns to asks for its state at once: the set-up's command need not
+    // stay the last one.
+    await expect
+      .poll(async () => controls(await hostLog(page)).map((command) => command.parameter))
+      .toContainEqual(["22"]);
     await expect(screenAddress(page)).toContainText("thermostat_82.html");
     await expect(screen.locator("#toSetMask_layer")).toBeHidden();
   });
