@@ -112,6 +112,19 @@ export function playButton(className: string, onTap: () => void): HTMLButtonElem
   return b;
 }
 
+/** The previous, play and next buttons of one side (`bar`, `player`), and its play button. */
+export function playControls(
+  side: string,
+  controls: MusicControls,
+): { play: HTMLButtonElement; buttons: HTMLButtonElement[] } {
+  const play = playButton(`${side}-play`, () => controls.playPause());
+  const previous = button(`${side}-previous`, "Previous", PICTURES.previous, () => controls.previous());
+  return {
+    play,
+    buttons: [previous, play, button(`${side}-next`, "Next", PICTURES.next, () => controls.next())],
+  };
+}
+
 /** Draws a play button as playing or paused (its picture built anew only when that changes). */
 export function drawPlay(b: HTMLButtonElement, playing: boolean): void {
   const state = playing ? "playing" : "paused";

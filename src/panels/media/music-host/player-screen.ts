@@ -10,7 +10,7 @@ import {
   el,
   picture,
   PICTURES,
-  playButton,
+  playControls,
   type MusicControls,
   type MusicLook,
 } from "./music-look";
@@ -106,7 +106,7 @@ export function buildPlayer(controls: MusicControls, effectKeys: readonly string
   needle.src = PICTURES.needle;
   needle.alt = "";
   const modeButton = button("mode-button", "Play mode", PICTURES.modes.order, () => controls.mode());
-  const playerPlay = playButton("player-play", () => controls.playPause());
+  const { play: playerPlay, buttons } = playControls("player", controls);
   const screen = el(
     "section",
     "player",
@@ -124,13 +124,7 @@ export function buildPlayer(controls: MusicControls, effectKeys: readonly string
       button("volume-button", "Volume", PICTURES.volume, () => controls.window("volume")),
       button("effect-button", "Sound effects", PICTURES.effect, () => controls.window("effect")),
     ),
-    el(
-      "div",
-      "player-controls",
-      button("player-previous", "Previous", PICTURES.previous, () => controls.previous()),
-      playerPlay,
-      button("player-next", "Next", PICTURES.next, () => controls.next()),
-    ),
+    el("div", "player-controls", ...buttons),
   );
   screen.id = "player";
   let volumeWindow: ReturnType<typeof buildVolumeWindow> | undefined;

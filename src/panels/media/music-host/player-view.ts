@@ -9,12 +9,11 @@ import { byId, drawText } from "@src/kit/page/plugin-page";
 import { mountPullList, type PullList } from "@src/kit/rows/pull-list";
 import { mountShuffleLine } from "@src/panels/media/shuffle-line";
 import {
-  button,
   drawPlay,
   el,
   picture,
   PICTURES,
-  playButton,
+  playControls,
   type EmptyLook,
   type MusicControls,
   type MusicLook,
@@ -73,16 +72,8 @@ export function mountMusicPanel(
   barCover.alt = "";
   const barTitle = el("p", "bar-title");
   const barSinger = el("p", "bar-singer");
-  const barPlay = playButton("bar-play", () => controls.playPause());
-  const playBar = el(
-    "footer",
-    "play-bar",
-    barCover,
-    el("div", "bar-text", barTitle, barSinger),
-    button("bar-previous", "Previous", PICTURES.previous, () => controls.previous()),
-    barPlay,
-    button("bar-next", "Next", PICTURES.next, () => controls.next()),
-  );
+  const { play: barPlay, buttons } = playControls("bar", controls);
+  const playBar = el("footer", "play-bar", barCover, el("div", "bar-text", barTitle, barSinger), ...buttons);
   playBar.addEventListener("click", () => controls.openPlayer());
 
   scroller.id = "songList";

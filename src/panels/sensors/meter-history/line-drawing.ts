@@ -21,13 +21,11 @@ const GRID = "#eef0f3";
 const FRAME = "rgba(0,0,0,0.1)";
 const LEGEND_INK = "#666";
 const LINE_WIDTH = 2;
-const TIP_BACK = "rgba(0,0,0,0.8)";
-const TIP_PADDING = 6;
-const TIP_CARET = 5;
-const TIP_GAP = 2;
-const TIP_RADIUS = 6;
-const TIP_SPACING = 2;
-const TIP_TITLE_GAP = 6;
+/**
+ * The tooltip's box: its colour, inner padding, the caret's half height, its gap to the point, its
+ * corners' radius, the space between its lines and under its title (CSS px).
+ */
+const TIP = { back: "rgba(0,0,0,0.8)", padding: 6, caret: 5, gap: 2, radius: 6, spacing: 2, titleGap: 6 };
 
 const font = (size: number, bold = false) => `${bold ? "bold " : ""}${size}px ${FONT_FAMILY}`;
 
@@ -219,52 +217,52 @@ function drawTooltip(
   let textWidth = ctx.measureText(title).width;
   ctx.font = font(NAME_SIZE);
   for (const line of lines)
-    textWidth = Math.max(textWidth, NAME_SIZE + TIP_SPACING + ctx.measureText(line).width);
+    textWidth = Math.max(textWidth, NAME_SIZE + TIP.spacing + ctx.measureText(line).width);
   const lineHeight = NAME_SIZE * LINE_HEIGHT;
-  const boxWidth = textWidth + 2 * TIP_PADDING;
+  const boxWidth = textWidth + 2 * TIP.padding;
   const boxHeight =
-    2 * TIP_PADDING +
+    2 * TIP.padding +
     lineHeight +
-    TIP_TITLE_GAP +
+    TIP.titleGap +
     lines.length * lineHeight +
-    (lines.length - 1) * TIP_SPACING;
-  const fitsRight = x + TIP_CARET + TIP_GAP + boxWidth <= layout.width;
-  const toRight = fitsRight && (x <= layout.width / 2 || x - TIP_CARET - TIP_GAP - boxWidth < 0);
-  const left = toRight ? x + TIP_CARET + TIP_GAP : x - TIP_CARET - TIP_GAP - boxWidth;
+    (lines.length - 1) * TIP.spacing;
+  const fitsRight = x + TIP.caret + TIP.gap + boxWidth <= layout.width;
+  const toRight = fitsRight && (x <= layout.width / 2 || x - TIP.caret - TIP.gap - boxWidth < 0);
+  const left = toRight ? x + TIP.caret + TIP.gap : x - TIP.caret - TIP.gap - boxWidth;
   const top = Math.min(Math.max(0, y - boxHeight / 2), layout.height - boxHeight);
   const caretY = Math.min(
-    Math.max(y, top + TIP_RADIUS + TIP_CARET),
-    top + boxHeight - TIP_RADIUS - TIP_CARET,
+    Math.max(y, top + TIP.radius + TIP.caret),
+    top + boxHeight - TIP.radius - TIP.caret,
   );
-  ctx.fillStyle = TIP_BACK;
+  ctx.fillStyle = TIP.back;
   ctx.beginPath();
-  roundedBox(ctx, left, top, boxWidth, boxHeight, TIP_RADIUS);
+  roundedBox(ctx, left, top, boxWidth, boxHeight, TIP.radius);
   const edge = toRight ? left : left + boxWidth;
-  const tip = toRight ? edge - TIP_CARET : edge + TIP_CARET;
-  ctx.moveTo(edge, caretY - TIP_CARET);
+  const tip = toRight ? edge - TIP.caret : edge + TIP.caret;
+  ctx.moveTo(edge, caretY - TIP.caret);
   ctx.lineTo(tip, caretY);
-  ctx.lineTo(edge, caretY + TIP_CARET);
+  ctx.lineTo(edge, caretY + TIP.caret);
   ctx.fill();
 
   ctx.fillStyle = "#fff";
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
   ctx.font = font(NAME_SIZE, true);
-  let lineY = top + TIP_PADDING + lineHeight / 2;
-  ctx.fillText(title, left + TIP_PADDING, lineY);
-  lineY += lineHeight + TIP_TITLE_GAP;
+  let lineY = top + TIP.padding + lineHeight / 2;
+  ctx.fillText(title, left + TIP.padding, lineY);
+  lineY += lineHeight + TIP.titleGap;
   ctx.font = font(NAME_SIZE);
   lines.forEach((line, i) => {
     const series = spec.series[i];
     const boxTop = lineY - NAME_SIZE / 2;
     ctx.fillStyle = "#fff";
-    ctx.fillRect(left + TIP_PADDING, boxTop, NAME_SIZE, NAME_SIZE);
+    ctx.fillRect(left + TIP.padding, boxTop, NAME_SIZE, NAME_SIZE);
     ctx.fillStyle = ctx.strokeStyle = series.colour;
     ctx.lineWidth = 1;
-    ctx.fillRect(left + TIP_PADDING + 1, boxTop + 1, NAME_SIZE - 2, NAME_SIZE - 2);
+    ctx.fillRect(left + TIP.padding + 1, boxTop + 1, NAME_SIZE - 2, NAME_SIZE - 2);
     ctx.fillStyle = "#fff";
-    ctx.fillText(line, left + TIP_PADDING + NAME_SIZE + TIP_SPACING, lineY);
-    lineY += lineHeight + TIP_SPACING;
+    ctx.fillText(line, left + TIP.padding + NAME_SIZE + TIP.spacing, lineY);
+    lineY += lineHeight + TIP.spacing;
   });
 }
 
