@@ -56,7 +56,7 @@ export function preloadLineChart(): void {
  * (`data-animated`), again after every later drawing.
  */
 export async function drawLineChart(canvas: HTMLCanvasElement, spec: LineChartSpec): Promise<void> {
-  const { paintLineChart, markDrawn } = await drawing();
+  const { paintLineChart } = await drawing();
   canvas.dataset.lines = String(spec.labels.length);
-  markDrawn(canvas, paintLineChart(canvas, spec));
+  paintLineChart(canvas, spec);
 }

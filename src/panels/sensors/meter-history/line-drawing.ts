@@ -29,7 +29,7 @@ const TIP = { back: "rgba(0,0,0,0.8)", padding: 6, caret: 5, gap: 2, radius: 6, 
 
 const font = (size: number, bold = false) => `${bold ? "bold " : ""}${size}px ${FONT_FAMILY}`;
 
-export interface DrawnChart {
+interface DrawnChart {
   spec: LineChartSpec;
   layout?: ChartLayout;
   /** The hour the tooltip shows. */
@@ -257,8 +257,7 @@ function drawTooltip(
     const boxTop = lineY - NAME_SIZE / 2;
     ctx.fillStyle = "#fff";
     ctx.fillRect(left + TIP.padding, boxTop, NAME_SIZE, NAME_SIZE);
-    ctx.fillStyle = ctx.strokeStyle = series.colour;
-    ctx.lineWidth = 1;
+    ctx.fillStyle = series.colour;
     ctx.fillRect(left + TIP.padding + 1, boxTop + 1, NAME_SIZE - 2, NAME_SIZE - 2);
     ctx.fillStyle = "#fff";
     ctx.fillText(line, left + TIP.padding + NAME_SIZE + TIP.spacing, lineY);
@@ -318,15 +317,15 @@ function wire(canvas: HTMLCanvasElement): void {
 }
 
 /** Marks the canvas as standing drawn with its hours, for whoever waits for the lines. */
-export const markDrawn = (canvas: HTMLCanvasElement, chart: DrawnChart) =>
+const markDrawn = (canvas: HTMLCanvasElement, chart: DrawnChart) =>
   (canvas.dataset.animated = String(chart.spec.labels.length));
 
-/** Paints `spec` into `canvas`, which fills its container; gives the chart for `markDrawn`. */
-export function paintLineChart(canvas: HTMLCanvasElement, spec: LineChartSpec): DrawnChart {
+/** Paints `spec` into `canvas`, which fills its container, and marks it drawn. */
+export function paintLineChart(canvas: HTMLCanvasElement, spec: LineChartSpec): void {
   const known = charts.has(canvas);
   const chart: DrawnChart = { spec, width: canvas.clientWidth, height: canvas.clientHeight };
   charts.set(canvas, chart);
   if (!known) wire(canvas);
   paint(canvas, chart);
-  return chart;
+  markDrawn(canvas, chart);
 }
