@@ -91,14 +91,24 @@ test.describe("single-unit controller Oi", () => {
 });
 
 test.describe("controller panels Bp and By", () => {
+  // The badge's and the power button's colours, as their pictures draw them.
+  const BADGE_HOST = "rgb(59, 141, 224)";
+  const BADGE_SLAVE = "rgb(240, 160, 48)";
+  const POWER_GREEN = "rgb(141, 214, 82)";
+  const POWER_GREY = "rgb(218, 220, 226)";
+
   test("Bp: role, room temperature, mode, vane and the switch timer with its Cancel", async ({ page }) => {
     const screen = await openDevice(page, AIRCON_BP_ID, { lang: "en" });
     await expect(screen.locator("#deviceName")).toHaveText("Study air conditioner");
     await expect(screen.locator("#roleText")).toHaveText("Host");
+    await expect(screen.locator("#rolePicture text")).toHaveText("A");
+    await expect(screen.locator("#rolePicture rect")).toHaveCSS("fill", BADGE_HOST);
     await expect(screen.locator("#room")).toHaveText("27");
     await expect(screen.locator("#modeValue")).toHaveText("Refrigeration");
     await expect(screen.locator("#fanValue")).toHaveText("Middle");
     await expect(screen.locator("#powerText")).toHaveText("Turn off");
+    // Bp's button shows what a tap does: grey while the unit runs.
+    await expect(screen.locator("#powerPicture circle")).toHaveCSS("fill", POWER_GREY);
     await expect(async () =>
       expect(await sent(page, AIRCON_BP_ID)).toEqual([
         [0x0301, undefined],
@@ -130,6 +140,7 @@ test.describe("controller panels Bp and By", () => {
     await expect(screen.locator("#modeValue")).toHaveText("制冷");
     await expect(screen.locator("#timerText")).toHaveText("7小时30分钟后关闭");
     await expect(screen.locator("#powerText")).toHaveText("开启");
+    await expect(screen.locator("#powerPicture circle")).toHaveCSS("fill", POWER_GREEN);
     await expect(screen.locator("#vaneValue")).toHaveText("无");
     await expect(async () =>
       expect((await sent(page, AIRCON_BY_ID))[0]).toEqual([0x0200, undefined]),
@@ -141,6 +152,8 @@ test.describe("controller panels Bp and By", () => {
   test("By: a slave unit's fault code opens its dialog", async ({ page }) => {
     const screen = await openDevice(page, AIRCON_BY_FAULT_ID, { lang: "en" });
     await expect(screen.locator("#roleText")).toHaveText("Slave");
+    await expect(screen.locator("#rolePicture text")).toHaveText("B");
+    await expect(screen.locator("#rolePicture rect")).toHaveCSS("fill", BADGE_SLAVE);
     await expect(screen.locator("#faultLine")).toContainText("Error：A6");
     await screen.locator("#faultHint").click();
     const dialog = screen.locator(".sect_content");

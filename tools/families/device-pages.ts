@@ -411,7 +411,13 @@ ${marked("p", p.tip, ` id="tip"${p.record ? "" : " data-record"}`, "fh-tip ")}
 const AIRCON_PANEL = pageSet(
   inDevices((code) => `device_${code}`, { Bp: "conditioning_Bp", By: "conditioning_By" }),
   (p): PageParts => {
-    const degree = '<img class="ac-degree" src="img/icon_degree.svg" alt="℃" />';
+    // The pictures are elements of the page (an <img> of an SVG builds a document of its own at
+    // start): the degree sign, the role badge (its letter and colour by the role) and the power
+    // button (its colour by \`data-picture\`, which the panel sets).
+    const degree =
+      '<svg class="ac-degree" viewBox="0 0 22 22" role="img" aria-label="℃">' +
+      '<circle cx="5" cy="6" r="2.5" fill="none" stroke="#2f3440" stroke-width="1.5"/>' +
+      '<path d="M19 8a5 5 0 1 0 0 7" fill="none" stroke="#2f3440" stroke-width="2"/></svg>';
     const info = (title: Text, id: string, value: Text) =>
       `<div>\n${marked("span", title, "", "ac-title ")}：${marked("span", value, ` id="${id}"`)}\n</div>`;
     const barButton = (id: string, text: Text) => marked("button", text, ` type="button" id="${id}"`);
@@ -422,7 +428,7 @@ const AIRCON_PANEL = pageSet(
       body: `<main class="ac-panel" style="padding-top: 6.4rem">
 <div class="ac-top">
 <div class="ac-role">
-<img id="rolePicture" alt="" />
+<svg id="rolePicture" viewBox="0 0 22 22" aria-hidden="true"><rect x="1" y="1" width="20" height="20" rx="4"/><text x="11" y="16" font-size="13" text-anchor="middle" font-family="sans-serif">A</text></svg>
 ${marked("span", ["Host", "主机"], ' id="roleText"')}
 </div>
 <div class="ac-room">
@@ -449,7 +455,7 @@ ${barButton("timerCancel", ["Cancel", "取消"])}
 </div>
 </div>
 <button type="button" id="power" class="ac-power">
-<img id="powerPicture" alt="" />
+<svg id="powerPicture" viewBox="0 0 56 56" aria-hidden="true"><circle cx="28" cy="28" r="26"/><path d="M28 14v14M19 19a13 13 0 1 0 18 0" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>
 ${marked("span", ["On", "开启"], ' id="powerText"')}
 </button>
 </main>

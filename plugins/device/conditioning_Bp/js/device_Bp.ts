@@ -7,5 +7,4 @@ startAirconController({
   plugin: "conditioning_Bp",
   dialect: BP_DIALECT,
   promptKey: "Device_Bp_Details_Prompt",
-  picture: (name) => new URL(`../img/${name}.svg`, import.meta.url).href,
 });

@@ -7,5 +7,4 @@ startAirconController({
   plugin: "conditioning_By",
   dialect: BY_DIALECT,
   promptKey: "Device_Op_Details_Prompt",
-  picture: (name) => new URL(`../img/${name}.svg`, import.meta.url).href,
 });

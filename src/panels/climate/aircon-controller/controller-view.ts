@@ -20,14 +20,13 @@ import {
 } from "./controller-model";
 import "@src/kit/popups/busy-toast.css";
 import "./aircon-controller.css";
+import "./controller-view.css";
 
 export interface AirconControllerSpec {
   plugin: string;
   dialect: AirconDialect;
   /** Key of the converter prompt's title. */
   promptKey: string;
-  /** The plug-in's pictures by name ("icon_on" ...), as addresses. */
-  picture(name: string): string;
 }
 
 // The pop-ups are rare (a converter that is not ready, a tap on a fault): their code comes when needed.
@@ -43,6 +42,11 @@ function popupsReady(then: () => void): boolean {
     for (const fn of waiting.splice(0)) fn();
   });
   return false;
+}
+
+/** Names the look a picture of the page shows, which its sheet draws. */
+function showLook(picture: Element | null, look: string): void {
+  if (picture instanceof SVGElement && picture.dataset.picture !== look) picture.dataset.picture = look;
 }
 
 /** A notice of title, text of several lines and one button. */
@@ -80,6 +84,17 @@ export function startAirconController(spec: AirconControllerSpec): void {
     if (text !== undefined && text !== "") drawText(byId(id), text);
   };
 
+  // The role badge and the power button are pictures of the page's own (see its sheet): a
+  // drawing names the look they show in `data-picture` and sets the badge's letter.
+  const rolePicture = document.getElementById("rolePicture");
+  const roleLetter = rolePicture?.querySelector("text");
+  const powerPicture = document.getElementById("powerPicture");
+  const drawRole = (slave: boolean): void => {
+    showLook(rolePicture, slave ? "icon_bdevice" : "icon_adevice");
+    const letter = slave ? "B" : "A";
+    if (roleLetter && roleLetter.textContent !== letter) roleLetter.textContent = letter;
+  };
+
   const wheel = createSetPointWheel(document, {
     label: "set point",
     canDrag: () => panel.model.wheelOpen,
@@ -99,7 +114,7 @@ export function startAirconController(spec: AirconControllerSpec): void {
     draw(model, page) {
       const t = page.text;
       const slave = model.role === "1";
-      byId<HTMLImageElement>("rolePicture").src = spec.picture(slave ? "icon_bdevice" : "icon_adevice");
+      drawRole(slave);
       setLine("roleText", t(slave ? "Slave" : "Host"));
       drawText(byId("room"), model.room);
       wheel.showRows(model.wheelRows, model.wheelValue);
@@ -119,7 +134,7 @@ export function startAirconController(spec: AirconControllerSpec): void {
           timerText(t(timer.kind === "01" ? "Timing_open" : "Timing_close"), timer.hours, timer.minutes),
         );
       const look = model.powerLook;
-      byId<HTMLImageElement>("powerPicture").src = spec.picture(look.picture);
+      showLook(powerPicture, look.picture);
       setLine("powerText", t(look.key));
       drawPrompt(model, page);
     },
