@@ -104,8 +104,9 @@ export type HostEvent = { type: "log"; entry: LogEntry } | { type: "settings"; s
 
 /**
  * The simulated host app. One host serves one framed screen at a time (`attach` again for the
- * next page). Calls are answered by the registered operation handlers, in call order, never
- * during the call; `controlDevice` is acknowledged before the pushes it causes.
+ * next page). Calls are handled by the registered operation handlers in a task of the host's
+ * own, in call order, never during the call (a call taken is handled even if its screen goes
+ * first); `controlDevice` is acknowledged before the pushes it causes.
  */
 export interface Host {
   readonly settings: HostSettings;
