@@ -418,7 +418,7 @@ describe("the host handles a call in a task of its own", () => {
     expect(got).toEqual(["handler", "scripted", "handler"]);
   });
 
-  it("a call made from an answer is handled before the next answer, in the same task", () => {
+  it("a call made from an answer waits for the host's next task, behind the answers already due", () => {
     const { host, bridge } = screen();
     const seen: string[] = [];
     host.handle("sceneInfo", (arg) => {
@@ -430,8 +430,10 @@ describe("the host handles a call in a task of its own", () => {
       bridge().callHandler("sceneInfo", "c", () => seen.push("reply c"));
     });
     bridge().callHandler("sceneInfo", "b", () => seen.push("reply b"));
-    vi.advanceTimersByTime(0);
-    expect(seen).toEqual(["handle a", "handle b", "reply a", "handle c", "reply b", "reply c"]);
+    vi.advanceTimersToNextTimer();
+    expect(seen).toEqual(["handle a", "handle b", "reply a", "reply b"]);
+    vi.advanceTimersToNextTimer();
+    expect(seen).toEqual(["handle a", "handle b", "reply a", "reply b", "handle c", "reply c"]);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -83,15 +83,10 @@ export class ReplyQueue {
     this.armedFor = Infinity;
     this.firing = true;
     try {
-      // A call made from an answer's callback is handled before the next answer, as it would be
-      // at its call.
-      for (;;) {
-        this.settle();
-        const head = this.jobs[0];
-        if (!head || head.due > this.now()) break;
-        this.jobs.shift();
-        head.run();
-      }
+      // The calls taken before this task are handled first; a call made from an answer's callback
+      // waits for the host's next task, as a message handed to a host app does.
+      this.settle();
+      while (this.jobs.length > 0 && this.jobs[0].due <= this.now()) this.jobs.shift()?.run();
     } finally {
       this.firing = false;
       // A screen callback that throws must not stall the answers behind it.
