@@ -83,6 +83,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   const queue = new ReplyQueue();
   let session: BridgeSession | undefined;
   let seq = 0;
+  /** False while a handler runs for a call whose page has been left (or is being let go). */
+  let callerOnShow = true;
   /** Pushes an operation handler makes while it runs; they leave after its reply. */
   let collecting: HostPush[] | null = null;
 
@@ -156,7 +158,14 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     const since = queue.time();
     const { replyDelayMs, dropReplies } = settings;
     queue.take(() => {
-      const answer = handler ? handled(call.op, argument, handler) : script;
+      const outer = callerOnShow;
+      callerOnShow = !lettingGo && session === from && from !== undefined && from.active;
+      let answer: HostAnswer | undefined;
+      try {
+        answer = handler ? handled(call.op, argument, handler) : script;
+      } finally {
+        callerOnShow = outer;
+      }
       answerCall(
         call,
         callSeq,
@@ -205,6 +214,18 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     }
   }
 
+  /** Whether the host is letting go of the page on show (its taken calls are handled first). */
+  let lettingGo = false;
+  function letGo(): void {
+    lettingGo = true;
+    try {
+      queue.settle();
+    } finally {
+      lettingGo = false;
+    }
+    queue.clear();
+  }
+
   const host: Host = {
     get settings() {
       return settings;
@@ -218,8 +239,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     },
 
     attach(win) {
-      queue.settle();
-      queue.clear();
+      letGo();
       session?.close();
       const target = win as BridgeWindow;
       const platform = settings.platform;
@@ -242,8 +262,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     },
 
     detach() {
-      queue.settle();
-      queue.clear();
+      letGo();
       session?.close();
       session = undefined;
     },
@@ -274,6 +293,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     registered(name) {
       return session?.has(name) ?? false;
     },
+
+    callerOnShow: () => callerOnShow,
 
     handle(op, handler) {
       handlers.set(op, handler);

@@ -131,6 +131,11 @@ export interface Host {
   /** Whether the attached screen has registered a handler for the push `name`. */
   registered(name: string): boolean;
   /**
+   * Whether the call being handled came from the page on show (true outside a handler): a call
+   * whose page has been left is still handled, but nothing of it shows on the phone.
+   */
+  callerOnShow(): boolean;
+  /**
    * The host simulates these gateways too: the log masks each ID's last six characters, its
    * factory password, by their value, wherever they stand in a line.
    */
