@@ -368,3 +368,96 @@ describe("a screen the host has left", () => {
     ]);
   });
 });
+
+describe("the host handles a call in a task of its own", () => {
+  it("the call only logs and returns; the handlers run after it, in call order, before the answers", () => {
+    const { host, bridge } = screen();
+    const seen: string[] = [];
+    host.handle("controlDevice", (arg) => {
+      seen.push(`handle ${(arg as { n: number }).n}`);
+      return { reply: "ok" };
+    });
+    for (const n of [1, 2]) bridge().callHandler("controlDevice", { n }, () => seen.push(`ack ${n}`));
+    expect(seen).toEqual([]);
+    expect(host.log.map((e) => e.kind)).toEqual(["call", "call"]);
+    vi.advanceTimersByTime(0);
+    expect(seen).toEqual(["handle 1", "handle 2", "ack 1", "ack 2"]);
+  });
+
+  it("a slow answer holds back the answers behind it, not the handling of the calls behind it", () => {
+    const { host, bridge } = screen();
+    const seen: string[] = [];
+    host.handle("sceneInfo", () => {
+      seen.push("handle slow");
+      return { reply: "slow", delayMs: 50 };
+    });
+    host.handle("jumpScene", () => {
+      seen.push("handle quick");
+      return { reply: "quick" };
+    });
+    bridge().callHandler("sceneInfo", (r) => seen.push(String(r)));
+    vi.advanceTimersByTime(10);
+    bridge().callHandler("jumpScene", (r) => seen.push(String(r)));
+    vi.advanceTimersByTime(0);
+    expect(seen).toEqual(["handle slow", "handle quick"]);
+    vi.advanceTimersByTime(39);
+    expect(seen).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(["handle slow", "handle quick", "slow", "quick"]);
+  });
+
+  it("a script given after a call is for the calls after it, however the host's task comes", () => {
+    const { host, bridge } = screen();
+    host.handle("sceneInfo", () => ({ reply: "handler" }));
+    const got: unknown[] = [];
+    bridge().callHandler("sceneInfo", (r) => got.push(r));
+    host.script("sceneInfo", { reply: "scripted" });
+    bridge().callHandler("sceneInfo", (r) => got.push(r));
+    bridge().callHandler("sceneInfo", (r) => got.push(r));
+    vi.runAllTimers();
+    expect(got).toEqual(["handler", "scripted", "handler"]);
+  });
+
+  it("a call made from an answer waits for the host's next task, behind the answers already due", () => {
+    const { host, bridge } = screen();
+    const seen: string[] = [];
+    host.handle("sceneInfo", (arg) => {
+      seen.push(`handle ${String(arg)}`);
+      return { reply: arg };
+    });
+    bridge().callHandler("sceneInfo", "a", () => {
+      seen.push("reply a");
+      bridge().callHandler("sceneInfo", "c", () => seen.push("reply c"));
+    });
+    bridge().callHandler("sceneInfo", "b", () => seen.push("reply b"));
+    vi.advanceTimersToNextTimer();
+    expect(seen).toEqual(["handle a", "handle b", "reply a", "reply b"]);
+    vi.advanceTimersToNextTimer();
+    expect(seen).toEqual(["handle a", "handle b", "reply a", "reply b", "handle c", "reply c"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["the host detaches", (host: ReturnType<typeof createHost>) => host.detach()],
+    [
+      "another screen attaches",
+      (host: ReturnType<typeof createHost>) => host.attach(new HappyWindow() as unknown as Window),
+    ],
+  ])("a call taken before %s is still handled; its answer and pushes go nowhere", (_, leave) => {
+    const { host, bridge } = screen();
+    const handled = vi.fn(() => ({
+      reply: "ok",
+      pushes: [["newDataRefresh", { cmd: "500" }]] as HostPush[],
+    }));
+    host.handle("controlDevice", handled);
+    const got = vi.fn();
+    bridge().registerHandler("newDataRefresh", got);
+    bridge().callHandler("controlDevice", { cmd: "501" }, got);
+    leave(host);
+    expect(handled).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(got).not.toHaveBeenCalled();
+    expect(host.log.map((e) => e.kind)).toEqual(["call"]);
+  });
+});

@@ -83,6 +83,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   const queue = new ReplyQueue();
   let session: BridgeSession | undefined;
   let seq = 0;
+  /** False while a handler runs for a call whose page has been left (or is being let go). */
+  let callerOnShow = true;
   /** Pushes an operation handler makes while it runs; they leave after its reply. */
   let collecting: HostPush[] | null = null;
 
@@ -121,11 +123,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     session?.deliver(name, copies());
   }
 
-  function answerFor(op: string, arg: unknown): HostAnswer | undefined {
-    const queued = scripted.get(op);
-    if (queued && queued.length > 0) return queued.shift();
-    const handler = handlers.get(op);
-    if (!handler) return undefined;
+  function handled(op: string, arg: unknown, handler: AnyOperationHandler): HostAnswer | undefined {
     const outer = collecting;
     const pushed: HostPush[] = [];
     collecting = pushed;
@@ -141,6 +139,11 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     }
   }
 
+  /**
+   * Takes a call as a host app does: it is logged at once and the screen's call returns; the
+   * handler (the simulated device's behaviour) runs in the host's own task, in call order. A
+   * scripted answer is the next call's from the moment it is scripted.
+   */
   function onCall(call: BridgeCall): void {
     const callSeq = ++seq;
     const from = session;
@@ -148,25 +151,79 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     const argument = call.hasArg ? copies() : undefined;
     if (call.hasArg) record({ kind: "call", op: call.op, data: undefined, seq: callSeq }, copies);
     else record({ kind: "call", op: call.op, seq: callSeq });
-    const answer = answerFor(call.op, argument);
+    const queued = scripted.get(call.op);
+    const script = queued && queued.length > 0 ? queued.shift() : undefined;
+    const handler = script ? undefined : handlers.get(call.op);
+    if (!script && !handler) return;
+    const since = queue.time();
+    const { replyDelayMs, dropReplies } = settings;
+    queue.take(() => {
+      const outer = callerOnShow;
+      callerOnShow = !lettingGo && session === from && from !== undefined && from.active;
+      let answer: HostAnswer | undefined;
+      try {
+        answer = handler ? handled(call.op, argument, handler) : script;
+      } finally {
+        callerOnShow = outer;
+      }
+      answerCall(
+        call,
+        callSeq,
+        from,
+        answer,
+        since,
+        replyDelayMs + Math.max(0, Number(answer?.delayMs) || 0),
+        dropReplies,
+      );
+    });
+  }
+
+  function answerCall(
+    call: BridgeCall,
+    callSeq: number,
+    from: BridgeSession | undefined,
+    answer: HostAnswer | undefined,
+    since: number,
+    delay: number,
+    dropReplies: boolean,
+  ): void {
     const reply = call.reply;
-    const delay = settings.replyDelayMs + Math.max(0, Number(answer?.delayMs) || 0);
-    if (reply && answer && !answer.noReply && "reply" in answer && !settings.dropReplies) {
+    if (reply && answer && !answer.noReply && "reply" in answer && !dropReplies) {
       const value = answer.reply;
-      queue.enqueue(delay, () => {
-        // The page that asked has been left: its answer goes nowhere.
-        if (session !== from || !from?.active) return;
-        const copies = bridgeCopies(value);
-        record({ kind: "reply", op: call.op, data: undefined, seq: callSeq }, copies);
-        const copy = copies();
-        from?.intoScreen(() => reply(copy));
-      });
+      queue.enqueue(
+        delay,
+        () => {
+          // The page that asked has been left: its answer goes nowhere.
+          if (session !== from || !from?.active) return;
+          const copies = bridgeCopies(value);
+          record({ kind: "reply", op: call.op, data: undefined, seq: callSeq }, copies);
+          const copy = copies();
+          from?.intoScreen(() => reply(copy));
+        },
+        since,
+      );
     }
     for (const [name, data] of answer?.pushes ?? []) {
-      queue.enqueue(delay, () => {
-        if (session === from) deliverPush(name, data);
-      });
+      queue.enqueue(
+        delay,
+        () => {
+          if (session === from) deliverPush(name, data);
+        },
+        since,
+      );
     }
+  }
+
+  /** Whether the host is letting go of the page on show (its taken calls are handled first). */
+  let lettingGo = false;
+  function letGo(): void {
+    lettingGo = true;
+    try {
+      queue.settle();
+    } finally {
+      lettingGo = false;
+    }
+    queue.clear();
   }
 
   const host: Host = {
@@ -182,7 +239,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     },
 
     attach(win) {
-      queue.clear();
+      letGo();
       session?.close();
       const target = win as BridgeWindow;
       const platform = settings.platform;
@@ -205,7 +262,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     },
 
     detach() {
-      queue.clear();
+      letGo();
       session?.close();
       session = undefined;
     },
@@ -236,6 +293,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     registered(name) {
       return session?.has(name) ?? false;
     },
+
+    callerOnShow: () => callerOnShow,
 
     handle(op, handler) {
       handlers.set(op, handler);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Window as HappyWindow } from "happy-dom";
 import type { HostBridge } from "@src/gateway/host-contract";
 import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
 import { OP_OFFLINE_LOCK_ID } from "./fixtures/locks";
@@ -101,4 +102,52 @@ describe("simulator", () => {
     const logged = "gwID" in msg ? { ...msg, gwID: maskedGatewayId(msg.gwID) } : msg;
     expect(lines).toEqual(unanswered ? [{ kind: "host", op: "unanswered", data: logged }] : []);
   });
+});
+
+describe("a call the host takes before its page is left", () => {
+  const switchOn = {
+    cmd: "501",
+    gwID: GATEWAY_ID,
+    devID: GENERIC_LAMP_ID,
+    endpointNumber: 1,
+    commandType: 1,
+    commandId: 1,
+  };
+  it.each([
+    ["stays on show", () => {}, ["notice"]],
+    ["is let go by the host", (host: ReturnType<typeof createSimulator>["host"]) => host.detach(), []],
+    [
+      "is followed by another page",
+      (host: ReturnType<typeof createSimulator>["host"]) =>
+        host.attach(new HappyWindow() as unknown as Window),
+      [],
+    ],
+  ])(
+    "whose page %s: its command reaches the device; its notice shows only on the page",
+    (_, leave, shown) => {
+      vi.useFakeTimers();
+      try {
+        const seen: string[] = [];
+        const { host, gateway } = createSimulator({
+          testDevices: true,
+          settings: { deviceId: GENERIC_LAMP_ID },
+          screen: { back: () => seen.push("back"), toast: () => seen.push("notice") },
+        });
+        const win = new HappyWindow() as unknown as Window & { HostBridge: HostBridge };
+        host.attach(win);
+        const lamp = gateway.device(GENERIC_LAMP_ID)!;
+        const before = gateway.attribute(lamp, 1, 6, 0);
+        expect(before).not.toBe("1");
+        win.HostBridge.callHandler("controlDevice", switchOn, () => {});
+        win.HostBridge.callHandler("toast", "saved");
+        expect(gateway.attribute(lamp, 1, 6, 0)).toBe(before);
+        leave(host);
+        vi.runAllTimers();
+        expect(gateway.attribute(lamp, 1, 6, 0)).toBe("1");
+        expect(seen).toEqual(shown);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

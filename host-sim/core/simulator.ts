@@ -49,6 +49,23 @@ export interface Simulator {
 
 const NO_SCREEN: ScreenControl = { back() {}, toast() {} };
 
+/**
+ * The screen area as the operations reach it: what a call does on the phone (leaving, a notice,
+ * the More menu, a new page) happens only for a call from the page on show. A call the host took
+ * before its page was left is handled all the same (its command reaches the gateway).
+ */
+function forPageOnShow(host: Host, screen: ScreenControl): ScreenControl {
+  const gated: ScreenControl = { ...screen };
+  for (const name of Object.keys(screen) as (keyof ScreenControl)[]) {
+    const act = screen[name] as ((...args: unknown[]) => void) | undefined;
+    if (typeof act !== "function") continue;
+    (gated as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      if (host.callerOnShow()) act.apply(screen, args);
+    };
+  }
+  return gated;
+}
+
 /** The device-list relation flag of a device shared with the user by another account. */
 const SHARED_RELATION_FLAG = "2";
 
@@ -74,7 +91,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   host.knowGateways(SIMULATED_GATEWAY_IDS);
   const operations = registerOperations(host, {
     gateway,
-    screen: options.screen ?? NO_SCREEN,
+    screen: forPageOnShow(host, options.screen ?? NO_SCREEN),
     readStore: (area, key) => host.store.get(area, key),
     now: options.now,
   });

@@ -104,8 +104,9 @@ export type HostEvent = { type: "log"; entry: LogEntry } | { type: "settings"; s
 
 /**
  * The simulated host app. One host serves one framed screen at a time (`attach` again for the
- * next page). Calls are answered by the registered operation handlers, in call order, never
- * during the call; `controlDevice` is acknowledged before the pushes it causes.
+ * next page). Calls are handled by the registered operation handlers in a task of the host's
+ * own, in call order, never during the call (a call taken is handled even if its screen goes
+ * first); `controlDevice` is acknowledged before the pushes it causes.
  */
 export interface Host {
   readonly settings: HostSettings;
@@ -129,6 +130,11 @@ export interface Host {
   push(name: string, data: unknown): void;
   /** Whether the attached screen has registered a handler for the push `name`. */
   registered(name: string): boolean;
+  /**
+   * Whether the call being handled came from the page on show (true outside a handler): a call
+   * whose page has been left is still handled, but nothing of it shows on the phone.
+   */
+  callerOnShow(): boolean;
   /**
    * The host simulates these gateways too: the log masks each ID's last six characters, its
    * factory password, by their value, wherever they stand in a line.

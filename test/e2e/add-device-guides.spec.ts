@@ -27,6 +27,8 @@ async function openProduct(page: Page, category: string, name: string): Promise<
     .locator(".product")
     .filter({ has: screen.getByText(name, { exact: true }) })
     .click();
+  // The host answers the tap in a task of its own: a test changes its switches once the guide is in.
+  await expect(address(page)).not.toContainText("addDevice_classify.html");
 }
 
 test("the gas detector's guide walks its checklist and joins the detector", async ({ page }) => {

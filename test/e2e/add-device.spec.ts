@@ -405,7 +405,10 @@ test("the photo-frame gateway: a scan of its code opens the binding with the ID 
   // Only the photo-frame gateway's own code is taken.
   await setSwitches(page, { scanner: { type: "GW06", data: "X" } });
   await screen.locator("#scan").click();
-  await expect.poll(async () => (await calls(page, "qrScan")).length).toBe(1);
+  // The first scan is answered (in the host's own task) before the scanner changes.
+  await expect
+    .poll(async () => (await hostLog(page)).filter((e) => e.kind === "reply" && e.op === "qrScan").length)
+    .toBe(1);
   await setSwitches(page, { scanner: { type: "GW15", data: "50294D2033CC" } });
   await screen.locator("#scan").click();
   await expect(address(page)).toContainText("addDevice_gateway_15_03.html");
