@@ -8,13 +8,12 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { MASK_UNTIL_USABLE } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/waits/timers";
 import { CurtainPanel, reportedValue } from "./curtain-panel";
+import { DEVICE_PICTURES } from "./press-pictures";
 
 export type CurtainState = "open" | "close" | "stop";
 
 /** The drawn state of each reported value; other values change nothing. */
 export const curtainStateOf = reportedValue<CurtainState>({ 0: "close", 100: "open", 255: "stop" });
-
-export const DEVICE_PICTURES = "../../source/deviceImg/";
 
 /** The shared picture of a state in the style of an icon identifier, from a page of `pictures`. */
 export function statePicture(state: CurtainState, iconId: string, pictures = DEVICE_PICTURES): string {

@@ -2,22 +2,23 @@
 // finger is on it and its "_nor" picture otherwise.
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 
-export const BUTTON_PICTURES = "../../source/deviceImg/";
+/** The shared pictures of the curtain panels, from a page two folders down the tree. */
+export const DEVICE_PICTURES = "../../source/deviceImg/";
 
-export function buttonPicture(button: CurtainButton, pressed: boolean, pictures = BUTTON_PICTURES): string {
+export function buttonPicture(button: CurtainButton, pressed: boolean, pictures = DEVICE_PICTURES): string {
   return `${pictures}curtain_button_${button}_${pressed ? "pre" : "nor"}.svg`;
 }
 
 /**
- * Sets the button's pictures (from a page of `pictures`) and its press picture on touch start,
- * back on touch end.
+ * Gives the (empty) button its picture (from a page of `pictures`), its press picture on touch
+ * start, back on touch end.
  */
 export function wirePressPicture(
   el: HTMLButtonElement,
   button: CurtainButton,
-  pictures = BUTTON_PICTURES,
+  pictures = DEVICE_PICTURES,
 ): HTMLImageElement {
-  const img = el.querySelector("img") ?? el.appendChild(document.createElement("img"));
+  const img = el.appendChild(document.createElement("img"));
   img.alt = "";
   img.src = buttonPicture(button, false, pictures);
   const press = (pressed: boolean) => () => (img.src = buttonPicture(button, pressed, pictures));
