@@ -15,14 +15,14 @@ export interface ShapesPicture {
   readonly shapes: readonly Shape[];
 }
 
-const SHOWN = new WeakMap<SVGSVGElement, ShapesPicture>();
+const SHOWN = new WeakMap<Element, ShapesPicture>();
 
 /**
  * Draws `picture` in `svg` (an <svg> of the page's markup, sized by the page's style), unless it
  * shows that picture already: a panel drawn at every change redraws its pictures only when they
  * change.
  */
-export function showShapes(svg: SVGSVGElement, picture: ShapesPicture): void {
+export function showShapes(svg: Element, picture: ShapesPicture): void {
   if (SHOWN.get(svg) === picture) return;
   SHOWN.set(svg, picture);
   svg.setAttribute("viewBox", picture.box);

@@ -3,17 +3,10 @@
 // delayed switch with its countdown and cancel dialog, on the controllers' shared page.
 import "@src/i18n/plugins/Johnson_Ol";
 import { sysfun } from "@src/runtime";
+import { showShapes } from "@src/kit/page/shapes-picture";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { openTimerPicker, startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
-import {
-  CELSIUS,
-  CLOSE,
-  FAN,
-  MODE,
-  POWER_OFF,
-  TIMER,
-  showControllerPicture,
-} from "@src/panels/climate/fan-coil/pictures";
+import { CELSIUS, CLOSE, FAN, MODE, POWER_OFF, TIMER } from "@src/panels/climate/fan-coil/pictures";
 import { storedZone } from "@src/panels/climate/zone-thermostat/stored-zone";
 import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
 import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
@@ -38,7 +31,7 @@ const { page } = startControllerPage<ZonePanel>({
   draw(m, t) {
     // Off, and before the first report: the closed button; running: the open one (this
     // plug-in's own pair, whose open button is the lit one).
-    showControllerPicture("powerPicture", m.running ? CLOSE : POWER_OFF);
+    showShapes(byId("powerPicture"), m.running ? CLOSE : POWER_OFF);
     if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "airsystem_Ol_open" : "device_Ol_off"));
     drawText(byId("room"), m.room);
     if (m.modeName !== undefined)

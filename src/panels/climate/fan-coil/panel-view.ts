@@ -3,21 +3,11 @@
 // energy-saving and filter lines, the countdown line with its cancel dialog and the bottom row
 // with the half-hour timer picker, on the controllers' shared page.
 import { sysfun } from "@src/runtime";
+import { showShapes } from "@src/kit/page/shapes-picture";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
 import { openTimerPicker, startControllerPage } from "./controller-view";
 import { FanCoilPanel, WHEEL, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
-import {
-  CELSIUS,
-  CLOSE,
-  ENERGY,
-  ENERGY_ON,
-  FAHRENHEIT,
-  FAN,
-  MODE,
-  OPEN,
-  TIMER,
-  showControllerPicture,
-} from "./pictures";
+import { CELSIUS, CLOSE, ENERGY, ENERGY_ON, FAHRENHEIT, FAN, MODE, OPEN, TIMER } from "./pictures";
 
 export interface FanCoilPanelSpec {
   plugin: string;
@@ -55,11 +45,11 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
     more: { type: spec.dialect.type, action: spec.moreAction },
     draw(m, t) {
       const power = m.power;
-      showControllerPicture("powerPicture", power === "0" ? OPEN : CLOSE);
+      showShapes(byId("powerPicture"), power === "0" ? OPEN : CLOSE);
       if (power !== "") drawText(byId("powerLabel"), t(power === "0" ? "On" : "Off"));
       const unit = m.fahrenheit ? FAHRENHEIT : CELSIUS;
-      showControllerPicture("roomUnit", unit);
-      showControllerPicture("wheelUnit", unit);
+      showShapes(byId("roomUnit"), unit);
+      showShapes(byId("wheelUnit"), unit);
       drawText(byId("room"), m.room);
 
       if (m.modeName !== undefined)
@@ -73,7 +63,7 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
         const economy = m.economyLine;
         line("smartsection_fd", economy !== undefined, economy === undefined ? undefined : t(economy));
         line("smartsection_FilterScreen", m.filter !== undefined, reminder);
-        showControllerPicture("energyPicture", m.economyOn ? ENERGY_ON : ENERGY);
+        showShapes(byId("energyPicture"), m.economyOn ? ENERGY_ON : ENERGY);
         byId("contrl_energy").classList.toggle("dimmed", m.energyDimmed);
       } else line("smartsection_fd", m.filter !== undefined, reminder);
       for (const id of ["contrl_mode", "contrl_fan"]) byId(id).classList.toggle("dimmed", m.modeFanDimmed);

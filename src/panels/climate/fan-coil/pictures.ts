@@ -3,7 +3,7 @@
 // (grey strokes on a pale disc for the zones' and indoor units' power), and the degree signs in
 // dark strokes. Each picture and shape is a plain constant (no call builds one), so that a page's
 // bundle keeps only those the page shows.
-import { showShapes, type Shape, type ShapesPicture } from "@src/kit/page/shapes-picture";
+import type { Shape, ShapesPicture } from "@src/kit/page/shapes-picture";
 
 const BUTTON = "0 0 120 120";
 const GREEN_DISC: Shape = ["circle", { cx: 60, cy: 60, r: 60, fill: "#8dd652" }];
@@ -156,8 +156,3 @@ export const FAN: ShapesPicture = {
     ["circle", { cx: 60, cy: 60, r: 6, fill: "#fff" }],
   ],
 };
-
-/** Draws `picture` in the page's <svg> of id `id`. */
-export function showControllerPicture(id: string, picture: ShapesPicture): void {
-  showShapes(document.querySelector<SVGSVGElement>(`#${id}`)!, picture);
-}
