@@ -56,18 +56,18 @@ test("the zone list shows each zone, switches all after the question and renames
 test("a zone's power button shows the open button while it runs and the closed one while it is off", async ({
   page,
 }) => {
-  // The pictures by name, as the built tree has them, or inlined by their drawing (the dev server).
-  const OPEN = /icon_openbtn|%238dd652/;
-  const CLOSED = /icon_closebtn|%23eef1f6/;
+  // The pictures by their discs: the open button's green one, the closed button's pale one.
+  const OPEN = "#8dd652";
+  const CLOSED = "#eef1f6";
   const running = await openZone(page, 1, "Kids-room", "en");
-  const picture = running.locator("#powerPicture");
-  await expect(picture).toHaveAttribute("src", OPEN);
+  const disc = running.locator("#powerPicture circle");
+  await expect(disc).toHaveAttribute("fill", OPEN);
   // Switched off: the zone's report turns the button to the closed picture.
   await running.locator("#contrl_button").click();
-  await expect(picture).toHaveAttribute("src", CLOSED);
+  await expect(disc).toHaveAttribute("fill", CLOSED);
   // Its protection running, a zone shows the button as before its first report: closed.
   const off = await openZone(page, 2, "Study", "en");
-  await expect(off.locator("#powerPicture")).toHaveAttribute("src", CLOSED);
+  await expect(off.locator("#powerPicture circle")).toHaveAttribute("fill", CLOSED);
 });
 
 for (const lang of ["en", "zh-cn", "he", "hb"]) {

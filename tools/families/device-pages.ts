@@ -159,7 +159,7 @@ ${marked("span", ["device_Ol_Low_temperature_protection_1", "低温保护"])}
 <span id="protectionSwitch" class="fh-switch"></span>
 </button>
 </main>
-${unitLayer("mask_layer", "mask_layer unit-layer", `<img data-picture="offline" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
+${unitLayer("mask_layer", "mask_layer unit-layer", `<img id="offlinePicture" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
 ${busyNotice("saveToast", "busy-notice saveToast")}`,
   }),
 );

@@ -3,8 +3,10 @@
 // delayed switch with its countdown and cancel dialog, on the controllers' shared page.
 import "@src/i18n/plugins/Johnson_Ol";
 import { sysfun } from "@src/runtime";
+import { showShapes } from "@src/kit/page/shapes-picture";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { openTimerPicker, startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
+import { CELSIUS, CLOSE, FAN, MODE, POWER_OFF, TIMER } from "@src/panels/climate/fan-coil/pictures";
 import { storedZone } from "@src/panels/climate/zone-thermostat/stored-zone";
 import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
 import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
@@ -12,9 +14,6 @@ import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 const dialog = byId("cancelCountDown");
 byId("cancel").addEventListener("click", () => (dialog.hidden = false));
 byId("btn_cancel").addEventListener("click", () => (dialog.hidden = true));
-
-const POWER_ON = new URL("../img/icon_openbtn.svg", import.meta.url).href;
-const POWER_OFF = new URL("../img/icon_closebtn.svg", import.meta.url).href;
 
 const zone = storedZone(sysfun);
 drawText(byId("deviceName"), zone.name);
@@ -27,11 +26,12 @@ const { page } = startControllerPage<ZonePanel>({
     look: LARGE_SET_POINT_LOOK,
     draw: (m, wheel) => wheel.show(ZONE_WHEEL.from, ZONE_WHEEL.to, m.wheelValue),
   },
+  pictures: { celsius: CELSIUS, mode: MODE, fan: FAN, timer: TIMER },
   back: () => page.open("deviceInfo_Ol.html"),
   draw(m, t) {
     // Off, and before the first report: the closed button; running: the open one (this
     // plug-in's own pair, whose open button is the lit one).
-    byId<HTMLImageElement>("powerPicture").src = m.running ? POWER_ON : POWER_OFF;
+    showShapes(byId("powerPicture"), m.running ? CLOSE : POWER_OFF);
     if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "airsystem_Ol_open" : "device_Ol_off"));
     drawText(byId("room"), m.room);
     if (m.modeName !== undefined)

@@ -2,9 +2,10 @@
 // set-point label and wheel, the mode line with its fault line, the room and floor readings and
 // the mode button, on the controllers' shared page.
 import "@src/i18n/plugins/controll_Bs";
+import { showShapes } from "@src/kit/page/shapes-picture";
 import { byId, drawText } from "@src/kit/page/plugin-page";
 import { startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
-import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
+import { CELSIUS, CLOSE, LEAVE, LEAVE_ON, MODE, OPEN } from "@src/panels/climate/fan-coil/pictures";
 import { BS_STEP, BsPanel, type Reading } from "./panel-model";
 import { LARGE_SET_POINT_LOOK } from "@src/kit/pickers/set-point-wheel";
 
@@ -22,11 +23,12 @@ startControllerPage<BsPanel>({
     look: LARGE_SET_POINT_LOOK,
     draw: (m, wheel) => wheel.show(m.range[0], m.range[1], m.wheelValue),
   },
+  pictures: { celsius: CELSIUS, mode: MODE },
   more: { type: "Bs", action: "custom:bs_more_setting" },
   draw(m, t) {
-    byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.power === "00" ? "open" : "close");
+    showShapes(byId("powerPicture"), m.power === "00" ? OPEN : CLOSE);
     if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "Device_Bs_off" : "Device_Bs_on"));
-    byId<HTMLImageElement>("leavePicture").src = controllerPicture(m.leaveOn ? "leave-on" : "leave");
+    showShapes(byId("leavePicture"), m.leaveOn ? LEAVE_ON : LEAVE);
     byId("contrl_temp").classList.toggle("dimmed", m.power === "00");
     byId("contrl_mode").classList.toggle("dimmed", m.power === "00" || m.leaveOn);
     drawText(byId("control_model"), t(m.labelKey));

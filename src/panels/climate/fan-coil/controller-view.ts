@@ -7,6 +7,7 @@ import "@src/runtime";
 import { controllerMoreMenu } from "@src/gateway/climate-controller";
 import type { ShiftStep } from "@src/i18n";
 import { byId, type PluginPage } from "@src/kit/page/plugin-page";
+import { showMarkedShapes, type ShapesPicture } from "@src/kit/page/shapes-picture";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
 import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { commandWaitNotice } from "@src/panels/frame/command-wait-view";
@@ -14,7 +15,6 @@ import "@src/kit/page/plugin-page.css";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker, type WheelLook } from "@src/kit/pickers/wheel";
 import type { ControllerPanel, ControllerSend } from "./controller-panel";
-import { drawMarkedPictures } from "./pictures";
 import "@src/panels/climate/indoor-units/indoor-units.css";
 import "./fan-coil.css";
 
@@ -31,6 +31,8 @@ export interface ControllerPageSpec<M extends ControllerPanel> {
   wheel?: { step: number; look?: WheelLook; draw(model: M, wheel: SetPointWheel): void };
   /** The More menu's type code and action; none: the page has no More menu. */
   more?: { type: string; action: string };
+  /** The pictures the page marks (<svg data-picture>), by their names. */
+  pictures?: Readonly<Record<string, ShapesPicture>>;
   /** The back arrow; the host's back unless given. */
   back?(): void;
   draw(model: M, text: (key: string) => string): void;
@@ -59,7 +61,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       onChoose: (value) => run(panel.model.settle?.(value) ?? []),
     });
   if (wheel) byId("wheel").prepend(wheel.element);
-  drawMarkedPictures(document);
+  if (spec.pictures) showMarkedShapes(document, spec.pictures);
   const more = spec.more;
 
   const panel = startDevicePanel<M>({

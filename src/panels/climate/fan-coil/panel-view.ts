@@ -3,11 +3,11 @@
 // energy-saving and filter lines, the countdown line with its cancel dialog and the bottom row
 // with the half-hour timer picker, on the controllers' shared page.
 import { sysfun } from "@src/runtime";
+import { showShapes } from "@src/kit/page/shapes-picture";
 import { byId, drawText, type PluginPage } from "@src/kit/page/plugin-page";
-import { showPicture } from "@src/kit/page/shown-picture";
 import { openTimerPicker, startControllerPage } from "./controller-view";
 import { FanCoilPanel, WHEEL, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
-import { controllerPicture } from "./pictures";
+import { CELSIUS, CLOSE, ENERGY, ENERGY_ON, FAHRENHEIT, FAN, MODE, OPEN, TIMER } from "./pictures";
 
 export interface FanCoilPanelSpec {
   plugin: string;
@@ -41,17 +41,15 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       step: WHEEL.step,
       draw: (m, wheel) => wheel.show(WHEEL.from, WHEEL.to, m.wheel.value, m.wheel.blank),
     },
+    pictures: { mode: MODE, timer: TIMER, fan: FAN },
     more: { type: spec.dialect.type, action: spec.moreAction },
     draw(m, t) {
       const power = m.power;
-      showPicture(
-        byId<HTMLImageElement>("powerPicture"),
-        controllerPicture(power === "0" ? "open" : "close"),
-      );
+      showShapes(byId("powerPicture"), power === "0" ? OPEN : CLOSE);
       if (power !== "") drawText(byId("powerLabel"), t(power === "0" ? "On" : "Off"));
-      const unit = controllerPicture(m.fahrenheit ? "fahrenheit" : "celsius");
-      showPicture(byId<HTMLImageElement>("roomUnit"), unit);
-      showPicture(byId<HTMLImageElement>("wheelUnit"), unit);
+      const unit = m.fahrenheit ? FAHRENHEIT : CELSIUS;
+      showShapes(byId("roomUnit"), unit);
+      showShapes(byId("wheelUnit"), unit);
       drawText(byId("room"), m.room);
 
       if (m.modeName !== undefined)
@@ -65,10 +63,7 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
         const economy = m.economyLine;
         line("smartsection_fd", economy !== undefined, economy === undefined ? undefined : t(economy));
         line("smartsection_FilterScreen", m.filter !== undefined, reminder);
-        showPicture(
-          byId<HTMLImageElement>("energyPicture"),
-          controllerPicture(m.economyOn ? "energy-on" : "energy"),
-        );
+        showShapes(byId("energyPicture"), m.economyOn ? ENERGY_ON : ENERGY);
         byId("contrl_energy").classList.toggle("dimmed", m.energyDimmed);
       } else line("smartsection_fd", m.filter !== undefined, reminder);
       for (const id of ["contrl_mode", "contrl_fan"]) byId(id).classList.toggle("dimmed", m.modeFanDimmed);
