@@ -15,6 +15,16 @@ const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =
 /** A simulator with the tests' own devices, the device on show and its settings as given. */
 const withTestDevices = (settings: Partial<HostSettings>) => createSimulator({ testDevices: true, settings });
 
+/** The command that switches the test lamp's first endpoint on. */
+const switchOn = {
+  cmd: "501",
+  gwID: GATEWAY_ID,
+  devID: GENERIC_LAMP_ID,
+  endpointNumber: 1,
+  commandType: 1,
+  commandId: 1,
+};
+
 describe("simulator", () => {
   it("holds the tests' own devices only when they ask, ahead of the user's", () => {
     expect(createSimulator().gateway.device(GENERIC_LAMP_ID)).toBeUndefined();
@@ -57,27 +67,22 @@ describe("simulator", () => {
     expect(gateway.device(GENERIC_TWO_WAY_ID)).toMatchObject({ isShared: true, mode: 2 });
   });
 
-  it("acknowledges a control message on the bridge before the status push it causes", async () => {
-    const { host } = withTestDevices({ deviceId: GENERIC_LAMP_ID });
-    host.attach(window);
-    const bridge = (window as unknown as { HostBridge: HostBridge }).HostBridge;
-    const seen: string[] = [];
-    bridge.registerHandler("newDataRefresh", (msg) => seen.push(`push ${(msg as { cmd: string }).cmd}`));
-    bridge.callHandler(
-      "controlDevice",
-      {
-        cmd: "501",
-        gwID: GATEWAY_ID,
-        devID: GENERIC_LAMP_ID,
-        endpointNumber: 1,
-        commandType: 1,
-        commandId: 1,
-      },
-      () => seen.push("ack"),
-    );
-    expect(seen).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(seen).toEqual(["ack", "push 500"]);
+  it("acknowledges a control message on the bridge before the status push it causes", () => {
+    vi.useFakeTimers();
+    try {
+      const { host } = withTestDevices({ deviceId: GENERIC_LAMP_ID });
+      host.attach(window);
+      const bridge = (window as unknown as { HostBridge: HostBridge }).HostBridge;
+      const seen: string[] = [];
+      bridge.registerHandler("newDataRefresh", (msg) => seen.push(`push ${(msg as { cmd: string }).cmd}`));
+      bridge.callHandler("controlDevice", switchOn, () => seen.push("ack"));
+      expect(seen).toEqual([]);
+      vi.runAllTimers();
+      expect(seen).toEqual(["ack", "push 500"]);
+      host.detach();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -105,14 +110,6 @@ describe("simulator", () => {
 });
 
 describe("a call the host takes before its page is left", () => {
-  const switchOn = {
-    cmd: "501",
-    gwID: GATEWAY_ID,
-    devID: GENERIC_LAMP_ID,
-    endpointNumber: 1,
-    commandType: 1,
-    commandId: 1,
-  };
   it.each([
     ["stays on show", () => {}, ["notice"]],
     ["is let go by the host", (host: ReturnType<typeof createSimulator>["host"]) => host.detach(), []],
