@@ -89,12 +89,13 @@ export const MORE_BUTTON =
   '<button type="button" id="more" class="header-button more" aria-label="More"></button>';
 
 /**
- * A panel's offline mask (#mask_layer): the one offline picture of every panel and the offline
- * line, the whole element; `up` is the way up from a page in an html/ folder.
+ * A panel's offline mask (#mask_layer), the whole element: the offline line and the picture
+ * (#offlinePicture) the panel shell gives when the mask first shows, so that no page fetches and
+ * decodes it at start.
  */
-export function offlineMask(line: string, up = ""): string {
+export function offlineMask(line: string): string {
   return `    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="${up}../../source/commonImg/icon_new.svg" alt="" />
+      <img id="offlinePicture" alt="" />
       ${line}
     </div>`;
 }

@@ -4,7 +4,9 @@ import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-transla
 import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { BU_PORCH_ID } from "../../host-sim/core/fixtures/key-mode-switches";
 import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
-import { INDOOR_OZ_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { INDOOR_OZ_OFFLINE_ID, MULTI_UNIT_OP_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { FAN_COIL_BR_ID } from "../../host-sim/core/fixtures/temperature-controllers";
+import { OJ_CONTROLLER_ID } from "../../host-sim/core/fixtures/ventilation";
 import { METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { ZONE_IDS } from "../../host-sim/core/fixtures/zones";
@@ -197,6 +199,47 @@ for (const [name, devID, veil, ink] of MASK_LOOKS)
     });
     expect(look).toEqual({ veil, ink });
   });
+
+// Panels whose mask picture the page leaves to its script: the picture is given when the mask
+// first shows, so an online start fetches and decodes no offline picture. [panel, device, page]
+const FILLED_MASKS: ReadonlyArray<readonly [string, string, string?]> = [
+  ["relay switch Am", AM_HALL_ID],
+  ["scene key Bi", BI_BOUND_ID],
+  ["ventilation controller Oj", OJ_CONTROLLER_ID],
+  ["fan-coil units' list Br", FAN_COIL_BR_ID, "device/Thermostat_Br/deviceInfo_Br.html"],
+  ["indoor units' list OZ", INDOOR_OZ_OFFLINE_ID],
+  [
+    "Op air-conditioning unit",
+    MULTI_UNIT_OP_ID,
+    "device/controller_Op/html/condition_Op.html?endpointNumber=1",
+  ],
+];
+
+test("an offline mask's picture is given when the mask shows, not at an online start", async ({ page }) => {
+  for (const [name, devID, path] of FILLED_MASKS) {
+    const at: Record<string, string> = path === undefined ? {} : { page: path };
+    const offline = await openDevice(page, devID, { lang: "en", offline: "1", ...at });
+    await expect(offline.locator("#mask_layer"), name).toBeVisible();
+    await expect
+      .poll(() => offline.locator("#offlinePicture").evaluate((img: HTMLImageElement) => img.naturalWidth), {
+        message: `${name}: the offline picture is drawn`,
+      })
+      .toBeGreaterThan(0);
+    if (devID === INDOOR_OZ_OFFLINE_ID) continue;
+    const online = await openDevice(page, devID, { lang: "en", ...at });
+    await expect(online.locator("#mask_layer"), name).toBeHidden();
+    await expect
+      .poll(() => online.locator("html").evaluate(() => document.readyState), { message: name })
+      .toBe("complete");
+    const fetched = await online.locator("#offlinePicture").evaluate((img: HTMLImageElement) => ({
+      src: img.getAttribute("src"),
+      offlinePictures: performance
+        .getEntriesByType("resource")
+        .filter((entry) => /icon_new\.svg/.test(entry.name)).length,
+    }));
+    expect(fetched, name).toEqual({ src: null, offlinePictures: 0 });
+  }
+});
 
 test("the offline mask has one look on every family's panel", async ({ page }) => {
   const looks: Array<Record<string, string>> = [];

@@ -132,7 +132,7 @@ const UNIT_LIST = pageSet(
 ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
 ${textButton('id="allSwitch"', ["device_Ol_all_closed", "全部关闭"])}
 </div>
-${unitLayer("mask_layer", "mask_layer unit-layer", `<img src="../../source/commonImg/icon_new.svg" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
+${unitLayer("mask_layer", "mask_layer unit-layer", `<img id="offlinePicture" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
 ${unitLayer("preparing", "unit-layer loading", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
 ${busyNotice("busy", "busy-notice", marked("span", ["Device_Ol_Details_Loading2", "加载中…"]))}
 <div id="allDialog" class="unit-dialog" role="dialog" hidden>

@@ -87,7 +87,7 @@ function panelPage(p: PanelPage): FamilyFile {
       </button>
       <p id="${ids.line}" class="state-text"></p>
     </main>
-${offlineMask(`<p id="${p.offline.id}" class="autoSwitchLanguager">${escapeText(p.offline.text)}</p>`, up)}`,
+${offlineMask(`<p id="${p.offline.id}" class="autoSwitchLanguager">${escapeText(p.offline.text)}</p>`)}`,
     }),
   };
 }

@@ -21,6 +21,7 @@ import { showRecord } from "@src/kit/page/record-shown";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { drawShownName } from "@src/panels/frame/panel-shell/shell-start";
+import { offlineMaskDrawer } from "@src/panels/frame/offline-picture";
 import type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
 import { UnitListModel, type UnitListRow } from "./list-model";
 import { logAlarmMenu as menu } from "./more-menu";
@@ -122,8 +123,9 @@ export function startUnitList(spec: UnitListSpec): void {
 
   const busy = commandWaitNotice("busy", () => spec.type);
   model.wait.bindNotice(busy);
+  const drawOfflineMask = offlineMaskDrawer();
   function draw(): void {
-    byId("mask_layer").hidden = !model.offline;
+    drawOfflineMask(model.offline);
     byId("preparing").hidden = !model.preparing || model.offline;
     busy.mask(model.offline);
     drawShownName(byId("deviceName"), name, page.global(spec.typeGlobal));

@@ -9,12 +9,13 @@ import { hostApi } from "@src/runtime/host-api";
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import type { UnitKind } from "@src/gateway/climate-units";
 import { readDeviceRecord } from "@src/gateway/read-record";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
+import { drawText, onceReady, startPluginPage } from "@src/kit/page/plugin-page";
 import "@src/kit/page/plugin-page.css";
 import { sendToGateway } from "@src/kit/ports/screen-ports";
 import { createSetPointWheel } from "@src/kit/pickers/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/pickers/wheel";
 import { commandWaitEnded, commandWaitNotice } from "@src/panels/frame/command-wait-view";
+import { offlineMaskDrawer } from "@src/panels/frame/offline-picture";
 import type { OpSend } from "./kinds";
 import { takeDevicePushes } from "./pushes";
 import { OpUnitModel, clockOf, unitOfParam } from "./unit-model";
@@ -62,8 +63,9 @@ export function startOpUnit(kind: UnitKind): void {
     if (node) node.hidden = !shown;
   };
 
+  const drawOfflineMask = offlineMaskDrawer();
   function draw(): void {
-    byId("mask_layer").hidden = !model.offline;
+    drawOfflineMask(model.offline);
     notice.mask(model.offline);
     fill("deviceName", model.title ?? page.global("device_Op_name"));
     const on = model.onOff !== "0";
