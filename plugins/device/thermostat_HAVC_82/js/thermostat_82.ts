@@ -2,6 +2,7 @@
 // on the set-point wheel in the device's scale.
 import "@src/i18n/plugins/thermostat_HAVC_82";
 import { byId, drawText } from "@src/kit/page/plugin-page";
+import { showPicture } from "@src/kit/page/shown-picture";
 import {
   createSetPointWheel,
   LARGE_SET_POINT_LOOK,
@@ -20,6 +21,9 @@ const POWER_PICTURES = {
   on: new URL("../img/icon_openbtn.svg", import.meta.url).href,
   off: new URL("../img/icon_closebtn.svg", import.meta.url).href,
 };
+// The set-up mask's picture, given when the mask first shows: a picture of the hidden mask would
+// still be fetched and decoded at every start.
+const SETUP_PICTURE = new URL("../img/setup.svg", import.meta.url).href;
 const MODE_NAME: Record<string, string> = {
   "01": "Device_82_Details_Type2",
   "02": "Device_82_Details_Type1",
@@ -33,6 +37,7 @@ const panel = startDevicePanel<Panel82>({
   draw(model, page) {
     const m = model.model;
     byId("toSetMask_layer").hidden = !model.setUpMask;
+    if (model.setUpMask) showPicture(byId<HTMLImageElement>("setupPicture"), SETUP_PICTURE);
     drawText(byId("warning1"), page.text("Device_82_Details_Front_Settings_Tips3"));
     drawText(byId("warning2"), page.text("Device_82_Details_Front_Settings_Tips4"));
     byId<HTMLImageElement>("powerPicture").src = m.onOff === "01" ? POWER_PICTURES.on : POWER_PICTURES.off;
