@@ -23,7 +23,7 @@ import {
 
 const PLUGIN = "device/thermostat_HAVC_82";
 const last = async (page: Page) => controls(await hostLog(page)).at(-1);
-/** How many of the screens' asks for their record have had their answer (the panel's, then the set-up's). */
+/** How many of the screens' asks for their record have had their answer (the panel's, the set-up's, the panel's again). */
 const recordsAnswered = async (page: Page) => {
   const log = await hostLog(page);
   const asks = callsOf(log, "getDeviceInfo");
@@ -85,6 +85,10 @@ for (const lang of ["en", "zh-cn"]) {
     const screen = await openDevice(page, THERMOSTAT_NEW_ID, { lang });
     await expect(screen.locator("#toSetMask_layer")).toBeVisible();
     await expect(screen.locator("#warning1")).toHaveText(text.Device_82_Details_Front_Settings_Tips3!);
+    // The mask's picture is given as the mask shows.
+    await expect
+      .poll(() => screen.locator("#setupPicture").evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await page.screenshot({ path: `/tmp/t82-mask-${lang}.png` });
     await screen.locator("#toSet").click();
     await expect(screenAddress(page)).toContainText("HAVCSetting.html");
@@ -110,7 +114,10 @@ for (const lang of ["en", "zh-cn"]) {
       .poll(async () => controls(await hostLog(page)).map((command) => command.parameter))
       .toContainEqual(["22"]);
     await expect(screenAddress(page)).toContainText("thermostat_82.html");
+    await expect.poll(() => recordsAnswered(page)).toBeGreaterThanOrEqual(3);
     await expect(screen.locator("#toSetMask_layer")).toBeHidden();
+    // A panel started with the mask hidden loads no picture for it.
+    expect(await screen.locator("#setupPicture").evaluate((img) => img.getAttribute("src"))).toBeNull();
   });
 
   test(`the differential and scale screens set the device (${lang})`, async ({ page }) => {
@@ -147,6 +154,9 @@ for (const lang of ["en", "zh-cn"]) {
 
 test("the temperature format: a tap before the device record only moves the tick", async ({ page }) => {
   await openDevice(page, THERMOSTAT_PUMP_ID, { lang: "en" });
+  // The silent answer is scripted once the panel has had its own: else the panel's ask, if it
+  // comes late, takes it.
+  await expect.poll(() => recordsAnswered(page)).toBeGreaterThanOrEqual(1);
   await page.evaluate(() => window.__host!.host.script("getDeviceInfo", { noReply: true }));
   await openPage(page, `${PLUGIN}/temperatureScale.html`);
   const scale = screenOf(page);
