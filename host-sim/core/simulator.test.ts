@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Window as HappyWindow } from "happy-dom";
 import type { HostBridge } from "@src/gateway/host-contract";
-import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
+import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_LAMP_SWITCH_ON, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
 import { OP_OFFLINE_LOCK_ID } from "./fixtures/locks";
 import { maskedGatewayId } from "./secrets/mask";
 import { createSimulator } from "./simulator";
@@ -14,16 +14,6 @@ const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =
 
 /** A simulator with the tests' own devices, the device on show and its settings as given. */
 const withTestDevices = (settings: Partial<HostSettings>) => createSimulator({ testDevices: true, settings });
-
-/** The command that switches the test lamp's first endpoint on. */
-const switchOn = {
-  cmd: "501",
-  gwID: GATEWAY_ID,
-  devID: GENERIC_LAMP_ID,
-  endpointNumber: 1,
-  commandType: 1,
-  commandId: 1,
-};
 
 describe("simulator", () => {
   it("holds the tests' own devices only when they ask, ahead of the user's", () => {
@@ -75,7 +65,7 @@ describe("simulator", () => {
       const bridge = (window as unknown as { HostBridge: HostBridge }).HostBridge;
       const seen: string[] = [];
       bridge.registerHandler("newDataRefresh", (msg) => seen.push(`push ${(msg as { cmd: string }).cmd}`));
-      bridge.callHandler("controlDevice", switchOn, () => seen.push("ack"));
+      bridge.callHandler("controlDevice", GENERIC_LAMP_SWITCH_ON, () => seen.push("ack"));
       expect(seen).toEqual([]);
       vi.runAllTimers();
       expect(seen).toEqual(["ack", "push 500"]);
@@ -135,7 +125,7 @@ describe("a call the host takes before its page is left", () => {
         const lamp = gateway.device(GENERIC_LAMP_ID)!;
         const before = gateway.attribute(lamp, 1, 6, 0);
         expect(before).not.toBe("1");
-        win.HostBridge.callHandler("controlDevice", switchOn, () => {});
+        win.HostBridge.callHandler("controlDevice", GENERIC_LAMP_SWITCH_ON, () => {});
         win.HostBridge.callHandler("toast", "saved");
         expect(gateway.attribute(lamp, 1, 6, 0)).toBe(before);
         leave(host);

@@ -6,6 +6,7 @@ import {
   GATEWAY_ID,
   GENERIC_DEVICES,
   GENERIC_LAMP_ID,
+  GENERIC_LAMP_SWITCH_ON,
   GENERIC_TWO_WAY_ID,
 } from "../fixtures/generic";
 import type { AnyOperationHandler, HostContext, HostSettings } from "../types";
@@ -75,14 +76,7 @@ describe("basic host operations", () => {
 
   it("controlDevice acknowledges first and carries the gateway's pushes after it", () => {
     const { call, direct } = setUp();
-    const answer = call("controlDevice", {
-      cmd: "501",
-      gwID: GATEWAY_ID,
-      devID: GENERIC_LAMP_ID,
-      endpointNumber: 1,
-      commandType: 1,
-      commandId: 1,
-    });
+    const answer = call("controlDevice", GENERIC_LAMP_SWITCH_ON);
     expect(answer?.reply).toBe(CONTROL_ACK);
     expect(answer?.pushes).toEqual([
       ["newDataRefresh", expect.objectContaining({ cmd: "500", devID: GENERIC_LAMP_ID })],
