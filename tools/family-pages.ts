@@ -88,18 +88,6 @@ ${p.body}
 export const MORE_BUTTON =
   '<button type="button" id="more" class="header-button more" aria-label="More"></button>';
 
-/**
- * A panel's offline mask (#mask_layer), the whole element: the offline line and the picture
- * (#offlinePicture) the panel shell gives when the mask first shows, so that no page fetches and
- * decodes it at start.
- */
-export function offlineMask(line: string): string {
-  return `    <div id="mask_layer" class="mask_layer" hidden>
-      <img id="offlinePicture" alt="" />
-      ${line}
-    </div>`;
-}
-
 /** The offline mask of a panel whose script fills the picture (#offlinePicture), as the panel shell does. */
 export function shellOfflineMask(line: string): string {
   return `<div id="mask_layer" class="mask_layer" hidden>

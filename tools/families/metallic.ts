@@ -13,7 +13,7 @@ import {
   htmlPage,
   langMarkup,
   MORE_BUTTON,
-  offlineMask,
+  shellOfflineMask,
   type Family,
   type FamilyFile,
 } from "../family-pages";
@@ -162,7 +162,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
       panel: true,
       right: MORE_BUTTON,
       main: Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n"),
-      after: `${offlineMask(`<p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>`)}
+      after: `${shellOfflineMask(`<p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>`)}
     <div id="pupWindow" class="pupWindow" hidden>
       <div id="pupSwitch" class="pup-group">
         <button id="pupReName" class="pup-entry autoSwitchLanguager" key="reName">${t("reName")}</button>

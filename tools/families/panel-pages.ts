@@ -4,7 +4,7 @@
 // written from a few lines per panel, or from the type's description alone for a type that names
 // its panel a `statePanel`; its entry script and language tables are the plug-in's own.
 import type { Family, FamilyFile } from "../family-pages";
-import { escapeText, htmlPage, MORE_BUTTON, offlineMask } from "../family-pages";
+import { escapeText, htmlPage, MORE_BUTTON, shellOfflineMask } from "../family-pages";
 import { DEVICE_TYPES } from "../../src/devices/all-types";
 import type { DeviceType } from "../../src/devices/define-type";
 import { STATE_PICTURE_IDS, type StatePictureIds } from "../../src/panels/frame/state-picture-ids";
@@ -87,7 +87,7 @@ function panelPage(p: PanelPage): FamilyFile {
       </button>
       <p id="${ids.line}" class="state-text"></p>
     </main>
-${offlineMask(`<p id="${p.offline.id}" class="autoSwitchLanguager">${escapeText(p.offline.text)}</p>`)}`,
+${shellOfflineMask(`<p id="${p.offline.id}" class="autoSwitchLanguager">${escapeText(p.offline.text)}</p>`)}`,
     }),
   };
 }
