@@ -1,5 +1,6 @@
-// The screen scale's early script (src/runtime/scale.ts) in the head of every plug-in page, the
-// same for the build and the dev server, so a screen starts at its scale from the sources too.
+// What every plug-in page's head holds for its first frame, the same for the build and the dev
+// server, so a screen starts as it does from the sources too: the screen scale's early script
+// (src/runtime/scale.ts), and the page's module marked to hold rendering until it has run.
 import { relative } from "node:path";
 import type { Plugin } from "vite";
 import { earlyScaleScript } from "./src/runtime/scale";
@@ -26,6 +27,29 @@ export function earlyScale(pagesDir: string): Plugin {
         if (!after) return [{ tag: "script", children: script, injectTo: "head-prepend" }];
         const at = after.index + after[0].length;
         return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`;
+      },
+    },
+  };
+}
+
+/** A page's module script that loads a file, unmarked: its entry, not the dev server's own client. */
+const ENTRY_SCRIPT = /<script type="module"(?![^>]*\sblocking=)(?=[^>]*\ssrc="(?!\/@))/g;
+
+/**
+ * Marks the module script of every page under `pagesDir` `blocking="render"`: the browser draws
+ * no frame of the page until its module has run. A page whose module came in after its body was
+ * parsed drew a frame of its bare markup first (the built-in texts and placeholders that its code
+ * replaces), on the main thread while its start-up waited, and laid the page out again once its
+ * code had run. Its first state comes from its code, so no frame of it comes later.
+ */
+export function entryBlocksRender(pagesDir: string): Plugin {
+  return {
+    name: "entry-blocks-render",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (relative(pagesDir, ctx.filename).startsWith("..")) return undefined;
+        return html.replace(ENTRY_SCRIPT, '<script type="module" blocking="render"');
       },
     },
   };

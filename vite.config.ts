@@ -3,7 +3,7 @@ import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
-import { earlyScale } from "./page-scale.ts";
+import { earlyScale, entryBlocksRender } from "./page-scale.ts";
 import { VUE_FLAGS } from "./vue-flags.ts";
 import { libraryKits } from "./tools/library-kits.ts";
 import { pageBundles, sheetChunks } from "./tools/page-bundles.ts";
@@ -101,6 +101,7 @@ export default defineConfig({
     copyStaticAssets(),
     earlyLanguageTable(),
     earlyScale(PLUGINS_DIR),
+    entryBlocksRender(PLUGINS_DIR),
     // Inlined pictures as plain texts, not addresses parsed at start (tools/inline-pictures.ts).
     inlinePictures(),
     // The chart kits: tree-shaken on their own, and compiled whole as they load (tools/library-kits.ts).

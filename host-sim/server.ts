@@ -8,7 +8,7 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, createServer, type Plugin, type Rollup, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
-import { earlyScale } from "../page-scale";
+import { earlyScale, entryBlocksRender } from "../page-scale";
 import { VUE_FLAGS } from "../vue-flags";
 import { attachChatService, createChatService } from "./chat-server";
 import { builtTreeProblem, cachePolicy } from "./built-tree";
@@ -221,6 +221,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
       builtTreePlugin(DIST_DIR, builtAt),
       hostSimulatorPlugin(),
       earlyScale(here("../plugins")),
+      entryBlocksRender(here("../plugins")),
       // Tests script the chat service's next answer over HTTP, before Vite's own handlers.
       { name: "chat-service-script", configureServer: (s) => void s.middlewares.use(chat.script) },
     ],

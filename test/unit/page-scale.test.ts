@@ -1,8 +1,9 @@
-// Where the build and the dev server put the screen scale's early script into a page's head.
+// What the build and the dev server put into a page's head: the screen scale's early script, and
+// the mark that holds the page's rendering until its module has run.
 import { join } from "node:path";
 import type { IndexHtmlTransformContext } from "vite";
 import { describe, expect, it } from "vitest";
-import { earlyScale } from "../../page-scale";
+import { earlyScale, entryBlocksRender } from "../../page-scale";
 import { earlyScaleScript } from "../../src/runtime/scale";
 
 const PAGES = "/repo/plugins";
@@ -43,4 +44,36 @@ describe("the screen scale's early script in a page's head", () => {
       transform(`<html><head>${VIEWPORT}</head></html>`, "/repo/host-sim/app/index.html"),
     ).toBeUndefined();
   });
+});
+
+describe("a page's module in its head", () => {
+  const mark = (html: string, filename = join(PAGES, "device/x/x.html")) => {
+    const hook = entryBlocksRender(PAGES).transformIndexHtml as {
+      handler: (html: string, ctx: IndexHtmlTransformContext) => unknown;
+    };
+    return hook.handler(html, { filename, path: "/" } as IndexHtmlTransformContext);
+  };
+
+  it.each([
+    [
+      "the built entry holds rendering until it has run",
+      '<script type="module" crossorigin src="../../assets/x-1.js"></script>',
+      '<script type="module" blocking="render" crossorigin src="../../assets/x-1.js"></script>',
+    ],
+    [
+      "so does the source's, once",
+      '<script type="module" src="js/x.ts"></script><script type="module" blocking="render" src="y.js"></script>',
+      '<script type="module" blocking="render" src="js/x.ts"></script><script type="module" blocking="render" src="y.js"></script>',
+    ],
+    [
+      "the dev server's client and the page's inline scripts stay as they are",
+      '<script type="module" src="/@vite/client"></script><script type="module">a()</script><script>b()</script>',
+      '<script type="module" src="/@vite/client"></script><script type="module">a()</script><script>b()</script>',
+    ],
+  ])("%s", (_what, html, marked) => expect(mark(html)).toBe(marked));
+
+  it("marks no page outside the plug-ins", () =>
+    expect(
+      mark('<script type="module" src="main.ts"></script>', "/repo/host-sim/app/index.html"),
+    ).toBeUndefined());
 });
