@@ -2,7 +2,7 @@
 // server, so a screen starts as it does from the sources too: the screen scale's early script
 // (src/runtime/scale.ts), and the page's module marked to hold rendering until it has run.
 import { relative } from "node:path";
-import type { Plugin } from "vite";
+import type { IndexHtmlTransformResult, Plugin } from "vite";
 import { earlyScaleScript } from "./src/runtime/scale";
 
 const VIEWPORT_META = /<meta\s+name="viewport"[^>]*>/i;
@@ -17,17 +17,27 @@ export const CHARSET_META = /<meta\s+charset=[^>]*>/i;
  */
 export function earlyScale(pagesDir: string): Plugin {
   const script = earlyScaleScript();
+  return pagesTransform("early-scale", pagesDir, "pre", (html) => {
+    const after = VIEWPORT_META.exec(html) ?? CHARSET_META.exec(html);
+    if (!after) return [{ tag: "script", children: script, injectTo: "head-prepend" }];
+    const at = after.index + after[0].length;
+    return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`;
+  });
+}
+
+/** A transform of the HTML of every page under `pagesDir`, and of no other (the simulator's own). */
+function pagesTransform(
+  name: string,
+  pagesDir: string,
+  order: "pre" | "post",
+  transform: (html: string) => IndexHtmlTransformResult,
+): Plugin {
   return {
-    name: "early-scale",
+    name,
     transformIndexHtml: {
-      order: "pre",
-      handler(html, ctx) {
-        if (relative(pagesDir, ctx.filename).startsWith("..")) return undefined;
-        const after = VIEWPORT_META.exec(html) ?? CHARSET_META.exec(html);
-        if (!after) return [{ tag: "script", children: script, injectTo: "head-prepend" }];
-        const at = after.index + after[0].length;
-        return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`;
-      },
+      order,
+      handler: (html, ctx) =>
+        relative(pagesDir, ctx.filename).startsWith("..") ? undefined : transform(html),
     },
   };
 }
@@ -43,14 +53,7 @@ const ENTRY_SCRIPT = /<script type="module"(?![^>]*\sblocking=)(?=[^>]*\ssrc="(?
  * code had run. Its first state comes from its code, so no frame of it comes later.
  */
 export function entryBlocksRender(pagesDir: string): Plugin {
-  return {
-    name: "entry-blocks-render",
-    transformIndexHtml: {
-      order: "post",
-      handler(html, ctx) {
-        if (relative(pagesDir, ctx.filename).startsWith("..")) return undefined;
-        return html.replace(ENTRY_SCRIPT, '<script type="module" blocking="render"');
-      },
-    },
-  };
+  return pagesTransform("entry-blocks-render", pagesDir, "post", (html) =>
+    html.replace(ENTRY_SCRIPT, '<script type="module" blocking="render"'),
+  );
 }
