@@ -492,9 +492,11 @@ export function rewritePage(
       (_tag, indent: string, pre: string, _src, post: string, nl: string) => {
         if (scriptPlaced) return "";
         scriptPlaced = true;
+        // A preload takes the script's attributes but its hold on rendering: the script holds it.
+        const [preloadPre, preloadPost] = [pre, post].map((a) => a.replace(/\sblocking="[^"]*"/, ""));
         const preloads = [...plan.kept, ...startLater].map(
           (file) =>
-            `${nl || "\n"}${indent}<link rel="modulepreload"${pre} href="${pageAddress(from, file)}"${post}>`,
+            `${nl || "\n"}${indent}<link rel="modulepreload"${preloadPre} href="${pageAddress(from, file)}"${preloadPost}>`,
         );
         return `${indent}<script type="module"${pre} src="${pageAddress(from, bundle)}"${post}></script>${preloads.join("")}${nl}`;
       },

@@ -163,11 +163,12 @@ describe("what a page's bundle holds", () => {
 
 describe("a bundled page's HTML", () => {
   it("starts the bundle, preloads the kept files only and links one sheet for the joined ones", () => {
+    // The bundle's script keeps its hold on rendering; its preloads hold nothing.
     const html = [
       "<head>",
       "    <script>early()</script>",
-      '    <script type="module" crossorigin src="../assets/rt-AAAAAAAA.js"></script>',
-      '    <script type="module" crossorigin src="../assets/p-BBBBBBBB.js"></script>',
+      '    <script type="module" blocking="render" crossorigin src="../assets/rt-AAAAAAAA.js"></script>',
+      '    <script type="module" blocking="render" crossorigin src="../assets/p-BBBBBBBB.js"></script>',
       '    <link rel="modulepreload" crossorigin href="../assets/rt-AAAAAAAA.js">',
       '    <link rel="modulepreload" crossorigin href="../assets/small-CCCCCCCC.js">',
       '    <link rel="stylesheet" crossorigin href="../assets/rt-HHHHHHHH.css">',
@@ -187,7 +188,7 @@ describe("a bundled page's HTML", () => {
       [
         "<head>",
         "    <script>early()</script>",
-        '    <script type="module" crossorigin src="../assets/x/p-FFFFFFFF.js"></script>',
+        '    <script type="module" blocking="render" crossorigin src="../assets/x/p-FFFFFFFF.js"></script>',
         '    <link rel="modulepreload" crossorigin href="../assets/rt-AAAAAAAA.js">',
         '    <link rel="stylesheet" crossorigin href="../assets/rt-HHHHHHHH.css">',
         '    <link rel="stylesheet" crossorigin href="../assets/p-GGGGGGGG.css">',
