@@ -492,7 +492,7 @@ export function rewritePage(
       (_tag, indent: string, pre: string, _src, post: string, nl: string) => {
         if (scriptPlaced) return "";
         scriptPlaced = true;
-        // A preload takes the script's attributes but its hold on rendering: the script holds it.
+        // A preload takes every attribute of the script except its hold on rendering, which the script keeps.
         const [preloadPre, preloadPost] = [pre, post].map((a) => a.replace(/\sblocking="[^"]*"/, ""));
         const preloads = [...plan.kept, ...startLater].map(
           (file) =>

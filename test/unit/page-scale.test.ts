@@ -1,18 +1,20 @@
 // What the build and the dev server put into a page's head: the screen scale's early script, and
 // the mark that holds the page's rendering until its module has run.
 import { join } from "node:path";
-import type { IndexHtmlTransformContext } from "vite";
+import type { IndexHtmlTransformContext, Plugin } from "vite";
 import { describe, expect, it } from "vitest";
 import { earlyScale, entryBlocksRender } from "../../page-scale";
 import { earlyScaleScript } from "../../src/runtime/scale";
 
 const PAGES = "/repo/plugins";
-const transform = (html: string, filename: string) => {
-  const hook = earlyScale(PAGES).transformIndexHtml as {
+/** Runs a plug-in's HTML transform on a page at `filename`. */
+const run = (plugin: Plugin, html: string, filename: string) => {
+  const hook = plugin.transformIndexHtml as {
     handler: (html: string, ctx: IndexHtmlTransformContext) => unknown;
   };
   return hook.handler(html, { filename, path: "/" } as IndexHtmlTransformContext);
 };
+const transform = (html: string, filename: string) => run(earlyScale(PAGES), html, filename);
 const SCRIPT = `<script>${earlyScaleScript()}</script>`;
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1" />';
 
@@ -47,12 +49,8 @@ describe("the screen scale's early script in a page's head", () => {
 });
 
 describe("a page's module in its head", () => {
-  const mark = (html: string, filename = join(PAGES, "device/x/x.html")) => {
-    const hook = entryBlocksRender(PAGES).transformIndexHtml as {
-      handler: (html: string, ctx: IndexHtmlTransformContext) => unknown;
-    };
-    return hook.handler(html, { filename, path: "/" } as IndexHtmlTransformContext);
-  };
+  const mark = (html: string, filename = join(PAGES, "device/x/x.html")) =>
+    run(entryBlocksRender(PAGES), html, filename);
 
   it.each([
     [
